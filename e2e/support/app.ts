@@ -1,0 +1,77 @@
+import { mkdirSync } from 'fs';
+import { join } from 'path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startBackend, type RunningBackend } from '../../backend/server';
+import { launchBrowser } from './browser';
+import { artifactsDir, distDir } from './paths';
+import { startStaticServer, type StaticServer } from './staticServer';
+
+export const PHONE = { width: 390, height: 844 };
+
+export interface AppUnderTest {
+  page: Page;
+  baseUrl: string;
+  backend: RunningBackend;
+  /** Page and console errors seen since the page opened. */
+  errors: string[];
+  open: (path?: string) => Promise<void>;
+}
+
+/**
+ * Starts the local back end, the bundle server and a phone-sized page for one test file,
+ * and tears them down after it. Each test fails on any page or console error and leaves a screenshot.
+ */
+export function useApp(): AppUnderTest {
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let server: StaticServer | undefined;
+  const app = { errors: [] as string[] } as AppUnderTest;
+
+  beforeAll(async () => {
+    app.backend = await startBackend(0);
+    server = await startStaticServer(distDir, app.backend.port);
+    app.baseUrl = server.url;
+    browser = await launchBrowser();
+  });
+
+  beforeEach(async () => {
+    app.errors = [];
+    context = await browser!.newContext({
+      viewport: PHONE,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en-GB',
+    });
+    context.setDefaultTimeout(15_000);
+    app.page = await context.newPage();
+    app.page.on('pageerror', (error) => app.errors.push(`page error: ${error.message}`));
+    app.page.on('console', (message) => {
+      if (message.type() === 'error') app.errors.push(`console error: ${message.text()}`);
+    });
+    app.open = async (path = '/') => {
+      await app.page.goto(app.baseUrl + path);
+    };
+  });
+
+  afterEach(async () => {
+    mkdirSync(artifactsDir, { recursive: true });
+    const name = (expect.getState().currentTestName ?? 'test').replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+    await app.page?.screenshot({ path: join(artifactsDir, `${name}.png`) }).catch(() => undefined);
+    await context?.close();
+    const seen = app.errors;
+    app.errors = [];
+    if (seen.length > 0) throw new Error(`The page reported errors:\n${seen.join('\n')}`);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+    await app.backend?.close();
+  });
+
+  return app;
+}
+
+export const byTestId = (page: Page, id: string) => page.getByTestId(id);

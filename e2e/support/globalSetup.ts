@@ -1,0 +1,5 @@
+import { ensureWebBundle } from './webBundle';
+
+export default function globalSetup(): void {
+  ensureWebBundle();
+}

@@ -1,0 +1,5 @@
+import { join } from 'path';
+
+export const projectRoot = join(__dirname, '..', '..');
+export const distDir = join(projectRoot, 'dist');
+export const artifactsDir = join(projectRoot, 'e2e', '.artifacts');

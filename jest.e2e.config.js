@@ -1,0 +1,12 @@
+const path = require('path');
+
+module.exports = {
+  displayName: 'e2e',
+  rootDir: __dirname,
+  testEnvironment: 'node',
+  cacheDirectory: path.join(__dirname, 'node_modules', '.cache', 'jest'),
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
+  testTimeout: 60_000,
+  maxWorkers: 4,
+};
