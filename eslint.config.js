@@ -6,4 +6,9 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/.artifacts/*'],
   },
+  {
+    rules: {
+      'import/no-cycle': 'error',
+    },
+  },
 ]);
