@@ -17,7 +17,6 @@ export type LogSink = (level: 'info' | 'error', message: string, details: unknow
 
 const consoleSink: LogSink = (level, message, details) => {
   if (!__DEV__) return;
-  // eslint-disable-next-line no-console
   (level === 'error' ? console.warn : console.log)(`[${level}] ${message}`, ...details);
 };
 
