@@ -1,0 +1,10 @@
+import { gql } from '@apollo/client';
+
+export const ADD_ACCOUNT_FAVORITE_MUTATION = gql`
+  mutation addAccountFavoriteResorts($input: [String]!) {
+    addAccountFavoriteResorts(addAccountFavoriteResortsInput: $input) {
+      error
+      isSuccess
+    }
+  }
+`;

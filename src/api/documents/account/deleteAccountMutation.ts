@@ -1,0 +1,10 @@
+import { gql } from '@apollo/client';
+
+export const DELETE_ACCOUNT_MUTATION = gql`
+  mutation deleteAccount($useSynXis: Boolean) {
+    deleteAccount(useSynXis: $useSynXis) {
+      error
+      isSuccess
+    }
+  }
+`;

@@ -1,0 +1,7 @@
+import { gql } from '@apollo/client';
+
+export const SIGN_OUT_MUTATION = gql`
+  mutation signOut {
+    signOut
+  }
+`;

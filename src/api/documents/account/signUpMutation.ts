@@ -1,0 +1,47 @@
+import { gql } from '@apollo/client';
+
+export const SIGN_UP_MUTATION = gql`
+  mutation SignUp($title: TitleType!, $email: String!, $password: String!, $firstName: String!, $lastName: String!, $isRegisteredToNewsletter: Boolean, $isRegisteredToFidNewsletter: Boolean, $loyaltyProgram: LoyaltyProgramType!, $locale: String!, $applicationOrigin: ApplicationOrigin!, $useSynXis: Boolean) {
+    signUp(
+      signUpInput: {title: $title, email: $email, password: $password, firstName: $firstName, lastName: $lastName, isRegisteredToNewsletter: $isRegisteredToNewsletter, isRegisteredToFidNewsletter: $isRegisteredToFidNewsletter, loyaltyProgram: $loyaltyProgram, localeCode: $locale, applicationOrigin: $applicationOrigin, useSynXis: $useSynXis}
+    ) {
+      isSuccess
+      hasTemporaryPassword
+      error
+      account {
+        title
+        firstName
+        lastName
+        email
+        phoneCode
+        phoneNumber
+        birthDay
+        isRegisteredToFidNewsletter
+        isRegisteredToNewsletter
+        loyaltyProgram
+        operaNameId
+        accountAddress {
+          address
+          additionalAddress
+          zipCode
+          stateName
+          cityName
+          countryName
+          countryCode
+        }
+        accountPreference {
+          currencyCode
+          locale
+          oneClickPayment
+          unitCode
+        }
+        paymentMethods {
+          adyenToken
+          cardNumber
+          cardType
+          expiration
+        }
+      }
+    }
+  }
+`;

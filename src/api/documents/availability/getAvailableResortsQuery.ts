@@ -1,0 +1,181 @@
+import { gql } from '@apollo/client';
+
+export const GET_AVAILABLE_RESORTS_QUERY = gql`
+  query availabilityResorts($startDate: String!, $endDate: String!, $startIndexSearch: Int!, $lastIndexSearch: Int!, $resortCode: String, $resortCodes: [String], $currencyCode: String!, $rooms: [MbRoomInputType]!, $locale: String!, $offerId: String, $specialCode: SpecialCodeInputType, $isAthlopass: Boolean, $location: MbLocationInputType!, $filters: MbFiltersInputTypeV2, $brandCode: String, $useRadius: Boolean!, $clientType: ClientType!, $listCutOffOutdatedResorts: Boolean, $nbPicturesByResort: Int, $useSynXis: Boolean) {
+    availabilityWithPagingV2(
+      availabilityWithPagingInput: {startDate: $startDate, endDate: $endDate, startIndexSearch: $startIndexSearch, lastIndexSearch: $lastIndexSearch, resortCode: $resortCode, resortCodes: $resortCodes, currencyCode: $currencyCode, rooms: $rooms, locale: $locale, offerId: $offerId, specialCode: $specialCode, isAthlopass: $isAthlopass, location: $location, filters: $filters, brandCode: $brandCode, useRadius: $useRadius, clientType: $clientType, listCutOffOutdatedResorts: $listCutOffOutdatedResorts, nbPicturesByResort: $nbPicturesByResort, useSynXis: $useSynXis}
+    ) {
+      resortFound
+      availableResortsList {
+        isAlternativeConfiguration
+        alternativeConfiguration {
+          adult
+          child
+        }
+        pictures {
+          category
+          categoryCaption
+          extensionFile
+          ordinal
+          pictureUrl
+          resortId
+          roomType
+          size
+          subcategory
+          tmpUrl
+        }
+        resortFeatures {
+          code
+          description
+          featureCategoryCode
+          featureTypeCode
+          featureTypeName
+          name
+          pictureAlt
+          pictureUrl
+          ranking
+          resortCode
+        }
+        externalBookingEngineUrl
+        promo
+        resortCode
+        brand
+        resortName
+        stars
+        distanceCityCenter
+        eReputation {
+          eReputationWidgets {
+            metaReview
+            trustScore
+          }
+          metaReviews {
+            reviewsCount
+            score
+            scoreDescription
+            categories {
+              name
+              score
+            }
+          }
+          reviewsCount
+          score
+          badges {
+            goodToKnow
+            reviewsCount
+            badgeList {
+              description
+              title
+              type
+            }
+          }
+        }
+        currencyResort
+        discountType
+        availableDiscountType
+        bestPrice {
+          amount
+          initialAmount
+          currency {
+            code
+            decimalPoints
+            name
+          }
+          initialCurrency {
+            code
+            decimalPoints
+            name
+          }
+        }
+        secondPrice {
+          amount
+          initialAmount
+          currency {
+            code
+            decimalPoints
+            name
+          }
+          initialCurrency {
+            code
+            decimalPoints
+            name
+          }
+        }
+        totalBestPrice {
+          amount
+          initialAmount
+          currency {
+            code
+            decimalPoints
+            name
+          }
+          initialCurrency {
+            code
+            decimalPoints
+            name
+          }
+        }
+        totalSecondPrice {
+          amount
+          initialAmount
+          currency {
+            code
+            decimalPoints
+            name
+          }
+          initialCurrency {
+            code
+            decimalPoints
+            name
+          }
+        }
+        lines
+        zipCode
+        city
+        country
+        latitude
+        longitude
+        mainPicture
+        isVatIncluded
+        isAllTaxIncluded
+        isCutOffOutDated
+        isRenovated
+        specialCodeOfferName
+      }
+      filtersList {
+        amenities {
+          id
+          label
+          selected
+          type
+        }
+        brands {
+          id
+          label
+          selected
+          type
+        }
+        distance {
+          max
+          selectedMax
+        }
+        price {
+          currencyCode
+          max
+          min
+          selectedMax
+          selectedMin
+        }
+        stars {
+          id
+          numbers
+          selected
+          type
+        }
+        sortOptions {
+          id
+          selected
+        }
+      }
+    }
+  }
+`;

@@ -1,0 +1,12 @@
+import { gql } from '@apollo/client';
+
+export const GET_INFO_MAPBOX_QUERY = gql`
+  query getInfosByMapboxId($mapboxId: String!) {
+    getInfosByMapboxId(mapboxId: $mapboxId) {
+      geolocation {
+        latitude
+        longitude
+      }
+    }
+  }
+`;

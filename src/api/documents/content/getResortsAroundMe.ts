@@ -1,0 +1,14 @@
+import { gql } from '@apollo/client';
+
+export const GET_RESORTS_AROUND_ME = gql`
+  query aroundMe($latitude: String!, $longitude: String!, $locale: String!) {
+    aroundme(latitude: $latitude, longitude: $longitude, locale: $locale) {
+      name
+      location {
+        latitude
+        longitude
+      }
+      numberOfResorts
+    }
+  }
+`;

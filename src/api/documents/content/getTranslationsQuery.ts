@@ -1,0 +1,10 @@
+import { gql } from '@apollo/client';
+
+export const GET_TRANSLATIONS_QUERY = gql`
+  query translations($locale: String!) {
+    translations(locale: $locale) {
+      key
+      text
+    }
+  }
+`;

@@ -1,0 +1,20 @@
+// Every query document of the back end, by constant name.
+export { BOOKING_CONFIG_QUERY } from '@/api/documents/bookings/bookingConfigQuery';
+export { GET_ACCOUNT_BOOKINGS_QUERY } from '@/api/documents/bookings/getAccountBookingsQuery';
+export { GET_AVAILABILITY_ROOMS_OPTIONS } from '@/api/documents/rooms/getAvailabilityRoomsOptions';
+export { GET_AVAILABLE_RESORTS_QUERY } from '@/api/documents/availability/getAvailableResortsQuery';
+export { GET_AVAILABLE_RESORTS_WITH_FILTERS_QUERY } from '@/api/documents/availability/getAvailableResortsWithFiltersQuery';
+export { GET_BOOKING_DETAILS_INFO_QUERY } from '@/api/documents/bookings/getBookingDetailsInfoQuery';
+export { GET_FAVORITE_QUERY } from '@/api/documents/content/getFavoriteQuery';
+export { GET_INFO_MAPBOX_QUERY } from '@/api/documents/content/getInfoMapboxQuery';
+export { GET_RATE_DETAILS_QUERY } from '@/api/documents/rooms/getRateDetailsQuery';
+export { GET_RESORTS_AROUND_ME } from '@/api/documents/content/getResortsAroundMe';
+export { GET_RESORTS_PICTURES_QUERY } from '@/api/documents/availability/getResortsPicturesQuery';
+export { GET_RESORT_GALLERY_QUERY } from '@/api/documents/content/getResortGalleryQuery';
+export { GET_RESORT_INFO_QUERY } from '@/api/documents/content/getResortInfoQuery';
+export { GET_RESORT_INFO_ROOM_CATEGORY_DETAILS } from '@/api/documents/content/getResortInfoRoomCategoryDetails';
+export { GET_TRANSLATIONS_QUERY } from '@/api/documents/content/getTranslationsQuery';
+export { OFFERS_QUERY } from '@/api/documents/content/offersQuery';
+export { SEARCH_AUTOCOMPLETE_ALL_QUERY } from '@/api/documents/content/searchAutocompleteAllQuery';
+export { SEARCH_AVAILABLE_ROOMS_QUERY } from '@/api/documents/rooms/searchAvailableRoomsQuery';
+export { SPECIAL_CODE_VALIDATION_QUERY } from '@/api/documents/rooms/specialCodeValidationQuery';
