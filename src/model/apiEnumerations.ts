@@ -1,30 +1,29 @@
 // The back end's schema enumerations. Values travel letter for letter, typos included.
 
+// The values of one table, as a type: EnumValue<typeof ChargeType>.
+export type EnumValue<T> = T[keyof T];
+
 export const AdyenFormType = Object.freeze({
   DropIn: 'DROP_IN',
   SelfHosted: 'SELF_HOSTED',
 } as const);
-export type AdyenFormType = (typeof AdyenFormType)[keyof typeof AdyenFormType];
 
 export const ApplicationOrigin = Object.freeze({
   App: 'APP',
   Other: 'OTHER',
   Web: 'WEB',
 } as const);
-export type ApplicationOrigin = (typeof ApplicationOrigin)[keyof typeof ApplicationOrigin];
 
 export const AspectRatio = Object.freeze({
   Landscape: 'LANDSCAPE',
   Portrait: 'PORTRAIT',
 } as const);
-export type AspectRatio = (typeof AspectRatio)[keyof typeof AspectRatio];
 
 export const AvailabilitySearchCategory = Object.freeze({
   City: 'CITY',
   Country: 'COUNTRY',
   Resort: 'RESORT',
 } as const);
-export type AvailabilitySearchCategory = (typeof AvailabilitySearchCategory)[keyof typeof AvailabilitySearchCategory];
 
 export const BeddingType = Object.freeze({
   Bunkbed: 'BUNKBED',
@@ -43,7 +42,6 @@ export const BeddingType = Object.freeze({
   Various: 'VARIOUS',
   Water: 'WATER',
 } as const);
-export type BeddingType = (typeof BeddingType)[keyof typeof BeddingType];
 
 export const BrandType = Object.freeze({
   Qb: 'QB',
@@ -64,7 +62,6 @@ export const BrandType = Object.freeze({
   Qz: 'QZ',
   Unknown: 'UNKNOWN',
 } as const);
-export type BrandType = (typeof BrandType)[keyof typeof BrandType];
 
 export const CancelBookingStatus = Object.freeze({
   AccountNotFound: 'ACCOUNT_NOT_FOUND',
@@ -76,7 +73,6 @@ export const CancelBookingStatus = Object.freeze({
   UnableToCancelArrivalDatePassed: 'UNABLE_TO_CANCEL_ARRIVAL_DATE_PASSED',
   UnknownError: 'UNKNOWN_ERROR',
 } as const);
-export type CancelBookingStatus = (typeof CancelBookingStatus)[keyof typeof CancelBookingStatus];
 
 export const ChainType = Object.freeze({
   Other: 'OTHER',
@@ -84,14 +80,12 @@ export const ChainType = Object.freeze({
   Qi: 'QI',
   Unknown: 'UNKNOWN',
 } as const);
-export type ChainType = (typeof ChainType)[keyof typeof ChainType];
 
 export const ChannelEnum = Object.freeze({
   Android: 'ANDROID',
   Ios: 'IOS',
   Web: 'WEB',
 } as const);
-export type ChannelEnum = (typeof ChannelEnum)[keyof typeof ChannelEnum];
 
 export const ChargeType = Object.freeze({
   Breakfast: 'BREAKFAST',
@@ -101,14 +95,12 @@ export const ChargeType = Object.freeze({
   Undefined: 'UNDEFINED',
   Vat: 'VAT',
 } as const);
-export type ChargeType = (typeof ChargeType)[keyof typeof ChargeType];
 
 export const ClientType = Object.freeze({
   App: 'APP',
   Web: 'WEB',
   WebMobile: 'WEB_MOBILE',
 } as const);
-export type ClientType = (typeof ClientType)[keyof typeof ClientType];
 
 export const CreateBookingStatus = Object.freeze({
   ActionRequired: 'ACTION_REQUIRED',
@@ -116,7 +108,6 @@ export const CreateBookingStatus = Object.freeze({
   SendConfirmationEmailFailed: 'SEND_CONFIRMATION_EMAIL_FAILED',
   Success: 'SUCCESS',
 } as const);
-export type CreateBookingStatus = (typeof CreateBookingStatus)[keyof typeof CreateBookingStatus];
 
 export const DisablePaymentMethodType = Object.freeze({
   Error: 'ERROR',
@@ -124,7 +115,6 @@ export const DisablePaymentMethodType = Object.freeze({
   NotFoundPaymentDetail: 'NOT_FOUND_PAYMENT_DETAIL',
   Success: 'SUCCESS',
 } as const);
-export type DisablePaymentMethodType = (typeof DisablePaymentMethodType)[keyof typeof DisablePaymentMethodType];
 
 export const DiscountType = Object.freeze({
   Athlopass: 'ATHLOPASS',
@@ -136,7 +126,6 @@ export const DiscountType = Object.freeze({
   StayCircle: 'STAY_CIRCLE',
   StayCircleEntreprise: 'STAY_CIRCLE_ENTREPRISE',
 } as const);
-export type DiscountType = (typeof DiscountType)[keyof typeof DiscountType];
 
 export const FetchBookingStatus = Object.freeze({
   BookingNotFound: 'BOOKING_NOT_FOUND',
@@ -145,7 +134,6 @@ export const FetchBookingStatus = Object.freeze({
   Success: 'SUCCESS',
   UnknowError: 'UNKNOW_ERROR',
 } as const);
-export type FetchBookingStatus = (typeof FetchBookingStatus)[keyof typeof FetchBookingStatus];
 
 export const FormCategory = Object.freeze({
   AfterStay: 'AFTER_STAY',
@@ -153,7 +141,6 @@ export const FormCategory = Object.freeze({
   Groups: 'GROUPS',
   Investor: 'INVESTOR',
 } as const);
-export type FormCategory = (typeof FormCategory)[keyof typeof FormCategory];
 
 export const FormName = Object.freeze({
   DevelopmentService: 'DEVELOPMENT_SERVICE',
@@ -168,33 +155,28 @@ export const FormName = Object.freeze({
   SalesService: 'SALES_SERVICE',
   SatisfiedStay: 'SATISFIED_STAY',
 } as const);
-export type FormName = (typeof FormName)[keyof typeof FormName];
 
 export const LoyaltyProgramType = Object.freeze({
   None: 'NONE',
   SavoriaInstantBenefit: 'SAVORIA_INSTANT_BENEFIT',
   StayCircle: 'STAY_CIRCLE',
 } as const);
-export type LoyaltyProgramType = (typeof LoyaltyProgramType)[keyof typeof LoyaltyProgramType];
 
 export const MailContactSupportStatusEnum = Object.freeze({
   Error: 'ERROR',
   Success: 'SUCCESS',
 } as const);
-export type MailContactSupportStatusEnum = (typeof MailContactSupportStatusEnum)[keyof typeof MailContactSupportStatusEnum];
 
 export const MailToStatusEnum = Object.freeze({
   Error: 'ERROR',
   Success: 'SUCCESS',
 } as const);
-export type MailToStatusEnum = (typeof MailToStatusEnum)[keyof typeof MailToStatusEnum];
 
 export const MiniSiteResortExperienceFormType = Object.freeze({
   DateGuestForm: 'DATE_GUEST_FORM',
   NoForm: 'NO_FORM',
   SimpleForm: 'SIMPLE_FORM',
 } as const);
-export type MiniSiteResortExperienceFormType = (typeof MiniSiteResortExperienceFormType)[keyof typeof MiniSiteResortExperienceFormType];
 
 export const MiniSiteResortPaymentMethod = Object.freeze({
   AliPay: 'ALI_PAY',
@@ -209,7 +191,6 @@ export const MiniSiteResortPaymentMethod = Object.freeze({
   Visa: 'VISA',
   WeChatPay: 'WE_CHAT_PAY',
 } as const);
-export type MiniSiteResortPaymentMethod = (typeof MiniSiteResortPaymentMethod)[keyof typeof MiniSiteResortPaymentMethod];
 
 export const NewsletterOptionType = Object.freeze({
   Both: 'BOTH',
@@ -221,7 +202,6 @@ export const NewsletterOptionType = Object.freeze({
   None: 'NONE',
   Sms: 'SMS',
 } as const);
-export type NewsletterOptionType = (typeof NewsletterOptionType)[keyof typeof NewsletterOptionType];
 
 export const PenaltyAmountType = Object.freeze({
   Flat: 'FLAT',
@@ -230,14 +210,12 @@ export const PenaltyAmountType = Object.freeze({
   None: 'NONE',
   Percent: 'PERCENT',
 } as const);
-export type PenaltyAmountType = (typeof PenaltyAmountType)[keyof typeof PenaltyAmountType];
 
 export const PspType = Object.freeze({
   Adyen: 'ADYEN',
   NoPayment: 'NO_PAYMENT',
   Vm: 'VM',
 } as const);
-export type PspType = (typeof PspType)[keyof typeof PspType];
 
 export const RateCodeType = Object.freeze({
   Athlopass: 'ATHLOPASS',
@@ -249,7 +227,6 @@ export const RateCodeType = Object.freeze({
   Public: 'PUBLIC',
   StayCircle: 'STAY_CIRCLE',
 } as const);
-export type RateCodeType = (typeof RateCodeType)[keyof typeof RateCodeType];
 
 export const ReservationStatus = Object.freeze({
   Canceled: 'CANCELED',
@@ -263,7 +240,6 @@ export const ReservationStatus = Object.freeze({
   Reserved: 'RESERVED',
   Waitlisted: 'WAITLISTED',
 } as const);
-export type ReservationStatus = (typeof ReservationStatus)[keyof typeof ReservationStatus];
 
 export const SearchBy = Object.freeze({
   City: 'CITY',
@@ -277,14 +253,12 @@ export const SearchBy = Object.freeze({
   ResortCode: 'RESORT_CODE',
   Tags: 'TAGS',
 } as const);
-export type SearchBy = (typeof SearchBy)[keyof typeof SearchBy];
 
 export const SocialWallPostSource = Object.freeze({
   Facebook: 'FACEBOOK',
   Instagram: 'INSTAGRAM',
   WeChat: 'WE_CHAT',
 } as const);
-export type SocialWallPostSource = (typeof SocialWallPostSource)[keyof typeof SocialWallPostSource];
 
 export const SortBy = Object.freeze({
   Alphabetical: 'ALPHABETICAL',
@@ -296,7 +270,6 @@ export const SortBy = Object.freeze({
   TrustYouScoreAscending: 'TRUST_YOU_SCORE_ASCENDING',
   TrustYouScoreDescending: 'TRUST_YOU_SCORE_DESCENDING',
 } as const);
-export type SortBy = (typeof SortBy)[keyof typeof SortBy];
 
 export const SpecialCodeType = Object.freeze({
   Athlopass: 'ATHLOPASS',
@@ -307,14 +280,12 @@ export const SpecialCodeType = Object.freeze({
   StayCircleEntreprise: 'STAY_CIRCLE_ENTREPRISE',
   TravelAgent: 'TRAVEL_AGENT',
 } as const);
-export type SpecialCodeType = (typeof SpecialCodeType)[keyof typeof SpecialCodeType];
 
 export const StatusEnum = Object.freeze({
   Error: 'ERROR',
   InvalidCacheKeyInput: 'INVALID_CACHE_KEY_INPUT',
   Success: 'SUCCESS',
 } as const);
-export type StatusEnum = (typeof StatusEnum)[keyof typeof StatusEnum];
 
 export const SubscriptionChannel = Object.freeze({
   App: 'APP',
@@ -323,7 +294,6 @@ export const SubscriptionChannel = Object.freeze({
   UnDefined: 'UN_DEFINED',
   Web: 'WEB',
 } as const);
-export type SubscriptionChannel = (typeof SubscriptionChannel)[keyof typeof SubscriptionChannel];
 
 export const SubscriptionChannelDetails = Object.freeze({
   Booking: 'BOOKING',
@@ -331,12 +301,10 @@ export const SubscriptionChannelDetails = Object.freeze({
   Prospect: 'PROSPECT',
   UnDefined: 'UN_DEFINED',
 } as const);
-export type SubscriptionChannelDetails = (typeof SubscriptionChannelDetails)[keyof typeof SubscriptionChannelDetails];
 
 export const TagType = Object.freeze({
   Thematic: 'THEMATIC',
 } as const);
-export type TagType = (typeof TagType)[keyof typeof TagType];
 
 export const TitleType = Object.freeze({
   Miss: 'MISS',
@@ -344,4 +312,3 @@ export const TitleType = Object.freeze({
   Mrs: 'MRS',
   Unknown: 'UNKNOWN',
 } as const);
-export type TitleType = (typeof TitleType)[keyof typeof TitleType];
