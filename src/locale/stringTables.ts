@@ -1,0 +1,7 @@
+import englishTable from './translations/en.json';
+
+/** A plain text, or the three forms that `count` chooses between. */
+export type TranslationEntry = string | { zero: string; one: string; other: string };
+export type TranslationTable = Readonly<Record<string, TranslationEntry>>;
+
+export const englishTranslations: TranslationTable = englishTable;
