@@ -1,0 +1,64 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { Dimensions, Platform } from 'react-native';
+
+import { GatewayManager } from '@/account/GatewayManager';
+import { i18nLocale } from '@/locale/localized';
+import { buildConfig, isProduction } from '@/platform/buildConfig';
+
+const UNKNOWN = 'unknown';
+const window = Dimensions.get('window');
+
+// Fixed at start-up: a rotation or a later change of language does not change them.
+export const screenWidth = window.width;
+export const screenHeight = window.height;
+export const onBoardingScreenHeight = screenHeight - (Constants.statusBarHeight ?? 0);
+export const screenRatio = screenHeight / screenWidth;
+
+export interface DeviceProfile {
+  isTablet: boolean;
+  model: string;
+  systemName: string;
+  systemVersion: string;
+  lang: string;
+  screenWidth: number;
+  screenHeight: number;
+}
+
+export const deviceProfile: DeviceProfile = {
+  isTablet: Device.deviceType === Device.DeviceType.TABLET,
+  model: Device.modelName ?? UNKNOWN,
+  systemName: Device.osName ?? UNKNOWN,
+  systemVersion: Device.osVersion ?? UNKNOWN,
+  lang: (i18nLocale() || 'fr').slice(0, 2),
+  screenWidth,
+  screenHeight,
+};
+
+// Android's board name; the other platforms have none.
+const hardwareName = (): string => (Platform.OS === 'android' ? Device.designName : null) ?? UNKNOWN;
+
+/** "hardware;device name (system version);", without the hardware part where it is unknown. */
+export async function generateDeviceInfo(): Promise<string> {
+  const hardware = hardwareName();
+  const device = `${Device.deviceName ?? UNKNOWN} (${Device.osName ?? UNKNOWN} ${Device.osVersion ?? UNKNOWN});`;
+  return hardware === UNKNOWN ? device : `${hardware};${device}`;
+}
+
+export function getBuildNumber(): string {
+  return Application.nativeBuildVersion ?? '';
+}
+
+/** "1.4.0(212) | development -UseSynXis-": the build number only outside production builds. */
+export function getAppversion(separator: string): string {
+  const version = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+  const build = isProduction() ? '' : `(${getBuildNumber()})`;
+  const gateway = GatewayManager.UseSynXis() === true ? ' -UseSynXis-' : '';
+  return `${version}${build}${separator}${buildConfig.ENVIRONMENT}${gateway}`;
+}
+
+// No platform call reports Huawei Mobile Services; Huawei's own phones are the ones that carry them.
+export function isHuweiDevice(): boolean {
+  return Platform.OS === 'android' && /huawei/i.test(Device.manufacturer ?? '');
+}

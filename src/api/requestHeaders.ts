@@ -1,0 +1,27 @@
+import { SetContextLink } from '@apollo/client/link/context';
+
+import { getTokens, getUserConnectionState } from '@/account/tokenStorage';
+import { buildConfig } from '@/platform/buildConfig';
+
+import { generateDeviceInfo, getAppversion } from './deviceInfo';
+
+// Header values must be printable ASCII or fetch refuses the whole request; a device named
+// "Zoé’s phone" must not break every call.
+const headerSafe = (text: string): string => text.replace(/[^\x20-\x7E]/g, '?');
+
+/** The four headers of every operation, read afresh each time; the tokens only while signed in. */
+export async function buildRequestHeaders(): Promise<Record<string, string>> {
+  const version = getAppversion(' | ');
+  const device = await generateDeviceInfo();
+  const [tokens, connected] = await Promise.all([getTokens(), getUserConnectionState()]);
+  return {
+    AuthMode: buildConfig.GRAPHQL_AUTH_MODE,
+    authorization: connected && tokens.acessToken ? `Bearer ${tokens.acessToken}` : '',
+    'X-REFRESH-TOKEN': connected && tokens.refreshToken ? tokens.refreshToken : '',
+    DeviceInfo: headerSafe(`${device} - App Version: ${version}`),
+  };
+}
+
+export const contextLink = new SetContextLink(async (previous) => ({
+  headers: { ...previous.headers, ...(await buildRequestHeaders()) },
+}));
