@@ -13,3 +13,4 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+require('react-native-gesture-handler/jestSetup');
