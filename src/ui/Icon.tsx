@@ -1,0 +1,65 @@
+import {
+  Image,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { CustomText } from '@/ui/CustomText';
+import { StyledView } from '@/ui/StyledView';
+import { testProps } from '@/ui/testProps';
+
+export type IconProps = {
+  source?: ImageSourcePropType;
+  iconWidth?: number;
+  iconHeight?: number;
+  tintColor?: string;
+  resizeMode?: ImageResizeMode;
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  styledViewStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+};
+
+export function Icon({
+  source,
+  iconWidth = 20,
+  iconHeight = 20,
+  tintColor,
+  resizeMode = 'cover',
+  label,
+  labelStyle,
+  onPress,
+  disabled = false,
+  style,
+  styledViewStyle,
+  accessibilityLabel,
+}: IconProps) {
+  const content = (
+    <StyledView style={styledViewStyle} alignItems="center" justifyContent="center">
+      {source ? (
+        <Image source={source} resizeMode={resizeMode} style={{ width: iconWidth, height: iconHeight, tintColor }} />
+      ) : null}
+      {label ? <CustomText value={label} style={labelStyle} /> : null}
+    </StyledView>
+  );
+  return (
+    <View {...testProps(accessibilityLabel ?? '')} style={style}>
+      {onPress ? (
+        <TouchableOpacity onPress={onPress} disabled={disabled}>
+          {content}
+        </TouchableOpacity>
+      ) : (
+        <TouchableWithoutFeedback disabled={disabled}>{content}</TouchableWithoutFeedback>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+export const buttonBaseStyles = StyleSheet.create({
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 45,
+    borderRadius: 27.5,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  shadows: {
+    shadowColor: '#000',
+    shadowOpacity: 0.8,
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 2,
+    elevation: 4,
+  },
+  icon: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  link: {
+    height: 30,
+    justifyContent: 'center',
+  },
+});
