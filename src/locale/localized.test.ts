@@ -76,6 +76,34 @@ describe('localized in English', () => {
   });
 });
 
+describe('localized in French', () => {
+  beforeEach(() => setUpLocale({ localeCode: 'fr' }));
+
+  it.each([
+    ['labels_room', undefined, 'Chambre'],
+    ['labels_room', { count: 2 }, 'Chambres'],
+    ['labels_infant', { count: 2 }, 'Bébés'],
+    ['for_x_night', { count: 0 }, ''],
+    ['for_x_night', { count: 3 }, 'pour 3 nuits'],
+    ['labels_hotels_found', { count: 1, hotelWord: 'hôtel' }, '1 hôtel proche de votre destination'],
+    ['labels_hotels_found', { count: 2, hotelWord: 'hôtels' }, '2 hôtels proches de votre destination'],
+    ['labels_dates_to', { startDate: '5 Mars', endDate: '8 Mars' }, '5 Mars au 8 Mars'],
+    ['buttons_confirm', undefined, 'Confirmer'],
+  ])('%s with %j gives %j', (key, options, expected) => {
+    expect(localized(key, options)).toBe(expected);
+  });
+});
+
+describe('the not-cancellable highlight', () => {
+  it.each([
+    ['en', 'Non-refundable, not editable'],
+    ['fr', 'Non remboursable, non modifiable'],
+  ])('says in %s that the rate is not refundable', (localeCode, expected) => {
+    setUpLocale({ localeCode });
+    expect(localized('hightlight_not_cancellable')).toBe(expected);
+  });
+});
+
 describe('setUpLocale', () => {
   it.each([
     [undefined, 'en', 'en-US', 'en'],

@@ -3,7 +3,12 @@ import { I18n } from 'i18n-js';
 
 import { setUpDateLocale } from './dateLibrary';
 import { getLanguageTagFromCode, type LanguageCode } from './languageTag';
-import { englishTranslations, type TranslationTable } from './stringTables';
+import {
+  chineseTranslations,
+  englishTranslations,
+  frenchTranslations,
+  type TranslationTable,
+} from './stringTables';
 
 export type LookupOptions = Record<string, unknown>;
 
@@ -13,6 +18,8 @@ const NO_TEXT = 'empty';
 
 const tables: Record<string, TranslationTable> = {
   en: englishTranslations,
+  fr: frenchTranslations,
+  cn: chineseTranslations,
 };
 
 const i18n = new I18n(tables, {

@@ -1,0 +1,77 @@
+import {
+  chineseTranslations,
+  englishTranslations,
+  frenchTranslations,
+  type TranslationEntry,
+  type TranslationTable,
+} from './stringTables';
+
+const PLACEHOLDER = /\{\{(\w+)\}\}/g;
+
+const forms = (entry: TranslationEntry): string[] =>
+  typeof entry === 'string' ? [entry] : [entry.zero, entry.one, entry.other];
+
+const placeholdersOf = (entry: TranslationEntry): string[] =>
+  [...new Set(forms(entry).flatMap((text) => [...text.matchAll(PLACEHOLDER)].map((m) => m[1])))].sort();
+
+const tables: [string, TranslationTable][] = [
+  ['French', frenchTranslations],
+  ['simplified Chinese', chineseTranslations],
+];
+
+describe.each(tables)('the %s table beside the English one', (_language, table) => {
+  it('holds exactly the English keys', () => {
+    expect(Object.keys(table).sort()).toEqual(Object.keys(englishTranslations).sort());
+  });
+
+  it('keeps the placeholders of every key', () => {
+    const differing = Object.keys(englishTranslations).filter(
+      (key) => placeholdersOf(table[key]).join() !== placeholdersOf(englishTranslations[key]).join(),
+    );
+    expect(differing).toEqual([]);
+  });
+
+  it('writes every text with its placeholders closed', () => {
+    const broken = Object.entries(table).filter(([, entry]) =>
+      forms(entry).some((text) => /\{\{(?!\w+\}\})|(?<!\{\{\w+)\}\}/.test(text)),
+    );
+    expect(broken).toEqual([]);
+  });
+});
+
+describe('plural entries', () => {
+  const allTables: [string, TranslationTable][] = [['English', englishTranslations], ...tables];
+
+  it.each(allTables)('in %s have exactly the three forms', (_language, table) => {
+    const malformed = Object.entries(table).filter(
+      ([, entry]) =>
+        typeof entry !== 'string' && Object.keys(entry).sort().join() !== 'one,other,zero',
+    );
+    expect(malformed).toEqual([]);
+  });
+
+  it('are the same keys in English and French but for the French hotels-found sentence', () => {
+    const plural = (table: TranslationTable) =>
+      Object.keys(table).filter((key) => typeof table[key] !== 'string');
+    expect(plural(frenchTranslations)).toEqual(
+      expect.arrayContaining([...plural(englishTranslations), 'labels_hotels_found']),
+    );
+    expect(plural(frenchTranslations)).toHaveLength(plural(englishTranslations).length + 1);
+  });
+});
+
+describe('keys built at run time', () => {
+  const brandCodes = ['QB', 'QN', 'QM', 'QL', 'QU', 'QF', 'QW', 'QO', 'QV', 'QH', 'QS', 'QX', 'QD'];
+  const beddingTypes = ['SINGLE', 'DOUBLE', 'QUEEN', 'KING', 'SOFA', 'BUNKBED', 'ROUND', 'SUBBEDROOM', 'JUNIOR'];
+  const penaltyKeys = ['flatamountstay', 'percentstay', 'percentnight', 'numbernight'];
+  const keys = [
+    ...brandCodes.map((code) => `labels_brand_${code}`),
+    ...beddingTypes.map((type) => `labels_bed_type_${type.toLowerCase()}_bed`),
+    ...penaltyKeys.map((suffix) => `app_popinratedetails_cancellationrules_${suffix}`),
+  ];
+
+  it.each(keys)('%s is in both tables', (key) => {
+    expect(englishTranslations[key]).toBeDefined();
+    expect(frenchTranslations[key]).toBeDefined();
+  });
+});
