@@ -1,0 +1,86 @@
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import type { CheckBoxStyles, ChoiceEntry } from '@/ui/choices/choiceTypes';
+import { CustomText } from '@/ui/CustomText';
+import { Icon } from '@/ui/Icon';
+import { iconRegistry } from '@/ui/registries/iconRegistry';
+import { brandLogoKey, lookUpPicture } from '@/ui/registries/lookUpPicture';
+import { testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+
+export type CheckBoxInputProps = {
+  item: ChoiceEntry;
+  /** A text, or in icon mode a count of stars or the text "favorites". */
+  label: string | number | null;
+  checked?: boolean;
+  onValueChanged: (item: ChoiceEntry) => void;
+  componentStyle?: CheckBoxStyles;
+  disabled?: boolean;
+  isBrand?: boolean;
+  iconsMode?: boolean;
+  lastItem?: boolean;
+  isPromoCode?: boolean;
+};
+
+function IconLabel({ label }: { label: string | number | null }) {
+  if (label === 'favorites') {
+    return (
+      <View style={styles.iconCell}>
+        <Icon source={iconRegistry.ic_favorite_filled} iconWidth={25} iconHeight={22} />
+      </View>
+    );
+  }
+  const stars = Array.from({ length: Math.max(0, Number(label) || 0) }, (_, position) => position);
+  return (
+    <>
+      {stars.map((position) => (
+        <View key={position} style={styles.iconCell}>
+          <Icon source={iconRegistry.rate_star_button} iconWidth={20} iconHeight={20} />
+        </View>
+      ))}
+    </>
+  );
+}
+
+function labelAreaStyle({ componentStyle = {}, iconsMode, lastItem, isPromoCode }: CheckBoxInputProps) {
+  if (isPromoCode) return componentStyle.checkLabelWrapper;
+  if (iconsMode) return lastItem ? componentStyle.checkIconWrapper : componentStyle.checkIconWrapperWithBorder;
+  return lastItem ? componentStyle.checkLabelWrapper : componentStyle.checkLabelWrapperWithBorder;
+}
+
+/** One entry of a tick list; the whole entry is the touch target. */
+export function CheckBoxInput(props: CheckBoxInputProps) {
+  const { item, label, checked, onValueChanged, componentStyle = {}, disabled, isBrand, iconsMode } = props;
+  return (
+    <TouchableWithoutFeedback
+      {...testProps(`checkBox_${item.id ?? ''}`)}
+      disabled={disabled}
+      onPress={() => onValueChanged(item)}
+    >
+      <View style={componentStyle.checkWrapper}>
+        <View style={[componentStyle.checkbox, checked && styles.checked]}>
+          {checked ? <Icon source={iconRegistry.ic_check} iconWidth={20} iconHeight={20} /> : null}
+        </View>
+        {isBrand ? (
+          <View style={styles.brand}>
+            <Icon source={lookUpPicture(iconRegistry, brandLogoKey(String(item.id)))} iconWidth={20} iconHeight={20} />
+          </View>
+        ) : null}
+        <View style={[styles.labelArea, labelAreaStyle(props)]}>
+          {iconsMode ? (
+            <IconLabel label={label} />
+          ) : (
+            <CustomText value={label ?? ''} style={componentStyle.checkLabel} />
+          )}
+        </View>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  checked: { backgroundColor: colorPalette.greenLighter, borderColor: colorPalette.greenLighter },
+  brand: { width: 50, height: 30, alignItems: 'flex-end', justifyContent: 'center' },
+  labelArea: { flexDirection: 'row', alignItems: 'center' },
+  iconCell: { width: 43, height: '100%', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,63 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { CheckBoxInput } from '@/ui/choices/CheckBoxInput';
+import { emptyAnswer, type CheckBoxStyles, type ChoiceAnswer, type ChoiceEntry } from '@/ui/choices/choiceTypes';
+
+export type CheckBoxListSingleChoiceProps = {
+  choices: ChoiceEntry[];
+  /** Always a record; the empty answer when nothing is chosen. */
+  answer: ChoiceAnswer;
+  onChange: (answer: ChoiceAnswer) => void;
+  componentStyle?: CheckBoxStyles;
+  isPromoCode?: boolean;
+  disabled?: boolean;
+};
+
+/**
+ * Tick boxes of which one at most is the answer. The list keeps its own answer and takes the
+ * owner's only when the owner passes one with another id.
+ */
+export function CheckBoxListSingleChoice({
+  choices,
+  answer,
+  onChange,
+  componentStyle = {},
+  isPromoCode,
+  disabled,
+}: CheckBoxListSingleChoiceProps) {
+  const [ownAnswer, setOwnAnswer] = useState<ChoiceAnswer>(answer);
+  const passedId = useRef(answer.id);
+
+  useEffect(() => {
+    if (answer.id === passedId.current) return;
+    passedId.current = answer.id;
+    setOwnAnswer(answer);
+  }, [answer]);
+
+  const choose = (entry: ChoiceEntry) => {
+    // Tapping the answer again releases it, and the owner hears of it so both stay in step.
+    const next: ChoiceAnswer = entry.id === ownAnswer.id ? emptyAnswer : entry;
+    setOwnAnswer(next);
+    onChange(next);
+  };
+
+  const lastIndex = choices.length - 1;
+  return (
+    <View style={componentStyle.listCheckboxWrapper}>
+      {choices.map((entry, index) => (
+        <CheckBoxInput
+          key={String(entry.id ?? index)}
+          item={entry}
+          label={entry.label}
+          checked={isPromoCode ? entry.id === ownAnswer.id : Boolean(entry.selected)}
+          onValueChanged={choose}
+          componentStyle={componentStyle}
+          disabled={disabled}
+          isPromoCode={isPromoCode}
+          lastItem={index === lastIndex}
+        />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,100 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getPlatform } from '@/app/platformChecks';
+import { CustomText } from '@/ui/CustomText';
+import { testProps, testPropsSetNotAccessible } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
+import { paddings } from '@/ui/theme/spacing';
+
+export type Segment = { id: string | number; title: string; subtitle?: string };
+
+export type SegmentControlProps = {
+  data: Segment[];
+  currentIndexSelected: string | number;
+  onChange: (id: Segment['id']) => void;
+  /** The accent colour. */
+  color: string;
+  buttonStyles?: StyleProp<ViewStyle>;
+  /** Ends the test identifiers of the segments. */
+  screen: string;
+};
+
+// Read once: the look does not change while the process lives.
+const onIOS = getPlatform() === 'ios';
+
+function buildStyles(color: string) {
+  const common = StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'center', width: '100%' },
+    segment: { paddingVertical: paddings.paddingsSize.XS, paddingHorizontal: paddings.paddingsSize.M },
+    first: { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
+    last: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
+    lastBorder: { borderRightWidth: onIOS ? 1 : 0 },
+    title: { textAlign: 'center' },
+    subtitle: { textAlign: 'center', fontSize: fonts.fontSize.XS, marginTop: 3 },
+  });
+  const look = onIOS
+    ? StyleSheet.create({
+        segment: {
+          borderWidth: 1,
+          borderRightWidth: 0,
+          borderColor: color,
+          borderBottomWidth: 1,
+          borderBottomColor: colorPalette.green,
+        },
+        selected: { backgroundColor: color, borderColor: color, borderBottomColor: colorPalette.transparent },
+        text: { color, fontWeight: '500' },
+        selectedText: { color: colorPalette.white },
+      })
+    : StyleSheet.create({
+        segment: { borderWidth: 0, borderBottomWidth: 2, borderBottomColor: colorPalette.white },
+        selected: { backgroundColor: colorPalette.transparent, borderBottomWidth: 2, borderBottomColor: color },
+        text: { color: colorPalette.gray, fontWeight: '700' },
+        selectedText: { color },
+      });
+  return { common, look };
+}
+
+/** A row of segments of which the owner's `currentIndexSelected` is the selected one. */
+export function SegmentControl({ data, currentIndexSelected, onChange, color, buttonStyles, screen }: SegmentControlProps) {
+  const { common, look } = buildStyles(color);
+  const lastIndex = data.length - 1;
+  return (
+    <View style={common.row}>
+      {data.map((segment, index) => {
+        const selected = segment.id === currentIndexSelected;
+        const segmentStyle = [
+          common.segment,
+          look.segment,
+          index === 0 && common.first,
+          index === lastIndex && common.last,
+          selected && look.selected,
+          buttonStyles,
+          index === lastIndex && common.lastBorder,
+        ];
+        const textStyle = [look.text, selected && look.selectedText];
+        return (
+          <Pressable
+            key={String(segment.id)}
+            {...testPropsSetNotAccessible()}
+            accessibilityState={{ selected, disabled: selected }}
+            disabled={selected}
+            onPress={() => onChange(segment.id)}
+            style={segmentStyle}
+          >
+            <Text {...testProps(`segmentControl_${screen}`)} style={[common.title, textStyle]}>
+              {segment.title}
+            </Text>
+            {segment.subtitle ? (
+              <CustomText
+                value={segment.subtitle}
+                accessibilityLabel={`segementControlSubTitle_${screen}`}
+                style={[common.subtitle, textStyle]}
+              />
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
