@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startBackend, type RunningBackend } from '../../backend/server';
 import { launchBrowser } from './browser';
-import { artifactsDir, distDir } from './paths';
+import { artifactsDir } from './paths';
 import { startStaticServer, type StaticServer } from './staticServer';
 
 export const PHONE = { width: 390, height: 844 };
@@ -30,7 +30,9 @@ export function useApp(): AppUnderTest {
 
   beforeAll(async () => {
     app.backend = await startBackend(0);
-    server = await startStaticServer(distDir, app.backend.port);
+    const bundleDir = process.env.E2E_BUNDLE_DIR;
+    if (!bundleDir) throw new Error('E2E_BUNDLE_DIR is not set: run the browser tests through jest.e2e.config.js.');
+    server = await startStaticServer(bundleDir, app.backend.port);
     app.baseUrl = server.url;
     browser = await launchBrowser();
   });

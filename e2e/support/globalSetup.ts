@@ -1,5 +1,6 @@
 import { ensureWebBundle } from './webBundle';
 
 export default function globalSetup(): void {
-  ensureWebBundle();
+  // Test workers start after this and inherit the variable.
+  process.env.E2E_BUNDLE_DIR = ensureWebBundle();
 }

@@ -1,5 +1,4 @@
 import { join } from 'path';
 
 export const projectRoot = join(__dirname, '..', '..');
-export const distDir = join(projectRoot, 'dist');
 export const artifactsDir = join(projectRoot, 'e2e', '.artifacts');

@@ -1,8 +1,9 @@
 import { execFileSync } from 'child_process';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'fs';
-import { join } from 'path';
+import { createHash } from 'crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync } from 'fs';
+import { join, relative } from 'path';
 
-import { distDir, projectRoot } from './paths';
+import { projectRoot } from './paths';
 
 // The bundle talks to the server that serves it; that server forwards these paths to the back end.
 export const E2E_BUILD_ENV: Record<string, string> = {
@@ -14,39 +15,57 @@ export const E2E_BUILD_ENV: Record<string, string> = {
 };
 
 const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
-const stampFile = join(distDir, '.e2e-build.json');
+const bundlesDir = join(projectRoot, 'node_modules', '.cache', 'e2e-bundles');
+const KEEP = 3;
 
-function newestChange(path: string): number {
-  const stat = statSync(path);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  return readdirSync(path).reduce((newest, name) => Math.max(newest, newestChange(join(path, name))), stat.mtimeMs);
-}
-
-function sourcesChangedAt(): number {
-  return SOURCES.map((name) => join(projectRoot, name))
-    .filter((path) => existsSync(path))
-    .reduce((newest, path) => Math.max(newest, newestChange(path)), 0);
-}
-
-function isFresh(): boolean {
-  if (!existsSync(stampFile)) return false;
-  try {
-    const stamp = JSON.parse(readFileSync(stampFile, 'utf8')) as { env: unknown; builtAt: number };
-    return JSON.stringify(stamp.env) === JSON.stringify(E2E_BUILD_ENV) && stamp.builtAt >= sourcesChangedAt();
-  } catch {
-    return false;
+function addFiles(path: string, hash: ReturnType<typeof createHash>): void {
+  if (!existsSync(path)) return;
+  if (statSync(path).isDirectory()) {
+    for (const name of readdirSync(path).sort()) {
+      if (!/\.test\.tsx?$/.test(name)) addFiles(join(path, name), hash);
+    }
+    return;
   }
+  hash.update(relative(projectRoot, path)).update('\0').update(readFileSync(path)).update('\0');
 }
 
-/** Builds dist/ for the browser tests unless a build from the same sources is already there. */
-export function ensureWebBundle(): void {
-  if (isFresh()) return;
-  const builtAt = Date.now();
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
+/** A key of everything that goes into the bundle, so that a bundle is reused only for the same sources. */
+function sourcesKey(): string {
+  const hash = createHash('sha256').update(JSON.stringify(E2E_BUILD_ENV));
+  for (const name of SOURCES) addFiles(join(projectRoot, name), hash);
+  return hash.digest('hex').slice(0, 16);
+}
+
+function pruneOldBundles(keep: string): void {
+  const entries = readdirSync(bundlesDir)
+    .filter((name) => name !== keep && !name.startsWith('tmp-'))
+    .map((name) => ({ name, at: statSync(join(bundlesDir, name)).mtimeMs }))
+    .sort((a, b) => b.at - a.at);
+  for (const { name } of entries.slice(KEEP - 1)) rmSync(join(bundlesDir, name), { recursive: true, force: true });
+}
+
+/**
+ * Gives the folder of a web bundle built from the current sources, building it when there is none.
+ * Each build goes to its own folder and is renamed into place, so parallel runs never see half a bundle.
+ */
+export function ensureWebBundle(): string {
+  const key = sourcesKey();
+  const target = join(bundlesDir, key);
+  if (existsSync(join(target, 'index.html'))) return target;
+  mkdirSync(bundlesDir, { recursive: true });
+  const scratch = join(bundlesDir, `tmp-${process.pid}-${Date.now()}`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', scratch], {
     cwd: projectRoot,
     stdio: 'inherit',
     env: { ...process.env, ...E2E_BUILD_ENV, EXPO_NO_TELEMETRY: '1', CI: '1' },
     timeout: 300_000,
   });
-  writeFileSync(stampFile, JSON.stringify({ env: E2E_BUILD_ENV, builtAt }));
+  try {
+    renameSync(scratch, target);
+  } catch {
+    // Another run finished the same bundle first.
+    rmSync(scratch, { recursive: true, force: true });
+  }
+  pruneOldBundles(key);
+  return target;
 }
