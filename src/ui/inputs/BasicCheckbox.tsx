@@ -1,0 +1,120 @@
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CustomText } from '@/ui/CustomText';
+import { testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
+
+export type LabelPart = { id: string | number; text: string; link?: () => void };
+
+export type BasicCheckboxProps = {
+  selected?: boolean;
+  toggle?: () => void;
+  label?: string;
+  labelLink?: boolean;
+  labelLinkCallback?: () => void;
+  labelWithDifferentLinks?: LabelPart[];
+  hasError?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testId?: string;
+};
+
+function squareColour(hasError?: boolean, disabled?: boolean): string {
+  if (disabled) return colorPalette.grayLightC8;
+  return hasError ? colorPalette.red : colorPalette.gray;
+}
+
+function Parts({ parts, hasError }: { parts: LabelPart[]; hasError?: boolean }) {
+  return (
+    <>
+      {parts.map((part) =>
+        part.link ? (
+          <TouchableOpacity key={part.id} {...testProps(`labelLink_${part.id}`)} onPress={part.link}>
+            <CustomText value={part.text} numberOfLines={3} style={styles.partLink} />
+          </TouchableOpacity>
+        ) : (
+          <CustomText
+            key={part.id}
+            value={part.text}
+            numberOfLines={4}
+            style={[styles.partText, hasError && styles.redText]}
+          />
+        ),
+      )}
+    </>
+  );
+}
+
+/** A square tick box; only the square toggles, a linked label runs its own callback. */
+export function BasicCheckbox({
+  selected,
+  toggle,
+  label,
+  labelLink,
+  labelLinkCallback,
+  labelWithDifferentLinks,
+  hasError,
+  disabled,
+  style,
+  testId,
+}: BasicCheckboxProps) {
+  // A disabled box is always filled grey, ticked or not.
+  const inner = disabled ? styles.innerDisabled : selected ? styles.innerTicked : null;
+  const linkColour = hasError && !disabled ? colorPalette.red : disabled ? colorPalette.grayLightC8 : undefined;
+  const plainColour = hasError ? colorPalette.red : disabled ? colorPalette.grayLightC8 : undefined;
+  return (
+    <View style={[style, styles.row]}>
+      <TouchableOpacity
+        {...testProps(testId ?? '')}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: Boolean(selected), disabled: Boolean(disabled) }}
+        disabled={disabled}
+        onPress={() => toggle?.()}
+        style={[styles.square, { borderColor: squareColour(hasError, disabled) }]}
+      >
+        {inner ? <View style={[styles.inner, inner]} /> : null}
+      </TouchableOpacity>
+      <View style={styles.labelArea}>
+        {labelLink ? (
+          <TouchableOpacity onPress={labelLinkCallback}>
+            <CustomText
+              value={label}
+              numberOfLines={4}
+              style={[
+                styles.label,
+                styles.underlined,
+                linkColour !== undefined && { color: linkColour, textDecorationColor: linkColour },
+              ]}
+            />
+          </TouchableOpacity>
+        ) : null}
+        {labelWithDifferentLinks ? <Parts parts={labelWithDifferentLinks} hasError={hasError} /> : null}
+        {!labelLink && !labelWithDifferentLinks ? (
+          <CustomText value={label} style={[styles.label, plainColour !== undefined && { color: plainColour }]} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', display: 'flex' },
+  square: { width: 20, height: 20, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  inner: { width: 14, height: 14 },
+  innerTicked: { backgroundColor: colorPalette.greenLighterC8 },
+  innerDisabled: { backgroundColor: colorPalette.grayLightC8 },
+  labelArea: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginLeft: 10 },
+  label: { width: 'auto', textAlign: 'left' },
+  underlined: { textDecorationLine: 'underline' },
+  partLink: {
+    width: 'auto',
+    textAlign: 'left',
+    fontSize: 14,
+    fontFamily: fonts.fontFamily.primaryFont,
+    color: colorPalette.cyan,
+    textDecorationLine: 'underline',
+  },
+  partText: { width: 'auto', textAlign: 'left' },
+  redText: { color: colorPalette.red, textDecorationColor: colorPalette.red },
+});

@@ -1,0 +1,180 @@
+import { memo, type Ref } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { isIOS } from '@/app/platformChecks';
+import { CustomText } from '@/ui/CustomText';
+import { colorPalette } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
+
+export type BasicTextInputProps = Omit<TextInputProps, 'placeholder' | 'editable'> & {
+  placeholder: string;
+  value?: string | null;
+  onChangeText?: (text: string) => void;
+  label?: string;
+  required?: boolean;
+  hasError?: boolean;
+  errorMessage?: string;
+  errorMessageAccessibilityLabel?: string;
+  editable?: boolean;
+  secureTextEntry?: boolean;
+  leftIcon?: ImageSourcePropType;
+  displayRightIcon?: ImageSourcePropType;
+  handleTapOnIcon?: () => void;
+  rightWidth?: number;
+  rightHeight?: number;
+  styleRightIcon?: StyleProp<ViewStyle>;
+  /** Shown only while `hasError` is set. */
+  displaySecondRightIcon?: ImageSourcePropType;
+  wrapperStyles?: StyleProp<ViewStyle>;
+  /** Replaces the default frame (a bottom line). */
+  textInputWrapper?: StyleProp<ViewStyle>;
+  /** Laid over the kit's own error look while `hasError` is set. */
+  textInputWrapperError?: StyleProp<ViewStyle>;
+  setRef?: Ref<TextInput>;
+  multiline?: boolean;
+  numberOfLines?: number;
+};
+
+/** The hint: the placeholder, a blank, and the required mark. */
+export const hintOf = (placeholder: string, required?: boolean): string => `${placeholder} ${required ? '*' : ''}`;
+
+/** Distances of the icons from the top, by platform: the field's text sits lower on Android. */
+function iconTops(withWrapper: boolean, withLabel: boolean) {
+  const ios = isIOS();
+  const pick = (onIOS: number, onAndroid: number) => (ios ? onIOS : onAndroid);
+  let right = pick(1.5, 16);
+  if (withWrapper) right = withLabel ? pick(38, 37) : pick(12, 11);
+  const left = withWrapper && withLabel ? pick(35, 34) : pick(1.5, 16);
+  return { right, left, secondRight: pick(12, 14) };
+}
+
+function BasicTextInputView({
+  value,
+  onChangeText,
+  label,
+  placeholder,
+  required,
+  hasError,
+  errorMessage,
+  errorMessageAccessibilityLabel,
+  editable,
+  secureTextEntry,
+  leftIcon,
+  displayRightIcon,
+  handleTapOnIcon,
+  rightWidth,
+  rightHeight,
+  styleRightIcon,
+  displaySecondRightIcon,
+  wrapperStyles,
+  textInputWrapper,
+  textInputWrapperError,
+  setRef,
+  multiline = false,
+  numberOfLines = 1,
+  style,
+  ...textFieldProps
+}: BasicTextInputProps) {
+  const tops = iconTops(textInputWrapper !== undefined, Boolean(label));
+  const frame = [
+    textInputWrapper ?? (isIOS() ? styles.lineIOS : styles.lineAndroid),
+    hasError && styles.errorLine,
+    hasError && textInputWrapperError,
+  ];
+  return (
+    <View style={[styles.wrapper, wrapperStyles]}>
+      {label ? <CustomText value={label} style={styles.label} /> : null}
+      <View style={frame}>
+        <TextInput
+          {...textFieldProps}
+          ref={setRef}
+          value={value ?? undefined}
+          onChangeText={(text) => onChangeText?.(text)}
+          placeholder={hintOf(placeholder, required)}
+          placeholderTextColor={colorPalette.grayLightC8}
+          editable={editable !== false}
+          secureTextEntry={secureTextEntry}
+          multiline={multiline}
+          numberOfLines={numberOfLines}
+          autoCorrect={false}
+          textContentType="oneTimeCode"
+          underlineColorAndroid="transparent"
+          style={[
+            styles.text,
+            { color: editable === false ? colorPalette.grayLightC8 : colorPalette.black },
+            leftIcon !== undefined && styles.afterLeftIcon,
+            displayRightIcon !== undefined && styles.beforeRightIcon,
+            style,
+          ]}
+        />
+      </View>
+      {leftIcon !== undefined ? (
+        <View style={[styles.leftIconFrame, { top: tops.left }]}>
+          <Image source={leftIcon} style={styles.leftIcon} />
+        </View>
+      ) : null}
+      {displayRightIcon !== undefined ? (
+        <TouchableOpacity
+          onPress={handleTapOnIcon}
+          disabled={!handleTapOnIcon}
+          style={[styles.rightIcon, { top: tops.right }, styleRightIcon]}
+        >
+          <Image source={displayRightIcon} style={{ width: rightWidth ?? 32, height: rightHeight ?? 18 }} />
+        </TouchableOpacity>
+      ) : null}
+      {hasError && displaySecondRightIcon !== undefined ? (
+        <Image source={displaySecondRightIcon} style={[styles.secondRightIcon, { top: tops.secondRight }]} />
+      ) : null}
+      {hasError ? (
+        <CustomText
+          value={errorMessage ?? ''}
+          accessibilityLabel={errorMessageAccessibilityLabel ?? ''}
+          style={styles.error}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const BasicTextInput = memo(BasicTextInputView);
+
+const styles = StyleSheet.create({
+  wrapper: { width: '100%' },
+  label: { color: colorPalette.black, textAlign: 'left', marginBottom: 10 },
+  lineIOS: { borderBottomWidth: 1, borderBottomColor: colorPalette.grayLightC8, paddingBottom: 5 },
+  lineAndroid: { borderBottomWidth: 1, borderBottomColor: colorPalette.grayLightC8, paddingBottom: 1 },
+  errorLine: { borderBottomColor: colorPalette.error },
+  text: { fontSize: 15, fontFamily: fonts.fontFamily.primaryFont },
+  afterLeftIcon: { paddingLeft: 45 },
+  beforeRightIcon: { paddingRight: 32 },
+  leftIconFrame: {
+    position: 'absolute',
+    left: 10,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    borderWidth: 1,
+    borderColor: colorPalette.greenLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  leftIcon: { width: 13, height: 18 },
+  rightIcon: { position: 'absolute', right: 3 },
+  secondRightIcon: { position: 'absolute', right: 40, width: 21, height: 21 },
+  error: {
+    color: colorPalette.red,
+    fontSize: 13,
+    fontFamily: fonts.fontFamily.primaryFont,
+    textAlign: 'left',
+  },
+});

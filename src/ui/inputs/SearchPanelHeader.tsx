@@ -1,0 +1,78 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { isIOS } from '@/app/platformChecks';
+import { CustomText } from '@/ui/CustomText';
+import { Icon } from '@/ui/Icon';
+import { Input } from '@/ui/inputs/Input';
+import { iconRegistry } from '@/ui/registries/iconRegistry';
+import { testPropsSetNotAccessible } from '@/ui/testProps';
+
+export type SearchPanelHeaderProps = {
+  cancelText: string;
+  onCancel: () => void;
+  title?: string;
+  placeholder: string;
+  search: string;
+  onSearch: (text: string) => void;
+  inputAccessibilityLabel?: string;
+  /** Run by a tap on the search icon; a tap does nothing when absent. */
+  onSearchIconPress?: () => void;
+};
+
+/** Top of the full-screen search panels: the cancel link, a title and the focused search field. */
+export function SearchPanelHeader({
+  cancelText,
+  onCancel,
+  title,
+  placeholder,
+  search,
+  onSearch,
+  inputAccessibilityLabel,
+  onSearchIconPress,
+}: SearchPanelHeaderProps) {
+  const ios = isIOS();
+  return (
+    <>
+      <View style={styles.header}>
+        <TouchableOpacity {...testPropsSetNotAccessible()} onPress={onCancel}>
+          <CustomText value={cancelText} accessibilityLabel="cancelText" style={styles.cancel} />
+        </TouchableOpacity>
+        {title !== undefined ? <CustomText value={title} style={styles.title} /> : null}
+      </View>
+      <Input
+        placeholder={placeholder}
+        value={search}
+        onChange={onSearch}
+        withBorder
+        height={50}
+        autoFocus
+        autoCapitalize="none"
+        accessibilityLabel={inputAccessibilityLabel}
+        iconLeft={
+          <Icon
+            source={iconRegistry.ic_search_focused}
+            iconWidth={ios ? 30 : 13}
+            iconHeight={ios ? 30 : 21}
+            onPress={onSearchIconPress}
+            accessibilityLabel="searchPanelIcon"
+            styledViewStyle={styles.searchIcon}
+          />
+        }
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    marginTop: 45,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingBottom: 10,
+  },
+  cancel: { width: 'auto', color: '#42A2F8' },
+  title: { width: 'auto', flex: 1 },
+  searchIcon: { height: 50 },
+});

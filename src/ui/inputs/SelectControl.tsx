@@ -1,0 +1,92 @@
+import { useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { CustomText } from '@/ui/CustomText';
+import { testProps, type TestProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+
+export type SelectValue = string | number | null | undefined;
+
+export type SelectEntry = { label: string; value: SelectValue };
+
+export type SelectControlProps = TestProps & {
+  entries: SelectEntry[];
+  selectedValue: SelectValue;
+  onValueChange: (value: SelectValue) => void;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn at the right end of the field (the caret). */
+  icon?: ReactNode;
+};
+
+/**
+ * The select control: a field showing the chosen entry that opens the list of entries in a
+ * sheet from the bottom; a tap on an entry reports its value and closes the sheet.
+ */
+export function SelectControl({
+  entries,
+  selectedValue,
+  onValueChange,
+  textStyle,
+  style,
+  icon,
+  ...identifier
+}: SelectControlProps) {
+  const [open, setOpen] = useState(false);
+  const shown = entries.find((entry) => entry.value === selectedValue) ?? entries[0];
+
+  const pick = (entry: SelectEntry) => {
+    setOpen(false);
+    onValueChange(entry.value);
+  };
+
+  return (
+    <View style={style}>
+      <TouchableOpacity {...identifier} accessibilityRole="button" onPress={() => setOpen(true)} style={styles.field}>
+        <Text numberOfLines={1} style={textStyle}>
+          {shown?.label ?? ''}
+        </Text>
+        {icon}
+      </TouchableOpacity>
+      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} />
+        <View style={styles.sheet}>
+          <FlatList
+            data={entries}
+            keyExtractor={(entry, index) => `${index}_${String(entry.value)}`}
+            ItemSeparatorComponent={() => <View style={styles.separator} />}
+            renderItem={({ item }) => (
+              <TouchableOpacity {...testProps(`selectEntry_${item.label}`)} onPress={() => pick(item)} style={styles.entry}>
+                <CustomText
+                  value={item.label}
+                  style={[styles.entryText, item.value === shown?.value && styles.entryChosen]}
+                />
+              </TouchableOpacity>
+            )}
+          />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
+  backdrop: { flex: 1, backgroundColor: colorPalette.blackShadow },
+  sheet: { maxHeight: '50%', backgroundColor: colorPalette.white, paddingBottom: 20 },
+  entry: { height: 44, justifyContent: 'center', paddingHorizontal: 20 },
+  entryText: { color: colorPalette.black, fontSize: 16 },
+  entryChosen: { color: colorPalette.green, fontWeight: '600' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colorPalette.grayLightC8 },
+});

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { EstimatedArrivalTimeItem } from '@/ui/widgets/EstimatedArrivalTimeItem';
+
+export type ArrivalSlot = { label: string };
+
+export type EstimatedArrivalTimeListProps = {
+  data?: ArrivalSlot[];
+  /** Called with the position of the chosen chip, or null when the choice is released. */
+  onChangeValue?: (position: number | null) => void;
+  /** The position the owner holds; none chosen while absent or null. */
+  currentIndexSelected?: number | null;
+};
+
+/**
+ * A row of arrival-time chips. A chip looks chosen only while it is the time the owner holds:
+ * the list starts from the owner's position (none by default) and follows it when it changes.
+ */
+export function EstimatedArrivalTimeList({ data = [], onChangeValue, currentIndexSelected }: EstimatedArrivalTimeListProps) {
+  const [chosen, setChosen] = useState<number | null>(currentIndexSelected ?? null);
+  const [held, setHeld] = useState(currentIndexSelected);
+  if (held !== currentIndexSelected) {
+    // The form's time changed: show it instead of the last tap.
+    setHeld(currentIndexSelected);
+    setChosen(currentIndexSelected ?? null);
+  }
+
+  const tap = (position: number) => {
+    const next = position === chosen ? null : position;
+    setChosen(next);
+    onChangeValue?.(next);
+  };
+
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      overScrollMode="never"
+      bounces={false}
+      contentOffset={{ x: 2480, y: 0 }}
+      style={styles.row}
+    >
+      {data.map((slot, position) => (
+        <EstimatedArrivalTimeItem
+          key={position}
+          id={position}
+          label={slot.label}
+          last={position === data.length - 1}
+          current={position === chosen}
+          onPress={tap}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginVertical: 25 },
+});

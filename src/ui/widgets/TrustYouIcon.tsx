@@ -1,0 +1,45 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { CustomText } from '@/ui/CustomText';
+import { testPropsSetNotAccessible } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
+import { margins } from '@/ui/theme/spacing';
+
+export type TrustYouIconProps = {
+  value?: string | number | null;
+  onPress?: () => void;
+  /** Position of the card, ending the score's test identifier. */
+  index?: number | string;
+};
+
+// A speech bubble: rounded upper-left and lower-right corners, the tail leaving the lower-left corner.
+const BUBBLE = 'M8.5 0.5 H38.5 V24 A8 8 0 0 1 30.5 32 H9 L0.5 39.5 V8.5 A8 8 0 0 1 8.5 0.5 Z';
+
+/** The hotel's review score on a speech-bubble badge; nothing without a score. */
+export function TrustYouIcon({ value, onPress, index }: TrustYouIconProps) {
+  if (!value) return null;
+  const id = index === undefined ? 'hotelTrustYou' : `hotelTrustYou_${index}`;
+  return (
+    <TouchableOpacity {...testPropsSetNotAccessible()} onPress={onPress} style={styles.area}>
+      <Svg width={39} height={40} viewBox="0 0 39 40">
+        <Path d={BUBBLE} fill={colorPalette.reviewsBlue} stroke={colorPalette.white} strokeWidth={1} />
+      </Svg>
+      <CustomText value={String(value)} accessibilityLabel={id} style={styles.score} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: 50, height: 70 },
+  score: {
+    position: 'absolute',
+    left: margins.marginsSize.XS,
+    top: margins.marginsSize.M,
+    width: 'auto',
+    color: colorPalette.white,
+    fontWeight: fonts.fontWeight.bold,
+    fontSize: fonts.fontSize.XXL,
+  },
+});
