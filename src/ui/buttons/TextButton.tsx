@@ -1,0 +1,28 @@
+import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+
+import { CustomText } from '@/ui/CustomText';
+import { testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+import { fontsThemes } from '@/ui/theme/fontsThemes';
+
+export type TextButtonProps = {
+  label?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  bold?: boolean;
+  style?: StyleProp<TextStyle>;
+  testId?: string;
+};
+
+/** A text-only button; disabled, it still shows its feedback but does nothing. */
+export function TextButton({ label, onPress, disabled, bold, style, testId }: TextButtonProps) {
+  const textStyle = style ?? [
+    fontsThemes().textButtons,
+    { fontWeight: bold ? '700' : '600', color: disabled ? colorPalette.inactive : colorPalette.greenLight } as const,
+  ];
+  return (
+    <TouchableOpacity {...testProps(testId ?? '')} onPress={() => (disabled ? undefined : onPress?.())}>
+      <CustomText value={label} style={textStyle} />
+    </TouchableOpacity>
+  );
+}

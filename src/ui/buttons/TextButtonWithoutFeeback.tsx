@@ -1,0 +1,23 @@
+import { TouchableWithoutFeedback, type TextStyle } from 'react-native';
+
+import { CustomText } from '@/ui/CustomText';
+import { StyledView } from '@/ui/StyledView';
+import { testProps } from '@/ui/testProps';
+import { fontsThemes } from '@/ui/theme/fontsThemes';
+
+export type TextButtonWithoutFeebackProps = {
+  label?: string;
+  onPress?: () => void;
+  customStyle?: TextStyle;
+  testId?: string;
+};
+
+export function TextButtonWithoutFeeback({ label, onPress, customStyle, testId }: TextButtonWithoutFeebackProps) {
+  return (
+    <TouchableWithoutFeedback {...testProps(testId ?? 'buttonWithoutFeedback')} onPress={onPress}>
+      <StyledView>
+        <CustomText value={label} style={[fontsThemes().h3, { ...customStyle }]} />
+      </StyledView>
+    </TouchableWithoutFeedback>
+  );
+}
