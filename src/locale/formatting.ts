@@ -1,0 +1,120 @@
+import { readDate } from './dateReading';
+import { renderFormat } from './dateTokens';
+import { localized } from './localized';
+
+export type UnitType = 'km' | 'miles' | 'm²' | 'ft²';
+
+export interface UnitsInfo {
+  unitValue: number;
+  unitType: UnitType;
+}
+
+export interface RoomGuests {
+  adult?: number;
+  children?: number;
+  infants?: number;
+}
+
+export interface RoomInfoCount {
+  room: number;
+  adult: number;
+  children: number;
+  infants: number;
+}
+
+const MILES_PER_KM = 0.621371;
+const SQUARE_FEET_PER_SQUARE_METRE = 10.76391041671;
+const IMPERIAL_UNITS = '0';
+
+/** Upper-cases the first character only (é → É, ß → SS); the rest keeps its case. */
+export function capitalizeWord(text: string): string {
+  if (typeof text !== 'string') return '';
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** Words are split at the space character alone. */
+export function capitalizeAllWords(text: string): string {
+  if (typeof text !== 'string') return '';
+  return text.split(' ').map(capitalizeWord).join(' ');
+}
+
+/** "5 - 8 Mar", or "28 Feb - 3 Mar" when the months differ, in the current date language. */
+export function displayDates(start: unknown, end: unknown): string {
+  const from = readDate(start);
+  const to = readDate(end);
+  if (from === null || to === null) return '';
+  const sameMonth = renderFormat(from, 'M') === renderFormat(to, 'M');
+  const first = renderFormat(from, sameMonth ? 'D' : 'D MMM');
+  return capitalizeAllWords(`${first} - ${renderFormat(to, 'D MMM')}`).replace(/\./g, '');
+}
+
+const countOf = (value: unknown): number => {
+  const count = Number(value);
+  return Number.isFinite(count) ? count : 0;
+};
+
+export function countRoomInfo(rooms: readonly RoomGuests[]): RoomInfoCount {
+  const total: RoomInfoCount = { room: 0, adult: 0, children: 0, infants: 0 };
+  if (!Array.isArray(rooms)) return total;
+  for (const room of rooms) {
+    total.room += 1;
+    total.adult += countOf(room?.adult);
+    total.children += countOf(room?.children);
+    total.infants += countOf(room?.infants);
+  }
+  return total;
+}
+
+/** "2 Rooms, 3 Adults, 1 Child"; counts of 0 are left out. */
+export function displayRoomInfo(rooms: readonly RoomGuests[]): string {
+  const { room, adult, children, infants } = countRoomInfo(rooms);
+  let text = room > 0 ? `${room} ${localized('labels_room', { count: room })}` : '';
+  const guests: [number, string][] = [
+    [adult, 'labels_adult'],
+    [children, 'labels_child'],
+    [infants, 'labels_infant'],
+  ];
+  for (const [count, key] of guests) {
+    if (count > 0) text += `, ${count} ${localized(key, { count })}`;
+  }
+  return text;
+}
+
+/**
+ * One decimal after a point, rounded from the exact stored value, halves away from zero
+ * (1.25 → 1.3, while 1.45, stored just below, → 1.4).
+ */
+export function roundDistance(distance: number): string {
+  return typeof distance === 'number' && Number.isFinite(distance) ? distance.toFixed(1) : '';
+}
+
+/** Rounds an amount to a number of decimals and writes them all (12.5 with 2 → 12.50). */
+export function aroundValue(amount: number, decimals = 2): string {
+  const value = Number(amount);
+  if (!Number.isFinite(value)) return '';
+  const places = Number.isInteger(decimals) && decimals >= 0 && decimals <= 20 ? decimals : 2;
+  return value.toFixed(places);
+}
+
+/** Replaces the first occurrence only; the replacement is taken literally. */
+export function replaceOccurrence(text: string, pattern: string | RegExp, replacement: string): string {
+  if (typeof text !== 'string') return '';
+  const once =
+    pattern instanceof RegExp ? new RegExp(pattern.source, pattern.flags.replace('g', '')) : String(pattern);
+  return text.replace(once, () => replacement);
+}
+
+const isEmptyValue = (value: unknown): boolean =>
+  value === undefined || value === null || value === 0 || value === '' || Number.isNaN(Number(value));
+
+/** Values come in km and m²; only the units text "0" asks for miles and ft². No rounding. */
+export function getUnitsInfo(value: number | null | undefined, units: unknown, isDistance = true): UnitsInfo {
+  if (units === IMPERIAL_UNITS) {
+    const factor = isDistance ? MILES_PER_KM : SQUARE_FEET_PER_SQUARE_METRE;
+    return {
+      unitValue: isEmptyValue(value) ? 0 : Number(value) * factor,
+      unitType: isDistance ? 'miles' : 'ft²',
+    };
+  }
+  return { unitValue: isEmptyValue(value) ? 0 : (value as number), unitType: isDistance ? 'km' : 'm²' };
+}
