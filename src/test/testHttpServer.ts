@@ -15,6 +15,8 @@ export interface Answer {
   body?: unknown;
   /** Never answers: for time-outs. */
   hang?: boolean;
+  /** Answers this late. */
+  delayMs?: number;
 }
 
 export interface TestHttpServer {
@@ -43,10 +45,14 @@ export async function startTestHttpServer(): Promise<TestHttpServer> {
       requests.push(received);
       const answer = answerFor(received);
       if (answer.hang) return;
-      res.statusCode = answer.status ?? 200;
-      res.setHeader('Content-Type', 'application/json');
-      Object.entries(answer.headers ?? {}).forEach(([name, value]) => res.setHeader(name, value));
-      res.end(typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? null));
+      const reply = () => {
+        res.statusCode = answer.status ?? 200;
+        res.setHeader('Content-Type', 'application/json');
+        Object.entries(answer.headers ?? {}).forEach(([name, value]) => res.setHeader(name, value));
+        res.end(typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? null));
+      };
+      if (answer.delayMs) setTimeout(reply, answer.delayMs);
+      else reply();
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
