@@ -1,0 +1,21 @@
+import type { UnknownAction } from 'redux';
+
+export const FAVORITES_GET_RESET = 'FAVORITES_GET_RESET';
+
+/** Persisted copy of the guest's favourite hotels, as the back end last listed them. */
+export interface FavoritesState {
+  favorites: unknown[];
+}
+
+export const initialFavoritesState: FavoritesState = { favorites: [] };
+
+export const resetFavorites = () => ({ type: FAVORITES_GET_RESET });
+
+export function favoritesReducer(state: FavoritesState = initialFavoritesState, action: UnknownAction): FavoritesState {
+  switch (action.type) {
+    case FAVORITES_GET_RESET:
+      return { ...state, favorites: [] };
+    default:
+      return state;
+  }
+}
