@@ -1,0 +1,7 @@
+import { getENV } from '@/app/buildType';
+
+export const getFirebaseTrackingApplicationStartObject = () => ({
+  screen_name: 'Root',
+  campaign: 'App',
+  environment: getENV(),
+});

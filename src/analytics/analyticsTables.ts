@@ -1,0 +1,4 @@
+/** Names of the logged analytics events. */
+export const eventName = {
+  applicationStart: 'applicationStart',
+} as const;
