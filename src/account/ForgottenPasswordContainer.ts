@@ -1,0 +1,3 @@
+import { routeTitleScreen } from '@/app/RouteTitleScreen';
+
+export default routeTitleScreen('titles_forgotten_password');

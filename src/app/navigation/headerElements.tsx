@@ -1,0 +1,41 @@
+import type { ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Icon } from '@/ui/Icon';
+import { iconRegistry } from '@/ui/registries/iconRegistry';
+import { colorPalette } from '@/ui/theme/colors';
+
+const ICON_SIZE = 20;
+
+function HeaderIconButton({ source, onPress, id }: { source: ImageSourcePropType; onPress: () => void; id: string }) {
+  return (
+    <Icon
+      source={source}
+      iconWidth={ICON_SIZE}
+      iconHeight={ICON_SIZE}
+      resizeMode="contain"
+      tintColor={colorPalette.white}
+      onPress={onPress}
+      style={styles.button}
+      accessibilityLabel={id}
+    />
+  );
+}
+
+/** The white cross at the left of a modal header. */
+export function closeButton(onPress: () => void) {
+  return function CloseButton() {
+    return <HeaderIconButton source={iconRegistry.close_icon_white} onPress={onPress} id="headerCloseButton" />;
+  };
+}
+
+/** A back arrow of the screen's own, where the screen decides what going back means. */
+export function backButton(onPress: () => void) {
+  return function BackButton() {
+    return <HeaderIconButton source={iconRegistry.ic_back_button} onPress={onPress} id="headerBackButton" />;
+  };
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 16, paddingVertical: 8 },
+});

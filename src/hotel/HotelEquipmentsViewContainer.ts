@@ -1,0 +1,3 @@
+import { routeTitleScreen } from '@/app/RouteTitleScreen';
+
+export default routeTitleScreen('resort_equipments_screen_title', { setsHeader: true });

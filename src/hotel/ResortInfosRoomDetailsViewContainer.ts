@@ -1,0 +1,3 @@
+import { routeTitleScreen } from '@/app/RouteTitleScreen';
+
+export default routeTitleScreen('resort_overview_rooms_section_title', { setsHeader: true });

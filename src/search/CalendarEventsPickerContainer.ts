@@ -1,0 +1,3 @@
+import { routeTitleScreen } from '@/app/RouteTitleScreen';
+
+export default routeTitleScreen('text_search_from_calendar');

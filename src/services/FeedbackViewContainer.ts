@@ -1,0 +1,3 @@
+import { routeTitleScreen } from '@/app/RouteTitleScreen';
+
+export default routeTitleScreen('feed_back_screen_title');
