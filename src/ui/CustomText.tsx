@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { renderLinks, useLinkSettings } from '@/ui/display/linkify';
 import { testProps } from '@/ui/testProps';
 
 export type CustomTextProps = {
-  value?: string | number | null | false;
+  value?: string | number | boolean | null;
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
   ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
@@ -13,6 +14,8 @@ export type CustomTextProps = {
 };
 
 function CustomTextView({ value, style, numberOfLines, ellipsizeMode = 'tail', onPress, accessibilityLabel }: CustomTextProps) {
+  const links = useLinkSettings();
+  const text = value ? String(value) : '';
   return (
     <Text
       {...testProps(accessibilityLabel ?? '', true)}
@@ -21,7 +24,7 @@ function CustomTextView({ value, style, numberOfLines, ellipsizeMode = 'tail', o
       style={[styles.base, style]}
       onPress={onPress}
     >
-      {value ? String(value) : ''}
+      {links ? renderLinks(text, links) : text}
     </Text>
   );
 }

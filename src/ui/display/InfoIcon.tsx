@@ -1,0 +1,15 @@
+import { Icon } from '@/ui/Icon';
+import { iconRegistry } from '@/ui/registries/iconRegistry';
+
+export function InfoIcon({ onPress, accessibilityLabel }: { onPress?: () => void; accessibilityLabel?: string }) {
+  return (
+    <Icon
+      source={iconRegistry.ic_info}
+      iconWidth={24}
+      iconHeight={24}
+      style={{ marginRight: 10 }}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}

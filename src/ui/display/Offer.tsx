@@ -1,0 +1,37 @@
+import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { localized } from '@/locale/localized';
+import { CustomText } from '@/ui/CustomText';
+import { TransparentBackgoundBox } from '@/ui/display/TransparentBackgoundBox';
+import { Icon } from '@/ui/Icon';
+import { iconRegistry } from '@/ui/registries/iconRegistry';
+import { images } from '@/ui/registries/images';
+import { testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
+import { margins } from '@/ui/theme/spacing';
+
+/** The Home tab's banner that leads to the brand offers. */
+export function Offer({ onPress }: { onPress?: () => void }) {
+  return (
+    <TouchableOpacity onPress={onPress} {...testProps('offersBanner')}>
+      <ImageBackground source={images.landing_Offer} style={styles.picture} imageStyle={styles.rounded}>
+        <TransparentBackgoundBox backgroundColor={colorPalette.black} opacity={0.7} style={styles.box}>
+          <View style={styles.row}>
+            <CustomText value={localized('offers_landing_screen_text')} style={styles.text} />
+            <Icon source={iconRegistry.arrow_right_white} iconWidth={28} iconHeight={28} style={styles.arrow} />
+          </View>
+        </TransparentBackgoundBox>
+      </ImageBackground>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { height: 140, marginTop: 10, marginHorizontal: margins.marginsSize.M },
+  rounded: { borderRadius: 8 },
+  box: { marginTop: 120, marginHorizontal: 20, borderRadius: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { color: colorPalette.white, fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.XXXL, width: '70%' },
+  arrow: { marginTop: 3, marginHorizontal: 10 },
+});

@@ -1,0 +1,106 @@
+import { useState, type ReactNode } from 'react';
+import {
+  LayoutAnimation,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { CustomText } from '@/ui/CustomText';
+import { Icon } from '@/ui/Icon';
+import { iconRegistry } from '@/ui/registries/iconRegistry';
+import { testProps } from '@/ui/testProps';
+
+export type AccordianProps = {
+  title?: string;
+  titleContent?: ReactNode;
+  titleStyle?: StyleProp<TextStyle>;
+  titleContainerStyle?: StyleProp<ViewStyle>;
+  content?: ReactNode;
+  isExpanded?: boolean;
+  onToggleExapnd?: (expanded: boolean) => void;
+  withIcon?: boolean;
+  iconColor?: string;
+  iconStyle?: StyleProp<ViewStyle>;
+  closeText?: string;
+  closeTextStyle?: StyleProp<TextStyle>;
+  withParentSeparator?: boolean | null;
+  titleForTest?: string;
+  index?: number | string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A section whose title bar opens and closes its content; the screen's `isExpanded` wins when it changes. */
+export function Accordian({
+  title,
+  titleContent,
+  titleStyle,
+  titleContainerStyle,
+  content,
+  isExpanded,
+  onToggleExapnd,
+  withIcon,
+  iconColor,
+  iconStyle,
+  closeText,
+  closeTextStyle,
+  withParentSeparator,
+  titleForTest,
+  index,
+  style,
+}: AccordianProps) {
+  const [expanded, setExpanded] = useState(Boolean(isExpanded));
+  const [screenExpanded, setScreenExpanded] = useState(isExpanded);
+  if (screenExpanded !== isExpanded) {
+    setScreenExpanded(isExpanded);
+    setExpanded(Boolean(isExpanded));
+  }
+
+  const suffix = `${titleForTest ?? ''}_${index ?? ''}`;
+  const toggleExpand = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    const next = !expanded;
+    setExpanded(next);
+    onToggleExapnd?.(next);
+  };
+
+  return (
+    <View style={[styles.full, style]}>
+      <TouchableOpacity onPress={toggleExpand} style={[styles.titleBar, titleContainerStyle]}>
+        <View style={styles.titleArea} {...testProps(`Open_${suffix}`)}>
+          {titleContent}
+          {title ? <CustomText value={title} style={titleStyle} accessibilityLabel={`openText_${suffix}`} /> : null}
+        </View>
+        {withIcon ? (
+          <Icon
+            source={expanded ? iconRegistry.arrow_up_green : iconRegistry.arrow_down_green}
+            iconWidth={16}
+            iconHeight={16}
+            tintColor={iconColor}
+            onPress={toggleExpand}
+            style={[iconStyle, { width: 10 }]}
+          />
+        ) : null}
+      </TouchableOpacity>
+      {withParentSeparator === false ? null : <View style={styles.separator} />}
+      {expanded ? <View style={styles.full}>{content}</View> : null}
+      {expanded && closeText ? (
+        <TouchableOpacity onPress={toggleExpand} style={styles.close} {...testProps(`Close_${suffix}`)}>
+          <CustomText value={closeText} style={[closeTextStyle, styles.underline]} accessibilityLabel={`closeText_${suffix}`} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { width: '100%' },
+  titleBar: { flexDirection: 'row', alignItems: 'flex-start' },
+  titleArea: { flex: 9 },
+  separator: { width: '100%', height: 1 },
+  close: { alignItems: 'center', justifyContent: 'center' },
+  underline: { textDecorationLine: 'underline' },
+});
