@@ -1,0 +1,28 @@
+import * as Updates from 'expo-updates';
+import { DevSettings } from 'react-native';
+
+import { logger } from '@/platform/logger';
+
+/** Restarts the application: a fresh process on a phone, a reload in the browser. */
+export interface RestartService {
+  restart(): void;
+}
+
+const localRestart: RestartService = {
+  restart: () => {
+    // Updates cannot reload a development build; the developer menu's reload does the same there.
+    Updates.reloadAsync().catch((error: unknown) => {
+      logger.info('restart through the development reload', error);
+      DevSettings.reload();
+    });
+  },
+};
+
+let service: RestartService = localRestart;
+
+export const restartService = (): RestartService => service;
+
+/** Tests put their own service in place; give no argument to go back to the local one. */
+export function setRestartService(next?: RestartService): void {
+  service = next ?? localRestart;
+}
