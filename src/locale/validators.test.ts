@@ -1,0 +1,183 @@
+import { isValidPhoneNumber } from 'libphonenumber-js';
+
+import {
+  isCivilityValid,
+  isEmail,
+  isEmpty,
+  isNumber,
+  isString,
+  isValidNumberPhoneWithCountryCode,
+  isValidPassword,
+} from './validators';
+
+jest.mock('libphonenumber-js', () => {
+  const actual = jest.requireActual('libphonenumber-js');
+  return { ...actual, isValidPhoneNumber: jest.fn(actual.isValidPhoneNumber) };
+});
+
+describe('isEmpty', () => {
+  it.each([[undefined], [null], [''], [0], [-0], [false], [Number.NaN]])('%p is empty', (value) => {
+    expect(isEmpty(value)).toBe(true);
+  });
+
+  it.each([['  '], ['0'], [[]], [{}], ['a'], [1], [true]])('%p is not empty', (value) => {
+    expect(isEmpty(value)).toBe(false);
+  });
+});
+
+describe('isString', () => {
+  it.each([
+    ['Zoé'],
+    ["O'Neil"],
+    ['Jean-Luc'],
+    ['Anne Marie'],
+    ['J.R.'],
+    ['Ζωή'],
+    ['Иван'],
+    ['محمد'],
+    ['李小龙'],
+    ['さくら'],
+    ['김민준'],
+    [null],
+  ])('accepts %p', (text) => {
+    expect(isString(text)).toBe(true);
+  });
+
+  it.each([
+    ['O’Neil', 'typographic apostrophe'],
+    ['R2D2', 'digit'],
+    ['', 'empty text'],
+    ['Rene\u0301', 'combining accent'],
+    ['Anne\tMarie', 'tab'],
+    ['Anne_Marie', 'underscore'],
+    ['\u{20000}', 'ideograph outside the basic plane'],
+    ['\u9FD6', 'ideograph added after U+9FD5'],
+  ])('refuses %p (%s)', (text, _reason) => {
+    expect(isString(text)).toBe(false);
+  });
+});
+
+describe('isEmail', () => {
+  it.each([
+    ['a@b.fr'],
+    ['first.last@example.com'],
+    ['A.B+tag@Sub.Example.COM'],
+    ["o'neil!#$%&*/=?^_`{|}~-@b.fr"],
+    ['zoé@b.fr'],
+    ['a@b-c.fr'],
+    ['a@1.fr'],
+    ['a@b_c~d.e.fr'],
+    ['a@bé.fré'],
+    ['"a@b"@c.fr'],
+    ['"john doe"@b.fr'],
+    ['"a\\"b"@c.fr'],
+    ['"a\r\n b"@c.fr'],
+  ])('accepts %p', (text) => {
+    expect(isEmail(text)).toBe(true);
+  });
+
+  it.each([
+    ['a@localhost', 'domain without a full stop'],
+    ['a@b.f1', 'last label ending with a digit'],
+    ['a@b.1f', 'last label starting with a digit'],
+    ['a@b..c.fr', 'empty domain label'],
+    ['a@b.c..fr', 'empty domain label before the last one'],
+    [' a@b.fr', 'leading space'],
+    ['a@b.fr ', 'trailing space'],
+    ['a@b@c.fr', 'two at signs'],
+    ['a.@b.fr', 'full stop ending the local part'],
+    ['.a@b.fr', 'full stop starting the local part'],
+    ['a..b@c.fr', 'two full stops in the local part'],
+    ['a@.b.fr', 'domain starting with a full stop'],
+    ['a@b.fr.', 'domain ending with a full stop'],
+    ['a@-b.fr', 'domain starting with a hyphen'],
+    ['@b.fr', 'no local part'],
+    ['a@', 'no domain'],
+    ['a b@c.fr', 'space in the local part'],
+    ['"a"b@c.fr', 'text after a quoted local part'],
+    ['a@b.\u{1F600}', 'character outside the basic plane'],
+    ['', 'empty text'],
+    [null, 'null'],
+  ])('refuses %p (%s)', (text, _reason) => {
+    expect(isEmail(text)).toBe(false);
+  });
+
+  it('answers at once for a long text that nearly matches', () => {
+    const started = Date.now();
+    expect(isEmail(`a@${'b.'.repeat(20000)}1`)).toBe(false);
+    expect(Date.now() - started).toBeLessThan(500);
+  });
+});
+
+describe('isValidPassword', () => {
+  it.each([
+    ['Abcdefg1', true, 'three classes'],
+    ['abcdefg1', false, 'lower case and digits only'],
+    ['ABCDEF1!', true, 'upper case, digit, other'],
+    ['ABCDEFG!', false, 'upper case and other only'],
+    ['Ab1!xyz', false, 'seven characters with all four classes'],
+    ['abcdef1é', true, 'accented letter counts as another character'],
+    ['abcde1é', false, 'seven characters'],
+    ['abcde1\u{1F600}', true, 'emoji counts twice toward the length'],
+    ['        ', false, 'spaces only'],
+    [null, false, 'null'],
+    [undefined, false, 'absent'],
+  ])('%p is %p (%s)', (password, expected, _reason) => {
+    expect(isValidPassword(password)).toBe(expected);
+  });
+});
+
+describe('isCivilityValid', () => {
+  it.each([
+    [1, true],
+    [2, true],
+    ['1', false],
+    ['2', false],
+    [0, false],
+    [3, false],
+    [null, false],
+  ])('%p is %p', (value, expected) => {
+    expect(isCivilityValid(value)).toBe(expected);
+  });
+});
+
+describe('isNumber', () => {
+  it.each([['12.'], ['007'], ['-0'], ['12'], ['-3.5'], ['0.50'], [12], [-3.5]])('accepts %p', (value) => {
+    expect(isNumber(value)).toBe(true);
+  });
+
+  it.each([['.5'], ['+1'], ['1,5'], ['1e5'], [''], [' 1'], ['--1'], ['1.2.3'], [null], [Number.NaN]])(
+    'refuses %p',
+    (value) => {
+      expect(isNumber(value)).toBe(false);
+    },
+  );
+});
+
+describe('isValidNumberPhoneWithCountryCode', () => {
+  it.each([
+    ['06 12 34 56 78', 'FR', true],
+    ['+33612345678', 'FR', true],
+    ['+33612345678', 'US', true],
+    ['(213) 373-4253', 'US', true],
+    ['0612345678', 'US', false],
+    ['06123', 'FR', false],
+    ['0612345678901234', 'FR', false],
+    ['hello', 'FR', false],
+    ['0612345678', 'ZZ', false],
+  ])('%p in %s is %p', (number, region, expected) => {
+    expect(isValidNumberPhoneWithCountryCode(number, region)).toBe(expected);
+  });
+
+  it.each([
+    ['0612345678', ''],
+    ['0612345678', null],
+    ['0612345678', undefined],
+    ['', 'FR'],
+    [null, 'FR'],
+  ])('is false for %p and %p without asking the phone-number library', (number, region) => {
+    jest.mocked(isValidPhoneNumber).mockClear();
+    expect(isValidNumberPhoneWithCountryCode(number, region)).toBe(false);
+    expect(isValidPhoneNumber).not.toHaveBeenCalled();
+  });
+});

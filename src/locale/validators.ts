@@ -1,0 +1,96 @@
+import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js';
+
+import { civilityDataEN } from '@/model/appConstants';
+
+/** Absent, null, the empty text, 0, false and NaN; a text of spaces is not empty. */
+export function isEmpty(value: unknown): boolean {
+  return (
+    value === undefined ||
+    value === null ||
+    value === '' ||
+    value === 0 ||
+    value === false ||
+    Number.isNaN(value)
+  );
+}
+
+// Letters of any script in the Basic Multilingual Plane, up to the CJK ideographs of U+9FD5,
+// plus space, full stop, apostrophe and hyphen-minus.
+const NAME = /^[\p{L} .'-]+$/u;
+const NOT_A_NAME_LETTER = /[\uD800-\uDFFF\u4DB6-\u4DBF\u9FD6-\u9FFF]/;
+
+export function isString(text: unknown): boolean {
+  const value = String(text);
+  return NAME.test(value) && !NOT_A_NAME_LETTER.test(value);
+}
+
+const WIDE = '\\u00A0-\\uD7FF\\uF900-\\uFDCF\\uFDF0-\\uFFEF';
+const ATOM = `A-Za-z0-9!#$%&'*+\\-/=?^_\`{|}~${WIDE}`;
+const DOT_ATOM = new RegExp(`^[${ATOM}]+(?:\\.[${ATOM}]+)*$`);
+const FOLDING_WHITE_SPACE = '(?:[ \\t]*\\r\\n)?[ \\t]+';
+const QUOTED_TEXT = `[\\x01-\\x08\\x0B\\x0C\\x0E-\\x1F\\x7F\\x21\\x23-\\x5B\\x5D-\\x7E${WIDE}]`;
+const QUOTED_PAIR = `\\\\[\\x01-\\x09\\x0B\\x0C\\x0D-\\x7F${WIDE}]`;
+const QUOTED_LOCAL_PART = new RegExp(
+  `^"(?:(?:${FOLDING_WHITE_SPACE})?(?:${QUOTED_TEXT}|${QUOTED_PAIR}))*(?:${FOLDING_WHITE_SPACE})?"`,
+);
+const DOMAIN_CHARACTER = new RegExp(`[A-Za-z0-9${WIDE}]`);
+const LAST_LABEL_EDGE = new RegExp(`[A-Za-z${WIDE}]`);
+const DOMAIN_INNER = new RegExp(`^[A-Za-z0-9${WIDE}\\-._~]+$`);
+
+/**
+ * Labels followed by full stops, then a last label that begins and ends with a letter. Labels
+ * may hold hyphens, underscores, tildes and single full stops; two full stops in a row would be
+ * an empty label. Checked in one pass so that a long text cannot make the test slow.
+ */
+function isEmailDomain(domain: string): boolean {
+  if (!DOMAIN_INNER.test(domain) || domain.includes('..')) return false;
+  if (!DOMAIN_CHARACTER.test(domain[0]) || !LAST_LABEL_EDGE.test(domain[domain.length - 1])) return false;
+  for (let dot = domain.indexOf('.'); dot !== -1; dot = domain.indexOf('.', dot + 1)) {
+    const before = domain[dot - 1];
+    const after = domain[dot + 1];
+    if (before !== undefined && after !== undefined && DOMAIN_CHARACTER.test(before) && LAST_LABEL_EDGE.test(after)) {
+      return true;
+    }
+  }
+  return false;
+}
+
+export function isEmail(text: unknown): boolean {
+  const value = String(text);
+  const quoted = QUOTED_LOCAL_PART.exec(value);
+  if (quoted !== null) {
+    return value[quoted[0].length] === '@' && isEmailDomain(value.slice(quoted[0].length + 1));
+  }
+  const at = value.indexOf('@');
+  return at > 0 && DOT_ATOM.test(value.slice(0, at)) && isEmailDomain(value.slice(at + 1));
+}
+
+const PASSWORD_CLASSES = [/[a-z]/, /[A-Z]/, /[0-9]/, /[^a-zA-Z0-9]/];
+
+/** At least 8 UTF-16 units and 3 of: lower case, upper case, digit, any other character. */
+export function isValidPassword(text: unknown): boolean {
+  if (text === undefined || text === null) return false;
+  const value = String(text);
+  const classes = PASSWORD_CLASSES.filter((pattern) => pattern.test(value)).length;
+  return value.length >= 8 && classes >= 3;
+}
+
+export function isCivilityValid(value: unknown): boolean {
+  return civilityDataEN.some((civility) => civility.value === value);
+}
+
+const NUMBER = /^-?[0-9]+\.?[0-9]*$/;
+
+export function isNumber(text: unknown): boolean {
+  return NUMBER.test(String(text));
+}
+
+/** A number written without "+" is read for the region; every failure of the reading is false. */
+export function isValidNumberPhoneWithCountryCode(phoneNumber: unknown, countryCode: unknown): boolean {
+  if (isEmpty(phoneNumber) || isEmpty(countryCode)) return false;
+  try {
+    return isValidPhoneNumber(String(phoneNumber), String(countryCode) as CountryCode);
+  } catch {
+    return false;
+  }
+}
