@@ -1,0 +1,56 @@
+import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
+import type { NavigationHandle, RouteParams } from '@/app/routers/navigationHandles';
+import { logger } from '@/platform/logger';
+
+import { getData, saveData } from './keyValueStorage';
+
+export const FIRST_TIME_KEY = 'isFirstTime';
+
+/** The router of the start-up screens; it also chooses the first real route of a launch. */
+export class AppStartRouter {
+  private readonly router: BookingFlowRouter;
+
+  constructor(readonly navigation?: NavigationHandle | null) {
+    this.router = new BookingFlowRouter(navigation);
+  }
+
+  /** True once per installation: the first-launch mark is set when the route is chosen. */
+  async needToShowPermissionOnBoardingScreen(): Promise<boolean> {
+    const stored = await getData(FIRST_TIME_KEY);
+    if (stored !== null && stored !== undefined) return false;
+    saveData(FIRST_TIME_KEY, true);
+    return true;
+  }
+
+  /** The Home tab when signed in, the permission screens at the first launch, else the on-boarding. */
+  async start(isConnected: boolean, appSetup?: { locale?: string | null } | null): Promise<void> {
+    if (isConnected === true) {
+      this.replace('Root', { screen: 'Home' });
+      return;
+    }
+    let firstLaunch = false;
+    try {
+      firstLaunch = await this.needToShowPermissionOnBoardingScreen();
+    } catch (error) {
+      // Without a readable mark the guest goes on to the on-boarding rather than stay on the start picture.
+      logger.error('first-launch mark could not be read', error);
+    }
+    if (firstLaunch) {
+      this.replace('Root', { screen: 'PermissionOnBoardingScreen', params: { lang: appSetup?.locale } });
+    } else {
+      this.replace('Root', { screen: 'OnBoarding' });
+    }
+  }
+
+  goTo(name: string, params?: RouteParams): void {
+    this.router.goTo(name, params);
+  }
+
+  goBack(key?: string): void {
+    this.router.goBack(key);
+  }
+
+  replace(name: string, params?: RouteParams): void {
+    this.router.replace(name, params);
+  }
+}
