@@ -1,0 +1,33 @@
+import type { OperationVariables } from '@apollo/client';
+
+import {
+  GET_AVAILABILITY_ROOMS_OPTIONS,
+  GET_AVAILABLE_RESORTS_QUERY,
+  GET_AVAILABLE_RESORTS_WITH_FILTERS_QUERY,
+  GET_RATE_DETAILS_QUERY,
+  GET_RESORTS_PICTURES_QUERY,
+  SEARCH_AVAILABLE_ROOMS_QUERY,
+  SPECIAL_CODE_VALIDATION_QUERY,
+} from '@/api/documents/queries';
+import { GET_AVAILABLE_RESORTS_SUBSCRIPTION } from '@/api/documents/subscriptions';
+import { fetchGraphQl } from '@/api/fetchGraphQl';
+
+/** One call of the request function per availability operation, variables passed through. */
+export const availabilitiesApi = {
+  postAvailabilitiesSearch: (variables: OperationVariables) =>
+    fetchGraphQl(GET_AVAILABLE_RESORTS_QUERY, 'query', variables),
+  postAvailabilitiesRooms: (variables: OperationVariables) =>
+    fetchGraphQl(SEARCH_AVAILABLE_ROOMS_QUERY, 'query', variables),
+  postAvailabilitiesRoomsRate: (variables: OperationVariables) =>
+    fetchGraphQl(GET_RATE_DETAILS_QUERY, 'query', variables),
+  postPackageOptions: (variables: OperationVariables) =>
+    fetchGraphQl(GET_AVAILABILITY_ROOMS_OPTIONS, 'query', variables),
+  getSpecialCodeStatus: (variables: OperationVariables) =>
+    fetchGraphQl(SPECIAL_CODE_VALIDATION_QUERY, 'query', variables),
+  postAvailabilitiesSearchWithFilters: (variables: OperationVariables) =>
+    fetchGraphQl(GET_AVAILABLE_RESORTS_WITH_FILTERS_QUERY, 'query', variables),
+  postAvailabilitiesPictures: (variables: OperationVariables) =>
+    fetchGraphQl(GET_RESORTS_PICTURES_QUERY, 'query', variables),
+  getResortsAvailabilitiesPrices: (variables: OperationVariables) =>
+    fetchGraphQl(GET_AVAILABLE_RESORTS_SUBSCRIPTION, 'subscription', variables),
+};
