@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Alert, Linking } from 'react-native';
+
+import { Attachments } from '@/ui/form/Attachments';
+
+jest.mock('expo-image-picker', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  getCameraPermissionsAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+const picker = jest.mocked(ImagePicker);
+
+const permission = (granted: boolean, canAskAgain: boolean) =>
+  ({ granted, status: granted ? 'granted' : 'denied', canAskAgain, expires: 'never' }) as ImagePicker.PermissionResponse;
+const granted = permission(true, true);
+const askable = permission(false, true);
+const blocked = permission(false, false);
+
+function picked(fileName: string, fileSize?: number) {
+  return {
+    canceled: false,
+    assets: [{ uri: `file:///tmp/${fileName}`, width: 1, height: 1, fileName, fileSize, base64: 'QUJD' }],
+  } as ImagePicker.ImagePickerResult;
+}
+
+const cancelled = { canceled: true, assets: null } as ImagePicker.ImagePickerResult;
+
+function renderList() {
+  const getAttachments = jest.fn();
+  render(<Attachments getAttachments={getAttachments} />);
+  return getAttachments;
+}
+
+const sheetShown = () => screen.queryByTestId('actionSheetOption_0') !== null;
+
+async function choose(option: 0 | 1 | 2) {
+  fireEvent.press(screen.getByTestId(screen.queryByTestId('addAttachmentButton') ? 'addAttachmentButton' : 'uploadAttachmentButton'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`actionSheetOption_${option}`));
+  });
+}
+
+async function attachFromLibrary(count: number) {
+  for (let n = 1; n <= count; n += 1) {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(picked(`file${n}.jpg`, 100));
+    await choose(1);
+  }
+}
+
+const alertMessage = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[1];
+
+describe('Attachments', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+
+  it('adds a picked file, reports the whole list and closes the sheet', async () => {
+    const getAttachments = renderList();
+    await attachFromLibrary(2);
+    expect(getAttachments).toHaveBeenLastCalledWith([
+      { name: 'file1.jpg', content: 'QUJD' },
+      { name: 'file2.jpg', content: 'QUJD' },
+    ]);
+    expect(screen.getByText('file2.jpg')).toBeTruthy();
+    expect(sheetShown()).toBe(false);
+  });
+
+  it.each([
+    [10_000_000, true],
+    [10_000_001, false],
+  ])('takes a file of %i bytes: %p', async (size, accepted) => {
+    const getAttachments = renderList();
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(picked('scan.pdf', size));
+    await choose(1);
+    expect(getAttachments).toHaveBeenCalledTimes(accepted ? 1 : 0);
+    expect(Alert.alert).toHaveBeenCalledTimes(accepted ? 0 : 1);
+    if (!accepted) {
+      expect(alertMessage()).toBe(
+        'the file selected should not exceed the 10 MO size. Please choose another one !',
+      );
+      expect(sheetShown()).toBe(true);
+    }
+  });
+
+  it('reads the size from the content when the picker does not give one', async () => {
+    const getAttachments = renderList();
+    const huge = 'A'.repeat(13_400_000);
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///tmp/video.mp4', width: 1, height: 1, fileName: 'video.mp4', base64: huge }],
+    } as ImagePicker.ImagePickerResult);
+    await choose(1);
+    expect(getAttachments).not.toHaveBeenCalled();
+  });
+
+  it('refuses a sixth file, lets Cancel only close, and takes a fifth again after a deletion', async () => {
+    const getAttachments = renderList();
+    await attachFromLibrary(5);
+    getAttachments.mockClear();
+    for (const option of [0, 1] as const) {
+      await choose(option);
+      expect(alertMessage()).toBe(
+        'you can upload 5 files. Please delete one of the selected files if you want to add a new one',
+      );
+      expect(sheetShown()).toBe(false);
+    }
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+    jest.mocked(Alert.alert).mockClear();
+    await choose(2);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(sheetShown()).toBe(false);
+    fireEvent.press(screen.getByTestId('deleteAttachment_0'));
+    expect(getAttachments).toHaveBeenLastCalledWith(expect.not.arrayContaining([{ name: 'file1.jpg', content: 'QUJD' }]));
+    await attachFromLibrary(1);
+    expect(getAttachments.mock.calls.at(-1)?.[0]).toHaveLength(5);
+  });
+
+  it('keeps the sheet open and the list unchanged when the guest cancels the picker', async () => {
+    const getAttachments = renderList();
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(cancelled);
+    await choose(1);
+    expect(getAttachments).not.toHaveBeenCalled();
+    expect(sheetShown()).toBe(true);
+  });
+
+  it('brings the upload row back and reports an empty list when the only file is deleted', async () => {
+    const getAttachments = renderList();
+    await attachFromLibrary(1);
+    fireEvent.press(screen.getByTestId('deleteAttachment_0'));
+    expect(getAttachments).toHaveBeenLastCalledWith([]);
+    expect(screen.getByText('Upload an attachment')).toBeTruthy();
+  });
+
+  describe('camera', () => {
+    it.each([
+      ['granted', true, granted, undefined],
+      ['askable, then granted', true, askable, granted],
+      ['askable, then refused', false, askable, askable],
+    ])('with a permission %s, opening is %p', async (_case, opens, current, answer) => {
+      picker.getCameraPermissionsAsync.mockResolvedValue(current);
+      if (answer) picker.requestCameraPermissionsAsync.mockResolvedValue(answer);
+      picker.launchCameraAsync.mockResolvedValue(picked('photo.jpg', 10));
+      const getAttachments = renderList();
+      await choose(0);
+      expect(picker.launchCameraAsync).toHaveBeenCalledTimes(opens ? 1 : 0);
+      expect(getAttachments).toHaveBeenCalledTimes(opens ? 1 : 0);
+    });
+
+    it('opens the system settings for a permission that can no longer be asked', async () => {
+      picker.getCameraPermissionsAsync.mockResolvedValue(blocked);
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+      renderList();
+      await choose(0);
+      expect(openSettings).toHaveBeenCalledTimes(1);
+      expect(picker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
+      expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+    });
+
+    it('tells the guest when the camera is unavailable', async () => {
+      picker.getCameraPermissionsAsync.mockResolvedValue(granted);
+      picker.launchCameraAsync.mockRejectedValue(new Error('No camera on this device'));
+      const getAttachments = renderList();
+      await choose(0);
+      expect(Alert.alert).toHaveBeenCalledWith('', 'Camera unavailable', [{ text: 'OK' }], { cancelable: false });
+      expect(getAttachments).not.toHaveBeenCalled();
+    });
+  });
+});

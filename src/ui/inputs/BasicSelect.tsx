@@ -1,0 +1,108 @@
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { isIOS } from '@/app/platformChecks';
+import { isEmpty } from '@/locale/validators';
+import { CustomText } from '@/ui/CustomText';
+import { SelectControl, type SelectEntry, type SelectValue } from '@/ui/inputs/SelectControl';
+import { DownTriangle } from '@/ui/inputs/DownTriangle';
+import type { TestProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
+
+export type BasicSelectProps = TestProps & {
+  data: SelectEntry[];
+  value?: SelectValue;
+  onValueChange: (value: SelectValue) => void;
+  placeholder?: string;
+  required?: boolean;
+  label?: string;
+  hasError?: boolean;
+  errorMessage?: string;
+  errorMessageAccessibilityLabel?: string;
+  hideBorder?: boolean;
+  hideIcon?: boolean;
+  /** Laid over the text style on iOS only. */
+  customedTextStyle?: StyleProp<TextStyle>;
+  wrapperStyles?: StyleProp<ViewStyle>;
+  /** Hands a null value to the control as it is instead of as no value. */
+  ignoreDefaultValue?: boolean;
+};
+
+function buildStyles(hasError?: boolean, hideBorder?: boolean, hideIcon?: boolean, customedTextStyle?: StyleProp<TextStyle>) {
+  return StyleSheet.create({
+    select: {
+      backgroundColor: colorPalette.white,
+      borderBottomWidth: hideBorder ? 0 : 1,
+      borderBottomColor: hasError ? colorPalette.red : colorPalette.grayLightC8,
+    },
+    text: isIOS()
+      ? { color: colorPalette.black, fontSize: 16, paddingTop: 0, paddingHorizontal: 0, paddingBottom: 4, flex: 1, ...StyleSheet.flatten(customedTextStyle) }
+      : { color: colorPalette.black, height: 40, textAlignVertical: 'center', flex: 1 },
+    caret: { position: 'absolute', right: 0, top: 7, opacity: hideIcon ? 0 : 1 },
+    error: {
+      color: colorPalette.red,
+      fontSize: 13,
+      fontFamily: fonts.fontFamily.primaryFont,
+      textAlign: 'left',
+      marginTop: hideBorder ? 12 : 5,
+      marginLeft: -5,
+    },
+  });
+}
+
+/** A select whose chosen value is always the owner's. */
+function BasicSelectView({
+  data,
+  value,
+  onValueChange,
+  placeholder,
+  required,
+  label,
+  hasError,
+  errorMessage,
+  errorMessageAccessibilityLabel,
+  hideBorder,
+  hideIcon,
+  customedTextStyle,
+  wrapperStyles,
+  ignoreDefaultValue,
+  ...identifier
+}: BasicSelectProps) {
+  const styles = buildStyles(hasError, hideBorder, hideIcon, customedTextStyle);
+  const shown = ignoreDefaultValue ? value : (value ?? undefined);
+  const entries: SelectEntry[] =
+    placeholder === undefined ? data : [{ label: required ? `${placeholder} *` : placeholder, value: null }, ...data];
+
+  // The placeholder entry cannot empty a choice: an empty pick reports what was shown before.
+  const pick = (picked: SelectValue) => onValueChange(isEmpty(picked) ? shown : picked);
+
+  return (
+    <View style={[layout.column, wrapperStyles]}>
+      {label ? <CustomText value={label} style={layout.label} /> : null}
+      <SelectControl
+        {...identifier}
+        entries={entries}
+        selectedValue={shown}
+        onValueChange={pick}
+        style={styles.select}
+        textStyle={styles.text}
+        icon={<DownTriangle color={colorPalette.green} style={styles.caret} />}
+      />
+      {hasError ? (
+        <CustomText
+          value={errorMessage ?? ''}
+          accessibilityLabel={errorMessageAccessibilityLabel ?? ''}
+          style={styles.error}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const BasicSelect = memo(BasicSelectView);
+
+const layout = StyleSheet.create({
+  column: { flex: 1 },
+  label: { color: colorPalette.grayDark, textAlign: 'left', marginBottom: 10 },
+});
