@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { buildConfig, isProduction } from '@/platform/buildConfig';
 
+import { errorLink } from './errorLink';
 import { contextLink } from './requestHeaders';
 import { responseLink } from './responseLink';
 import { createTimeoutLink, GRAPHQL_TIMEOUT_MS } from './timeoutLink';
@@ -25,11 +26,12 @@ export interface LinkOptions {
   fetch?: typeof fetch;
 }
 
-/** Headers, response inspection, time-out and HTTP transport, in that order. */
+/** Headers, response inspection, error reports, time-out and HTTP transport, in that order. */
 export function createAllLinks({ uri, credentials, timeoutMs, fetch }: LinkOptions): ApolloLink {
   return ApolloLink.from([
     contextLink,
     responseLink,
+    errorLink,
     ...(timeoutMs === null ? [] : [createTimeoutLink(timeoutMs)]),
     // Callers may send variables that the document does not declare; they travel too.
     new HttpLink({ uri, credentials, fetch, includeUnusedVariables: true }),

@@ -1,9 +1,13 @@
 import { gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
 import * as Device from 'expo-device';
+import { Platform } from 'react-native';
 import type { Store } from 'redux';
 
 import { setStoreOutside } from '@/app/storeOutside';
+import { localized } from '@/locale/localized';
+import { setLogSink } from '@/platform/logger';
 import { setSecureStorage } from '@/platform/secureStorage/secureStorageInUse';
 import { createMemorySecureStorage, type MemorySecureStorage } from '@/test/memorySecureStorage';
 import { nodeFetch } from '@/test/nodeFetch';
@@ -40,8 +44,12 @@ describe('GraphQL link chain over HTTP', () => {
     );
     send = () => fetchGraphQlWith(client, RESET_PASSWORD, 'mutation', { email: 'a@b.fr' }) as Promise<unknown>;
     setStoreOutside({ dispatch: (action: unknown) => dispatched.push(action) } as unknown as Store);
+    setLogSink(() => undefined);
   });
-  afterAll(() => server.close());
+  afterAll(() => {
+    setLogSink();
+    return server.close();
+  });
   beforeEach(async () => {
     dispatched.length = 0;
     await AsyncStorage.clear();
@@ -122,5 +130,46 @@ describe('GraphQL link chain over HTTP', () => {
         payload: { err: 'app.myaccount.error.unknownemail', value: 'app.myaccount.error.unknownemail', type: 'header' },
       },
     ]);
+  });
+
+  describe('error link', () => {
+    const failing = (errors: unknown[], status = 200) => answer({ status, body: { data: null, errors } });
+    const request = (err: string, value: string) => ({ type: 'SET_GRAPHQL_ERROR_REQUEST', payload: { err, value, type: 'popin' } });
+    const failure = (err: string, value: string) => ({ type: 'SET_GRAPHQL_ERROR_FAILURE', payload: { err, value, type: 'popin' } });
+    const defaultRecord = () => ({ err: 'app.error.unknown', value: localized('pop_in_message'), type: 'popin' });
+
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+    it.each([
+      ['a booking error', [{ message: 'x', path: ['bookingProcess'], extensions: { code: 'CARD_REFUSED' } }], [request('app.booking.error.card_refused', 'app.booking.error.unknownerror')]],
+      ['an error of the bookings list', [{ message: 'x', path: ['accountBookings'], extensions: { code: 'UNAUTHORIZED' } }], []],
+      ['an error of the translation list', [{ message: 'x', path: ['translations'], extensions: { code: 'DOWN' } }], [failure('app.error.down', localized('pop_in_message'))]],
+      ['an error without path or extensions', [{ message: 'x' }], [{ type: 'SET_GRAPHQL_ERROR_REQUEST', payload: defaultRecord() }]],
+      ['an error without path with a code', [{ message: 'x', extensions: { code: 'SOLD_OUT' } }], [request('app.error.sold_out', 'app.error.unknownerror')]],
+      ['two errors', [{ message: 'x', path: ['signIn'], extensions: { code: 'LOCKED' } }, { message: 'y', path: ['translations'], extensions: { code: 'DOWN' } }], [request('app.error.locked', 'app.error.unknownerror'), failure('app.error.down', localized('pop_in_message'))]],
+    ])('reports %s', async (_name, errors, actions) => {
+      failing(errors);
+      await send();
+      expect(dispatched).toEqual(actions);
+    });
+
+    it('reads the GraphQL errors of a 401 answer from its body', async () => {
+      failing([{ message: 'expired', path: ['signIn'], extensions: { code: 'UNAUTHORIZED' } }], 401);
+      await send();
+      expect(dispatched).toEqual([request('app.error.unauthorized', 'app.error.unknownerror')]);
+    });
+
+    it.each([
+      ['reachable', { isConnected: true }, true],
+      ['unreachable', { isConnected: false }, false],
+      ['undetermined', { isConnected: null }, false],
+    ])('reports a transport failure only while the network is %s', async (_name, state, reported) => {
+      jest.mocked(NetInfo.fetch).mockResolvedValueOnce(state as never);
+      answer({ status: 502, body: 'Bad gateway' });
+      const response = await send();
+      await flush();
+      expect(response).toMatchObject({ data: null, error: { errorGraphQL: { networkError: { statusCode: 502 } } } });
+      expect(dispatched).toEqual(reported ? [failure('app.error.unknownerror', localized('pop_in_message'))] : []);
+    });
   });
 });

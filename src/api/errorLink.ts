@@ -1,0 +1,63 @@
+import type { ErrorLike } from '@apollo/client';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { ErrorLink } from '@apollo/client/link/error';
+import type { GraphQLFormattedError } from 'graphql';
+
+import { storeOutside } from '@/app/storeOutside';
+import { localized } from '@/locale/localized';
+import { logger } from '@/platform/logger';
+
+import { getDefaultError } from './defaultError';
+import type { ErrorModel } from './ErrorModel';
+import { errorCodeOf, errorKeyPrefix, lowerCode, rootFieldOf } from './errorKeys';
+import { parseBody } from './GraphQlClientError';
+import { setGraphQlErrorsFailure, setGraphQlErrorsRequest } from './graphqlErrorsSlice';
+import { isNetworkConnected } from './restRequest';
+
+const dispatch = (action: Parameters<typeof storeOutside.dispatch>[0]) => storeOutside?.dispatch(action);
+
+/** The GraphQL errors of a failure; a failed HTTP answer brings those of its body (the 401s do). */
+function graphQlErrorsOf(error: ErrorLike): readonly GraphQLFormattedError[] {
+  if (CombinedGraphQLErrors.is(error)) return error.errors;
+  if (ServerError.is(error)) {
+    const errors = (parseBody(error.bodyText) as { errors?: unknown } | null)?.errors;
+    if (Array.isArray(errors)) return errors.filter((entry) => entry !== null && typeof entry === 'object');
+  }
+  return [];
+}
+
+// The value is a placeholder: the error task puts the back end's text in before storing it.
+function reportGraphQlError(error: GraphQLFormattedError): void {
+  const code = errorCodeOf(error);
+  const prefix = errorKeyPrefix(error);
+  const record: ErrorModel = code
+    ? { err: `${prefix}${lowerCode(code)}`, value: `${prefix}unknownerror`, type: 'popin' }
+    : getDefaultError();
+  const root = rootFieldOf(error);
+  if (root === 'translations') {
+    dispatch(setGraphQlErrorsFailure({ ...record, value: localized('pop_in_message') }));
+  } else if (root !== 'accountBookings') {
+    dispatch(setGraphQlErrorsRequest(record));
+  }
+}
+
+// Nothing is reported while the network is unreachable: the guest knows already.
+async function reportTransportFailure(): Promise<void> {
+  const reachable = await isNetworkConnected().catch(() => true);
+  if (reachable) {
+    dispatch(
+      setGraphQlErrorsFailure({ err: 'app.error.unknownerror', type: 'popin', value: localized('pop_in_message') }),
+    );
+  }
+}
+
+/** Reports failures to the error slice; the failure itself travels on unchanged. */
+export const errorLink = new ErrorLink(({ error }) => {
+  try {
+    const graphQlErrors = graphQlErrorsOf(error);
+    if (graphQlErrors.length > 0) graphQlErrors.forEach(reportGraphQlError);
+    else void reportTransportFailure().catch((failure: unknown) => logger.error('Error report', String(failure)));
+  } catch (failure) {
+    logger.error('Error report', String(failure));
+  }
+});
