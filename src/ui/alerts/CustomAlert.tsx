@@ -1,0 +1,126 @@
+import type { ReactNode } from 'react';
+import {
+  Dimensions,
+  Image,
+  Modal,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { isIOS } from '@/app/platformChecks';
+import { Button } from '@/ui/buttons/Button';
+import { CustomText } from '@/ui/CustomText';
+import { Icon } from '@/ui/Icon';
+import { iconRegistry } from '@/ui/registries/iconRegistry';
+import { colorPalette } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
+
+export type CustomAlertProps = {
+  displayAlert?: boolean;
+  alertPosition?: 'flex-start' | 'center' | 'flex-end';
+  backdropColor?: string;
+  backdropOpacity?: number;
+  alertContainerStyle?: StyleProp<ViewStyle>;
+  displayCloseButton?: boolean;
+  onCloseClick?: () => void;
+  alertTitle?: string;
+  titleTextStyle?: StyleProp<TextStyle>;
+  removeTitleUnderline?: boolean;
+  alertIcon?: ImageSourcePropType;
+  alertMessage?: string;
+  buttonsContainerStyle?: StyleProp<ViewStyle>;
+  displayCancelButton?: boolean;
+  cancelButtonText?: string;
+  cancelButtonWidth?: number;
+  isCancelButtonGradient?: boolean;
+  cancelButtonBorderColor?: string;
+  onCancelButtonPress?: () => void;
+  displayConfirmButton?: boolean;
+  confirmButtonText?: string;
+  confirmButtonWidth?: number;
+  isConfirmButtonGradient?: boolean;
+  confirmButtonBorderColor?: string;
+  gradientStartColor?: string;
+  gradientEndColor?: string;
+  onConfirmButtonPress?: () => void;
+  children?: ReactNode;
+};
+
+const LABEL_SPACING = { paddingHorizontal: 10 };
+
+/** The shared modal box: title, a message or free content, an optional cross and up to two buttons. */
+export function CustomAlert(props: CustomAlertProps) {
+  const { displayAlert, alertPosition = 'center', backdropColor, backdropOpacity, alertContainerStyle } = props;
+  const { displayCloseButton, onCloseClick, alertTitle, titleTextStyle, removeTitleUnderline, alertIcon } = props;
+  const { alertMessage, buttonsContainerStyle, children } = props;
+  const window = Dimensions.get('window');
+  const box = { width: window.width * 0.8, height: window.height * (isIOS() ? 0.25 : 0.27) };
+  return (
+    <Modal transparent animationType="fade" visible={Boolean(displayAlert)}>
+      <View style={[styles.screen, { justifyContent: alertPosition }]}>
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor ?? 'black', opacity: backdropOpacity ?? 0.7 }]} />
+        <View style={[styles.box, box, alertContainerStyle]}>
+          {displayCloseButton ? (
+            <TouchableOpacity onPress={onCloseClick} style={styles.close}>
+              <Icon source={iconRegistry.crossIcon} iconWidth={25} iconHeight={25} onPress={onCloseClick} />
+            </TouchableOpacity>
+          ) : null}
+          {alertTitle ? (
+            <View style={displayCloseButton ? styles.titleBesideCross : styles.title}>
+              <CustomText value={alertTitle} style={[styles.titleText, titleTextStyle]} />
+              {removeTitleUnderline ? null : <View style={styles.underline} />}
+            </View>
+          ) : null}
+          <View style={alertIcon ? null : styles.messageBelowTitle}>
+            {alertIcon ? <Image source={alertIcon} /> : null}
+            {alertMessage ? <CustomText value={alertMessage} style={styles.message} accessibilityLabel="Alert_Popin_Message" /> : children}
+          </View>
+          <View style={[styles.buttons, buttonsContainerStyle]}>
+            {props.displayCancelButton ? (
+              <Button
+                label={props.cancelButtonText || undefined}
+                width={props.cancelButtonWidth ?? 100}
+                gradient={props.isCancelButtonGradient}
+                borderColor={props.cancelButtonBorderColor}
+                onPress={props.onCancelButtonPress}
+                stylesText={LABEL_SPACING}
+                accessibilityLabel="Cancel_alertButton"
+              />
+            ) : null}
+            {props.displayConfirmButton ? (
+              <Button
+                label={props.confirmButtonText || undefined}
+                width={props.confirmButtonWidth ?? 100}
+                gradient={props.isConfirmButtonGradient}
+                borderColor={props.confirmButtonBorderColor}
+                gradientStartColor={props.gradientStartColor}
+                gradientEndColor={props.gradientEndColor}
+                onPress={props.onConfirmButtonPress}
+                stylesText={LABEL_SPACING}
+                accessibilityLabel="ConfirmOrSearch_alertButton"
+              />
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center' },
+  box: { backgroundColor: colorPalette.white, borderRadius: 10, justifyContent: 'space-evenly', alignItems: 'center' },
+  close: { position: 'absolute', top: 5, right: 5, zIndex: 1 },
+  title: { width: '100%', paddingHorizontal: 10 },
+  titleBesideCross: { width: '87%', marginTop: 15 },
+  titleText: { fontWeight: '700', fontSize: fonts.fontSize.XXXL, color: colorPalette.greenLight },
+  underline: { height: 0.5, backgroundColor: colorPalette.grey_overlay_light, marginTop: 5 },
+  messageBelowTitle: { marginTop: 10 },
+  message: { fontSize: fonts.fontSize.M, color: colorPalette.greenLight },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
+});

@@ -1,0 +1,22 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SystemAlertHost } from '@/ui/alerts/SystemAlertHost';
+import { systemAlert } from '@/ui/alerts/systemAlert.web';
+
+describe('system alerts of the browser build', () => {
+  it('draws queued alerts one at a time and runs the pressed button', () => {
+    const confirm = jest.fn();
+    render(<SystemAlertHost />);
+    act(() => {
+      systemAlert('Send again?', 'The confirmation goes to your address.', [{ text: 'Cancel', style: 'cancel' }, { text: 'Send', onPress: confirm }]);
+      systemAlert('', 'Second alert');
+    });
+    expect(screen.getByText('Send again?')).toBeTruthy();
+    expect(screen.queryByText('Second alert')).toBeNull();
+    fireEvent.press(screen.getByText('Send'));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Second alert')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('systemAlert')).toBeNull();
+  });
+});

@@ -1,0 +1,60 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { alertQueue, type QueuedAlert, type SystemAlertButton } from '@/ui/alerts/alertQueue';
+import { testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
+
+/**
+ * Draws the system alerts of the browser build, one at a time, over every screen. On the
+ * phones the platform draws them and the queue stays empty. Mounted once, at the root.
+ */
+export function SystemAlertHost() {
+  const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
+  const alert = alerts[0];
+  if (!alert) return null;
+  const close = () => {
+    alertQueue.dismiss(alert.id);
+    alert.options?.onDismiss?.();
+  };
+  const press = (button: SystemAlertButton) => {
+    alertQueue.dismiss(alert.id);
+    button.onPress?.();
+  };
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={alert.options?.cancelable ? close : undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} {...testProps('systemAlert')}>
+          {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <AlertButtons alert={alert} onPress={press} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function AlertButtons({ alert, onPress }: { alert: QueuedAlert; onPress: (button: SystemAlertButton) => void }) {
+  return (
+    <View style={alert.buttons.length > 2 ? styles.column : styles.row}>
+      {alert.buttons.map((button, index) => (
+        <TouchableOpacity key={index} style={styles.button} onPress={() => onPress(button)} {...testProps(`systemAlertButton_${index}`)}>
+          <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>{button.text ?? 'OK'}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorPalette.blackShadow },
+  box: { width: '80%', maxWidth: 360, backgroundColor: colorPalette.white, borderRadius: 12, padding: 20 },
+  title: { fontSize: fonts.fontSize.XXL, fontWeight: fonts.fontWeight.semiBold, color: colorPalette.black, marginBottom: 8 },
+  message: { fontSize: fonts.fontSize.M, color: colorPalette.grayDark, marginBottom: 12 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end' },
+  column: { flexDirection: 'column', alignItems: 'stretch' },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonText: { fontSize: fonts.fontSize.L, color: colorPalette.primaryColor, fontWeight: fonts.fontWeight.medium },
+  cancelText: { fontWeight: fonts.fontWeight.regular },
+});
