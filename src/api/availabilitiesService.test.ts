@@ -101,7 +101,7 @@ describe('availability service', () => {
       ${'an answer with neither'}          | ${new ResponseModel()}                                     | ${'default'}
       ${'data without the root field'}     | ${answer({ availabilityRooms: {} })}                       | ${'default'}
       ${'a null root field'}               | ${answer({ availabilityWithPagingV2: null })}              | ${'default'}
-      ${'a failure that is not the client’s'} | ${Object.assign(new ResponseModel(), { error: { errorGraphQL: new TypeError('x') } })} | ${'default'}
+      ${'an error record that is not the client’s'} | ${Object.assign(new ResponseModel(), { error: { errorGraphQL: new TypeError('x') } })} | ${'default'}
     `('$path once through onError', async ({ response, expected }) => {
       jest.spyOn(availabilitiesApi, 'postAvailabilitiesSearch').mockResolvedValue(response);
       const { onSuccess, onError } = await firstPage();
