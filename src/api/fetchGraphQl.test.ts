@@ -113,6 +113,18 @@ describe('fetchGraphQl over HTTP', () => {
     expect(response.error.errorGraphQL.networkError).toEqual({ statusCode: null, result: null });
   });
 
+  it('fails an operation the back end leaves unanswered once the time-out has passed', async () => {
+    const client = createClient(
+      createAllLinks({ uri: server.url, credentials: 'same-origin', timeoutMs: 100, fetch: nodeFetch }),
+    );
+    server.answerWith({ hang: true });
+    const started = Date.now();
+    const response = (await fetchGraphQlWith(client, HEALTH)) as { error: { errorGraphQL: GraphQlClientError } };
+    expect(Date.now() - started).toBeGreaterThanOrEqual(95);
+    expect(response.error.errorGraphQL.networkError).toEqual({ statusCode: null, result: null });
+    expect(server.requests).toHaveLength(1);
+  });
+
   it('gives a subscription its stream and sends nothing for an unknown kind', () => {
     expect(typeof (send('subscription', {}, PRICES) as { subscribe: unknown }).subscribe).toBe('function');
     expect(send('delete')).toBeUndefined();
