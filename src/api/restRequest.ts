@@ -1,10 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { getTokens } from '@/account/tokenStorage';
 import { localized } from '@/locale/localized';
 import { service } from '@/model/appConstants';
 import { buildConfig } from '@/platform/buildConfig';
+import { systemAlert } from '@/ui/alerts/systemAlert';
 
 import { myEE } from './myEE';
 
@@ -62,7 +63,7 @@ export function handleConnectivity(action: () => void, fallback?: () => void): v
   void reachabilityReports().then((connected) => {
     if (connected) action();
     else if (fallback) fallback();
-    else Alert.alert(localized('no_connection_internet_title'), localized('no_connection_internet_content'));
+    else systemAlert(localized('no_connection_internet_title'), localized('no_connection_internet_content'));
   });
 }
 
