@@ -194,7 +194,11 @@ describe('reachability', () => {
       handleConnectivity(action);
       await settle();
       expect(action).not.toHaveBeenCalled();
-      expect(alert).toHaveBeenCalledWith(localized('no_connection_internet_title'), localized('no_connection_internet_content'));
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+        localized('no_connection_internet_title'),
+        localized('no_connection_internet_content'),
+      ]);
     });
   });
 });
