@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+export type AppSetup = { locale?: string | null; currency?: string | null; units?: string | null };
+
+export type LanguageWrapperProps = { appSetup?: AppSetup | null; children?: ReactNode };
+
+const NO_SETUP: AppSetup = { locale: null, currency: null, units: null };
+
+/** A spinner in place of its children until the guest's language is set. */
+export function LanguageWrapper({ appSetup = NO_SETUP, children = null }: LanguageWrapperProps) {
+  if (!appSetup?.locale) {
+    return (
+      <View style={styles.fill}>
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+  return <>{children}</>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,43 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { colorPalette } from '@/ui/theme/colors';
+
+const SWEEP_MS = 800;
+
+/** A light bar that sweeps across its drawing from left to right, again and again. */
+export function Shine({ children }: { children?: ReactNode }) {
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    let running = true;
+    const sweep = () => {
+      progress.setValue(0);
+      Animated.timing(progress, {
+        toValue: 100,
+        duration: SWEEP_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (finished && running) sweep();
+      });
+    };
+    sweep();
+    return () => {
+      running = false;
+      progress.stopAnimation();
+    };
+  }, [progress]);
+
+  const marginLeft = progress.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] });
+  return (
+    <View>
+      {children}
+      <Animated.View style={[styles.bar, { marginLeft }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', top: 0, bottom: 0, width: 10, backgroundColor: colorPalette.whiteDark, opacity: 0.2 },
+});
