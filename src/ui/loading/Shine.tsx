@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colorPalette } from '@/ui/theme/colors';
@@ -7,7 +7,7 @@ const SWEEP_MS = 800;
 
 /** A light bar that sweeps across its drawing from left to right, again and again. */
 export function Shine({ children }: { children?: ReactNode }) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     let running = true;
