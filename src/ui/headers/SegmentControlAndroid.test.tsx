@@ -1,0 +1,30 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderSegments, segmentStyle, titleColour } from '@/test/segmentControlCases';
+import { colorPalette } from '@/ui/theme/colors';
+
+// The control reads the platform once, when it is loaded.
+jest.mock('@/app/platformChecks', () => ({
+  ...jest.requireActual('@/app/platformChecks'),
+  getPlatform: () => 'android',
+  isIOS: () => false,
+  isAndroid: () => true,
+}));
+
+describe('SegmentControl on Android', () => {
+  it('underlines the selected segment in the accent colour and greys the other titles', () => {
+    renderSegments({ currentIndexSelected: 1 });
+    expect(segmentStyle('Past')).toMatchObject({ borderBottomColor: colorPalette.green, borderBottomWidth: 2 });
+    expect(segmentStyle('Upcoming')).toMatchObject({ borderBottomColor: colorPalette.white });
+    expect(titleColour('Past')).toBe(colorPalette.green);
+    expect(titleColour('Upcoming')).toBe(colorPalette.gray);
+    expect(segmentStyle('Cancelled')).toMatchObject({ borderRightWidth: 0 });
+  });
+
+  it('labels every segment title for automation', () => {
+    const onChange = renderSegments();
+    expect(screen.getAllByLabelText('segmentControl_MyStay')).toHaveLength(3);
+    fireEvent.press(screen.getByText('Past'));
+    expect(onChange).toHaveBeenCalledWith(1);
+  });
+});
