@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Alert, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
 import { openSetting } from '@/search/openSetting';
+import { systemAlert } from '@/ui/alerts/systemAlert';
 import { CustomText } from '@/ui/CustomText';
 import { ActionSheet } from '@/ui/form/ActionSheet';
 import { isListFull, isTooBig, type AttachedFile } from '@/ui/form/attachmentRules';
@@ -30,7 +31,7 @@ const LIBRARY = 1;
 const CANCEL = 2;
 
 function refuse(messageKey: string) {
-  Alert.alert(
+  systemAlert(
     '',
     localized(messageKey),
     [{ text: localized('buttons_cancel'), style: 'cancel' }, { text: localized('buttons_ok') }],
@@ -82,7 +83,7 @@ export function Attachments({ getAttachments }: AttachmentsProps) {
       if (!(await cameraAllowed())) return;
       const answer = await takePhoto();
       if (answer.errorCode === CAMERA_UNAVAILABLE) {
-        Alert.alert('', localized('client_service_camera_unavailable'), [{ text: localized('buttons_ok') }], {
+        systemAlert('', localized('client_service_camera_unavailable'), [{ text: localized('buttons_ok') }], {
           cancelable: false,
         });
       } else if (!answer.errorCode) {
