@@ -22,7 +22,7 @@ export interface AnswerRecord {
   body: unknown;
 }
 
-// iOS reports reachability late, so there a small page that always answers is asked instead.
+// On iOS the platform's report is not relied on: a small public page that always answers is asked.
 export const NETWORK_PROBE_URL = 'https://captive.apple.com/hotspot-detect.html';
 const PROBE_TIMEOUT_MS = 10000;
 
