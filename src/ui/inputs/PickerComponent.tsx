@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -42,15 +42,25 @@ export function PickerComponent({ choices, value, handleAnswerChanged }: PickerC
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     choose(choices.values[Math.round(event.nativeEvent.contentOffset.y / ROW_HEIGHT)]);
 
-  const initialRow = Math.max(0, choices.values.indexOf(chosen));
+  // The wheel opens on the text chosen at first; placed once, when its content is first laid out.
+  const wheel = useRef<ScrollView>(null);
+  const placed = useRef(false);
+  const placeOnChosen = () => {
+    if (placed.current) return;
+    placed.current = true;
+    const row = Math.max(0, choices.values.indexOf(chosen));
+    wheel.current?.scrollTo({ x: 0, y: row * ROW_HEIGHT, animated: false });
+  };
+
   return (
     <View style={[styles.area, onIOS ? styles.areaIOS : styles.areaAndroid]}>
       <View pointerEvents="none" style={styles.middle} />
       <ScrollView
+        ref={wheel}
         showsVerticalScrollIndicator={false}
         snapToInterval={ROW_HEIGHT}
         decelerationRate="fast"
-        contentOffset={{ x: 0, y: initialRow * ROW_HEIGHT }}
+        onContentSizeChange={placeOnChosen}
         contentContainerStyle={styles.content}
         onMomentumScrollEnd={onScrollEnd}
       >

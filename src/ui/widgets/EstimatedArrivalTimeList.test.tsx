@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { EstimatedArrivalTimeItem } from '@/ui/widgets/EstimatedArrivalTimeItem';
 import { EstimatedArrivalTimeList } from '@/ui/widgets/EstimatedArrivalTimeList';
@@ -38,9 +39,14 @@ describe('EstimatedArrivalTimeList', () => {
     expect(chosen()).toEqual([0]);
   });
 
-  it('starts scrolled towards the evening slots', () => {
+  it('scrolls towards the evening slots once, when first laid out', () => {
     render(<EstimatedArrivalTimeList data={slots} />);
-    expect(screen.UNSAFE_getByProps({ horizontal: true }).props.contentOffset).toEqual({ x: 2480, y: 0 });
+    const row = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.spyOn(row.instance as ScrollView, 'scrollTo');
+    fireEvent(row, 'contentSizeChange', 3000, 40);
+    fireEvent(row, 'contentSizeChange', 3100, 40);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 2480, y: 0, animated: false });
   });
 });
 

@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { EstimatedArrivalTimeItem } from '@/ui/widgets/EstimatedArrivalTimeItem';
+
+const EVENING_OFFSET = 2480;
 
 export type ArrivalSlot = { label: string };
 
@@ -32,13 +34,23 @@ export function EstimatedArrivalTimeList({ data = [], onChangeValue, currentInde
     onChangeValue?.(next);
   };
 
+  // The row opens on the evening slots; scrolled once, when its content is first laid out.
+  const row = useRef<ScrollView>(null);
+  const opened = useRef(false);
+  const openOnEvening = () => {
+    if (opened.current) return;
+    opened.current = true;
+    row.current?.scrollTo({ x: EVENING_OFFSET, y: 0, animated: false });
+  };
+
   return (
     <ScrollView
+      ref={row}
       horizontal
       showsHorizontalScrollIndicator={false}
       overScrollMode="never"
       bounces={false}
-      contentOffset={{ x: 2480, y: 0 }}
+      onContentSizeChange={openOnEvening}
       style={styles.row}
     >
       {data.map((slot, position) => (
