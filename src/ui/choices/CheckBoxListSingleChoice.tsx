@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { CheckBoxInput } from '@/ui/choices/CheckBoxInput';
@@ -27,13 +27,11 @@ export function CheckBoxListSingleChoice({
   disabled,
 }: CheckBoxListSingleChoiceProps) {
   const [ownAnswer, setOwnAnswer] = useState<ChoiceAnswer>(answer);
-  const passedId = useRef(answer.id);
-
-  useEffect(() => {
-    if (answer.id === passedId.current) return;
-    passedId.current = answer.id;
+  const [passedId, setPassedId] = useState(answer.id);
+  if (answer.id !== passedId) {
+    setPassedId(answer.id);
     setOwnAnswer(answer);
-  }, [answer]);
+  }
 
   const choose = (entry: ChoiceEntry) => {
     // Tapping the answer again releases it, and the owner hears of it so both stay in step.
