@@ -1,0 +1,30 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+
+import { persistConfig } from './persistConfig';
+import { rootReducer } from './rootReducer';
+
+const persistedReducer = persistReducer(persistConfig, rootReducer);
+
+/** The one side-effect middleware of the process; the root module runs the root task on it. */
+export const sagaMiddleware = createSagaMiddleware();
+
+/** Development checks of the toolkit (no change in place, serialisable actions), no thunks. */
+export const middlewareOptions = {
+  thunk: false as const,
+  serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+};
+
+/** Called once per process, by the root module: the store and the persistor that restores it. */
+export function createAppStore() {
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware(middlewareOptions).concat(sagaMiddleware),
+    devTools: true,
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];

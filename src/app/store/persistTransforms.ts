@@ -1,0 +1,25 @@
+import { createTransform } from 'redux-persist';
+
+import type { UserState } from '@/account/userSlice';
+import type { KioskState } from '@/services/kioskSlice';
+
+/** The token pair lives in the secure storage alone: the stored copy never holds it. */
+function withoutTokens(slice: UserState): UserState {
+  if (!slice || typeof slice !== 'object' || !slice.user || typeof slice.user !== 'object') return slice;
+  return { ...slice, user: { ...slice.user, token: null, refreshToken: null } };
+}
+
+/** The kiosk's device secret is kept by the secure storage, never in the stored copy. */
+function withoutDeviceSecret(slice: Partial<KioskState>): Partial<KioskState> {
+  if (!slice || typeof slice !== 'object') return slice;
+  const { deviceSecret: _secret, ...rest } = slice;
+  return rest;
+}
+
+export const userTransform = createTransform(withoutTokens, withoutTokens, { whitelist: ['user'] });
+
+export const kioskTransform = createTransform<Partial<KioskState>, Partial<KioskState>>(
+  withoutDeviceSecret,
+  withoutDeviceSecret,
+  { whitelist: ['kiosk'] },
+);

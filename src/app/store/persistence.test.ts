@@ -1,0 +1,140 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type Storage } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+
+import { setUserLocale } from '@/account/userSlice';
+import { setGraphQlErrorsFailure } from '@/api/graphqlErrorsSlice';
+import { setBundleId } from '@/app/appInfo/appInfoSlice';
+
+import { middlewareOptions } from './createAppStore';
+import { persistConfig } from './persistConfig';
+import { rootReducer } from './rootReducer';
+
+const STORAGE_KEY = 'persist:APP_';
+
+/** A key-value storage that outlives the launches of one test. */
+function memoryStorage(initial: Record<string, string> = {}) {
+  const items = new Map(Object.entries(initial));
+  const storage: Storage & { items: Map<string, string> } = {
+    items,
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      items.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      items.delete(key);
+    },
+  };
+  return storage;
+}
+
+/** One launch of the application over the storage: a new store, restored before it is used. */
+async function launch(storage: Storage) {
+  const store = configureStore({
+    reducer: persistReducer({ ...persistConfig, storage }, rootReducer),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware(middlewareOptions).concat(createSagaMiddleware()),
+  });
+  const persistor = await new Promise<ReturnType<typeof persistStore>>((resolve) => {
+    const started = persistStore(store, null, () => resolve(started));
+  });
+  return { store, persistor };
+}
+
+const storedRecord = (slices: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries({ ...slices, _persist: { version: '1.0', rehydrated: true } }).map(([key, value]) => [
+        key,
+        JSON.stringify(value),
+      ]),
+    ),
+  );
+
+const readStored = (storage: ReturnType<typeof memoryStorage>) => {
+  const record = JSON.parse(storage.items.get(STORAGE_KEY) ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.parse(value)]));
+};
+
+describe('persisted store', () => {
+  it('restores a stored application-information slice of an older version with the new flags at false', async () => {
+    const storage = memoryStorage({ [STORAGE_KEY]: storedRecord({ appInfo: { bundleId: 'com.old', appFirstLaunch: false } }) });
+    const { store } = await launch(storage);
+    expect(store.getState().appInfo).toEqual({
+      bundleId: 'com.old',
+      appFirstLaunch: false,
+      isAlreadyLoggedOut: false,
+      isAlreadygraphQlUpdated: false,
+      stopGetLocationRequest: false,
+    });
+  });
+
+  it('brings the six persisted slices back after a restart and starts the others afresh', async () => {
+    const storage = memoryStorage();
+    const first = await launch(storage);
+    first.store.dispatch(setUserLocale({ localeCode: 'fr', localeTag: 'fr-FR' }));
+    first.store.dispatch(setBundleId('com.hotelgroup.guest'));
+    first.store.dispatch(setGraphQlErrorsFailure({ err: 'app.error.x', value: 'Broken', type: 'popin' }));
+    await first.persistor.flush();
+
+    const stored = readStored(storage);
+    expect(Object.keys(stored).sort()).toEqual(
+      ['_persist', 'appInfo', 'bookings', 'favorites', 'kiosk', 'recentSearch', 'user'].sort(),
+    );
+    expect(stored._persist).toEqual({ version: '1.0', rehydrated: true });
+
+    const second = await launch(storage);
+    expect(second.store.getState().user.user.appSetUp).toMatchObject({ locale: 'fr', localeTag: 'fr-FR' });
+    expect(second.store.getState().appInfo.bundleId).toBe('com.hotelgroup.guest');
+    expect(second.store.getState().graphqlErrors).toEqual({ err: null, value: null, type: null });
+  });
+
+  it('takes a nested record as stored, without the fields that a newer version added', async () => {
+    const oldUser = {
+      user: { connected: true, appSetUp: { locale: 'en', localeTag: 'en-US', currency: 'EUR' } },
+    };
+    const { store } = await launch(memoryStorage({ [STORAGE_KEY]: storedRecord({ user: oldUser }) }));
+    expect(store.getState().user.user.appSetUp).toEqual({ locale: 'en', localeTag: 'en-US', currency: 'EUR' });
+    expect(store.getState().user.loadings.signInLoading).toBe(false);
+  });
+
+  it('never stores the token pair nor the kiosk device secret, and drops them from an older record', async () => {
+    const storage = memoryStorage({
+      [STORAGE_KEY]: storedRecord({
+        user: { user: { connected: true, token: 'access-123', refreshToken: 'refresh-456', appSetUp: { locale: 'en' } } },
+        kiosk: { deviceId: 'device-1', deviceSecret: 'secret-789' },
+      }),
+    });
+    const { store, persistor } = await launch(storage);
+    expect(store.getState().user.user).toMatchObject({ connected: true, token: null, refreshToken: null });
+    expect(store.getState().kiosk).toMatchObject({ deviceId: 'device-1', deviceSecret: '' });
+
+    store.dispatch(setBundleId('com.next'));
+    await persistor.flush();
+    const written = storage.items.get(STORAGE_KEY) ?? '';
+    expect(written).not.toMatch(/access-123|refresh-456|secret-789/);
+    expect(readStored(storage).kiosk).not.toHaveProperty('deviceSecret');
+  });
+
+  it.each([
+    ['a record that is no JSON', '{"user": "{broken'],
+    ['a slice that is no JSON', JSON.stringify({ user: '{not json' })],
+    ['null', 'null'],
+  ])('starts from the initial state over %s and replaces it at the next write', async (_case, record) => {
+    const storage = memoryStorage({ [STORAGE_KEY]: record });
+    const { store, persistor } = await launch(storage);
+    expect(store.getState().user.user.connected).toBe(false);
+    expect(persistor.getState().bootstrapped).toBe(true);
+
+    store.dispatch(setBundleId('com.fresh'));
+    await persistor.flush();
+    expect(readStored(storage).appInfo.bundleId).toBe('com.fresh');
+  });
+
+  it('starts from the initial state when the storage cannot be read', async () => {
+    const storage = memoryStorage();
+    storage.getItem = async () => Promise.reject(new Error('storage locked'));
+    const { store, persistor } = await launch(storage);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().appInfo.isAlreadyLoggedOut).toBe(false);
+  });
+});
