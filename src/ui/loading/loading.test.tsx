@@ -39,6 +39,9 @@ describe('LanguageWrapper', () => {
 });
 
 describe('placeholders', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('show their children instead of the blocks once ready', () => {
     render(
       <SkeletonCardPlaceholder onReady customAnimate={Shine}>
