@@ -1,0 +1,48 @@
+import { localized } from '@/locale/localized';
+import { isCivilityValid, isEmail, isEmpty, isString, isValidPassword } from '@/locale/validators';
+
+// A name of spaces alone names nobody: it counts as empty.
+const isBlank = (name: unknown): boolean => isEmpty(name) || (typeof name === 'string' && name.trim() === '');
+
+export function isInputStringHasError(name: unknown): boolean {
+  return isBlank(name) || !isString(name as string);
+}
+
+function nameErrorMessage(name: unknown, requiredKey: string, invalidKey: string): string | null {
+  if (isBlank(name)) return localized(requiredKey);
+  if (!isString(name as string)) return localized(invalidKey);
+  return null;
+}
+
+export const getFirstNameErrorMessage = (firstname: unknown): string | null =>
+  nameErrorMessage(firstname, 'error_inputs_first_name_required', 'error_inputs_first_name_invalid');
+
+export const getLastNameErrorMessage = (lastname: unknown): string | null =>
+  nameErrorMessage(lastname, 'error_inputs_last_name_required', 'error_inputs_last_name_invalid');
+
+export const getEmailErrorMessage = (email: string): string =>
+  localized(isEmpty(email) ? 'error_inputs_email_required' : 'error_inputs_email_not_valid');
+
+interface NamedForm {
+  [other: string]: unknown;
+  civility: unknown;
+  firstname: unknown;
+  lastname: unknown;
+}
+
+/** Joining the loyalty programme is a condition of creating an account. */
+export function isSignupFormValid(form: NamedForm & { email: string; password: string; loyaltyProgram: boolean }) {
+  return (
+    isCivilityValid(form.civility) &&
+    !isInputStringHasError(form.firstname) &&
+    !isInputStringHasError(form.lastname) &&
+    isEmail(form.email) &&
+    !isEmpty(form.password) &&
+    isValidPassword(form.password) &&
+    form.loyaltyProgram === true
+  );
+}
+
+export function isEditFormValid(form: NamedForm): boolean {
+  return !isEmpty(form.civility) && !isInputStringHasError(form.firstname) && !isInputStringHasError(form.lastname);
+}
