@@ -1,111 +1,72 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
-import { graphql } from 'graphql';
 
-import { allowedOrigins, applyCors } from './cors';
-import { logRequests, type LogLine } from './requestLog';
-import { rootValue, schema } from './schema';
-
-const MAX_BODY_BYTES = 1_000_000;
-
-interface GraphQlRequest {
-  query?: unknown;
-  variables?: unknown;
-  operationName?: unknown;
-}
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.statusCode = status;
-  res.setHeader('Content-Type', 'application/json; charset=utf-8');
-  res.end(JSON.stringify(body));
-}
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let size = 0;
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
-function parseRequest(req: IncomingMessage, body: string): GraphQlRequest | null {
-  if (req.method === 'GET') {
-    const params = new URL(req.url ?? '/', 'http://local').searchParams;
-    const variables = params.get('variables');
-    try {
-      return {
-        query: params.get('query') ?? undefined,
-        operationName: params.get('operationName') ?? undefined,
-        variables: variables ? JSON.parse(variables) : undefined,
-      };
-    } catch {
-      return null;
-    }
-  }
-  try {
-    const parsed: unknown = JSON.parse(body);
-    return parsed && typeof parsed === 'object' ? (parsed as GraphQlRequest) : null;
-  } catch {
-    return null;
-  }
-}
-
-async function handleGraphQl(req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const body = req.method === 'POST' ? await readBody(req) : '';
-  const request = parseRequest(req, body);
-  if (!request || typeof request.query !== 'string') {
-    sendJson(res, 400, { errors: [{ message: 'A GraphQL request needs a query.' }] });
-    return;
-  }
-  const variables =
-    request.variables && typeof request.variables === 'object'
-      ? (request.variables as Record<string, unknown>)
-      : undefined;
-  const result = await graphql({
-    schema,
-    source: request.query,
-    rootValue,
-    variableValues: variables,
-    operationName: typeof request.operationName === 'string' ? request.operationName : undefined,
-    contextValue: { req, res },
-  });
-  sendJson(res, 200, result);
-}
+import { allowedOrigins, applyCors } from './http/cors';
+import { handleGraphQl } from './http/graphqlHandler';
+import { sendJson } from './http/io';
+import { logRequests, type LogLine } from './http/requestLog';
+import { correspondences, externalBookingPage, kioskPage, picture, registerDevice, remoteConfig } from './http/restRoutes';
+import { handleTestControl } from './http/testControls';
+import { createCardKeys, type CardKeys } from './payment/cardKeys';
+import { BackendState } from './state/backendState';
 
 export interface BackendOptions {
   log?: LogLine;
 }
 
-export function createBackendServer(options: BackendOptions = {}): Server {
-  const log = options.log ?? (() => undefined);
+interface Backend {
+  state: BackendState;
+  cardKeys: CardKeys;
+  baseUrl: string;
+  log: LogLine;
+}
+
+type Route = (backend: Backend, req: IncomingMessage, res: ServerResponse, url: URL, match: RegExpExecArray) => Promise<void> | void;
+
+const GET = ['GET'];
+
+const ROUTES: { methods: string[]; pattern: RegExp; route: Route }[] = [
+  {
+    methods: ['GET', 'POST'],
+    pattern: /^\/graphql$/,
+    route: (backend, req, res) =>
+      handleGraphQl(req, res, { state: backend.state, cardKeys: backend.cardKeys, baseUrl: () => backend.baseUrl, log: backend.log }),
+  },
+  { methods: GET, pattern: /^\/remote-config$/, route: (backend, _req, res) => remoteConfig(backend.state, res) },
+  { methods: GET, pattern: /^\/kiosk\/api\/v3\/device\/register$/, route: (backend, _req, res, url) => registerDevice(backend.state, url, res) },
+  { methods: GET, pattern: /^\/kiosk\/api\/correspondances$/, route: (backend, _req, res) => correspondences(backend.state, res) },
+  { methods: GET, pattern: /^\/kiosk\/page$/, route: (backend, _req, res, url) => kioskPage(backend.state, url, res) },
+  { methods: GET, pattern: /^\/pictures\/([^/]+)\.svg$/, route: (_backend, _req, res, _url, match) => picture(match[1], res) },
+  { methods: GET, pattern: /^\/external-booking\/([^/]+)$/, route: (_backend, _req, res, _url, match) => externalBookingPage(match[1], res) },
+  {
+    methods: ['POST', 'GET', 'PUT', 'DELETE'],
+    pattern: /^\/__test\/([^/]+)$/,
+    route: (backend, req, res, _url, match) => handleTestControl(backend.state, match[1], req, res),
+  },
+];
+
+function createBackendServer(backend: Backend): Server {
   const origins = allowedOrigins();
   return createServer((req, res) => {
-    logRequests(req, res, log);
+    logRequests(req, res, backend.log);
     if (applyCors(req, res, origins)) return;
-    const path = (req.url ?? '/').split('?')[0];
-    if (path !== '/graphql') {
-      sendJson(res, 404, { errors: [{ message: 'Not found' }] });
+    const url = new URL(req.url ?? '/', 'http://local');
+    for (const { methods, pattern, route } of ROUTES) {
+      const match = pattern.exec(url.pathname);
+      if (!match) continue;
+      if (!methods.includes(req.method ?? '')) {
+        res.setHeader('Allow', [...methods, 'OPTIONS'].join(', '));
+        sendJson(res, 405, { errors: [{ message: 'Method not allowed' }] });
+        return;
+      }
+      Promise.resolve(route(backend, req, res, url, match)).catch((error: Error) => {
+        backend.log(`failure on ${url.pathname}: ${error.message}`);
+        if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Internal error' }] });
+        else res.end();
+      });
       return;
     }
-    if (req.method !== 'POST' && req.method !== 'GET') {
-      res.setHeader('Allow', 'GET, POST, OPTIONS');
-      sendJson(res, 405, { errors: [{ message: 'Method not allowed' }] });
-      return;
-    }
-    handleGraphQl(req, res).catch(() => {
-      if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Internal error' }] });
-      else res.end();
-    });
+    sendJson(res, 404, { errors: [{ message: 'Not found' }] });
   });
 }
 
@@ -115,16 +76,23 @@ export interface RunningBackend {
   close: () => Promise<void>;
 }
 
-/** Listens on 127.0.0.1; port 0 picks a free one. */
-export function startBackend(port: number, options: BackendOptions = {}): Promise<RunningBackend> {
-  const server = createBackendServer(options);
+/** Listens on 127.0.0.1; port 0 picks a free one. Each back end keeps its own state and card keys. */
+export async function startBackend(port: number, options: BackendOptions = {}): Promise<RunningBackend> {
+  const backend: Backend = {
+    state: new BackendState(),
+    cardKeys: await createCardKeys(),
+    baseUrl: '',
+    log: options.log ?? (() => undefined),
+  };
+  const server = createBackendServer(backend);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       const actual = (server.address() as AddressInfo).port;
+      backend.baseUrl = `http://127.0.0.1:${actual}`;
       resolve({
         port: actual,
-        url: `http://127.0.0.1:${actual}/graphql`,
+        url: `${backend.baseUrl}/graphql`,
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();

@@ -1,0 +1,99 @@
+import brands from '../fixtures/brands.json';
+import cities from '../fixtures/cities.json';
+import countries from '../fixtures/countries.json';
+import { hotels as rows, type HotelRow } from '../fixtures/hotels';
+import rooms from '../fixtures/rooms.json';
+import { distanceKm, type Position } from './geo';
+import type { Texts } from './text';
+
+export type City = (typeof cities)[number];
+export type Brand = (typeof brands)[number];
+export type RoomCategoryRow = (typeof rooms.categories)[number];
+export type RoomTypeRow = RoomCategoryRow['types'][number];
+
+export interface Hotel extends HotelRow {
+  cityRecord: City;
+  brandRecord: Brand;
+  position: Position;
+  currency: string;
+  vatPercent: number;
+  vatIncluded: boolean;
+  /** Per adult and night, in the hotel's currency. */
+  cityTax: number;
+  distanceFromCentreKm: number;
+  categories: RoomCategoryRow[];
+  units: number;
+  phone: string;
+  email: string;
+  checkInTime: string;
+  checkOutTime: string;
+}
+
+const DEFAULT_UNITS = 4;
+
+function phoneNumber(dialCode: string, index: number): string {
+  const digits = String(140_000_000 + index * 7_919);
+  return `${dialCode} ${digits.slice(0, 1)} ${digits.slice(1, 3)} ${digits.slice(3, 5)} ${digits.slice(5, 7)} ${digits.slice(7, 9)}`;
+}
+
+function build(row: HotelRow, index: number): Hotel {
+  const cityRecord = cities.find((city) => city.id === row.city);
+  const brandRecord = brands.find((brand) => brand.code === row.brand);
+  if (!cityRecord || !brandRecord) throw new Error(`Hotel ${row.code} names an unknown city or brand`);
+  const taxes = countries[cityRecord.countryCode as keyof typeof countries];
+  const tierCodes = rooms.tiers[brandRecord.tier as keyof typeof rooms.tiers];
+  const position = { latitude: row.lat, longitude: row.lon };
+  return {
+    ...row,
+    cityRecord,
+    brandRecord,
+    position,
+    currency: cityRecord.currency,
+    vatPercent: taxes.vatPercent,
+    vatIncluded: taxes.vatIncluded,
+    // City taxes rise with the stars, as the French tariff does.
+    cityTax: Math.round(cityRecord.cityTaxPerNight * (0.5 + row.stars * 0.2) * 100) / 100,
+    distanceFromCentreKm: distanceKm(position, cityRecord),
+    categories: rooms.categories.filter((category) => tierCodes.includes(category.code)),
+    units: row.units ?? DEFAULT_UNITS,
+    phone: phoneNumber(cityRecord.dialCode, index),
+    email: `${row.code.toLowerCase()}@hotels.example`,
+    checkInTime: row.stars >= 5 ? '14:00' : '15:00',
+    checkOutTime: row.stars >= 5 ? '12:00' : '11:00',
+  };
+}
+
+export const allHotels: Hotel[] = rows.map(build);
+
+const BY_CODE = new Map(allHotels.map((hotel) => [hotel.code, hotel]));
+
+export function findHotel(code: unknown): Hotel | undefined {
+  return typeof code === 'string' ? BY_CODE.get(code.trim().toUpperCase()) : undefined;
+}
+
+export function findBrand(code: unknown): Brand | undefined {
+  return brands.find((brand) => brand.code === code);
+}
+
+export const allCities: City[] = cities;
+
+export function familyName(code: string): Texts {
+  const family = rooms.families.find((entry) => entry.code === code);
+  return family ? family.name : { en: code, fr: code };
+}
+
+export function findRoomType(hotel: Hotel, roomTypeCode: unknown): { category: RoomCategoryRow; type: RoomTypeRow } | null {
+  for (const category of hotel.categories) {
+    const type = category.types.find((entry) => entry.code === roomTypeCode);
+    if (type) return { category, type };
+  }
+  return null;
+}
+
+export function findCategory(hotel: Hotel, categoryCode: unknown): RoomCategoryRow | undefined {
+  return hotel.categories.find((category) => category.code === categoryCode);
+}
+
+export function kioskHotels(): Hotel[] {
+  return allHotels.filter((hotel) => hotel.kioskSiteId !== undefined);
+}

@@ -1,0 +1,160 @@
+import type { IncomingMessage, ServerResponse } from 'http';
+import {
+  execute,
+  getOperationAST,
+  GraphQLError,
+  parse,
+  validate,
+  type DocumentNode,
+  type FieldNode,
+  type OperationDefinitionNode,
+} from 'graphql';
+
+import type { CardKeys } from '../payment/cardKeys';
+import type { RequestContext } from '../resolvers/context';
+import { codeOf } from '../resolvers/errors';
+import { rootValue, schema } from '../schema';
+import type { BackendState } from '../state/backendState';
+import { applyControls } from './controls';
+import { BodyTooLarge, readBody, sendJson } from './io';
+import type { LogLine } from './requestLog';
+
+// Client-service messages carry up to five attachments of 10 MB each, in base64.
+const MAX_BODY_BYTES = 70_000_000;
+
+export interface GraphQlEnvironment {
+  state: BackendState;
+  cardKeys: CardKeys;
+  baseUrl: () => string;
+  log: LogLine;
+}
+
+interface GraphQlRequest {
+  query?: unknown;
+  variables?: unknown;
+  operationName?: unknown;
+}
+
+function parseRequest(req: IncomingMessage, body: string): GraphQlRequest | null {
+  try {
+    if (req.method === 'GET') {
+      const params = new URL(req.url ?? '/', 'http://local').searchParams;
+      const variables = params.get('variables');
+      return {
+        query: params.get('query') ?? undefined,
+        operationName: params.get('operationName') ?? undefined,
+        variables: variables ? JSON.parse(variables) : undefined,
+      };
+    }
+    const parsed: unknown = JSON.parse(body);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as GraphQlRequest) : null;
+  } catch {
+    return null;
+  }
+}
+
+function requestError(message: string, code: string) {
+  return { message, extensions: { code } };
+}
+
+function withCode(errors: readonly GraphQLError[], code: string) {
+  return errors.map((error) => ({ ...error.toJSON(), extensions: { ...error.extensions, code: codeOf(error) ?? code } }));
+}
+
+/** Errors of our own resolvers keep their code; anything unexpected is reported without its details. */
+function formatError(error: GraphQLError, log: LogLine) {
+  const original = error.originalError;
+  if (original && !(original instanceof GraphQLError)) {
+    log(`resolver failure at ${error.path?.join('.') ?? '?'}: ${original.message}`);
+    return { message: 'Internal server error', locations: error.locations, path: error.path, extensions: { code: 'INTERNAL_SERVER_ERROR' } };
+  }
+  return { ...error.toJSON(), extensions: { ...error.extensions, code: codeOf(error) ?? 'BAD_USER_INPUT' } };
+}
+
+function bearer(req: IncomingMessage): { accessToken: string; refreshToken: string } {
+  const authorization = String(req.headers.authorization ?? '');
+  const match = /^Bearer\s+(\S+)$/i.exec(authorization.trim());
+  return { accessToken: match?.[1] ?? '', refreshToken: String(req.headers['x-refresh-token'] ?? '').trim() };
+}
+
+function rootField(operation: OperationDefinitionNode): string {
+  const first = operation.selectionSet.selections.find((selection): selection is FieldNode => selection.kind === 'Field');
+  return first?.name.value ?? 'unknown';
+}
+
+async function readDocument(req: IncomingMessage, res: ServerResponse): Promise<{ request: GraphQlRequest; document: DocumentNode } | null> {
+  let body = '';
+  if (req.method === 'POST') {
+    try {
+      body = await readBody(req, MAX_BODY_BYTES);
+    } catch (error) {
+      if (error instanceof BodyTooLarge) sendJson(res, 413, { errors: [requestError('The request is too large.', 'PAYLOAD_TOO_LARGE')] });
+      else throw error;
+      return null;
+    }
+  }
+  const request = parseRequest(req, body);
+  if (!request || typeof request.query !== 'string') {
+    sendJson(res, 400, { errors: [requestError('A GraphQL request needs a query.', 'BAD_REQUEST')] });
+    return null;
+  }
+  try {
+    return { request, document: parse(request.query) };
+  } catch (error) {
+    if (!(error instanceof GraphQLError)) throw error;
+    sendJson(res, 400, { errors: withCode([error], 'GRAPHQL_PARSE_FAILED') });
+    return null;
+  }
+}
+
+export async function handleGraphQl(req: IncomingMessage, res: ServerResponse, env: GraphQlEnvironment): Promise<void> {
+  const read = await readDocument(req, res);
+  if (!read) return;
+  const { request, document } = read;
+  const invalid = validate(schema, document);
+  if (invalid.length > 0) {
+    sendJson(res, 400, { errors: withCode(invalid, 'GRAPHQL_VALIDATION_FAILED') });
+    return;
+  }
+  const operationName = typeof request.operationName === 'string' ? request.operationName : undefined;
+  const operation = getOperationAST(document, operationName);
+  if (!operation) {
+    sendJson(res, 400, { errors: [requestError('Name the operation to run.', 'BAD_REQUEST')] });
+    return;
+  }
+  if (req.method === 'GET' && operation.operation !== 'query') {
+    res.setHeader('Allow', 'POST');
+    sendJson(res, 405, { errors: [requestError('Mutations are sent with POST.', 'METHOD_NOT_ALLOWED')] });
+    return;
+  }
+
+  const field = rootField(operation);
+  const failed = await applyControls(env.state, operation.name?.value ?? field, res, (code, status) =>
+    sendJson(res, code === 'UNAUTHORIZED' ? 401 : status, {
+      errors: [{ message: `${field} failed`, path: [field], extensions: { code } }],
+      data: null,
+    }),
+  200);
+  if (failed) return;
+
+  const tokens = bearer(req);
+  const auth = env.state.sessions.authenticate(tokens.accessToken, tokens.refreshToken);
+  const context: RequestContext = {
+    state: env.state,
+    cardKeys: env.cardKeys,
+    baseUrl: env.baseUrl(),
+    auth,
+    issuedTokens: auth.kind === 'valid' ? auth.rotated : null,
+  };
+  const variables = request.variables && typeof request.variables === 'object' ? (request.variables as Record<string, unknown>) : undefined;
+  const result = await execute({ schema, document, rootValue, contextValue: context, variableValues: variables, operationName });
+
+  const errors = result.errors?.map((error) => formatError(error, env.log));
+  const unauthorized = errors?.some((error) => error.extensions.code === 'UNAUTHORIZED') ?? false;
+  const status = result.data === undefined ? 400 : unauthorized ? 401 : 200;
+  if (context.issuedTokens && status === 200) {
+    res.setHeader('x-access-token', context.issuedTokens.accessToken);
+    res.setHeader('x-refresh-token', context.issuedTokens.refreshToken);
+  }
+  sendJson(res, status, errors ? { errors, data: result.data ?? null } : { data: result.data });
+}

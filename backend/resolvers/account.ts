@@ -1,0 +1,217 @@
+import { randomBytes } from 'crypto';
+import { findHotel } from '../catalogue/hotels';
+import { isBlank, isEmail } from '../catalogue/text';
+import { hashPassword, isStrongPassword, verifyPassword } from '../state/passwords';
+import type { Account } from '../state/records';
+import { requireAccount, type RequestContext } from './context';
+
+const ERRORS = {
+  alreadyExists: 'app.myaccount.error.accountalreadyexist',
+  credentials: 'app.myaccount.error.invalidcredentials',
+  weakPassword: 'app.myaccount.error.invalidpassword',
+  oldPassword: 'app.myaccount.error.invalidoldpassword',
+  email: 'app.myaccount.error.invalidemail',
+  field: 'app.myaccount.error.invalidfield',
+};
+
+// Checked when the e-mail is unknown, so that a wrong address takes as long as a wrong password.
+const DECOY_HASH = 'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=';
+
+const success = () => ({ error: '', isSuccess: true });
+const failure = (error: string) => ({ error, isSuccess: false });
+
+export function accountView(account: Account) {
+  return {
+    title: account.title,
+    firstName: account.firstName,
+    lastName: account.lastName,
+    email: account.email,
+    phoneCode: account.phoneCode,
+    phoneNumber: account.phoneNumber,
+    birthDay: account.birthDay,
+    isRegisteredToFidNewsletter: account.isRegisteredToFidNewsletter,
+    isRegisteredToNewsletter: account.isRegisteredToNewsletter,
+    loyaltyProgram: account.loyaltyProgram,
+    operaNameId: account.operaNameId,
+    accountAddress: account.accountAddress,
+    accountPreference: account.accountPreference,
+    paymentMethods: account.paymentMethods,
+  };
+}
+
+export async function signIn(args: { signInInput: { email: string; password: string } }, context: RequestContext) {
+  const account = context.state.accountByEmail(args.signInInput.email);
+  const valid = await verifyPassword(args.signInInput.password, account?.passwordHash ?? DECOY_HASH);
+  if (!account || !valid) return { account: null, error: ERRORS.credentials, hasTemporaryPassword: false, isSuccess: false };
+  context.issuedTokens = context.state.sessions.open(account.id);
+  return { account: accountView(account), error: '', hasTemporaryPassword: account.hasTemporaryPassword, isSuccess: true };
+}
+
+/** Ends the session the request carries; a guest whose session has already expired is signed out all the same. */
+export function signOut(_args: unknown, context: RequestContext): boolean {
+  if (context.auth.kind === 'valid') context.state.sessions.close(context.auth.sessionId);
+  context.issuedTokens = null;
+  return true;
+}
+
+interface SignUpInput {
+  title: string;
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  isRegisteredToNewsletter?: boolean | null;
+  isRegisteredToFidNewsletter?: boolean | null;
+  loyaltyProgram: string;
+  localeCode: string;
+}
+
+export async function signUp(args: { signUpInput: SignUpInput }, context: RequestContext) {
+  const input = args.signUpInput;
+  const refuse = (error: string) => ({ isSuccess: false, hasTemporaryPassword: false, error, account: null });
+  if (!isEmail(input.email)) return refuse(ERRORS.email);
+  if (isBlank(input.firstName) || isBlank(input.lastName)) return refuse(ERRORS.field);
+  if (!isStrongPassword(input.password)) return refuse(ERRORS.weakPassword);
+  if (context.state.accountByEmail(input.email)) return refuse(ERRORS.alreadyExists);
+  const id = context.state.nextAccountId();
+  const account: Account = {
+    id,
+    title: input.title,
+    firstName: input.firstName.trim(),
+    lastName: input.lastName.trim(),
+    email: input.email.trim(),
+    passwordHash: await hashPassword(input.password),
+    hasTemporaryPassword: false,
+    phoneCode: '',
+    phoneNumber: '',
+    birthDay: null,
+    loyaltyProgram: input.loyaltyProgram,
+    operaNameId: `OP-${id.replace(/\D/g, '')}`,
+    isRegisteredToNewsletter: input.isRegisteredToNewsletter === true,
+    isRegisteredToFidNewsletter: input.isRegisteredToFidNewsletter === true,
+    smsSubscription: false,
+    accountAddress: { address: '', additionalAddress: '', zipCode: '', stateName: '', cityName: '', countryName: '', countryCode: '' },
+    accountPreference: { currencyCode: null, locale: input.localeCode, oneClickPayment: false, unitCode: null },
+    paymentMethods: [],
+    favorites: [],
+  };
+  // Two sign-ups with one address may run side by side while the password is hashed.
+  if (context.state.accountByEmail(input.email)) return refuse(ERRORS.alreadyExists);
+  context.state.accounts.set(id, account);
+  context.state.sendMail({ to: account.email, kind: 'WELCOME', subject: 'Welcome', body: `Welcome, ${account.firstName}.` });
+  context.issuedTokens = context.state.sessions.open(id);
+  return { isSuccess: true, hasTemporaryPassword: false, error: '', account: accountView(account) };
+}
+
+interface UpdateInput {
+  title?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  birthDay?: string | null;
+  email?: string | null;
+  accountAddress?: Partial<Account['accountAddress']> | null;
+  isRegisteredToNewsletter?: boolean | null;
+  isRegisteredToFidNewsletter?: boolean | null;
+  accountPreference?: Partial<Account['accountPreference']> | null;
+  smsSubscription?: boolean | null;
+}
+
+function present<T>(value: T | null | undefined): value is T {
+  return value !== null && value !== undefined;
+}
+
+export function updateAccount(args: { updateAccountInput: UpdateInput }, context: RequestContext) {
+  const account = requireAccount(context);
+  const input = args.updateAccountInput;
+  if ((present(input.firstName) && isBlank(input.firstName)) || (present(input.lastName) && isBlank(input.lastName))) {
+    return failure(ERRORS.field);
+  }
+  if (present(input.birthDay) && !/^\d{4}-\d{2}-\d{2}$/.test(input.birthDay)) return failure(ERRORS.field);
+  if (present(input.email) && input.email.trim().toLowerCase() !== account.email.toLowerCase()) {
+    if (!isEmail(input.email)) return failure(ERRORS.email);
+    if (context.state.accountByEmail(input.email)) return failure(ERRORS.alreadyExists);
+    account.email = input.email.trim();
+  }
+  if (present(input.title)) account.title = input.title;
+  if (present(input.firstName)) account.firstName = input.firstName.trim();
+  if (present(input.lastName)) account.lastName = input.lastName.trim();
+  if (present(input.birthDay)) account.birthDay = input.birthDay;
+  if (present(input.isRegisteredToNewsletter)) account.isRegisteredToNewsletter = input.isRegisteredToNewsletter;
+  if (present(input.isRegisteredToFidNewsletter)) account.isRegisteredToFidNewsletter = input.isRegisteredToFidNewsletter;
+  if (present(input.smsSubscription)) account.smsSubscription = input.smsSubscription;
+  const address = Object.entries(input.accountAddress ?? {}).filter(([, value]) => present(value));
+  account.accountAddress = { ...account.accountAddress, ...Object.fromEntries(address) };
+  const preference = Object.entries(input.accountPreference ?? {}).filter(([, value]) => present(value));
+  account.accountPreference = { ...account.accountPreference, ...Object.fromEntries(preference) };
+  return success();
+}
+
+export function deleteAccount(_args: unknown, context: RequestContext) {
+  const account = requireAccount(context);
+  const { state } = context;
+  state.accounts.delete(account.id);
+  for (const booking of state.bookings) if (booking.accountId === account.id) booking.accountId = null;
+  state.sessions.closeAccount(account.id);
+  context.issuedTokens = null;
+  return success();
+}
+
+export async function editPassword(args: { editPasswordInput: { oldPassword: string; newPassword: string } }, context: RequestContext) {
+  const account = requireAccount(context);
+  const { oldPassword, newPassword } = args.editPasswordInput;
+  if (!(await verifyPassword(oldPassword, account.passwordHash))) return failure(ERRORS.oldPassword);
+  if (!isStrongPassword(newPassword)) return failure(ERRORS.weakPassword);
+  account.passwordHash = await hashPassword(newPassword);
+  account.hasTemporaryPassword = false;
+  if (context.auth.kind === 'valid') context.state.sessions.closeAccount(account.id, context.auth.sessionId);
+  return success();
+}
+
+function temporaryPassword(): string {
+  return `Hg-${randomBytes(9).toString('base64url')}`;
+}
+
+/**
+ * Mails a temporary password to the account's address. The answer is the same whether or not the
+ * address has an account, so that the form cannot tell who is a member.
+ */
+export async function resetPassword(args: { resetPasswordInput: { email: string; locale: string } }, context: RequestContext) {
+  const { email } = args.resetPasswordInput;
+  if (!isEmail(email)) return failure(ERRORS.email);
+  const account = context.state.accountByEmail(email);
+  if (account) {
+    const password = temporaryPassword();
+    account.passwordHash = await hashPassword(password);
+    account.hasTemporaryPassword = true;
+    context.state.sessions.closeAccount(account.id);
+    context.state.sendMail({
+      to: account.email,
+      kind: 'PASSWORD_RESET',
+      subject: 'Your temporary password',
+      body: `Sign in with the temporary password ${password} and choose a new password.`,
+    });
+  }
+  return success();
+}
+
+function favouriteCodes(codes: (string | null)[] | null | undefined): string[] | null {
+  const hotels = (codes ?? []).map((code) => findHotel(code));
+  if (hotels.length === 0 || hotels.some((hotel) => !hotel)) return null;
+  return hotels.map((hotel) => hotel?.code as string);
+}
+
+export function addAccountFavoriteResorts(args: { addAccountFavoriteResortsInput: (string | null)[] }, context: RequestContext) {
+  const account = requireAccount(context);
+  const codes = favouriteCodes(args.addAccountFavoriteResortsInput);
+  if (!codes) return failure(ERRORS.field);
+  account.favorites = [...account.favorites, ...codes.filter((code) => !account.favorites.includes(code))];
+  return success();
+}
+
+export function deleteAccountFavoriteResorts(args: { deleteAccountFavoriteResortsInput: (string | null)[] }, context: RequestContext) {
+  const account = requireAccount(context);
+  const codes = favouriteCodes(args.deleteAccountFavoriteResortsInput);
+  if (!codes) return failure(ERRORS.field);
+  account.favorites = account.favorites.filter((code) => !codes.includes(code));
+  return success();
+}

@@ -1,0 +1,172 @@
+import { Quoter } from '../catalogue/money';
+import { isCutOff } from '../catalogue/offers';
+import { matchSpecialCode } from '../catalogue/specialCodes';
+import { isBlank, isEmail } from '../catalogue/text';
+import type { Hotel } from '../catalogue/hotels';
+import { challengeAction, challengeRefused, chargeGatewayCard, submitDropIn, type DropInOutcome } from '../payment/gateways';
+import type { BackendState } from '../state/backendState';
+import type { Booking } from '../state/records';
+import { insertDateNow } from '../views/bookingViews';
+import { legProducts } from '../views/chargeViews';
+import { signedInAccount, type RequestContext } from './context';
+import { ApiError } from './errors';
+import { readStay, requireHotel } from './inputs';
+import { priceRooms } from './pricedRooms';
+
+interface ProcessRoom {
+  roomTypeCode?: string | null;
+  adultCount?: number | null;
+  childCount?: number | null;
+  rateCode?: string | null;
+  packages?: ({ packageCode?: string | null; quantity?: number | null } | null)[] | null;
+  expectedPriceInHotelCurrency?: number | null;
+}
+
+interface ProcessRequest {
+  comments?: string | null;
+  pspRef?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  resortId?: string | null;
+  rooms?: (ProcessRoom | null)[] | null;
+  customerInfo?: {
+    estimatedArrivalTime?: string | null;
+    userInfo?: { civility?: string | null; firstName?: string | null; lastName?: string | null; email?: string | null; phone?: string | null; prefixPhone?: string | null } | null;
+  } | null;
+  adyenData?: { paymentMethod?: unknown } | null;
+  adyenAdditionalDetails?: { confirmationNumber?: string | null; details?: string | null; paymentData?: string | null } | null;
+  encryptedOtherServices?: string | null;
+  specialCode?: { specialCodeValue?: string | null; specialCodeType?: string | null } | null;
+}
+
+const PRICE_TOLERANCE = 0.01;
+// Mail to this domain bounces: the booking stands, its confirmation e-mail does not leave.
+const UNDELIVERABLE_DOMAIN = '@undeliverable.example';
+
+function confirm(state: BackendState, booking: Booking) {
+  booking.transactionId = state.nextTransactionId();
+  delete booking.pendingPayment;
+  const delivered = !booking.customer.email.toLowerCase().endsWith(UNDELIVERABLE_DOMAIN);
+  if (delivered) {
+    state.sendMail({
+      to: booking.customer.email,
+      kind: 'BOOKING_CONFIRMATION',
+      subject: `Your booking ${booking.confirmationNumber}`,
+      body: `Booking ${booking.confirmationNumber} from ${booking.startDate} to ${booking.endDate}, ${booking.legs.length} room(s).`,
+    });
+  }
+  return {
+    status: delivered ? 'SUCCESS' : 'SEND_CONFIRMATION_EMAIL_FAILED',
+    confirmationNumber: booking.confirmationNumber,
+    legNumber: booking.legs.length,
+    transactionId: booking.transactionId,
+    success: true,
+    adyenAction: null,
+  };
+}
+
+function finishChallenge(state: BackendState, details: NonNullable<ProcessRequest['adyenAdditionalDetails']>) {
+  const booking = state.findBooking(details.confirmationNumber);
+  if (!booking?.pendingPayment) throw new ApiError('BOOKING_NOT_FOUND', 'No booking waits for this payment.');
+  if (details.paymentData !== booking.pendingPayment.paymentData || challengeRefused(details.details)) {
+    state.bookings = state.bookings.filter((entry) => entry !== booking);
+    throw new ApiError('CHALLENGE_FAILED', 'The bank did not confirm the payment.');
+  }
+  return confirm(state, booking);
+}
+
+function readCustomer(request: ProcessRequest): Booking['customer'] {
+  const user = request.customerInfo?.userInfo;
+  if (!user || isBlank(user.firstName) || isBlank(user.lastName) || !isEmail(user.email)) {
+    throw new ApiError('INVALID_CUSTOMER', "The guest's first name, last name and e-mail address are required.");
+  }
+  return {
+    title: user.civility ?? null,
+    firstName: String(user.firstName).trim(),
+    lastName: String(user.lastName).trim(),
+    email: String(user.email).trim(),
+    prefixPhone: user.prefixPhone ?? null,
+    phone: user.phone ?? null,
+  };
+}
+
+function takePayment(context: RequestContext, hotel: Hotel, request: ProcessRequest): DropInOutcome {
+  if (hotel.psp === 'ADYEN') return submitDropIn(request.adyenData?.paymentMethod);
+  if (hotel.psp === 'VM') chargeGatewayCard(context.cardKeys, request.encryptedOtherServices, new Date());
+  return { kind: 'authorised' };
+}
+
+/** Books the rooms and takes the payment through the hotel's provider; the provider may ask for a challenge first. */
+export function bookingProcess(args: { bookingProcessInput: { bookingProcessRequest: ProcessRequest } }, context: RequestContext) {
+  const { state } = context;
+  const request = args.bookingProcessInput.bookingProcessRequest;
+  if (request.adyenAdditionalDetails?.confirmationNumber) return finishChallenge(state, request.adyenAdditionalDetails);
+
+  const hotel = requireHotel(request.resortId);
+  const stay = readStay(request.startDate, request.endDate);
+  if (isCutOff(hotel, stay.start)) throw new ApiError('CUT_OFF_PASSED', 'Online bookings for this arrival have closed.');
+  if (request.pspRef !== hotel.psp) throw new ApiError('PAYMENT_PROVIDER_MISMATCH', 'The hotel takes its payments through another provider.');
+  const customer = readCustomer(request);
+  const special = matchSpecialCode(request.specialCode?.specialCodeType, request.specialCode?.specialCodeValue);
+  const rooms = (request.rooms ?? []).filter((room): room is ProcessRoom => room !== null);
+  const legs = priceRooms(
+    state,
+    hotel,
+    special,
+    stay,
+    rooms.map((room) => ({
+      roomTypeCode: room.roomTypeCode,
+      rateCode: room.rateCode,
+      adults: room.adultCount,
+      children: room.childCount,
+      packages: (room.packages ?? []).filter(Boolean).map((entry) => ({ code: entry?.packageCode, quantity: entry?.quantity })),
+    })),
+  );
+  const quoter = new Quoter(hotel.currency, hotel.currency);
+  legs.forEach((leg, index) => {
+    const expected = rooms[index].expectedPriceInHotelCurrency;
+    const { room } = legProducts(hotel, { ...leg, legNumber: index + 1 }, quoter, 'en');
+    if (typeof expected === 'number' && Math.abs(expected - room.totalPrice.initialAmount) > PRICE_TOLERANCE) {
+      throw new ApiError('PRICE_CHANGED', 'The price of a room has changed; please look at the rates again.');
+    }
+  });
+
+  const outcome = takePayment(context, hotel, request);
+
+  const confirmationNumber = state.nextConfirmationNumber();
+  const booking: Booking = {
+    confirmationNumber,
+    accountId: signedInAccount(context)?.id ?? null,
+    hotelCode: hotel.code,
+    startDate: stay.start,
+    endDate: stay.end,
+    insertDate: insertDateNow(),
+    status: 'RESERVED',
+    comments: request.comments ?? null,
+    estimatedArrivalTime: request.customerInfo?.estimatedArrivalTime ?? null,
+    specialCode: special ? { type: special.type, value: special.code } : null,
+    customer,
+    psp: hotel.psp,
+    transactionId: null,
+    legs: legs.map((leg, index) => ({
+      ...leg,
+      legNumber: index + 1,
+      confirmationNumber: `${confirmationNumber}-${index + 1}`,
+      status: 'RESERVED',
+      cancellationNumber: null,
+    })),
+  };
+  state.bookings.push(booking);
+  if (outcome.kind === 'challenge') {
+    booking.pendingPayment = { paymentData: outcome.paymentData };
+    return {
+      status: 'ACTION_REQUIRED',
+      confirmationNumber,
+      legNumber: booking.legs.length,
+      transactionId: null,
+      success: false,
+      adyenAction: challengeAction(outcome.paymentData),
+    };
+  }
+  return confirm(state, booking);
+}

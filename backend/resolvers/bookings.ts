@@ -1,0 +1,75 @@
+import { today } from '../catalogue/dates';
+import { languageOf, normalize } from '../catalogue/text';
+import type { BackendState } from '../state/backendState';
+import type { Booking } from '../state/records';
+import { accountBookingEntry, bookingInfosView } from '../views/bookingViews';
+import { requireAccount, type RequestContext } from './context';
+import { ApiError } from './errors';
+
+/**
+ * A booking unlocked by its confirmation number and the guest's last name. A wrong name reads
+ * exactly like an unknown number, so that bookings cannot be probed.
+ */
+export function unlockBooking(state: BackendState, confirmationNumber: unknown, lastName: unknown): Booking | null {
+  const booking = state.findBooking(confirmationNumber);
+  if (!booking || booking.pendingPayment) return null;
+  return normalize(lastName) !== '' && normalize(lastName) === normalize(booking.customer.lastName) ? booking : null;
+}
+
+export function accountBookings(args: { locale: string; currencyCode: string }, context: RequestContext) {
+  const account = requireAccount(context);
+  const language = languageOf(args.locale);
+  const mine = context.state.bookings.filter((booking) => booking.accountId === account.id && !booking.pendingPayment);
+  const day = today();
+  const entry = (booking: Booking) => accountBookingEntry(booking, account, args.currencyCode, language, context.baseUrl);
+  return {
+    upcomingBookings: mine
+      .filter((booking) => booking.endDate >= day)
+      .sort((a, b) => a.startDate.localeCompare(b.startDate))
+      .map(entry),
+    pastBookings: mine
+      .filter((booking) => booking.endDate < day)
+      .sort((a, b) => b.startDate.localeCompare(a.startDate))
+      .map(entry),
+  };
+}
+
+interface BookingKey {
+  confirmationNumber: string;
+  personName: string;
+  currencyCode: string;
+  locale: string;
+}
+
+export function bookingInfos(args: BookingKey, context: RequestContext) {
+  const booking = unlockBooking(context.state, args.confirmationNumber, args.personName);
+  if (!booking) throw new ApiError('BOOKING_NOT_FOUND', 'No booking matches this confirmation number and name.');
+  return bookingInfosView(booking, args.currencyCode, languageOf(args.locale), context.baseUrl);
+}
+
+export function linkBookingToAccount(args: BookingKey, context: RequestContext) {
+  const account = requireAccount(context);
+  const booking = unlockBooking(context.state, args.confirmationNumber, args.personName);
+  const refused = (error: string) => ({ accountId: account.id, error, isSuccess: false, booking: null });
+  if (!booking) return refused('app.myaccount.error.bookingnotfound');
+  if (booking.accountId && booking.accountId !== account.id) return refused('app.myaccount.error.bookingalreadylinked');
+  booking.accountId = account.id;
+  return {
+    accountId: account.id,
+    error: '',
+    isSuccess: true,
+    booking: bookingInfosView(booking, args.currencyCode, languageOf(args.locale), context.baseUrl),
+  };
+}
+
+export function sendBookingConfirmationEmail(args: BookingKey, context: RequestContext): boolean {
+  const booking = unlockBooking(context.state, args.confirmationNumber, args.personName);
+  if (!booking) return false;
+  context.state.sendMail({
+    to: booking.customer.email,
+    kind: 'BOOKING_CONFIRMATION',
+    subject: `Your booking ${booking.confirmationNumber}`,
+    body: `Booking ${booking.confirmationNumber} from ${booking.startDate} to ${booking.endDate}, ${booking.legs.length} room(s).`,
+  });
+  return true;
+}

@@ -1,0 +1,76 @@
+import { today } from '../catalogue/dates';
+import type { BookedLeg, Booking } from '../state/records';
+import { isLimitExpired } from '../views/bookingViews';
+import { signedInAccount, type RequestContext } from './context';
+import { unlockBooking } from './bookings';
+
+interface CancelInput {
+  confirmationNumber: string;
+  legNumbers?: (number | null)[] | null;
+  lastName?: string | null;
+}
+
+interface CancelEntry {
+  status: string;
+  success: boolean;
+  message: string;
+  legNumber: number | null;
+  cancellationNumber: string | null;
+}
+
+const MESSAGES: Record<string, string> = {
+  SUCCESS: 'The room is cancelled.',
+  BOOKING_NOT_FOUND: 'No booking or room matches the request.',
+  BOOKING_ALREADY_CANCELLED: 'The room was already cancelled.',
+  UNABLE_TO_CANCEL_ARRIVAL_DATE_PASSED: 'The arrival date has passed.',
+  TOO_LATE_TO_CANCEL: 'The rate cannot be cancelled any more.',
+  MULTI_LEG_CANCEL_ERROR: 'Another room of the request cannot be cancelled, so none was.',
+};
+
+function entry(status: string, legNumber: number | null, cancellationNumber: string | null = null): CancelEntry {
+  return { status, success: status === 'SUCCESS', message: MESSAGES[status], legNumber, cancellationNumber };
+}
+
+function refusal(booking: Booking, leg: BookedLeg | undefined): string | null {
+  if (!leg) return 'BOOKING_NOT_FOUND';
+  if (leg.status === 'CANCELED') return 'BOOKING_ALREADY_CANCELLED';
+  if (today() > booking.startDate) return 'UNABLE_TO_CANCEL_ARRIVAL_DATE_PASSED';
+  if (isLimitExpired(booking, leg)) return 'TOO_LATE_TO_CANCEL';
+  return null;
+}
+
+/**
+ * Cancels the named rooms of a booking, or all of them: the owner's session or the guest's last
+ * name unlocks it. Several rooms are cancelled together or not at all.
+ */
+export function bookingCancel(args: { bookingCancelInput: CancelInput }, context: RequestContext): CancelEntry[] {
+  const input = args.bookingCancelInput;
+  const { state } = context;
+  const found = state.findBooking(input.confirmationNumber);
+  const owner = signedInAccount(context);
+  const booking =
+    found && !found.pendingPayment && owner && found.accountId === owner.id
+      ? found
+      : unlockBooking(state, input.confirmationNumber, input.lastName);
+  if (!booking) return [entry('BOOKING_NOT_FOUND', null)];
+
+  const numbers = (input.legNumbers ?? []).filter((value): value is number => Number.isInteger(value));
+  const wanted =
+    numbers.length > 0 ? [...new Set(numbers)] : booking.legs.filter((leg) => leg.status === 'RESERVED').map((leg) => leg.legNumber);
+  if (wanted.length === 0) return [entry('BOOKING_ALREADY_CANCELLED', null)];
+  const checks = wanted.map((legNumber) => {
+    const leg = booking.legs.find((candidate) => candidate.legNumber === legNumber);
+    return { legNumber, leg, refused: refusal(booking, leg) };
+  });
+  if (checks.some((check) => check.refused)) {
+    return checks.map((check) => entry(check.refused ?? 'MULTI_LEG_CANCEL_ERROR', check.legNumber));
+  }
+  const results = checks.map(({ legNumber, leg }) => {
+    const cancelled = leg as BookedLeg;
+    cancelled.status = 'CANCELED';
+    cancelled.cancellationNumber = state.nextCancellationNumber();
+    return entry('SUCCESS', legNumber, cancelled.cancellationNumber);
+  });
+  if (booking.legs.every((leg) => leg.status === 'CANCELED')) booking.status = 'CANCELED';
+  return results;
+}

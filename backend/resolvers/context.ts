@@ -1,0 +1,27 @@
+import type { Account } from '../state/records';
+import type { BackendState } from '../state/backendState';
+import type { Authentication, TokenPair } from '../state/sessions';
+import type { CardKeys } from '../payment/cardKeys';
+import { unauthorized } from './errors';
+
+export interface RequestContext {
+  state: BackendState;
+  cardKeys: CardKeys;
+  /** Address of this back end, for the pictures and pages it serves itself. */
+  baseUrl: string;
+  auth: Authentication;
+  /** The pair to hand back in the answer's headers: a new session or a rotation. */
+  issuedTokens: TokenPair | null;
+}
+
+export function signedInAccount(context: RequestContext): Account | null {
+  if (context.auth.kind !== 'valid') return null;
+  return context.state.accounts.get(context.auth.accountId) ?? null;
+}
+
+/** The guest's account; an answer without a valid session is refused with HTTP 401. */
+export function requireAccount(context: RequestContext): Account {
+  const account = signedInAccount(context);
+  if (!account) throw unauthorized();
+  return account;
+}

@@ -1,0 +1,151 @@
+import accountsFixture from '../fixtures/accounts.json';
+import bookingsFixture from '../fixtures/bookings.json';
+import remoteConfigDefaults from '../fixtures/remoteConfig.json';
+import { addDays, nightsOf, today } from '../catalogue/dates';
+import { findHotel, type Hotel } from '../catalogue/hotels';
+import { priceLeg } from '../catalogue/legs';
+import { matchSpecialCode } from '../catalogue/specialCodes';
+import { normalize } from '../catalogue/text';
+import type { Account, Booking, BookedLeg, Mail } from './records';
+import { SessionStore } from './sessions';
+
+export type RemoteConfig = typeof remoteConfigDefaults;
+
+export interface Failure {
+  code: string;
+  status?: number;
+}
+
+function seedBookings(now: Date): Booking[] {
+  const day = today(now);
+  return bookingsFixture.bookings.map((row) => {
+    const hotel = findHotel(row.hotel);
+    if (!hotel) throw new Error(`Booking ${row.confirmationNumber} names an unknown hotel`);
+    const startDate = addDays(day, row.startInDays);
+    const endDate = addDays(startDate, row.nights);
+    const specialCode = 'specialCode' in row && row.specialCode ? row.specialCode : null;
+    const special = specialCode ? matchSpecialCode(specialCode.type, specialCode.value) : null;
+    const legs: BookedLeg[] = row.legs.map((leg, index) => {
+      const priced = priceLeg(
+        hotel,
+        special,
+        { roomTypeCode: leg.roomType, rateCode: leg.rate, adults: leg.adults, children: leg.children, packages: leg.packages },
+        startDate,
+        endDate,
+      );
+      if (typeof priced === 'string') throw new Error(`Booking ${row.confirmationNumber}: ${priced}`);
+      const cancellationNumber = 'cancellationNumber' in leg ? (leg.cancellationNumber as string) : null;
+      return {
+        ...priced,
+        legNumber: index + 1,
+        confirmationNumber: `${row.confirmationNumber}-${index + 1}`,
+        status: cancellationNumber || row.status === 'CANCELED' ? 'CANCELED' : 'RESERVED',
+        cancellationNumber,
+      };
+    });
+    return {
+      confirmationNumber: row.confirmationNumber,
+      accountId: row.accountId,
+      hotelCode: hotel.code,
+      startDate,
+      endDate,
+      insertDate: `${addDays(startDate < day ? startDate : day, -7)}T10:30:00`,
+      status: row.status,
+      comments: row.comments,
+      estimatedArrivalTime: row.estimatedArrivalTime,
+      specialCode,
+      customer: row.customer,
+      psp: row.psp,
+      transactionId: `TX-${row.confirmationNumber}`,
+      legs,
+    };
+  });
+}
+
+/** Everything the back end remembers, per process: reset by a test route or a restart. */
+export class BackendState {
+  accounts = new Map<string, Account>();
+  bookings: Booking[] = [];
+  readonly sessions = new SessionStore();
+  /** Kiosk devices registered with the partner: id to secret. */
+  devices = new Map<string, string>();
+  outbox: Mail[] = [];
+  failures = new Map<string, Failure>();
+  delays = new Map<string, number>();
+  remoteConfig: RemoteConfig = { ...remoteConfigDefaults };
+  private counters = { booking: 0, transaction: 0, cancellation: 0, account: 0, device: 0 };
+
+  constructor(now: Date = new Date()) {
+    this.reset(now);
+  }
+
+  reset(now: Date = new Date()): void {
+    this.accounts = new Map(
+      accountsFixture.map((account) => [account.id, structuredClone(account) as Account]),
+    );
+    this.bookings = seedBookings(now);
+    this.sessions.clear();
+    this.devices.clear();
+    this.outbox = [];
+    this.failures.clear();
+    this.delays.clear();
+    this.remoteConfig = { ...remoteConfigDefaults };
+    this.counters = { booking: 30_000_000, transaction: 0, cancellation: 0, account: 2000, device: 0 };
+  }
+
+  nextConfirmationNumber(): string {
+    this.counters.booking += 1;
+    return `HG${this.counters.booking}`;
+  }
+
+  nextTransactionId(): string {
+    this.counters.transaction += 1;
+    return `TX-${String(this.counters.transaction).padStart(8, '0')}`;
+  }
+
+  nextCancellationNumber(): string {
+    this.counters.cancellation += 1;
+    return `X${String(this.counters.cancellation).padStart(8, '0')}`;
+  }
+
+  nextAccountId(): string {
+    this.counters.account += 1;
+    return `ACC-${this.counters.account}`;
+  }
+
+  nextDeviceId(): string {
+    this.counters.device += 1;
+    return `device-${String(this.counters.device).padStart(4, '0')}`;
+  }
+
+  accountByEmail(email: unknown): Account | undefined {
+    const wanted = normalize(email);
+    if (!wanted) return undefined;
+    return [...this.accounts.values()].find((account) => normalize(account.email) === wanted);
+  }
+
+  findBooking(confirmationNumber: unknown): Booking | undefined {
+    const wanted = normalize(confirmationNumber);
+    if (!wanted) return undefined;
+    return this.bookings.find((booking) => normalize(booking.confirmationNumber) === wanted);
+  }
+
+  /** Rooms of a type still free on every night of a stay, taking the booked and pending rooms off. */
+  unitsLeft(hotel: Hotel, roomTypeCode: string, start: string, end: string): number {
+    let busiest = 0;
+    for (const night of nightsOf(start, end)) {
+      let taken = 0;
+      for (const booking of this.bookings) {
+        if (booking.hotelCode !== hotel.code || booking.status === 'CANCELED') continue;
+        if (night < booking.startDate || night >= booking.endDate) continue;
+        taken += booking.legs.filter((leg) => leg.status === 'RESERVED' && leg.roomTypeCode === roomTypeCode).length;
+      }
+      busiest = Math.max(busiest, taken);
+    }
+    return Math.max(0, hotel.units - busiest);
+  }
+
+  sendMail(mail: Omit<Mail, 'at'>): void {
+    this.outbox.push({ ...mail, at: new Date().toISOString() });
+  }
+}

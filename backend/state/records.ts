@@ -1,0 +1,93 @@
+import type { RatePlan } from '../catalogue/ratePlans';
+import type { StayQuote } from '../catalogue/pricing';
+
+export interface AccountAddress {
+  address: string;
+  additionalAddress: string;
+  zipCode: string;
+  stateName: string;
+  cityName: string;
+  countryName: string;
+  countryCode: string;
+}
+
+export interface Account {
+  id: string;
+  title: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  passwordHash: string;
+  hasTemporaryPassword: boolean;
+  phoneCode: string;
+  phoneNumber: string;
+  birthDay: string | null;
+  loyaltyProgram: string;
+  operaNameId: string;
+  isRegisteredToNewsletter: boolean;
+  isRegisteredToFidNewsletter: boolean;
+  smsSubscription: boolean;
+  accountAddress: AccountAddress;
+  accountPreference: { currencyCode: string | null; locale: string | null; oneClickPayment: boolean; unitCode: string | null };
+  paymentMethods: { adyenToken: string; cardNumber: string; cardType: string; expiration: string }[];
+  favorites: string[];
+}
+
+export interface Customer {
+  title: string | null;
+  firstName: string;
+  lastName: string;
+  email: string;
+  prefixPhone: string | null;
+  phone: string | null;
+}
+
+export interface BookedPackage {
+  code: string;
+  quantity: number;
+  unit: number;
+  total: number;
+}
+
+export type LegStatus = 'RESERVED' | 'CANCELED';
+
+export interface BookedLeg {
+  legNumber: number;
+  confirmationNumber: string;
+  roomTypeCode: string;
+  categoryCode: string;
+  plan: RatePlan;
+  adults: number;
+  children: number;
+  packages: BookedPackage[];
+  quote: StayQuote;
+  status: LegStatus;
+  cancellationNumber: string | null;
+}
+
+export interface Booking {
+  confirmationNumber: string;
+  accountId: string | null;
+  hotelCode: string;
+  startDate: string;
+  endDate: string;
+  insertDate: string;
+  status: string;
+  comments: string | null;
+  estimatedArrivalTime: string | null;
+  specialCode: { type: string; value: string | null } | null;
+  customer: Customer;
+  psp: string;
+  transactionId: string | null;
+  legs: BookedLeg[];
+  /** Set while the payment provider waits for the guest's 3-D Secure challenge. */
+  pendingPayment?: { paymentData: string };
+}
+
+export interface Mail {
+  to: string;
+  kind: 'PASSWORD_RESET' | 'BOOKING_CONFIRMATION' | 'CLIENT_SERVICE' | 'WELCOME';
+  subject: string;
+  body: string;
+  at: string;
+}

@@ -1,0 +1,61 @@
+import { print, type DocumentNode } from 'graphql';
+
+import { startBackend, type RunningBackend } from './server';
+
+export interface Tokens {
+  accessToken: string;
+  refreshToken: string;
+}
+
+export interface Answer {
+  status: number;
+  body: { data?: Record<string, any> | null; errors?: { message: string; path?: string[]; extensions?: { code?: string } }[] };
+  tokens: Tokens | null;
+}
+
+export interface TestBackend {
+  backend: RunningBackend;
+  origin: string;
+  send: (document: DocumentNode | string, variables?: Record<string, unknown>, tokens?: Tokens | null) => Promise<Answer>;
+  control: (name: string, body?: unknown) => Promise<{ status: number; body: any }>;
+  signIn: (email: string, password: string) => Promise<Tokens>;
+  close: () => Promise<void>;
+}
+
+/** A local back end on a free port, spoken to over HTTP as the application does. */
+export async function startTestBackend(): Promise<TestBackend> {
+  const backend = await startBackend(0);
+  const origin = backend.url.replace(/\/graphql$/, '');
+  const send: TestBackend['send'] = async (document, variables = {}, tokens = null) => {
+    const response = await fetch(backend.url, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: tokens ? `Bearer ${tokens.accessToken}` : '',
+        'x-refresh-token': tokens?.refreshToken ?? '',
+      },
+      body: JSON.stringify({ query: typeof document === 'string' ? document : print(document), variables }),
+    });
+    const access = response.headers.get('x-access-token');
+    const refresh = response.headers.get('x-refresh-token');
+    return {
+      status: response.status,
+      body: await response.json(),
+      tokens: access && refresh ? { accessToken: access, refreshToken: refresh } : null,
+    };
+  };
+  const control: TestBackend['control'] = async (name, body = {}) => {
+    const response = await fetch(`${origin}/__test/${name}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, body: await response.json() };
+  };
+  const signIn: TestBackend['signIn'] = async (email, password) => {
+    const answer = await send('mutation($email: String!, $password: String!) { signIn(signInInput: {email: $email, password: $password}) { isSuccess } }', { email, password });
+    if (!answer.tokens) throw new Error(`Sign-in of ${email} gave no tokens`);
+    return answer.tokens;
+  };
+  return { backend, origin, send, control, signIn, close: () => backend.close() };
+}
