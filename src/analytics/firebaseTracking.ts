@@ -45,3 +45,13 @@ export function screenTracking(_state: unknown, currentScreen?: string, previous
     }),
   );
 }
+
+/** Sets the analytics user id, or clears it without an id; skipped when coming from "Root". */
+export async function firebaseSetUserId(id?: string | number | null, previousScreen?: string): Promise<void> {
+  if (previousScreen === 'Root') return;
+  try {
+    await analytics().setUserId(id === undefined || id === null ? null : String(id));
+  } catch (error) {
+    logger.info('analytics user id not set', error);
+  }
+}

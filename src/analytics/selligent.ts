@@ -1,0 +1,56 @@
+import { logger } from '@/platform/logger';
+import { marketing, type MarketingUserEvent } from '@/platform/marketing/marketingService';
+
+interface AccountRecord {
+  cgu?: unknown;
+  civility?: unknown;
+  country?: unknown;
+  countryCode?: unknown;
+  email?: unknown;
+  firstname?: unknown;
+  lastname?: unknown;
+  locale?: unknown;
+  newsletter?: unknown;
+  fidNewsletter?: unknown;
+  phone?: unknown;
+  prefixPhone?: unknown;
+  loyaltyProgram?: unknown;
+}
+
+const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const asFlag = (value: unknown): string => (value === true ? 'true' : 'false');
+
+function send(event: MarketingUserEvent): void {
+  marketing()
+    .sendUserEvent(event)
+    .then(() => logger.info(`marketing ${event.type} sent`))
+    .catch((error: unknown) => logger.error(`marketing ${event.type} failed`, String(error)));
+}
+
+/** Registers the guest's account with the marketing service; started and not awaited. */
+export function selligentUserRegister(email: string, account?: AccountRecord | null): void {
+  const record = account ?? {};
+  send({
+    type: 'user register',
+    email,
+    data: {
+      cgu: asFlag(record.cgu),
+      civility: asText(record.civility ?? 1),
+      country: asText(record.country),
+      countryCode: asText(record.countryCode),
+      email: asText(record.email ?? email),
+      firstname: asText(record.firstname),
+      lastname: asText(record.lastname),
+      locale: asText(record.locale),
+      newsletter: asFlag(record.newsletter),
+      fidNewsletter: asFlag(record.fidNewsletter),
+      phone: asText(record.phone),
+      prefixPhone: asText(record.prefixPhone),
+      loyaltyProgram: asText(record.loyaltyProgram),
+    },
+  });
+}
+
+export function selligentUserUnregister(email: string): void {
+  send({ type: 'user unregister', email });
+}
