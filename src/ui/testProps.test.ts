@@ -16,7 +16,7 @@ describe('test identifiers', () => {
     ['web', ['homeTab', false], { testID: 'homeTab' }],
   ] as const)('on %s testProps(%j) gives %j', (os, args, expected) => {
     on(os);
-    expect(testProps(...(args as [string?, boolean?]))).toEqual(expected);
+    expect(testProps(...(args as readonly unknown[] as [string?, boolean?]))).toEqual(expected);
   });
 
   it('lets a container stay accessible with its label on Android and gives up accessibility on iOS', () => {

@@ -1,0 +1,138 @@
+import { Alert, Linking } from 'react-native';
+
+import { accountService } from '@/account/accountService';
+import { localized } from '@/locale/localized';
+import { CLIENT_SERVICE_EMAIL, CLIENT_SERVICE_PHONE } from '@/ui/alerts/clientServiceLinks';
+import { PopInErrors } from '@/ui/alerts/PopInErrors';
+
+type Buttons = { text: string; onPress?: () => void }[];
+
+const alertSpy = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const shown = (spy: jest.SpyInstance, call = 0) => {
+  const [title, message, buttons, options] = spy.mock.calls[call] as [string, string, Buttons, object];
+  return { title, message, labels: buttons.map((button) => button.text), buttons, options };
+};
+const press = (spy: jest.SpyInstance, label: string, call = 0) =>
+  shown(spy, call).buttons.find((button) => button.text === localized(label))?.onPress?.();
+
+describe('PopInErrors', () => {
+  let events: string[];
+  let dispatch: jest.Mock;
+  const callback = () => events.push('callback');
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    events = [];
+    dispatch = jest.fn((action: { type: string }) => events.push(action.type));
+    jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
+      events.push(url);
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('shows nothing at the call and the alert 500 ms later, which only its buttons close', () => {
+    const spy = alertSpy();
+    PopInErrors({ errorMessage: 'Room no longer available', dispatch });
+    jest.advanceTimersByTime(499);
+    expect(spy).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(shown(spy).options).toEqual({ cancelable: false });
+  });
+
+  it.each([
+    ['the generic message', () => localized('pop_in_message'), ['pop_in_error_send_mail', 'pop_in_error_call', 'pop_in_cancel'], true],
+    ['the unauthorized message', () => localized('error_unauthorized'), ['buttons_ok'], false],
+    ['a server text', () => 'Room no longer available', ['buttons_ok', 'pop_in_cancel'], false],
+    ['an empty text', () => '', ['buttons_ok', 'pop_in_cancel'], false],
+  ])('picks its form by the text: %s', (_case, message, labels, titled) => {
+    const spy = alertSpy();
+    PopInErrors({ errorMessage: message(), dispatch });
+    jest.advanceTimersByTime(500);
+    const alert = shown(spy);
+    expect(alert.labels).toEqual(labels.map((key) => localized(key)));
+    expect(alert.title).toBe(titled ? localized('pop_in_title') : '');
+    expect(alert.message).toBe(message());
+  });
+
+  it.each([
+    ['pop_in_error_send_mail', [CLIENT_SERVICE_EMAIL, 'RESET_GRAPHQL_ERROR', 'callback']],
+    ['pop_in_error_call', [CLIENT_SERVICE_PHONE, 'RESET_GRAPHQL_ERROR', 'callback']],
+    ['pop_in_cancel', ['callback', 'RESET_GRAPHQL_ERROR']],
+  ])('generic form, %s: %j in this order', (label, order) => {
+    const spy = alertSpy();
+    PopInErrors({ errorMessage: localized('pop_in_message'), dispatch }, callback);
+    jest.advanceTimersByTime(500);
+    press(spy, label);
+    expect(events).toEqual(order);
+  });
+
+  it('plain form: either button runs the callback, then clears the errors', () => {
+    const spy = alertSpy();
+    PopInErrors({ errorMessage: 'Oups ! An error has occurred.', dispatch }, callback);
+    jest.advanceTimersByTime(500);
+    press(spy, 'buttons_ok');
+    press(spy, 'pop_in_cancel');
+    expect(events).toEqual(['callback', 'RESET_GRAPHQL_ERROR', 'callback', 'RESET_GRAPHQL_ERROR']);
+  });
+
+  describe('unauthorized form', () => {
+    it('runs the callback, starts the sign-out, clears the errors at once, and signs the guest out on success', async () => {
+      let finish: () => void = () => undefined;
+      jest.spyOn(accountService, 'signOutUser').mockImplementation(async (callbacks) => {
+        events.push('signOut');
+        finish = () => callbacks?.onSuccess?.();
+      });
+      const spy = alertSpy();
+      PopInErrors({ errorMessage: localized('error_unauthorized'), dispatch }, callback);
+      jest.advanceTimersByTime(500);
+      press(spy, 'buttons_ok');
+      expect(events).toEqual(['callback', 'signOut', 'RESET_GRAPHQL_ERROR']);
+      finish();
+      expect(events.slice(3)).toEqual([
+        'IS_ALREADY_LOGGED_OUT',
+        'USER_SIGN_OUT_SUCCESS',
+        'BOOKINGS_BOOKINGS_RESET',
+        'FAVORITES_GET_RESET',
+      ]);
+    });
+
+    it.each([
+      ['popin', 1],
+      ['header', 0],
+    ] as const)('shows a sign-out error of type %s in a new pop-in (%i)', (type, again) => {
+      jest.spyOn(accountService, 'signOutUser').mockImplementation(async (callbacks) => {
+        callbacks?.onError?.({ err: 'app.error.unknown', value: 'Sign-out failed', type });
+      });
+      const spy = alertSpy();
+      PopInErrors({ errorMessage: localized('error_unauthorized'), dispatch }, callback);
+      jest.advanceTimersByTime(500);
+      press(spy, 'buttons_ok');
+      jest.advanceTimersByTime(500);
+      expect(spy).toHaveBeenCalledTimes(1 + again);
+      if (again) expect(shown(spy, 1).message).toBe('Sign-out failed');
+      expect(events).not.toContain('USER_SIGN_OUT_SUCCESS');
+    });
+
+    it('without dispatch neither signs out nor clears, but still runs the callback', () => {
+      const signOut = jest.spyOn(accountService, 'signOutUser');
+      const spy = alertSpy();
+      PopInErrors({ errorMessage: localized('error_unauthorized') }, callback);
+      jest.advanceTimersByTime(500);
+      press(spy, 'buttons_ok');
+      expect(signOut).not.toHaveBeenCalled();
+      expect(events).toEqual(['callback']);
+    });
+  });
+
+  it('gives as many alerts as calls within 500 ms', () => {
+    const spy = alertSpy();
+    PopInErrors({ errorMessage: 'first', dispatch });
+    jest.advanceTimersByTime(200);
+    PopInErrors({ errorMessage: 'second', dispatch });
+    jest.advanceTimersByTime(500);
+    expect(spy.mock.calls.map((call) => call[1])).toEqual(['first', 'second']);
+  });
+});
