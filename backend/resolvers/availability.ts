@@ -240,7 +240,7 @@ function resortEntry(search: Search, entry: Candidate, context: RequestContext, 
     isAllTaxIncluded: hotel.vatIncluded && hotel.cityTax === 0,
     isCutOffOutDated: offer.cutOff,
     isRenovated: hotel.renovated !== undefined,
-    specialCodeOfferName: search.special && offer.best?.plan.category === 'SPECIAL' ? pick(search.special.rate.name, search.language) : null,
+    specialCodeOfferName: search.special && offer.best ? pick(search.special.rate.name, search.language) : null,
   };
 }
 

@@ -1,0 +1,74 @@
+import { SIGN_IN_MUTATION } from '@/api/documents/mutations';
+import { GET_TRANSLATIONS_QUERY } from '@/api/documents/queries';
+
+import { startTestBackend, type TestBackend } from '../testClient';
+
+describe('test controls', () => {
+  let server: TestBackend;
+  beforeAll(async () => {
+    server = await startTestBackend();
+  });
+  beforeEach(() => server.control('reset'));
+  afterAll(() => server.close());
+
+  const remote = async () => (await fetch(`${server.origin}/remote-config`)).json();
+  const translations = () => server.send(GET_TRANSLATIONS_QUERY, { locale: 'en-us' });
+
+  it('switches maintenance on and off in the remote configuration', async () => {
+    expect(await remote()).toMatchObject({ isMaintenance: false });
+    await server.control('maintenance', { on: true, messageEn: 'Back at noon' });
+    expect(await remote()).toMatchObject({ isMaintenance: true, maintenance_message_en: 'Back at noon' });
+    await server.control('maintenance', { on: false });
+    expect(await remote()).toMatchObject({ isMaintenance: false });
+  });
+
+  it('sets a forced update per platform and other remote values of the right type', async () => {
+    await server.control('forced-update', { androidVersion: 120, updateAndroid: true });
+    await server.control('remote-config', { values: { book_tab_ab: 'design_a' } });
+    expect(await remote()).toMatchObject({ android_app_version: 120, update_android: true, ios_app_version: 0, update_ios: false, book_tab_ab: 'design_a' });
+    expect((await server.control('remote-config', { values: { book_tab_ab: 3 } })).status).toBe(400);
+    expect((await server.control('remote-config', { values: { toString: 'x' } })).status).toBe(400);
+  });
+
+  it('makes a named operation fail with its code until cleared, an unauthorized one with HTTP 401', async () => {
+    await server.control('fail', { operation: 'translations', code: 'SERVICE_UNAVAILABLE' });
+    const failed = await translations();
+    expect(failed.body).toEqual({ data: null, errors: [expect.objectContaining({ path: ['translations'], extensions: { code: 'SERVICE_UNAVAILABLE' } })] });
+    await server.control('fail', { operation: 'signIn', code: 'UNAUTHORIZED' });
+    expect((await server.send(SIGN_IN_MUTATION, { email: 'a@b.c', password: 'x' })).status).toBe(401);
+    await server.control('fail', { operation: 'translations', code: null });
+    expect((await translations()).body.data?.translations.length).toBeGreaterThan(0);
+  });
+
+  it('makes a REST call fail with the status asked for', async () => {
+    await server.control('fail', { operation: 'kioskCorrespondances', code: 'DOWN', status: 503 });
+    expect((await fetch(`${server.origin}/kiosk/api/correspondances`)).status).toBe(503);
+  });
+
+  it('answers a named operation slowly', async () => {
+    await server.control('slow', { operation: 'translations', delayMs: 150 });
+    const started = Date.now();
+    await translations();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    await server.control('slow', { operation: 'translations', delayMs: 0 });
+  });
+
+  it('resets everything the tests changed', async () => {
+    await server.control('maintenance', { on: true });
+    await server.control('fail', { operation: 'translations', code: 'DOWN' });
+    await server.control('reset');
+    expect(await remote()).toMatchObject({ isMaintenance: false });
+    expect((await translations()).status).toBe(200);
+  });
+
+  it.each([
+    ['an unknown control', 'nothing', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' }, 404],
+    ['a prototype name', 'constructor', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' }, 404],
+    ['a body that is not JSON', 'reset', { method: 'POST', headers: { 'content-type': 'text/plain' }, body: '{}' }, 415],
+    ['broken JSON', 'maintenance', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{on:' }, 400],
+    ['a missing field', 'maintenance', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' }, 400],
+    ['GET', 'reset', { method: 'GET' }, 405],
+  ])('refuses %s', async (_name, control, init, status) => {
+    expect((await fetch(`${server.origin}/__test/${control}`, init)).status).toBe(status);
+  });
+});

@@ -1,0 +1,213 @@
+import {
+  ADD_ACCOUNT_FAVORITE_MUTATION,
+  DELETE_ACCOUNT_FAVORITE_MUTATION,
+  DELETE_ACCOUNT_MUTATION,
+  EDIT_ACCOUNT_MUTATION,
+  EDIT_PASSWORD_MUTATION,
+  RESET_PASSWORD_MUTATION,
+  SIGN_IN_MUTATION,
+  SIGN_OUT_MUTATION,
+  SIGN_UP_MUTATION,
+} from '@/api/documents/mutations';
+import { GET_ACCOUNT_BOOKINGS_QUERY, GET_FAVORITE_QUERY } from '@/api/documents/queries';
+
+import { startTestBackend, type TestBackend, type Tokens } from '../testClient';
+
+const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
+const TOM = { email: 'tom.leroy@example.com', password: 'Temp-4821x' };
+
+describe('accounts and sessions', () => {
+  let server: TestBackend;
+  beforeAll(async () => {
+    server = await startTestBackend();
+  });
+  beforeEach(() => server.control('reset'));
+  afterAll(() => server.close());
+
+  const bookings = (tokens: Tokens | null) => server.send(GET_ACCOUNT_BOOKINGS_QUERY, { locale: 'en-US', currencyCode: 'EUR' }, tokens);
+  const favourites = (tokens: Tokens | null) =>
+    server.send(GET_FAVORITE_QUERY, { locale: 'en-US', code: '', brandCode: 'VMX', term: '', searchBy: 'FAVORITES' }, tokens);
+  const signUp = (email: string, password: string) =>
+    server.send(SIGN_UP_MUTATION, {
+      title: 'MR',
+      email,
+      password,
+      firstName: 'Noah',
+      lastName: 'Petit',
+      isRegisteredToNewsletter: true,
+      isRegisteredToFidNewsletter: false,
+      loyaltyProgram: 'SAVORIA_INSTANT_BENEFIT',
+      locale: 'fr-FR',
+      applicationOrigin: 'APP',
+      useSynXis: null,
+    });
+
+  describe('sign-in', () => {
+    it('hands out a token pair in the headers with the account', async () => {
+      const answer = await server.send(SIGN_IN_MUTATION, { ...ALICE, useSynXis: null });
+      expect(answer.body.data?.signIn).toMatchObject({ isSuccess: true, error: '', hasTemporaryPassword: false, account: { lastName: 'Martin', loyaltyProgram: 'SAVORIA_INSTANT_BENEFIT' } });
+      expect(answer.tokens?.accessToken).toMatch(/^[\w-]{40,}$/);
+      expect(answer.tokens?.refreshToken).not.toBe(answer.tokens?.accessToken);
+    });
+
+    it.each([
+      ['a wrong password', { email: ALICE.email, password: 'Hotel!2025' }],
+      ['an unknown address', { email: 'nobody@example.com', password: ALICE.password }],
+    ])('refuses %s with the same error key and no tokens', async (_name, credentials) => {
+      const answer = await server.send(SIGN_IN_MUTATION, credentials);
+      expect(answer.body.data?.signIn).toMatchObject({ isSuccess: false, account: null, error: 'app.myaccount.error.invalidcredentials' });
+      expect(answer.tokens).toBeNull();
+    });
+
+    it('tells that an account still has a temporary password', async () => {
+      const answer = await server.send(SIGN_IN_MUTATION, TOM);
+      expect(answer.body.data?.signIn).toMatchObject({ isSuccess: true, hasTemporaryPassword: true });
+    });
+  });
+
+  describe('the session on account calls', () => {
+    it('opens the account data to its own tokens only', async () => {
+      const alice = await server.signIn(ALICE.email, ALICE.password);
+      const tom = await server.signIn(TOM.email, TOM.password);
+      const [hers, his] = await Promise.all([bookings(alice), bookings(tom)]);
+      const numbers = (answer: typeof hers) =>
+        answer.body.data?.accountBookings.upcomingBookings.map((entry: { bookingInformations: { confirmationNumber: string } }) => entry.bookingInformations.confirmationNumber);
+      expect(numbers(hers)).toContain('HG20240001');
+      expect(numbers(his)).toEqual(['HG20240007']);
+    });
+
+    it.each([
+      ['no token', null],
+      ['an unknown token', { accessToken: 'forged', refreshToken: 'forged' }],
+    ])('answers HTTP 401 with the code UNAUTHORIZED for %s', async (_name, tokens) => {
+      const answer = await bookings(tokens);
+      expect(answer.status).toBe(401);
+      expect(answer.body.errors?.[0]).toMatchObject({ path: ['accountBookings'], extensions: { code: 'UNAUTHORIZED' } });
+    });
+
+    it('answers 401 once the sessions have expired, and lets public calls through', async () => {
+      const tokens = await server.signIn(ALICE.email, ALICE.password);
+      await server.control('expire-sessions');
+      expect((await bookings(tokens)).status).toBe(401);
+      expect((await favourites(tokens)).status).toBe(401);
+      const publicCall = await server.send('query { translations(locale: "en-us") { key } }', {}, tokens);
+      expect(publicCall.status).toBe(200);
+    });
+
+    it('rotates the pair once the access token has expired, and the next calls use the new pair', async () => {
+      await server.control('tokens', { accessTtlMs: 50 });
+      const first = await server.signIn(ALICE.email, ALICE.password);
+      await new Promise((resolve) => setTimeout(resolve, 80));
+      const rotated = await bookings(first);
+      expect(rotated.status).toBe(200);
+      expect(rotated.tokens).not.toBeNull();
+      expect(rotated.tokens?.accessToken).not.toBe(first.accessToken);
+      expect((await bookings(rotated.tokens)).status).toBe(200);
+    });
+
+    it('ends the session at sign-out, and signs out an expired session all the same', async () => {
+      const tokens = await server.signIn(ALICE.email, ALICE.password);
+      const answer = await server.send(SIGN_OUT_MUTATION, {}, tokens);
+      expect(answer.body.data?.signOut).toBe(true);
+      expect((await bookings(tokens)).status).toBe(401);
+      const again = await server.send(SIGN_OUT_MUTATION, {}, tokens);
+      expect(again).toMatchObject({ status: 200, body: { data: { signOut: true } } });
+    });
+  });
+
+  describe('sign-up, editing and deletion', () => {
+    it('creates a member who is signed in at once and cannot be created twice', async () => {
+      const created = await signUp('noah.petit@example.com', 'Sunny-Day7');
+      expect(created.body.data?.signUp).toMatchObject({ isSuccess: true, account: { email: 'noah.petit@example.com', loyaltyProgram: 'SAVORIA_INSTANT_BENEFIT' } });
+      expect((await bookings(created.tokens)).status).toBe(200);
+      const twice = await signUp('Noah.Petit@example.com', 'Sunny-Day7');
+      expect(twice.body.data?.signUp).toMatchObject({ isSuccess: false, error: 'app.myaccount.error.accountalreadyexist' });
+      expect((await server.send(SIGN_IN_MUTATION, { email: 'noah.petit@example.com', password: 'Sunny-Day7' })).body.data?.signIn.isSuccess).toBe(true);
+    });
+
+    it.each([
+      ['a weak password', 'noah@example.com', 'password', 'app.myaccount.error.invalidpassword'],
+      ['a malformed address', 'noah@', 'Sunny-Day7', 'app.myaccount.error.invalidemail'],
+    ])('refuses %s', async (_name, email, password, error) => {
+      const answer = await signUp(email, password);
+      expect(answer.body.data?.signUp).toMatchObject({ isSuccess: false, error, account: null });
+    });
+
+    it('saves the names and keeps what the edit leaves null', async () => {
+      const tokens = await server.signIn(ALICE.email, ALICE.password);
+      const edit = await server.send(
+        EDIT_ACCOUNT_MUTATION,
+        {
+          title: 'MRS',
+          firstName: 'Alicia',
+          lastName: 'Martin',
+          email: ALICE.email,
+          smsSubscription: true,
+          accountPreference: { currencyCode: null, locale: null, oneClickPayment: false, unitCode: null },
+          accountAddress: { address: '', additionalAddress: '', stateName: '', zipCode: '', cityName: '' },
+          isRegisteredToNewsletter: false,
+          isRegisteredToFidNewsletter: true,
+          operaNameId: 'OP-554201',
+        },
+        tokens,
+      );
+      expect(edit.body.data?.updateAccount).toEqual({ error: '', isSuccess: true });
+      const account = (await server.send(SIGN_IN_MUTATION, ALICE)).body.data?.signIn.account;
+      expect(account).toMatchObject({ firstName: 'Alicia', isRegisteredToNewsletter: false, accountPreference: { currencyCode: 'EUR', locale: 'en-US' } });
+    });
+
+    it('deletes the account and its sessions', async () => {
+      const tokens = await server.signIn(ALICE.email, ALICE.password);
+      expect((await server.send(DELETE_ACCOUNT_MUTATION, { useSynXis: null }, tokens)).body.data?.deleteAccount.isSuccess).toBe(true);
+      expect((await bookings(tokens)).status).toBe(401);
+      expect((await server.send(SIGN_IN_MUTATION, ALICE)).body.data?.signIn.isSuccess).toBe(false);
+    });
+  });
+
+  describe('passwords', () => {
+    it('changes the password after checking the old one, and ends the other sessions', async () => {
+      const here = await server.signIn(ALICE.email, ALICE.password);
+      const elsewhere = await server.signIn(ALICE.email, ALICE.password);
+      const wrong = await server.send(EDIT_PASSWORD_MUTATION, { oldPassword: 'nope', newPassword: 'Brand-New9' }, here);
+      expect(wrong.body.data?.editPassword).toEqual({ error: 'app.myaccount.error.invalidoldpassword', isSuccess: false });
+      const changed = await server.send(EDIT_PASSWORD_MUTATION, { oldPassword: ALICE.password, newPassword: 'Brand-New9' }, here);
+      expect(changed.body.data?.editPassword.isSuccess).toBe(true);
+      expect((await bookings(here)).status).toBe(200);
+      expect((await bookings(elsewhere)).status).toBe(401);
+      expect((await server.send(SIGN_IN_MUTATION, { email: ALICE.email, password: 'Brand-New9' })).body.data?.signIn.isSuccess).toBe(true);
+    });
+
+    it('mails a temporary password that signs in once as temporary, and answers alike for unknown addresses', async () => {
+      const reset = await server.send(RESET_PASSWORD_MUTATION, { email: ALICE.email, locale: 'en-US', useSynXis: null });
+      const unknown = await server.send(RESET_PASSWORD_MUTATION, { email: 'nobody@example.com', locale: 'en-US' });
+      expect(reset.body.data?.resetPassword).toEqual({ error: '', isSuccess: true });
+      expect(unknown.body.data?.resetPassword).toEqual(reset.body.data?.resetPassword);
+      const { body } = await server.control('outbox');
+      const mails = body.mails.filter((mail: { kind: string }) => mail.kind === 'PASSWORD_RESET');
+      expect(mails.map((mail: { to: string }) => mail.to)).toEqual([ALICE.email]);
+      const temporary = /password (\S+) and/.exec(mails[0].body)?.[1];
+      expect((await server.send(SIGN_IN_MUTATION, ALICE)).body.data?.signIn.isSuccess).toBe(false);
+      expect((await server.send(SIGN_IN_MUTATION, { email: ALICE.email, password: temporary })).body.data?.signIn).toMatchObject({ isSuccess: true, hasTemporaryPassword: true });
+    });
+  });
+
+  describe('favourites', () => {
+    const codes = async (tokens: Tokens) =>
+      (await favourites(tokens)).body.data?.resortsSearch.map((hotel: { resortCode: string }) => hotel.resortCode);
+
+    it('adds and removes hotels, in the order they were added', async () => {
+      const tokens = await server.signIn(ALICE.email, ALICE.password);
+      expect(await codes(tokens)).toEqual(['PAR01', 'NCE01', 'LON02']);
+      await server.send(ADD_ACCOUNT_FAVORITE_MUTATION, { input: ['GVA01'] }, tokens);
+      await server.send(ADD_ACCOUNT_FAVORITE_MUTATION, { input: ['PAR01'] }, tokens);
+      await server.send(DELETE_ACCOUNT_FAVORITE_MUTATION, { input: ['NCE01'] }, tokens);
+      expect(await codes(tokens)).toEqual(['PAR01', 'LON02', 'GVA01']);
+    });
+
+    it('refuses an unknown hotel code', async () => {
+      const tokens = await server.signIn(ALICE.email, ALICE.password);
+      const answer = await server.send(ADD_ACCOUNT_FAVORITE_MUTATION, { input: ['NOPE'] }, tokens);
+      expect(answer.body.data?.addAccountFavoriteResorts.isSuccess).toBe(false);
+    });
+  });
+});

@@ -1,0 +1,218 @@
+import { constants, publicEncrypt } from 'crypto';
+
+import { BOOKING_PROCESS_MUTATION } from '@/api/documents/mutations';
+import { BOOKING_CONFIG_QUERY, GET_ACCOUNT_BOOKINGS_QUERY, GET_BOOKING_DETAILS_INFO_QUERY, SEARCH_AVAILABLE_ROOMS_QUERY } from '@/api/documents/queries';
+
+import { addDays, today } from '../catalogue/dates';
+import { startTestBackend, type TestBackend, type Tokens } from '../testClient';
+
+const START = addDays(today(), 45);
+const END = addDays(START, 2);
+
+interface Room {
+  roomTypeCode: string;
+  rateCode: string;
+  adultCount: number;
+  childCount: number;
+  packages?: { packageCode: string; quantity: number }[];
+  expectedPriceInHotelCurrency?: number | null;
+}
+
+const GUEST = { civility: 'MR', firstName: 'Hugo', lastName: 'Lambert', email: 'hugo.lambert@example.com', phone: '611223344', prefixPhone: '+33' };
+const CARD = { creditCardNumber: '4111111111111111', creditCardMonth: '09', creditCardYear: '2040', creditCardHolderName: 'Hugo Lambert', creditCardType: 'visa' };
+
+function request(resortId: string, pspRef: string, rooms: Room[], extra: Record<string, unknown> = {}) {
+  return {
+    bookingProcessRequest: {
+      comments: null,
+      pspRef,
+      startDate: START,
+      endDate: END,
+      resortId,
+      rooms: rooms.map((room) => ({ packages: [], expectedPriceInHotelCurrency: null, ...room })),
+      customerInfo: { estimatedArrivalTime: '17:00', isRegisteredToNewsletter: false, userInfo: GUEST },
+      adyenData: null,
+      adyenAdditionalDetails: null,
+      adyenServices: { creditCardEncrypt: null, creditCardType: null },
+      encryptedOtherServices: null,
+      specialCode: { specialCodeType: null, specialCodeValue: null },
+      clientSource: { deviceOsType: null, deviceType: 'M', pointOfSales: 'ZV' },
+      adyenFormType: pspRef === 'ADYEN' ? 'DROP_IN' : 'SELF_HOSTED',
+      ...extra,
+    },
+    locale: 'en-US',
+    brandCode: 'QB',
+    currencyCode: 'EUR',
+    clientType: 'APP',
+    useSynXis: null,
+  };
+}
+
+function dropIn(cardNumber: string) {
+  return {
+    adyenData: {
+      paymentMethod: { type: 'scheme', encryptedCardNumber: `test_${cardNumber}`, encryptedExpiryMonth: 'test_03', encryptedExpiryYear: 'test_2030', encryptedSecurityCode: 'test_737' },
+      returnUrl: 'vmxapps://',
+      origin: null,
+      browserInfo: null,
+      storePaymentMethod: false,
+      cardType: 'cartebancaire',
+      channel: 'iOS',
+    },
+  };
+}
+
+const FLEX: Room = { roomTypeCode: 'STDK', rateCode: 'PUBFLX', adultCount: 2, childCount: 0 };
+
+describe('the booking process', () => {
+  let server: TestBackend;
+  beforeAll(async () => {
+    server = await startTestBackend();
+  });
+  beforeEach(() => server.control('reset'));
+  afterAll(() => server.close());
+
+  const book = (variables: unknown, tokens: Tokens | null = null) => server.send(BOOKING_PROCESS_MUTATION, variables as Record<string, unknown>, tokens);
+  const details = (confirmationNumber: string, personName = GUEST.lastName) =>
+    server.send(GET_BOOKING_DETAILS_INFO_QUERY, { confirmationNumber, personName, currencyCode: 'EUR', locale: 'en-US', clientType: 'APP' });
+  const config = (resortId: string, rooms: { roomTypeCode: string; ratePlanCode: string; nbOfAdult: number; nbOfChildren: number; packageOptionReferences?: unknown[] }[]) =>
+    server.send(BOOKING_CONFIG_QUERY, {
+      currencyCode: 'EUR',
+      brandCode: 'QB',
+      locale: 'en-US',
+      clientType: 'APP',
+      bookingConfigRequest: { startDate: `${START}T00:00:00`, endDate: `${END}T00:00:00`, resortId, rooms, adyenFormType: 'DROP_IN', origin: 'app', useSynXis: null },
+    });
+  const errorCode = (answer: Awaited<ReturnType<typeof book>>) => [answer.body.errors?.[0].path?.[0], answer.body.errors?.[0].extensions?.code];
+
+  describe('with the payment provider\'s drop-in ("ADYEN")', () => {
+    it('books, confirms by mail and shows the booking to its guest and in the account that booked it', async () => {
+      const tokens = await server.signIn('bob.durand@example.com', 'Guest#Pass9');
+      const answer = await book(request('PAR01', 'ADYEN', [FLEX, { ...FLEX, roomTypeCode: 'SUPK', rateCode: 'MEMSAV', childCount: 1 }], dropIn('4111111111111111')), tokens);
+      const booked = answer.body.data?.bookingProcess;
+      expect(booked).toMatchObject({ status: 'SUCCESS', success: true, legNumber: 2, adyenAction: null });
+      expect(booked.confirmationNumber).toMatch(/^HG\d{8}$/);
+      expect(booked.transactionId).toBeTruthy();
+
+      const shown = (await details(booked.confirmationNumber)).body.data?.bookingInfos;
+      const rooms = [...shown.paymentDetailedChargesResponse.toBePaidAtHotel.chargesByProduct, ...shown.paymentDetailedChargesResponse.toBePaidOnline.chargesByProduct]
+        .filter((product: { type: string }) => product.type === 'ROOM_RATE');
+      expect(rooms.map((room: { legNumber: number; ratePlanCode: string }) => [room.legNumber, room.ratePlanCode]).sort()).toEqual([[1, 'PUBFLX'], [2, 'MEMSAV']]);
+      const list = (await server.send(GET_ACCOUNT_BOOKINGS_QUERY, { locale: 'en-US', currencyCode: 'EUR' }, tokens)).body.data?.accountBookings;
+      expect(list.upcomingBookings.map((entry: { bookingInformations: { confirmationNumber: string } }) => entry.bookingInformations.confirmationNumber)).toEqual([booked.confirmationNumber]);
+      const mails = (await server.control('outbox')).body.mails;
+      expect(mails).toEqual([expect.objectContaining({ to: GUEST.email, kind: 'BOOKING_CONFIRMATION' })]);
+    });
+
+    it('asks for a challenge for its test card, and books once the challenge comes back', async () => {
+      const first = (await book(request('PAR01', 'ADYEN', [FLEX], dropIn('4212345678910006')))).body.data?.bookingProcess;
+      expect(first).toMatchObject({ status: 'ACTION_REQUIRED', success: false, adyenAction: { type: 'threeDS2' } });
+      expect((await details(first.confirmationNumber)).body.errors?.[0].extensions?.code).toBe('BOOKING_NOT_FOUND');
+
+      const challenge = (paymentData: string) =>
+        book(request('PAR01', 'ADYEN', [FLEX], {
+          adyenAdditionalDetails: { confirmationNumber: first.confirmationNumber, details: JSON.stringify({ threeDSResult: 'ok' }), paymentData, paymentMethod: 'CARTEBANCAIRE' },
+        }));
+      const done = (await challenge(first.adyenAction.paymentData)).body.data?.bookingProcess;
+      expect(done).toMatchObject({ status: 'SUCCESS', success: true, confirmationNumber: first.confirmationNumber });
+      expect((await details(first.confirmationNumber)).body.data?.bookingInfos.reservationStatus).toBe('RESERVED');
+      expect(errorCode(await challenge(first.adyenAction.paymentData))).toEqual(['bookingProcess', 'BOOKING_NOT_FOUND']);
+    });
+
+    it.each([
+      ['a challenge answered with another payment token', 'forged', JSON.stringify({ threeDSResult: 'ok' })],
+      ['a challenge the bank refused', null, JSON.stringify({ transStatus: 'N' })],
+    ])('drops the booking after %s', async (_name, token, challengeDetails) => {
+      const first = (await book(request('PAR01', 'ADYEN', [FLEX], dropIn('4212345678910006')))).body.data?.bookingProcess;
+      const answer = await book(
+        request('PAR01', 'ADYEN', [FLEX], {
+          adyenAdditionalDetails: { confirmationNumber: first.confirmationNumber, details: challengeDetails, paymentData: token ?? first.adyenAction.paymentData, paymentMethod: 'CARTEBANCAIRE' },
+        }),
+      );
+      expect(errorCode(answer)).toEqual(['bookingProcess', 'CHALLENGE_FAILED']);
+      expect((await details(first.confirmationNumber)).body.errors?.[0].extensions?.code).toBe('BOOKING_NOT_FOUND');
+    });
+
+    it('refuses the provider\'s refused test card and a booking without the drop-in\'s payment method', async () => {
+      expect(errorCode(await book(request('PAR01', 'ADYEN', [FLEX], dropIn('4000300011112220'))))).toEqual(['bookingProcess', 'PAYMENT_REFUSED']);
+      expect(errorCode(await book(request('PAR01', 'ADYEN', [FLEX])))).toEqual(['bookingProcess', 'PAYMENT_REFUSED']);
+    });
+  });
+
+  describe('with the group\'s own card gateway ("VM")', () => {
+    const encrypted = async (card: Record<string, string>) => {
+      const key = (await config('PAR08', [{ roomTypeCode: 'SUPQ', ratePlanCode: 'PUBFLX', nbOfAdult: 2, nbOfChildren: 0 }])).body.data?.bookingConfig.encryptionKey;
+      return publicEncrypt({ key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' }, Buffer.from(JSON.stringify(card))).toString('base64');
+    };
+    const ROOM: Room = { roomTypeCode: 'SUPQ', rateCode: 'PUBFLX', adultCount: 2, childCount: 0 };
+
+    it('serves its public key and payment types, and books with a card record encrypted with it', async () => {
+      const configuration = (await config('PAR08', [{ roomTypeCode: 'SUPQ', ratePlanCode: 'PUBFLX', nbOfAdult: 2, nbOfChildren: 0 }])).body.data?.bookingConfig;
+      expect(configuration).toMatchObject({ paymentServiceProvider: 'VM', adyenPaymentMethodsResponse: null });
+      expect(configuration.paymentMethods.map((method: { code: string }) => method.code)).toEqual(['VI', 'MC', 'AX']);
+      expect(configuration.encryptionKey).toMatch(/^-----BEGIN PUBLIC KEY-----/);
+      const answer = await book(request('PAR08', 'VM', [ROOM], { encryptedOtherServices: await encrypted(CARD) }));
+      expect(answer.body.data?.bookingProcess).toMatchObject({ status: 'SUCCESS', success: true });
+    });
+
+    it.each([
+      ['a card number that fails its check digit', { ...CARD, creditCardNumber: '4111111111111112' }, 'INVALID_CARD'],
+      ['a brand that does not match the number', { ...CARD, creditCardType: 'amex' }, 'INVALID_CARD'],
+      ['an expired card', { ...CARD, creditCardMonth: '01', creditCardYear: '2020' }, 'CARD_EXPIRED'],
+    ])('refuses %s', async (_name, card, code) => {
+      expect(errorCode(await book(request('PAR08', 'VM', [ROOM], { encryptedOtherServices: await encrypted(card) })))).toEqual(['bookingProcess', code]);
+    });
+
+    it.each([
+      ['no card record', null],
+      ['a record encrypted with another key', Buffer.from('not the gateway key').toString('base64')],
+    ])('refuses %s', async (_name, encryptedOtherServices) => {
+      expect(errorCode(await book(request('PAR08', 'VM', [ROOM], { encryptedOtherServices })))).toEqual(['bookingProcess', 'INVALID_CARD']);
+    });
+  });
+
+  it('books a hotel without online payment ("NO_PAYMENT") without any payment data', async () => {
+    const configuration = (await config('LYO03', [{ roomTypeCode: 'STDK', ratePlanCode: 'PUBFLX', nbOfAdult: 2, nbOfChildren: 0 }])).body.data?.bookingConfig;
+    expect(configuration).toMatchObject({ paymentServiceProvider: 'NO_PAYMENT', encryptionKey: null, paymentMethods: [] });
+    expect((await book(request('LYO03', 'NO_PAYMENT', [FLEX]))).body.data?.bookingProcess.status).toBe('SUCCESS');
+  });
+
+  it('refuses another provider than the hotel\'s and a guest without a valid e-mail address', async () => {
+    expect(errorCode(await book(request('LYO03', 'ADYEN', [FLEX])))).toEqual(['bookingProcess', 'PAYMENT_PROVIDER_MISMATCH']);
+    const noEmail = request('LYO03', 'NO_PAYMENT', [FLEX], { customerInfo: { userInfo: { ...GUEST, email: 'hugo@' } } });
+    expect(errorCode(await book(noEmail))).toEqual(['bookingProcess', 'INVALID_CUSTOMER']);
+  });
+
+  it('accepts the room price the configuration announced and refuses another one', async () => {
+    const configuration = (await config('LYO03', [{ roomTypeCode: 'STDK', ratePlanCode: 'PUBFLX', nbOfAdult: 2, nbOfChildren: 0, packageOptionReferences: [{ packageOptionCode: 'BRKF', quantity: 1 }] }])).body.data?.bookingConfig;
+    const room = configuration.detailedCharges.toBePaidAtHotel.chargesByProduct.find((product: { type: string }) => product.type === 'ROOM_RATE');
+    const announced = room.totalPrice.initialAmount;
+    const withOption = { ...FLEX, packages: [{ packageCode: 'BRKF', quantity: 1 }] };
+    expect(errorCode(await book(request('LYO03', 'NO_PAYMENT', [{ ...withOption, expectedPriceInHotelCurrency: announced + 5 }])))).toEqual(['bookingProcess', 'PRICE_CHANGED']);
+    expect((await book(request('LYO03', 'NO_PAYMENT', [{ ...withOption, expectedPriceInHotelCurrency: announced }]))).body.data?.bookingProcess.status).toBe('SUCCESS');
+  });
+
+  it('takes the booked rooms off the hotel\'s free rooms until none is left', async () => {
+    const free = async () => {
+      const answer = await server.send(SEARCH_AVAILABLE_ROOMS_QUERY, { startDate: START, endDate: END, resortCode: 'LYO03', currencyCode: 'EUR', rooms: [{ adult: 2, child: 0 }], locale: 'en-US', brandCode: 'QV' });
+      return answer.body.data?.availabilityRooms.allAvailableRooms.reduce((sum: number, type: { numberOfUnits: number }) => sum + type.numberOfUnits, 0);
+    };
+    const before = await free();
+    await book(request('LYO03', 'NO_PAYMENT', [FLEX, FLEX]));
+    expect(await free()).toBe(before - 2);
+    await book(request('LYO03', 'NO_PAYMENT', [FLEX, FLEX]));
+    expect(errorCode(await book(request('LYO03', 'NO_PAYMENT', [FLEX])))).toEqual(['bookingProcess', 'ROOM_NOT_AVAILABLE']);
+  });
+
+  it('reports a confirmation e-mail that could not be sent beside a booking that stands', async () => {
+    const bounced = request('LYO03', 'NO_PAYMENT', [FLEX], { customerInfo: { userInfo: { ...GUEST, email: 'hugo@undeliverable.example' } } });
+    expect((await book(bounced)).body.data?.bookingProcess).toMatchObject({ status: 'SEND_CONFIRMATION_EMAIL_FAILED', success: true });
+  });
+
+  it('refuses a special code\'s rate without the code, and sells it with the code', async () => {
+    const corporate = { ...FLEX, rateCode: 'CORPGX' };
+    expect(errorCode(await book(request('LYO03', 'NO_PAYMENT', [corporate])))).toEqual(['bookingProcess', 'RATE_NOT_AVAILABLE']);
+    const withCode = request('LYO03', 'NO_PAYMENT', [corporate], { specialCode: { specialCodeType: 'COMPANY', specialCodeValue: 'GLOBEX24' } });
+    expect((await book(withCode)).body.data?.bookingProcess.status).toBe('SUCCESS');
+  });
+});

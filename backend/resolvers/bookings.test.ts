@@ -1,0 +1,138 @@
+import { BOOKING_CANCEL_LEG, BOOKING_LINK_TO_ACCOUNT, BOOKING_SEND_EMAIL_CONFIRMATION } from '@/api/documents/mutations';
+import { GET_ACCOUNT_BOOKINGS_QUERY, GET_BOOKING_DETAILS_INFO_QUERY } from '@/api/documents/queries';
+
+import { startTestBackend, type TestBackend, type Tokens } from '../testClient';
+
+const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
+const KEY = { currencyCode: 'EUR', locale: 'en-US', clientType: 'APP' };
+
+interface Product {
+  type: string;
+  legNumber: number;
+  cancellationNumber: string | null;
+  isCancellableBooking: boolean;
+}
+
+describe('bookings after they are made', () => {
+  let server: TestBackend;
+  beforeAll(async () => {
+    server = await startTestBackend();
+  });
+  beforeEach(() => server.control('reset'));
+  afterAll(() => server.close());
+
+  const details = (confirmationNumber: string, personName: string) =>
+    server.send(GET_BOOKING_DETAILS_INFO_QUERY, { confirmationNumber, personName, ...KEY });
+  const cancel = (confirmationNumber: string, legNumbers: number[] | null, lastName: string | null, tokens: Tokens | null = null) =>
+    server.send(BOOKING_CANCEL_LEG, { confirmationNumber, legNumbers, lastName, locale: 'en-US', useSynXis: null }, tokens);
+  const rooms = async (confirmationNumber: string, personName: string): Promise<Product[]> => {
+    const charges = (await details(confirmationNumber, personName)).body.data?.bookingInfos.paymentDetailedChargesResponse;
+    return [...charges.toBePaidOnline.chargesByProduct, ...charges.toBePaidAtHotel.chargesByProduct].filter((product: Product) => product.type === 'ROOM_RATE');
+  };
+
+  describe('details found by confirmation number and last name', () => {
+    it.each([
+      ['the exact name', 'Bernard'],
+      ['another letter case and blanks', '  bernard '],
+    ])('opens with %s', async (_name, personName) => {
+      const answer = await details('HG20240006', personName);
+      expect(answer.body.data?.bookingInfos).toMatchObject({ lastName: 'Bernard', resortCode: 'MRS01', reservationStatus: 'RESERVED' });
+    });
+
+    it('answers a wrong name exactly like an unknown number', async () => {
+      const wrongName = await details('HG20240006', 'Martin');
+      const unknown = await details('HG99999999', 'Bernard');
+      expect(wrongName.body.errors?.[0]).toMatchObject({ path: ['bookingInfos'], extensions: { code: 'BOOKING_NOT_FOUND' } });
+      expect(wrongName.body.errors?.[0].message).toBe(unknown.body.errors?.[0].message);
+    });
+
+    it('lists every room with its own number and the split of what is paid online and at the hotel', async () => {
+      const charges = (await details('HG20240006', 'Bernard')).body.data?.bookingInfos.paymentDetailedChargesResponse;
+      const online = charges.toBePaidOnline.chargesByProduct.map((product: Product) => product.legNumber);
+      const atHotel = charges.toBePaidAtHotel.chargesByProduct.map((product: Product) => product.legNumber);
+      // Leg 2 is prepaid; leg 1 and its option are paid at the hotel.
+      expect(online).toEqual([2]);
+      expect(atHotel).toEqual([1, 1]);
+      const parts = charges.toBePaidOnline.total.amount + charges.toBePaidAtHotel.total.amount;
+      expect(charges.total.totalPrice.amount).toBeCloseTo(parts, 2);
+    });
+  });
+
+  describe('the signed-in guest\'s lists', () => {
+    it('splits upcoming and past stays and keeps the cancelled ones with their status', async () => {
+      const tokens = await server.signIn(ALICE.email, ALICE.password);
+      const list = (await server.send(GET_ACCOUNT_BOOKINGS_QUERY, { locale: 'en-US', currencyCode: 'EUR' }, tokens)).body.data?.accountBookings;
+      const summary = (entries: { bookingInformations: { confirmationNumber: string; reservationStatus: string } }[]) =>
+        entries.map((entry) => [entry.bookingInformations.confirmationNumber, entry.bookingInformations.reservationStatus]);
+      expect(summary(list.upcomingBookings)).toEqual([
+        ['HG20240005', 'RESERVED'],
+        ['HG20240001', 'RESERVED'],
+        ['HG20240004', 'CANCELED'],
+        ['HG20240002', 'RESERVED'],
+      ]);
+      expect(summary(list.pastBookings)).toEqual([['HG20240003', 'CHECKEDOUT']]);
+      expect(list.upcomingBookings[3].bookingInformations.specialCode).toEqual({ type: 'COMPANY', value: 'GLOBEX24' });
+    });
+  });
+
+  describe('linking a booking to the account', () => {
+    it('links a guest booking once, refuses a wrong name and a booking of another account', async () => {
+      const tokens = await server.signIn(ALICE.email, ALICE.password);
+      const link = (confirmationNumber: string, personName: string) => server.send(BOOKING_LINK_TO_ACCOUNT, { confirmationNumber, personName, ...KEY }, tokens);
+      expect((await link('HG20240006', 'Dupont')).body.data?.linkBookingToAccount).toMatchObject({ isSuccess: false, error: 'app.myaccount.error.bookingnotfound', booking: null });
+      expect((await link('HG20240007', 'Leroy')).body.data?.linkBookingToAccount).toMatchObject({ isSuccess: false, error: 'app.myaccount.error.bookingalreadylinked' });
+      const linked = (await link('HG20240006', 'Bernard')).body.data?.linkBookingToAccount;
+      expect(linked).toMatchObject({ isSuccess: true, error: '', accountId: 'ACC-1001', booking: { lastName: 'Bernard' } });
+      const list = (await server.send(GET_ACCOUNT_BOOKINGS_QUERY, { locale: 'en-US', currencyCode: 'EUR' }, tokens)).body.data?.accountBookings;
+      expect(list.upcomingBookings.map((entry: { bookingInformations: { confirmationNumber: string } }) => entry.bookingInformations.confirmationNumber)).toContain('HG20240006');
+    });
+
+    it('needs a session', async () => {
+      const answer = await server.send(BOOKING_LINK_TO_ACCOUNT, { confirmationNumber: 'HG20240006', personName: 'Bernard', ...KEY });
+      expect(answer.status).toBe(401);
+    });
+  });
+
+  describe('cancellation', () => {
+    it('cancels one room, then the others, and the booking reads as cancelled', async () => {
+      const first = (await cancel('HG20240001', [1], 'Martin')).body.data?.bookingCancel;
+      expect(first).toEqual([expect.objectContaining({ status: 'SUCCESS', success: true, legNumber: 1, cancellationNumber: expect.stringMatching(/^X\d+$/) })]);
+      const after = await rooms('HG20240001', 'Martin');
+      expect(after.find((room) => room.legNumber === 1)).toMatchObject({ isCancellableBooking: false, cancellationNumber: first[0].cancellationNumber });
+      expect((await details('HG20240001', 'Martin')).body.data?.bookingInfos.reservationStatus).toBe('RESERVED');
+      // Leg 2 is a prepaid rate that cannot be cancelled.
+      expect((await cancel('HG20240001', [2], 'Martin')).body.data?.bookingCancel[0]).toMatchObject({ status: 'TOO_LATE_TO_CANCEL', success: false });
+    });
+
+    it('cancels several rooms together or not at all', async () => {
+      const answer = (await cancel('HG20240001', [1, 2], 'Martin')).body.data?.bookingCancel;
+      expect(answer.map((entry: { legNumber: number; status: string }) => [entry.legNumber, entry.status])).toEqual([
+        [1, 'MULTI_LEG_CANCEL_ERROR'],
+        [2, 'TOO_LATE_TO_CANCEL'],
+      ]);
+      expect((await rooms('HG20240001', 'Martin')).every((room) => room.cancellationNumber === null)).toBe(true);
+    });
+
+    it('cancels every room of a booking when no room is named, by the owner\'s session without a name', async () => {
+      const tokens = await server.signIn('tom.leroy@example.com', 'Temp-4821x');
+      const answer = (await cancel('HG20240007', null, null, tokens)).body.data?.bookingCancel;
+      expect(answer).toEqual([expect.objectContaining({ status: 'SUCCESS', legNumber: 1 })]);
+      expect((await details('HG20240007', 'Leroy')).body.data?.bookingInfos.reservationStatus).toBe('CANCELED');
+      expect((await cancel('HG20240007', [1], 'Leroy')).body.data?.bookingCancel[0].status).toBe('BOOKING_ALREADY_CANCELLED');
+    });
+
+    it.each([
+      ['a wrong name', 'HG20240006', 'Martin', 'BOOKING_NOT_FOUND'],
+      ['a stay that has begun', 'HG20240005', 'Martin', 'UNABLE_TO_CANCEL_ARRIVAL_DATE_PASSED'],
+    ])('refuses %s', async (_name, confirmationNumber, lastName, status) => {
+      expect((await cancel(confirmationNumber, [1], lastName)).body.data?.bookingCancel[0]).toMatchObject({ status, success: false });
+    });
+  });
+
+  it('re-sends the confirmation e-mail only for the right name', async () => {
+    const send = (personName: string) => server.send(BOOKING_SEND_EMAIL_CONFIRMATION, { confirmationNumber: 'HG20240006', personName, ...KEY });
+    expect((await send('Martin')).body.data?.sendBookingConfirmationEmail).toBe(false);
+    expect((await send('Bernard')).body.data?.sendBookingConfirmationEmail).toBe(true);
+    expect((await server.control('outbox')).body.mails.map((mail: { to: string }) => mail.to)).toEqual(['claire.bernard@example.com']);
+  });
+});

@@ -1,0 +1,62 @@
+import { SessionStore, type TokenPair } from './sessions';
+
+const MINUTE = 60_000;
+
+describe('session tokens', () => {
+  let store: SessionStore;
+  let pair: TokenPair;
+  const T0 = 1_000_000;
+
+  beforeEach(() => {
+    store = new SessionStore();
+    store.lifetimes = { accessMs: 10 * MINUTE, refreshMs: 60 * MINUTE };
+    pair = store.open('ACC-1', T0);
+  });
+
+  const check = (tokens: TokenPair, at: number) => store.authenticate(tokens.accessToken, tokens.refreshToken, at);
+
+  it('accepts a fresh pair without rotating it', () => {
+    expect(check(pair, T0 + MINUTE)).toEqual({ kind: 'valid', sessionId: expect.any(String), accountId: 'ACC-1', rotated: null });
+  });
+
+  it.each([
+    ['past half the access lifetime', 6 * MINUTE],
+    ['after the access token expired, while the refresh token lives', 20 * MINUTE],
+  ])('rotates the pair %s', (_name, elapsed) => {
+    const result = check(pair, T0 + elapsed);
+    expect(result.kind).toBe('valid');
+    const rotated = result.kind === 'valid' ? result.rotated : null;
+    expect(rotated).not.toBeNull();
+    expect(rotated?.accessToken).not.toBe(pair.accessToken);
+    expect(check(rotated as TokenPair, T0 + elapsed + 1)).toMatchObject({ kind: 'valid', rotated: null });
+  });
+
+  it('lets a request that still carries the previous pair through for a short while, with the new pair', () => {
+    const result = check(pair, T0 + 20 * MINUTE);
+    const next = result.kind === 'valid' ? result.rotated : null;
+    expect(check(pair, T0 + 20 * MINUTE + 30_000)).toMatchObject({ kind: 'valid', rotated: next });
+    expect(check(pair, T0 + 20 * MINUTE + 2 * MINUTE)).toEqual({ kind: 'invalid' });
+  });
+
+  it.each([
+    ['both tokens empty', () => ({ accessToken: '', refreshToken: '' }), T0, 'anonymous'],
+    ['an unknown access token', () => ({ accessToken: 'unknown', refreshToken: pair.refreshToken }), T0, 'invalid'],
+    ['a refresh token alone', () => ({ accessToken: '', refreshToken: pair.refreshToken }), T0, 'invalid'],
+    ['both tokens expired', () => pair, T0 + 2 * 60 * MINUTE, 'invalid'],
+    ['an expired access token with the refresh token of another session', () => ({ accessToken: pair.accessToken, refreshToken: store.open('ACC-2', T0).refreshToken }), T0 + 20 * MINUTE, 'invalid'],
+  ])('treats %s as %s', (_name, tokens, at, kind) => {
+    expect(check(tokens(), at).kind).toBe(kind);
+  });
+
+  it('forgets a closed session and every session of a closed account', () => {
+    const other = store.open('ACC-1', T0);
+    const third = store.open('ACC-3', T0);
+    const session = check(pair, T0);
+    if (session.kind === 'valid') store.close(session.sessionId);
+    expect(check(pair, T0).kind).toBe('invalid');
+    expect(check(other, T0).kind).toBe('valid');
+    store.closeAccount('ACC-1');
+    expect(check(other, T0).kind).toBe('invalid');
+    expect(check(third, T0).kind).toBe('valid');
+  });
+});
