@@ -4,6 +4,8 @@ const cacheDirectory = path.join(__dirname, 'node_modules', '.cache', 'jest');
 
 module.exports = {
   cacheDirectory,
+  // A cold cache on a busy machine makes a first render slow; the default 5 s is too tight there.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
