@@ -1,3 +1,20 @@
-import { routeTitleScreen } from '@/app/RouteTitleScreen';
+import { connect } from 'react-redux';
+import type { Dispatch, UnknownAction } from 'redux';
 
-export default routeTitleScreen('titles_delete_my_profile');
+import { resetBookingFlow } from '@/bookingflow/bookingFlowSlice';
+
+import { DeleteAccount } from './DeleteAccount';
+import { signOutLocally } from './sessionSignOut';
+import { successUserAccountDelete } from './userSlice';
+
+// A deleted account leaves nothing of its session on the phone: no tokens, no bookings, no favourites.
+const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({
+  successUserAccountDelete: async () => {
+    dispatch(successUserAccountDelete());
+    await signOutLocally(dispatch);
+  },
+  resetBookingFlow: () => dispatch(resetBookingFlow()),
+  onDispatch: dispatch,
+});
+
+export default connect(null, mapDispatchToProps)(DeleteAccount);

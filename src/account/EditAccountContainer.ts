@@ -1,3 +1,20 @@
-import { routeTitleScreen } from '@/app/RouteTitleScreen';
+import { connect } from 'react-redux';
+import type { Dispatch, UnknownAction } from 'redux';
 
-export default routeTitleScreen('titles_edit_my_profile');
+import { EditAccount } from './EditAccount';
+import type { UserEntity } from './userEntity';
+import { getAppSetupSelector, getUserInfoSelector } from './userSelectors';
+import { successUserEdit, type UserState } from './userSlice';
+
+const mapStateToProps = () => {
+  const userInfo = getUserInfoSelector();
+  const appSetup = getAppSetupSelector();
+  return (state: { user: UserState }) => ({ userInfo: userInfo(state), appSetup: appSetup(state) });
+};
+
+const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({
+  successUserEdit: (record: UserEntity) => dispatch(successUserEdit(record)),
+  onDispatch: dispatch,
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(EditAccount);

@@ -1,3 +1,22 @@
-import { routeTitleScreen } from '@/app/RouteTitleScreen';
+import { connect } from 'react-redux';
+import type { Dispatch, UnknownAction } from 'redux';
 
-export default routeTitleScreen('titles_change_my_password');
+import { ModifyPassword } from './ModifyPassword';
+import { getAppSetupSelector, getUserHasTemporaryPasswordSelector } from './userSelectors';
+import { successChangePassword, type UserState } from './userSlice';
+
+const mapStateToProps = () => {
+  const appSetup = getAppSetupSelector();
+  const hasTemporaryPassword = getUserHasTemporaryPasswordSelector();
+  return (state: { user: UserState }) => ({
+    appSetup: appSetup(state),
+    userHasTemporyPassword: hasTemporaryPassword(state),
+  });
+};
+
+const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({
+  successChangePassword: () => dispatch(successChangePassword()),
+  onDispatch: dispatch,
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(ModifyPassword);

@@ -1,3 +1,12 @@
-import { routeTitleScreen } from '@/app/RouteTitleScreen';
+import { connect } from 'react-redux';
 
-export default routeTitleScreen('titles_savoria_instant_benefit');
+import { SavoriaInstantBenefit } from './SavoriaInstantBenefit';
+import { getUserInfoSelector } from './userSelectors';
+import type { UserState } from './userSlice';
+
+const mapStateToProps = () => {
+  const userInfo = getUserInfoSelector();
+  return (state: { user: UserState }) => ({ userInfo: userInfo(state) });
+};
+
+export default connect(mapStateToProps)(SavoriaInstantBenefit);

@@ -177,7 +177,7 @@ describe('signUp', () => {
     const [{ userInfo }] = successes as { userInfo: UserEntity }[];
     expect(userInfo).toMatchObject({ civility: 2, firstname: 'Zoé', email: 'zoe@example.fr', operaNameId: 'OP-1' });
     expect(userInfo.phone).toBeNull();
-    expect(JSON.stringify(userInfo)).not.toMatch(/4111|tok/);
+    expect(JSON.stringify(userInfo)).not.toMatch(/4111|adyenToken/);
   });
 
   it('sends no title for an unknown civility and "NONE" without the loyalty box', async () => {

@@ -11,7 +11,7 @@ export type BookingFlowState = Record<string, unknown>;
 export const initialBookingFlowState: BookingFlowState = {};
 
 /** Puts the signed-in guest into the booking being built. */
-export const setUserInfo = (payload: Record<string, unknown>) => ({ type: SET_USER_INFO, payload });
+export const setUserInfo = (payload: object) => ({ type: SET_USER_INFO, payload });
 export const resetBookingFlow = () => ({ type: BOOKING_FLOW_RESET });
 
 type WithCustomer = { booking?: { customerInfo?: Record<string, unknown> } & Record<string, unknown> };

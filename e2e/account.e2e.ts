@@ -1,0 +1,186 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, useApp } from './support/app';
+
+// An account made by the first test and used by the next ones; the back end lives for the whole file.
+const GUEST = { first: 'Zoé', last: 'Martin', email: 'zoe.martin@example.org', password: 'Sunny-Days1' };
+const NEW_PASSWORD = 'Rainy-Nights2';
+// A fixture account of the local back end that still holds a temporary password.
+const TEMPORARY = { email: 'tom.leroy@example.com', password: 'Temp-4821x' };
+
+const tokensIn = (page: Page) =>
+  page.evaluate(() => [sessionStorage.getItem('userAcessToken'), sessionStorage.getItem('userRefreshToken')]);
+const connectionState = (page: Page) => page.evaluate(() => localStorage.getItem('userConnectionState'));
+
+/** Taps a kit button and waits for its press animation to run the action. */
+async function tap(page: Page, id: string) {
+  await byTestId(page, id).first().click();
+}
+
+async function fill(page: Page, id: string, text: string) {
+  await byTestId(page, id).first().fill(text);
+}
+
+async function openOnBoarding(page: Page, open: () => Promise<void>) {
+  // Not a first launch: the start screen goes straight to the on-boarding.
+  await page.addInitScript(() => localStorage.setItem('isFirstTime', 'true'));
+  await open();
+  await byTestId(page, 'onBoardingScreen').waitFor();
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await fill(page, 'email', email);
+  await fill(page, 'password', password);
+  await tap(page, 'signinButton_loginScreen');
+}
+
+async function signInFromOnBoarding(page: Page, open: () => Promise<void>, email: string, password: string) {
+  await openOnBoarding(page, open);
+  await tap(page, 'signinButton_onBoardingScreen');
+  await signIn(page, email, password);
+  await byTestId(page, 'profileTab').waitFor();
+}
+
+async function openProfile(page: Page) {
+  await tap(page, 'profileTab');
+  await byTestId(page, 'signoutButton_profileScreen').waitFor();
+}
+
+describe('account journey', () => {
+  const app = useApp();
+
+  it('signs up with the loyalty box ticked and lands signed in', async () => {
+    const { page } = app;
+    await openOnBoarding(page, app.open);
+    await tap(page, 'signupButton_onBoardingScreen');
+    await tap(page, 'signupButton_signupScreen');
+    await byTestId(page, 'errorNotification').waitFor();
+    await expect(byTestId(page, 'warningFirstName').textContent()).resolves.toBe('First name is required');
+
+    await tap(page, 'title');
+    await tap(page, 'selectEntry_Mrs');
+    await fill(page, 'firstname', GUEST.first);
+    await fill(page, 'lastname', GUEST.last);
+    await fill(page, 'email', GUEST.email);
+    await fill(page, 'password', GUEST.password);
+    await tap(page, 'agreeCheckbox');
+    await tap(page, 'signupButton_signupScreen');
+
+    await page.getByText(`Welcome ${GUEST.first} ${GUEST.last}`).waitFor();
+    await tap(page, 'ConfirmOrSearch_alertButton');
+    await byTestId(page, 'profileButtonInTabs').waitFor();
+    expect(await connectionState(page)).toBe('true');
+    expect((await tokensIn(page)).every((token) => Boolean(token))).toBe(true);
+  });
+
+  it('signs out from the Profile tab: the tab offers to sign in and no token is left', async () => {
+    const { page } = app;
+    await signInFromOnBoarding(page, app.open, GUEST.email, GUEST.password);
+    await openProfile(page);
+    await expect(byTestId(page, 'profileGreeting').textContent()).resolves.toBe(`Hello ${GUEST.first}`);
+    await tap(page, 'signoutButton_profileScreen');
+    await tap(page, 'systemAlertButton_1');
+
+    await byTestId(page, 'signinButtonInTabs').waitFor();
+    await byTestId(page, 'signinButton_profileScreen').waitFor();
+    expect(await tokensIn(page)).toEqual([null, null]);
+    expect(await connectionState(page)).toBe('false');
+  });
+
+  it('refuses a wrong password with a banner and stores nothing, then signs in with the right one', async () => {
+    const { page } = app;
+    await openOnBoarding(page, app.open);
+    await tap(page, 'signinButton_onBoardingScreen');
+    await signIn(page, GUEST.email, 'Wrong-Password9');
+
+    await expect(byTestId(page, 'errorNotification').textContent()).resolves.toBe(
+      'The e-mail address or the password is not correct.',
+    );
+    expect(await tokensIn(page)).toEqual([null, null]);
+    expect(await connectionState(page)).toBeNull();
+
+    await fill(page, 'password', GUEST.password);
+    await tap(page, 'signinButton_loginScreen');
+    await byTestId(page, 'profileButtonInTabs').waitFor();
+    expect(await connectionState(page)).toBe('true');
+  });
+
+  it('takes an account with a temporary password to the password change and signs it out when it leaves', async () => {
+    const { page } = app;
+    await openOnBoarding(page, app.open);
+    await tap(page, 'signinButton_onBoardingScreen');
+    await signIn(page, TEMPORARY.email, TEMPORARY.password);
+
+    await byTestId(page, 'newPasswordInput').waitFor();
+    await expect(byTestId(page, 'currentPasswordInput').count()).resolves.toBe(0);
+    expect(page.url()).not.toContain(TEMPORARY.password);
+    // The header's own back control of the login stack.
+    await page.getByLabel(/back/i).first().click();
+
+    await byTestId(page, 'signinButton_loginScreen').waitFor();
+    await page.waitForFunction(() => localStorage.getItem('userConnectionState') === 'false');
+    expect(await tokensIn(page)).toEqual([null, null]);
+    await tap(page, 'headerCloseButton');
+    await tap(page, 'maybeLater');
+    await byTestId(page, 'signinButtonInTabs').waitFor();
+  });
+
+  it('edits the names', async () => {
+    const { page } = app;
+    await signInFromOnBoarding(page, app.open, GUEST.email, GUEST.password);
+    await openProfile(page);
+    await tap(page, 'personalInformations_button');
+    await fill(page, 'editFirstName', '   ');
+    await expect(byTestId(page, 'warningFirstName').textContent()).resolves.toBe('First name is required');
+    await fill(page, 'editFirstName', 'Anne-Zoé');
+    await fill(page, 'editLastName', "D'Arc");
+    await tap(page, 'EditAccountSaveButton');
+
+    await page.getByText('Thank you! Your account has been updated.').waitFor();
+    await tap(page, 'systemAlertButton_0');
+    await expect(byTestId(page, 'profileGreeting').textContent()).resolves.toBe('Hello Anne-Zoé');
+  });
+
+  it('changes the password and signs in with the new one', async () => {
+    const { page } = app;
+    await signInFromOnBoarding(page, app.open, GUEST.email, GUEST.password);
+    await openProfile(page);
+    await tap(page, 'changeMyPassword_button');
+    await fill(page, 'currentPasswordInput', GUEST.password);
+    await fill(page, 'newPasswordInput', NEW_PASSWORD);
+    await tap(page, 'confirmButton');
+    await page.getByText('Your password has been successfully changed').waitFor();
+    await tap(page, 'systemAlertButton_0');
+
+    await tap(page, 'signoutButton_profileScreen');
+    await tap(page, 'systemAlertButton_1');
+    await tap(page, 'signinButton_profileScreen');
+    await signIn(page, GUEST.email, GUEST.password);
+    await byTestId(page, 'errorNotification').waitFor();
+    await fill(page, 'password', NEW_PASSWORD);
+    await tap(page, 'signinButton_loginScreen');
+    await byTestId(page, 'profileButtonInTabs').waitFor();
+  });
+
+  it('deletes the account after the two confirmations and leaves no session behind', async () => {
+    const { page } = app;
+    await signInFromOnBoarding(page, app.open, GUEST.email, NEW_PASSWORD);
+    await openProfile(page);
+    await tap(page, 'deleteMyProfile_button');
+    await tap(page, 'confirmButton');
+    await tap(page, 'ConfirmOrSearch_alertButton');
+
+    await page.getByText('Your profile has been deleted').waitFor();
+    await tap(page, 'systemAlertButton_0');
+    await byTestId(page, 'signinButtonInTabs').waitFor();
+    await byTestId(page, 'signinButton_profileScreen').waitFor();
+    expect(await tokensIn(page)).toEqual([null, null]);
+    expect(await connectionState(page)).toBe('false');
+
+    await tap(page, 'signinButton_profileScreen');
+    await signIn(page, GUEST.email, NEW_PASSWORD);
+    await expect(byTestId(page, 'errorNotification').textContent()).resolves.toBe(
+      'The e-mail address or the password is not correct.',
+    );
+  });
+});

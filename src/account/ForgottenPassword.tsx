@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { Dispatch, UnknownAction } from 'redux';
+
+import type { ErrorModel } from '@/api/ErrorModel';
+import { isIOS } from '@/app/platformChecks';
+import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
+import { localized } from '@/locale/localized';
+import { isEmail, isEmpty } from '@/locale/validators';
+import { CGUType, LegaleManager } from '@/services/LegaleManager';
+import { NotificationBox } from '@/ui/alerts/NotificationBox';
+import { systemAlert } from '@/ui/alerts/systemAlert';
+import { Button } from '@/ui/buttons/Button';
+import { CustomText } from '@/ui/CustomText';
+import { BasicTextInput } from '@/ui/inputs/BasicTextInput';
+import { OverlayLoader } from '@/ui/loading/OverlayLoader';
+import { testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+
+import { getEmailErrorMessage } from './accountFormValidators';
+import { accountService } from './accountService';
+import { AuthenticationRouter } from './AuthenticationRouter';
+import { popInAccountError } from './popInAccountError';
+import type { AppSetUp, CurrentUser } from './userSlice';
+
+export interface ForgottenPasswordProps {
+  navigation?: NavigationHandle;
+  route?: RouteHandle;
+  appSetup: AppSetUp;
+  userInfo: CurrentUser;
+  onDispatch: Dispatch<UnknownAction>;
+  userForgotPasswordSuccess: () => void;
+}
+
+export function ForgottenPassword(props: ForgottenPasswordProps) {
+  const { navigation, route, appSetup, userInfo, onDispatch } = props;
+  const router = new AuthenticationRouter(navigation, route);
+  const [email, setEmail] = useState(() => router.getParam<string>('email') || '');
+  const [isEmailEdited, setEmailEdited] = useState(false);
+  const [isNotificationBoxErrorIsVisible, setBannerVisible] = useState(false);
+  const [serverError, setServerError] = useState<ErrorModel | null>(null);
+  const [loading, setLoading] = useState(false);
+
+  const resetHeaderError = () => {
+    setEmailEdited(true);
+    setBannerVisible(false);
+    setServerError(null);
+  };
+
+  const handleOnResetPasswordSuccess = () => {
+    setLoading(false);
+    props.userForgotPasswordSuccess();
+    systemAlert(
+      localized('forgotten_password_popup_title'),
+      localized('forgotten_password_popup_text'),
+      [{ text: 'OK', onPress: () => router.goBack() }],
+      { cancelable: false },
+    );
+  };
+
+  const handleOnResetPasswordError = (error: ErrorModel) => {
+    if (error.type === 'popin') {
+      popInAccountError(error, onDispatch, () => setLoading(false));
+      return;
+    }
+    setServerError(error);
+    setBannerVisible(true);
+    setLoading(false);
+  };
+
+  const handleTapOnApplyButton = () => {
+    resetHeaderError();
+    if (!isEmail(email)) {
+      setBannerVisible(true);
+      return;
+    }
+    setLoading(true);
+    void accountService.resetPassword(
+      { email, locale: userInfo.appSetUp.localeTag },
+      { onSuccess: handleOnResetPasswordSuccess, onError: handleOnResetPasswordError },
+    );
+  };
+
+  const onChange = (text: string) => {
+    if (isEmpty(text) || !isEmail(text)) setEmailEdited(true);
+    setEmail(text);
+  };
+
+  const bannerShown = isNotificationBoxErrorIsVisible || serverError !== null;
+  const emailInError = isEmailEdited && (isEmpty(email) || !isEmail(email));
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={isIOS() ? 'padding' : 'position'}
+        keyboardVerticalOffset={64}
+      >
+        {bannerShown ? (
+          <NotificationBox
+            {...testProps('errorNotification')}
+            message={serverError?.err ? serverError.value : localized('error_forgotten_password_email_incorrect')}
+            onClose={() => {
+              setBannerVisible(false);
+              setServerError(null);
+            }}
+          />
+        ) : null}
+        <View style={styles.content}>
+          <BasicTextInput
+            {...testProps('ForgottenPasswordInput')}
+            placeholder={localized('placeholders_email')}
+            required
+            value={email}
+            onChangeText={onChange}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            hasError={emailInError}
+            errorMessage={getEmailErrorMessage(email)}
+            errorMessageAccessibilityLabel="ForgottenPasswordInputError"
+          />
+          <CustomText value={localized('sub_titles_enter_your_email')} numberOfLines={4} style={styles.explanation} />
+          <Button
+            gradient={!loading}
+            disabled={loading}
+            label={localized('buttons_confirm')}
+            accessibilityLabel="ForgottenPasswordConfirmButton"
+            onPress={handleTapOnApplyButton}
+          />
+          <TouchableOpacity
+            {...testProps('privacyPolicyLink')}
+            onPress={() => LegaleManager.showLegal(appSetup.localeTag, CGUType.policy, router)}
+          >
+            <CustomText value={localized('text_privacy_policy')} style={styles.privacy} />
+          </TouchableOpacity>
+        </View>
+      </KeyboardAvoidingView>
+      <OverlayLoader loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.white },
+  content: { padding: 20 },
+  explanation: { marginVertical: 20 },
+  privacy: { textAlign: 'right', color: colorPalette.greenLighter, marginTop: 15 },
+});

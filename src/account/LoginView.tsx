@@ -1,0 +1,298 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import type { Dispatch, UnknownAction } from 'redux';
+
+import type { ErrorModel } from '@/api/ErrorModel';
+import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
+import { eventCategories, eventName } from '@/analytics/analyticsTables';
+import { getFirebaseTrackingSignInObject } from '@/analytics/analyticsEvents';
+import type { BranchPayload } from '@/analytics/branchTracking';
+import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId, firebaseSetUserId } from '@/analytics/firebaseTracking';
+import { selligentUserRegister } from '@/analytics/selligent';
+import { localized } from '@/locale/localized';
+import { isEmail, isEmpty } from '@/locale/validators';
+import { favoritesService } from '@/results/favoritesService';
+import { CGUType, LegaleManager } from '@/services/LegaleManager';
+import { NotificationBox } from '@/ui/alerts/NotificationBox';
+import { Button } from '@/ui/buttons/Button';
+import { CustomText } from '@/ui/CustomText';
+import { BasicTextInput } from '@/ui/inputs/BasicTextInput';
+import { OverlayLoader } from '@/ui/loading/OverlayLoader';
+import { iconRegistry } from '@/ui/registries/iconRegistry';
+import { testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
+
+import { accountFormStyles } from './accountFormStyles';
+import { getEmailErrorMessage } from './accountFormValidators';
+import type { AccountAnswer } from './accountAnswer';
+import { accountService, type SignInResult } from './accountService';
+import { AuthenticationRouter } from './AuthenticationRouter';
+import { LoginInputForm } from './developmentPrefill';
+import { popInAccountError } from './popInAccountError';
+import { signOutSession } from './sessionSignOut';
+import { holdTemporaryPassword } from './temporaryPasswordHandOver';
+import { setUserConnectionState } from './tokenStorage';
+import type { UserEntity } from './userEntity';
+import type { AppSetUp, CurrentUser } from './userSlice';
+
+export interface LoginViewProps {
+  navigation?: NavigationHandle;
+  route?: RouteHandle;
+  appSetup: AppSetUp;
+  userHasTemporaryPassword: boolean;
+  userInfo: CurrentUser;
+  successUserSignIn: (payload: { userInfo: UserEntity; hasTemporaryPassword: boolean }) => void;
+  resetUserForgotPassword: () => void;
+  successFavorites: (payload: { resortsSearch: unknown[] }) => void;
+  setUserInfo: (account: AccountAnswer) => void;
+  branchTrackingLog: (payload: BranchPayload) => void;
+  onDispatch: Dispatch<UnknownAction>;
+}
+
+/** Valid when the address is an e-mail address and a password is typed; nothing is trimmed. */
+export const isFormValid = (email: string, password: string): boolean => isEmail(email) && !isEmpty(password);
+
+/** The banner's text: the held server text for a banner error, nothing for another kind. */
+function bannerMessage(serverError: ErrorModel | null): string | null {
+  if (!serverError) return localized('text_please_fill_of_correct');
+  return serverError.type === 'header' ? serverError.value : null;
+}
+
+export function LoginView(props: LoginViewProps) {
+  const { navigation, route, appSetup, userInfo, userHasTemporaryPassword } = props;
+  const router = new AuthenticationRouter(navigation, route);
+  // A given address (the sign-up found its account) replaces the typed one while no password is typed.
+  const givenEmail = router.getParam<string>('email');
+  const [email, setEmail] = useState(givenEmail || LoginInputForm.email);
+  const [password, setPassword] = useState(givenEmail ? '' : LoginInputForm.password);
+  const [takenEmail, setTakenEmail] = useState(givenEmail);
+  if (givenEmail && givenEmail !== takenEmail && isEmpty(password)) {
+    setTakenEmail(givenEmail);
+    setEmail(givenEmail);
+  } else if (!givenEmail && takenEmail) {
+    setTakenEmail(undefined);
+  }
+  const [isEmailEdited, setEmailEdited] = useState(false);
+  const [isPasswordEdited, setPasswordEdited] = useState(false);
+  const [secureTextEntry, setSecureTextEntry] = useState(true);
+  const [isNotificationBoxErrorIsVisible, setBannerVisible] = useState(false);
+  const [serverError, setServerError] = useState<ErrorModel | null>(null);
+  const [loading, setLoading] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const passwordField = useRef<TextInput>(null);
+  const dismissed = useRef(false);
+
+  // A guest signed in without a temporary password has nothing to do here.
+  useEffect(() => {
+    if (userInfo.connected && !userHasTemporaryPassword && !dismissed.current) {
+      dismissed.current = true;
+      router.dismiss();
+    }
+  });
+
+  const typed = (set: (text: string) => void) => (text: string) => {
+    router.setParams({ email: null });
+    set(text);
+  };
+
+  const onEmailChange = (text: string) => {
+    if (isEmpty(text) || !isEmail(text)) setEmailEdited(true);
+    typed(setEmail)(text);
+  };
+
+  const onPasswordChange = (text: string) => {
+    if (isEmpty(text)) setPasswordEdited(true);
+    typed(setPassword)(text);
+  };
+
+  const endWith = (bannerShown: boolean) => {
+    setLoading(false);
+    setEmailEdited(false);
+    setPasswordEdited(false);
+    setBannerVisible(bannerShown);
+  };
+
+  const signOutOfTemporaryPassword = () => {
+    void signOutSession(props.onDispatch, {
+      onError: (error) => {
+        if (error.type === 'popin') popInAccountError(error, props.onDispatch, () => {
+          endWith(false);
+          router.goBack();
+        });
+      },
+    });
+  };
+
+  const onSuccess = ({ userInfo: signedIn, account }: SignInResult) => {
+    router.setParams({ loading: false });
+    endWith(false);
+    void setUserConnectionState(true);
+    props.successUserSignIn(signedIn);
+    void firebaseSetUserId(signedIn.userInfo.operaNameId);
+    firebaseLogEventWithDeviceId(
+      eventTrackingFirebaseObject(eventName.login, getFirebaseTrackingSignInObject(eventCategories.login)),
+    );
+    props.setUserInfo({ ...account, phoneCode: account.phoneCode?.trim() ?? '' });
+    if (account.email) selligentUserRegister(account.email, signedIn.userInfo);
+    void favoritesService.getFavoriteResortsList(appSetup.localeTag, {
+      onSuccess: (list) => props.successFavorites({ resortsSearch: list }),
+    });
+    props.branchTrackingLog({ event: 'LOGIN', buo: null, params: { alias: 'Log in' } });
+    if (signedIn.hasTemporaryPassword) {
+      holdTemporaryPassword(password);
+      router.goTo('ModifyPassword', { onCloseClick: signOutOfTemporaryPassword });
+    } else if (router.getParam('contextView') === 'onBoardingView') {
+      router.replace('Main', { screen: 'MainTabs' });
+    } else {
+      router.getParam<() => void>('actionCallback')?.();
+    }
+  };
+
+  const onError = (error: ErrorModel) => {
+    router.setParams({ loading: false });
+    if (error.type === 'popin') {
+      popInAccountError(error, props.onDispatch, () => {
+        endWith(false);
+        router.goBack();
+      });
+    }
+    setServerError(error);
+    endWith(true);
+  };
+
+  const signIn = () => {
+    setLoading(true);
+    setEmailEdited(true);
+    setPasswordEdited(true);
+    setBannerVisible(false);
+    if (!isFormValid(email, password)) {
+      setLoading(false);
+      setBannerVisible(true);
+      scroll.current?.scrollTo({ y: 0, animated: true });
+      return;
+    }
+    router.setParams({ loading: true });
+    void accountService.signIn(email, password, { onSuccess, onError });
+  };
+
+  const emailInError = isEmailEdited && (isEmpty(email) || !isEmail(email));
+  const passwordInError = isPasswordEdited && isEmpty(password);
+  const banner = bannerMessage(serverError);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        ref={scroll}
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        {isNotificationBoxErrorIsVisible && banner !== null && router.isFocused() !== false ? (
+          <NotificationBox
+            {...testProps('errorNotification')}
+            message={banner}
+            onClose={() => setBannerVisible(false)}
+          />
+        ) : null}
+        <View style={styles.form}>
+          <CustomText value={localized('signin_screen_title')} style={styles.title} />
+          <BasicTextInput
+            {...testProps('email')}
+            leftIcon={iconRegistry.ic_occupency}
+            label={localized('placeholders_email')}
+            placeholder={localized('placeholders_email')}
+            required
+            value={email}
+            onChangeText={onEmailChange}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
+            hasError={emailInError}
+            errorMessage={getEmailErrorMessage(email)}
+            errorMessageAccessibilityLabel="warningMessageLogin"
+            textInputWrapper={accountFormStyles.field}
+            textInputWrapperError={accountFormStyles.fieldError}
+            wrapperStyles={accountFormStyles.fieldSpacing}
+          />
+          <BasicTextInput
+            {...testProps('password')}
+            setRef={passwordField}
+            label={localized('placeholders_password')}
+            placeholder={localized('placeholders_password')}
+            required
+            value={password}
+            onChangeText={onPasswordChange}
+            secureTextEntry={secureTextEntry}
+            displayRightIcon={secureTextEntry ? iconRegistry.ic_oeil_closed : iconRegistry.ic_oeil}
+            handleTapOnIcon={() => setSecureTextEntry(!secureTextEntry)}
+            displaySecondRightIcon={iconRegistry.ic_alerte_rouge}
+            returnKeyType="go"
+            onSubmitEditing={signIn}
+            hasError={passwordInError}
+            errorMessage={localized('error_inputs_password_required')}
+            errorMessageAccessibilityLabel="warningMessagePassword"
+            textInputWrapper={accountFormStyles.field}
+            textInputWrapperError={accountFormStyles.fieldError}
+            wrapperStyles={accountFormStyles.fieldSpacing}
+          />
+          <Button
+            gradient
+            label={localized('buttons_sign_in')}
+            marginTop={10}
+            accessibilityLabel="signinButton_loginScreen"
+            onPress={signIn}
+          />
+          <TouchableOpacity
+            {...testProps('forgotten_password')}
+            onPress={() => {
+              props.resetUserForgotPassword();
+              router.goTo('ForgottenPassword', { email });
+            }}
+          >
+            <CustomText value={localized('labels_password_forgotten')} style={styles.link} />
+          </TouchableOpacity>
+          <CustomText value={localized('text_required_fields')} style={styles.required} />
+        </View>
+        <View style={styles.join}>
+          <CustomText value={localized('labels_dont_have_an_account')} numberOfLines={2} style={styles.joinText} />
+          <Button
+            noBackground
+            label={localized('buttons_join')}
+            accessibilityLabel="signupButton"
+            onPress={() =>
+              router.goTo('SignUpStack', { screen: 'SignUp', params: { contextView: router.getParam('contextView') } })
+            }
+          />
+        </View>
+        <TouchableOpacity
+          {...testProps('privacyPolicyLink')}
+          onPress={() => LegaleManager.showLegal(appSetup.localeTag, CGUType.policy, router)}
+        >
+          <CustomText value={localized('labels_privacy_policy')} style={styles.link} />
+        </TouchableOpacity>
+      </ScrollView>
+      <OverlayLoader loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.white },
+  form: {
+    backgroundColor: colorPalette.white,
+    marginTop: 15,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: colorPalette.grayLightC8,
+  },
+  title: { fontSize: fonts.fontSize.XXL, fontWeight: fonts.fontWeight.semiBold, marginBottom: 20 },
+  link: { color: colorPalette.greenLighter, marginVertical: 15 },
+  required: { fontSize: fonts.fontSize.S, color: colorPalette.grayLight78, textAlign: 'left' },
+  join: { padding: 20 },
+  joinText: { fontSize: fonts.fontSize.XL, marginBottom: 15 },
+});

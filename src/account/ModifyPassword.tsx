@@ -1,0 +1,222 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { eventCategories, eventName } from '@/analytics/analyticsTables';
+import { getFirebaseTrackingResetPasswordObject } from '@/analytics/analyticsEvents';
+import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/analytics/firebaseTracking';
+import type { ErrorModel } from '@/api/ErrorModel';
+import { isIOS } from '@/app/platformChecks';
+import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
+import { localized } from '@/locale/localized';
+import { isEmpty, isValidPassword } from '@/locale/validators';
+import { CGUType, LegaleManager } from '@/services/LegaleManager';
+import { NotificationBox } from '@/ui/alerts/NotificationBox';
+import { systemAlert } from '@/ui/alerts/systemAlert';
+import { Button } from '@/ui/buttons/Button';
+import { CustomText } from '@/ui/CustomText';
+import { BasicTextInput } from '@/ui/inputs/BasicTextInput';
+import { OverlayLoader } from '@/ui/loading/OverlayLoader';
+import { iconRegistry } from '@/ui/registries/iconRegistry';
+import { testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
+
+import { accountFormStyles } from './accountFormStyles';
+import { accountService } from './accountService';
+import { isUnauthorizedError, popInAccountError } from './popInAccountError';
+import { ProfileRouter } from './ProfileRouter';
+import { takeTemporaryPassword } from './temporaryPasswordHandOver';
+import type { AppSetUp } from './userSlice';
+
+export interface ModifyPasswordProps {
+  navigation?: NavigationHandle;
+  route?: RouteHandle;
+  appSetup: AppSetUp;
+  userHasTemporyPassword: boolean;
+  successChangePassword: () => void;
+  onDispatch: Dispatch<UnknownAction>;
+}
+
+/** The first failed rule's message, or null when the passwords may be sent. */
+export function checkPasswords(currentPassword: string, newPassword: string, inProfile: boolean): string | null {
+  if (isEmpty(currentPassword) || isEmpty(newPassword)) return localized('error_inputs_password_required');
+  if (!isValidPassword(newPassword)) return localized('error_inputs_password_rules');
+  if (inProfile && newPassword === currentPassword) return localized('error_inputs_password_noMatch_required');
+  return null;
+}
+
+export function ModifyPassword(props: ModifyPasswordProps) {
+  const { navigation, route, appSetup, onDispatch } = props;
+  const router = new ProfileRouter(navigation, route);
+  const inProfile = router.getParam<string | null>('context', null) === 'profile';
+  // Opened after a sign-in with a temporary password, that password arrives through memory.
+  const [currentPassword, setCurrentPassword] = useState(() => (inProfile ? '' : takeTemporaryPassword()));
+  const [newPassword, setNewPassword] = useState('');
+  const [currentPasswordSecureTextEntry, setCurrentSecure] = useState(true);
+  const [newPasswordSecureTextEntry, setNewSecure] = useState(true);
+  const [isNotificationBoxIsVisible, setBoxVisible] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+  const [serverError, setServerError] = useState<ErrorModel | null>(null);
+  const [loading, setLoading] = useState(false);
+
+  // Leaving with the temporary password still in place ends the session it opened.
+  const changed = useRef(false);
+  const leaving = useRef({ temporary: props.userHasTemporyPassword, onCloseClick: router.getParam<() => void>('onCloseClick') });
+  useEffect(() => {
+    leaving.current = { temporary: props.userHasTemporyPassword, onCloseClick: router.getParam<() => void>('onCloseClick') };
+  });
+  useEffect(
+    () => () => {
+      if (leaving.current.temporary && !changed.current) leaving.current.onCloseClick?.();
+    },
+    [],
+  );
+
+  const showCheckFailure = (message: string) => {
+    setServerError(null);
+    setErrorMessage(message);
+    setBoxVisible(true);
+  };
+
+  const handleOnEditPasswordSuccess = () => {
+    setLoading(false);
+    systemAlert(localized('alerts_change_success_success'), '', [
+      {
+        text: localized('buttons_ok'),
+        onPress: () => {
+          changed.current = true;
+          props.successChangePassword();
+          firebaseLogEventWithDeviceId(
+            eventTrackingFirebaseObject(
+              eventName.resetPassword,
+              getFirebaseTrackingResetPasswordObject(eventCategories.resetPassword),
+            ),
+          );
+          router.goTo('Main');
+          // After a sign-in the modal is gone with "Main"; from the profile the screen is still on top.
+          if (navigation?.isFocused()) router.goBack();
+        },
+      },
+    ]);
+  };
+
+  const handleOnEditPasswordError = (error: ErrorModel) => {
+    if (error.type === 'popin') {
+      popInAccountError(error, onDispatch, () => {
+        setLoading(false);
+        if (isUnauthorizedError(error)) router.goTo('LoginStack');
+        else router.goBack();
+      });
+      return;
+    }
+    setServerError(error);
+    setErrorMessage('');
+    setBoxVisible(true);
+    setLoading(false);
+  };
+
+  const handleTapOnConfirmChangePasswordButton = () => {
+    setBoxVisible(false);
+    const failure = checkPasswords(currentPassword, newPassword, inProfile);
+    if (failure) {
+      showCheckFailure(failure);
+      setNewPassword('');
+      if (inProfile) setCurrentPassword('');
+      return;
+    }
+    setLoading(true);
+    void accountService.editPassword(
+      { oldPassword: currentPassword, newPassword },
+      { onSuccess: handleOnEditPasswordSuccess, onError: handleOnEditPasswordError },
+    );
+  };
+
+  const eye = (hidden: boolean) => (hidden ? iconRegistry.ic_oeil_closed : iconRegistry.ic_oeil);
+  const filled = !isEmpty(currentPassword) && !isEmpty(newPassword);
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined} keyboardVerticalOffset={64}>
+        {isNotificationBoxIsVisible ? (
+          serverError ? (
+            <NotificationBox
+              {...testProps('WarningMessage_Modify_PasswordScreen')}
+              message={serverError.value}
+              onClose={() => setBoxVisible(false)}
+            />
+          ) : (
+            <NotificationBox
+              {...testProps('errorNotification')}
+              message={errorMessage}
+              onClose={() => {
+                setBoxVisible(false);
+                setErrorMessage('');
+              }}
+            />
+          )
+        ) : null}
+        <View style={styles.content}>
+          <CustomText value={localized('modifyPassword_title')} style={styles.title} />
+          {inProfile ? (
+            <BasicTextInput
+              {...testProps('currentPasswordInput')}
+              textInputWrapper={accountFormStyles.field}
+              wrapperStyles={accountFormStyles.fieldSpacing}
+              placeholder={localized('placeholders_current_password')}
+              required
+              value={currentPassword}
+              onChangeText={setCurrentPassword}
+              secureTextEntry={currentPasswordSecureTextEntry}
+              displayRightIcon={eye(currentPasswordSecureTextEntry)}
+              handleTapOnIcon={() => setCurrentSecure(!currentPasswordSecureTextEntry)}
+            />
+          ) : null}
+          <BasicTextInput
+            {...testProps('newPasswordInput')}
+            textInputWrapper={accountFormStyles.field}
+            wrapperStyles={accountFormStyles.fieldSpacing}
+            placeholder={localized('placeholders_new_password')}
+            required
+            value={newPassword}
+            onChangeText={setNewPassword}
+            secureTextEntry={newPasswordSecureTextEntry}
+            displayRightIcon={eye(newPasswordSecureTextEntry)}
+            handleTapOnIcon={() => setNewSecure(!newPasswordSecureTextEntry)}
+          />
+          <View style={styles.rules}>
+            <Image source={iconRegistry.ic_info_green} style={styles.infoIcon} />
+            <CustomText value={localized('password_rules')} numberOfLines={6} style={styles.rulesText} />
+          </View>
+          <Button
+            gradient={filled}
+            disabled={!filled}
+            label={localized('buttons_confirm')}
+            marginTop={10}
+            accessibilityLabel="confirmButton"
+            onPress={handleTapOnConfirmChangePasswordButton}
+          />
+          <CustomText value={localized('text_required_field')} numberOfLines={4} style={styles.required} />
+          <TouchableOpacity
+            {...testProps('privacyPolicyLink')}
+            onPress={() => LegaleManager.showLegal(appSetup.localeTag, CGUType.policy, router)}
+          >
+            <CustomText value={localized('text_privacy_policy')} style={styles.privacy} />
+          </TouchableOpacity>
+        </View>
+      </KeyboardAvoidingView>
+      <OverlayLoader loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.white },
+  content: { padding: 20 },
+  title: { fontSize: fonts.fontSize.XXL, fontWeight: '700', marginBottom: 20 },
+  rules: { flexDirection: 'row', alignItems: 'flex-start' },
+  infoIcon: { width: 20, height: 20, marginRight: 10 },
+  rulesText: { flex: 1, textAlign: 'left', width: 'auto' },
+  required: { marginTop: 25 },
+  privacy: { fontSize: fonts.fontSize.L, color: colorPalette.greenLighter, marginTop: 15 },
+});

@@ -1,0 +1,188 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { eventCategories, eventName } from '@/analytics/analyticsTables';
+import { getFirebaseTrackingSignOutObject } from '@/analytics/analyticsEvents';
+import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/analytics/firebaseTracking';
+import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
+import { localized } from '@/locale/localized';
+import { capitalizeWord } from '@/locale/formatting';
+import { CGUType, LegaleManager } from '@/services/LegaleManager';
+import { systemAlert } from '@/ui/alerts/systemAlert';
+import { Button } from '@/ui/buttons/Button';
+import { CustomText } from '@/ui/CustomText';
+import { OverlayLoader } from '@/ui/loading/OverlayLoader';
+import { iconRegistry } from '@/ui/registries/iconRegistry';
+import { testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
+import { navBarHeaderColor } from '@/ui/theme/navBar';
+import { margins } from '@/ui/theme/spacing';
+
+import { getAccountButtons } from './accountButtons';
+import { ProfileRouter } from './ProfileRouter';
+import { signOutSession } from './sessionSignOut';
+import type { AppSetUp, CurrentUser } from './userSlice';
+
+export interface ProfileProps {
+  navigation?: NavigationHandle;
+  route?: RouteHandle;
+  userInfo: CurrentUser;
+  appSetup: AppSetUp;
+  onDispatch: Dispatch<UnknownAction>;
+}
+
+const SIGN_OUT_COLOUR = '#D3445C';
+
+/** The greeting; an account without a first name is greeted without one. */
+export function greeting(firstname: string | null | undefined): string {
+  const name = firstname ? capitalizeWord(firstname) : '';
+  return localized('titles_hello', { name }).trim();
+}
+
+export function Profile({ navigation, route, userInfo, appSetup, onDispatch }: ProfileProps) {
+  const router = new ProfileRouter(navigation, route);
+  const [loading, setLoading] = useState(false);
+  const account = userInfo.userInfo;
+
+  useEffect(() => {
+    const profileRouter = new ProfileRouter(navigation, route);
+    return profileRouter.addListener('focus', () =>
+      profileRouter.setOptions({ headerStyle: { backgroundColor: navBarHeaderColor() } }),
+    );
+  }, [navigation, route]);
+
+  // The guest asked to leave: the session ends on this phone whatever the back end answers.
+  const signoutUserConfirm = () => {
+    setLoading(true);
+    void signOutSession(onDispatch).then(() => {
+      firebaseLogEventWithDeviceId(
+        eventTrackingFirebaseObject(eventName.logout, getFirebaseTrackingSignOutObject(eventCategories.logout)),
+      );
+      setLoading(false);
+    });
+  };
+
+  const handleTapOnSignOut = () =>
+    systemAlert(
+      localized('popin_signout'),
+      '',
+      [
+        { text: localized('buttons_cancel'), style: 'cancel' },
+        { text: localized('email_confirmation_button_confirm'), onPress: signoutUserConfirm },
+      ],
+      { cancelable: false },
+    );
+
+  const openEdit = () => router.goTo('EditAccount');
+  const entries = getAccountButtons(
+    () => router.goTo('MyCard', { userInfo: account }),
+    () => router.goTo('Favorites'),
+    () => router.goTo('Feedback'),
+    openEdit,
+    () => router.goTo('ModifyPassword', { context: 'profile' }),
+    () => router.goTo('DeleteAccount', { profileEmail: account.email }),
+  );
+
+  if (!userInfo.connected) {
+    return (
+      <View style={styles.screen}>
+        <View style={styles.block}>
+          <CustomText value={localized('labels_have_an_account_1')} numberOfLines={2} style={styles.invite} />
+          <Button
+            gradient
+            label={localized('buttons_sign_in')}
+            accessibilityLabel="signinButton_profileScreen"
+            onPress={() => router.goTo('LoginStack')}
+          />
+        </View>
+        <View style={[styles.block, styles.joinBlock]}>
+          <CustomText value={localized('labels_dont_have_an_account')} numberOfLines={4} style={styles.invite} />
+          <Button
+            noBackground
+            label={localized('buttons_join')}
+            accessibilityLabel="signupButton_profileScreen"
+            marginBottom={margins.mainMargins}
+            onPress={() => router.goTo('SignUpStack')}
+          />
+          <TouchableOpacity
+            {...testProps('privacyPolicyLink')}
+            onPress={() => LegaleManager.showLegal(appSetup.localeTag, CGUType.policy, router)}
+          >
+            <CustomText value={localized('text_privacy_policy')} style={styles.privacy} />
+          </TouchableOpacity>
+        </View>
+        <OverlayLoader loading={loading} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <TouchableOpacity style={styles.avatar} onPress={openEdit} {...testProps('profilePicture')}>
+          <Image source={iconRegistry.ic_occupency} style={styles.avatarIcon} />
+        </TouchableOpacity>
+        <CustomText value={greeting(account.firstname)} accessibilityLabel="profileGreeting" style={styles.greeting} />
+      </View>
+      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.list}>
+        <CustomText value={localized('profile_settings_title')} style={styles.settingsTitle} />
+        <CustomText value={localized('profile_settings_description')} numberOfLines={2} style={styles.settingsText} />
+        {entries.map((entry) => (
+          <Button
+            key={entry.key}
+            gradient
+            label={entry.text}
+            marginBottom={20}
+            accessibilityLabel={`${entry.key}_button`}
+            onPress={entry.onPress}
+          />
+        ))}
+        <Button
+          gradient
+          uniqueColor={SIGN_OUT_COLOUR}
+          label={localized('buttons_sign_out')}
+          marginTop={40}
+          marginBottom={20}
+          accessibilityLabel="signoutButton_profileScreen"
+          onPress={handleTapOnSignOut}
+        />
+      </ScrollView>
+      <OverlayLoader loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.white },
+  block: { flex: 1, backgroundColor: colorPalette.white, justifyContent: 'center', padding: 20 },
+  joinBlock: { marginTop: margins.marginsSize.L, borderTopWidth: 0.7, borderTopColor: colorPalette.grayLight78 },
+  invite: {
+    fontSize: fonts.fontSize.XXL,
+    fontWeight: fonts.fontWeight.semiBold,
+    color: colorPalette.black,
+    marginBottom: 15,
+  },
+  privacy: { fontSize: fonts.fontSize.L, color: colorPalette.greenLighter },
+  header: { alignItems: 'center', paddingVertical: 15 },
+  avatar: {
+    width: 50,
+    height: 50,
+    borderRadius: 50,
+    borderWidth: 1,
+    borderColor: colorPalette.greenLighter,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarIcon: { width: 23, height: 33 },
+  greeting: {
+    color: colorPalette.greenLighter,
+    fontSize: fonts.fontSize.XXXL,
+    fontWeight: fonts.fontWeight.bold,
+    marginTop: 10,
+  },
+  list: { paddingHorizontal: 30, paddingBottom: 20 },
+  settingsTitle: { fontWeight: '700', fontSize: fonts.fontSize.XXXL, marginTop: 10 },
+  settingsText: { marginBottom: 20 },
+});

@@ -1,0 +1,496 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { eventCategories, eventName } from '@/analytics/analyticsTables';
+import { getFirebaseTrackingNewsLetterObject, getFirebaseTrackingSignUpObject } from '@/analytics/analyticsEvents';
+import { BRANCH_STANDARD_EVENT, type BranchPayload } from '@/analytics/branchTracking';
+import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId, firebaseSetUserId } from '@/analytics/firebaseTracking';
+import { selligentUserRegister } from '@/analytics/selligent';
+import type { ErrorModel } from '@/api/ErrorModel';
+import { isIOS } from '@/app/platformChecks';
+import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
+import { localized } from '@/locale/localized';
+import { isEmail, isEmpty, isValidPassword } from '@/locale/validators';
+import { getCivilities } from '@/model/appConstants';
+import { convertLinkToText } from '@/services/convertLinkToText';
+import { CGUType, LegaleManager } from '@/services/LegaleManager';
+import { CustomAlert } from '@/ui/alerts/CustomAlert';
+import { defaultAlertValues, type AlertValues } from '@/ui/alerts/defaultAlertValues';
+import { NotificationBox } from '@/ui/alerts/NotificationBox';
+import { Button } from '@/ui/buttons/Button';
+import { CustomText } from '@/ui/CustomText';
+import { Hyperlink } from '@/ui/display/Hyperlink';
+import { NoteOnAsterisk } from '@/ui/display/NoteOnAsterisk';
+import { ReadMore } from '@/ui/expandable/ReadMore';
+import { BasicCheckbox } from '@/ui/inputs/BasicCheckbox';
+import { BasicSelect } from '@/ui/inputs/BasicSelect';
+import { BasicTextInput } from '@/ui/inputs/BasicTextInput';
+import { OverlayLoader } from '@/ui/loading/OverlayLoader';
+import { iconRegistry } from '@/ui/registries/iconRegistry';
+import { images } from '@/ui/registries/images';
+import { testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
+
+import { ACCOUNT_ALREADY_EXISTS } from './accountErrors';
+import { accountFormStyles } from './accountFormStyles';
+import {
+  getEmailErrorMessage,
+  getFirstNameErrorMessage,
+  getLastNameErrorMessage,
+  isInputStringHasError,
+  isSignupFormValid,
+} from './accountFormValidators';
+import { accountService, type SignUpResult } from './accountService';
+import { AuthenticationRouter } from './AuthenticationRouter';
+import { SignUpInputForm } from './developmentPrefill';
+import { isUnauthorizedError, popInAccountError } from './popInAccountError';
+import { SvpBox } from './SvpBox';
+import { setUserConnectionState } from './tokenStorage';
+import type { UserEntity } from './userEntity';
+import type { AppSetUp, CurrentUser } from './userSlice';
+
+export interface SignUpProps {
+  navigation?: NavigationHandle;
+  route?: RouteHandle;
+  userInfo: CurrentUser;
+  appSetup: AppSetUp;
+  onDispatch: Dispatch<UnknownAction>;
+  branchTrackingLog: (payload: BranchPayload) => void;
+  successUserSignUp: (record: UserEntity & { accountAddress: { countryCode: unknown; countryName: unknown } }) => void;
+  setUserInfo: (record: UserEntity) => void;
+}
+
+const BRAND_SITES = [
+  { icon: iconRegistry.ic_halden_crest, text: 'create_account_following_websites_qf' },
+  { icon: iconRegistry.ic_belvane_green, text: 'create_account_following_websites_belvane' },
+  { icon: iconRegistry.ic_orlena, text: 'create_account_following_websites_orlena' },
+  { icon: iconRegistry.ic_nimbo, text: 'create_account_following_websites_nimbo' },
+];
+
+const BANNER_OFFSET = 24;
+
+/** The welcome pop-in's button, by where the screen was opened from. */
+export const getSignupSuccessPopButtonText = (contextView: unknown): string =>
+  localized(contextView === 'fromAuthBooking' || contextView === 'bookingPayment' ? 'buttons_continue' : 'buttons_search');
+
+const BACK_TO_OPENER = ['fromAuthBooking', 'bookingPayment', 'ResultSearch'];
+
+/**
+ * Where the guest goes once the welcome pop-in is confirmed: back to the opener, or to the main
+ * tabs (the Book tab unless the on-boarding opened the screen). Going to "Main" closes the modal.
+ */
+export function navigateAfterSignUp(router: AuthenticationRouter, contextView: unknown): void {
+  if (typeof contextView === 'string' && BACK_TO_OPENER.includes(contextView)) router.dismiss();
+  else if (contextView === 'onBoardingView') router.goTo('Main', { screen: 'MainTabs' });
+  else router.goTo('Main', { screen: 'MainTabs', params: { screen: 'Book' } });
+}
+
+export function SignUp(props: SignUpProps) {
+  const { navigation, route, userInfo, appSetup } = props;
+  const router = new AuthenticationRouter(navigation, route);
+  const contextView = router.getParam<string>('contextView');
+  const [civility, setCivility] = useState<number>(SignUpInputForm.civility);
+  const [firstname, setFirstname] = useState(SignUpInputForm.firstname);
+  const [lastname, setLastname] = useState(SignUpInputForm.lastname);
+  const [email, setEmail] = useState(SignUpInputForm.email);
+  const [password, setPassword] = useState(SignUpInputForm.password);
+  const [loyaltyProgram, setLoyaltyProgram] = useState(SignUpInputForm.loyaltyProgram);
+  const [loyaltyCommunication, setLoyaltyCommunication] = useState(false);
+  const [newsletter, setNewsletter] = useState(false);
+  const [secureTextEntry, setSecureTextEntry] = useState(true);
+  const [isTouchForm, setTouchForm] = useState(false);
+  const [formHasError, setFormHasError] = useState(false);
+  const [isEmailEdited, setEmailEdited] = useState(false);
+  const [isPasswordEdited, setPasswordEdited] = useState(false);
+  const [isNotificationBoxErrorIsVisible, setBannerVisible] = useState(false);
+  const [serverError, setServerError] = useState<ErrorModel | null>(null);
+  const [loading, setLoadingState] = useState(false);
+  const [displayAlert, setDisplayAlert] = useState(false);
+  const [newUserData, setNewUserData] = useState<SignUpResult | null>(null);
+  const [accountExistAlert, setAccountExistAlert] = useState<AlertValues & Record<string, unknown>>(defaultAlertValues);
+  const scroll = useRef<ScrollView>(null);
+  const lastnameField = useRef<TextInput>(null);
+  const emailField = useRef<TextInput>(null);
+
+  // Opened from the on-boarding, the screen leaves once somebody is signed in.
+  useEffect(() => {
+    if (contextView === 'onBoardingView' && userInfo.connected && !displayAlert) router.dismiss();
+  });
+
+  const showsServerBanner = isNotificationBoxErrorIsVisible && serverError?.type === 'header';
+  useEffect(() => {
+    if (showsServerBanner) scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [showsServerBanner]);
+
+  const setLoading = (value: boolean, showBanner = false) => {
+    setLoadingState(value);
+    if (showBanner) {
+      setTouchForm(false);
+      setEmailEdited(false);
+      setPasswordEdited(false);
+      setBannerVisible(true);
+    }
+  };
+
+  const handleInputChanges = (set: (text: string) => void) => (text: string) => {
+    if (serverError) {
+      setServerError(null);
+      setBannerVisible(false);
+    }
+    set(text);
+  };
+
+  const checkEmail = (text: string) => {
+    if (isEmpty(text) || !isEmail(text)) setEmailEdited(true);
+  };
+  const checkPassword = (text: string) => {
+    if (isEmpty(text) || !isValidPassword(text)) setPasswordEdited(true);
+  };
+
+  const handleOnSuccessSignUp = (result: SignUpResult) => {
+    void setUserConnectionState(true);
+    router.setParams({ loading: false });
+    setLoadingState(false);
+    firebaseLogEventWithDeviceId(
+      eventTrackingFirebaseObject(eventName.sign_up, getFirebaseTrackingSignUpObject(eventCategories.signup)),
+    );
+    if (newsletter || loyaltyCommunication) {
+      firebaseLogEventWithDeviceId(
+        eventTrackingFirebaseObject(
+          eventName.newsletter_subscription,
+          getFirebaseTrackingNewsLetterObject(eventCategories.newsLetterSignup),
+        ),
+      );
+    }
+    void firebaseSetUserId(result.account.operaNameId);
+    if (result.account.email) selligentUserRegister(result.account.email, result.userInfo);
+    props.branchTrackingLog({ event: BRANCH_STANDARD_EVENT.COMPLETE_REGISTRATION, buo: null, params: { alias: 'Sign Up' } });
+    setNewUserData(result);
+    setDisplayAlert(true);
+  };
+
+  const closeAccountExistAlert = () => {
+    setAccountExistAlert(defaultAlertValues);
+    setLoadingState(false);
+  };
+
+  const handleOnErrorSignUp = (error: ErrorModel) => {
+    router.setParams({ loading: false });
+    if (error.err === ACCOUNT_ALREADY_EXISTS) {
+      setAccountExistAlert({
+        ...defaultAlertValues,
+        displayAlert: true,
+        alertTitle: localized('popin_info_title').toUpperCase(),
+        alertMessage: error.value,
+        displayConfirmButton: true,
+        confirmButtonText: localized('buttons_sign_in'),
+        displayCloseButton: true,
+        onConfirmButtonPress: () => {
+          closeAccountExistAlert();
+          router.replace('LoginStack', { screen: 'Login', params: { email } });
+        },
+      });
+      return;
+    }
+    if (error.type === 'popin') {
+      popInAccountError(error, props.onDispatch, () => {
+        setLoadingState(false);
+        setBannerVisible(false);
+        if (isUnauthorizedError(error)) router.goTo('LoginStack');
+        else router.goBack();
+      });
+      return;
+    }
+    setLoading(false, true);
+    setServerError(error);
+  };
+
+  const handleTapOnSubmitForm = () => {
+    setTouchForm(true);
+    setEmailEdited(true);
+    setPasswordEdited(true);
+    setBannerVisible(false);
+    const form = { civility, firstname, lastname, email, password, loyaltyProgram, loyaltyCommunication, newsletter };
+    if (!isSignupFormValid(form)) {
+      setBannerVisible(true);
+      setFormHasError(true);
+      scroll.current?.scrollTo({ y: BANNER_OFFSET, animated: true });
+      return;
+    }
+    setFormHasError(false);
+    setLoadingState(true);
+    router.setParams({ loading: true });
+    void accountService.signUp(
+      { ...form, localeTag: appSetup.localeTag },
+      { onSuccess: handleOnSuccessSignUp, onError: handleOnErrorSignUp },
+    );
+  };
+
+  const handleOnPressPopInSignUpSuccess = () => {
+    router.getParam<() => void>('actionCallback')?.();
+    const record = newUserData?.userInfo;
+    if (!record) return;
+    props.successUserSignUp({
+      ...record,
+      accountAddress: { countryCode: record.countryCode, countryName: record.country },
+    });
+    props.setUserInfo(record);
+    setDisplayAlert(false);
+    navigateAfterSignUp(router, contextView);
+  };
+
+  const passwordInError = isPasswordEdited && (isEmpty(password) || !isValidPassword(password));
+  const emailInError = isEmailEdited && (isEmpty(email) || !isEmail(email));
+  const openTerms = () => LegaleManager.showLegal(appSetup.localeTag, CGUType.svp, router);
+  const banner = serverError ? (serverError.type === 'header' ? serverError.value : null) : localized('text_please_fill_of_correct');
+  const welcomeName = `${newUserData?.account.firstName ?? ''} ${newUserData?.account.lastName ?? ''}`;
+  const fieldFrame = { textInputWrapper: accountFormStyles.field, textInputWrapperError: accountFormStyles.fieldError };
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined} keyboardVerticalOffset={60}>
+        <ScrollView
+          ref={scroll}
+          bounces={false}
+          overScrollMode="never"
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        >
+          {isNotificationBoxErrorIsVisible && banner !== null ? (
+            <NotificationBox {...testProps('errorNotification')} message={banner} onClose={() => setBannerVisible(false)} />
+          ) : null}
+          <View style={styles.svp}>
+            <SvpBox withRoundBorder isDesignA={false} />
+          </View>
+          <View style={styles.form}>
+            <CustomText value={localized('titles_your_coordinates')} accessibilityLabel="coordinateTile" style={styles.section} />
+            <BasicSelect
+              {...testProps('title')}
+              label={localized('placeholders_select_civility')}
+              placeholder={localized('placeholders_select_civility')}
+              data={getCivilities(appSetup.locale ?? undefined).map(({ label, value }) => ({ label, value }))}
+              value={civility || null}
+              onValueChange={(value) => setCivility(Number(value) || 0)}
+              required
+              hideBorder
+              hasError={isTouchForm && civility !== 1 && civility !== 2}
+              errorMessage={localized('error_inputs_civility_required')}
+              wrapperStyles={accountFormStyles.fieldSpacing}
+            />
+            <BasicTextInput
+              {...testProps('firstname')}
+              {...fieldFrame}
+              label={localized('placeholders_first_name')}
+              placeholder={localized('placeholders_first_name')}
+              required
+              value={firstname}
+              onChangeText={handleInputChanges(setFirstname)}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => lastnameField.current?.focus()}
+              hasError={formHasError && isInputStringHasError(firstname)}
+              errorMessage={getFirstNameErrorMessage(firstname) ?? ''}
+              errorMessageAccessibilityLabel="warningFirstName"
+              wrapperStyles={accountFormStyles.fieldSpacing}
+            />
+            <BasicTextInput
+              {...testProps('lastname')}
+              {...fieldFrame}
+              setRef={lastnameField}
+              label={localized('placeholders_last_name')}
+              placeholder={localized('placeholders_last_name')}
+              required
+              value={lastname}
+              onChangeText={handleInputChanges(setLastname)}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => emailField.current?.focus()}
+              hasError={formHasError && isInputStringHasError(lastname)}
+              errorMessage={getLastNameErrorMessage(lastname) ?? ''}
+              errorMessageAccessibilityLabel="warningLastName"
+              wrapperStyles={accountFormStyles.fieldSpacing}
+            />
+            <CustomText value={localized('more_list_contact')} style={styles.subTitle} />
+            <BasicTextInput
+              {...testProps('email')}
+              {...fieldFrame}
+              setRef={emailField}
+              label={localized('placeholders_email')}
+              placeholder={localized('placeholders_email')}
+              required
+              value={email}
+              onChangeText={(text) => {
+                checkEmail(text);
+                handleInputChanges(setEmail)(text);
+              }}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              returnKeyType="next"
+              hasError={emailInError}
+              errorMessage={getEmailErrorMessage(email)}
+              errorMessageAccessibilityLabel="warningEmail"
+              wrapperStyles={accountFormStyles.fieldSpacing}
+            />
+            <CustomText value={localized('placeholders_choose_a_password')} style={styles.section} />
+            <BasicTextInput
+              {...testProps('password')}
+              {...fieldFrame}
+              placeholder={localized('placeholders_choose_a_password')}
+              value={password}
+              onChangeText={(text) => {
+                checkPassword(text);
+                handleInputChanges(setPassword)(text);
+              }}
+              secureTextEntry={secureTextEntry}
+              displayRightIcon={secureTextEntry ? iconRegistry.ic_oeil_closed : iconRegistry.ic_oeil}
+              handleTapOnIcon={() => setSecureTextEntry(!secureTextEntry)}
+              hasError={passwordInError}
+            />
+            {passwordInError ? (
+              <CustomText
+                value={localized(isEmpty(password) ? 'error_inputs_password_required' : 'error_inputs_password_rules')}
+                numberOfLines={4}
+                accessibilityLabel="warningPassword"
+                style={styles.warning}
+              />
+            ) : null}
+            <View style={styles.rules}>
+              <Image source={iconRegistry.ic_info_green} style={styles.infoIcon} />
+              <View style={styles.rulesText}>
+                <ReadMore textValue={localized('password_rules')} numberOfvisibleLines={1} />
+              </View>
+            </View>
+            <CustomText value={localized('placeholders_my_newletters')} style={styles.section} />
+            <View style={styles.boxes}>
+              <BasicCheckbox
+                testId="agreeCheckbox"
+                label={localized('tickbox_i_have_read_and_accept_loyalty_terms')}
+                selected={loyaltyProgram}
+                toggle={() => setLoyaltyProgram(!loyaltyProgram)}
+                hasError={isTouchForm && !loyaltyProgram}
+              />
+              <TouchableOpacity onPress={openTerms} {...testProps('loyaltyTermsLink')}>
+                <CustomText value={localized('tickbox_the_loyalty_terms')} numberOfLines={2} style={styles.termsLink} />
+              </TouchableOpacity>
+              <BasicCheckbox
+                testId="agreeCheckbox"
+                style={styles.box}
+                label={localized('tickbox_loyalty_communication_terms')}
+                selected={loyaltyCommunication}
+                toggle={() => setLoyaltyCommunication(!loyaltyCommunication)}
+              />
+              <BasicCheckbox
+                style={styles.box}
+                label={localized('tickbox_i_agree_to_receive_news_and_special_offers')}
+                selected={newsletter}
+                toggle={() => setNewsletter(!newsletter)}
+              />
+            </View>
+            <Button
+              gradient
+              label={localized('buttons_join')}
+              accessibilityLabel="signupButton_signupScreen"
+              onPress={handleTapOnSubmitForm}
+            />
+          </View>
+          <NoteOnAsterisk connected={false} context="signUp" formatLink={convertLinkToText} onPressHyperLink={openTerms} />
+          <View style={styles.privacy}>
+            <Hyperlink
+              linkText={convertLinkToText}
+              linkStyle={styles.privacyLink}
+              onPress={() => LegaleManager.showLegal(appSetup.localeTag, CGUType.policy, router)}
+            >
+              <ReadMore textValue={localized('privacy_policy')} numberOfvisibleLines={3} />
+            </Hyperlink>
+          </View>
+          <CustomText value={localized('create_account_following_websites_description')} style={styles.sitesIntro} />
+          <View style={styles.sites}>
+            {BRAND_SITES.map((site) => (
+              <View key={site.text} style={styles.site}>
+                <Image source={site.icon} style={styles.siteIcon} resizeMode="contain" />
+                <CustomText value={localized(site.text)} />
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <OverlayLoader loading={loading} />
+      <CustomAlert
+        displayAlert={displayAlert}
+        alertPosition="flex-end"
+        alertContainerStyle={[styles.welcome, { height: isIOS() ? '40%' : '50%' }]}
+        alertIcon={images.signup_confirmation}
+        alertTitle={localized('titles_welcome', { firstname: welcomeName })}
+        alertMessage={`${localized('alerts_account_signup_success')} \n ${localized('alerts_account_signup_welcome_text')}`}
+        displayConfirmButton
+        isConfirmButtonGradient
+        confirmButtonWidth={300}
+        confirmButtonText={getSignupSuccessPopButtonText(contextView)}
+        onConfirmButtonPress={handleOnPressPopInSignUpSuccess}
+      />
+      <CustomAlert
+        displayAlert={accountExistAlert.displayAlert}
+        alertContainerStyle={[styles.exists, { height: isIOS() ? '35%' : '42%' }]}
+        alertTitle={accountExistAlert.alertTitle}
+        removeTitleUnderline
+        alertMessage=""
+        displayCloseButton
+        onCloseClick={closeAccountExistAlert}
+        displayConfirmButton
+        confirmButtonText={accountExistAlert.confirmButtonText}
+        confirmButtonWidth={300}
+        gradientStartColor={colorPalette.greenDarker3B}
+        gradientEndColor={colorPalette.greenDarker3B}
+        isConfirmButtonGradient
+        onConfirmButtonPress={accountExistAlert.onConfirmButtonPress}
+      >
+        <View style={styles.existsContent}>
+          <View style={styles.existsIcon}>
+            <Image source={iconRegistry.ic_vector} style={styles.vector} />
+          </View>
+          <CustomText value={accountExistAlert.alertMessage} accessibilityLabel="accountExistText" style={styles.bold} />
+          <View style={styles.separator} />
+          <CustomText value={localized('popin_login_description')} />
+        </View>
+      </CustomAlert>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.white },
+  svp: { margin: 20 },
+  form: { paddingHorizontal: 20 },
+  section: { fontSize: fonts.fontSize.XL, fontWeight: fonts.fontWeight.semiBold, textAlign: 'left', marginVertical: 15 },
+  subTitle: { fontSize: fonts.fontSize.L, textAlign: 'left', marginBottom: 10 },
+  warning: { color: colorPalette.red, textAlign: 'left', marginTop: 5 },
+  rules: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
+  infoIcon: { width: 20, height: 20, marginRight: 10 },
+  rulesText: { flex: 1 },
+  boxes: { borderWidth: 1, borderColor: colorPalette.grayLightC8, borderRadius: 5, padding: 10, marginBottom: 20 },
+  box: { marginTop: 15 },
+  termsLink: { textDecorationLine: 'underline', textAlign: 'left', marginLeft: 30 },
+  privacy: { paddingHorizontal: 20, marginBottom: 20 },
+  privacyLink: { color: colorPalette.cyan, fontSize: 14 },
+  sitesIntro: { paddingHorizontal: 20, marginBottom: 10 },
+  sites: { width: 280, flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center', marginBottom: 30 },
+  site: { width: 140, alignItems: 'center', marginBottom: 15 },
+  siteIcon: { width: 30, height: 30 },
+  welcome: { width: '100%', borderRadius: 0 },
+  exists: { width: '90%' },
+  existsContent: { alignItems: 'center', paddingHorizontal: 10 },
+  existsIcon: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    borderWidth: 0.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+  vector: { width: 50, height: 50 },
+  bold: { fontWeight: fonts.fontWeight.bold },
+  separator: { height: 1, alignSelf: 'stretch', backgroundColor: colorPalette.grayLightC8, marginVertical: 10 },
+});
