@@ -65,14 +65,11 @@ export function offerOf(
   let secondTotal = 0;
   let bestPlan: RatePlan | null = null;
   let secondPlan: RatePlan | null = null;
+  const byParty = new Map<string, PricedChoice[]>();
   for (const party of guests) {
-    const choices = cheapest(
-      hotel,
-      free.filter((entry) => fits(entry.type, party)),
-      plans,
-      party,
-      stay,
-    );
+    const key = `${party.adults}/${party.children}`;
+    const choices = byParty.get(key) ?? cheapest(hotel, free.filter((entry) => fits(entry.type, party)), plans, party, stay);
+    byParty.set(key, choices);
     const best = choices[0];
     if (!best) return { cutOff: false, soldOut: true, ...none };
     const second = choices.find((choice) => isPublic(choice.plan)) ?? best;

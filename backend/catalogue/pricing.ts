@@ -36,9 +36,20 @@ export function fromEuros(hotel: Hotel, euros: number): number {
   return roundTo(euros * currencyOf(hotel.currency).perEuro, 2);
 }
 
+const weekends = new Map<string, boolean>();
+
+function isWeekendNight(date: string): boolean {
+  let weekend = weekends.get(date);
+  if (weekend === undefined) {
+    weekend = weekday(date) === 5 || weekday(date) === 6;
+    weekends.set(date, weekend);
+  }
+  return weekend;
+}
+
 function nightAmount(hotel: Hotel, category: RoomCategoryRow, party: Party, plan: RatePlan, date: string): number {
   const { extraAdultFactor, childPerNight, weekendFactor } = rooms.occupancy;
-  const weekend = weekday(date) === 5 || weekday(date) === 6 ? weekendFactor : 1;
+  const weekend = isWeekendNight(date) ? weekendFactor : 1;
   const occupancy = 1 + extraAdultFactor * (party.adults - 2);
   const room = hotel.nightly * category.priceFactor * occupancy * weekend * plan.factor;
   const children = party.children * fromEuros(hotel, childPerNight);

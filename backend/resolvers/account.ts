@@ -20,7 +20,7 @@ const DECOY_HASH = 'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAA
 const success = () => ({ error: '', isSuccess: true });
 const failure = (error: string) => ({ error, isSuccess: false });
 
-export function accountView(account: Account) {
+function accountView(account: Account) {
   return {
     title: account.title,
     firstName: account.firstName,

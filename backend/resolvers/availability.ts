@@ -5,6 +5,7 @@ import { offerOf, type HotelOffer, type Stay } from '../catalogue/offers';
 import type { Party } from '../catalogue/pricing';
 import { matchSpecialCode, type SpecialCodeEntry } from '../catalogue/specialCodes';
 import { languageOf, pick, type Language } from '../catalogue/text';
+import { roomPictureUrl } from '../views/pictures';
 import features from '../fixtures/features.json';
 import {
   availabilityPictureFields,
@@ -316,34 +317,44 @@ export function searchResortsWithFilters(args: { availabilityInput: SearchInput 
   };
 }
 
+/** The hotel's own pictures, then one picture of each room category, tagged with its first room type. */
 export function resortPictures(args: { resortCodes?: (string | null)[] | null; locale?: string | null }, context: RequestContext) {
   const language = languageOf(args.locale);
+  const picture = (hotel: Hotel, fields: { url: string; caption: string; category: string; ordinal: number; roomType: string | null }) => ({
+    aspectRatio: 'LANDSCAPE',
+    caption: fields.caption,
+    category: fields.category,
+    categoryCaption: fields.caption,
+    distributionType: 'PUBLIC',
+    extensionFile: 'svg',
+    height: 500,
+    iCEportalImageId: `${hotel.code}-${fields.ordinal}`,
+    iCEportalResortId: hotel.code,
+    ordinal: fields.ordinal,
+    pictureUrl: fields.url,
+    resortId: hotel.code,
+    roomType: fields.roomType,
+    roomTypeIndex: fields.roomType ? 0 : null,
+    scheme: 'https',
+    size: 'LARGE',
+    subcategory: null,
+    tmpUrl: fields.url,
+    width: 800,
+  });
   return (args.resortCodes ?? [])
     .map((code) => findHotel(code))
     .filter((hotel): hotel is Hotel => hotel !== undefined)
-    .flatMap((hotel) =>
-      hotelPictures(hotel, context.baseUrl, language).map((picture) => ({
-        aspectRatio: 'LANDSCAPE',
-        caption: picture.caption,
-        category: picture.category,
-        categoryCaption: picture.caption,
-        distributionType: 'PUBLIC',
-        extensionFile: 'svg',
-        height: 800,
-        iCEportalImageId: `${hotel.code}-${picture.ordinal}`,
-        iCEportalResortId: hotel.code,
-        ordinal: picture.ordinal,
-        pictureUrl: picture.url,
-        resortId: hotel.code,
-        roomType: picture.category === 'ROOM' ? (hotel.categories[0]?.types[0]?.code ?? null) : null,
-        roomTypeIndex: picture.category === 'ROOM' ? 0 : null,
-        scheme: 'https',
-        size: 'LARGE',
-        subcategory: null,
-        tmpUrl: picture.url,
-        width: 1200,
-      })),
-    );
+    .flatMap((hotel) => {
+      const own = hotelPictures(hotel, context.baseUrl, language);
+      const rooms = hotel.categories.map((category, index) => ({
+        url: roomPictureUrl(context.baseUrl, hotel.code, category.code),
+        caption: pick(category.name, language),
+        category: 'ROOM',
+        ordinal: own.length + index + 1,
+        roomType: category.types[0].code,
+      }));
+      return [...own.map((entry) => ({ ...entry, roomType: null })), ...rooms].map((fields) => picture(hotel, fields));
+    });
 }
 
 export function availabilityResortsV3(): never {

@@ -30,7 +30,7 @@ interface ConfigInput {
   };
 }
 
-export const GATEWAY_PAYMENT_METHODS = [
+const GATEWAY_PAYMENT_METHODS = [
   { code: 'VI', description: 'Visa' },
   { code: 'MC', description: 'Mastercard' },
   { code: 'AX', description: 'American Express' },

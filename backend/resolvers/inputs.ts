@@ -5,10 +5,10 @@ import type { Party } from '../catalogue/pricing';
 import { ApiError } from './errors';
 
 // The limits of the application's search forms.
-export const MAX_NIGHTS = 60;
+const MAX_NIGHTS = 60;
 export const MAX_ROOMS = 9;
-export const MAX_ADULTS = 8;
-export const MAX_CHILDREN = 7;
+const MAX_ADULTS = 8;
+const MAX_CHILDREN = 7;
 const MAX_DAYS_AHEAD = 500;
 
 /** A stay from arrival to departure, at most 60 nights; arrivals from today on unless past stays are asked about. */

@@ -3,7 +3,7 @@ import texts from '../fixtures/translations.json';
 import { languageOf, type Language } from '../catalogue/text';
 
 /** The back end's own texts of one language: error messages, rate notes, and the names of features. */
-export function translationList(language: Language): { key: string; text: string }[] {
+function translationList(language: Language): { key: string; text: string }[] {
   const fixed = Object.entries(texts).map(([key, value]) => ({ key, text: value[language] }));
   const named = [
     ...features.hotel.map((feature) => ({ key: `app.hotelfeatures.${feature.code.toLowerCase()}`, text: feature[language] })),

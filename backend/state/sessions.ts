@@ -10,7 +10,7 @@ export interface TokenLifetimes {
   refreshMs: number;
 }
 
-export const DEFAULT_LIFETIMES: TokenLifetimes = { accessMs: 15 * 60_000, refreshMs: 30 * 86_400_000 };
+const DEFAULT_LIFETIMES: TokenLifetimes = { accessMs: 15 * 60_000, refreshMs: 30 * 86_400_000 };
 
 // A request that left with the previous pair while a rotation happened still gets through
 // for this long, and learns the new pair from the answer.

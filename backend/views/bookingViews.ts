@@ -8,20 +8,20 @@ import { cancellationRule, detailedCharges, highlights, legTotal, type legProduc
 import { distanceInMetres, mainPicture } from './hotelViews';
 import { bedsText } from './rateViews';
 
-export function hotelOf(booking: Booking): Hotel {
+function hotelOf(booking: Booking): Hotel {
   const hotel = findHotel(booking.hotelCode);
   if (!hotel) throw new Error(`Booking ${booking.confirmationNumber} names an unknown hotel`);
   return hotel;
 }
 
 /** A booking reads as cancelled once every room is, and as checked out once its stay is over. */
-export function bookingStatus(booking: Booking, now = new Date()): string {
+function bookingStatus(booking: Booking, now = new Date()): string {
   if (booking.status === 'CANCELED' || booking.legs.every((leg) => leg.status === 'CANCELED')) return 'CANCELED';
   if (booking.endDate < today(now)) return 'CHECKEDOUT';
   return booking.status;
 }
 
-export function cancellationDeadline(booking: Booking): Date {
+function cancellationDeadline(booking: Booking): Date {
   return toLocalDate(booking.startDate, cancellationHour);
 }
 
@@ -29,7 +29,7 @@ export function isLimitExpired(booking: Booking, leg: BookedLeg, now = new Date(
   return !leg.plan.cancellable || now.getTime() >= cancellationDeadline(booking).getTime();
 }
 
-export function isLegCancellable(booking: Booking, leg: BookedLeg, now = new Date()): boolean {
+function isLegCancellable(booking: Booking, leg: BookedLeg, now = new Date()): boolean {
   return leg.status === 'RESERVED' && bookingStatus(booking, now) !== 'CANCELED' && !isLimitExpired(booking, leg, now);
 }
 
@@ -121,7 +121,7 @@ function accountRoom(booking: Booking, hotel: Hotel, leg: BookedLeg, quoter: Quo
   };
 }
 
-export function resortInfos(hotel: Hotel, baseUrl: string, language: Language) {
+function resortInfos(hotel: Hotel, baseUrl: string, language: Language) {
   return {
     chainCode: hotel.brandRecord.chain,
     brandCode: hotel.brand,

@@ -18,7 +18,7 @@ const TEXTS = {
   rooms: { en: 'Rooms', fr: 'Chambres' },
 };
 
-export function vatLabel(hotel: Hotel, language: Language): string {
+function vatLabel(hotel: Hotel, language: Language): string {
   return `${pick(TEXTS.vat, language)} ${hotel.vatPercent}%`;
 }
 

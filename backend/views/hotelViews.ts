@@ -9,11 +9,6 @@ export function hotelFeatures(hotel: Hotel): HotelFeatureRow[] {
   return features.hotel.filter((feature) => hotel.features.includes(feature.code));
 }
 
-export function featureName(code: string, language: Language): string {
-  const feature = features.hotel.find((entry) => entry.code === code);
-  return feature ? feature[language] : code;
-}
-
 const CATEGORY_NAMES = ['Cleanliness', 'Location', 'Service', 'Comfort'];
 const CATEGORY_NAMES_FR = ['Propreté', 'Emplacement', 'Service', 'Confort'];
 
