@@ -99,16 +99,36 @@ describe('bad input to the GraphQL endpoint', () => {
         startDate: day,
         endDate: day,
         resortId: fc.constantFrom('PAR01', 'PAR08', 'LYO03', 'NOPE'),
-        rooms: fc.array(fc.record({ roomTypeCode: fc.constantFrom('STDK', 'SUPK', 'X'), rateCode: fc.constantFrom('PUBFLX', 'CORPGX', 'X'), adultCount: fc.option(int), childCount: fc.option(int), expectedPriceInHotelCurrency: fc.option(fc.double({ noNaN: true })) }), { maxLength: 3 }),
+        rooms: fc.array(
+          fc.record({
+            roomTypeCode: fc.constantFrom('STDK', 'SUPK', 'X'),
+            rateCode: fc.constantFrom('PUBFLX', 'CORPGX', 'X'),
+            adultCount: fc.option(int),
+            childCount: fc.option(int),
+            expectedPriceInHotelCurrency: fc.option(fc.double({ noNaN: true })),
+          }),
+          { maxLength: 3 },
+        ),
         encryptedOtherServices: fc.option(fc.base64String({ maxLength: 40 })),
-        adyenAdditionalDetails: fc.option(fc.record({ confirmationNumber: fc.option(fc.string({ maxLength: 10 })), details: fc.option(fc.string({ maxLength: 10 })), paymentData: fc.option(fc.string({ maxLength: 10 })) })),
+        adyenAdditionalDetails: fc.option(
+          fc.record({
+            confirmationNumber: fc.option(fc.string({ maxLength: 10 })),
+            details: fc.option(fc.string({ maxLength: 10 })),
+            paymentData: fc.option(fc.string({ maxLength: 10 })),
+          }),
+        ),
       }),
       locale: fc.constant('en-US'),
       brandCode: fc.constant('QB'),
       currencyCode: fc.constant('EUR'),
     });
+    const requests = fc.oneof(
+      search.map((variables) => [queries.GET_AVAILABLE_RESORTS_QUERY, variables] as const),
+      search.map((variables) => [queries.SEARCH_AVAILABLE_ROOMS_QUERY, variables] as const),
+      booking.map((variables) => [mutations.BOOKING_PROCESS_MUTATION, variables] as const),
+    );
     await fc.assert(
-      fc.asyncProperty(fc.oneof(search.map((variables) => [queries.GET_AVAILABLE_RESORTS_QUERY, variables] as const), search.map((variables) => [queries.SEARCH_AVAILABLE_ROOMS_QUERY, variables] as const), booking.map((variables) => [mutations.BOOKING_PROCESS_MUTATION, variables] as const)), async ([document, variables]) => {
+      fc.asyncProperty(requests, async ([document, variables]) => {
         const answer = await server.send(document, variables as Record<string, unknown>);
         expect([200, 400]).toContain(answer.status);
         for (const error of answer.body.errors ?? []) expect(error.extensions?.code).not.toBe('INTERNAL_SERVER_ERROR');

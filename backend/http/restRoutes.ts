@@ -40,7 +40,13 @@ export async function correspondences(state: BackendState, res: ServerResponse):
 }
 
 function page(title: string, body: string): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:24px;color:#1d3b36}h1{font-size:22px}li{margin:6px 0}</style></head><body>${body}</body></html>`;
+  return [
+    '<!doctype html><html><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<title>${escapeHtml(title)}</title>`,
+    '<style>body{font-family:sans-serif;margin:24px;color:#1d3b36}h1{font-size:22px}li{margin:6px 0}</style>',
+    `</head><body>${body}</body></html>`,
+  ].join('');
 }
 
 function sendPage(res: ServerResponse, status: number, title: string, body: string): void {
@@ -112,6 +118,12 @@ export function picture(name: string, res: ServerResponse): void {
     res,
     200,
     'image/svg+xml',
-    `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="500" viewBox="0 0 800 500"><rect width="800" height="500" fill="${colour}"/><circle cx="640" cy="120" r="90" fill="${accent}" opacity="0.6"/><text x="40" y="460" font-family="sans-serif" font-size="36" fill="#ffffff">${escapeHtml(label)}</text></svg>`,
+    [
+      '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="500" viewBox="0 0 800 500">',
+      `<rect width="800" height="500" fill="${colour}"/>`,
+      `<circle cx="640" cy="120" r="90" fill="${accent}" opacity="0.6"/>`,
+      `<text x="40" y="460" font-family="sans-serif" font-size="36" fill="#ffffff">${escapeHtml(label)}</text>`,
+      '</svg>',
+    ].join(''),
   );
 }

@@ -31,7 +31,14 @@ interface ProcessRequest {
   rooms?: (ProcessRoom | null)[] | null;
   customerInfo?: {
     estimatedArrivalTime?: string | null;
-    userInfo?: { civility?: string | null; firstName?: string | null; lastName?: string | null; email?: string | null; phone?: string | null; prefixPhone?: string | null } | null;
+    userInfo?: {
+      civility?: string | null;
+      firstName?: string | null;
+      lastName?: string | null;
+      email?: string | null;
+      phone?: string | null;
+      prefixPhone?: string | null;
+    } | null;
   } | null;
   adyenData?: { paymentMethod?: unknown } | null;
   adyenAdditionalDetails?: { confirmationNumber?: string | null; details?: string | null; paymentData?: string | null } | null;

@@ -62,7 +62,13 @@ export function availabilityRoomsDetailCharges(
                 legNumber,
                 totalPrice: quoter.price(roundTo(fromEuros(hotel, breakfast.price) * (party.adults + party.children) * stay.nights, 2)),
                 packageOptions: [
-                  { description: pick(breakfast.description, LANGUAGE), endDate: stay.end, packageCode: breakfast.code, packageName: pick(breakfast.name, LANGUAGE), startDate: stay.start },
+                  {
+                    description: pick(breakfast.description, LANGUAGE),
+                    endDate: stay.end,
+                    packageCode: breakfast.code,
+                    packageName: pick(breakfast.name, LANGUAGE),
+                    startDate: stay.start,
+                  },
                 ],
               },
             ]

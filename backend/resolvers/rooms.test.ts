@@ -29,8 +29,8 @@ describe('rooms, rates and options of one hotel', () => {
   });
   afterAll(() => server.close());
 
-  const rooms = async (resortCode: string, parties: { adult: number; child: number }[], extra: Record<string, unknown> = {}) => {
-    const answer = await server.send(SEARCH_AVAILABLE_ROOMS_QUERY, {
+  const ask = (resortCode: string, parties: { adult: number; child: number }[]) =>
+    server.send(SEARCH_AVAILABLE_ROOMS_QUERY, {
       startDate: START,
       endDate: END,
       resortCode,
@@ -40,8 +40,9 @@ describe('rooms, rates and options of one hotel', () => {
       brandCode: 'QB',
       clientType: 'APP',
       listAllAvailableRooms: true,
-      ...extra,
     });
+  const rooms = async (resortCode: string, parties: { adult: number; child: number }[]) => {
+    const answer = await ask(resortCode, parties);
     expect(answer.body.errors).toBeUndefined();
     return answer.body.data?.availabilityRooms;
   };
@@ -85,8 +86,8 @@ describe('rooms, rates and options of one hotel', () => {
   });
 
   it('refuses a hotel past its cut-off and an unknown hotel with their codes', async () => {
-    const cutOff = await server.send(SEARCH_AVAILABLE_ROOMS_QUERY, { startDate: START, endDate: END, resortCode: 'LYO05', currencyCode: 'EUR', rooms: [{ adult: 1, child: 0 }], locale: 'en-US', brandCode: 'QO' });
-    const unknown = await server.send(SEARCH_AVAILABLE_ROOMS_QUERY, { startDate: START, endDate: END, resortCode: 'NOPE', currencyCode: 'EUR', rooms: [{ adult: 1, child: 0 }], locale: 'en-US', brandCode: 'QO' });
+    const cutOff = await ask('LYO05', [{ adult: 1, child: 0 }]);
+    const unknown = await ask('NOPE', [{ adult: 1, child: 0 }]);
     expect(cutOff.body.errors?.[0].extensions?.code).toBe('CUT_OFF_PASSED');
     expect(unknown.body.errors?.[0].extensions?.code).toBe('RESORT_NOT_FOUND');
   });
