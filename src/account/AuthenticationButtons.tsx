@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View, type DimensionValue, type FlexStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type DimensionValue, type FlexStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import { localized } from '@/locale/localized';
 import { Button } from '@/ui/buttons/Button';
@@ -11,6 +10,62 @@ import { buttonBaseStyles } from '@/ui/theme/buttonBaseStyles';
 import { fonts } from '@/ui/theme/fonts';
 import { fontsThemes } from '@/ui/theme/fontsThemes';
 import { margins } from '@/ui/theme/spacing';
+
+import { AuthenticationRouter } from './AuthenticationRouter';
+
+function useAuthenticationRouter(): AuthenticationRouter {
+  return new AuthenticationRouter(useNavigation() as NavigationHandle, useRoute());
+}
+
+interface EntryButtonProps {
+  label?: string;
+  width?: DimensionValue;
+  uniqueColor?: string | null;
+  accessibilityLabel?: string;
+  contextView?: string | null;
+}
+
+/** Opens a modal stack of the root route on its first screen, handing it the host's context. */
+const openModal = (router: AuthenticationRouter, stack: string, screen: string, contextView?: string | null) =>
+  router.goTo('Root', { screen: stack, params: { screen, params: { contextView } } });
+
+export function SigninButton({ label = 'buttons_sign_in', width = '100%', uniqueColor, accessibilityLabel = '', contextView }: EntryButtonProps) {
+  const router = useAuthenticationRouter();
+  return (
+    <Button
+      transparent
+      label={localized(label)}
+      width={width}
+      uniqueColor={uniqueColor ?? undefined}
+      accessibilityLabel={accessibilityLabel}
+      onPress={() => openModal(router, 'LoginStack', 'Login', contextView ?? null)}
+    />
+  );
+}
+
+export function SignupButton({ label, width, uniqueColor, accessibilityLabel, contextView }: EntryButtonProps) {
+  const router = useAuthenticationRouter();
+  return (
+    <Button
+      transparent
+      label={label === undefined ? undefined : localized(label)}
+      width={width}
+      uniqueColor={uniqueColor ?? undefined}
+      accessibilityLabel={accessibilityLabel}
+      onPress={() => openModal(router, 'SignUpStack', 'SignUp', contextView ?? null)}
+    />
+  );
+}
+
+/** A text link that puts a fresh root route, opened on `to`, in place of the current one. */
+export function Link({ label, to, style }: { label: string; to: string; style?: StyleProp<ViewStyle> }) {
+  const router = useAuthenticationRouter();
+  return (
+    <TouchableOpacity style={style} onPress={() => router.replace('Root', { screen: to })}>
+      <CustomText value={label} style={[fontsThemes().textStyleSFUITextMedium, styles.linkText]} />
+    </TouchableOpacity>
+  );
+}
 
 export interface AuthenticationButtonsProps {
   screen: string;
@@ -28,10 +83,6 @@ export interface AuthenticationButtonsProps {
   withoutSkipLink?: boolean;
 }
 
-function useRouter(): BookingFlowRouter {
-  return new BookingFlowRouter(useNavigation() as NavigationHandle, useRoute());
-}
-
 /** The sign-in and join buttons side by side, with the skip link under the sign-in button. */
 export function AuthenticationButtons({
   screen,
@@ -39,8 +90,8 @@ export function AuthenticationButtons({
   contextView = null,
   signInLabel = 'buttons_sign_in',
   signUpLabel = 'buttons_join',
-  uniqueColorSignIn,
-  uniqueColorSignUp,
+  uniqueColorSignIn = null,
+  uniqueColorSignUp = null,
   buttonsWidth,
   flexDirection = 'row',
   justifyContent = 'space-between',
@@ -48,9 +99,6 @@ export function AuthenticationButtons({
   paddingBottom = 0,
   withoutSkipLink = false,
 }: AuthenticationButtonsProps) {
-  const router = useRouter();
-  const openModal = (stack: string, inner: string) =>
-    router.goTo('Root', { screen: stack, params: { screen: inner, params: { contextView } } });
   return (
     <View>
       {title ? (
@@ -58,29 +106,25 @@ export function AuthenticationButtons({
       ) : null}
       <View style={{ flexDirection, justifyContent, paddingHorizontal, paddingBottom }}>
         <View style={[styles.column, { width: buttonsWidth ?? '45%' }]}>
-          <Button
-            transparent
-            label={localized(signInLabel)}
+          <SigninButton
             width={buttonsWidth ?? '100%'}
-            uniqueColor={uniqueColorSignIn ?? undefined}
             accessibilityLabel={`signinButton_${screen}Screen`}
-            onPress={() => openModal('LoginStack', 'Login')}
+            label={signInLabel}
+            contextView={contextView}
+            uniqueColor={uniqueColorSignIn}
           />
           {withoutSkipLink ? null : (
             <View style={styles.skip} {...testProps('maybeLater')}>
-              <TouchableOpacity style={buttonBaseStyles.link} onPress={() => router.replace('Root', { screen: 'Home' })}>
-                <CustomText value={localized('links_skip_sign_up')} style={[fontsThemes().textStyleSFUITextMedium, styles.link]} />
-              </TouchableOpacity>
+              <Link label={localized('links_skip_sign_up')} to="Home" style={buttonBaseStyles.link} />
             </View>
           )}
         </View>
-        <Button
-          transparent
-          label={localized(signUpLabel)}
-          width={buttonsWidth ?? '45%'}
-          uniqueColor={uniqueColorSignUp ?? undefined}
+        <SignupButton
           accessibilityLabel={`signupButton_${screen}Screen`}
-          onPress={() => openModal('SignUpStack', 'SignUp')}
+          width={buttonsWidth ?? '45%'}
+          contextView={contextView}
+          label={signUpLabel}
+          uniqueColor={uniqueColorSignUp}
         />
       </View>
     </View>
@@ -91,5 +135,5 @@ const styles = StyleSheet.create({
   title: { marginTop: 32, marginBottom: 22, paddingHorizontal: margins.mainMargins },
   column: { alignItems: 'center' },
   skip: { marginTop: 30 },
-  link: { fontSize: fonts.fontSize.M },
+  linkText: { fontSize: fonts.fontSize.M },
 });

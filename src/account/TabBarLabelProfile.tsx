@@ -9,28 +9,37 @@ import { getUserStatusSelector } from './userSelectors';
 import type { UserState } from './userSlice';
 
 interface Props {
-  focused: boolean;
-  connected: boolean;
+  isUserConnected: boolean;
+  isFocused: boolean;
 }
 
+export const getAccessibilityLabel = (isUserConnected: boolean): string =>
+  isUserConnected ? 'profileButtonInTabs' : 'signinButtonInTabs';
+
 /** The Profile tab's label: "Profile" while the guest is signed in, "Sign in" otherwise. */
-export function TabBarLabelProfileView({ focused, connected }: Props) {
+export function TabBarLabelProfile({ isUserConnected, isFocused }: Props) {
   return (
     <CustomText
-      value={localized(connected ? 'tabBar_profile' : 'tabBar_signin')}
-      accessibilityLabel={connected ? 'profileButtonInTabs' : 'signinButtonInTabs'}
-      style={[styles.label, { color: focused ? colorPalette.greenLighter : colorPalette.primaryColor }]}
+      value={localized(isUserConnected ? 'tabBar_profile' : 'tabBar_signin')}
+      accessibilityLabel={getAccessibilityLabel(isUserConnected)}
+      style={[styles.label, { color: isFocused ? colorPalette.greenLighter : colorPalette.primaryColor }]}
     />
   );
 }
 
+// The tab navigator hands the focus state as `focused`.
 const mapStateToProps = () => {
   const getConnected = getUserStatusSelector();
-  return (state: { user: UserState }) => ({ connected: getConnected(state) });
+  return (state: { user: UserState }, own: { focused?: boolean; isFocused?: boolean }) => ({
+    isUserConnected: getConnected(state),
+    isFocused: own.isFocused ?? own.focused ?? false,
+  });
 };
 
-export default connect(mapStateToProps)(TabBarLabelProfileView);
+export const TabBarLabelProfileContainer = connect(mapStateToProps)(TabBarLabelProfile);
+
+export default TabBarLabelProfileContainer;
 
 const styles = StyleSheet.create({
-  label: { fontSize: 10 },
+  label: { fontSize: 10, marginBottom: 1.5, textAlign: 'center' },
 });

@@ -1,0 +1,107 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpLocale } from '@/locale/localized';
+import { setAnalyticsService } from '@/platform/analytics/analyticsService';
+import { setLogSink } from '@/platform/logger';
+
+import { accountService } from './accountService';
+import { SignUp, type SignUpProps } from './SignUp';
+import { UserEntity } from './userEntity';
+import { initialUserState } from './userSlice';
+
+const logged: string[] = [];
+
+beforeAll(() => {
+  setUpLocale({ localeCode: 'en' });
+  setLogSink(() => undefined);
+});
+afterAll(() => {
+  setLogSink();
+  setAnalyticsService();
+});
+beforeEach(() => {
+  logged.length = 0;
+  setAnalyticsService({
+    logEvent: async (name) => void logged.push(name),
+    setUserId: async () => undefined,
+    setUserProperties: async () => undefined,
+  });
+  jest.spyOn(accountService, 'signUp').mockImplementation(async (_form, callbacks) => {
+    callbacks?.onSuccess?.({ userInfo: { ...UserEntity, email: 'z@b.fr' }, account: { firstName: 'Zoé', lastName: 'M', email: 'z@b.fr' } });
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderSignUp() {
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), isFocused: () => true, getState: () => undefined };
+  const props: SignUpProps = {
+    navigation: navigation as never,
+    route: { name: 'SignUp', key: 'SignUp-1' },
+    userInfo: initialUserState.user,
+    appSetup: { ...initialUserState.user.appSetUp, localeTag: 'en-US' },
+    onDispatch: jest.fn(),
+    branchTrackingLog: jest.fn(),
+    successUserSignUp: jest.fn(),
+    setUserInfo: jest.fn(),
+  };
+  render(<SignUp {...props} />);
+  return props;
+}
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+function fillForm() {
+  press('title');
+  press('selectEntry_Mrs');
+  fireEvent.changeText(screen.getByTestId('firstname'), 'Zoé');
+  fireEvent.changeText(screen.getByTestId('lastname'), 'Martin');
+  fireEvent.changeText(screen.getByTestId('email'), 'z@b.fr');
+  fireEvent.changeText(screen.getByTestId('password'), 'Sunny-Days1');
+  fireEvent.press(screen.getAllByTestId('agreeCheckbox')[0]);
+}
+
+describe('sign-up screen', () => {
+  it('sends nothing for an untouched form and shows every error', async () => {
+    renderSignUp();
+    press('signupButton_signupScreen');
+    await waitFor(() => expect(screen.getByTestId('errorNotification')).toBeTruthy());
+    expect(accountService.signUp).not.toHaveBeenCalled();
+    expect(screen.getByTestId('warningFirstName')).toHaveTextContent('First name is required');
+    expect(screen.getByTestId('warningLastName')).toHaveTextContent('Last name is required');
+    expect(screen.getByTestId('warningEmail')).toHaveTextContent('Email is required');
+    expect(screen.getByTestId('warningPassword')).toHaveTextContent('Password is required');
+    expect(screen.getByText('Title is required')).toBeTruthy();
+  });
+
+  it('refuses first names made of spaces', async () => {
+    renderSignUp();
+    fillForm();
+    fireEvent.changeText(screen.getByTestId('firstname'), '   ');
+    press('signupButton_signupScreen');
+    await waitFor(() => expect(screen.getByTestId('warningFirstName')).toHaveTextContent('First name is required'));
+    expect(accountService.signUp).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no newsletter box ticked', [], ['sign_up']],
+    ['the group newsletter ticked', [2], ['sign_up', 'newsletter_subscription']],
+    ['the programme e-mails ticked', [1], ['sign_up', 'newsletter_subscription']],
+  ])('with %s logs its events', async (_name, boxes, events) => {
+    renderSignUp();
+    fillForm();
+    // The boxes in order: programme enrolment, programme e-mails, group newsletter.
+    boxes.forEach((index) => fireEvent.press(screen.getAllByRole('checkbox')[index]));
+    press('signupButton_signupScreen');
+    await waitFor(() => expect(accountService.signUp).toHaveBeenCalledTimes(1));
+    // Both events would be logged by now: the consent check takes a few turns of the loop.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(logged).toEqual(events);
+    expect(jest.mocked(accountService.signUp).mock.calls[0][0]).toMatchObject({
+      civility: 2,
+      loyaltyProgram: true,
+      localeTag: 'en-US',
+      newsletter: boxes.includes(2),
+      loyaltyCommunication: boxes.includes(1),
+    });
+  });
+});

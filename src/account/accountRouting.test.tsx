@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { NavigationHandle } from '@/app/routers/navigationHandles';
+import { setUpLocale } from '@/locale/localized';
+import { setLogSink } from '@/platform/logger';
+
+import { accountService, type SignInResult } from './accountService';
+import { AuthenticationRouter } from './AuthenticationRouter';
+import { LoginView, type LoginViewProps } from './LoginView';
+import { ProfileRouter } from './ProfileRouter';
+import { getSignupSuccessPopButtonText, navigateAfterSignUp } from './SignUp';
+import { takeTemporaryPassword } from './temporaryPasswordHandOver';
+import { UserEntity } from './userEntity';
+import { initialUserState } from './userSlice';
+
+/** A navigation handle that records what the screen asked of it. */
+function fakeNavigation(params?: Record<string, unknown>) {
+  const route = { key: 'Login-1', name: 'Login', params };
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    isFocused: () => true,
+    setOptions: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+    getState: () => ({ routes: [route] }),
+  };
+  return { navigation: navigation as unknown as NavigationHandle & typeof navigation, route };
+}
+
+const dispatched = (navigation: { dispatch: jest.Mock }) => navigation.dispatch.mock.calls.map(([action]) => action);
+
+beforeAll(() => {
+  setUpLocale({ localeCode: 'en' });
+  setLogSink(() => undefined);
+});
+afterAll(() => setLogSink());
+
+describe('after a sign-up, by opener', () => {
+  it.each([
+    ['fromAuthBooking', 'buttons_continue', 'dismiss', undefined],
+    ['bookingPayment', 'buttons_continue', 'dismiss', undefined],
+    ['ResultSearch', 'buttons_search', 'dismiss', undefined],
+    ['onBoardingView', 'buttons_search', 'goTo', { screen: 'MainTabs' }],
+    [undefined, 'buttons_search', 'goTo', { screen: 'MainTabs', params: { screen: 'Book' } }],
+    ['somewhere else', 'buttons_search', 'goTo', { screen: 'MainTabs', params: { screen: 'Book' } }],
+  ])('%p: the pop-in says %p and the guest goes on by %p', (contextView, buttonKey, how, mainParams) => {
+    const router = { dismiss: jest.fn(), goTo: jest.fn() };
+    navigateAfterSignUp(router as unknown as AuthenticationRouter, contextView);
+    expect(getSignupSuccessPopButtonText(contextView)).toBe(
+      buttonKey === 'buttons_continue' ? 'Continue' : 'Search',
+    );
+    if (how === 'dismiss') {
+      expect(router.dismiss).toHaveBeenCalledTimes(1);
+      expect(router.goTo).not.toHaveBeenCalled();
+    } else {
+      expect(router.goTo).toHaveBeenCalledWith('Main', mainParams);
+    }
+  });
+});
+
+describe('after a sign-in, by answer and opener', () => {
+  const account = { email: 'a@b.fr', firstName: 'Ana', operaNameId: 'OP-1', phoneCode: ' +33 ' };
+  let answer: SignInResult;
+
+  beforeEach(() => {
+    jest.spyOn(accountService, 'signIn').mockImplementation(async (_email, _password, callbacks) => {
+      callbacks?.onSuccess?.(answer);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function renderLogin(params?: Record<string, unknown>) {
+    const { navigation, route } = fakeNavigation(params);
+    const props: LoginViewProps = {
+      navigation,
+      route,
+      appSetup: initialUserState.user.appSetUp,
+      userHasTemporaryPassword: false,
+      userInfo: initialUserState.user,
+      successUserSignIn: jest.fn(),
+      resetUserForgotPassword: jest.fn(),
+      successFavorites: jest.fn(),
+      setUserInfo: jest.fn(),
+      branchTrackingLog: jest.fn(),
+      onDispatch: jest.fn(),
+    };
+    const view = render(<LoginView {...props} />);
+    return { navigation, props, view };
+  }
+
+  async function signIn(password = 'Temp-1234') {
+    fireEvent.changeText(screen.getByTestId('email'), 'a@b.fr');
+    fireEvent.changeText(screen.getByTestId('password'), password);
+    fireEvent(screen.getByTestId('password'), 'submitEditing');
+    await act(async () => undefined);
+  }
+
+  it('hands a temporary password to the password change through memory, never through the route', async () => {
+    answer = { userInfo: { userInfo: { ...UserEntity }, hasTemporaryPassword: true }, account };
+    const { navigation, props } = renderLogin({ contextView: 'onBoardingView' });
+    await signIn('Temp-1234');
+
+    const [route, params] = navigation.navigate.mock.calls.at(-1)!;
+    expect(route).toBe('ModifyPassword');
+    expect(typeof params.onCloseClick).toBe('function');
+    expect(JSON.stringify(navigation.navigate.mock.calls)).not.toContain('Temp-1234');
+    expect(JSON.stringify(dispatched(navigation))).not.toContain('Temp-1234');
+    expect(takeTemporaryPassword()).toBe('Temp-1234');
+    expect(takeTemporaryPassword()).toBe('');
+    expect(props.setUserInfo).toHaveBeenCalledWith(expect.objectContaining({ phoneCode: '+33' }));
+    expect(props.branchTrackingLog).toHaveBeenCalledWith({ event: 'LOGIN', buo: null, params: { alias: 'Log in' } });
+  });
+
+  it('puts the main tabs in place of the on-boarding', async () => {
+    answer = { userInfo: { userInfo: { ...UserEntity }, hasTemporaryPassword: false }, account };
+    const { navigation } = renderLogin({ contextView: 'onBoardingView' });
+    await signIn();
+    expect(dispatched(navigation)).toContainEqual(
+      expect.objectContaining({ type: 'REPLACE', payload: { name: 'Main', params: { screen: 'MainTabs' } } }),
+    );
+  });
+
+  it('calls the opener’s callback outside the on-boarding', async () => {
+    answer = { userInfo: { userInfo: { ...UserEntity }, hasTemporaryPassword: false }, account };
+    const actionCallback = jest.fn();
+    const { navigation } = renderLogin({ contextView: 'fromAuthBooking', actionCallback });
+    await signIn();
+    expect(actionCallback).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('ModifyPassword', expect.anything());
+  });
+
+  it('closes itself once the store says signed in without a temporary password', () => {
+    const { navigation, props, view } = renderLogin();
+    expect(dispatched(navigation)).not.toContainEqual(expect.objectContaining({ type: 'POP' }));
+    view.rerender(<LoginView {...props} userInfo={{ ...props.userInfo, connected: true }} />);
+    view.rerender(<LoginView {...props} userInfo={{ ...props.userInfo, connected: true }} />);
+    expect(dispatched(navigation).filter((action) => action.type === 'POP')).toHaveLength(1);
+  });
+
+  it('sends nothing for an incomplete form and shows why', async () => {
+    renderLogin();
+    fireEvent(screen.getByTestId('password'), 'submitEditing');
+    await act(async () => undefined);
+    expect(accountService.signIn).not.toHaveBeenCalled();
+    expect(screen.getByTestId('errorNotification')).toHaveTextContent('Please complete or correct all required fields in red');
+    expect(screen.getByTestId('warningMessageLogin')).toHaveTextContent('Email is required');
+    expect(screen.getByTestId('warningMessagePassword')).toHaveTextContent('Password is required');
+  });
+});
+
+describe('profile router parameters', () => {
+  it.each([
+    ['a route without parameters', undefined, undefined],
+    ['parameters without the name', { other: 1 }, null],
+    ['the parameter set', { context: 'profile' }, 'profile'],
+  ])('reads %s', (_name, params, expected) => {
+    const router = new ProfileRouter(null, { name: 'ModifyPassword', params });
+    expect(router.getParam('context', null)).toBe(expected);
+  });
+});
