@@ -29,5 +29,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       env.EXPO_PUBLIC_LOUNGE_UP_RESORTS_ID_CORRESPONDANCE_WEBSERVICE ??
       'http://127.0.0.1:4000/kiosk/api/correspondances',
     MAPBOX_PUBLIC_TOKEN: env.EXPO_PUBLIC_MAPBOX_PUBLIC_TOKEN ?? '',
+    // The pre-filled account of the sign-in and sign-up forms reaches debug builds only.
+    ...(env.EXPO_PUBLIC_ENVIRONMENT === 'debug'
+      ? {
+          DEBUG_ACCOUNT_EMAIL: env.EXPO_PUBLIC_DEBUG_ACCOUNT_EMAIL ?? '',
+          DEBUG_ACCOUNT_PASSWORD: env.EXPO_PUBLIC_DEBUG_ACCOUNT_PASSWORD ?? '',
+          DEBUG_ACCOUNT_FIRST_NAME: env.EXPO_PUBLIC_DEBUG_ACCOUNT_FIRST_NAME ?? '',
+          DEBUG_ACCOUNT_LAST_NAME: env.EXPO_PUBLIC_DEBUG_ACCOUNT_LAST_NAME ?? '',
+        }
+      : {}),
   },
 });

@@ -125,6 +125,22 @@ describe('account journey', () => {
     await byTestId(page, 'signinButtonInTabs').waitFor();
   });
 
+  it('replaces a temporary password and lands signed in', async () => {
+    const { page } = app;
+    await openOnBoarding(page, app.open);
+    await tap(page, 'signinButton_onBoardingScreen');
+    await signIn(page, TEMPORARY.email, TEMPORARY.password);
+    await fill(page, 'newPasswordInput', 'Fresh-Start3');
+    await tap(page, 'confirmButton');
+    await page.getByText('Your password has been successfully changed').waitFor();
+    await tap(page, 'systemAlertButton_0');
+
+    await byTestId(page, 'profileButtonInTabs').waitFor();
+    await expect(byTestId(page, 'newPasswordInput').count()).resolves.toBe(0);
+    expect(await connectionState(page)).toBe('true');
+    expect((await tokensIn(page)).every((token) => Boolean(token))).toBe(true);
+  });
+
   it('edits the names', async () => {
     const { page } = app;
     await signInFromOnBoarding(page, app.open, GUEST.email, GUEST.password);

@@ -1,26 +1,28 @@
 import { isDebugMode } from '@/app/buildType';
+import { buildConfig } from '@/platform/buildConfig';
 
 // Debug builds may start the forms filled from the build's settings; no build carries a password.
-const setting = (value: string | undefined): string => (isDebugMode() && value ? value : '');
+const inDebug = (value: string): string => (isDebugMode() ? value : '');
 
 export const LoginInputForm = {
   get email() {
-    return setting(process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_EMAIL);
+    return inDebug(buildConfig.DEBUG_ACCOUNT_EMAIL);
   },
   get password() {
-    return setting(process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_PASSWORD);
+    return inDebug(buildConfig.DEBUG_ACCOUNT_PASSWORD);
   },
 };
 
+/** A complete sign-up form, with the loyalty box ticked, once a debug account is set. */
 export const SignUpInputForm = {
   get civility() {
-    return isDebugMode() && process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_EMAIL ? 1 : 0;
+    return LoginInputForm.email ? 1 : 0;
   },
   get firstname() {
-    return setting(process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_FIRST_NAME);
+    return inDebug(buildConfig.DEBUG_ACCOUNT_FIRST_NAME);
   },
   get lastname() {
-    return setting(process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_LAST_NAME);
+    return inDebug(buildConfig.DEBUG_ACCOUNT_LAST_NAME);
   },
   get email() {
     return LoginInputForm.email;
@@ -29,6 +31,6 @@ export const SignUpInputForm = {
     return LoginInputForm.password;
   },
   get loyaltyProgram() {
-    return isDebugMode() && Boolean(process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_EMAIL);
+    return Boolean(LoginInputForm.email);
   },
 };

@@ -14,6 +14,11 @@ export interface BuildConfig {
   LOUNGE_UP_KIOSK_HOSTNAME: string;
   LOUNGE_UP_RESORTS_ID_CORRESPONDANCE_WEBSERVICE: string;
   MAPBOX_PUBLIC_TOKEN: string;
+  /** Debug builds only: the account that starts the sign-in and sign-up forms filled. */
+  DEBUG_ACCOUNT_EMAIL: string;
+  DEBUG_ACCOUNT_PASSWORD: string;
+  DEBUG_ACCOUNT_FIRST_NAME: string;
+  DEBUG_ACCOUNT_LAST_NAME: string;
 }
 
 const ENVIRONMENTS: readonly Environment[] = ['production', 'development', 'debug'];
@@ -42,6 +47,10 @@ export function readBuildConfig(extra: Record<string, unknown> | undefined): Bui
       '',
     ),
     MAPBOX_PUBLIC_TOKEN: text(e.MAPBOX_PUBLIC_TOKEN, ''),
+    DEBUG_ACCOUNT_EMAIL: text(e.DEBUG_ACCOUNT_EMAIL, ''),
+    DEBUG_ACCOUNT_PASSWORD: text(e.DEBUG_ACCOUNT_PASSWORD, ''),
+    DEBUG_ACCOUNT_FIRST_NAME: text(e.DEBUG_ACCOUNT_FIRST_NAME, ''),
+    DEBUG_ACCOUNT_LAST_NAME: text(e.DEBUG_ACCOUNT_LAST_NAME, ''),
   };
 }
 
