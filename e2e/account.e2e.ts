@@ -73,6 +73,29 @@ describe('account journey', () => {
     expect((await tokensIn(page)).every((token) => Boolean(token))).toBe(true);
   });
 
+  it('sends an address that already has an account to the login, filled in', async () => {
+    const { page } = app;
+    await openOnBoarding(page, app.open);
+    await tap(page, 'signupButton_onBoardingScreen');
+    await tap(page, 'title');
+    await tap(page, 'selectEntry_Mr');
+    await fill(page, 'firstname', 'Other');
+    await fill(page, 'lastname', 'Guest');
+    await fill(page, 'email', GUEST.email);
+    await fill(page, 'password', 'Another-One4');
+    await tap(page, 'agreeCheckbox');
+    await tap(page, 'signupButton_signupScreen');
+
+    await expect(byTestId(page, 'accountExistText').textContent()).resolves.toBe(
+      'An account already exists with this e-mail address.',
+    );
+    await tap(page, 'ConfirmOrSearch_alertButton');
+    // The login takes the sign-up's place.
+    await byTestId(page, 'signupButton_signupScreen').waitFor({ state: 'detached' });
+    await expect(byTestId(page, 'email').inputValue()).resolves.toBe(GUEST.email);
+    await expect(byTestId(page, 'password').inputValue()).resolves.toBe('');
+  });
+
   it('signs out from the Profile tab: the tab offers to sign in and no token is left', async () => {
     const { page } = app;
     await signInFromOnBoarding(page, app.open, GUEST.email, GUEST.password);
