@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { ACCOUNT } from '@/api/documents/selections';
+
 export const SIGN_UP_MUTATION = gql`
   mutation SignUp($title: TitleType!, $email: String!, $password: String!, $firstName: String!, $lastName: String!, $isRegisteredToNewsletter: Boolean, $isRegisteredToFidNewsletter: Boolean, $loyaltyProgram: LoyaltyProgramType!, $locale: String!, $applicationOrigin: ApplicationOrigin!, $useSynXis: Boolean) {
     signUp(
@@ -8,40 +10,7 @@ export const SIGN_UP_MUTATION = gql`
       isSuccess
       hasTemporaryPassword
       error
-      account {
-        title
-        firstName
-        lastName
-        email
-        phoneCode
-        phoneNumber
-        birthDay
-        isRegisteredToFidNewsletter
-        isRegisteredToNewsletter
-        loyaltyProgram
-        operaNameId
-        accountAddress {
-          address
-          additionalAddress
-          zipCode
-          stateName
-          cityName
-          countryName
-          countryCode
-        }
-        accountPreference {
-          currencyCode
-          locale
-          oneClickPayment
-          unitCode
-        }
-        paymentMethods {
-          adyenToken
-          cardNumber
-          cardType
-          expiration
-        }
-      }
+      account { ${ACCOUNT} }
     }
   }
 `;

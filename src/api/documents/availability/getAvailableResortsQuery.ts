@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { E_REPUTATION, PICTURE_FILE, PRICE, RESORT_FEATURE } from '@/api/documents/selections';
+
 export const GET_AVAILABLE_RESORTS_QUERY = gql`
   query availabilityResorts($startDate: String!, $endDate: String!, $startIndexSearch: Int!, $lastIndexSearch: Int!, $resortCode: String, $resortCodes: [String], $currencyCode: String!, $rooms: [MbRoomInputType]!, $locale: String!, $offerId: String, $specialCode: SpecialCodeInputType, $isAthlopass: Boolean, $location: MbLocationInputType!, $filters: MbFiltersInputTypeV2, $brandCode: String, $useRadius: Boolean!, $clientType: ClientType!, $listCutOffOutdatedResorts: Boolean, $nbPicturesByResort: Int, $useSynXis: Boolean) {
     availabilityWithPagingV2(
@@ -13,29 +15,13 @@ export const GET_AVAILABLE_RESORTS_QUERY = gql`
           child
         }
         pictures {
-          category
-          categoryCaption
-          extensionFile
-          ordinal
-          pictureUrl
-          resortId
+          ${PICTURE_FILE}
           roomType
           size
           subcategory
           tmpUrl
         }
-        resortFeatures {
-          code
-          description
-          featureCategoryCode
-          featureTypeCode
-          featureTypeName
-          name
-          pictureAlt
-          pictureUrl
-          ranking
-          resortCode
-        }
+        resortFeatures { ${RESORT_FEATURE} }
         externalBookingEngineUrl
         promo
         resortCode
@@ -43,91 +29,14 @@ export const GET_AVAILABLE_RESORTS_QUERY = gql`
         resortName
         stars
         distanceCityCenter
-        eReputation {
-          eReputationWidgets {
-            metaReview
-            trustScore
-          }
-          metaReviews {
-            reviewsCount
-            score
-            scoreDescription
-            categories {
-              name
-              score
-            }
-          }
-          reviewsCount
-          score
-          badges {
-            goodToKnow
-            reviewsCount
-            badgeList {
-              description
-              title
-              type
-            }
-          }
-        }
+        eReputation { ${E_REPUTATION} }
         currencyResort
         discountType
         availableDiscountType
-        bestPrice {
-          amount
-          initialAmount
-          currency {
-            code
-            decimalPoints
-            name
-          }
-          initialCurrency {
-            code
-            decimalPoints
-            name
-          }
-        }
-        secondPrice {
-          amount
-          initialAmount
-          currency {
-            code
-            decimalPoints
-            name
-          }
-          initialCurrency {
-            code
-            decimalPoints
-            name
-          }
-        }
-        totalBestPrice {
-          amount
-          initialAmount
-          currency {
-            code
-            decimalPoints
-            name
-          }
-          initialCurrency {
-            code
-            decimalPoints
-            name
-          }
-        }
-        totalSecondPrice {
-          amount
-          initialAmount
-          currency {
-            code
-            decimalPoints
-            name
-          }
-          initialCurrency {
-            code
-            decimalPoints
-            name
-          }
-        }
+        bestPrice { ${PRICE} }
+        secondPrice { ${PRICE} }
+        totalBestPrice { ${PRICE} }
+        totalSecondPrice { ${PRICE} }
         lines
         zipCode
         city

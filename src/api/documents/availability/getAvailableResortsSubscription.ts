@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { PRICE } from '@/api/documents/selections';
+
 export const GET_AVAILABLE_RESORTS_SUBSCRIPTION = gql`
   subscription availabilityResorts($startDate: String, $endDate: String, $resortCodeList: [String], $currencyCode: String, $rooms: [MbRoomInputType], $locale: String, $offerId: String, $specialCode: SpecialCodeInputType, $isAthlopass: Boolean, $clientType: ClientType, $useSynXis: Boolean) {
     availabilityResortsV3(
@@ -7,90 +9,12 @@ export const GET_AVAILABLE_RESORTS_SUBSCRIPTION = gql`
     ) {
       promo
       promoBetweenBestPrices
-      bestPrice {
-        amount
-        initialAmount
-        currency {
-          code
-          decimalPoints
-          name
-        }
-        initialCurrency {
-          code
-          decimalPoints
-          name
-        }
-      }
-      bestPublicPrice {
-        amount
-        initialAmount
-        currency {
-          code
-          decimalPoints
-          name
-        }
-        initialCurrency {
-          code
-          decimalPoints
-          name
-        }
-      }
-      totalBestPrice {
-        amount
-        initialAmount
-        currency {
-          code
-          decimalPoints
-          name
-        }
-        initialCurrency {
-          code
-          decimalPoints
-          name
-        }
-      }
-      totalBestPublicPrice {
-        amount
-        initialAmount
-        currency {
-          code
-          decimalPoints
-          name
-        }
-        initialCurrency {
-          code
-          decimalPoints
-          name
-        }
-      }
-      secondPrice {
-        amount
-        initialAmount
-        currency {
-          code
-          decimalPoints
-          name
-        }
-        initialCurrency {
-          code
-          decimalPoints
-          name
-        }
-      }
-      totalSecondPrice {
-        amount
-        initialAmount
-        currency {
-          code
-          decimalPoints
-          name
-        }
-        initialCurrency {
-          code
-          decimalPoints
-          name
-        }
-      }
+      bestPrice { ${PRICE} }
+      bestPublicPrice { ${PRICE} }
+      totalBestPrice { ${PRICE} }
+      totalBestPublicPrice { ${PRICE} }
+      secondPrice { ${PRICE} }
+      totalSecondPrice { ${PRICE} }
       discountType
       resortCode
       offerName

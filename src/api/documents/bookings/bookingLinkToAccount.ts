@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { CANCELLATION_PENALTY, HIGHLIGHTS, PRICE } from '@/api/documents/selections';
+
 export const BOOKING_LINK_TO_ACCOUNT = gql`
   mutation linkBookingToAccount($confirmationNumber: String!, $personName: String!, $currencyCode: String!, $locale: String!, $clientType: ClientType!) {
     linkBookingToAccount(
@@ -42,54 +44,19 @@ export const BOOKING_LINK_TO_ACCOUNT = gql`
                 code
                 quantity
               }
-              cancellableAmount {
-                amount
-                initialAmount
-                currency {
-                  code
-                  decimalPoints
-                  name
-                }
-                initialCurrency {
-                  code
-                  decimalPoints
-                  name
-                }
-              }
+              cancellableAmount { ${PRICE} }
               cancellableBefore
               cancellationNumber
-              cancellationRule {
-                cancelBeforeTime
-                depositPercent
-                isCancellable
-                penaltyAmount
-                penaltyAmountType
-              }
+              cancellationRule { ${CANCELLATION_PENALTY} }
               charges {
                 date
                 description
                 isIncludedInBaseRate
                 legNumber
                 packageOptionCode
-                price {
-                  amount
-                  initialAmount
-                  currency {
-                    code
-                    decimalPoints
-                    name
-                  }
-                  initialCurrency {
-                    code
-                    decimalPoints
-                    name
-                  }
-                }
+                price { ${PRICE} }
               }
-              hightLights {
-                bulletPointsType
-                shouldRender
-              }
+              hightLights { ${HIGHLIGHTS} }
               isAdyen
               isCancellableBooking
               isCancellationLimitExpired
@@ -108,36 +75,10 @@ export const BOOKING_LINK_TO_ACCOUNT = gql`
               roomFamilyLabel
               roomType
               roomTypeCode
-              totalPrice {
-                amount
-                initialAmount
-                currency {
-                  code
-                  decimalPoints
-                  name
-                }
-                initialCurrency {
-                  code
-                  decimalPoints
-                  name
-                }
-              }
+              totalPrice { ${PRICE} }
               type
             }
-            total {
-              amount
-              initialAmount
-              currency {
-                code
-                decimalPoints
-                name
-              }
-              initialCurrency {
-                code
-                decimalPoints
-                name
-              }
-            }
+            total { ${PRICE} }
           }
         }
       }

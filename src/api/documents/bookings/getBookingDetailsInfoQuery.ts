@@ -1,5 +1,43 @@
 import { gql } from '@apollo/client';
 
+import { CANCELLATION_PENALTY, HIGHLIGHTS, paidPart, PRICE } from '@/api/documents/selections';
+
+// A booked leg as either way of paying lists it; only legs paid at the hotel say whether the payment provider takes them.
+const bookedLeg = (paymentProvider: string) => `
+  confirmationNumber
+  charges {
+    description
+    type
+    isIncludedInBaseRate
+    price { ${PRICE} }
+  }
+  totalPrice { ${PRICE} }
+  bedTypes {
+    code
+    quantity
+  }
+  cancellableBefore
+  cancellationNumber
+  cancellationRule { ${CANCELLATION_PENALTY} }
+  isMemberRate
+  isPrepaid
+  ${paymentProvider}
+  legNumber
+  nbOfAdult
+  nbOfChild
+  ratePlanCode
+  ratePlanDescription
+  ratePlanName
+  roomCategoryCode
+  roomFamily
+  roomType
+  roomTypeCode
+  type
+  isCancellationLimitExpired
+  isCancellableBooking
+  hightLights { ${HIGHLIGHTS} }
+`;
+
 export const GET_BOOKING_DETAILS_INFO_QUERY = gql`
   query bookingInfo($confirmationNumber: String!, $personName: String!, $currencyCode: String!, $locale: String!, $clientType: ClientType, $useSynXis: Boolean) {
     bookingInfos(
@@ -36,212 +74,19 @@ export const GET_BOOKING_DETAILS_INFO_QUERY = gql`
         value
       }
       paymentDetailedChargesResponse {
-        toBePaidAtHotel {
-          chargesByProduct {
-            confirmationNumber
-            charges {
-              description
-              type
-              isIncludedInBaseRate
-              price {
-                amount
-                initialAmount
-                currency {
-                  code
-                  decimalPoints
-                  name
-                }
-                initialCurrency {
-                  code
-                  decimalPoints
-                  name
-                }
-              }
-            }
-            totalPrice {
-              amount
-              initialAmount
-              currency {
-                code
-                decimalPoints
-                name
-              }
-              initialCurrency {
-                code
-                decimalPoints
-                name
-              }
-            }
-            bedTypes {
-              code
-              quantity
-            }
-            cancellableBefore
-            cancellationNumber
-            cancellationRule {
-              cancelBeforeTime
-              depositPercent
-              isCancellable
-              penaltyAmount
-              penaltyAmountType
-            }
-            isMemberRate
-            isPrepaid
-            isAdyen
-            legNumber
-            nbOfAdult
-            nbOfChild
-            ratePlanCode
-            ratePlanDescription
-            ratePlanName
-            roomCategoryCode
-            roomFamily
-            roomType
-            roomTypeCode
-            type
-            isCancellationLimitExpired
-            isCancellableBooking
-            hightLights {
-              bulletPointsType
-              shouldRender
-            }
-          }
-          total {
-            amount
-            initialAmount
-            currency {
-              code
-              decimalPoints
-              name
-            }
-            initialCurrency {
-              code
-              decimalPoints
-              name
-            }
-          }
-        }
-        toBePaidOnline {
-          chargesByProduct {
-            confirmationNumber
-            charges {
-              description
-              type
-              isIncludedInBaseRate
-              price {
-                amount
-                initialAmount
-                currency {
-                  code
-                  decimalPoints
-                  name
-                }
-                initialCurrency {
-                  code
-                  decimalPoints
-                  name
-                }
-              }
-            }
-            totalPrice {
-              amount
-              initialAmount
-              currency {
-                code
-                decimalPoints
-                name
-              }
-              initialCurrency {
-                code
-                decimalPoints
-                name
-              }
-            }
-            bedTypes {
-              code
-              quantity
-            }
-            cancellableBefore
-            cancellationNumber
-            cancellationRule {
-              cancelBeforeTime
-              depositPercent
-              isCancellable
-              penaltyAmount
-              penaltyAmountType
-            }
-            isMemberRate
-            isPrepaid
-            legNumber
-            nbOfAdult
-            nbOfChild
-            ratePlanCode
-            ratePlanDescription
-            ratePlanName
-            roomCategoryCode
-            roomFamily
-            roomType
-            roomTypeCode
-            type
-            isCancellationLimitExpired
-            isCancellableBooking
-            hightLights {
-              bulletPointsType
-              shouldRender
-            }
-          }
-          total {
-            amount
-            initialAmount
-            currency {
-              code
-              decimalPoints
-              name
-            }
-            initialCurrency {
-              code
-              decimalPoints
-              name
-            }
-          }
-        }
+        toBePaidAtHotel { ${paidPart(bookedLeg('isAdyen'))} }
+        toBePaidOnline { ${paidPart(bookedLeg(''))} }
         total {
           legNumber
           type
-          totalPrice {
-            amount
-            initialAmount
-            currency {
-              code
-              decimalPoints
-              name
-            }
-            initialCurrency {
-              code
-              decimalPoints
-              name
-            }
-          }
+          totalPrice { ${PRICE} }
           charges {
             date
             legNumber
             description
             type
             isIncludedInBaseRate
-            price {
-              amount
-              initialAmount
-              currency {
-                code
-                decimalPoints
-                name
-              }
-              initialCurrency {
-                code
-                decimalPoints
-                name
-              }
-            }
+            price { ${PRICE} }
           }
         }
       }

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { E_REPUTATION } from '@/api/documents/selections';
+
 export const GET_FAVORITE_QUERY = gql`
   query resortsSearch($locale: String!, $code: String!, $brandCode: String!, $term: String!, $searchBy: SearchBy!) {
     resortsSearch(
@@ -21,32 +23,7 @@ export const GET_FAVORITE_QUERY = gql`
         latitude
         longitude
       }
-      eReputation {
-        eReputationWidgets {
-          metaReview
-          trustScore
-        }
-        metaReviews {
-          reviewsCount
-          score
-          scoreDescription
-          categories {
-            name
-            score
-          }
-        }
-        reviewsCount
-        score
-        badges {
-          goodToKnow
-          reviewsCount
-          badgeList {
-            description
-            title
-            type
-          }
-        }
-      }
+      eReputation { ${E_REPUTATION} }
       externalBookingEngineUrl
       totalBestPrice
       bestPrice

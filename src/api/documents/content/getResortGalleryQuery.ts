@@ -1,15 +1,12 @@
 import { gql } from '@apollo/client';
 
+import { PICTURE_FILE } from '@/api/documents/selections';
+
 export const GET_RESORT_GALLERY_QUERY = gql`
   query resortPictures($resortCodes: [String], $locale: String) {
     resortPictures(resortCodes: $resortCodes, locale: $locale) {
       caption
-      category
-      categoryCaption
-      extensionFile
-      ordinal
-      pictureUrl
-      resortId
+      ${PICTURE_FILE}
       iCEportalImageId
       roomType
     }

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { PRICE } from '@/api/documents/selections';
+
 export const GET_AVAILABILITY_ROOMS_OPTIONS = gql`
   query availabilityRoomsOptions($MbAvailabilityOptionsInput: MbAvailabilityOptionsInputType!) {
     availabilityRoomsOptions(
@@ -23,34 +25,8 @@ export const GET_AVAILABILITY_ROOMS_OPTIONS = gql`
           ratePlanCode
           roomType
           taxIncluded
-          unitPrice {
-            amount
-            initialAmount
-            currency {
-              code
-              decimalPoints
-              name
-            }
-            initialCurrency {
-              code
-              decimalPoints
-              name
-            }
-          }
-          totalPrice {
-            amount
-            initialAmount
-            currency {
-              code
-              decimalPoints
-              name
-            }
-            initialCurrency {
-              code
-              decimalPoints
-              name
-            }
-          }
+          unitPrice { ${PRICE} }
+          totalPrice { ${PRICE} }
         }
       }
     }

@@ -1,111 +1,18 @@
 import { gql } from '@apollo/client';
 
+import { chargeGroup, LEG_CHARGE, PRICE } from '@/api/documents/selections';
+
 export const GET_RATE_DETAILS_QUERY = gql`
   query rateDetails($roomStays: [MbRoomStayInputType], $currencyCode: String, $clientType: ClientType, $useSynXis: Boolean) {
     availabilityRoomsDetailCharges(
       roomStayInput: {roomStays: $roomStays, currencyCode: $currencyCode, clientType: $clientType, useSynXis: $useSynXis}
     ) {
       roomsRateDetailedCharges {
-        dailyRates {
-          type
-          legNumber
-          charges {
-            date
-            description
-            type
-            isIncludedInBaseRate
-            legNumber
-            packageOptionCode
-            quantity
-            taxCode
-            price {
-              amount
-              initialAmount
-              currency {
-                code
-                decimalPoints
-                name
-              }
-              initialCurrency {
-                code
-                decimalPoints
-                name
-              }
-            }
-          }
-          totalPrice {
-            amount
-            initialAmount
-            currency {
-              code
-              decimalPoints
-              name
-            }
-            initialCurrency {
-              code
-              decimalPoints
-              name
-            }
-          }
-        }
-        taxes {
-          type
-          legNumber
-          charges {
-            date
-            description
-            type
-            isIncludedInBaseRate
-            legNumber
-            packageOptionCode
-            quantity
-            taxCode
-            price {
-              amount
-              initialAmount
-              currency {
-                code
-                decimalPoints
-                name
-              }
-              initialCurrency {
-                code
-                decimalPoints
-                name
-              }
-            }
-          }
-          totalPrice {
-            amount
-            initialAmount
-            currency {
-              code
-              decimalPoints
-              name
-            }
-            initialCurrency {
-              code
-              decimalPoints
-              name
-            }
-          }
-        }
+        dailyRates { ${chargeGroup(LEG_CHARGE)} }
+        taxes { ${chargeGroup(LEG_CHARGE)} }
         packages {
           legNumber
-          totalPrice {
-            amount
-            initialAmount
-            currency {
-              code
-              decimalPoints
-              name
-            }
-            initialCurrency {
-              code
-              decimalPoints
-              name
-            }
-          }
+          totalPrice { ${PRICE} }
           packageOptions {
             description
             endDate
@@ -114,63 +21,9 @@ export const GET_RATE_DETAILS_QUERY = gql`
             startDate
           }
         }
-        totalPrice {
-          amount
-          initialAmount
-          currency {
-            code
-            decimalPoints
-            name
-          }
-          initialCurrency {
-            code
-            decimalPoints
-            name
-          }
-        }
+        totalPrice { ${PRICE} }
       }
-      total {
-        type
-        legNumber
-        charges {
-          date
-          description
-          type
-          isIncludedInBaseRate
-          legNumber
-          packageOptionCode
-          quantity
-          taxCode
-          price {
-            amount
-            initialAmount
-            currency {
-              code
-              decimalPoints
-              name
-            }
-            initialCurrency {
-              code
-              decimalPoints
-              name
-            }
-          }
-        }
-        totalPrice {
-          amount
-          initialAmount
-          currency {
-            code
-            decimalPoints
-            name
-          }
-          initialCurrency {
-            code
-            decimalPoints
-            name
-          }
-        }
-      }
+      total { ${chargeGroup(LEG_CHARGE)} }
     }
   }
 `;

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { CANCELLATION_PENALTY, CHARGE, HIGHLIGHTS, PRICE, RATE_PLAN_TERMS } from '@/api/documents/selections';
+
 export const SEARCH_AVAILABLE_ROOMS_QUERY = gql`
   query availableRooms($startDate: String!, $endDate: String!, $resortCode: String!, $currencyCode: String!, $rooms: [MbRoomInputType], $locale: String!, $brandCode: String!, $offerId: String, $specialCode: SpecialCodeInputType, $isAthlopass: Boolean, $clientType: ClientType, $listAllAvailableRooms: Boolean, $useSynXis: Boolean) {
     availabilityRooms(
@@ -43,34 +45,8 @@ export const SEARCH_AVAILABLE_ROOMS_QUERY = gql`
             name
           }
           roomTypes {
-            bestPriceMemberRate {
-              amount
-              initialAmount
-              currency {
-                code
-                decimalPoints
-                name
-              }
-              initialCurrency {
-                code
-                decimalPoints
-                name
-              }
-            }
-            bestPriceNoMemberRate {
-              amount
-              initialAmount
-              currency {
-                code
-                decimalPoints
-                name
-              }
-              initialCurrency {
-                code
-                decimalPoints
-                name
-              }
-            }
+            bestPriceMemberRate { ${PRICE} }
+            bestPriceNoMemberRate { ${PRICE} }
             roomBedTypes {
               code
               quantity
@@ -107,79 +83,12 @@ export const SEARCH_AVAILABLE_ROOMS_QUERY = gql`
               isAdyen
               isMemberRate
               rateCodeType
-              isPrepaid
-              longDescription
-              nbOfAdults
-              nbOfChildren
-              rank
-              ratePlanCategory
-              ratePlanCode
-              ratePlanName
-              roomTypeCode
-              shortDescription
-              terms
-              totalRate {
-                amount
-                initialAmount
-                currency {
-                  code
-                  decimalPoints
-                  name
-                }
-                initialCurrency {
-                  code
-                  decimalPoints
-                  name
-                }
-              }
-              averageRate {
-                amount
-                initialAmount
-                currency {
-                  code
-                  decimalPoints
-                  name
-                }
-                initialCurrency {
-                  code
-                  decimalPoints
-                  name
-                }
-              }
-              taxes {
-                date
-                description
-                type
-                isIncludedInBaseRate
-                packageOptionCode
-                quantity
-                taxCode
-                price {
-                  amount
-                  initialAmount
-                  currency {
-                    code
-                    decimalPoints
-                    name
-                  }
-                  initialCurrency {
-                    code
-                    decimalPoints
-                    name
-                  }
-                }
-              }
-              hightLights {
-                bulletPointsType
-                shouldRender
-              }
-              cancellationRule {
-                cancelBeforeTime
-                depositPercent
-                isCancellable
-                penaltyAmount
-                penaltyAmountType
-              }
+              ${RATE_PLAN_TERMS}
+              totalRate { ${PRICE} }
+              averageRate { ${PRICE} }
+              taxes { ${CHARGE} }
+              hightLights { ${HIGHLIGHTS} }
+              cancellationRule { ${CANCELLATION_PENALTY} }
             }
           }
         }
