@@ -5,7 +5,8 @@ import { byTestId, useApp } from './support/app';
 // An account made by the first test and used by the next ones; the back end lives for the whole file.
 const GUEST = { first: 'Zoé', last: 'Martin', email: 'zoe.martin@example.org', password: 'Sunny-Days1' };
 const NEW_PASSWORD = 'Rainy-Nights2';
-// A fixture account of the local back end that still holds a temporary password.
+// Fixture accounts of the local back end: one asks for a new password, one still holds a temporary one.
+const FORGETFUL = 'alice.martin@example.com';
 const TEMPORARY = { email: 'tom.leroy@example.com', password: 'Temp-4821x' };
 
 const tokensIn = (page: Page) =>
@@ -128,6 +129,26 @@ describe('account journey', () => {
     expect(await connectionState(page)).toBe('true');
   });
 
+  it('asks for a temporary password from the login', async () => {
+    const { page } = app;
+    await openOnBoarding(page, app.open);
+    await tap(page, 'signinButton_onBoardingScreen');
+    await fill(page, 'email', 'alice.martin@example');
+    await tap(page, 'forgotten_password');
+
+    await expect(byTestId(page, 'ForgottenPasswordInput').inputValue()).resolves.toBe('alice.martin@example');
+    await tap(page, 'ForgottenPasswordConfirmButton');
+    await expect(byTestId(page, 'errorNotification').textContent()).resolves.toBe("The email you've entered is incorrect");
+    await expect(byTestId(page, 'ForgottenPasswordInputError').textContent()).resolves.toBe('Email is not valid');
+
+    await fill(page, 'ForgottenPasswordInput', FORGETFUL);
+    await tap(page, 'ForgottenPasswordConfirmButton');
+    await page.getByText('Email sent!').waitFor();
+    await tap(page, 'systemAlertButton_0');
+    await byTestId(page, 'ForgottenPasswordInput').waitFor({ state: 'detached' });
+    await byTestId(page, 'signinButton_loginScreen').waitFor();
+  });
+
   it('takes an account with a temporary password to the password change and signs it out when it leaves', async () => {
     const { page } = app;
     await openOnBoarding(page, app.open);
@@ -178,6 +199,10 @@ describe('account journey', () => {
     await page.getByText('Thank you! Your account has been updated.').waitFor();
     await tap(page, 'systemAlertButton_0');
     await expect(byTestId(page, 'profileGreeting').textContent()).resolves.toBe('Hello Anne-Zoé');
+
+    // The loyalty card carries the new names.
+    await tap(page, 'fidelityCard_button');
+    await expect(byTestId(page, 'cardHolderName').textContent()).resolves.toBe("Anne-Zoé D'Arc");
   });
 
   it('changes the password and signs in with the new one', async () => {

@@ -40,30 +40,50 @@ export default function MyCard({ navigation, route }: { navigation?: NavigationH
       <View style={styles.area}>
         <Image source={displayCard({ userInfo })} style={styles.picture} resizeMode="contain" />
         <View style={styles.holder}>
-          <CustomText
-            value={`${userInfo?.firstname ?? ''} ${userInfo?.lastname ?? ''}`}
-            numberOfLines={2}
-            accessibilityLabel="cardHolderName"
-            style={styles.name}
-          />
+          <View style={styles.nameBox}>
+            <CustomText
+              value={`${userInfo?.firstname ?? ''} ${userInfo?.lastname ?? ''}`}
+              numberOfLines={2}
+              accessibilityLabel="cardHolderName"
+              style={styles.name}
+            />
+          </View>
         </View>
       </View>
     </View>
   );
 }
 
+const AREA_WIDTH = 330;
+const AREA_HEIGHT = 600;
+const CARD_LENGTH = Math.round((AREA_WIDTH * 340) / 214);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorPalette.white },
-  area: { width: 330, height: 600 },
-  picture: { width: '100%', height: '100%' },
+  area: { width: AREA_WIDTH, height: AREA_HEIGHT },
+  // The card pictures are drawn lying (340 by 214): turned upright, they fill the area's height.
+  picture: {
+    position: 'absolute',
+    width: CARD_LENGTH,
+    height: AREA_WIDTH,
+    left: (AREA_WIDTH - CARD_LENGTH) / 2,
+    top: (AREA_HEIGHT - AREA_WIDTH) / 2,
+    transform: [{ rotate: '90deg' }],
+  },
   holder: { position: 'absolute', top: 50, right: 30, width: 30, height: 250 },
-  name: {
+  // A 240 by 60 box centred on its holder, turned a quarter clockwise to run down the card's edge.
+  nameBox: {
+    position: 'absolute',
+    left: (30 - 240) / 2,
+    top: (250 - 60) / 2,
     width: 240,
     height: 60,
+    transform: [{ rotate: '90deg' }],
+  },
+  name: {
     color: colorPalette.white,
     fontSize: fonts.fontSize.XXXL,
     fontWeight: fonts.fontWeight.bold,
     textAlign: 'left',
-    transform: [{ rotate: '90deg' }, { translateX: 135 }],
   },
 });
