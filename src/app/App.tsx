@@ -1,14 +1,132 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { Component } from 'react';
+import { AppState, Linking, StatusBar, StyleSheet, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { enableFreeze } from 'react-native-screens';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-export default function App() {
-  return (
-    <View style={styles.screen} testID="firstScreen">
-      <Text style={styles.title}>Hotels</Text>
-    </View>
-  );
+import { ConsentService } from '@/analytics/ConsentService';
+import { getBuildNumber } from '@/api/deviceInfo';
+import { client } from '@/api/graphqlClient';
+import { errorHandling } from '@/app/errorHandling';
+import { displayMaintenanceOrUpdateAlert } from '@/app/maintenance/displayMaintenanceOrUpdateAlert';
+import { Maintenance } from '@/app/maintenance/Maintenance';
+import AppContainer from '@/app/navigation/AppContainer';
+import { isAndroid } from '@/app/platformChecks';
+import { ProviderLoading } from '@/app/ProviderLoading';
+import { getFirebaseRemote, type RemoteConfigValues } from '@/app/remoteConfig/remoteConfig';
+import { createAppStore, sagaMiddleware } from '@/app/store/createAppStore';
+import { rootTask } from '@/app/store/rootTask';
+import { setStoreOutside } from '@/app/storeOutside';
+import { getAppLanguage } from '@/locale/languageTag';
+import { localized } from '@/locale/localized';
+import { logger } from '@/platform/logger';
+import { restartService } from '@/platform/restart/restartService';
+import { SplashBridge } from '@/platform/splash/SplashBridge';
+import { SystemAlertHost } from '@/ui/alerts/SystemAlertHost';
+import { systemAlert } from '@/ui/alerts/systemAlert';
+import { colorPalette } from '@/ui/theme/colors';
+
+const { store, persistor } = createAppStore();
+setStoreOutside(store);
+sagaMiddleware.run(rootTask);
+enableFreeze(true);
+if (isAndroid()) SplashBridge.keep();
+
+const FIRST_CHECK_DELAY_MS = 1000;
+const RESTART_DELAY_MS = 100;
+
+interface RootComponentState {
+  enableCallRemoteAndOpenAlert: boolean;
+  updateAppAlreadyDisplay: boolean;
+  isMaintenance: boolean;
+  maintenanceMessage: string;
+}
+
+/** The root component: providers, the restore gate, the navigators, and maintenance above all. */
+export default class App extends Component<object, RootComponentState> {
+  state: RootComponentState = {
+    enableCallRemoteAndOpenAlert: true,
+    updateAppAlreadyDisplay: false,
+    isMaintenance: false,
+    maintenanceMessage: '',
+  };
+
+  private appStateSubscription: NativeEventSubscription | undefined;
+  // Two checks may wait for their decision together: only the first update decision offers the alert.
+  private updateOffered = false;
+
+  componentDidMount() {
+    ConsentService.shared.initializeNativeActivatedSdks();
+    errorHandling();
+    setTimeout(() => void this.callFirebaseRemote(), FIRST_CHECK_DELAY_MS);
+    this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
+  }
+
+  componentWillUnmount() {
+    this.appStateSubscription?.remove();
+  }
+
+  callFirebaseRemote = async (): Promise<void> => {
+    const buildNumber = getBuildNumber();
+    const updateInfo = await getFirebaseRemote();
+    await this.displayAlert({ updateInfo, buildNumber });
+  };
+
+  handleAppStateChange = async (next: AppStateStatus): Promise<void> => {
+    if (next === 'active' && this.state.enableCallRemoteAndOpenAlert) await this.callFirebaseRemote();
+  };
+
+  displayAlert = async ({ updateInfo, buildNumber }: { updateInfo: RemoteConfigValues | null; buildNumber: string }) => {
+    const language = getAppLanguage(store.getState().user);
+    const alreadyDisplayed = this.state.updateAppAlreadyDisplay;
+    const decision = await displayMaintenanceOrUpdateAlert(updateInfo, buildNumber, language);
+    if (!decision) {
+      this.setState({ isMaintenance: false, maintenanceMessage: '' });
+      return;
+    }
+    if (decision.isMaintenance) {
+      this.setState({ isMaintenance: true, maintenanceMessage: decision.maintenanceMessage ?? '' });
+      return;
+    }
+    if (alreadyDisplayed || this.updateOffered) return;
+    this.updateOffered = true;
+    this.setState({ isMaintenance: false, updateAppAlreadyDisplay: true }, () =>
+      systemAlert(decision.title || '', decision.message, [
+        { text: localized('buttons_ok'), onPress: this.handleRedirectToAppStore(decision.storeUrl || null) },
+      ]),
+    );
+  };
+
+  /** Opens the store page and restarts 100 ms later; without an address the button only closes. */
+  handleRedirectToAppStore = (url: string | null) => () => {
+    if (!url) return;
+    Linking.openURL(url).catch((error: unknown) => logger.info('store page not opened', error));
+    setTimeout(() => restartService().restart(), RESTART_DELAY_MS);
+  };
+
+  displayMaintenance() {
+    return this.state.isMaintenance ? <Maintenance value={this.state.maintenanceMessage ?? ''} /> : null;
+  }
+
+  render() {
+    return (
+      <Provider store={store}>
+        <ApolloProvider client={client}>
+          <View style={styles.frame}>
+            <PersistGate loading={<ProviderLoading />} persistor={persistor}>
+              <StatusBar backgroundColor={colorPalette.greenDarker53} />
+              <AppContainer store={store} />
+            </PersistGate>
+            {this.displayMaintenance()}
+            <SystemAlertHost />
+          </View>
+        </ApolloProvider>
+      </Provider>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '600', color: '#1a1a1a' },
+  frame: { flex: 1, overflow: 'hidden' },
 });

@@ -1,9 +1,14 @@
 import { all, fork } from 'redux-saga/effects';
 
 import { watchUserInfo } from '@/account/userSagas';
+import { watchGraphqlErrors } from '@/api/graphqlErrorsSagas';
 
-/** The watchers of the application, started side by side; each works on the latest action of its type. */
-export const watchers = [watchUserInfo];
+/**
+ * The watchers of the application, in their order, started side by side; each works on the latest
+ * action of its type. The watchers of the search, booking-flow, kiosk and attribution areas join
+ * them in their places as those areas bring them.
+ */
+export const watchers = [watchGraphqlErrors, watchUserInfo];
 
 export function* rootTask() {
   yield all(watchers.map((watcher) => fork(watcher)));

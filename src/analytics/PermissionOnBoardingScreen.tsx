@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+
+import type { ScreenProps } from '@/app/RouteTitleScreen';
+import { readParam } from '@/app/routers/navigationHandles';
+import { AppStartRouter } from '@/app/start/AppStartRouter';
+import { getLanguageCode } from '@/locale/languageTag';
+import { logger } from '@/platform/logger';
+import { AskGeolocationPermission } from '@/search/geolocation';
+import { iconRegistry } from '@/ui/registries/iconRegistry';
+
+import { OneTrustService } from './OneTrustService';
+import { PermissionScreen } from './PermissionScreen';
+
+/** First launch: the consent banner, then the location permission, then the notification screen. */
+export default function PermissionOnBoardingScreen({ navigation, route }: ScreenProps) {
+  useEffect(() => {
+    const oneTrust = new OneTrustService();
+    oneTrust.showBannerUI(getLanguageCode(readParam(route, 'lang'))).catch(() => undefined);
+    oneTrust.listenForChanges();
+    return () => oneTrust.removelistenForChanges();
+  }, [route]);
+
+  const onContinue = () => {
+    AskGeolocationPermission().then(
+      () => new AppStartRouter(navigation).goTo('PermissionNotificationScreen'),
+      (error: unknown) => logger.info('location permission not asked', error),
+    );
+  };
+
+  return (
+    <PermissionScreen
+      id="permissionOnBoardingScreen"
+      picture={iconRegistry.gps_icon}
+      titleKey="welcome_h1_permission_gps"
+      descriptionKey="welcome_permission_gps_description"
+      onContinue={onContinue}
+    />
+  );
+}

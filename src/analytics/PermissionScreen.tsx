@@ -1,0 +1,44 @@
+import type { ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { localized } from '@/locale/localized';
+import { Button } from '@/ui/buttons/Button';
+import { CustomText } from '@/ui/CustomText';
+import { testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+import { fontsThemes } from '@/ui/theme/fontsThemes';
+import { margins } from '@/ui/theme/spacing';
+
+interface Props {
+  id: string;
+  picture: ImageSourcePropType;
+  titleKey: string;
+  descriptionKey: string;
+  onContinue: () => void;
+}
+
+/** The layout of both first-launch permission screens: picture, title, text, and Continue below. */
+export function PermissionScreen({ id, picture, titleKey, descriptionKey, onContinue }: Props) {
+  return (
+    <SafeAreaView style={styles.screen} {...testProps(id)}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image source={picture} style={styles.picture} resizeMode="contain" />
+        <CustomText value={localized(titleKey).toUpperCase()} style={[fontsThemes().h1, styles.title]} />
+        <CustomText value={localized(descriptionKey)} style={styles.description} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Button gradient label={localized('buttons_continue')} onPress={onContinue} accessibilityLabel={`${id}_continue`} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.white },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: margins.mainMargins },
+  picture: { width: 70, height: 70, marginBottom: 24 },
+  title: { color: colorPalette.primaryColor, marginBottom: 12 },
+  description: { color: colorPalette.primaryColor },
+  bottom: { padding: margins.mainMargins },
+});

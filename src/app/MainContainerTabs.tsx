@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { images } from '@/ui/registries/images';
+import { testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+
+/** The frame of the Home and Book tabs: the branded backdrop and the logo band above their content. */
+export function MainContainerTabs({ children }: { children?: ReactNode }) {
+  return (
+    <SafeAreaView edges={['top']} style={styles.safeArea}>
+      <View style={styles.column}>
+        <ImageBackground source={images.bg} style={styles.background}>
+          <View style={styles.band} {...testProps('tabPageLogoBand')}>
+            <Image source={images.logo_groupe} style={styles.logo} resizeMode="contain" />
+          </View>
+          {children}
+        </ImageBackground>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export default MainContainerTabs;
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: colorPalette.greenDarker53 },
+  column: { flex: 1, justifyContent: 'space-between', backgroundColor: colorPalette.greenDarker53 },
+  background: { flex: 1 },
+  band: {
+    height: 80,
+    width: '100%',
+    opacity: 0.82,
+    backgroundColor: colorPalette.primaryColor,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  logo: { width: '80%', height: '80%' },
+});

@@ -1,0 +1,45 @@
+import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useRef } from 'react';
+import type { Store } from 'redux';
+
+import { screenTracking } from '@/analytics/firebaseTracking';
+import StartAppScreenContainer from '@/app/start/StartAppScreenContainer';
+
+import { RootStack } from './RootStack';
+
+const Outer = createStackNavigator();
+
+/**
+ * The navigation container: "Loading" first, then "Root" with everything else. Each change of
+ * the current route's name goes to the screen tracking with the name before it.
+ */
+export default function AppContainer({ store }: { store: Pick<Store, 'getState'> }) {
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const routeName = useRef('');
+
+  const handleScreenChangeTracking = () => {
+    const current = navigationRef.getCurrentRoute()?.name;
+    if (!current || current === routeName.current) return;
+    const previous = routeName.current;
+    routeName.current = current;
+    screenTracking(store.getState(), current, previous);
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      // Screens navigate by bare route names; nested navigators that are shown resolve them.
+      navigationInChildEnabled
+      onReady={() => {
+        routeName.current = navigationRef.getCurrentRoute()?.name ?? '';
+      }}
+      onStateChange={handleScreenChangeTracking}
+    >
+      <Outer.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false }}>
+        <Outer.Screen name="Loading" component={StartAppScreenContainer} />
+        <Outer.Screen name="Root" component={RootStack} />
+      </Outer.Navigator>
+    </NavigationContainer>
+  );
+}

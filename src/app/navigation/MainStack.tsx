@@ -1,0 +1,67 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import AuthBookingFlowContainer from '@/rooms/AuthBookingFlowContainer';
+import BookingDetailsContainer from '@/bookings/BookingDetailsContainer';
+import CartViewContainer from '@/rooms/CartViewContainer';
+import CheckoutViewContainer from '@/checkout/CheckoutViewContainer';
+import ClientServiceContainer from '@/services/ClientServiceContainer';
+import ConfirmationPaymentContainer from '@/checkout/ConfirmationPaymentContainer';
+import ContactContainer from '@/services/ContactContainer';
+import MapContainer from '@/results/MapContainer';
+import OptionsContainer from '@/rooms/OptionsContainer';
+import ResultSearchContainer from '@/results/ResultSearchContainer';
+import Reviews from '@/hotel/Reviews';
+import RoomRateContainer from '@/rooms/RoomRateContainer';
+import BrandOffersContainer from '@/search/BrandOffersContainer';
+import CalendarContainer from '@/search/CalendarContainer';
+import CalendarEventsPickerContainer from '@/search/CalendarEventsPickerContainer';
+import DestinationSelectionContainer from '@/search/DestinationSelectionContainer';
+import OfferDetailsContainer from '@/search/OfferDetailsContainer';
+import OffersChoice from '@/search/OffersChoice';
+import RoomViewContainer from '@/search/RoomViewContainer';
+
+import { MainTabsStack } from './MainTabsStack';
+import { routeScreens, type StackRoute } from './routeTable';
+import { publishedBy, standardHeader, titled } from './standardHeader';
+
+const Stack = createStackNavigator();
+
+export const MAIN_ROUTES: readonly StackRoute[] = [
+  { name: 'MainTabs', component: MainTabsStack, options: { headerShown: false } },
+  { name: 'DestinationSelection', component: DestinationSelectionContainer },
+  { name: 'OffersChoice', component: OffersChoice },
+  { name: 'BrandOffers', component: BrandOffersContainer },
+  { name: 'OfferDetails', component: OfferDetailsContainer },
+  { name: 'Calendar', component: CalendarContainer, options: publishedBy(CalendarContainer) },
+  { name: 'Room', component: RoomViewContainer },
+  { name: 'Contact', component: ContactContainer, options: titled('labels_contact', { spacer: true }) },
+  { name: 'ContactForm', component: ClientServiceContainer, options: publishedBy(ClientServiceContainer) },
+  { name: 'ResultSearch', component: ResultSearchContainer },
+  { name: 'Reviews', component: Reviews, options: titled('labels_reviews', { spacer: true }) },
+  { name: 'Map', component: MapContainer },
+  { name: 'SelectRoom', component: RoomRateContainer },
+  { name: 'CheckoutPayment', component: CheckoutViewContainer },
+  { name: 'Cart', component: CartViewContainer, options: publishedBy(CartViewContainer) },
+  {
+    name: 'ConfirmationPayment',
+    component: ConfirmationPaymentContainer,
+    options: () => ({ ...titled('titles_booking_confirmation')(), headerLeft: () => null, gestureEnabled: false }),
+  },
+  { name: 'AuthBookingFlow', component: AuthBookingFlowContainer, options: publishedBy(AuthBookingFlowContainer) },
+  { name: 'BookingDetails', component: BookingDetailsContainer, options: titled('titles_my_stay', { spacer: true }) },
+  { name: 'Options', component: OptionsContainer },
+  {
+    name: 'CalendarEventsPicker',
+    component: CalendarEventsPickerContainer,
+    options: titled('text_search_from_calendar', { spacer: true }),
+  },
+];
+
+/** The tab bar and the full-screen steps above it. */
+export function MainStack() {
+  return (
+    <Stack.Navigator initialRouteName="MainTabs" screenOptions={standardHeader}>
+      {routeScreens(Stack, MAIN_ROUTES)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,96 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Image, type ImageSourcePropType } from 'react-native';
+
+import { TabBarLabelProfileContainer } from '@/account/TabBarLabelProfile';
+import { localized } from '@/locale/localized';
+import BookContainer from '@/search/BookContainer';
+import HomeContainer from '@/search/HomeContainer';
+import { iconRegistry } from '@/ui/registries/iconRegistry';
+import { testPropsTabBar } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+
+import { BookingsStack, MoreStack, ProfileStack } from './tabStacks';
+
+const Tabs = createBottomTabNavigator();
+
+interface Tab {
+  name: string;
+  component: ComponentType<any>;
+  label: string | null;
+  icon: ImageSourcePropType;
+  focusedIcon: ImageSourcePropType;
+  testId: string;
+}
+
+export const TABS: readonly Tab[] = [
+  {
+    name: 'Home',
+    component: HomeContainer,
+    label: 'tabBar_home',
+    icon: iconRegistry.ic_home,
+    focusedIcon: iconRegistry.ic_home_focused,
+    testId: 'homeTab',
+  },
+  {
+    name: 'Book',
+    component: BookContainer,
+    label: 'tabBar_book',
+    icon: iconRegistry.ic_search,
+    focusedIcon: iconRegistry.ic_search_focused,
+    testId: 'bookTab',
+  },
+  {
+    name: 'BookingsStack',
+    component: BookingsStack,
+    label: 'tabBar_bookings',
+    icon: iconRegistry.ic_booking,
+    focusedIcon: iconRegistry.ic_booking_focused,
+    testId: 'bookingsTab',
+  },
+  {
+    name: 'ProfileStack',
+    component: ProfileStack,
+    // The Profile tab's label follows the signed-in state.
+    label: null,
+    icon: iconRegistry.ic_profile,
+    focusedIcon: iconRegistry.ic_profile_focused,
+    testId: 'profileTab',
+  },
+  {
+    name: 'MoreStack',
+    component: MoreStack,
+    label: 'tabBar_more',
+    icon: iconRegistry.ic_more,
+    focusedIcon: iconRegistry.ic_more_focused,
+    testId: 'moreTab',
+  },
+];
+
+const tabOptions = ({ label, icon, focusedIcon, testId }: Tab) => ({
+  tabBarLabel: label
+    ? localized(label)
+    : ({ focused }: { focused: boolean }) => <TabBarLabelProfileContainer focused={focused} />,
+  tabBarIcon: ({ focused, color }: { focused: boolean; color: string }) => (
+    <Image source={focused ? focusedIcon : icon} style={{ width: 25, height: 25, tintColor: color }} />
+  ),
+  ...testPropsTabBar(testId),
+});
+
+/** The bottom tab bar: Home, Book, Bookings, Profile and More. */
+export function MainTabsStack() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colorPalette.greenLighter,
+        tabBarInactiveTintColor: colorPalette.primaryColor,
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={tabOptions(tab)} />
+      ))}
+    </Tabs.Navigator>
+  );
+}

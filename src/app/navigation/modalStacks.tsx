@@ -1,0 +1,138 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+
+import ForgottenPasswordContainer from '@/account/ForgottenPasswordContainer';
+import LoginViewContainer from '@/account/LoginViewContainer';
+import ModifyPasswordContainer from '@/account/ModifyPasswordContainer';
+import SignUpContainer from '@/account/SignUpContainer';
+import { closeButton } from '@/app/navigation/headerElements';
+import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
+import type { NavigationHandle } from '@/app/routers/navigationHandles';
+import VMXWebView from '@/app/webview/VMXWebView';
+import HotelEquipmentsViewContainer from '@/hotel/HotelEquipmentsViewContainer';
+import HotelInfoContainer from '@/hotel/HotelInfoContainer';
+import ResortInfosRoomDetailsViewContainer from '@/hotel/ResortInfosRoomDetailsViewContainer';
+import Reviews from '@/hotel/Reviews';
+import RoomDetailsContainer from '@/hotel/RoomDetailsContainer';
+import RoomStayConfiguratorViewContainer from '@/hotel/RoomStayConfiguratorViewContainer';
+import RateDetailContainer from '@/rooms/RateDetailContainer';
+import CalendarContainer from '@/search/CalendarContainer';
+import DestinationSelectionContainer from '@/search/DestinationSelectionContainer';
+import EditSearchContainer from '@/search/EditSearchContainer';
+import RoomViewContainer from '@/search/RoomViewContainer';
+import ClientServiceContainer from '@/services/ClientServiceContainer';
+import ContactContainer from '@/services/ContactContainer';
+import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
+
+import { routeScreens, type StackRoute } from './routeTable';
+import { publishedBy, standardHeader, titled } from './standardHeader';
+
+type Handle = { navigation: StackNavigationProp<ParamListBase>; route: { params?: object } };
+
+const router = (navigation: Handle['navigation']) => new BookingFlowRouter(navigation as unknown as NavigationHandle);
+
+/** Close button that pops one screen: on the first route of a modal it closes the modal. */
+const closePop = ({ navigation }: Handle): StackNavigationOptions => ({
+  headerLeft: closeButton(() => router(navigation).dismiss()),
+});
+
+const closeBack = ({ navigation }: Handle): StackNavigationOptions => ({
+  headerLeft: closeButton(() => router(navigation).goBack()),
+});
+
+const spacerRight: StackNavigationOptions = { headerRight: TricksCenterTitleNavBar };
+
+/** The close button stays away while the screen's request runs (its `loading` parameter). */
+const closeUnlessLoading = (handle: Handle): StackNavigationOptions =>
+  (handle.route.params as { loading?: boolean } | undefined)?.loading === true ? { headerLeft: () => null } : closePop(handle);
+
+const withTitle =
+  (key: string, close: (handle: Handle) => StackNavigationOptions) =>
+  (handle: Handle): StackNavigationOptions => ({ ...titled(key)(), ...close(handle), ...spacerRight });
+
+export const MODAL_ROUTES = {
+  EditSearchModalStack: [
+    { name: 'EditSearch', component: EditSearchContainer, options: withTitle('titles_edit_search', closePop) },
+    { name: 'DestinationSelection', component: DestinationSelectionContainer, options: titled('titles_destination') },
+    // These options stand in for the calendar's own: the stack's back arrow and swipe apply here.
+    { name: 'Calendar', component: CalendarContainer, options: titled('titles_dates', { spacer: true }) },
+    { name: 'Room', component: RoomViewContainer },
+  ],
+  HotelEquipmentsModalStack: [{ name: 'HotelEquipments', component: HotelEquipmentsViewContainer }],
+  HotelInfoModalStack: [
+    { name: 'HotelInfo', component: HotelInfoContainer },
+    { name: 'Contact', component: ContactContainer, options: titled('labels_contact', { spacer: true }) },
+    { name: 'ContactForm', component: ClientServiceContainer, options: publishedBy(ClientServiceContainer) },
+    { name: 'Reviews', component: Reviews, options: titled('labels_reviews', { spacer: true }) },
+  ],
+  VMXWebViewModalStack: [
+    { name: 'VMXWebView', component: VMXWebView, options: (handle: Handle) => ({ ...closePop(handle), ...spacerRight }) },
+  ],
+  LoginModalStack: [
+    {
+      name: 'Login',
+      component: LoginViewContainer,
+      options: withTitle('titles_log_in', closeUnlessLoading),
+    },
+    {
+      name: 'ForgottenPassword',
+      component: ForgottenPasswordContainer,
+      options: titled('titles_forgotten_password', { spacer: true }),
+    },
+    {
+      name: 'ModifyPassword',
+      component: ModifyPasswordContainer,
+      options: titled('titles_change_my_password', { spacer: true }),
+    },
+  ],
+  RateDetailModalStack: [
+    { name: 'RateDetail', component: RateDetailContainer, options: withTitle('titles_rate_detail', closeBack) },
+  ],
+  RoomCategoryDetailsModalStack: [{ name: 'RoomCategoryDetails', component: ResortInfosRoomDetailsViewContainer }],
+  RoomDetailsModalStack: [
+    { name: 'RoomDetails', component: RoomDetailsContainer, options: withTitle('titles_why_this_room', closeBack) },
+  ],
+  RoomStayConfiguratorModalStack: [
+    { name: 'RoomStayConfigurator', component: RoomStayConfiguratorViewContainer },
+    { name: 'Calendar', component: CalendarContainer, options: publishedBy(CalendarContainer) },
+    { name: 'Room', component: RoomViewContainer },
+  ],
+  SignUpModalStack: [
+    {
+      name: 'SignUp',
+      component: SignUpContainer,
+      options: withTitle('titles_create_account', closeUnlessLoading),
+    },
+  ],
+} satisfies Record<string, readonly StackRoute[]>;
+
+/** The header of every modal stack: the standard one, with no room left for the status bar. */
+const modalHeader = ({ keepDefaultBackground = false } = {}) => {
+  const { cardStyle, ...header } = standardHeader();
+  return (): StackNavigationOptions => ({
+    ...header,
+    ...(keepDefaultBackground ? {} : { cardStyle }),
+    headerStatusBarHeight: 0,
+  });
+};
+
+function modalStack(routes: readonly StackRoute[], options = modalHeader()) {
+  const Stack = createStackNavigator();
+  return function ModalStack() {
+    return <Stack.Navigator screenOptions={options}>{routeScreens(Stack, routes)}</Stack.Navigator>;
+  };
+}
+
+export const EditSearchModalStack = modalStack(
+  MODAL_ROUTES.EditSearchModalStack,
+  modalHeader({ keepDefaultBackground: true }),
+);
+export const HotelEquipmentsModalStack = modalStack(MODAL_ROUTES.HotelEquipmentsModalStack);
+export const HotelInfoModalStack = modalStack(MODAL_ROUTES.HotelInfoModalStack);
+export const VMXWebViewModalStack = modalStack(MODAL_ROUTES.VMXWebViewModalStack);
+export const LoginModalStack = modalStack(MODAL_ROUTES.LoginModalStack);
+export const RateDetailModalStack = modalStack(MODAL_ROUTES.RateDetailModalStack);
+export const RoomCategoryDetailsModalStack = modalStack(MODAL_ROUTES.RoomCategoryDetailsModalStack);
+export const RoomDetailsModalStack = modalStack(MODAL_ROUTES.RoomDetailsModalStack);
+export const RoomStayConfiguratorModalStack = modalStack(MODAL_ROUTES.RoomStayConfiguratorModalStack);
+export const SignUpModalStack = modalStack(MODAL_ROUTES.SignUpModalStack);

@@ -1,0 +1,126 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '@/test/renderWithStore';
+
+import { RootStack } from './RootStack';
+
+jest.setTimeout(30_000);
+
+function renderRoot() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const rendered = renderWithStore(
+    <NavigationContainer ref={ref} navigationInChildEnabled>
+      <RootStack />
+    </NavigationContainer>,
+  );
+  const go = (name: string, params?: object) => act(() => ref.navigate(name, params));
+  return { ...rendered, ref, go, current: () => ref.getCurrentRoute()?.name };
+}
+
+const inMain = (screenName: string, params?: object) => ({ screen: screenName, params });
+const inTab = (tab: string, screenName: string) => ({ screen: 'MainTabs', params: { screen: tab, params: { screen: screenName } } });
+
+describe('route tables', () => {
+  it.each([
+    ['Contact', inMain('Contact'), 'Contact'],
+    ['Reviews', inMain('Reviews'), 'Reviews'],
+    ['BookingDetails', inMain('BookingDetails'), 'My stay'],
+    ['CalendarEventsPicker', inMain('CalendarEventsPicker'), 'Search from your calendar'],
+    ['Calendar', inMain('Calendar'), 'Dates'],
+    ['Kiosk', inTab('MoreStack', 'Kiosk'), 'Newsnook'],
+    ['Parameters', inTab('MoreStack', 'Parameters'), 'Settings'],
+    ['AboutUs', inTab('MoreStack', 'AboutUs'), 'About us'],
+    ['AddBooking', inTab('BookingsStack', 'AddBooking'), 'Add a booking'],
+    ['MissingReservationView', inTab('BookingsStack', 'MissingReservationView'), 'Manage my bookings'],
+    ['Favorites', inTab('ProfileStack', 'Favorites'), 'Favorites'],
+    ['Feedback', inTab('ProfileStack', 'Feedback'), 'Your opinion interests us'],
+  ])('%s of the main stack or a tab stack has its header title', (route, params, title) => {
+    const { go, current } = renderRoot();
+    go('Main', params);
+    expect(current()).toBe(route);
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+  });
+
+  it('gives the confirmation no back arrow and the calendar a back button of its own', () => {
+    const { go } = renderRoot();
+    go('Main', inMain('Calendar'));
+    expect(screen.getByTestId('headerBackButton')).toBeTruthy();
+    go('Main', inMain('ConfirmationPayment'));
+    expect(screen.getAllByText('Reservation confirmation').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('headerBackButton')).toBeNull();
+    expect(screen.queryByLabelText('Reviews, back')).toBeNull();
+  });
+
+  it.each([
+    ['RateDetailStack', 'RateDetail', 'Rate details'],
+    ['RoomDetailsStack', 'RoomDetails', 'Why this room?'],
+    ['EditSearchStack', 'EditSearch', 'Search Parameter'],
+  ])('opens %s on its first route, whose close button closes the modal', (stack, first, title) => {
+    const { go, current } = renderRoot();
+    go(stack);
+    expect(current()).toBe(first);
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('headerCloseButton'));
+    expect(current()).toBe('Home');
+  });
+
+  it('hides the close button of the login modal while its request runs', () => {
+    const { go, ref } = renderRoot();
+    go('LoginStack', { screen: 'Login', params: { contextView: 'home' } });
+    expect(screen.getByTestId('headerCloseButton')).toBeTruthy();
+    act(() => ref.setParams({ loading: true }));
+    expect(screen.queryByTestId('headerCloseButton')).toBeNull();
+    expect(ref.getCurrentRoute()?.params).toEqual({ contextView: 'home', loading: true });
+    act(() => ref.setParams({ loading: false }));
+    expect(screen.getByTestId('headerCloseButton')).toBeTruthy();
+  });
+
+  it('shows the web view under the caller title, with its close button', () => {
+    const { go } = renderRoot();
+    go('VMXWebViewModalStack', { screen: 'VMXWebView', params: { title: 'Legal notice', url: 'https://hotels.example/legal' } });
+    expect(screen.getAllByText('Legal notice').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('headerCloseButton')).toBeTruthy();
+  });
+});
+
+describe('name resolution', () => {
+  it('goes back to the Home tab from the confirmation by the bare name', () => {
+    const { go, ref, current } = renderRoot();
+    go('Main', inMain('ConfirmationPayment'));
+    go('Home');
+    expect(current()).toBe('Home');
+    const main = ref.getRootState()?.routes[0]?.state;
+    expect(main?.routes.map((route) => route.name)).toEqual(['MainTabs']);
+  });
+
+  it("opens the search-editing modal's own calendar, which the stack's back arrow leaves", () => {
+    const { go, ref, current } = renderRoot();
+    go('EditSearchStack');
+    go('Calendar');
+    expect(current()).toBe('Calendar');
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Main', 'EditSearchStack']);
+    expect(screen.queryByTestId('headerBackButton')).toBeNull();
+  });
+
+  it('keeps the bookings list below the find-a-booking screen opened from the confirmation', () => {
+    const { go, current, ref } = renderRoot();
+    go('Main', inMain('ConfirmationPayment'));
+    go('BookingsStack', {
+      screen: 'MissingReservationView',
+      initial: false,
+      params: { geustConfirmationNumber: 'HG20240006', geustLastName: 'Bernard' },
+    });
+    expect(current()).toBe('MissingReservationView');
+    act(() => ref.goBack());
+    expect(current()).toBe('Bookings');
+  });
+
+  it("opens the login modal's own password change, not the profile stack's", () => {
+    const { go, ref, current } = renderRoot();
+    go('LoginStack');
+    go('ModifyPassword');
+    expect(current()).toBe('ModifyPassword');
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Main', 'LoginStack']);
+  });
+});

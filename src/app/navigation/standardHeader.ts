@@ -1,0 +1,31 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import type { NavigationOptions } from '@/app/navigation/screenOptions';
+import { localized } from '@/locale/localized';
+import { colorPalette } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
+import { navBarHeaderColor, TricksCenterTitleNavBar } from '@/ui/theme/navBar';
+
+/** The one header of every card stack: centred semi-bold title, white on the header colour. */
+export const standardHeader = (): StackNavigationOptions => ({
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontWeight: fonts.fontWeight.semiBold, fontSize: fonts.fontSize.XXL },
+  headerTintColor: colorPalette.white,
+  headerStyle: { backgroundColor: navBarHeaderColor() },
+  headerBackButtonDisplayMode: 'minimal',
+  cardStyle: { backgroundColor: colorPalette.white },
+});
+
+/** A title looked up when the navigator draws, with the title spacer on the right when asked. */
+export const titled =
+  (key: string, { spacer = false } = {}) =>
+  (): StackNavigationOptions => ({
+    title: localized(key),
+    ...(spacer ? { headerRight: TricksCenterTitleNavBar } : {}),
+  });
+
+/** The options that the screen component carries beside itself. */
+export const publishedBy =
+  (screen: { navigationOptions: NavigationOptions }) =>
+  (props: Parameters<NavigationOptions>[0]): StackNavigationOptions =>
+    screen.navigationOptions(props) as StackNavigationOptions;

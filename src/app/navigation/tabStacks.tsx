@@ -1,0 +1,88 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import DeleteAccountContainer from '@/account/DeleteAccountContainer';
+import EditAccountContainer from '@/account/EditAccountContainer';
+import ModifyPasswordContainer from '@/account/ModifyPasswordContainer';
+import MyCard from '@/account/MyCard';
+import ProfileContainer from '@/account/ProfileContainer';
+import SavoriaInstantBenefitContainer from '@/account/SavoriaInstantBenefitContainer';
+import AddBookingContainer from '@/bookings/AddBookingContainer';
+import BookingsViewContainer from '@/bookings/BookingsViewContainer';
+import MissingReservationViewContainer from '@/bookings/MissingReservationViewContainer';
+import FavoritesContainer from '@/results/FavoritesContainer';
+import AboutUs from '@/services/AboutUs';
+import AppSettingsContainer from '@/services/AppSettingsContainer';
+import ClientServiceContainer from '@/services/ClientServiceContainer';
+import Europcar from '@/services/Europcar';
+import FeedbackViewContainer from '@/services/FeedbackViewContainer';
+import KioskContainer from '@/services/KioskContainer';
+import LegalNotice from '@/services/LegalNotice';
+import More from '@/services/More';
+
+import { routeScreens, type StackRoute } from './routeTable';
+import { publishedBy, standardHeader, titled } from './standardHeader';
+
+const spacer = { spacer: true };
+
+export const MORE_ROUTES: readonly StackRoute[] = [
+  { name: 'More', component: More, options: titled('tabBar_more') },
+  { name: 'Kiosk', component: KioskContainer, options: titled('more_list_kiosk', spacer) },
+  { name: 'Europcar', component: Europcar, options: titled('more_list_europcar', spacer) },
+  { name: 'LegalNotice', component: LegalNotice, options: titled('titles_legal_notice', spacer) },
+  { name: 'AboutUs', component: AboutUs, options: titled('titles_about_us', spacer) },
+  { name: 'ClientService', component: ClientServiceContainer, options: publishedBy(ClientServiceContainer) },
+  {
+    name: 'SavoriaInstantBenefit',
+    component: SavoriaInstantBenefitContainer,
+    options: titled('titles_savoria_instant_benefit', spacer),
+  },
+  { name: 'Parameters', component: AppSettingsContainer, options: titled('profile_settings_title') },
+];
+
+export const PROFILE_ROUTES: readonly StackRoute[] = [
+  { name: 'Profile', component: ProfileContainer, options: titled('tabBar_profile') },
+  { name: 'EditAccount', component: EditAccountContainer, options: titled('titles_edit_my_profile', spacer) },
+  { name: 'DeleteAccount', component: DeleteAccountContainer, options: titled('titles_delete_my_profile', spacer) },
+  { name: 'ModifyPassword', component: ModifyPasswordContainer, options: titled('titles_change_my_password', spacer) },
+  { name: 'Favorites', component: FavoritesContainer, options: titled('titles_favorites') },
+  { name: 'Feedback', component: FeedbackViewContainer, options: titled('feed_back_screen_title') },
+  { name: 'MyCard', component: MyCard, options: titled('titles_my_card', spacer) },
+];
+
+export const BOOKINGS_ROUTES: readonly StackRoute[] = [
+  { name: 'Bookings', component: BookingsViewContainer, options: titled('titles_bookings') },
+  { name: 'AddBooking', component: AddBookingContainer, options: titled('titles_add_booking', spacer) },
+  {
+    name: 'MissingReservationView',
+    component: MissingReservationViewContainer,
+    options: titled('manage_my_bookins', spacer),
+  },
+];
+
+const MoreNavigator = createStackNavigator();
+const ProfileNavigator = createStackNavigator();
+const BookingsNavigator = createStackNavigator();
+
+export function MoreStack() {
+  return (
+    <MoreNavigator.Navigator initialRouteName="More" screenOptions={standardHeader}>
+      {routeScreens(MoreNavigator, MORE_ROUTES)}
+    </MoreNavigator.Navigator>
+  );
+}
+
+export function ProfileStack() {
+  return (
+    <ProfileNavigator.Navigator initialRouteName="Profile" screenOptions={standardHeader}>
+      {routeScreens(ProfileNavigator, PROFILE_ROUTES)}
+    </ProfileNavigator.Navigator>
+  );
+}
+
+export function BookingsStack() {
+  return (
+    <BookingsNavigator.Navigator initialRouteName="Bookings" screenOptions={standardHeader}>
+      {routeScreens(BookingsNavigator, BOOKINGS_ROUTES)}
+    </BookingsNavigator.Navigator>
+  );
+}

@@ -1,0 +1,139 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { GatewayManager } from '@/account/GatewayManager';
+import { accountService } from '@/account/accountService';
+import { initialUserState, type UserState } from '@/account/userSlice';
+import type { ErrorModel } from '@/api/ErrorModel';
+import { initialStateAppInfo } from '@/app/appInfo/appInfoSlice';
+import AppContainer from '@/app/navigation/AppContainer';
+import type { RootState } from '@/app/store/rootReducer';
+import { initialBookingState } from '@/bookings/bookingsSlice';
+import { i18nLocale, setUpLocale } from '@/locale/localized';
+import { createLocalAnalytics, setAnalyticsService } from '@/platform/analytics/analyticsService';
+import { setSecureStorage } from '@/platform/secureStorage/secureStorageInUse';
+import { createMemorySecureStorage } from '@/test/memorySecureStorage';
+import { renderWithStore } from '@/test/renderWithStore';
+import * as systemAlerts from '@/ui/alerts/systemAlert';
+
+jest.setTimeout(30_000);
+
+const TOKENS = { userAcessToken: 'access-1', userRefreshToken: 'refresh-1' };
+
+const signedInUser = (overrides: Partial<UserState['user']> = {}): UserState => ({
+  ...initialUserState,
+  user: { ...initialUserState.user, connected: true, ...overrides },
+});
+
+let signOut: jest.SpyInstance;
+let analytics: ReturnType<typeof createLocalAnalytics>;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  setSecureStorage(createMemorySecureStorage());
+  analytics = createLocalAnalytics();
+  setAnalyticsService(analytics);
+  GatewayManager.SetUseSynXis(null);
+  signOut = jest.spyOn(accountService, 'signOutUser').mockImplementation(async (callbacks) => callbacks?.onSuccess?.());
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+});
+
+afterAll(() => setUpLocale({ localeCode: 'en' }));
+
+afterEach(() => {
+  setSecureStorage();
+  setAnalyticsService();
+  jest.restoreAllMocks();
+});
+
+function launch(preloadedState: Partial<RootState> = {}) {
+  return renderWithStore((store) => <AppContainer store={store} />, { preloadedState });
+}
+
+const shown = (id: string) => waitFor(() => expect(screen.getByTestId(id)).toBeTruthy(), { timeout: 5000 });
+
+describe('start screen and start router', () => {
+  it('at a first launch opens the permission screens and runs the one-time steps', async () => {
+    const { store } = launch({
+      bookings: { ...initialBookingState, bookingsDetails: [{ confirmationNumber: 'HG1' }] },
+    });
+    await shown('permissionOnBoardingScreen');
+    await expect(AsyncStorage.getItem('isFirstTime')).resolves.toBe('true');
+    const state = store.getState();
+    expect(state.bookings.bookingsDetails).toEqual([]);
+    expect(state.appInfo).toMatchObject({ isAlreadygraphQlUpdated: true, isAlreadyLoggedOut: true });
+    expect(state.user.user.appSetUp).toMatchObject({ locale: 'en', localeTag: 'en-US' });
+    expect(analytics.events).toContainEqual({
+      name: 'applicationStart',
+      params: { screen_name: 'Root', campaign: 'App', environment: 'development' },
+    });
+    expect(GatewayManager.UseSynXis()).toBe(true);
+    // Nothing to end without a stored token pair: the forced sign-out counts as done unsent.
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it('opens the on-boarding at a later launch', async () => {
+    await AsyncStorage.setItem('isFirstTime', 'true');
+    launch({ appInfo: { ...initialStateAppInfo, isAlreadyLoggedOut: true, isAlreadygraphQlUpdated: true } });
+    await shown('onBoardingScreen');
+  });
+
+  it('opens the Home tab for a signed-in guest without touching the first-launch mark', async () => {
+    launch({ user: signedInUser(), appInfo: { ...initialStateAppInfo, isAlreadyLoggedOut: true } });
+    await shown('screen_Home');
+    await expect(AsyncStorage.getItem('isFirstTime')).resolves.toBeNull();
+  });
+
+  it('signs out once an installation whose stored session predates the forced sign-out', async () => {
+    setSecureStorage(createMemorySecureStorage(TOKENS));
+    const { store } = launch({ user: signedInUser({ userInfo: { ...initialUserState.user.userInfo, email: 'a@b.c' } }) });
+    await shown('screen_Home');
+    await waitFor(() => expect(store.getState().appInfo.isAlreadyLoggedOut).toBe(true));
+    expect(signOut).toHaveBeenCalled();
+    expect(store.getState().user.user.connected).toBe(false);
+  });
+
+  it('signs out a guest with a temporary password after opening the Home tab', async () => {
+    setSecureStorage(createMemorySecureStorage(TOKENS));
+    const { store } = launch({
+      user: signedInUser({ hasTemporaryPassword: true }),
+      appInfo: { ...initialStateAppInfo, isAlreadyLoggedOut: true, isAlreadygraphQlUpdated: true },
+    });
+    await shown('screen_Home');
+    await waitFor(() => expect(store.getState().user.user.connected).toBe(false));
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the forced sign-out to do when it fails, and shows a pop-in error', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const alert = jest.spyOn(systemAlerts, 'systemAlert').mockImplementation(() => undefined);
+    const failure: ErrorModel = { err: 'app.error.default', value: 'Oups ! An error has occurred.', type: 'popin' };
+    signOut.mockImplementation(async (callbacks) => callbacks?.onError?.(failure));
+    setSecureStorage(createMemorySecureStorage(TOKENS));
+    const { store } = launch({ user: signedInUser() });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(600);
+    });
+    expect(signOut).toHaveBeenCalled();
+    expect(store.getState().appInfo.isAlreadyLoggedOut).toBe(false);
+    expect(store.getState().user.user.connected).toBe(true);
+    expect(alert).toHaveBeenCalledWith('', failure.value, expect.any(Array), expect.anything());
+    jest.useRealTimers();
+  });
+
+  it('sets the language up from the stored setting', async () => {
+    const { store } = launch({
+      user: { ...initialUserState, user: { ...initialUserState.user, appSetUp: { ...initialUserState.user.appSetUp, locale: 'fr' } } },
+    });
+    await shown('permissionOnBoardingScreen');
+    expect(store.getState().user.user.appSetUp).toMatchObject({ locale: 'fr', localeTag: 'fr-FR' });
+    expect(i18nLocale()).toBe('fr');
+  });
+
+  it('follows the launch link once the first route stands', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('vmxapps://Book/promo');
+    launch({ user: signedInUser(), appInfo: { ...initialStateAppInfo, isAlreadyLoggedOut: true } });
+    await shown('screen_Book');
+  });
+});

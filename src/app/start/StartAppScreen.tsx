@@ -1,0 +1,143 @@
+import * as Application from 'expo-application';
+import { Component } from 'react';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { GatewayManager } from '@/account/GatewayManager';
+import { accountService } from '@/account/accountService';
+import { getTokens } from '@/account/tokenStorage';
+import type { AppSetUp, CurrentUser } from '@/account/userSlice';
+import { getFirebaseTrackingApplicationStartObject } from '@/analytics/analyticsEvents';
+import { eventName } from '@/analytics/analyticsTables';
+import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/analytics/firebaseTracking';
+import type { ErrorModel } from '@/api/ErrorModel';
+import { isDev } from '@/app/buildType';
+import { isAndroid, isIOS } from '@/app/platformChecks';
+import type { NavigationHandle } from '@/app/routers/navigationHandles';
+import { getLanguageCode, getLanguageTag } from '@/locale/languageTag';
+import { setUpLocale } from '@/locale/localized';
+import { logger } from '@/platform/logger';
+import { SplashBridge } from '@/platform/splash/SplashBridge';
+import { PopInErrors } from '@/ui/alerts/PopInErrors';
+import { images } from '@/ui/registries/images';
+import { testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+
+import { AppStartRouter } from './AppStartRouter';
+import { shouldHandleCovid19PopUp } from './infoPopIn';
+import { callGetInitialUrlLinking, callSignOutTemporaryPassword } from './startUpFunctions';
+
+export interface StartAppScreenProps {
+  navigation?: NavigationHandle;
+  isAlreadyLoggedOut: boolean;
+  isAlreadygraphQlUpdated: boolean;
+  userHasTemporaryPassword: boolean;
+  user: CurrentUser;
+  appSetup: AppSetUp;
+  setBundleId: (bundleId: string | null) => void;
+  updateIsAlreadygraphQlUpdated: () => void;
+  updateIsAreadyLogout: () => void;
+  resetBookings: () => void;
+  resetBookingInfo: () => void;
+  resetFavorites: () => void;
+  successUserSignOut: () => void;
+  resetAllUserStatus: () => void;
+  setUserLocale: (locale: { localeCode: string; localeTag: string }) => void;
+  onDispatch: Dispatch<UnknownAction>;
+}
+
+const SPLASH_FINISH_DELAY_MS = 1000;
+
+/**
+ * The first route, "Loading": the start picture while the start-up steps of a launch run, then
+ * the start router's first real route.
+ */
+export class StartAppScreen extends Component<StartAppScreenProps> {
+  readonly router = new AppStartRouter(this.props.navigation);
+
+  componentDidMount() {
+    this.wipeStoredBookingsOnce();
+    if (isAndroid()) setTimeout(() => SplashBridge.finish(), SPLASH_FINISH_DELAY_MS);
+    this.setUseSynxis();
+    this.props.setBundleId(Application.applicationId ?? null);
+    const { appSetup, user, userHasTemporaryPassword } = this.props;
+    const localeCode = getLanguageCode(appSetup?.locale);
+    shouldHandleCovid19PopUp(localeCode);
+    this.props.setUserLocale({ localeCode, localeTag: getLanguageTag(appSetup?.locale) });
+    setUpLocale({ localeCode });
+    callSignOutTemporaryPassword({ userHasTemporaryPassword, requestUserSignOut: this.userSignOut });
+    this.props.resetAllUserStatus();
+    firebaseLogEventWithDeviceId(
+      eventTrackingFirebaseObject(eventName.applicationStart, getFirebaseTrackingApplicationStartObject()),
+    );
+    // The launch link is followed once the first route stands, whatever that route is.
+    this.router
+      .start(user?.connected === true, appSetup)
+      .catch((error: unknown) => logger.error('start route not opened', error))
+      .finally(() => callGetInitialUrlLinking({ navigate: (name, params) => this.router.goTo(name, params) }));
+  }
+
+  componentDidUpdate() {
+    this.wipeStoredBookingsOnce();
+    if (!this.props.isAlreadyLoggedOut) this.userSignOut();
+  }
+
+  /** Once per installation, the bookings stored by an earlier version are emptied. */
+  private wipeStoredBookingsOnce() {
+    if (this.props.isAlreadygraphQlUpdated) return;
+    this.props.resetBookings();
+    this.props.updateIsAlreadygraphQlUpdated();
+  }
+
+  setUseSynxis() {
+    if (isDev()) GatewayManager.SetUseSynXis(true);
+  }
+
+  /** Without a stored token pair there is no session to end: the sign-out counts as done. */
+  userSignOut = () => {
+    getTokens()
+      .then(({ acessToken, refreshToken }) => acessToken !== null || refreshToken !== null)
+      .catch(() => true)
+      .then((hasSession) => {
+        if (!hasSession) {
+          this.handleOnSignoutUserSuccess();
+          return;
+        }
+        void accountService.signOutUser({
+          onSuccess: this.handleOnSignoutUserSuccess,
+          onError: this.handleOnSignoutUserError,
+        });
+      });
+  };
+
+  handleOnSignoutUserSuccess = () => {
+    this.props.updateIsAreadyLogout();
+    this.props.successUserSignOut();
+    this.props.resetBookingInfo();
+    this.props.resetFavorites();
+  };
+
+  handleOnSignoutUserError = (error: ErrorModel) => {
+    if (error?.type !== 'popin') return;
+    PopInErrors({ errorMessage: error.value ?? '', dispatch: this.props.onDispatch }, () => this.onTapPopInError(error));
+  };
+
+  onTapPopInError(error: ErrorModel) {
+    if (error?.err === 'app.error.unauthorized') this.router.goTo('LoginStack');
+    else this.router.goBack();
+  }
+
+  render() {
+    return (
+      <View style={styles.screen} {...testProps('startScreen')}>
+        <StatusBar hidden={isIOS()} backgroundColor={colorPalette.greenHeaderOnboarding} />
+        <Image source={images.splash} style={styles.picture} resizeMode="cover" resizeMethod="resize" />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.greenHeaderOnboarding },
+  picture: { width: '100%', height: '100%' },
+});

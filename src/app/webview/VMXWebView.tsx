@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
+import type { ScreenProps } from '@/app/RouteTitleScreen';
+import { PageView } from '@/platform/webView/PageView';
+import { isSecurePageAddress, type WebNavigationState, type WebViewHandle } from '@/platform/webView/webViewTypes';
+import { Icon } from '@/ui/Icon';
+import { iconRegistry } from '@/ui/registries/iconRegistry';
+import { testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+
+export interface VMXWebViewProps extends ScreenProps {
+  /** Takes the place of the route's address when given and not empty. */
+  url?: string;
+}
+
+function FooterButton(props: { icon: ImageSourcePropType; enabled: boolean; onPress: () => void; id: string }) {
+  return (
+    <Icon
+      source={props.icon}
+      iconWidth={30}
+      iconHeight={30}
+      resizeMode="contain"
+      disabled={!props.enabled}
+      onPress={props.onPress}
+      style={[styles.footerButton, !props.enabled && styles.disabled]}
+      accessibilityLabel={props.id}
+    />
+  );
+}
+
+const Loading = () => (
+  <View style={styles.loading}>
+    <ActivityIndicator size="large" color="#000" />
+  </View>
+);
+
+/** One web page inside the application, with back, forward and reload below it. */
+export default function VMXWebView({ navigation, route, url }: VMXWebViewProps) {
+  const router = new BookingFlowRouter(navigation, route);
+  const page = useRef<WebViewHandle>(null);
+  const [history, setHistory] = useState<WebNavigationState>({ canGoBack: false, canGoForward: false });
+  const address = url ? url : router.getParam<string>('url');
+  const title = router.getParam<string>('title', '');
+
+  useEffect(() => {
+    router.setOptions({ title: typeof title === 'string' ? title : '' });
+    // The title is set once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen} {...testProps('vmxWebView')}>
+      {isSecurePageAddress(address) ? (
+        <PageView ref={page} url={address} renderLoading={Loading} onNavigationStateChange={setHistory} style={styles.page} />
+      ) : (
+        <View style={styles.page} {...testProps('vmxWebViewRefused')} />
+      )}
+      <View style={styles.footer}>
+        <FooterButton
+          icon={iconRegistry.ic_back_button}
+          enabled={history.canGoBack}
+          onPress={() => history.canGoBack && page.current?.goBack()}
+          id="webViewBack"
+        />
+        <FooterButton
+          icon={iconRegistry.ic_forward}
+          enabled={history.canGoForward}
+          onPress={() => history.canGoForward && page.current?.goForward()}
+          id="webViewForward"
+        />
+        <FooterButton icon={iconRegistry.ic_reload} enabled onPress={() => page.current?.reload()} id="webViewReload" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.white },
+  page: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    backgroundColor: colorPalette.green,
+  },
+  footerButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.4 },
+});

@@ -1,0 +1,53 @@
+import { createElement, forwardRef, useImperativeHandle, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PageViewProps, WebViewHandle } from './webViewTypes';
+
+const sameOrigin = (url: string): boolean => {
+  try {
+    return new URL(url).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * In the browser the page is an iframe. Its history cannot be read across origins, so back and
+ * forward stay off; reload loads the page anew. A page of the application's own origin gets no
+ * same-origin right, so it cannot reach into the application.
+ */
+export const PageView = forwardRef<WebViewHandle, PageViewProps>(function PageView(
+  { url, renderLoading, style },
+  ref,
+) {
+  const [loads, setLoads] = useState(0);
+  const [loading, setLoading] = useState(true);
+  useImperativeHandle(ref, () => ({
+    goBack: () => undefined,
+    goForward: () => undefined,
+    reload: () => {
+      setLoading(true);
+      setLoads((count) => count + 1);
+    },
+  }));
+  const sandbox = `allow-scripts allow-forms allow-popups${sameOrigin(url) ? '' : ' allow-same-origin'}`;
+  return (
+    <View style={[styles.page, style]}>
+      {createElement('iframe', {
+        key: loads,
+        src: url,
+        title: url,
+        sandbox,
+        referrerPolicy: 'no-referrer',
+        onLoad: () => setLoading(false),
+        style: { border: 0, width: '100%', height: '100%' },
+      })}
+      {loading ? <View style={styles.cover}>{renderLoading()}</View> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});

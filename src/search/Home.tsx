@@ -1,0 +1,72 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import type { Dispatch, UnknownAction } from 'redux';
+
+import type { GraphqlErrorsState } from '@/api/graphqlErrorsSlice';
+import TabPageFrame from '@/app/MainContainerTabs';
+import { AppUpdate } from '@/app/maintenance/AppUpdate';
+import { shoulUpdateApp } from '@/app/maintenance/shoulUpdateApp';
+import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
+import type { ScreenProps } from '@/app/RouteTitleScreen';
+import { localized } from '@/locale/localized';
+import { logger } from '@/platform/logger';
+import { PopInErrors } from '@/ui/alerts/PopInErrors';
+import { CustomText } from '@/ui/CustomText';
+import { testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+import { fontsThemes } from '@/ui/theme/fontsThemes';
+
+import { isDeepEqual } from './isDeepEqual';
+
+export interface HomeProps extends ScreenProps {
+  graphqlErrors: GraphqlErrorsState;
+  dispatch: Dispatch<UnknownAction>;
+}
+
+const UPDATE_CHECK_DELAY_MS = 1000;
+
+/** The Home tab: the tab-page frame, the optional update banner and the pop-in of back-end errors. */
+export function Home({ graphqlErrors, dispatch, navigation, route }: HomeProps) {
+  const focused = useIsFocused();
+  const [showUpdate, setShowUpdate] = useState(false);
+  const previousErrors = useRef<GraphqlErrorsState | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    const timer = setTimeout(() => {
+      shoulUpdateApp().then(
+        (update) => mounted && update && setShowUpdate(true),
+        (error: unknown) => logger.info('update check failed', error),
+      );
+    }, UPDATE_CHECK_DELAY_MS);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  useEffect(() => {
+    const changed = !isDeepEqual(previousErrors.current, graphqlErrors);
+    previousErrors.current = graphqlErrors;
+    if (!changed || graphqlErrors.err === null || !focused || !graphqlErrors.value) return;
+    const { err } = graphqlErrors;
+    PopInErrors({ errorMessage: graphqlErrors.value, dispatch }, () => {
+      if (err === 'app.error.unauthorized') new BookingFlowRouter(navigation, route).goTo('LoginStack');
+    });
+  }, [graphqlErrors, focused, dispatch, navigation, route]);
+
+  return (
+    <TabPageFrame>
+      <ScrollView contentContainerStyle={styles.column} {...testProps('screen_Home')}>
+        <CustomText value={localized('tabBar_home')} style={[fontsThemes().h1, styles.title]} />
+        {showUpdate ? <AppUpdate onUpdateClose={() => setShowUpdate(false)} /> : null}
+      </ScrollView>
+    </TabPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 20 },
+  title: { color: colorPalette.white, textAlign: 'left' },
+});
