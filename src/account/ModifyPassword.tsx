@@ -62,9 +62,13 @@ export function ModifyPassword(props: ModifyPasswordProps) {
 
   // Leaving with the temporary password still in place ends the session it opened.
   const changed = useRef(false);
-  const leaving = useRef({ temporary: props.userHasTemporyPassword, onCloseClick: router.getParam<() => void>('onCloseClick') });
+  const leavingNow = () => ({
+    temporary: props.userHasTemporyPassword && !inProfile,
+    onCloseClick: router.getParam<() => void>('onCloseClick'),
+  });
+  const leaving = useRef(leavingNow());
   useEffect(() => {
-    leaving.current = { temporary: props.userHasTemporyPassword, onCloseClick: router.getParam<() => void>('onCloseClick') };
+    leaving.current = leavingNow();
   });
   useEffect(
     () => () => {
