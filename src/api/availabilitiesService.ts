@@ -1,3 +1,5 @@
+import type { OperationVariables } from '@apollo/client';
+
 import { availabilitiesApi } from '@/api/availabilitiesApi';
 import { getDefaultError } from '@/api/defaultError';
 import type { ErrorModel } from '@/api/ErrorModel';
@@ -74,6 +76,18 @@ async function request<T>(
   report(callbacks, outcome);
 }
 
+// The three page searches share one operation; the variables are built inside the guarded request.
+const searchResortsPage = <T>(callbacks: ServiceCallbacks<T> | undefined, variables: () => OperationVariables, map: (root: unknown) => T) =>
+  request(callbacks, () => availabilitiesApi.postAvailabilitiesSearch(variables()), 'availabilityWithPagingV2', map);
+
+const resortsPage = (root: unknown) => {
+  const { availableResortsList, resortFound, filtersList } = asAnswer(root);
+  return {
+    availabilities: { availableResortsList: resortsResponseToEntities(availableResortsList), resortFound: resortFound as number },
+    filters: filtersList,
+  };
+};
+
 const withoutTrustYou = (filters: FilterSelection | null | undefined) => {
   if (!filters) return filters;
   const { trustYou: _trustYou, ...groups } = filters;
@@ -122,27 +136,12 @@ export const availabilitiesService = {
     brand: string | null | undefined,
     callbacks?: ServiceCallbacks<AvailableResortsResult<User>>,
   ) {
-    return request(
+    return searchResortsPage(
       callbacks,
-      () =>
-        availabilitiesApi.postAvailabilitiesSearch(
-          resortsToRequestObject(search, location, null, false, lastIndexSearch, specialCodeValue, specialCodeType, currency, locale, brand, isAthlopass, searchOneElement),
-        ),
-      'availabilityWithPagingV2',
+      () => resortsToRequestObject(search, location, null, false, lastIndexSearch, specialCodeValue, specialCodeType, currency, locale, brand, isAthlopass, searchOneElement),
       (root) => {
-        const { availableResortsList, resortFound, filtersList } = asAnswer(root);
-        return {
-          availabilities: {
-            availableResortsList: resortsResponseToEntities(availableResortsList),
-            resortFound: resortFound as number,
-            startDate,
-            untilDate,
-            specialCodeType,
-            specialCodeValue,
-            user,
-          },
-          filters: filtersList,
-        };
+        const { availabilities, filters } = resortsPage(root);
+        return { availabilities: { ...availabilities, startDate, untilDate, specialCodeType, specialCodeValue, user }, filters };
       },
     );
   },
@@ -166,13 +165,9 @@ export const availabilitiesService = {
     }>,
   ) {
     const lastIndexSearch = lastResortIndexSearched + PAGINATION;
-    return request(
+    return searchResortsPage(
       callbacks,
-      () =>
-        availabilitiesApi.postAvailabilitiesSearch(
-          resortsToRequestObject(search, location, withoutTrustYou(filters), filterActivated, lastIndexSearch, specialCodeValue, specialCodeType, currency, locale, brand, isAthlopass, false),
-        ),
-      'availabilityWithPagingV2',
+      () => resortsToRequestObject(search, location, withoutTrustYou(filters), filterActivated, lastIndexSearch, specialCodeValue, specialCodeType, currency, locale, brand, isAthlopass, false),
       (root) => ({
         moreAvailableResortsList: resortsResponseToEntities(asAnswer(root).availableResortsList),
         // Moves on a whole page even when fewer hotels came back: callers stop at `resortFound`.
@@ -196,23 +191,10 @@ export const availabilitiesService = {
       filters: unknown;
     }>,
   ) {
-    return request(
+    return searchResortsPage(
       callbacks,
-      () =>
-        availabilitiesApi.postAvailabilitiesSearch(
-          resortsToRequestObject(search, location, filters, true, PAGINATION, specialCodeValue, specialCodeType, currency, locale, null, isAthlopass, false),
-        ),
-      'availabilityWithPagingV2',
-      (root) => {
-        const { availableResortsList, resortFound, filtersList } = asAnswer(root);
-        return {
-          availabilities: {
-            availableResortsList: resortsResponseToEntities(availableResortsList),
-            resortFound: resortFound as number,
-          },
-          filters: filtersList,
-        };
-      },
+      () => resortsToRequestObject(search, location, filters, true, PAGINATION, specialCodeValue, specialCodeType, currency, locale, null, isAthlopass, false),
+      resortsPage,
     );
   },
 

@@ -1,6 +1,6 @@
-import { asAnswer, asList, isAnswer, isPresent, isSet, orElse } from '@/model/mappers/answerValues';
+import { type Answer, asAnswer, asList, isAnswer, isPresent, isSet, orElse } from '@/model/mappers/answerValues';
 import { priceResponseToEntity } from '@/model/mappers/priceMappers';
-import { newResortEntity, ResortEntity, ResortPicture } from '@/model/mappers/resortEntity';
+import { newResortEntity, ResortEntity, ResortPicture, ResortReviews } from '@/model/mappers/resortEntity';
 
 const priceOrNull = (price: unknown) => (isPresent(price) ? priceResponseToEntity(price) : null);
 
@@ -10,38 +10,49 @@ const isSoldOut = (bestPrice: unknown, isCutOffOutDated: unknown) =>
 
 const text = (value: unknown) => orElse<string, null>(value, null);
 
-/** One hotel of the paged availability answer. */
-export const resortsResponseToEntity = (resort?: unknown): ResortEntity => {
-  if (!isAnswer(resort)) return newResortEntity();
-  return {
-    ...newResortEntity(),
-    bestPrice: priceOrNull(resort.bestPrice),
-    totalBestPrice: priceOrNull(resort.totalBestPrice),
-    secondPrice: priceOrNull(resort.secondPrice),
-    totalSecondPrice: priceOrNull(resort.totalSecondPrice),
+/** The four prices of a hotel, as a paged answer or a price message carries them. */
+const pricesOf = (answer: Answer) => ({
+  bestPrice: priceOrNull(answer.bestPrice),
+  totalBestPrice: priceOrNull(answer.totalBestPrice),
+  secondPrice: priceOrNull(answer.secondPrice),
+  totalSecondPrice: priceOrNull(answer.totalSecondPrice),
+});
+
+/** The fields that the paged and the filtered answers both name and read alike. */
+const sharedFields = (resort: Answer) =>
+  ({
     soldeOut: isSoldOut(resort.bestPrice, resort.isCutOffOutDated),
-    isCutOffOutDated: orElse(resort.isCutOffOutDated, null),
-    brand: text(resort.brand),
-    currencyResort: text(resort.currencyResort),
+    isCutOffOutDated: orElse<boolean, null>(resort.isCutOffOutDated, null),
     discountType: text(resort.discountType),
-    distanceCityCenter: orElse(resort.distanceCityCenter, 0),
-    latitude: orElse(resort.latitude, null),
-    longitude: orElse(resort.longitude, null),
     mainPicture: text(resort.mainPicture),
     resortCode: text(resort.resortCode),
     resortName: text(resort.resortName),
     zipCode: text(resort.zipCode),
     city: text(resort.city),
     country: text(resort.country),
-    stars: orElse(resort.stars, null),
+    stars: orElse<number, null>(resort.stars, null),
+    eReputation: orElse<ResortReviews, null>(resort.eReputation, null),
+    promo: orElse<number, null>(resort.promo, null),
+    isRenovated: orElse<boolean, boolean>(resort.isRenovated, false),
+    externalBookingEngineUrl: text(resort.externalBookingEngineUrl),
+  }) satisfies Partial<ResortEntity>;
+
+/** One hotel of the paged availability answer. */
+export const resortsResponseToEntity = (resort?: unknown): ResortEntity => {
+  if (!isAnswer(resort)) return newResortEntity();
+  return {
+    ...newResortEntity(),
+    ...sharedFields(resort),
+    ...pricesOf(resort),
+    brand: text(resort.brand),
+    currencyResort: text(resort.currencyResort),
+    distanceCityCenter: orElse(resort.distanceCityCenter, 0),
+    latitude: orElse(resort.latitude, null),
+    longitude: orElse(resort.longitude, null),
     address: text(resort.lines),
     isVatIncluded: orElse(resort.isVatIncluded, false),
     isAllTaxIncluded: orElse(resort.isAllTaxIncluded, false),
-    eReputation: orElse(resort.eReputation, null),
-    promo: orElse(resort.promo, null),
-    isRenovated: orElse(resort.isRenovated, false),
     specialCodeOfferName: text(resort.specialCodeOfferName),
-    externalBookingEngineUrl: text(resort.externalBookingEngineUrl),
     resortFeatures: orElse(resort.resortFeatures, null),
     resortPictures: orElse(resort.pictures, null),
     isAlternativeConfiguration: orElse(resort.isAlternativeConfiguration, null),
@@ -61,33 +72,20 @@ export const resortsWithFiltersResponseToEntity = (resort?: unknown): ResortEnti
   const location = asAnswer(resort.location);
   return {
     ...newResortEntity(),
+    ...sharedFields(resort),
     bestPrice: null,
     totalBestPrice: null,
     secondPrice: null,
     totalSecondPrice: null,
-    soldeOut: isSoldOut(resort.bestPrice, resort.isCutOffOutDated),
-    isCutOffOutDated: orElse(resort.isCutOffOutDated, null),
     brand: text(resort.brandCode),
     currencyResort: text(resort.currencyCode),
-    discountType: text(resort.discountType),
     distanceCityCenter: metresToKilometres(resort.distanceFromDownTown),
     latitude: orElse(location.latitude, null),
     longitude: orElse(location.longitude, null),
-    mainPicture: text(resort.mainPicture),
-    resortCode: text(resort.resortCode),
-    resortName: text(resort.resortName),
-    zipCode: text(resort.zipCode),
-    city: text(resort.city),
-    country: text(resort.country),
-    stars: orElse(resort.stars, null),
     address: text(resort.adress),
     isVatIncluded: false,
     isAllTaxIncluded: false,
-    eReputation: orElse(resort.eReputation, null),
-    promo: orElse(resort.promo, null),
-    isRenovated: orElse(resort.isRenovated, false),
     specialCodeOfferName: null,
-    externalBookingEngineUrl: text(resort.externalBookingEngineUrl),
     resortFeatures: orElse(resort.keyFeatures, null),
     resortPictures: null,
   };
@@ -109,10 +107,7 @@ export const resortWithPricesSubscriptionResponseToEntity = (
     if (stored.resortCode !== prices.resortCode) return resort;
     return {
       ...(stored as unknown as ResortEntity),
-      bestPrice: priceOrNull(prices.bestPrice),
-      totalBestPrice: priceOrNull(prices.totalBestPrice),
-      secondPrice: priceOrNull(prices.secondPrice),
-      totalSecondPrice: priceOrNull(prices.totalSecondPrice),
+      ...pricesOf(prices),
       soldeOut: isSoldOut(prices.bestPrice, stored.isCutOffOutDated),
       discountType: text(prices.discountType),
       promo: orElse(prices.promo, null),
