@@ -1,11 +1,29 @@
 import { byTestId, useApp } from './support/app';
+import { expectTabBar, tap } from './support/shell';
 
-describe('first screen', () => {
+describe('first launch', () => {
   const app = useApp();
 
-  it('shows when the app opens', async () => {
+  it('goes from the start picture through the permission screens and the on-boarding to the Home tab', async () => {
+    const { page } = app;
     await app.open();
-    await expect(byTestId(app.page, 'firstScreen').isVisible()).resolves.toBe(true);
-    await expect(app.page.getByText('Hotels').first().isVisible()).resolves.toBe(true);
+    await byTestId(page, 'permissionOnBoardingScreen').waitFor();
+    await expect(page.getByText('FIND THE HOTELS AROUND YOU').isVisible()).resolves.toBe(true);
+    await page.screenshot({ path: 'e2e/.artifacts/first-launch-permission-location.png' });
+
+    await tap(page, 'permissionOnBoardingScreen_continue');
+    await byTestId(page, 'permissionNotificationScreen').waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/first-launch-permission-notification.png' });
+
+    await tap(page, 'permissionNotificationScreen_continue');
+    await byTestId(page, 'onBoardingScreen').waitFor();
+    await byTestId(page, 'signinButton_onBoardingScreen').first().waitFor();
+    await byTestId(page, 'signupButton_onBoardingScreen').first().waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/first-launch-on-boarding.png' });
+
+    await page.getByText('Skip this step').click();
+    await byTestId(page, 'screen_Home').waitFor();
+    await expectTabBar(page);
+    await expect(page.evaluate(() => localStorage.getItem('isFirstTime'))).resolves.toBe('true');
   });
 });

@@ -15,7 +15,7 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-const FORWARDED = ['/graphql', '/kiosk/'];
+const FORWARDED = ['/graphql', '/kiosk/', '/remote-config', '/__test/'];
 
 export interface StaticServer {
   url: string;

@@ -53,12 +53,15 @@ describe('maintenance', () => {
     await expect(displayMaintenanceOrUpdateAlert(values, '119', 'en')).resolves.toMatchObject({ isMaintenance: true });
   });
 
-  it.each([
-    ['no remote values', null, '119'],
-    ['an empty build number', { ...NOTHING, isMaintenance: true }, ''],
-  ])('gives nothing with %s', async (_case, values, build) => {
+  it('gives nothing without remote values', async () => {
     on('ios', 'production');
-    await expect(displayMaintenanceOrUpdateAlert(values, build, 'en')).resolves.toBeNull();
+    await expect(displayMaintenanceOrUpdateAlert(null, '119', 'en')).resolves.toBeNull();
+  });
+
+  it('is shown by a build without a build number too', async () => {
+    on('ios', 'production');
+    const decision = await displayMaintenanceOrUpdateAlert({ ...NOTHING, isMaintenance: true }, '', 'en');
+    expect(decision).toMatchObject({ isMaintenance: true, maintenanceMessage: 'Under maintenance' });
   });
 });
 
@@ -83,6 +86,7 @@ describe('forced update', () => {
     ['the same build', 'android', 'production', android, '120'],
     ['a newer build', 'android', 'production', android, '121'],
     ['a build number that is no number', 'android', 'production', android, 'beta'],
+    ['an empty build number', 'android', 'production', android, ''],
     ['the other platform switched on', 'android', 'production', ios, '119'],
     ['a remote version not configured', 'android', 'production', { ...android, android_app_version: 0 }, '119'],
     ['a development build', 'ios', 'development', ios, '119'],

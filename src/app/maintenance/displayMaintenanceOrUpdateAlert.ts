@@ -47,7 +47,8 @@ export async function displayMaintenanceOrUpdateAlert(
   languageCode: string,
 ): Promise<MaintenanceOrUpdateAlert | null> {
   const message = NEW_VERSION_APP_MESSAGE();
-  if (!values || !buildNumber) return null;
+  if (!values) return null;
+  // Maintenance does not depend on the build: a build without a number (the browser's) shows it too.
   if (values.isMaintenance === true) {
     return {
       isMaintenance: true,
@@ -57,7 +58,7 @@ export async function displayMaintenanceOrUpdateAlert(
       message: '',
     };
   }
-  if (!isProd() || isDebugMode()) return null;
+  if (!buildNumber || !isProd() || isDebugMode()) return null;
   const update = (storeUrl: string): MaintenanceOrUpdateAlert => ({
     isMaintenance: false,
     maintenanceMessage: null,

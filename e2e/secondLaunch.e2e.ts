@@ -1,0 +1,39 @@
+import { byTestId, useApp } from './support/app';
+import { expectTabBar, tap } from './support/shell';
+
+const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
+
+describe('second launch', () => {
+  const app = useApp();
+
+  it('opens the on-boarding straight away, with the stored state kept', async () => {
+    const { page } = app;
+    await app.open();
+    await tap(page, 'permissionOnBoardingScreen_continue');
+    await tap(page, 'permissionNotificationScreen_continue');
+    await byTestId(page, 'onBoardingScreen').waitFor();
+
+    await page.reload();
+    await byTestId(page, 'onBoardingScreen').waitFor();
+    await expect(byTestId(page, 'permissionOnBoardingScreen').count()).resolves.toBe(0);
+  });
+
+  it('opens the Home tab for a guest who signed in before', async () => {
+    const { page } = app;
+    await page.addInitScript(() => localStorage.setItem('isFirstTime', 'true'));
+    await app.open();
+    await tap(page, 'signinButton_onBoardingScreen');
+    await byTestId(page, 'email').first().fill(ALICE.email);
+    await byTestId(page, 'password').first().fill(ALICE.password);
+    await tap(page, 'signinButton_loginScreen');
+    await expectTabBar(page);
+
+    await page.reload();
+    await byTestId(page, 'screen_Home').waitFor();
+    await expectTabBar(page);
+    await expect(byTestId(page, 'onBoardingScreen').count()).resolves.toBe(0);
+    const stored = await page.evaluate(() => localStorage.getItem('persist:APP_') ?? '');
+    expect(stored).toContain('\\"connected\\":true');
+    expect(stored).not.toMatch(/\\"token\\":\\"/);
+  });
+});

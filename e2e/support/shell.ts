@@ -1,0 +1,38 @@
+import type { Page } from 'playwright-core';
+
+import type { RunningBackend } from '../../backend/server';
+import { byTestId } from './app';
+
+export const TAB_IDS = ['homeTab', 'bookTab', 'bookingsTab', 'profileTab', 'moreTab'];
+
+/** Calls one of the back end's test controls. */
+export async function control(backend: RunningBackend, name: string, body: object = {}): Promise<void> {
+  const answer = await fetch(`http://127.0.0.1:${backend.port}/__test/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`test control ${name} answered ${answer.status}`);
+}
+
+/** The page goes to the background and comes back, as an application does. */
+export async function returnToForeground(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const announce = (state: string) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    announce('hidden');
+    announce('visible');
+  });
+}
+
+/** Taps a control by its test identifier; kit buttons run their action after their press animation. */
+export async function tap(page: Page, id: string): Promise<void> {
+  await byTestId(page, id).first().click();
+}
+
+/** Every tab of the tab bar is shown. */
+export async function expectTabBar(page: Page): Promise<void> {
+  for (const id of TAB_IDS) await byTestId(page, id).first().waitFor();
+}
