@@ -37,7 +37,7 @@ export function PermissionScreen({ id, picture, titleKey, descriptionKey, onCont
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalette.white },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: margins.mainMargins },
-  picture: { width: 70, height: 70, marginBottom: 24 },
+  picture: { width: 70, height: 70, marginBottom: 24, tintColor: colorPalette.primaryColor },
   title: { color: colorPalette.primaryColor, marginBottom: 12 },
   description: { color: colorPalette.primaryColor },
   bottom: { padding: margins.mainMargins },

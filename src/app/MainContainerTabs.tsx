@@ -11,7 +11,7 @@ export function MainContainerTabs({ children }: { children?: ReactNode }) {
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
       <View style={styles.column}>
-        <ImageBackground source={images.bg} style={styles.background}>
+        <ImageBackground source={images.bg} style={styles.background} imageStyle={styles.backgroundPicture} resizeMode="cover">
           <View style={styles.band} {...testProps('tabPageLogoBand')}>
             <Image source={images.logo_groupe} style={styles.logo} resizeMode="contain" />
           </View>
@@ -28,6 +28,7 @@ const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: colorPalette.greenDarker53 },
   column: { flex: 1, justifyContent: 'space-between', backgroundColor: colorPalette.greenDarker53 },
   background: { flex: 1 },
+  backgroundPicture: { width: '100%', height: '100%' },
   band: {
     height: 80,
     width: '100%',

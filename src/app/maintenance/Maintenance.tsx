@@ -32,6 +32,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: { width: 320, padding: 24, alignItems: 'center', backgroundColor: colorPalette.white },
-  picture: { width: 50, height: 50, marginBottom: 16 },
+  // The registry's pictograms are white, for tinting.
+  picture: { width: 50, height: 50, marginBottom: 16, tintColor: colorPalette.primaryColor },
   message: { fontWeight: fonts.fontWeight.medium, fontSize: fonts.fontSize.XL, color: colorPalette.primaryColor },
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import * as Application from 'expo-application';
+import { Linking, Platform } from 'react-native';
 
 import { GatewayManager } from '@/account/GatewayManager';
 import { accountService } from '@/account/accountService';
@@ -12,7 +13,9 @@ import type { RootState } from '@/app/store/rootReducer';
 import { initialBookingState } from '@/bookings/bookingsSlice';
 import { i18nLocale, setUpLocale } from '@/locale/localized';
 import { createLocalAnalytics, setAnalyticsService } from '@/platform/analytics/analyticsService';
+import { buildConfig } from '@/platform/buildConfig';
 import { setSecureStorage } from '@/platform/secureStorage/secureStorageInUse';
+import { SplashBridge } from '@/platform/splash/SplashBridge';
 import { createMemorySecureStorage } from '@/test/memorySecureStorage';
 import { renderWithStore } from '@/test/renderWithStore';
 import * as systemAlerts from '@/ui/alerts/systemAlert';
@@ -69,6 +72,7 @@ describe('start screen and start router', () => {
       params: { screen_name: 'Root', campaign: 'App', environment: 'development' },
     });
     expect(GatewayManager.UseSynXis()).toBe(true);
+    expect(state.appInfo.bundleId).toBe(Application.applicationId ?? null);
     // Nothing to end without a stored token pair: the forced sign-out counts as done unsent.
     expect(signOut).not.toHaveBeenCalled();
   });
@@ -120,6 +124,29 @@ describe('start screen and start router', () => {
     expect(store.getState().user.user.connected).toBe(true);
     expect(alert).toHaveBeenCalledWith('', failure.value, expect.any(Array), expect.anything());
     jest.useRealTimers();
+  });
+
+  it('lets the Android launch splash go a second after the start screen mounts', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const finish = jest.spyOn(SplashBridge, 'finish').mockImplementation(() => undefined);
+    launch();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(900);
+    });
+    expect(finish).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    expect(finish).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('leaves the reservation-gateway flag alone outside development builds', async () => {
+    jest.replaceProperty(buildConfig, 'ENVIRONMENT', 'production');
+    launch();
+    await shown('permissionOnBoardingScreen');
+    expect(GatewayManager.UseSynXis()).toBeNull();
   });
 
   it('sets the language up from the stored setting', async () => {
