@@ -1,7 +1,9 @@
-import { isIOS } from '@/app/platformChecks';
+import { getPlatform, isIOS } from '@/app/platformChecks';
 
 // Asked once: the families do not change while the process lives.
 const onIOS = isIOS();
+// Browsers seldom have Roboto; without a stack they fall back to a serif face.
+const androidFamily = getPlatform() === 'web' ? 'Roboto, "Helvetica Neue", Arial, sans-serif' : 'Roboto';
 
 export const fonts = {
   fontWeight: {
@@ -42,7 +44,7 @@ export const fonts = {
     XXXXXXXL: 32,
   },
   fontFamily: {
-    primaryFont: onIOS ? 'SF UI Text' : 'Roboto',
-    secondaryFont: onIOS ? 'SF Pro Display' : 'Roboto',
+    primaryFont: onIOS ? 'SF UI Text' : androidFamily,
+    secondaryFont: onIOS ? 'SF Pro Display' : androidFamily,
   },
 } as const;

@@ -1,6 +1,6 @@
 type ThemeModule = typeof import('@/ui/theme/fontsThemes');
 
-function loadThemesOn(os: 'ios' | 'android'): ReturnType<ThemeModule['fontsThemes']> {
+function loadThemesOn(os: 'ios' | 'android' | 'web'): ReturnType<ThemeModule['fontsThemes']> {
   let themes!: ReturnType<ThemeModule['fontsThemes']>;
   // A fresh module registry, so the font table asks the platform again.
   jest.isolateModules(() => {
@@ -20,6 +20,11 @@ describe('named text styles', () => {
   it('uses Roboto for every style on Android', () => {
     const families = new Set(Object.values(loadThemesOn('android')).map((style) => style.fontFamily));
     expect([...families]).toEqual(['Roboto']);
+  });
+
+  it('gives browsers a sans-serif stack led by Roboto', () => {
+    const families = new Set(Object.values(loadThemesOn('web')).map((style) => style.fontFamily));
+    expect([...families]).toEqual(['Roboto, "Helvetica Neue", Arial, sans-serif']);
   });
 
   it('uses the display family on iOS only for the styles built on it', () => {
