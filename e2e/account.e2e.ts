@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
+import { fill, openOnBoarding, signIn, tap } from './support/shell';
 
 // An account made by the first test and used by the next ones; the back end lives for the whole file.
 const GUEST = { first: 'Zoé', last: 'Martin', email: 'zoe.martin@example.org', password: 'Sunny-Days1' };
@@ -12,28 +13,6 @@ const TEMPORARY = { email: 'tom.leroy@example.com', password: 'Temp-4821x' };
 const tokensIn = (page: Page) =>
   page.evaluate(() => [sessionStorage.getItem('userAcessToken'), sessionStorage.getItem('userRefreshToken')]);
 const connectionState = (page: Page) => page.evaluate(() => localStorage.getItem('userConnectionState'));
-
-/** Taps a kit button and waits for its press animation to run the action. */
-async function tap(page: Page, id: string) {
-  await byTestId(page, id).first().click();
-}
-
-async function fill(page: Page, id: string, text: string) {
-  await byTestId(page, id).first().fill(text);
-}
-
-async function openOnBoarding(page: Page, open: () => Promise<void>) {
-  // Not a first launch: the start screen goes straight to the on-boarding.
-  await page.addInitScript(() => localStorage.setItem('isFirstTime', 'true'));
-  await open();
-  await byTestId(page, 'onBoardingScreen').waitFor();
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await fill(page, 'email', email);
-  await fill(page, 'password', password);
-  await tap(page, 'signinButton_loginScreen');
-}
 
 async function signInFromOnBoarding(page: Page, open: () => Promise<void>, email: string, password: string) {
   await openOnBoarding(page, open);

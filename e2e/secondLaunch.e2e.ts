@@ -1,5 +1,5 @@
 import { byTestId, useApp } from './support/app';
-import { expectTabBar, tap } from './support/shell';
+import { expectTabBar, openOnBoarding, signIn, tap } from './support/shell';
 
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
 
@@ -20,12 +20,9 @@ describe('second launch', () => {
 
   it('opens the Home tab for a guest who signed in before', async () => {
     const { page } = app;
-    await page.addInitScript(() => localStorage.setItem('isFirstTime', 'true'));
-    await app.open();
+    await openOnBoarding(page, app.open);
     await tap(page, 'signinButton_onBoardingScreen');
-    await byTestId(page, 'email').first().fill(ALICE.email);
-    await byTestId(page, 'password').first().fill(ALICE.password);
-    await tap(page, 'signinButton_loginScreen');
+    await signIn(page, ALICE.email, ALICE.password);
     await expectTabBar(page);
 
     await page.reload();

@@ -36,3 +36,22 @@ export async function tap(page: Page, id: string): Promise<void> {
 export async function expectTabBar(page: Page): Promise<void> {
   for (const id of TAB_IDS) await byTestId(page, id).first().waitFor();
 }
+
+/** Types into a field found by its test identifier. */
+export async function fill(page: Page, id: string, text: string): Promise<void> {
+  await byTestId(page, id).first().fill(text);
+}
+
+/** Opens the app as on a later launch, which goes straight to the on-boarding. */
+export async function openOnBoarding(page: Page, open: () => Promise<void>): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('isFirstTime', 'true'));
+  await open();
+  await byTestId(page, 'onBoardingScreen').waitFor();
+}
+
+/** Fills the login form and sends it. */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await fill(page, 'email', email);
+  await fill(page, 'password', password);
+  await tap(page, 'signinButton_loginScreen');
+}

@@ -67,8 +67,10 @@ export function BasicCheckbox({
     <View style={[style, styles.row]}>
       <TouchableOpacity
         {...testProps(testId ?? '')}
+        // ARIA props reach both the native accessibility tree and the browser's.
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: Boolean(selected), disabled: Boolean(disabled) }}
+        aria-checked={Boolean(selected)}
+        aria-disabled={Boolean(disabled)}
         disabled={disabled}
         onPress={() => toggle?.()}
         style={[styles.square, { borderColor: squareColour(hasError, disabled) }]}
