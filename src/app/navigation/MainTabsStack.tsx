@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { TabBarLabelProfileContainer } from '@/account/TabBarLabelProfile';
+import { TabBarLabelProfileContainer } from '@/account/screens/TabBarLabelProfile';
 import { localized } from '@/locale/localized';
 import BookContainer from '@/search/BookContainer';
 import HomeContainer from '@/search/HomeContainer';

@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 
-import ForgottenPasswordContainer from '@/account/ForgottenPasswordContainer';
-import LoginViewContainer from '@/account/LoginViewContainer';
-import ModifyPasswordContainer from '@/account/ModifyPasswordContainer';
-import SignUpContainer from '@/account/SignUpContainer';
+import ForgottenPasswordContainer from '@/account/screens/ForgottenPasswordContainer';
+import LoginViewContainer from '@/account/screens/LoginViewContainer';
+import ModifyPasswordContainer from '@/account/screens/ModifyPasswordContainer';
+import SignUpContainer from '@/account/screens/SignUpContainer';
 import { closeButton } from '@/app/navigation/headerElements';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { NavigationHandle } from '@/app/routers/navigationHandles';

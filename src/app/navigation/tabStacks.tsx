@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import DeleteAccountContainer from '@/account/DeleteAccountContainer';
-import EditAccountContainer from '@/account/EditAccountContainer';
-import ModifyPasswordContainer from '@/account/ModifyPasswordContainer';
-import MyCard from '@/account/MyCard';
-import ProfileContainer from '@/account/ProfileContainer';
-import SavoriaInstantBenefitContainer from '@/account/SavoriaInstantBenefitContainer';
+import DeleteAccountContainer from '@/account/screens/DeleteAccountContainer';
+import EditAccountContainer from '@/account/screens/EditAccountContainer';
+import ModifyPasswordContainer from '@/account/screens/ModifyPasswordContainer';
+import MyCard from '@/account/screens/MyCard';
+import ProfileContainer from '@/account/screens/ProfileContainer';
+import SavoriaInstantBenefitContainer from '@/account/screens/SavoriaInstantBenefitContainer';
 import AddBookingContainer from '@/bookings/AddBookingContainer';
 import BookingsViewContainer from '@/bookings/BookingsViewContainer';
 import MissingReservationViewContainer from '@/bookings/MissingReservationViewContainer';

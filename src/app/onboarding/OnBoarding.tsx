@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
-import { AuthenticationButtons } from '@/account/AuthenticationButtons';
+import { AuthenticationButtons } from '@/account/screens/AuthenticationButtons';
 import type { AppSetUp, CurrentUser } from '@/account/userSlice';
 import { screenTracking } from '@/analytics/firebaseTracking';
 import { OneTrustService } from '@/analytics/OneTrustService';

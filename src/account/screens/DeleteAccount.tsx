@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { accountService } from '@/account/accountService';
+import { ProfileRouter } from '@/account/ProfileRouter';
 import { selligentUserUnregister } from '@/analytics/selligent';
 import type { ErrorModel } from '@/api/ErrorModel';
 import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
@@ -15,9 +17,7 @@ import { OverlayLoader } from '@/ui/loading/OverlayLoader';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
-import { accountService } from './accountService';
 import { isUnauthorizedError, popInAccountError } from './popInAccountError';
-import { ProfileRouter } from './ProfileRouter';
 
 export interface DeleteAccountProps {
   navigation?: NavigationHandle;

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { accountService } from '@/account/accountService';
+import { UserEntity } from '@/account/userEntity';
+import { initialUserState } from '@/account/userSlice';
 import { setUpLocale } from '@/locale/localized';
 import { setAnalyticsService } from '@/platform/analytics/analyticsService';
 import { setLogSink } from '@/platform/logger';
 
-import { accountService } from './accountService';
 import { SignUp, type SignUpProps } from './SignUp';
-import { UserEntity } from './userEntity';
-import { initialUserState } from './userSlice';
 
 const logged: string[] = [];
 

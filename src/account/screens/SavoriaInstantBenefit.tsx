@@ -1,5 +1,6 @@
 import { Image, ScrollView, Share, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { CurrentUser } from '@/account/userSlice';
 import { MoreTabRouter } from '@/app/routers/MoreTabRouter';
 import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
 import { localized } from '@/locale/localized';
@@ -13,8 +14,6 @@ import { images } from '@/ui/registries/images';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
-
-import type { CurrentUser } from './userSlice';
 
 /** The programme's three pillars, in the page's order. */
 export const svpPillars = [

@@ -1,9 +1,10 @@
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { getAppSetupSelector, getUserInfoSelector } from '@/account/userSelectors';
+import type { UserState } from '@/account/userSlice';
+
 import { Profile } from './Profile';
-import { getAppSetupSelector, getUserInfoSelector } from './userSelectors';
-import type { UserState } from './userSlice';
 
 const mapStateToProps = () => {
   const appSetup = getAppSetupSelector();

@@ -1,9 +1,10 @@
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { getAppSetupSelector, getUserInfoSelector } from '@/account/userSelectors';
+import { userForgotPasswordSuccess, type UserState } from '@/account/userSlice';
+
 import { ForgottenPassword } from './ForgottenPassword';
-import { getAppSetupSelector, getUserInfoSelector } from './userSelectors';
-import { userForgotPasswordSuccess, type UserState } from './userSlice';
 
 const mapStateToProps = () => {
   const appSetup = getAppSetupSelector();

@@ -1,9 +1,10 @@
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { getAppSetupSelector, getUserHasTemporaryPasswordSelector } from '@/account/userSelectors';
+import { successChangePassword, type UserState } from '@/account/userSlice';
+
 import { ModifyPassword } from './ModifyPassword';
-import { getAppSetupSelector, getUserHasTemporaryPasswordSelector } from './userSelectors';
-import { successChangePassword, type UserState } from './userSlice';
 
 const mapStateToProps = () => {
   const appSetup = getAppSetupSelector();

@@ -1,12 +1,11 @@
 import { connect } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
+import { getUserStatusSelector } from '@/account/userSelectors';
+import type { UserState } from '@/account/userSlice';
 import { localized } from '@/locale/localized';
 import { CustomText } from '@/ui/CustomText';
 import { colorPalette } from '@/ui/theme/colors';
-
-import { getUserStatusSelector } from './userSelectors';
-import type { UserState } from './userSlice';
 
 interface Props {
   isUserConnected: boolean;

@@ -2,6 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
+import {
+  getEmailErrorMessage,
+  getFirstNameErrorMessage,
+  getLastNameErrorMessage,
+  isEditFormValid,
+  isInputStringHasError,
+} from '@/account/accountFormValidators';
+import { accountService } from '@/account/accountService';
+import { ProfileRouter } from '@/account/ProfileRouter';
+import type { UserEntity } from '@/account/userEntity';
+import type { AppSetUp, CurrentUser } from '@/account/userSlice';
 import type { ErrorModel } from '@/api/ErrorModel';
 import { isIOS } from '@/app/platformChecks';
 import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
@@ -26,18 +37,7 @@ import { fonts } from '@/ui/theme/fonts';
 import { margins } from '@/ui/theme/spacing';
 
 import { accountFormStyles } from './accountFormStyles';
-import {
-  getEmailErrorMessage,
-  getFirstNameErrorMessage,
-  getLastNameErrorMessage,
-  isEditFormValid,
-  isInputStringHasError,
-} from './accountFormValidators';
-import { accountService } from './accountService';
 import { isUnauthorizedError, popInAccountError } from './popInAccountError';
-import { ProfileRouter } from './ProfileRouter';
-import type { UserEntity } from './userEntity';
-import type { AppSetUp, CurrentUser } from './userSlice';
 
 export interface EditAccountProps {
   navigation?: NavigationHandle;

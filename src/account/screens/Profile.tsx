@@ -2,6 +2,9 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { ProfileRouter } from '@/account/ProfileRouter';
+import { signOutSession } from '@/account/sessionSignOut';
+import type { AppSetUp, CurrentUser } from '@/account/userSlice';
 import { eventCategories, eventName } from '@/analytics/analyticsTables';
 import { getFirebaseTrackingSignOutObject } from '@/analytics/analyticsEvents';
 import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/analytics/firebaseTracking';
@@ -21,9 +24,6 @@ import { navBarHeaderColor } from '@/ui/theme/navBar';
 import { margins } from '@/ui/theme/spacing';
 
 import { getAccountButtons } from './accountButtons';
-import { ProfileRouter } from './ProfileRouter';
-import { signOutSession } from './sessionSignOut';
-import type { AppSetUp, CurrentUser } from './userSlice';
 
 export interface ProfileProps {
   navigation?: NavigationHandle;

@@ -2,6 +2,20 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { ACCOUNT_ALREADY_EXISTS } from '@/account/accountErrors';
+import {
+  getEmailErrorMessage,
+  getFirstNameErrorMessage,
+  getLastNameErrorMessage,
+  isInputStringHasError,
+  isSignupFormValid,
+} from '@/account/accountFormValidators';
+import { accountService, type SignUpResult } from '@/account/accountService';
+import { AuthenticationRouter } from '@/account/AuthenticationRouter';
+import { SignUpInputForm } from '@/account/developmentPrefill';
+import { setUserConnectionState } from '@/account/tokenStorage';
+import type { UserEntity } from '@/account/userEntity';
+import type { AppSetUp, CurrentUser } from '@/account/userSlice';
 import { eventCategories, eventName } from '@/analytics/analyticsTables';
 import { getFirebaseTrackingNewsLetterObject, getFirebaseTrackingSignUpObject } from '@/analytics/analyticsEvents';
 import { BRANCH_STANDARD_EVENT, type BranchPayload } from '@/analytics/branchTracking';
@@ -33,23 +47,9 @@ import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
-import { ACCOUNT_ALREADY_EXISTS } from './accountErrors';
 import { accountFormStyles } from './accountFormStyles';
-import {
-  getEmailErrorMessage,
-  getFirstNameErrorMessage,
-  getLastNameErrorMessage,
-  isInputStringHasError,
-  isSignupFormValid,
-} from './accountFormValidators';
-import { accountService, type SignUpResult } from './accountService';
-import { AuthenticationRouter } from './AuthenticationRouter';
-import { SignUpInputForm } from './developmentPrefill';
 import { isUnauthorizedError, popInAccountError } from './popInAccountError';
 import { SvpBox } from './SvpBox';
-import { setUserConnectionState } from './tokenStorage';
-import type { UserEntity } from './userEntity';
-import type { AppSetUp, CurrentUser } from './userSlice';
 
 export interface SignUpProps {
   navigation?: NavigationHandle;

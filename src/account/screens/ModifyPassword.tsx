@@ -2,6 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { accountService } from '@/account/accountService';
+import { ProfileRouter } from '@/account/ProfileRouter';
+import { takeTemporaryPassword } from '@/account/temporaryPasswordHandOver';
+import type { AppSetUp } from '@/account/userSlice';
 import { eventCategories, eventName } from '@/analytics/analyticsTables';
 import { getFirebaseTrackingResetPasswordObject } from '@/analytics/analyticsEvents';
 import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/analytics/firebaseTracking';
@@ -23,11 +27,7 @@ import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
 import { accountFormStyles } from './accountFormStyles';
-import { accountService } from './accountService';
 import { isUnauthorizedError, popInAccountError } from './popInAccountError';
-import { ProfileRouter } from './ProfileRouter';
-import { takeTemporaryPassword } from './temporaryPasswordHandOver';
-import type { AppSetUp } from './userSlice';
 
 export interface ModifyPasswordProps {
   navigation?: NavigationHandle;

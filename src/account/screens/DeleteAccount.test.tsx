@@ -3,15 +3,15 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { accountService } from '@/account/accountService';
+import { initialUserState } from '@/account/userSlice';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { setUpLocale } from '@/locale/localized';
 import { setLogSink } from '@/platform/logger';
 import { setSecureStorage } from '@/platform/secureStorage/secureStorageInUse';
 import { createMemorySecureStorage, type MemorySecureStorage } from '@/test/memorySecureStorage';
 
-import { accountService } from './accountService';
 import DeleteAccountContainer from './DeleteAccountContainer';
-import { initialUserState } from './userSlice';
 
 let storage: MemorySecureStorage;
 

@@ -1,10 +1,11 @@
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
+import type { UserEntity } from '@/account/userEntity';
+import { getAppSetupSelector, getUserInfoSelector } from '@/account/userSelectors';
+import { successUserEdit, type UserState } from '@/account/userSlice';
+
 import { EditAccount } from './EditAccount';
-import type { UserEntity } from './userEntity';
-import { getAppSetupSelector, getUserInfoSelector } from './userSelectors';
-import { successUserEdit, type UserState } from './userSlice';
 
 const mapStateToProps = () => {
   const userInfo = getUserInfoSelector();

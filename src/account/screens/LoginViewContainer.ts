@@ -1,15 +1,15 @@
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
+import type { AccountAnswer } from '@/account/accountAnswer';
+import type { UserEntity } from '@/account/userEntity';
+import { getAppSetupSelector, getUserHasTemporaryPasswordSelector, getUserInfoSelector } from '@/account/userSelectors';
+import { successUserSignIn, userForgotPasswordReset, type UserState } from '@/account/userSlice';
 import { branchTrackingLog, type BranchPayload } from '@/analytics/branchTracking';
 import { setUserInfo } from '@/bookingflow/bookingFlowSlice';
 import { successFavorites } from '@/results/favoritesSlice';
 
-import type { AccountAnswer } from './accountAnswer';
 import { LoginView } from './LoginView';
-import type { UserEntity } from './userEntity';
-import { getAppSetupSelector, getUserHasTemporaryPasswordSelector, getUserInfoSelector } from './userSelectors';
-import { successUserSignIn, userForgotPasswordReset, type UserState } from './userSlice';
 
 const mapStateToProps = () => {
   const appSetup = getAppSetupSelector();

@@ -1,15 +1,14 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { ProfileRouter } from '@/account/ProfileRouter';
+import type { UserEntity } from '@/account/userEntity';
 import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
 import { LoyaltyProgramType } from '@/model/apiEnumerations';
 import { CustomText } from '@/ui/CustomText';
 import { images } from '@/ui/registries/images';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
-
-import { ProfileRouter } from './ProfileRouter';
-import type { UserEntity } from './userEntity';
 
 /** The programmes a card can belong to. */
 export const LoyaltyProgram = LoyaltyProgramType;

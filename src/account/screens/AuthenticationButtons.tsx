@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View, type DimensionValue, type FlexStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AuthenticationRouter } from '@/account/AuthenticationRouter';
 import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import { localized } from '@/locale/localized';
 import { Button } from '@/ui/buttons/Button';
@@ -10,8 +11,6 @@ import { buttonBaseStyles } from '@/ui/theme/buttonBaseStyles';
 import { fonts } from '@/ui/theme/fonts';
 import { fontsThemes } from '@/ui/theme/fontsThemes';
 import { margins } from '@/ui/theme/spacing';
-
-import { AuthenticationRouter } from './AuthenticationRouter';
 
 function useAuthenticationRouter(): AuthenticationRouter {
   return new AuthenticationRouter(useNavigation() as NavigationHandle, useRoute());

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
 
+import { initialUserState } from '@/account/userSlice';
 import { setUpLocale } from '@/locale/localized';
 
 import { ModifyPassword } from './ModifyPassword';
-import { initialUserState } from './userSlice';
 
 beforeAll(() => setUpLocale({ localeCode: 'en' }));
 

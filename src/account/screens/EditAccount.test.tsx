@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { accountService } from '@/account/accountService';
+import { UserEntity } from '@/account/userEntity';
+import { initialUserState } from '@/account/userSlice';
 import { setUpLocale } from '@/locale/localized';
 
-import { accountService } from './accountService';
 import { EditAccount } from './EditAccount';
-import { UserEntity } from './userEntity';
-import { initialUserState } from './userSlice';
 
 beforeAll(() => setUpLocale({ localeCode: 'en' }));
 afterEach(() => jest.restoreAllMocks());

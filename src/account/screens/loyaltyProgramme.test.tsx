@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { initialUserState } from '@/account/userSlice';
 import { setUpLocale } from '@/locale/localized';
 
 import { SavoriaInstantBenefit } from './SavoriaInstantBenefit';
 import { SvpBox } from './SvpBox';
-import { initialUserState } from './userSlice';
 
 beforeAll(() => setUpLocale({ localeCode: 'en' }));
 

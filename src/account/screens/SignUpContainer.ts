@@ -1,13 +1,13 @@
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
+import type { UserEntity } from '@/account/userEntity';
+import { getAppSetupSelector, getUserInfoSelector } from '@/account/userSelectors';
+import { successUserSignUp, type UserState } from '@/account/userSlice';
 import { branchTrackingLog, type BranchPayload } from '@/analytics/branchTracking';
 import { setUserInfo } from '@/bookingflow/bookingFlowSlice';
 
 import { SignUp } from './SignUp';
-import type { UserEntity } from './userEntity';
-import { getAppSetupSelector, getUserInfoSelector } from './userSelectors';
-import { successUserSignUp, type UserState } from './userSlice';
 
 const mapStateToProps = () => {
   const userInfo = getUserInfoSelector();

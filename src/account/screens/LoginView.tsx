@@ -2,6 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { getEmailErrorMessage } from '@/account/accountFormValidators';
+import type { AccountAnswer } from '@/account/accountAnswer';
+import { accountService, type SignInResult } from '@/account/accountService';
+import { AuthenticationRouter } from '@/account/AuthenticationRouter';
+import { LoginInputForm } from '@/account/developmentPrefill';
+import { signOutSession } from '@/account/sessionSignOut';
+import { holdTemporaryPassword } from '@/account/temporaryPasswordHandOver';
+import { setUserConnectionState } from '@/account/tokenStorage';
+import type { UserEntity } from '@/account/userEntity';
+import type { AppSetUp, CurrentUser } from '@/account/userSlice';
 import type { ErrorModel } from '@/api/ErrorModel';
 import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
 import { eventCategories, eventName } from '@/analytics/analyticsTables';
@@ -24,17 +34,7 @@ import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
 import { accountFormStyles } from './accountFormStyles';
-import { getEmailErrorMessage } from './accountFormValidators';
-import type { AccountAnswer } from './accountAnswer';
-import { accountService, type SignInResult } from './accountService';
-import { AuthenticationRouter } from './AuthenticationRouter';
-import { LoginInputForm } from './developmentPrefill';
 import { popInAccountError } from './popInAccountError';
-import { signOutSession } from './sessionSignOut';
-import { holdTemporaryPassword } from './temporaryPasswordHandOver';
-import { setUserConnectionState } from './tokenStorage';
-import type { UserEntity } from './userEntity';
-import type { AppSetUp, CurrentUser } from './userSlice';
 
 export interface LoginViewProps {
   navigation?: NavigationHandle;

@@ -1,8 +1,9 @@
 import { connect } from 'react-redux';
 
+import { getUserInfoSelector } from '@/account/userSelectors';
+import type { UserState } from '@/account/userSlice';
+
 import { SavoriaInstantBenefit } from './SavoriaInstantBenefit';
-import { getUserInfoSelector } from './userSelectors';
-import type { UserState } from './userSlice';
 
 const mapStateToProps = () => {
   const userInfo = getUserInfoSelector();

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { accountService, type SignInResult } from '@/account/accountService';
+import { AuthenticationRouter } from '@/account/AuthenticationRouter';
+import { ProfileRouter } from '@/account/ProfileRouter';
+import { takeTemporaryPassword } from '@/account/temporaryPasswordHandOver';
+import { UserEntity } from '@/account/userEntity';
+import { initialUserState } from '@/account/userSlice';
 import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import { setUpLocale } from '@/locale/localized';
 import { setLogSink } from '@/platform/logger';
 
-import { accountService, type SignInResult } from './accountService';
-import { AuthenticationRouter } from './AuthenticationRouter';
 import { LoginView, type LoginViewProps } from './LoginView';
-import { ProfileRouter } from './ProfileRouter';
 import { getSignupSuccessPopButtonText, navigateAfterSignUp } from './SignUp';
-import { takeTemporaryPassword } from './temporaryPasswordHandOver';
-import { UserEntity } from './userEntity';
-import { initialUserState } from './userSlice';
 
 /** A navigation handle that records what the screen asked of it. */
 function fakeNavigation(params?: Record<string, unknown>) {

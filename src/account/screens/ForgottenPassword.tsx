@@ -2,6 +2,10 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { getEmailErrorMessage } from '@/account/accountFormValidators';
+import { accountService } from '@/account/accountService';
+import { AuthenticationRouter } from '@/account/AuthenticationRouter';
+import type { AppSetUp, CurrentUser } from '@/account/userSlice';
 import type { ErrorModel } from '@/api/ErrorModel';
 import { isIOS } from '@/app/platformChecks';
 import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
@@ -17,11 +21,7 @@ import { OverlayLoader } from '@/ui/loading/OverlayLoader';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
-import { getEmailErrorMessage } from './accountFormValidators';
-import { accountService } from './accountService';
-import { AuthenticationRouter } from './AuthenticationRouter';
 import { popInAccountError } from './popInAccountError';
-import type { AppSetUp, CurrentUser } from './userSlice';
 
 export interface ForgottenPasswordProps {
   navigation?: NavigationHandle;
