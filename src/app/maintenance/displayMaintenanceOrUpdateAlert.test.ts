@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import * as deviceInfo from '@/api/deviceInfo';
-import type { RemoteConfigValues } from '@/app/remoteConfig/remoteConfig';
 import { buildConfig, type Environment } from '@/platform/buildConfig';
+import { remoteConfigValues } from '@/test/remoteConfigValues';
 
 import {
   APPLE_STORE_URL,
@@ -11,22 +11,10 @@ import {
   PLAY_STORE_URL,
 } from './displayMaintenanceOrUpdateAlert';
 
-const NOTHING: RemoteConfigValues = {
-  isMaintenance: false,
+const NOTHING = remoteConfigValues({
   maintenance_message_fr: 'Maintenance en cours',
   maintenance_message_en: 'Under maintenance',
-  android_app_version: 0,
-  ios_app_version: 0,
-  update_android: false,
-  update_ios: false,
-  show_info_cov19: false,
-  alertcovid19_cta_fr_link: '',
-  alertcovid19_body_fr: '',
-  alertcovid19_title_fr: '',
-  alertcovid19_cta_us_link: '',
-  alertcovid19_body_us: '',
-  alertcovid19_title_us: '',
-};
+});
 
 function on(os: 'ios' | 'android', env: Environment, huawei = false) {
   jest.replaceProperty(Platform, 'OS', os);

@@ -1,6 +1,7 @@
 import { buildConfig } from '@/platform/buildConfig';
 import { setRemoteConfigService } from '@/platform/remoteConfig/remoteConfigService';
 import { fakeRemoteConfig } from '@/test/fakeRemoteConfig';
+import { remoteConfigValues } from '@/test/remoteConfigValues';
 
 import { getFirebaseRemote, getRemoteConfig } from './remoteConfig';
 
@@ -45,22 +46,7 @@ describe('getFirebaseRemote', () => {
   it('gives false, empty texts and zeros without any configuration', async () => {
     setRemoteConfigService(fakeRemoteConfig());
     const values = await getFirebaseRemote();
-    expect(values).toEqual({
-      isMaintenance: false,
-      maintenance_message_fr: '',
-      maintenance_message_en: '',
-      android_app_version: 0,
-      ios_app_version: 0,
-      update_android: false,
-      update_ios: false,
-      show_info_cov19: false,
-      alertcovid19_cta_fr_link: '',
-      alertcovid19_body_fr: '',
-      alertcovid19_title_fr: '',
-      alertcovid19_cta_us_link: '',
-      alertcovid19_body_us: '',
-      alertcovid19_title_us: '',
-    });
+    expect(values).toEqual(remoteConfigValues());
   });
 
   it('converts each key to its kind and ignores values of the wrong kind', async () => {
