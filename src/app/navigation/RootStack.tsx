@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { enableScreens, screensEnabled } from 'react-native-screens';
 
 import PermissionNotificationScreen from '@/analytics/PermissionNotificationScreen';
@@ -20,6 +20,7 @@ import {
   SignUpModalStack,
   VMXWebViewModalStack,
 } from './modalStacks';
+import { routeScreens, type StackRoute } from './routeTable';
 
 // Native screen containers are on by default; switched on here only where something turned them off.
 if (!screensEnabled()) enableScreens(true);
@@ -29,31 +30,28 @@ const Stack = createNativeStackNavigator();
 const hidden = { headerShown: false } as const;
 const modal = { presentation: 'modal', headerShown: false } as const;
 const modalWithoutSwipe = { ...modal, gestureEnabled: false } as const;
+const modalWithHeader = { presentation: 'modal' } as const;
+
+const ROOT_ROUTES: readonly StackRoute<NativeStackNavigationOptions>[] = [
+  { name: 'Main', component: MainStack, options: hidden },
+  { name: 'PermissionOnBoardingScreen', component: PermissionOnBoardingScreen, options: hidden },
+  { name: 'PermissionNotificationScreen', component: PermissionNotificationScreen, options: hidden },
+  { name: 'OnBoarding', component: OnBoardingContainer, options: hidden },
+  { name: 'LoginStack', component: LoginModalStack, options: modalWithoutSwipe },
+  { name: 'SignUpStack', component: SignUpModalStack, options: modalWithoutSwipe },
+  { name: 'SortAndFilter', component: SortAndFilterContainer, options: modalWithHeader },
+  { name: 'EditSearchStack', component: EditSearchModalStack, options: modal },
+  { name: 'RoomDetailsStack', component: RoomDetailsModalStack, options: modal },
+  { name: 'RateDetailStack', component: RateDetailModalStack, options: modal },
+  { name: 'RateHotelInfo', component: HotelInfoModalStack, options: modal },
+  { name: 'Gallery', component: GalleryContainer, options: modalWithHeader },
+  { name: 'VMXWebViewModalStack', component: VMXWebViewModalStack, options: modal },
+  { name: 'HotelEquipmentsModalStack', component: HotelEquipmentsModalStack, options: modal },
+  { name: 'RoomCategoryDetailsModalStack', component: RoomCategoryDetailsModalStack, options: modal },
+  { name: 'RoomStayConfiguratorModalStack', component: RoomStayConfiguratorModalStack, options: modal },
+];
 
 /** The main stack, the first-launch screens and every modal route shown above them. */
 export function RootStack() {
-  return (
-    <Stack.Navigator initialRouteName="Main">
-      <Stack.Screen name="Main" component={MainStack} options={hidden} />
-      <Stack.Screen name="PermissionOnBoardingScreen" component={PermissionOnBoardingScreen} options={hidden} />
-      <Stack.Screen name="PermissionNotificationScreen" component={PermissionNotificationScreen} options={hidden} />
-      <Stack.Screen name="OnBoarding" component={OnBoardingContainer} options={hidden} />
-      <Stack.Screen name="LoginStack" component={LoginModalStack} options={modalWithoutSwipe} />
-      <Stack.Screen name="SignUpStack" component={SignUpModalStack} options={modalWithoutSwipe} />
-      <Stack.Group screenOptions={{ presentation: 'modal' }}>
-        <Stack.Screen name="SortAndFilter" component={SortAndFilterContainer} />
-      </Stack.Group>
-      <Stack.Screen name="EditSearchStack" component={EditSearchModalStack} options={modal} />
-      <Stack.Screen name="RoomDetailsStack" component={RoomDetailsModalStack} options={modal} />
-      <Stack.Screen name="RateDetailStack" component={RateDetailModalStack} options={modal} />
-      <Stack.Screen name="RateHotelInfo" component={HotelInfoModalStack} options={modal} />
-      <Stack.Group screenOptions={{ presentation: 'modal' }}>
-        <Stack.Screen name="Gallery" component={GalleryContainer} />
-      </Stack.Group>
-      <Stack.Screen name="VMXWebViewModalStack" component={VMXWebViewModalStack} options={modal} />
-      <Stack.Screen name="HotelEquipmentsModalStack" component={HotelEquipmentsModalStack} options={modal} />
-      <Stack.Screen name="RoomCategoryDetailsModalStack" component={RoomCategoryDetailsModalStack} options={modal} />
-      <Stack.Screen name="RoomStayConfiguratorModalStack" component={RoomStayConfiguratorModalStack} options={modal} />
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator initialRouteName="Main">{routeScreens(Stack, ROOT_ROUTES)}</Stack.Navigator>;
 }
