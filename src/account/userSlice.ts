@@ -236,6 +236,12 @@ const withUser = (state: UserState, changes: Partial<CurrentUser>): UserState =>
   user: { ...state.user, ...changes },
 });
 
+const succeeded = (state: UserState, operation: Operation): UserState =>
+  withFlags(state, operation, { loading: false, success: true, error: false });
+
+const failed = (state: UserState, operation: Operation, error: OperationError): UserState =>
+  withFlags(state, operation, { loading: false, success: false, error });
+
 const signedOut = (): Partial<CurrentUser> => ({ userInfo: { ...UserEntity }, connected: false, token: null, refreshToken: null });
 
 // The operations whose request, error and reset transitions follow one pattern.
@@ -268,17 +274,10 @@ export function userReducer(state: UserState = initialUserState, action: Unknown
     case USER_RESET_REQUEST:
       return { ...state, loading: false, error: false, message: null, success: false };
     case USER_SIGN_UP_SUCCESS:
-      return {
-        ...withFlags(withUser(state, { connected: true, userInfo: storedAccount(payload) }), 'signUp', {
-          loading: false,
-          success: true,
-          error: false,
-        }),
-        message: null,
-      };
+      return { ...succeeded(withUser(state, { connected: true, userInfo: storedAccount(payload) }), 'signUp'), message: null };
     case USER_SIGN_UP_ERROR:
       return {
-        ...withFlags(state, 'signUp', { loading: false, success: false, error: payload }),
+        ...failed(state, 'signUp', payload),
         message: ((payload as { message?: string } | null)?.message ?? null) as string | null,
       };
     case USER_RESET_ERROR:
@@ -292,20 +291,19 @@ export function userReducer(state: UserState = initialUserState, action: Unknown
     case USER_SIGN_IN_SUCCESS: {
       const signIn = (payload ?? {}) as { userInfo?: unknown; hasTemporaryPassword?: boolean };
       return {
-        ...withFlags(
+        ...succeeded(
           withUser(state, {
             connected: true,
             userInfo: storedAccount(signIn.userInfo),
             hasTemporaryPassword: signIn.hasTemporaryPassword === true,
           }),
           'signIn',
-          { loading: false, success: true, error: false },
         ),
         message: null,
       };
     }
     case USER_SIGN_IN_ERROR:
-      return withFlags(state, 'signIn', { loading: false, success: false, error: payload });
+      return failed(state, 'signIn', payload);
     case USER_SIGN_OUT_SUCCESS:
       return {
         ...withUser(state, { ...signedOut(), hasTemporaryPassword: false }),
@@ -314,20 +312,16 @@ export function userReducer(state: UserState = initialUserState, action: Unknown
         errors: { ...state.errors, signOutError: false },
       };
     case USER_SIGN_OUT_ERROR:
-      return withFlags(state, 'signOut', { loading: false, success: false, error: true });
+      return failed(state, 'signOut', true);
     case USER_EDIT_SUCCESS:
       return withUser(state, { userInfo: storedAccount(payload) });
     case USER_EDIT_ERROR:
-      return withFlags(state, 'editUser', { loading: false, success: false, error: isEmptyPayload(payload) ? true : payload });
+      return failed(state, 'editUser', isEmptyPayload(payload) ? true : payload);
     case USER_CHANGE_PASSWORD_SUCCESS:
-      return withFlags(withUser(state, { hasTemporaryPassword: false }), 'changePassword', {
-        loading: false,
-        success: true,
-        error: false,
-      });
+      return succeeded(withUser(state, { hasTemporaryPassword: false }), 'changePassword');
     case USER_CHANGE_PASSWORD_ERROR:
       return {
-        ...withFlags(state, 'changePassword', { loading: false, success: false, error: true }),
+        ...failed(state, 'changePassword', true),
         errors: { ...state.errors, changePasswordError: true, codeError: isEmptyPayload(payload) ? null : (payload as string) },
       };
     case USER_RESET_CHANGE_PASSWORD:
@@ -338,7 +332,7 @@ export function userReducer(state: UserState = initialUserState, action: Unknown
     case USER_FORGOT_PASSWORD_REQUEST:
       return withFlags(state, 'forgotPassword', { loading: true, error: false });
     case USER_FORGOT_PASSWORD_SUCCESS:
-      return withFlags(state, 'forgotPassword', { loading: false, success: true, error: false });
+      return succeeded(state, 'forgotPassword');
     case USER_FORGOT_PASSWORD_ERROR:
       return withFlags(state, 'forgotPassword', { loading: false, error: payload });
     case USER_ACCOUNT_DELETE_SUCCESS:
@@ -355,7 +349,7 @@ export function userReducer(state: UserState = initialUserState, action: Unknown
         },
       };
     case USER_ACCOUNT_DELETE_ERROR:
-      return withFlags(state, 'accountDelete', { loading: false, success: false, error: true });
+      return failed(state, 'accountDelete', true);
     case SET_LOCATION:
       return withUser(state, { location: (payload as { location?: UserLocation } | null)?.location ?? null });
     case SET_LOCALE: {
