@@ -1,14 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isIOS } from '@/app/platformChecks';
 import { isEmpty } from '@/locale/validators';
-import { CustomText } from '@/ui/CustomText';
 import { SelectControl, type SelectEntry, type SelectValue } from '@/ui/inputs/SelectControl';
 import { DownTriangle } from '@/ui/inputs/DownTriangle';
+import { FieldFrame } from '@/ui/inputs/FieldFrame';
 import type { TestProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
-import { fonts } from '@/ui/theme/fonts';
 
 export type BasicSelectProps = TestProps & {
   data: SelectEntry[];
@@ -40,14 +39,7 @@ function buildStyles(hasError?: boolean, hideBorder?: boolean, hideIcon?: boolea
       ? { color: colorPalette.black, fontSize: 16, paddingTop: 0, paddingHorizontal: 0, paddingBottom: 4, flex: 1, ...StyleSheet.flatten(customedTextStyle) }
       : { color: colorPalette.black, height: 40, textAlignVertical: 'center', flex: 1 },
     caret: { position: 'absolute', right: 0, top: 7, opacity: hideIcon ? 0 : 1 },
-    error: {
-      color: colorPalette.red,
-      fontSize: 13,
-      fontFamily: fonts.fontFamily.primaryFont,
-      textAlign: 'left',
-      marginTop: hideBorder ? 12 : 5,
-      marginLeft: -5,
-    },
+    error: { marginTop: hideBorder ? 12 : 5, marginLeft: -5 },
   });
 }
 
@@ -78,8 +70,15 @@ function BasicSelectView({
   const pick = (picked: SelectValue) => onValueChange(isEmpty(picked) ? shown : picked);
 
   return (
-    <View style={[layout.column, wrapperStyles]}>
-      {label ? <CustomText value={label} style={layout.label} /> : null}
+    <FieldFrame
+      label={label}
+      labelColor={colorPalette.grayDark}
+      hasError={hasError}
+      errorMessage={errorMessage}
+      errorMessageAccessibilityLabel={errorMessageAccessibilityLabel}
+      errorStyle={styles.error}
+      style={[layout.column, wrapperStyles]}
+    >
       <SelectControl
         {...identifier}
         entries={entries}
@@ -89,14 +88,7 @@ function BasicSelectView({
         textStyle={styles.text}
         icon={<DownTriangle color={colorPalette.green} style={styles.caret} />}
       />
-      {hasError ? (
-        <CustomText
-          value={errorMessage ?? ''}
-          accessibilityLabel={errorMessageAccessibilityLabel ?? ''}
-          style={styles.error}
-        />
-      ) : null}
-    </View>
+    </FieldFrame>
   );
 }
 
@@ -104,5 +96,4 @@ export const BasicSelect = memo(BasicSelectView);
 
 const layout = StyleSheet.create({
   column: { flex: 1 },
-  label: { color: colorPalette.grayDark, textAlign: 'left', marginBottom: 10 },
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { isIOS } from '@/app/platformChecks';
-import { CustomText } from '@/ui/CustomText';
+import { FieldFrame } from '@/ui/inputs/FieldFrame';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
@@ -92,8 +92,14 @@ function BasicTextInputView({
     hasError && textInputWrapperError,
   ];
   return (
-    <View style={[styles.wrapper, wrapperStyles]}>
-      {label ? <CustomText value={label} style={styles.label} /> : null}
+    <FieldFrame
+      label={label}
+      labelColor={colorPalette.black}
+      hasError={hasError}
+      errorMessage={errorMessage}
+      errorMessageAccessibilityLabel={errorMessageAccessibilityLabel}
+      style={[styles.wrapper, wrapperStyles]}
+    >
       <View style={frame}>
         <TextInput
           {...textFieldProps}
@@ -135,14 +141,7 @@ function BasicTextInputView({
       {hasError && displaySecondRightIcon !== undefined ? (
         <Image source={displaySecondRightIcon} style={[styles.secondRightIcon, { top: tops.secondRight }]} />
       ) : null}
-      {hasError ? (
-        <CustomText
-          value={errorMessage ?? ''}
-          accessibilityLabel={errorMessageAccessibilityLabel ?? ''}
-          style={styles.error}
-        />
-      ) : null}
-    </View>
+    </FieldFrame>
   );
 }
 
@@ -150,7 +149,6 @@ export const BasicTextInput = memo(BasicTextInputView);
 
 const styles = StyleSheet.create({
   wrapper: { width: '100%' },
-  label: { color: colorPalette.black, textAlign: 'left', marginBottom: 10 },
   lineIOS: { borderBottomWidth: 1, borderBottomColor: colorPalette.grayLightC8, paddingBottom: 5 },
   lineAndroid: { borderBottomWidth: 1, borderBottomColor: colorPalette.grayLightC8, paddingBottom: 1 },
   errorLine: { borderBottomColor: colorPalette.error },
@@ -171,10 +169,4 @@ const styles = StyleSheet.create({
   leftIcon: { width: 13, height: 18 },
   rightIcon: { position: 'absolute', right: 3 },
   secondRightIcon: { position: 'absolute', right: 40, width: 21, height: 21 },
-  error: {
-    color: colorPalette.red,
-    fontSize: 13,
-    fontFamily: fonts.fontFamily.primaryFont,
-    textAlign: 'left',
-  },
 });
