@@ -53,6 +53,30 @@ export type CustomAlertProps = {
 
 const LABEL_SPACING = { paddingHorizontal: 10 };
 
+/** The cancel button, then the confirm button, each drawn only when its `display…` flag is set. */
+const alertButtons = (props: CustomAlertProps) => [
+  {
+    shown: props.displayCancelButton,
+    text: props.cancelButtonText,
+    width: props.cancelButtonWidth,
+    gradient: props.isCancelButtonGradient,
+    borderColor: props.cancelButtonBorderColor,
+    onPress: props.onCancelButtonPress,
+    accessibilityLabel: 'Cancel_alertButton',
+  },
+  {
+    shown: props.displayConfirmButton,
+    text: props.confirmButtonText,
+    width: props.confirmButtonWidth,
+    gradient: props.isConfirmButtonGradient,
+    borderColor: props.confirmButtonBorderColor,
+    gradientStartColor: props.gradientStartColor,
+    gradientEndColor: props.gradientEndColor,
+    onPress: props.onConfirmButtonPress,
+    accessibilityLabel: 'ConfirmOrSearch_alertButton',
+  },
+];
+
 /** The shared modal box: title, a message or free content, an optional cross and up to two buttons. */
 export function CustomAlert(props: CustomAlertProps) {
   const { displayAlert, alertPosition = 'center', backdropColor, backdropOpacity, alertContainerStyle } = props;
@@ -81,30 +105,17 @@ export function CustomAlert(props: CustomAlertProps) {
             {alertMessage ? <CustomText value={alertMessage} style={styles.message} accessibilityLabel="Alert_Popin_Message" /> : children}
           </View>
           <View style={[styles.buttons, buttonsContainerStyle]}>
-            {props.displayCancelButton ? (
-              <Button
-                label={props.cancelButtonText || undefined}
-                width={props.cancelButtonWidth ?? 100}
-                gradient={props.isCancelButtonGradient}
-                borderColor={props.cancelButtonBorderColor}
-                onPress={props.onCancelButtonPress}
-                stylesText={LABEL_SPACING}
-                accessibilityLabel="Cancel_alertButton"
-              />
-            ) : null}
-            {props.displayConfirmButton ? (
-              <Button
-                label={props.confirmButtonText || undefined}
-                width={props.confirmButtonWidth ?? 100}
-                gradient={props.isConfirmButtonGradient}
-                borderColor={props.confirmButtonBorderColor}
-                gradientStartColor={props.gradientStartColor}
-                gradientEndColor={props.gradientEndColor}
-                onPress={props.onConfirmButtonPress}
-                stylesText={LABEL_SPACING}
-                accessibilityLabel="ConfirmOrSearch_alertButton"
-              />
-            ) : null}
+            {alertButtons(props).map(({ shown, text, width, ...button }) =>
+              shown ? (
+                <Button
+                  key={button.accessibilityLabel}
+                  {...button}
+                  label={text || undefined}
+                  width={width ?? 100}
+                  stylesText={LABEL_SPACING}
+                />
+              ) : null,
+            )}
           </View>
         </View>
       </View>
