@@ -10,8 +10,7 @@ import {
 } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
-import { Icon } from '@/ui/Icon';
-import { iconRegistry } from '@/ui/registries/iconRegistry';
+import { ExpandArrow } from '@/ui/expandable/ExpandArrow';
 import { testProps } from '@/ui/testProps';
 
 export type AccordianProps = {
@@ -75,14 +74,7 @@ export function Accordian({
           {title ? <CustomText value={title} style={titleStyle} accessibilityLabel={`openText_${suffix}`} /> : null}
         </View>
         {withIcon ? (
-          <Icon
-            source={expanded ? iconRegistry.arrow_up_green : iconRegistry.arrow_down_green}
-            iconWidth={16}
-            iconHeight={16}
-            tintColor={iconColor}
-            onPress={toggleExpand}
-            style={[iconStyle, { width: 10 }]}
-          />
+          <ExpandArrow expanded={expanded} size={16} color={iconColor} onPress={toggleExpand} style={[iconStyle, { width: 10 }]} />
         ) : null}
       </TouchableOpacity>
       {withParentSeparator === false ? null : <View style={styles.separator} />}

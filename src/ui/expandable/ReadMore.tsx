@@ -16,8 +16,7 @@ import {
 import { getPlatform } from '@/app/platformChecks';
 import { localized } from '@/locale/localized';
 import { CustomText } from '@/ui/CustomText';
-import { Icon } from '@/ui/Icon';
-import { iconRegistry } from '@/ui/registries/iconRegistry';
+import { ExpandArrow } from '@/ui/expandable/ExpandArrow';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
@@ -82,11 +81,10 @@ export function ReadMore({
               value={collapsed ? (readMoreText ?? localized('buttons_read_more')) : (readLessText ?? localized('buttons_read_less'))}
               style={[styles.toggleText, toggleButtonTextStyle, { color: buttonColor }]}
             />
-            <Icon
-              source={collapsed ? iconRegistry.arrow_down_green : iconRegistry.arrow_up_green}
-              iconWidth={14}
-              iconHeight={14}
-              tintColor={buttonColor}
+            <ExpandArrow
+              expanded={!collapsed}
+              size={14}
+              color={buttonColor}
               onPress={toggle}
               style={{ marginLeft: 5, marginTop: collapsed ? 5 : 3 }}
             />

@@ -1,0 +1,26 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Icon } from '@/ui/Icon';
+import { iconRegistry } from '@/ui/registries/iconRegistry';
+
+export type ExpandArrowProps = {
+  expanded: boolean;
+  size: number;
+  color?: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The arrow of a section that opens and closes: up while open, down while closed. */
+export function ExpandArrow({ expanded, size, color, onPress, style }: ExpandArrowProps) {
+  return (
+    <Icon
+      source={expanded ? iconRegistry.arrow_up_green : iconRegistry.arrow_down_green}
+      iconWidth={size}
+      iconHeight={size}
+      tintColor={color}
+      onPress={onPress}
+      style={style}
+    />
+  );
+}
