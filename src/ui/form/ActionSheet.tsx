@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
+import { BottomSheet } from '@/ui/form/BottomSheet';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -17,28 +18,23 @@ export type ActionSheetProps = {
 /** A sheet of choices rising from the bottom of the screen. */
 export function ActionSheet({ visible, title, options, cancelButtonIndex, onPress }: ActionSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onPress(cancelButtonIndex)}>
-      <Pressable style={styles.backdrop} onPress={() => onPress(cancelButtonIndex)} />
-      <View style={styles.sheet}>
-        <CustomText value={title} style={styles.title} />
-        {options.map((option, index) => (
-          <TouchableOpacity
-            key={option}
-            {...testProps(`actionSheetOption_${index}`)}
-            onPress={() => onPress(index)}
-            style={[styles.row, { borderTopWidth: index === cancelButtonIndex ? 7 : 1 }]}
-          >
-            <CustomText value={option} style={styles.rowText} />
-          </TouchableOpacity>
-        ))}
-      </View>
-    </Modal>
+    <BottomSheet visible={visible} onClose={() => onPress(cancelButtonIndex)}>
+      <CustomText value={title} style={styles.title} />
+      {options.map((option, index) => (
+        <TouchableOpacity
+          key={option}
+          {...testProps(`actionSheetOption_${index}`)}
+          onPress={() => onPress(index)}
+          style={[styles.row, { borderTopWidth: index === cancelButtonIndex ? 7 : 1 }]}
+        >
+          <CustomText value={option} style={styles.rowText} />
+        </TouchableOpacity>
+      ))}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colorPalette.blackShadow },
-  sheet: { backgroundColor: colorPalette.white, paddingBottom: 20 },
   title: { paddingVertical: 16, fontSize: fonts.fontSize.M, color: colorPalette.gray },
   row: { height: 52, justifyContent: 'center', borderTopColor: colorPalette.whiteDark },
   rowText: { fontSize: fonts.fontSize.XL, color: colorPalette.black },

@@ -1,8 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   FlatList,
-  Modal,
-  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -13,6 +11,7 @@ import {
 } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
+import { BottomSheet } from '@/ui/form/BottomSheet';
 import { testProps, type TestProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
@@ -59,32 +58,28 @@ export function SelectControl({
         </Text>
         {icon}
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} />
-        <View style={styles.sheet}>
-          <FlatList
-            data={entries}
-            keyExtractor={(entry, index) => `${index}_${String(entry.value)}`}
-            ItemSeparatorComponent={() => <View style={styles.separator} />}
-            renderItem={({ item }) => (
-              <TouchableOpacity {...testProps(`selectEntry_${item.label}`)} onPress={() => pick(item)} style={styles.entry}>
-                <CustomText
-                  value={item.label}
-                  style={[styles.entryText, item.value === shown?.value && styles.entryChosen]}
-                />
-              </TouchableOpacity>
-            )}
-          />
-        </View>
-      </Modal>
+      <BottomSheet visible={open} onClose={() => setOpen(false)} style={styles.sheet}>
+        <FlatList
+          data={entries}
+          keyExtractor={(entry, index) => `${index}_${String(entry.value)}`}
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          renderItem={({ item }) => (
+            <TouchableOpacity {...testProps(`selectEntry_${item.label}`)} onPress={() => pick(item)} style={styles.entry}>
+              <CustomText
+                value={item.label}
+                style={[styles.entryText, item.value === shown?.value && styles.entryChosen]}
+              />
+            </TouchableOpacity>
+          )}
+        />
+      </BottomSheet>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
-  backdrop: { flex: 1, backgroundColor: colorPalette.blackShadow },
-  sheet: { maxHeight: '50%', backgroundColor: colorPalette.white, paddingBottom: 20 },
+  sheet: { maxHeight: '50%' },
   entry: { height: 44, justifyContent: 'center', paddingHorizontal: 20 },
   entryText: { color: colorPalette.black, fontSize: 16 },
   entryChosen: { color: colorPalette.green, fontWeight: '600' },

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Linking, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Linking, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { localized } from '@/locale/localized';
 import { logger } from '@/platform/logger';
 import { CustomText } from '@/ui/CustomText';
+import { BottomSheet } from '@/ui/form/BottomSheet';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -41,32 +42,27 @@ export function MapDirection({ visible, onClose, address, latitude, longitude }:
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} />
-      <View style={styles.sheet}>
-        <CustomText value={localized('map_directions_title')} style={styles.title} />
-        <CustomText value={String(address ?? '')} style={styles.message} />
-        {applications.map((application) => (
-          <TouchableOpacity
-            key={application.name}
-            {...testProps(`mapDirection_${application.name}`)}
-            onPress={() => open(application)}
-            style={styles.row}
-          >
-            <CustomText value={application.name} style={styles.rowText} />
-          </TouchableOpacity>
-        ))}
-        <TouchableOpacity {...testProps('mapDirectionCancel')} onPress={onClose} style={[styles.row, styles.cancel]}>
-          <CustomText value={localized('buttons_map_directions_cancel')} style={styles.rowText} />
+    <BottomSheet visible={visible} onClose={onClose}>
+      <CustomText value={localized('map_directions_title')} style={styles.title} />
+      <CustomText value={String(address ?? '')} style={styles.message} />
+      {applications.map((application) => (
+        <TouchableOpacity
+          key={application.name}
+          {...testProps(`mapDirection_${application.name}`)}
+          onPress={() => open(application)}
+          style={styles.row}
+        >
+          <CustomText value={application.name} style={styles.rowText} />
         </TouchableOpacity>
-      </View>
-    </Modal>
+      ))}
+      <TouchableOpacity {...testProps('mapDirectionCancel')} onPress={onClose} style={[styles.row, styles.cancel]}>
+        <CustomText value={localized('buttons_map_directions_cancel')} style={styles.rowText} />
+      </TouchableOpacity>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colorPalette.blackShadow },
-  sheet: { backgroundColor: colorPalette.white, paddingBottom: 20 },
   title: { fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.XL, paddingTop: 16, color: colorPalette.black },
   message: { fontSize: fonts.fontSize.M, color: colorPalette.gray, paddingVertical: 8, paddingHorizontal: 20 },
   row: {

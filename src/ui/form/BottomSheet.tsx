@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colorPalette } from '@/ui/theme/colors';
+
+export type BottomSheetProps = {
+  visible: boolean;
+  /** Called on a tap on the shaded backdrop and on the system's back action. */
+  onClose: () => void;
+  /** Laid over the sheet's own look. */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** A white sheet sliding up from the bottom of the screen over a shaded backdrop. */
+export function BottomSheet({ visible, onClose, style, children }: BottomSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} />
+      <View style={[styles.sheet, style]}>{children}</View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colorPalette.blackShadow },
+  sheet: { backgroundColor: colorPalette.white, paddingBottom: 20 },
+});
