@@ -29,28 +29,23 @@ export interface AmenityFilter {
   type: 'amenities';
 }
 
+/** A slider filter: its bounds, the chosen range, and which ends the guest may move. */
+export interface RangeFilter {
+  allowMinChange: boolean;
+  allowMaxChange: boolean;
+  min: number;
+  max: number;
+  selectedMin: number;
+  selectedMax: number;
+}
+
 export interface FilterModel {
   brands: BrandFilter[];
   stars: StarsFilter[];
   trustYou: TrustYouFilter[];
   amenities: AmenityFilter[];
-  distance: {
-    allowMinChange: boolean;
-    allowMaxChange: boolean;
-    min: number;
-    max: number;
-    selectedMin: number;
-    selectedMax: number;
-  };
-  price: {
-    allowMinChange: boolean;
-    allowMaxChange: boolean;
-    min: number;
-    max: number;
-    selectedMin: number;
-    selectedMax: number;
-    type: 'price';
-  };
+  distance: RangeFilter;
+  price: RangeFilter & { type: 'price' };
   favorites: { id: 'FV_FILTER'; selected: boolean; type: 'favorites' };
 }
 
