@@ -9,9 +9,8 @@ import {
 } from '@/model/mappers/chargeMappers';
 import { totalPriceResponseToEntity } from '@/model/mappers/priceMappers';
 import { expectRecordForAnyAnswer } from '@/test/answerArbitraries';
+import { priceAnswer } from '@/test/priceAnswers';
 
-const eur = { code: 'EUR', decimalPoints: 2, name: 'Euro' };
-const price = (amount: number) => ({ amount, initialAmount: amount, currency: eur, initialCurrency: eur });
 const nightCharge = {
   date: '2024-05-01',
   description: 'Night',
@@ -21,11 +20,11 @@ const nightCharge = {
   packageOptionCode: null,
   quantity: 1,
   taxCode: null,
-  price: price(120),
+  price: priceAnswer(120),
 };
-const cityTax = { ...nightCharge, description: 'City tax', type: 'TAXE', price: price(3) };
-const roomProduct = { type: 'ROOM_RATE', legNumber: 1, charges: [nightCharge, null, cityTax], totalPrice: price(123) };
-const optionProduct = { type: 'OPTIONS', legNumber: 1, charges: [{ ...nightCharge, type: 'OPTIONS', quantity: 2 }], totalPrice: price(30) };
+const cityTax = { ...nightCharge, description: 'City tax', type: 'TAXE', price: priceAnswer(3) };
+const roomProduct = { type: 'ROOM_RATE', legNumber: 1, charges: [nightCharge, null, cityTax], totalPrice: priceAnswer(123) };
+const optionProduct = { type: 'OPTIONS', legNumber: 1, charges: [{ ...nightCharge, type: 'OPTIONS', quantity: 2 }], totalPrice: priceAnswer(30) };
 
 const chargeFields = [...Object.keys(nightCharge), 'chargesByProduct', 'toBePaidOnline', 'toBePaidAtHotel', 'total', 'charges', 'totalPrice', 'amount', 'currency'];
 
@@ -91,15 +90,15 @@ describe('charge mappers', () => {
 
   describe('detailed charges', () => {
     const answer = {
-      toBePaidOnline: { chargesByProduct: [roomProduct, null], total: price(123) },
-      toBePaidAtHotel: { chargesByProduct: [optionProduct, null], total: price(30) },
-      total: { legNumber: null, type: 'UNDEFINED', charges: [nightCharge, cityTax], totalPrice: price(153) },
+      toBePaidOnline: { chargesByProduct: [roomProduct, null], total: priceAnswer(123) },
+      toBePaidAtHotel: { chargesByProduct: [optionProduct, null], total: priceAnswer(30) },
+      total: { legNumber: null, type: 'UNDEFINED', charges: [nightCharge, cityTax], totalPrice: priceAnswer(153) },
     };
 
     it('splits what is paid online, at the hotel and in total', () => {
       const detailed = detailedChargesResponseToEntity(answer);
       expect(detailed.toBePaidOnline.chargesByProduct).toEqual([chargesProductEntity(roomProduct)]);
-      expect(detailed.toBePaidOnline.total).toEqual(totalPriceResponseToEntity(price(123)));
+      expect(detailed.toBePaidOnline.total).toEqual(totalPriceResponseToEntity(priceAnswer(123)));
       expect(detailed.toBePaidAtHotel.chargesByProduct).toEqual([chargesProductEntity(optionProduct), chargesProductEntity(undefined)]);
       expect(detailed.toBePaidAtHotel.chargesByProduct[0].charges[0].quantity).toBe(2);
       expect(detailed.total.charges.map((charge) => charge.type)).toEqual([1, 3]);

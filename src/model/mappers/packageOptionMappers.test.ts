@@ -6,13 +6,9 @@ import {
   roomOptionsResponseToEntities,
 } from '@/model/mappers/packageOptionMappers';
 import { expectRecordForAnyAnswer } from '@/test/answerArbitraries';
+import { EUR, GBP, priceAnswer } from '@/test/priceAnswers';
 
-const unitPrice = {
-  amount: 18,
-  initialAmount: 15,
-  currency: { code: 'EUR', decimalPoints: 2, name: 'Euro' },
-  initialCurrency: { code: 'GBP', decimalPoints: 2, name: 'Pound' },
-};
+const unitPrice = priceAnswer(18, 15, EUR, GBP);
 const totalPrice = { ...unitPrice, amount: 36, initialAmount: 30 };
 const breakfast = {
   packageCode: 'BKF',

@@ -5,13 +5,9 @@ import {
   totalPriceResponseToEntity,
 } from '@/model/mappers/priceMappers';
 import { expectRecordForAnyAnswer } from '@/test/answerArbitraries';
+import { EUR, GBP, priceAnswer } from '@/test/priceAnswers';
 
-const price = {
-  amount: 118.5,
-  initialAmount: 99,
-  currency: { code: 'EUR', decimalPoints: 2, name: 'Euro' },
-  initialCurrency: { code: 'GBP', decimalPoints: 2, name: 'Pound' },
-};
+const price = priceAnswer(118.5, 99, EUR, GBP);
 
 describe('price mappers', () => {
   it('keeps the requested and the hotel currency apart', () => {

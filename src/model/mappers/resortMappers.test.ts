@@ -8,9 +8,8 @@ import {
   resortWithPricesSubscriptionResponseToEntity,
 } from '@/model/mappers/resortMappers';
 import { expectRecordForAnyAnswer } from '@/test/answerArbitraries';
+import { priceAnswer } from '@/test/priceAnswers';
 
-const eur = { code: 'EUR', decimalPoints: 2, name: 'Euro' };
-const price = (amount: number) => ({ amount, initialAmount: amount, currency: eur, initialCurrency: eur });
 const reviews = { score: 4.4, reviewsCount: 812, eReputationWidgets: { metaReview: 'm', trustScore: 't' } };
 const feature = { code: 'WIFI', name: 'Wi-Fi', resortCode: 'PAR01' };
 const picture = { pictureUrl: 'https://img/par01-1.jpg', resortId: 'PAR01', ordinal: 1 };
@@ -31,10 +30,10 @@ const pagedHotel = {
   currencyResort: 'EUR',
   discountType: 'MEMBER_RATE',
   availableDiscountType: ['MEMBER_RATE'],
-  bestPrice: price(120),
-  secondPrice: price(140),
-  totalBestPrice: price(240),
-  totalSecondPrice: price(280),
+  bestPrice: priceAnswer(120),
+  secondPrice: priceAnswer(140),
+  totalBestPrice: priceAnswer(240),
+  totalSecondPrice: priceAnswer(280),
   lines: '12 rue Halévy',
   zipCode: '75009',
   city: 'Paris',
@@ -171,8 +170,8 @@ describe('resort mappers', () => {
     bestPrice     | isCutOffOutDated | soldeOut | cutOff
     ${null}       | ${true}          | ${false} | ${true}
     ${undefined}  | ${true}          | ${false} | ${true}
-    ${price(90)}  | ${false}         | ${false} | ${null}
-    ${price(90)}  | ${undefined}     | ${false} | ${null}
+    ${priceAnswer(90)}  | ${false}         | ${false} | ${null}
+    ${priceAnswer(90)}  | ${undefined}     | ${false} | ${null}
     ${null}       | ${false}         | ${true}  | ${null}
     ${undefined}  | ${undefined}     | ${true}  | ${null}
   `(
@@ -184,7 +183,7 @@ describe('resort mappers', () => {
   );
 
   it('keeps a zero total price as an amount of null without calling the hotel sold out', () => {
-    const resort = resortsResponseToEntity({ ...pagedHotel, totalBestPrice: price(0) });
+    const resort = resortsResponseToEntity({ ...pagedHotel, totalBestPrice: priceAnswer(0) });
     expect(resort.totalBestPrice?.amount).toBeNull();
     expect(resort.soldeOut).toBe(false);
   });
@@ -213,8 +212,8 @@ describe('resort mappers', () => {
     it('updates the hotel with the message code and keeps the others and the stored list', () => {
       const message = {
         resortCode: 'A',
-        bestPrice: price(80),
-        totalBestPrice: price(160),
+        bestPrice: priceAnswer(80),
+        totalBestPrice: priceAnswer(160),
         discountType: 'PROMOTION',
         promo: 0.2,
         specialCodeOfferName: 'Spring',
@@ -244,13 +243,13 @@ describe('resort mappers', () => {
       ${'B'} | ${false} | ${'EUR'}
       ${'C'} | ${true}  | ${null}
     `('decides sold out of $code from the stored cut-off and fills its missing currency', ({ code, soldeOut, currencyResort }) => {
-      const totalBestPrice = code === 'B' ? price(100) : undefined;
+      const totalBestPrice = code === 'B' ? priceAnswer(100) : undefined;
       const updated = resortWithPricesSubscriptionResponseToEntity(stored, { resortCode: code, totalBestPrice });
       expect(updated.find((r) => r.resortCode === code)).toMatchObject({ soldeOut, currencyResort });
     });
 
     it('gives an equal new list for a code that is not listed', () => {
-      const updated = resortWithPricesSubscriptionResponseToEntity(stored, { resortCode: 'Z', bestPrice: price(1) });
+      const updated = resortWithPricesSubscriptionResponseToEntity(stored, { resortCode: 'Z', bestPrice: priceAnswer(1) });
       expect(updated).not.toBe(stored.resorts);
       expect(updated).toEqual(stored.resorts);
     });

@@ -1,13 +1,12 @@
 import { taxesResponseToEntity } from '@/model/mappers/taxMappers';
 import { expectRecordForAnyAnswer } from '@/test/answerArbitraries';
-
-const eur = { code: 'EUR', decimalPoints: 2, name: 'Euro' };
+import { EUR } from '@/test/priceAnswers';
 
 describe('taxesResponseToEntity', () => {
   it('maps taxes with their kind as a number and their price as a price record', () => {
     expect(
       taxesResponseToEntity([
-        { description: 'VAT 10%', isIncludedInBaseRate: true, type: 'VAT', price: { amount: 12, currency: eur } },
+        { description: 'VAT 10%', isIncludedInBaseRate: true, type: 'VAT', price: { amount: 12, currency: EUR } },
         { description: 'City tax', isIncludedInBaseRate: false, type: 'TAXE', price: null },
         { description: 'Other', type: 'SOMETHING' },
       ]),
