@@ -21,6 +21,11 @@ const search: AvailabilitySearch = {
   specialCode: { specialCodeValue: 'ACME', specialCodeType: { id: 'COMPANY', label: 'Company' } },
 };
 const city: AvailabilitySearch = { ...search, searchResortsParam: { resortCode: null } };
+// The rooms of both searches as the availability requests send them.
+const SENT_ROOMS = [
+  { adult: 2, child: 1 },
+  { adult: 1, child: 0 },
+];
 
 const selection: FilterSelection = {
   sortOptions: [{ id: 'DISTANCE', label: 'Distance', selected: true, type: 'sort', show: true }],
@@ -57,10 +62,7 @@ describe('hotel-list variables', () => {
       endDate: '2024-05-03',
       currencyCode: 'EUR',
       locale: 'fr-FR',
-      rooms: [
-        { adult: 2, child: 1 },
-        { adult: 1, child: 0 },
-      ],
+      rooms: SENT_ROOMS,
       startIndexSearch: 0,
       lastIndexSearch: 10,
       specialCode: { specialCodeValue: 'ACME', specialCodeType: 'COMPANY' },
@@ -149,10 +151,7 @@ describe('rooms, rate and option variables', () => {
       endDate: '2024-05-03',
       resortCode: 'PAR01',
       currencyCode: 'EUR',
-      rooms: [
-        { adult: 2, child: 1 },
-        { adult: 1, child: 0 },
-      ],
+      rooms: SENT_ROOMS,
       brandCode: null,
       specialCode: { specialCodeType: 'COMPANY', specialCodeValue: 'ACME' },
       locale: 'en-US',
@@ -219,10 +218,7 @@ describe('filtered search and price subscription variables', () => {
       endDate: '2024-05-03',
       currencyCode: 'EUR',
       locale: 'en-US',
-      rooms: [
-        { adult: 2, child: 1 },
-        { adult: 1, child: 0 },
-      ],
+      rooms: SENT_ROOMS,
       specialCode: { specialCodeValue: 'ACME', specialCodeType: 'COMPANY' },
       useRadius: false,
       clientType: 'APP',
@@ -242,10 +238,7 @@ describe('filtered search and price subscription variables', () => {
       locale: 'fr-FR',
       offerId: null,
       resortCodeList: ['A', 'B'],
-      rooms: [
-        { adult: 2, child: 1 },
-        { adult: 1, child: 0 },
-      ],
+      rooms: SENT_ROOMS,
       specialCode: { specialCodeValue: null, specialCodeType: null },
       isAthlopass: true,
       useSynXis: null,
