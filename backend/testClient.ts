@@ -23,7 +23,7 @@ export interface TestBackend {
 }
 
 /** A local back end on a free port, spoken to over HTTP as the application does. */
-export async function startTestBackend(): Promise<TestBackend> {
+async function startTestBackend(): Promise<TestBackend> {
   const backend = await startBackend(0);
   const origin = backend.url.replace(/\/graphql$/, '');
   const send: TestBackend['send'] = async (document, variables = {}, tokens = null) => {
@@ -58,4 +58,18 @@ export async function startTestBackend(): Promise<TestBackend> {
     return answer.tokens;
   };
   return { backend, origin, send, control, signIn, close: () => backend.close() };
+}
+
+/**
+ * Starts one local back end before the tests of the calling block and closes it after them;
+ * with `resetBeforeEach` each test starts from the fixture state. The handle fills in once started.
+ */
+export function setUpTestBackend({ resetBeforeEach = false } = {}): TestBackend {
+  const server = {} as TestBackend;
+  beforeAll(async () => {
+    Object.assign(server, await startTestBackend());
+  });
+  if (resetBeforeEach) beforeEach(() => server.control('reset'));
+  afterAll(() => server.close?.());
+  return server;
 }

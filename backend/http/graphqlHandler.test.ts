@@ -5,16 +5,12 @@ import * as mutations from '@/api/documents/mutations';
 import * as queries from '@/api/documents/queries';
 
 import { addDays, today } from '../catalogue/dates';
-import { startTestBackend, type TestBackend } from '../testClient';
+import { setUpTestBackend } from '../testClient';
 
 const SEARCH = 'query availabilityResorts($startDate: String!) { availabilityWithPagingV2(availabilityWithPagingInput: {startDate: $startDate}) { resortFound } }';
 
 describe('bad input to the GraphQL endpoint', () => {
-  let server: TestBackend;
-  beforeAll(async () => {
-    server = await startTestBackend();
-  });
-  afterAll(() => server.close());
+  const server = setUpTestBackend();
 
   const post = (body: string) => fetch(server.backend.url, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
 

@@ -1,15 +1,11 @@
 import { createHash } from 'crypto';
 
-import { startTestBackend, type TestBackend } from '../testClient';
+import { setUpTestBackend } from '../testClient';
 
 const REGISTRATION = 'app=hotelgroup&appid=local-smartphone&model=iPhone15%2C2&systemName=iOS&systemVersion=17.2&lang=fr&screenWidth=393&screenHeight=852';
 
 describe('the kiosk partner and the other REST calls', () => {
-  let server: TestBackend;
-  beforeAll(async () => {
-    server = await startTestBackend();
-  });
-  afterAll(() => server.close());
+  const server = setUpTestBackend();
 
   const get = (path: string) => fetch(`${server.origin}${path}`, { headers: { 'Content-Type': 'application/json', Accept: 'application/json' } });
   const register = async () => (await (await get(`/kiosk/api/v3/device/register?${REGISTRATION}`)).json()) as { id: string; secret: string };

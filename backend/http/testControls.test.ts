@@ -1,15 +1,10 @@
 import { SIGN_IN_MUTATION } from '@/api/documents/mutations';
 import { GET_TRANSLATIONS_QUERY } from '@/api/documents/queries';
 
-import { startTestBackend, type TestBackend } from '../testClient';
+import { setUpTestBackend } from '../testClient';
 
 describe('test controls', () => {
-  let server: TestBackend;
-  beforeAll(async () => {
-    server = await startTestBackend();
-  });
-  beforeEach(() => server.control('reset'));
-  afterAll(() => server.close());
+  const server = setUpTestBackend({ resetBeforeEach: true });
 
   const remote = async () => (await fetch(`${server.origin}/remote-config`)).json();
   const translations = () => server.send(GET_TRANSLATIONS_QUERY, { locale: 'en-us' });

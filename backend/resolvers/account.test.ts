@@ -11,18 +11,13 @@ import {
 } from '@/api/documents/mutations';
 import { GET_ACCOUNT_BOOKINGS_QUERY, GET_FAVORITE_QUERY } from '@/api/documents/queries';
 
-import { startTestBackend, type TestBackend, type Tokens } from '../testClient';
+import { setUpTestBackend, type Tokens } from '../testClient';
 
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
 const TOM = { email: 'tom.leroy@example.com', password: 'Temp-4821x' };
 
 describe('accounts and sessions', () => {
-  let server: TestBackend;
-  beforeAll(async () => {
-    server = await startTestBackend();
-  });
-  beforeEach(() => server.control('reset'));
-  afterAll(() => server.close());
+  const server = setUpTestBackend({ resetBeforeEach: true });
 
   const bookings = (tokens: Tokens | null) => server.send(GET_ACCOUNT_BOOKINGS_QUERY, { locale: 'en-US', currencyCode: 'EUR' }, tokens);
   const favourites = (tokens: Tokens | null) =>

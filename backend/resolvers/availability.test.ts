@@ -1,7 +1,7 @@
 import { GET_AVAILABLE_RESORTS_QUERY } from '@/api/documents/queries';
 
 import { addDays, today } from '../catalogue/dates';
-import { startTestBackend, type TestBackend } from '../testClient';
+import { setUpTestBackend } from '../testClient';
 
 const PARIS = { latitude: '48.8566', longitude: '2.3522' };
 
@@ -27,11 +27,7 @@ function search(overrides: Record<string, unknown> = {}) {
 }
 
 describe('hotel availability', () => {
-  let server: TestBackend;
-  beforeAll(async () => {
-    server = await startTestBackend();
-  });
-  afterAll(() => server.close());
+  const server = setUpTestBackend();
 
   const list = async (overrides: Record<string, unknown> = {}) => {
     const answer = await server.send(GET_AVAILABLE_RESORTS_QUERY, search(overrides));

@@ -4,7 +4,7 @@ import { BOOKING_PROCESS_MUTATION } from '@/api/documents/mutations';
 import { BOOKING_CONFIG_QUERY, GET_ACCOUNT_BOOKINGS_QUERY, GET_BOOKING_DETAILS_INFO_QUERY, SEARCH_AVAILABLE_ROOMS_QUERY } from '@/api/documents/queries';
 
 import { addDays, today } from '../catalogue/dates';
-import { startTestBackend, type TestBackend, type Tokens } from '../testClient';
+import { setUpTestBackend, type Tokens } from '../testClient';
 
 const START = addDays(today(), 45);
 const END = addDays(START, 2);
@@ -65,12 +65,7 @@ function dropIn(cardNumber: string) {
 const FLEX: Room = { roomTypeCode: 'STDK', rateCode: 'PUBFLX', adultCount: 2, childCount: 0 };
 
 describe('the booking process', () => {
-  let server: TestBackend;
-  beforeAll(async () => {
-    server = await startTestBackend();
-  });
-  beforeEach(() => server.control('reset'));
-  afterAll(() => server.close());
+  const server = setUpTestBackend({ resetBeforeEach: true });
 
   const book = (variables: unknown, tokens: Tokens | null = null) => server.send(BOOKING_PROCESS_MUTATION, variables as Record<string, unknown>, tokens);
   const details = (confirmationNumber: string, personName = GUEST.lastName) =>

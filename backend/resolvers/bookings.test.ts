@@ -1,7 +1,7 @@
 import { BOOKING_CANCEL_LEG, BOOKING_LINK_TO_ACCOUNT, BOOKING_SEND_EMAIL_CONFIRMATION } from '@/api/documents/mutations';
 import { GET_ACCOUNT_BOOKINGS_QUERY, GET_BOOKING_DETAILS_INFO_QUERY } from '@/api/documents/queries';
 
-import { startTestBackend, type TestBackend, type Tokens } from '../testClient';
+import { setUpTestBackend, type Tokens } from '../testClient';
 
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
 const KEY = { currencyCode: 'EUR', locale: 'en-US', clientType: 'APP' };
@@ -14,12 +14,7 @@ interface Product {
 }
 
 describe('bookings after they are made', () => {
-  let server: TestBackend;
-  beforeAll(async () => {
-    server = await startTestBackend();
-  });
-  beforeEach(() => server.control('reset'));
-  afterAll(() => server.close());
+  const server = setUpTestBackend({ resetBeforeEach: true });
 
   const details = (confirmationNumber: string, personName: string) =>
     server.send(GET_BOOKING_DETAILS_INFO_QUERY, { confirmationNumber, personName, ...KEY });

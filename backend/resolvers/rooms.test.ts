@@ -6,7 +6,7 @@ import {
 } from '@/api/documents/queries';
 
 import { addDays, today } from '../catalogue/dates';
-import { startTestBackend, type TestBackend } from '../testClient';
+import { setUpTestBackend } from '../testClient';
 
 const START = addDays(today(), 30);
 const END = addDays(START, 3);
@@ -23,11 +23,7 @@ interface Rate {
 }
 
 describe('rooms, rates and options of one hotel', () => {
-  let server: TestBackend;
-  beforeAll(async () => {
-    server = await startTestBackend();
-  });
-  afterAll(() => server.close());
+  const server = setUpTestBackend();
 
   const ask = (resortCode: string, parties: { adult: number; child: number }[]) =>
     server.send(SEARCH_AVAILABLE_ROOMS_QUERY, {
