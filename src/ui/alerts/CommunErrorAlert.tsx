@@ -4,7 +4,7 @@ import { localized } from '@/locale/localized';
 import { CLIENT_SERVICE_EMAIL, CLIENT_SERVICE_PHONE } from '@/ui/alerts/clientServiceLinks';
 import { CustomAlert } from '@/ui/alerts/CustomAlert';
 import { openLink } from '@/ui/alerts/openLink';
-import { Button } from '@/ui/buttons/Button';
+import { Button, type ButtonProps } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { fonts } from '@/ui/theme/fonts';
 
@@ -17,6 +17,9 @@ export type CommunErrorAlertProps = {
 };
 
 const RED_BORDER = '#D3445C';
+
+/** The pop-in's buttons, one under the other at one width. */
+const WideButton = (props: ButtonProps) => <Button width={280} marginTop={10} {...props} />;
 
 /**
  * The error pop-in drawn inside a screen, which opens and closes it. It signs nobody out:
@@ -35,37 +38,29 @@ export function CommunErrorAlert({
       <View style={styles.content}>
         <CustomText value={errorMessage} style={styles.message} />
         {unauthorized ? (
-          <Button
+          <WideButton
             label={localized('buttons_ok')}
-            width={280}
             borderColor={RED_BORDER}
-            marginTop={10}
             onPress={onUnAuthorizedclick}
             accessibilityLabel="errorAlertOkButton"
           />
         ) : (
           <>
-            <Button
+            <WideButton
               label={localized('pop_in_error_send_mail')}
-              width={280}
               borderColor={RED_BORDER}
-              marginTop={10}
               onPress={() => openLink(CLIENT_SERVICE_EMAIL)}
               accessibilityLabel="errorAlertSendMailButton"
             />
-            <Button
+            <WideButton
               label={localized('pop_in_error_call')}
-              width={280}
               gradient={false}
-              marginTop={10}
               onPress={() => openLink(CLIENT_SERVICE_PHONE)}
               accessibilityLabel="errorAlertCallButton"
             />
-            <Button
+            <WideButton
               label={localized('pop_in_cancel')}
-              width={280}
               gradient={false}
-              marginTop={10}
               onPress={onCloseErrorAlert}
               accessibilityLabel="errorAlertCancelButton"
             />
