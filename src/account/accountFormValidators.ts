@@ -23,6 +23,9 @@ export const getLastNameErrorMessage = (lastname: unknown): string | null =>
 export const getEmailErrorMessage = (email: string): string =>
   localized(isEmpty(email) ? 'error_inputs_email_required' : 'error_inputs_email_not_valid');
 
+/** Missing or not an e-mail address. */
+export const isEmailInError = (email: string): boolean => isEmpty(email) || !isEmail(email);
+
 interface NamedForm {
   [other: string]: unknown;
   civility: unknown;

@@ -131,6 +131,17 @@ const initialSuccesses: UserState['successes'] = {
   editUserSuccess: false,
 };
 
+// Every operation's flags and the general status, as at the start and after a status reset.
+const initialStatus = {
+  loadings: initialLoadings,
+  errors: initialErrors,
+  successes: initialSuccesses,
+  loading: false,
+  error: false,
+  message: null,
+  success: false,
+};
+
 export const initialUserState: UserState = {
   user: {
     token: null,
@@ -144,13 +155,7 @@ export const initialUserState: UserState = {
   },
   hasAlreadyRate: false,
   numberOfShowRatingTime: 0,
-  loadings: initialLoadings,
-  errors: initialErrors,
-  successes: initialSuccesses,
-  loading: false,
-  error: false,
-  message: null,
-  success: false,
+  ...initialStatus,
 };
 
 const MAX_RATING_PROMPTS = 4;
@@ -367,16 +372,7 @@ export function userReducer(state: UserState = initialUserState, action: Unknown
         ? state
         : { ...state, numberOfShowRatingTime: state.numberOfShowRatingTime + 1 };
     case USER_STATUS_RESET:
-      return {
-        ...state,
-        loadings: initialLoadings,
-        errors: initialErrors,
-        successes: initialSuccesses,
-        loading: false,
-        error: false,
-        message: null,
-        success: false,
-      };
+      return { ...state, ...initialStatus };
     case USER_UPDATE_NEW_LETTER_STATUS:
       return withUser(state, { userInfo: { ...state.user.userInfo, newsletter: payload as boolean } });
     case SET_GEOLOCATION_PERMISSION:

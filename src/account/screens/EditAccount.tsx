@@ -1,42 +1,32 @@
-import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
-import {
-  getEmailErrorMessage,
-  getFirstNameErrorMessage,
-  getLastNameErrorMessage,
-  isEditFormValid,
-  isInputStringHasError,
-} from '@/account/accountFormValidators';
+import { isEditFormValid } from '@/account/accountFormValidators';
 import { accountService } from '@/account/accountService';
 import { ProfileRouter } from '@/account/ProfileRouter';
 import type { UserEntity } from '@/account/userEntity';
 import type { AppSetUp, CurrentUser } from '@/account/userSlice';
 import type { ErrorModel } from '@/api/ErrorModel';
-import { isIOS } from '@/app/platformChecks';
 import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
 import { localized } from '@/locale/localized';
-import { isEmail, isEmpty } from '@/locale/validators';
-import { getCivilities } from '@/model/appConstants';
 import { convertLinkToText } from '@/services/convertLinkToText';
 import { CGUType, LegaleManager } from '@/services/LegaleManager';
-import { NotificationBox } from '@/ui/alerts/NotificationBox';
 import { systemAlert } from '@/ui/alerts/systemAlert';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { NoteOnAsterisk } from '@/ui/display/NoteOnAsterisk';
 import { BasicCheckbox } from '@/ui/inputs/BasicCheckbox';
-import { BasicSelect } from '@/ui/inputs/BasicSelect';
-import { BasicTextInput } from '@/ui/inputs/BasicTextInput';
-import { OverlayLoader } from '@/ui/loading/OverlayLoader';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 import { margins } from '@/ui/theme/spacing';
 
-import { accountFormStyles } from './accountFormStyles';
+import { AccountPage, FormScroll, KeyboardLift } from './AccountPage';
+import { EmailField } from './EmailField';
+import { FormErrorBanner, useFormBanner } from './FormErrorBanner';
+import { IdentityFields } from './IdentityFields';
 import { isUnauthorizedError, popInAccountError } from './popInAccountError';
 
 export interface EditAccountProps {
@@ -59,24 +49,9 @@ export function EditAccount({ navigation, route, userInfo, appSetup, successUser
   const [isRegisteredToNewsletter, setNewsletter] = useState(account.newsletter);
   const [isRegisteredToFidNewsletter, setFidNewsletter] = useState(account.fidNewsletter);
   const [isTouchForm, setTouchForm] = useState(false);
-  const [isNotificationBoxErrorIsVisible, setBannerVisible] = useState(false);
-  const [serverError, setServerError] = useState<ErrorModel | null>(null);
   const [loading, setLoading] = useState(false);
   const scroll = useRef<ScrollView>(null);
-  const lastnameField = useRef<TextInput>(null);
-
-  const showsServerBanner = isNotificationBoxErrorIsVisible && serverError?.type === 'header';
-  useEffect(() => {
-    if (showsServerBanner) scroll.current?.scrollTo({ y: 0, animated: true });
-  }, [showsServerBanner]);
-
-  const handleInpuChanges = (set: (text: string) => void) => (text: string) => {
-    if (serverError) {
-      setServerError(null);
-      setBannerVisible(false);
-    }
-    set(text);
-  };
+  const { bannerVisible, setBannerVisible, serverError, setServerError, clearingServerError } = useFormBanner(scroll);
 
   const handleOnSucessEditAccount = ({ userInfo: record }: { userInfo: UserEntity }) => {
     successUserEdit(record);
@@ -130,82 +105,27 @@ export function EditAccount({ navigation, route, userInfo, appSetup, successUser
     );
   };
 
-  const banner = serverError ? (serverError.type === 'header' ? serverError.value : null) : localized('text_please_fill_of_correct');
-  const emailInError = isTouchForm && (isEmpty(email) || !isEmail(email));
-  const fieldFrame = { textInputWrapper: accountFormStyles.field, textInputWrapperError: accountFormStyles.fieldError };
-
   return (
-    <View style={styles.screen}>
-      <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined} keyboardVerticalOffset={64}>
-        <ScrollView
-          ref={scroll}
-          bounces={false}
-          overScrollMode="never"
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-        >
-          {isNotificationBoxErrorIsVisible && banner !== null ? (
-            <NotificationBox {...testProps('errorNotification')} message={banner} onClose={() => setBannerVisible(false)} />
-          ) : null}
+    <AccountPage loading={loading}>
+      <KeyboardLift>
+        <FormScroll scrollRef={scroll}>
+          <FormErrorBanner visible={bannerVisible} serverError={serverError} onClose={() => setBannerVisible(false)} />
           <View style={styles.form}>
             <CustomText value={localized('titles_your_coordinates')} style={styles.section} />
-            <BasicSelect
-              {...testProps('editGenderInput')}
-              label={localized('placeholders_select_civility')}
-              placeholder={localized('placeholders_select_civility')}
-              data={getCivilities(appSetup.locale ?? undefined).map(({ label, value }) => ({ label, value }))}
-              value={civility || null}
-              onValueChange={(value) => setCivility(Number(value) || 0)}
-              required
-              hasError={isTouchForm && civility !== 1 && civility !== 2}
-              errorMessage={localized('error_inputs_civility_required')}
-              wrapperStyles={accountFormStyles.fieldSpacing}
-            />
-            <BasicTextInput
-              {...testProps('editFirstName')}
-              {...fieldFrame}
-              label={localized('placeholders_first_name')}
-              placeholder={localized('placeholders_first_name')}
-              required
-              value={firstname}
-              onChangeText={handleInpuChanges(setFirstname)}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => lastnameField.current?.focus()}
-              hasError={isInputStringHasError(firstname)}
-              errorMessage={getFirstNameErrorMessage(firstname) ?? ''}
-              errorMessageAccessibilityLabel="warningFirstName"
-              wrapperStyles={accountFormStyles.fieldSpacing}
-            />
-            <BasicTextInput
-              {...testProps('editLastName')}
-              {...fieldFrame}
-              setRef={lastnameField}
-              label={localized('placeholders_last_name')}
-              placeholder={localized('placeholders_last_name')}
-              required
-              value={lastname}
-              onChangeText={handleInpuChanges(setLastname)}
-              hasError={isInputStringHasError(lastname)}
-              errorMessage={getLastNameErrorMessage(lastname) ?? ''}
-              errorMessageAccessibilityLabel="warningLastName"
-              wrapperStyles={accountFormStyles.fieldSpacing}
+            <IdentityFields
+              testIds={{ civility: 'editGenderInput', firstname: 'editFirstName', lastname: 'editLastName' }}
+              locale={appSetup.locale}
+              civility={civility}
+              onCivilityChange={setCivility}
+              firstname={firstname}
+              onFirstnameChange={clearingServerError(setFirstname)}
+              lastname={lastname}
+              onLastnameChange={clearingServerError(setLastname)}
+              civilityChecked={isTouchForm}
+              namesChecked
             />
             <CustomText value={localized('more_list_contact')} style={styles.section} />
-            <BasicTextInput
-              {...testProps('editEmail')}
-              {...fieldFrame}
-              label={localized('placeholders_email')}
-              placeholder={localized('placeholders_email')}
-              required
-              editable={false}
-              value={email}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              hasError={emailInError}
-              errorMessage={getEmailErrorMessage(email)}
-              wrapperStyles={accountFormStyles.fieldSpacing}
-            />
+            <EmailField {...testProps('editEmail')} editable={false} value={email} checked={isTouchForm} />
             <CustomText value={localized('placeholders_my_newletters')} style={styles.section} />
             <View style={styles.boxes}>
               <BasicCheckbox
@@ -237,15 +157,13 @@ export function EditAccount({ navigation, route, userInfo, appSetup, successUser
             formatLink={convertLinkToText}
             onPressHyperLink={() => LegaleManager.showLegal(appSetup.localeTag, CGUType.svp, router)}
           />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <OverlayLoader loading={loading} />
-    </View>
+        </FormScroll>
+      </KeyboardLift>
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorPalette.white },
   form: { paddingHorizontal: 20 },
   section: { fontSize: fonts.fontSize.XL, fontWeight: fonts.fontWeight.semiBold, textAlign: 'left', marginVertical: 15 },
   boxes: { borderWidth: 1, borderColor: colorPalette.grayLightC8, borderRadius: 5, padding: 10 },

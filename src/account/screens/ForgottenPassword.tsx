@@ -1,27 +1,26 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { getEmailErrorMessage } from '@/account/accountFormValidators';
+import { isEmailInError } from '@/account/accountFormValidators';
 import { accountService } from '@/account/accountService';
 import { AuthenticationRouter } from '@/account/AuthenticationRouter';
 import type { AppSetUp, CurrentUser } from '@/account/userSlice';
 import type { ErrorModel } from '@/api/ErrorModel';
-import { isIOS } from '@/app/platformChecks';
 import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
 import { localized } from '@/locale/localized';
-import { isEmail, isEmpty } from '@/locale/validators';
-import { CGUType, LegaleManager } from '@/services/LegaleManager';
+import { isEmail } from '@/locale/validators';
 import { NotificationBox } from '@/ui/alerts/NotificationBox';
 import { systemAlert } from '@/ui/alerts/systemAlert';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
-import { BasicTextInput } from '@/ui/inputs/BasicTextInput';
-import { OverlayLoader } from '@/ui/loading/OverlayLoader';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
+import { AccountPage, KeyboardLift } from './AccountPage';
+import { EmailField } from './EmailField';
 import { popInAccountError } from './popInAccountError';
+import { PrivacyPolicyLink } from './PrivacyPolicyLink';
 
 export interface ForgottenPasswordProps {
   navigation?: NavigationHandle;
@@ -82,20 +81,15 @@ export function ForgottenPassword(props: ForgottenPasswordProps) {
   };
 
   const onChange = (text: string) => {
-    if (isEmpty(text) || !isEmail(text)) setEmailEdited(true);
+    if (isEmailInError(text)) setEmailEdited(true);
     setEmail(text);
   };
 
   const bannerShown = isNotificationBoxErrorIsVisible || serverError !== null;
-  const emailInError = isEmailEdited && (isEmpty(email) || !isEmail(email));
 
   return (
-    <View style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={isIOS() ? 'padding' : 'position'}
-        keyboardVerticalOffset={64}
-      >
+    <AccountPage loading={loading}>
+      <KeyboardLift elsewhere="position">
         {bannerShown ? (
           <NotificationBox
             {...testProps('errorNotification')}
@@ -107,16 +101,12 @@ export function ForgottenPassword(props: ForgottenPasswordProps) {
           />
         ) : null}
         <View style={styles.content}>
-          <BasicTextInput
+          <EmailField
             {...testProps('ForgottenPasswordInput')}
-            placeholder={localized('placeholders_email')}
-            required
+            plain
             value={email}
             onChangeText={onChange}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            hasError={emailInError}
-            errorMessage={getEmailErrorMessage(email)}
+            checked={isEmailEdited}
             errorMessageAccessibilityLabel="ForgottenPasswordInputError"
           />
           <CustomText value={localized('sub_titles_enter_your_email')} numberOfLines={4} style={styles.explanation} />
@@ -127,21 +117,14 @@ export function ForgottenPassword(props: ForgottenPasswordProps) {
             accessibilityLabel="ForgottenPasswordConfirmButton"
             onPress={handleTapOnApplyButton}
           />
-          <TouchableOpacity
-            {...testProps('privacyPolicyLink')}
-            onPress={() => LegaleManager.showLegal(appSetup.localeTag, CGUType.policy, router)}
-          >
-            <CustomText value={localized('text_privacy_policy')} style={styles.privacy} />
-          </TouchableOpacity>
+          <PrivacyPolicyLink localeTag={appSetup.localeTag} router={router} style={styles.privacy} />
         </View>
-      </KeyboardAvoidingView>
-      <OverlayLoader loading={loading} />
-    </View>
+      </KeyboardLift>
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorPalette.white },
   content: { padding: 20 },
   explanation: { marginVertical: 20 },
   privacy: { textAlign: 'right', color: colorPalette.greenLighter, marginTop: 15 },

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { getEmailErrorMessage } from '@/account/accountFormValidators';
+import { isEmailInError } from '@/account/accountFormValidators';
 import type { AccountAnswer } from '@/account/accountAnswer';
 import { accountService, type SignInResult } from '@/account/accountService';
 import { AuthenticationRouter } from '@/account/AuthenticationRouter';
@@ -22,19 +22,19 @@ import { selligentUserRegister } from '@/analytics/selligent';
 import { localized } from '@/locale/localized';
 import { isEmail, isEmpty } from '@/locale/validators';
 import { favoritesService } from '@/results/favoritesService';
-import { CGUType, LegaleManager } from '@/services/LegaleManager';
-import { NotificationBox } from '@/ui/alerts/NotificationBox';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
-import { BasicTextInput } from '@/ui/inputs/BasicTextInput';
-import { OverlayLoader } from '@/ui/loading/OverlayLoader';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
-import { accountFormStyles } from './accountFormStyles';
+import { AccountPage, FormScroll } from './AccountPage';
+import { EmailField } from './EmailField';
+import { FormErrorBanner, useFormBanner } from './FormErrorBanner';
+import { PasswordField } from './PasswordField';
 import { popInAccountError } from './popInAccountError';
+import { PrivacyPolicyLink } from './PrivacyPolicyLink';
 
 export interface LoginViewProps {
   navigation?: NavigationHandle;
@@ -53,12 +53,6 @@ export interface LoginViewProps {
 /** Valid when the address is an e-mail address and a password is typed; nothing is trimmed. */
 export const isFormValid = (email: string, password: string): boolean => isEmail(email) && !isEmpty(password);
 
-/** The banner's text: the held server text for a banner error, nothing for another kind. */
-function bannerMessage(serverError: ErrorModel | null): string | null {
-  if (!serverError) return localized('text_please_fill_of_correct');
-  return serverError.type === 'header' ? serverError.value : null;
-}
-
 export function LoginView(props: LoginViewProps) {
   const { navigation, route, appSetup, userInfo, userHasTemporaryPassword } = props;
   const router = new AuthenticationRouter(navigation, route);
@@ -75,9 +69,7 @@ export function LoginView(props: LoginViewProps) {
   }
   const [isEmailEdited, setEmailEdited] = useState(false);
   const [isPasswordEdited, setPasswordEdited] = useState(false);
-  const [secureTextEntry, setSecureTextEntry] = useState(true);
-  const [isNotificationBoxErrorIsVisible, setBannerVisible] = useState(false);
-  const [serverError, setServerError] = useState<ErrorModel | null>(null);
+  const { bannerVisible, setBannerVisible, serverError, setServerError } = useFormBanner();
   const [loading, setLoading] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const passwordField = useRef<TextInput>(null);
@@ -97,7 +89,7 @@ export function LoginView(props: LoginViewProps) {
   };
 
   const onEmailChange = (text: string) => {
-    if (isEmpty(text) || !isEmail(text)) setEmailEdited(true);
+    if (isEmailInError(text)) setEmailEdited(true);
     typed(setEmail)(text);
   };
 
@@ -176,49 +168,30 @@ export function LoginView(props: LoginViewProps) {
     void accountService.signIn(email, password, { onSuccess, onError });
   };
 
-  const emailInError = isEmailEdited && (isEmpty(email) || !isEmail(email));
   const passwordInError = isPasswordEdited && isEmpty(password);
-  const banner = bannerMessage(serverError);
 
   return (
-    <View style={styles.screen}>
-      <ScrollView
-        ref={scroll}
-        bounces={false}
-        overScrollMode="never"
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-      >
-        {isNotificationBoxErrorIsVisible && banner !== null && router.isFocused() !== false ? (
-          <NotificationBox
-            {...testProps('errorNotification')}
-            message={banner}
-            onClose={() => setBannerVisible(false)}
-          />
-        ) : null}
+    <AccountPage loading={loading}>
+      <FormScroll scrollRef={scroll}>
+        <FormErrorBanner
+          visible={bannerVisible && router.isFocused() !== false}
+          serverError={serverError}
+          onClose={() => setBannerVisible(false)}
+        />
         <View style={styles.form}>
           <CustomText value={localized('signin_screen_title')} style={styles.title} />
-          <BasicTextInput
+          <EmailField
             {...testProps('email')}
             leftIcon={iconRegistry.ic_occupency}
-            label={localized('placeholders_email')}
-            placeholder={localized('placeholders_email')}
-            required
             value={email}
             onChangeText={onEmailChange}
-            keyboardType="email-address"
-            autoCapitalize="none"
+            checked={isEmailEdited}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => passwordField.current?.focus()}
-            hasError={emailInError}
-            errorMessage={getEmailErrorMessage(email)}
             errorMessageAccessibilityLabel="warningMessageLogin"
-            textInputWrapper={accountFormStyles.field}
-            textInputWrapperError={accountFormStyles.fieldError}
-            wrapperStyles={accountFormStyles.fieldSpacing}
           />
-          <BasicTextInput
+          <PasswordField
             {...testProps('password')}
             setRef={passwordField}
             label={localized('placeholders_password')}
@@ -226,18 +199,12 @@ export function LoginView(props: LoginViewProps) {
             required
             value={password}
             onChangeText={onPasswordChange}
-            secureTextEntry={secureTextEntry}
-            displayRightIcon={secureTextEntry ? iconRegistry.ic_oeil_closed : iconRegistry.ic_oeil}
-            handleTapOnIcon={() => setSecureTextEntry(!secureTextEntry)}
             displaySecondRightIcon={iconRegistry.ic_alerte_rouge}
             returnKeyType="go"
             onSubmitEditing={signIn}
             hasError={passwordInError}
             errorMessage={localized('error_inputs_password_required')}
             errorMessageAccessibilityLabel="warningMessagePassword"
-            textInputWrapper={accountFormStyles.field}
-            textInputWrapperError={accountFormStyles.fieldError}
-            wrapperStyles={accountFormStyles.fieldSpacing}
           />
           <Button
             gradient
@@ -268,20 +235,13 @@ export function LoginView(props: LoginViewProps) {
             }
           />
         </View>
-        <TouchableOpacity
-          {...testProps('privacyPolicyLink')}
-          onPress={() => LegaleManager.showLegal(appSetup.localeTag, CGUType.policy, router)}
-        >
-          <CustomText value={localized('labels_privacy_policy')} style={styles.link} />
-        </TouchableOpacity>
-      </ScrollView>
-      <OverlayLoader loading={loading} />
-    </View>
+        <PrivacyPolicyLink localeTag={appSetup.localeTag} router={router} textKey="labels_privacy_policy" style={styles.link} />
+      </FormScroll>
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorPalette.white },
   form: {
     backgroundColor: colorPalette.white,
     marginTop: 15,

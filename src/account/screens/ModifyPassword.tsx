@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { accountService } from '@/account/accountService';
@@ -10,24 +10,22 @@ import { eventCategories, eventName } from '@/analytics/analyticsTables';
 import { getFirebaseTrackingResetPasswordObject } from '@/analytics/analyticsEvents';
 import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/analytics/firebaseTracking';
 import type { ErrorModel } from '@/api/ErrorModel';
-import { isIOS } from '@/app/platformChecks';
 import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
 import { localized } from '@/locale/localized';
 import { isEmpty, isValidPassword } from '@/locale/validators';
-import { CGUType, LegaleManager } from '@/services/LegaleManager';
 import { NotificationBox } from '@/ui/alerts/NotificationBox';
 import { systemAlert } from '@/ui/alerts/systemAlert';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
-import { BasicTextInput } from '@/ui/inputs/BasicTextInput';
-import { OverlayLoader } from '@/ui/loading/OverlayLoader';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
-import { accountFormStyles } from './accountFormStyles';
+import { AccountPage, KeyboardLift } from './AccountPage';
+import { PasswordField } from './PasswordField';
 import { isUnauthorizedError, popInAccountError } from './popInAccountError';
+import { PrivacyPolicyLink } from './PrivacyPolicyLink';
 
 export interface ModifyPasswordProps {
   navigation?: NavigationHandle;
@@ -53,8 +51,6 @@ export function ModifyPassword(props: ModifyPasswordProps) {
   // Opened after a sign-in with a temporary password, that password arrives through memory.
   const [currentPassword, setCurrentPassword] = useState(() => (inProfile ? '' : takeTemporaryPassword()));
   const [newPassword, setNewPassword] = useState('');
-  const [currentPasswordSecureTextEntry, setCurrentSecure] = useState(true);
-  const [newPasswordSecureTextEntry, setNewSecure] = useState(true);
   const [isNotificationBoxIsVisible, setBoxVisible] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   const [serverError, setServerError] = useState<ErrorModel | null>(null);
@@ -136,12 +132,11 @@ export function ModifyPassword(props: ModifyPasswordProps) {
     );
   };
 
-  const eye = (hidden: boolean) => (hidden ? iconRegistry.ic_oeil_closed : iconRegistry.ic_oeil);
   const filled = !isEmpty(currentPassword) && !isEmpty(newPassword);
 
   return (
-    <View style={styles.screen}>
-      <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined} keyboardVerticalOffset={64}>
+    <AccountPage loading={loading}>
+      <KeyboardLift>
         {isNotificationBoxIsVisible ? (
           serverError ? (
             <NotificationBox
@@ -163,30 +158,20 @@ export function ModifyPassword(props: ModifyPasswordProps) {
         <View style={styles.content}>
           <CustomText value={localized('modifyPassword_title')} style={styles.title} />
           {inProfile ? (
-            <BasicTextInput
+            <PasswordField
               {...testProps('currentPasswordInput')}
-              textInputWrapper={accountFormStyles.field}
-              wrapperStyles={accountFormStyles.fieldSpacing}
               placeholder={localized('placeholders_current_password')}
               required
               value={currentPassword}
               onChangeText={setCurrentPassword}
-              secureTextEntry={currentPasswordSecureTextEntry}
-              displayRightIcon={eye(currentPasswordSecureTextEntry)}
-              handleTapOnIcon={() => setCurrentSecure(!currentPasswordSecureTextEntry)}
             />
           ) : null}
-          <BasicTextInput
+          <PasswordField
             {...testProps('newPasswordInput')}
-            textInputWrapper={accountFormStyles.field}
-            wrapperStyles={accountFormStyles.fieldSpacing}
             placeholder={localized('placeholders_new_password')}
             required
             value={newPassword}
             onChangeText={setNewPassword}
-            secureTextEntry={newPasswordSecureTextEntry}
-            displayRightIcon={eye(newPasswordSecureTextEntry)}
-            handleTapOnIcon={() => setNewSecure(!newPasswordSecureTextEntry)}
           />
           <View style={styles.rules}>
             <Image source={iconRegistry.ic_info_green} style={styles.infoIcon} />
@@ -201,21 +186,14 @@ export function ModifyPassword(props: ModifyPasswordProps) {
             onPress={handleTapOnConfirmChangePasswordButton}
           />
           <CustomText value={localized('text_required_field')} numberOfLines={4} style={styles.required} />
-          <TouchableOpacity
-            {...testProps('privacyPolicyLink')}
-            onPress={() => LegaleManager.showLegal(appSetup.localeTag, CGUType.policy, router)}
-          >
-            <CustomText value={localized('text_privacy_policy')} style={styles.privacy} />
-          </TouchableOpacity>
+          <PrivacyPolicyLink localeTag={appSetup.localeTag} router={router} style={styles.privacy} />
         </View>
-      </KeyboardAvoidingView>
-      <OverlayLoader loading={loading} />
-    </View>
+      </KeyboardLift>
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorPalette.white },
   content: { padding: 20 },
   title: { fontSize: fonts.fontSize.XXL, fontWeight: '700', marginBottom: 20 },
   rules: { flexDirection: 'row', alignItems: 'flex-start' },

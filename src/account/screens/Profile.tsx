@@ -11,11 +11,9 @@ import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/ana
 import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
 import { localized } from '@/locale/localized';
 import { capitalizeWord } from '@/locale/formatting';
-import { CGUType, LegaleManager } from '@/services/LegaleManager';
 import { systemAlert } from '@/ui/alerts/systemAlert';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
-import { OverlayLoader } from '@/ui/loading/OverlayLoader';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -23,7 +21,9 @@ import { fonts } from '@/ui/theme/fonts';
 import { navBarHeaderColor } from '@/ui/theme/navBar';
 import { margins } from '@/ui/theme/spacing';
 
+import { AccountPage } from './AccountPage';
 import { getAccountButtons } from './accountButtons';
+import { PrivacyPolicyLink } from './PrivacyPolicyLink';
 
 export interface ProfileProps {
   navigation?: NavigationHandle;
@@ -87,7 +87,7 @@ export function Profile({ navigation, route, userInfo, appSetup, onDispatch }: P
 
   if (!userInfo.connected) {
     return (
-      <View style={styles.screen}>
+      <AccountPage loading={loading}>
         <View style={styles.block}>
           <CustomText value={localized('labels_have_an_account_1')} numberOfLines={2} style={styles.invite} />
           <Button
@@ -106,20 +106,14 @@ export function Profile({ navigation, route, userInfo, appSetup, onDispatch }: P
             marginBottom={margins.mainMargins}
             onPress={() => router.goTo('SignUpStack')}
           />
-          <TouchableOpacity
-            {...testProps('privacyPolicyLink')}
-            onPress={() => LegaleManager.showLegal(appSetup.localeTag, CGUType.policy, router)}
-          >
-            <CustomText value={localized('text_privacy_policy')} style={styles.privacy} />
-          </TouchableOpacity>
+          <PrivacyPolicyLink localeTag={appSetup.localeTag} router={router} style={styles.privacy} />
         </View>
-        <OverlayLoader loading={loading} />
-      </View>
+      </AccountPage>
     );
   }
 
   return (
-    <View style={styles.screen}>
+    <AccountPage loading={loading}>
       <View style={styles.header}>
         <TouchableOpacity style={styles.avatar} onPress={openEdit} {...testProps('profilePicture')}>
           <Image source={iconRegistry.ic_occupency} style={styles.avatarIcon} />
@@ -149,13 +143,11 @@ export function Profile({ navigation, route, userInfo, appSetup, onDispatch }: P
           onPress={handleTapOnSignOut}
         />
       </ScrollView>
-      <OverlayLoader loading={loading} />
-    </View>
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorPalette.white },
   block: { flex: 1, backgroundColor: colorPalette.white, justifyContent: 'center', padding: 20 },
   joinBlock: { marginTop: margins.marginsSize.L, borderTopWidth: 0.7, borderTopColor: colorPalette.grayLight78 },
   invite: {

@@ -1,15 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { ACCOUNT_ALREADY_EXISTS } from '@/account/accountErrors';
-import {
-  getEmailErrorMessage,
-  getFirstNameErrorMessage,
-  getLastNameErrorMessage,
-  isInputStringHasError,
-  isSignupFormValid,
-} from '@/account/accountFormValidators';
+import { isEmailInError, isSignupFormValid } from '@/account/accountFormValidators';
 import { accountService, type SignUpResult } from '@/account/accountService';
 import { AuthenticationRouter } from '@/account/AuthenticationRouter';
 import { SignUpInputForm } from '@/account/developmentPrefill';
@@ -25,29 +19,28 @@ import type { ErrorModel } from '@/api/ErrorModel';
 import { isIOS } from '@/app/platformChecks';
 import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
 import { localized } from '@/locale/localized';
-import { isEmail, isEmpty, isValidPassword } from '@/locale/validators';
-import { getCivilities } from '@/model/appConstants';
+import { isEmpty, isValidPassword } from '@/locale/validators';
 import { convertLinkToText } from '@/services/convertLinkToText';
 import { CGUType, LegaleManager } from '@/services/LegaleManager';
 import { CustomAlert } from '@/ui/alerts/CustomAlert';
 import { defaultAlertValues, type AlertValues } from '@/ui/alerts/defaultAlertValues';
-import { NotificationBox } from '@/ui/alerts/NotificationBox';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { Hyperlink } from '@/ui/display/Hyperlink';
 import { NoteOnAsterisk } from '@/ui/display/NoteOnAsterisk';
 import { ReadMore } from '@/ui/expandable/ReadMore';
 import { BasicCheckbox } from '@/ui/inputs/BasicCheckbox';
-import { BasicSelect } from '@/ui/inputs/BasicSelect';
-import { BasicTextInput } from '@/ui/inputs/BasicTextInput';
-import { OverlayLoader } from '@/ui/loading/OverlayLoader';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { images } from '@/ui/registries/images';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
-import { accountFormStyles } from './accountFormStyles';
+import { AccountPage, FormScroll, KeyboardLift } from './AccountPage';
+import { EmailField } from './EmailField';
+import { FormErrorBanner, useFormBanner } from './FormErrorBanner';
+import { IdentityFields } from './IdentityFields';
+import { PasswordField } from './PasswordField';
 import { isUnauthorizedError, popInAccountError } from './popInAccountError';
 import { SvpBox } from './SvpBox';
 
@@ -99,30 +92,22 @@ export function SignUp(props: SignUpProps) {
   const [loyaltyProgram, setLoyaltyProgram] = useState(SignUpInputForm.loyaltyProgram);
   const [loyaltyCommunication, setLoyaltyCommunication] = useState(false);
   const [newsletter, setNewsletter] = useState(false);
-  const [secureTextEntry, setSecureTextEntry] = useState(true);
   const [isTouchForm, setTouchForm] = useState(false);
   const [formHasError, setFormHasError] = useState(false);
   const [isEmailEdited, setEmailEdited] = useState(false);
   const [isPasswordEdited, setPasswordEdited] = useState(false);
-  const [isNotificationBoxErrorIsVisible, setBannerVisible] = useState(false);
-  const [serverError, setServerError] = useState<ErrorModel | null>(null);
   const [loading, setLoadingState] = useState(false);
   const [displayAlert, setDisplayAlert] = useState(false);
   const [newUserData, setNewUserData] = useState<SignUpResult | null>(null);
   const [accountExistAlert, setAccountExistAlert] = useState<AlertValues & Record<string, unknown>>(defaultAlertValues);
   const scroll = useRef<ScrollView>(null);
-  const lastnameField = useRef<TextInput>(null);
   const emailField = useRef<TextInput>(null);
+  const { bannerVisible, setBannerVisible, serverError, setServerError, clearingServerError } = useFormBanner(scroll);
 
   // Opened from the on-boarding, the screen leaves once somebody is signed in.
   useEffect(() => {
     if (contextView === 'onBoardingView' && userInfo.connected && !displayAlert) router.dismiss();
   });
-
-  const showsServerBanner = isNotificationBoxErrorIsVisible && serverError?.type === 'header';
-  useEffect(() => {
-    if (showsServerBanner) scroll.current?.scrollTo({ y: 0, animated: true });
-  }, [showsServerBanner]);
 
   const setLoading = (value: boolean, showBanner = false) => {
     setLoadingState(value);
@@ -134,16 +119,8 @@ export function SignUp(props: SignUpProps) {
     }
   };
 
-  const handleInputChanges = (set: (text: string) => void) => (text: string) => {
-    if (serverError) {
-      setServerError(null);
-      setBannerVisible(false);
-    }
-    set(text);
-  };
-
   const checkEmail = (text: string) => {
-    if (isEmpty(text) || !isEmail(text)) setEmailEdited(true);
+    if (isEmailInError(text)) setEmailEdited(true);
   };
   const checkPassword = (text: string) => {
     if (isEmpty(text) || !isValidPassword(text)) setPasswordEdited(true);
@@ -242,111 +219,58 @@ export function SignUp(props: SignUpProps) {
   };
 
   const passwordInError = isPasswordEdited && (isEmpty(password) || !isValidPassword(password));
-  const emailInError = isEmailEdited && (isEmpty(email) || !isEmail(email));
   const openTerms = () => LegaleManager.showLegal(appSetup.localeTag, CGUType.svp, router);
-  const banner = serverError ? (serverError.type === 'header' ? serverError.value : null) : localized('text_please_fill_of_correct');
   const welcomeName = `${newUserData?.account.firstName ?? ''} ${newUserData?.account.lastName ?? ''}`;
-  const fieldFrame = { textInputWrapper: accountFormStyles.field, textInputWrapperError: accountFormStyles.fieldError };
 
   return (
-    <View style={styles.screen}>
-      <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined} keyboardVerticalOffset={60}>
-        <ScrollView
-          ref={scroll}
-          bounces={false}
-          overScrollMode="never"
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-        >
-          {isNotificationBoxErrorIsVisible && banner !== null ? (
-            <NotificationBox {...testProps('errorNotification')} message={banner} onClose={() => setBannerVisible(false)} />
-          ) : null}
+    <AccountPage loading={loading}>
+      <KeyboardLift offset={60}>
+        <FormScroll scrollRef={scroll}>
+          <FormErrorBanner visible={bannerVisible} serverError={serverError} onClose={() => setBannerVisible(false)} />
           <View style={styles.svp}>
             <SvpBox withRoundBorder isDesignA={false} />
           </View>
           <View style={styles.form}>
             <CustomText value={localized('titles_your_coordinates')} accessibilityLabel="coordinateTile" style={styles.section} />
-            <BasicSelect
-              {...testProps('title')}
-              label={localized('placeholders_select_civility')}
-              placeholder={localized('placeholders_select_civility')}
-              data={getCivilities(appSetup.locale ?? undefined).map(({ label, value }) => ({ label, value }))}
-              value={civility || null}
-              onValueChange={(value) => setCivility(Number(value) || 0)}
-              required
-              hideBorder
-              hasError={isTouchForm && civility !== 1 && civility !== 2}
-              errorMessage={localized('error_inputs_civility_required')}
-              wrapperStyles={accountFormStyles.fieldSpacing}
-            />
-            <BasicTextInput
-              {...testProps('firstname')}
-              {...fieldFrame}
-              label={localized('placeholders_first_name')}
-              placeholder={localized('placeholders_first_name')}
-              required
-              value={firstname}
-              onChangeText={handleInputChanges(setFirstname)}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => lastnameField.current?.focus()}
-              hasError={formHasError && isInputStringHasError(firstname)}
-              errorMessage={getFirstNameErrorMessage(firstname) ?? ''}
-              errorMessageAccessibilityLabel="warningFirstName"
-              wrapperStyles={accountFormStyles.fieldSpacing}
-            />
-            <BasicTextInput
-              {...testProps('lastname')}
-              {...fieldFrame}
-              setRef={lastnameField}
-              label={localized('placeholders_last_name')}
-              placeholder={localized('placeholders_last_name')}
-              required
-              value={lastname}
-              onChangeText={handleInputChanges(setLastname)}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => emailField.current?.focus()}
-              hasError={formHasError && isInputStringHasError(lastname)}
-              errorMessage={getLastNameErrorMessage(lastname) ?? ''}
-              errorMessageAccessibilityLabel="warningLastName"
-              wrapperStyles={accountFormStyles.fieldSpacing}
+            <IdentityFields
+              testIds={{ civility: 'title', firstname: 'firstname', lastname: 'lastname' }}
+              locale={appSetup.locale}
+              civility={civility}
+              onCivilityChange={setCivility}
+              firstname={firstname}
+              onFirstnameChange={clearingServerError(setFirstname)}
+              lastname={lastname}
+              onLastnameChange={clearingServerError(setLastname)}
+              civilityChecked={isTouchForm}
+              namesChecked={formHasError}
+              onLastnameSubmit={() => emailField.current?.focus()}
+              hideSelectBorder
             />
             <CustomText value={localized('more_list_contact')} style={styles.subTitle} />
-            <BasicTextInput
+            <EmailField
               {...testProps('email')}
-              {...fieldFrame}
               setRef={emailField}
-              label={localized('placeholders_email')}
-              placeholder={localized('placeholders_email')}
-              required
               value={email}
               onChangeText={(text) => {
                 checkEmail(text);
-                handleInputChanges(setEmail)(text);
+                clearingServerError(setEmail)(text);
               }}
-              keyboardType="email-address"
-              autoCapitalize="none"
+              checked={isEmailEdited}
               returnKeyType="next"
-              hasError={emailInError}
-              errorMessage={getEmailErrorMessage(email)}
               errorMessageAccessibilityLabel="warningEmail"
-              wrapperStyles={accountFormStyles.fieldSpacing}
             />
             <CustomText value={localized('placeholders_choose_a_password')} style={styles.section} />
-            <BasicTextInput
+            <PasswordField
               {...testProps('password')}
-              {...fieldFrame}
               placeholder={localized('placeholders_choose_a_password')}
               value={password}
               onChangeText={(text) => {
                 checkPassword(text);
-                handleInputChanges(setPassword)(text);
+                clearingServerError(setPassword)(text);
               }}
-              secureTextEntry={secureTextEntry}
-              displayRightIcon={secureTextEntry ? iconRegistry.ic_oeil_closed : iconRegistry.ic_oeil}
-              handleTapOnIcon={() => setSecureTextEntry(!secureTextEntry)}
               hasError={passwordInError}
+              // The password's own warning and rules follow right under it.
+              wrapperStyles={undefined}
             />
             {passwordInError ? (
               <CustomText
@@ -414,9 +338,8 @@ export function SignUp(props: SignUpProps) {
               </View>
             ))}
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <OverlayLoader loading={loading} />
+        </FormScroll>
+      </KeyboardLift>
       <CustomAlert
         displayAlert={displayAlert}
         alertPosition="flex-end"
@@ -455,12 +378,11 @@ export function SignUp(props: SignUpProps) {
           <CustomText value={localized('popin_login_description')} />
         </View>
       </CustomAlert>
-    </View>
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorPalette.white },
   svp: { margin: 20 },
   form: { paddingHorizontal: 20 },
   section: { fontSize: fonts.fontSize.XL, fontWeight: fonts.fontWeight.semiBold, textAlign: 'left', marginVertical: 15 },

@@ -1,0 +1,81 @@
+import { useRef } from 'react';
+import type { TextInput } from 'react-native';
+
+import { getFirstNameErrorMessage, getLastNameErrorMessage, isInputStringHasError } from '@/account/accountFormValidators';
+import { localized } from '@/locale/localized';
+import { getCivilities } from '@/model/appConstants';
+import { BasicSelect } from '@/ui/inputs/BasicSelect';
+import { testProps } from '@/ui/testProps';
+
+import { accountFormStyles } from './accountFormStyles';
+import { FramedTextField } from './FramedTextField';
+
+interface IdentityFieldsProps {
+  testIds: { civility: string; firstname: string; lastname: string };
+  locale: string | null | undefined;
+  civility: number;
+  onCivilityChange: (civility: number) => void;
+  firstname: string;
+  onFirstnameChange: (text: string) => void;
+  lastname: string;
+  onLastnameChange: (text: string) => void;
+  /** The civility shows its error once the form was sent. */
+  civilityChecked: boolean;
+  /** The names show their errors. */
+  namesChecked: boolean;
+  /** Given, the last name's return key moves on through it. */
+  onLastnameSubmit?: () => void;
+  hideSelectBorder?: boolean;
+}
+
+/** Civility, first name and last name of an account form; the first name's return key moves to the last name. */
+export function IdentityFields(props: IdentityFieldsProps) {
+  const { testIds, civility, firstname, lastname, onLastnameSubmit } = props;
+  const lastnameField = useRef<TextInput>(null);
+  return (
+    <>
+      <BasicSelect
+        {...testProps(testIds.civility)}
+        label={localized('placeholders_select_civility')}
+        placeholder={localized('placeholders_select_civility')}
+        data={getCivilities(props.locale ?? undefined).map(({ label, value }) => ({ label, value }))}
+        value={civility || null}
+        onValueChange={(value) => props.onCivilityChange(Number(value) || 0)}
+        required
+        hideBorder={props.hideSelectBorder}
+        hasError={props.civilityChecked && civility !== 1 && civility !== 2}
+        errorMessage={localized('error_inputs_civility_required')}
+        wrapperStyles={accountFormStyles.fieldSpacing}
+      />
+      <FramedTextField
+        {...testProps(testIds.firstname)}
+        label={localized('placeholders_first_name')}
+        placeholder={localized('placeholders_first_name')}
+        required
+        value={firstname}
+        onChangeText={props.onFirstnameChange}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => lastnameField.current?.focus()}
+        hasError={props.namesChecked && isInputStringHasError(firstname)}
+        errorMessage={getFirstNameErrorMessage(firstname) ?? ''}
+        errorMessageAccessibilityLabel="warningFirstName"
+      />
+      <FramedTextField
+        {...testProps(testIds.lastname)}
+        setRef={lastnameField}
+        label={localized('placeholders_last_name')}
+        placeholder={localized('placeholders_last_name')}
+        required
+        value={lastname}
+        onChangeText={props.onLastnameChange}
+        returnKeyType={onLastnameSubmit ? 'next' : undefined}
+        submitBehavior={onLastnameSubmit ? 'submit' : undefined}
+        onSubmitEditing={onLastnameSubmit}
+        hasError={props.namesChecked && isInputStringHasError(lastname)}
+        errorMessage={getLastNameErrorMessage(lastname) ?? ''}
+        errorMessageAccessibilityLabel="warningLastName"
+      />
+    </>
+  );
+}

@@ -1,0 +1,25 @@
+import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+
+import { localized } from '@/locale/localized';
+import { CGUType, LegaleManager } from '@/services/LegaleManager';
+import { CustomText } from '@/ui/CustomText';
+import { testProps } from '@/ui/testProps';
+
+type LegalRouter = Parameters<typeof LegaleManager.showLegal>[2];
+
+interface PrivacyPolicyLinkProps {
+  localeTag: string | null | undefined;
+  router: LegalRouter;
+  /** The key of the link's text. */
+  textKey?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** The link under an account form that opens the privacy policy in the guest's language. */
+export function PrivacyPolicyLink({ localeTag, router, textKey = 'text_privacy_policy', style }: PrivacyPolicyLinkProps) {
+  return (
+    <TouchableOpacity {...testProps('privacyPolicyLink')} onPress={() => LegaleManager.showLegal(localeTag, CGUType.policy, router)}>
+      <CustomText value={localized(textKey)} style={style} />
+    </TouchableOpacity>
+  );
+}
