@@ -14,3 +14,8 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: View, WebView: View };
 });
 require('react-native-gesture-handler/jestSetup');
+
+// Developer logs are noise in test output; tests that read them install their own sink.
+beforeEach(() => {
+  require('@/platform/logger').setLogSink(() => undefined);
+});
