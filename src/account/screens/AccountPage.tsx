@@ -5,6 +5,8 @@ import { isIOS } from '@/app/platformChecks';
 import { OverlayLoader } from '@/ui/loading/OverlayLoader';
 import { colorPalette } from '@/ui/theme/colors';
 
+import { PrivacyPolicyLink, type PrivacyPolicyLinkProps } from './PrivacyPolicyLink';
+
 /** The white page of an account screen, with the loading veil over all of it. */
 export function AccountPage({ loading, children }: { loading: boolean; children: ReactNode }) {
   return (
@@ -46,6 +48,17 @@ export function FormScroll({ scrollRef, children }: { scrollRef?: Ref<ScrollView
   );
 }
 
+/** The padded body of a short form, closed by the privacy policy link. */
+export function PaddedForm({ privacyLink, children }: { privacyLink: PrivacyPolicyLinkProps; children: ReactNode }) {
+  return (
+    <View style={styles.padded}>
+      {children}
+      <PrivacyPolicyLink {...privacyLink} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.white },
+  padded: { padding: 20 },
 });

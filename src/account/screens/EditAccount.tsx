@@ -26,7 +26,7 @@ import { margins } from '@/ui/theme/spacing';
 import { AccountPage, FormScroll, KeyboardLift } from './AccountPage';
 import { EmailField } from './EmailField';
 import { FormErrorBanner, useFormBanner } from './FormErrorBanner';
-import { IdentityFields } from './IdentityFields';
+import { IdentityFields, useIdentity } from './IdentityFields';
 import { isUnauthorizedError, popInAccountError } from './popInAccountError';
 
 export interface EditAccountProps {
@@ -42,9 +42,12 @@ export function EditAccount({ navigation, route, userInfo, appSetup, successUser
   const router = new ProfileRouter(navigation, route);
   const account = userInfo.userInfo;
   // The form starts from the account as it was when the screen opened.
-  const [civility, setCivility] = useState<number>(account.civility ?? 0);
-  const [firstname, setFirstname] = useState(account.firstname ?? '');
-  const [lastname, setLastname] = useState(account.lastname ?? '');
+  const identity = useIdentity({
+    civility: account.civility ?? 0,
+    firstname: account.firstname ?? '',
+    lastname: account.lastname ?? '',
+  });
+  const { civility, firstname, lastname } = identity;
   const [email] = useState(account.email ?? '');
   const [isRegisteredToNewsletter, setNewsletter] = useState(account.newsletter);
   const [isRegisteredToFidNewsletter, setFidNewsletter] = useState(account.fidNewsletter);
@@ -114,15 +117,11 @@ export function EditAccount({ navigation, route, userInfo, appSetup, successUser
             <CustomText value={localized('titles_your_coordinates')} style={styles.section} />
             <IdentityFields
               testIds={{ civility: 'editGenderInput', firstname: 'editFirstName', lastname: 'editLastName' }}
-              locale={appSetup.locale}
-              civility={civility}
-              onCivilityChange={setCivility}
-              firstname={firstname}
-              onFirstnameChange={clearingServerError(setFirstname)}
-              lastname={lastname}
-              onLastnameChange={clearingServerError(setLastname)}
-              civilityChecked={isTouchForm}
               namesChecked
+              locale={appSetup.locale}
+              identity={identity}
+              onType={clearingServerError}
+              civilityChecked={isTouchForm}
             />
             <CustomText value={localized('more_list_contact')} style={styles.section} />
             <EmailField {...testProps('editEmail')} editable={false} value={email} checked={isTouchForm} />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { isEmailInError } from '@/account/accountFormValidators';
@@ -17,10 +17,9 @@ import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
-import { AccountPage, KeyboardLift } from './AccountPage';
+import { AccountPage, KeyboardLift, PaddedForm } from './AccountPage';
 import { EmailField } from './EmailField';
 import { popInAccountError } from './popInAccountError';
-import { PrivacyPolicyLink } from './PrivacyPolicyLink';
 
 export interface ForgottenPasswordProps {
   navigation?: NavigationHandle;
@@ -100,7 +99,7 @@ export function ForgottenPassword(props: ForgottenPasswordProps) {
             }}
           />
         ) : null}
-        <View style={styles.content}>
+        <PaddedForm privacyLink={{ localeTag: appSetup.localeTag, router, style: styles.privacy }}>
           <EmailField
             {...testProps('ForgottenPasswordInput')}
             plain
@@ -117,15 +116,13 @@ export function ForgottenPassword(props: ForgottenPasswordProps) {
             accessibilityLabel="ForgottenPasswordConfirmButton"
             onPress={handleTapOnApplyButton}
           />
-          <PrivacyPolicyLink localeTag={appSetup.localeTag} router={router} style={styles.privacy} />
-        </View>
+        </PaddedForm>
       </KeyboardLift>
     </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
   explanation: { marginVertical: 20 },
   privacy: { textAlign: 'right', color: colorPalette.greenLighter, marginTop: 15 },
 });

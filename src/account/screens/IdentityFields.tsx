@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { getFirstNameErrorMessage, getLastNameErrorMessage, isInputStringHasError } from '@/account/accountFormValidators';
@@ -10,15 +10,26 @@ import { testProps } from '@/ui/testProps';
 import { accountFormStyles } from './accountFormStyles';
 import { FramedTextField } from './FramedTextField';
 
+export interface Identity {
+  civility: number;
+  firstname: string;
+  lastname: string;
+}
+
+/** The identity a form edits, from its first values, with a setter for each part. */
+export function useIdentity(initial: Identity) {
+  const [civility, setCivility] = useState(initial.civility);
+  const [firstname, setFirstname] = useState(initial.firstname);
+  const [lastname, setLastname] = useState(initial.lastname);
+  return { civility, firstname, lastname, setCivility, setFirstname, setLastname };
+}
+
 interface IdentityFieldsProps {
   testIds: { civility: string; firstname: string; lastname: string };
   locale: string | null | undefined;
-  civility: number;
-  onCivilityChange: (civility: number) => void;
-  firstname: string;
-  onFirstnameChange: (text: string) => void;
-  lastname: string;
-  onLastnameChange: (text: string) => void;
+  identity: ReturnType<typeof useIdentity>;
+  /** Wraps the setter of a typed name. */
+  onType: (set: (text: string) => void) => (text: string) => void;
   /** The civility shows its error once the form was sent. */
   civilityChecked: boolean;
   /** The names show their errors. */
@@ -30,7 +41,8 @@ interface IdentityFieldsProps {
 
 /** Civility, first name and last name of an account form; the first name's return key moves to the last name. */
 export function IdentityFields(props: IdentityFieldsProps) {
-  const { testIds, civility, firstname, lastname, onLastnameSubmit } = props;
+  const { testIds, identity, onType, onLastnameSubmit } = props;
+  const { civility, firstname, lastname } = identity;
   const lastnameField = useRef<TextInput>(null);
   return (
     <>
@@ -40,7 +52,7 @@ export function IdentityFields(props: IdentityFieldsProps) {
         placeholder={localized('placeholders_select_civility')}
         data={getCivilities(props.locale ?? undefined).map(({ label, value }) => ({ label, value }))}
         value={civility || null}
-        onValueChange={(value) => props.onCivilityChange(Number(value) || 0)}
+        onValueChange={(value) => identity.setCivility(Number(value) || 0)}
         required
         hideBorder={props.hideSelectBorder}
         hasError={props.civilityChecked && civility !== 1 && civility !== 2}
@@ -53,7 +65,7 @@ export function IdentityFields(props: IdentityFieldsProps) {
         placeholder={localized('placeholders_first_name')}
         required
         value={firstname}
-        onChangeText={props.onFirstnameChange}
+        onChangeText={onType(identity.setFirstname)}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => lastnameField.current?.focus()}
@@ -68,7 +80,7 @@ export function IdentityFields(props: IdentityFieldsProps) {
         placeholder={localized('placeholders_last_name')}
         required
         value={lastname}
-        onChangeText={props.onLastnameChange}
+        onChangeText={onType(identity.setLastname)}
         returnKeyType={onLastnameSubmit ? 'next' : undefined}
         submitBehavior={onLastnameSubmit ? 'submit' : undefined}
         onSubmitEditing={onLastnameSubmit}

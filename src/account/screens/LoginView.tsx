@@ -32,6 +32,7 @@ import { fonts } from '@/ui/theme/fonts';
 import { AccountPage, FormScroll } from './AccountPage';
 import { EmailField } from './EmailField';
 import { FormErrorBanner, useFormBanner } from './FormErrorBanner';
+import { JoinInvite } from './JoinInvite';
 import { PasswordField } from './PasswordField';
 import { popInAccountError } from './popInAccountError';
 import { PrivacyPolicyLink } from './PrivacyPolicyLink';
@@ -225,12 +226,11 @@ export function LoginView(props: LoginViewProps) {
           <CustomText value={localized('text_required_fields')} style={styles.required} />
         </View>
         <View style={styles.join}>
-          <CustomText value={localized('labels_dont_have_an_account')} numberOfLines={2} style={styles.joinText} />
-          <Button
-            noBackground
-            label={localized('buttons_join')}
-            accessibilityLabel="signupButton"
-            onPress={() =>
+          <JoinInvite
+            lines={2}
+            textStyle={styles.joinText}
+            buttonId="signupButton"
+            onJoin={() =>
               router.goTo('SignUpStack', { screen: 'SignUp', params: { contextView: router.getParam('contextView') } })
             }
           />

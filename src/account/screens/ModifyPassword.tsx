@@ -22,10 +22,9 @@ import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
-import { AccountPage, KeyboardLift } from './AccountPage';
+import { AccountPage, KeyboardLift, PaddedForm } from './AccountPage';
 import { PasswordField } from './PasswordField';
 import { isUnauthorizedError, popInAccountError } from './popInAccountError';
-import { PrivacyPolicyLink } from './PrivacyPolicyLink';
 
 export interface ModifyPasswordProps {
   navigation?: NavigationHandle;
@@ -155,7 +154,7 @@ export function ModifyPassword(props: ModifyPasswordProps) {
             />
           )
         ) : null}
-        <View style={styles.content}>
+        <PaddedForm privacyLink={{ localeTag: appSetup.localeTag, router, style: styles.privacy }}>
           <CustomText value={localized('modifyPassword_title')} style={styles.title} />
           {inProfile ? (
             <PasswordField
@@ -186,15 +185,13 @@ export function ModifyPassword(props: ModifyPasswordProps) {
             onPress={handleTapOnConfirmChangePasswordButton}
           />
           <CustomText value={localized('text_required_field')} numberOfLines={4} style={styles.required} />
-          <PrivacyPolicyLink localeTag={appSetup.localeTag} router={router} style={styles.privacy} />
-        </View>
+        </PaddedForm>
       </KeyboardLift>
     </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
   title: { fontSize: fonts.fontSize.XXL, fontWeight: '700', marginBottom: 20 },
   rules: { flexDirection: 'row', alignItems: 'flex-start' },
   infoIcon: { width: 20, height: 20, marginRight: 10 },

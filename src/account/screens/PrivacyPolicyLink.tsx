@@ -7,7 +7,7 @@ import { testProps } from '@/ui/testProps';
 
 type LegalRouter = Parameters<typeof LegaleManager.showLegal>[2];
 
-interface PrivacyPolicyLinkProps {
+export interface PrivacyPolicyLinkProps {
   localeTag: string | null | undefined;
   router: LegalRouter;
   /** The key of the link's text. */

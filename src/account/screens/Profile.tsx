@@ -23,6 +23,7 @@ import { margins } from '@/ui/theme/spacing';
 
 import { AccountPage } from './AccountPage';
 import { getAccountButtons } from './accountButtons';
+import { JoinInvite } from './JoinInvite';
 import { PrivacyPolicyLink } from './PrivacyPolicyLink';
 
 export interface ProfileProps {
@@ -98,13 +99,12 @@ export function Profile({ navigation, route, userInfo, appSetup, onDispatch }: P
           />
         </View>
         <View style={[styles.block, styles.joinBlock]}>
-          <CustomText value={localized('labels_dont_have_an_account')} numberOfLines={4} style={styles.invite} />
-          <Button
-            noBackground
-            label={localized('buttons_join')}
-            accessibilityLabel="signupButton_profileScreen"
-            marginBottom={margins.mainMargins}
-            onPress={() => router.goTo('SignUpStack')}
+          <JoinInvite
+            lines={4}
+            textStyle={styles.invite}
+            buttonId="signupButton_profileScreen"
+            buttonMarginBottom={margins.mainMargins}
+            onJoin={() => router.goTo('SignUpStack')}
           />
           <PrivacyPolicyLink localeTag={appSetup.localeTag} router={router} style={styles.privacy} />
         </View>

@@ -39,7 +39,7 @@ import { fonts } from '@/ui/theme/fonts';
 import { AccountPage, FormScroll, KeyboardLift } from './AccountPage';
 import { EmailField } from './EmailField';
 import { FormErrorBanner, useFormBanner } from './FormErrorBanner';
-import { IdentityFields } from './IdentityFields';
+import { IdentityFields, useIdentity } from './IdentityFields';
 import { PasswordField } from './PasswordField';
 import { isUnauthorizedError, popInAccountError } from './popInAccountError';
 import { SvpBox } from './SvpBox';
@@ -84,9 +84,8 @@ export function SignUp(props: SignUpProps) {
   const { navigation, route, userInfo, appSetup } = props;
   const router = new AuthenticationRouter(navigation, route);
   const contextView = router.getParam<string>('contextView');
-  const [civility, setCivility] = useState<number>(SignUpInputForm.civility);
-  const [firstname, setFirstname] = useState(SignUpInputForm.firstname);
-  const [lastname, setLastname] = useState(SignUpInputForm.lastname);
+  const identity = useIdentity(SignUpInputForm);
+  const { civility, firstname, lastname } = identity;
   const [email, setEmail] = useState(SignUpInputForm.email);
   const [password, setPassword] = useState(SignUpInputForm.password);
   const [loyaltyProgram, setLoyaltyProgram] = useState(SignUpInputForm.loyaltyProgram);
@@ -234,15 +233,11 @@ export function SignUp(props: SignUpProps) {
             <CustomText value={localized('titles_your_coordinates')} accessibilityLabel="coordinateTile" style={styles.section} />
             <IdentityFields
               testIds={{ civility: 'title', firstname: 'firstname', lastname: 'lastname' }}
-              locale={appSetup.locale}
-              civility={civility}
-              onCivilityChange={setCivility}
-              firstname={firstname}
-              onFirstnameChange={clearingServerError(setFirstname)}
-              lastname={lastname}
-              onLastnameChange={clearingServerError(setLastname)}
-              civilityChecked={isTouchForm}
               namesChecked={formHasError}
+              locale={appSetup.locale}
+              identity={identity}
+              onType={clearingServerError}
+              civilityChecked={isTouchForm}
               onLastnameSubmit={() => emailField.current?.focus()}
               hideSelectBorder
             />
