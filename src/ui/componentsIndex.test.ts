@@ -1,4 +1,6 @@
 import * as componentsIndex from '@/ui/componentsIndex';
+import { Link, SigninButton, SignupButton } from '@/account/screens/AuthenticationButtons';
+import { SvpBox } from '@/account/screens/SvpBox';
 import { Button } from '@/ui/buttons/Button';
 import { ReadMore } from '@/ui/expandable/ReadMore';
 import { LanguageWrapperContainer } from '@/ui/loading/LanguageWrapperContainer';
@@ -7,6 +9,13 @@ describe('components index', () => {
   it('hands on the very components of their own modules', () => {
     expect(componentsIndex.Button).toBe(Button);
     expect(componentsIndex.ReadMore).toBe(ReadMore);
+  });
+
+  it('hands on the account components defined outside the kit', () => {
+    expect(componentsIndex.Link).toBe(Link);
+    expect(componentsIndex.SigninButton).toBe(SigninButton);
+    expect(componentsIndex.SignupButton).toBe(SignupButton);
+    expect(componentsIndex.SvpBox).toBe(SvpBox);
   });
 
   it('exposes the language wrapper connected to the store', () => {

@@ -4,7 +4,8 @@
 // no import cycle can form. Feature areas add their shared components here as they define them.
 export { AppUpdate } from '@/app/maintenance/AppUpdate';
 export { Maintenance } from '@/app/maintenance/Maintenance';
-export { AuthenticationButtons } from '@/account/screens/AuthenticationButtons';
+export { AuthenticationButtons, Link, SigninButton, SignupButton } from '@/account/screens/AuthenticationButtons';
+export { SvpBox } from '@/account/screens/SvpBox';
 export { CommunErrorAlert } from '@/ui/alerts/CommunErrorAlert';
 export { CustomAlert } from '@/ui/alerts/CustomAlert';
 export { ErrorBoundary } from '@/ui/alerts/ErrorBoundary';
