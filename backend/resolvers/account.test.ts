@@ -22,20 +22,20 @@ describe('accounts and sessions', () => {
   const bookings = (tokens: Tokens | null) => server.send(GET_ACCOUNT_BOOKINGS_QUERY, { locale: 'en-US', currencyCode: 'EUR' }, tokens);
   const favourites = (tokens: Tokens | null) =>
     server.send(GET_FAVORITE_QUERY, { locale: 'en-US', code: '', brandCode: 'VMX', term: '', searchBy: 'FAVORITES' }, tokens);
-  const signUp = (email: string, password: string) =>
-    server.send(SIGN_UP_MUTATION, {
-      title: 'MR',
-      email,
-      password,
-      firstName: 'Noah',
-      lastName: 'Petit',
-      isRegisteredToNewsletter: true,
-      isRegisteredToFidNewsletter: false,
-      loyaltyProgram: 'SAVORIA_INSTANT_BENEFIT',
-      locale: 'fr-FR',
-      applicationOrigin: 'APP',
-      useSynXis: null,
-    });
+  const signUpVariables = (email: string, password: string) => ({
+    title: 'MR',
+    email,
+    password,
+    firstName: 'Noah',
+    lastName: 'Petit',
+    isRegisteredToNewsletter: true,
+    isRegisteredToFidNewsletter: false,
+    loyaltyProgram: 'SAVORIA_INSTANT_BENEFIT',
+    locale: 'fr-FR',
+    applicationOrigin: 'APP',
+    useSynXis: null,
+  });
+  const signUp = (email: string, password: string) => server.send(SIGN_UP_MUTATION, signUpVariables(email, password));
 
   describe('sign-in', () => {
     it('hands out a token pair in the headers with the account', async () => {
@@ -126,6 +126,15 @@ describe('accounts and sessions', () => {
     ])('refuses %s', async (_name, email, password, error) => {
       const answer = await signUp(email, password);
       expect(answer.body.data?.signUp).toMatchObject({ isSuccess: false, error, account: null });
+    });
+
+    it('refuses a sign-up without a title as a request error and creates nothing', async () => {
+      // An absent value is left out of the request body, as the app leaves out a title it has not got.
+      const answer = await server.send(SIGN_UP_MUTATION, { ...signUpVariables('noah.petit@example.com', 'Sunny-Day7'), title: undefined });
+      expect(answer.body.data ?? null).toBeNull();
+      expect(answer.body.errors?.[0]?.message).toMatch(/\$title/);
+      const signIn = await server.send(SIGN_IN_MUTATION, { email: 'noah.petit@example.com', password: 'Sunny-Day7' });
+      expect(signIn.body.data?.signIn.isSuccess).toBe(false);
     });
 
     it('saves the names and keeps what the edit leaves null', async () => {
