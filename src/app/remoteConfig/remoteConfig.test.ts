@@ -32,14 +32,19 @@ describe('getRemoteConfig', () => {
     await expect(getRemoteConfig()).resolves.toBe(service);
   });
 
-  it('still gives the handle when starting a request throws', async () => {
-    const service = fakeRemoteConfig();
-    (service.fetch as jest.Mock).mockImplementation(() => {
-      throw new Error('not initialised');
-    });
-    setRemoteConfigService(service);
-    await expect(getRemoteConfig()).resolves.toBe(service);
-  });
+  it.each(['fetch', 'fetchAndActivate'] as const)(
+    'still gives the handle and starts the other request when starting %s throws',
+    async (failing) => {
+      const service = fakeRemoteConfig();
+      (service[failing] as jest.Mock).mockImplementation(() => {
+        throw new Error('not initialised');
+      });
+      setRemoteConfigService(service);
+      await expect(getRemoteConfig()).resolves.toBe(service);
+      expect(service.fetch).toHaveBeenCalledTimes(1);
+      expect(service.fetchAndActivate).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('getFirebaseRemote', () => {

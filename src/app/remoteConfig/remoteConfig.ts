@@ -23,15 +23,20 @@ export interface RemoteConfigValues {
 const PRODUCTION_CACHE_EXPIRY_S = 7200;
 const OTHER_CACHE_EXPIRY_S = 300;
 
-/** Starts both requests and observes neither: reads take the values active right now. */
-function setupRemoteConfig(service: RemoteConfigService): void {
-  const expiry = isProd() ? PRODUCTION_CACHE_EXPIRY_S : OTHER_CACHE_EXPIRY_S;
+/** Starts one request without observing it; a request that cannot start is only logged. */
+function startUnobserved(request: () => Promise<unknown>): void {
   try {
-    service.fetch(expiry).catch(() => undefined);
-    service.fetchAndActivate().catch(() => undefined);
+    request().catch(() => undefined);
   } catch (error) {
     logger.info('remote configuration refresh not started', error);
   }
+}
+
+/** Starts both requests, each on its own, and observes neither: reads take the values active right now. */
+function setupRemoteConfig(service: RemoteConfigService): void {
+  const expiry = isProd() ? PRODUCTION_CACHE_EXPIRY_S : OTHER_CACHE_EXPIRY_S;
+  startUnobserved(() => service.fetch(expiry));
+  startUnobserved(() => service.fetchAndActivate());
 }
 
 /** Starts a refresh without waiting for it and gives the service handle. */
