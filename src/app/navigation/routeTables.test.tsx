@@ -23,6 +23,30 @@ const inTab = (tab: string, screenName: string) => ({ screen: 'MainTabs', params
 
 describe('route tables', () => {
   it.each([
+    ['PermissionOnBoardingScreen', 'PermissionOnBoardingScreen'],
+    ['PermissionNotificationScreen', 'PermissionNotificationScreen'],
+    ['OnBoarding', 'OnBoarding'],
+    ['LoginStack', 'Login'],
+    ['SignUpStack', 'SignUp'],
+    ['SortAndFilter', 'SortAndFilter'],
+    ['EditSearchStack', 'EditSearch'],
+    ['RoomDetailsStack', 'RoomDetails'],
+    ['RateDetailStack', 'RateDetail'],
+    ['RateHotelInfo', 'HotelInfo'],
+    ['Gallery', 'Gallery'],
+    ['VMXWebViewModalStack', 'VMXWebView'],
+    ['HotelEquipmentsModalStack', 'HotelEquipments'],
+    ['RoomCategoryDetailsModalStack', 'RoomCategoryDetails'],
+    ['RoomStayConfiguratorModalStack', 'RoomStayConfigurator'],
+  ])('the root route %s opens %s above the main stack', (rootRoute, first) => {
+    const { go, ref, current } = renderRoot();
+    expect(current()).toBe('Home');
+    go(rootRoute);
+    expect(current()).toBe(first);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Main', rootRoute]);
+  });
+
+  it.each([
     ['Contact', inMain('Contact'), 'Contact'],
     ['Reviews', inMain('Reviews'), 'Reviews'],
     ['BookingDetails', inMain('BookingDetails'), 'My stay'],
@@ -35,6 +59,13 @@ describe('route tables', () => {
     ['MissingReservationView', inTab('BookingsStack', 'MissingReservationView'), 'Manage my bookings'],
     ['Favorites', inTab('ProfileStack', 'Favorites'), 'Favorites'],
     ['Feedback', inTab('ProfileStack', 'Feedback'), 'Your opinion interests us'],
+    ['Europcar', inTab('MoreStack', 'Europcar'), 'Europcar'],
+    ['LegalNotice', inTab('MoreStack', 'LegalNotice'), 'Legal notice'],
+    ['SavoriaInstantBenefit', inTab('MoreStack', 'SavoriaInstantBenefit'), 'Savoria Instant Benefit'],
+    ['EditAccount', inTab('ProfileStack', 'EditAccount'), 'Edit my profile'],
+    ['DeleteAccount', inTab('ProfileStack', 'DeleteAccount'), 'Delete my profile'],
+    ['ModifyPassword', inTab('ProfileStack', 'ModifyPassword'), 'Change my password'],
+    ['Bookings', inTab('BookingsStack', 'Bookings'), 'Bookings'],
   ])('%s of the main stack or a tab stack has its header title', (route, params, title) => {
     const { go, current } = renderRoot();
     go('Main', params);
