@@ -91,18 +91,19 @@ describe('PopInErrors', () => {
       press(spy, 'buttons_ok');
       expect(events).toEqual(['callback', 'signOut', 'RESET_GRAPHQL_ERROR']);
       finish();
+      await jest.advanceTimersByTimeAsync(0);
       expect(events.slice(3)).toEqual([
-        'IS_ALREADY_LOGGED_OUT',
         'USER_SIGN_OUT_SUCCESS',
         'BOOKINGS_BOOKINGS_RESET',
         'FAVORITES_GET_RESET',
+        'IS_ALREADY_LOGGED_OUT',
       ]);
     });
 
     it.each([
       ['popin', 1],
       ['header', 0],
-    ] as const)('shows a sign-out error of type %s in a new pop-in (%i)', (type, again) => {
+    ] as const)('signs out on the phone even when the back end fails, and shows an error of type %s in a new pop-in (%i)', async (type, again) => {
       jest.spyOn(accountService, 'signOutUser').mockImplementation(async (callbacks) => {
         callbacks?.onError?.({ err: 'app.error.unknown', value: 'Sign-out failed', type });
       });
@@ -110,10 +111,11 @@ describe('PopInErrors', () => {
       PopInErrors({ errorMessage: localized('error_unauthorized'), dispatch }, callback);
       jest.advanceTimersByTime(500);
       press(spy, 'buttons_ok');
-      jest.advanceTimersByTime(500);
+      await jest.advanceTimersByTimeAsync(500);
       expect(spy).toHaveBeenCalledTimes(1 + again);
       if (again) expect(shown(spy, 1).message).toBe('Sign-out failed');
-      expect(events).not.toContain('USER_SIGN_OUT_SUCCESS');
+      expect(events).toEqual(expect.arrayContaining(['USER_SIGN_OUT_SUCCESS', 'BOOKINGS_BOOKINGS_RESET', 'FAVORITES_GET_RESET']));
+      expect(events).not.toContain('IS_ALREADY_LOGGED_OUT');
     });
 
     it('without dispatch neither signs out nor clears, but still runs the callback', () => {

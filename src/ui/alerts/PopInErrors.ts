@@ -1,12 +1,9 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { accountService } from '@/account/accountService';
-import { successUserSignOut } from '@/account/userSlice';
+import { signOutSession } from '@/account/sessionSignOut';
 import { resetGraphQlErrors } from '@/api/graphqlErrorsSlice';
 import { updateIsAreadyLogout } from '@/app/appInfo/appInfoSlice';
-import { resetBookingInfo } from '@/bookings/bookingsSlice';
 import { localized } from '@/locale/localized';
-import { resetFavorites } from '@/results/favoritesSlice';
 import { CLIENT_SERVICE_EMAIL, CLIENT_SERVICE_PHONE } from '@/ui/alerts/clientServiceLinks';
 import { openLink } from '@/ui/alerts/openLink';
 import { systemAlert } from '@/ui/alerts/systemAlert';
@@ -17,14 +14,10 @@ const POP_IN_DELAY_MS = 500;
 // Only the buttons close the pop-in: no tap outside, no back button.
 const BUTTONS_ONLY = { cancelable: false };
 
+// The phone forgets the session whatever the back end answers; a failure is still shown.
 function callLogout(dispatch: Dispatch<UnknownAction>): void {
-  void accountService.signOutUser({
-    onSuccess: () => {
-      dispatch(updateIsAreadyLogout());
-      dispatch(successUserSignOut());
-      dispatch(resetBookingInfo());
-      dispatch(resetFavorites());
-    },
+  void signOutSession(dispatch, {
+    onSuccess: () => dispatch(updateIsAreadyLogout()),
     onError: (error) => {
       if (error?.type === 'popin') PopInErrors({ errorMessage: error.value ?? '', dispatch });
     },
