@@ -96,9 +96,12 @@ describe('route tables', () => {
     expect(current()).toBe('Home');
   });
 
-  it('hides the close button of the login modal while its request runs', () => {
+  it.each([
+    ['LoginStack', 'Login'],
+    ['SignUpStack', 'SignUp'],
+  ])('hides the close button of %s while its request runs', (stack, first) => {
     const { go, ref } = renderRoot();
-    go('LoginStack', { screen: 'Login', params: { contextView: 'home' } });
+    go(stack, { screen: first, params: { contextView: 'home' } });
     expect(screen.getByTestId('headerCloseButton')).toBeTruthy();
     act(() => ref.setParams({ loading: true }));
     expect(screen.queryByTestId('headerCloseButton')).toBeNull();
