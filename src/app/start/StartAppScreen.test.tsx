@@ -5,6 +5,7 @@ import { Linking, Platform } from 'react-native';
 
 import { GatewayManager } from '@/account/GatewayManager';
 import { accountService } from '@/account/accountService';
+import { getTokens } from '@/account/tokenStorage';
 import { initialUserState, type UserState } from '@/account/userSlice';
 import type { ErrorModel } from '@/api/ErrorModel';
 import { initialStateAppInfo } from '@/app/appInfo/appInfoSlice';
@@ -109,7 +110,7 @@ describe('start screen and start router', () => {
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the forced sign-out to do when it fails, and shows a pop-in error', async () => {
+  it('signs out on the phone when the forced sign-out fails, shows a pop-in error, and counts it done once no session is left', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const alert = jest.spyOn(systemAlerts, 'systemAlert').mockImplementation(() => undefined);
     const failure: ErrorModel = { err: 'app.error.default', value: 'Oups ! An error has occurred.', type: 'popin' };
@@ -119,9 +120,10 @@ describe('start screen and start router', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(600);
     });
-    expect(signOut).toHaveBeenCalled();
-    expect(store.getState().appInfo.isAlreadyLoggedOut).toBe(false);
-    expect(store.getState().user.user.connected).toBe(true);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.user.connected).toBe(false);
+    await expect(getTokens()).resolves.toEqual({ acessToken: null, refreshToken: null });
+    expect(store.getState().appInfo.isAlreadyLoggedOut).toBe(true);
     expect(alert).toHaveBeenCalledWith('', failure.value, expect.any(Array), expect.anything());
     jest.useRealTimers();
   });

@@ -4,7 +4,7 @@ import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { GatewayManager } from '@/account/GatewayManager';
-import { accountService } from '@/account/accountService';
+import { signOutSession } from '@/account/sessionSignOut';
 import { getTokens } from '@/account/tokenStorage';
 import type { AppSetUp, CurrentUser } from '@/account/userSlice';
 import { getFirebaseTrackingApplicationStartObject } from '@/analytics/analyticsEvents';
@@ -103,8 +103,9 @@ export class StartAppScreen extends Component<StartAppScreenProps> {
           this.handleOnSignoutUserSuccess();
           return;
         }
-        void accountService.signOutUser({
-          onSuccess: this.handleOnSignoutUserSuccess,
+        // The phone forgets the session whatever the back end answers.
+        void signOutSession(this.props.onDispatch, {
+          onSuccess: () => this.props.updateIsAreadyLogout(),
           onError: this.handleOnSignoutUserError,
         });
       });
