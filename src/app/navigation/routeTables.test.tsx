@@ -73,6 +73,17 @@ describe('route tables', () => {
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['Main', inMain('Calendar')],
+    ['RoomStayConfiguratorModalStack', { screen: 'Calendar' }],
+  ])('gives the calendar opened through %s its own back button, without swipe', (route, params) => {
+    const { go, ref, current } = renderRoot();
+    go(route, params);
+    expect(current()).toBe('Calendar');
+    expect(screen.getByTestId('headerBackButton')).toBeTruthy();
+    expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+  });
+
   it('gives the confirmation no back arrow and the calendar a back button of its own', () => {
     const { go } = renderRoot();
     go('Main', inMain('Calendar'));
@@ -135,6 +146,7 @@ describe('name resolution', () => {
     expect(current()).toBe('Calendar');
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Main', 'EditSearchStack']);
     expect(screen.queryByTestId('headerBackButton')).toBeNull();
+    expect(ref.getCurrentOptions()).not.toMatchObject({ gestureEnabled: false });
   });
 
   it('keeps the bookings list below the find-a-booking screen opened from the confirmation', () => {
