@@ -1,13 +1,24 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/ui/registries/images';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
-/** The frame of the Home and Book tabs: the branded backdrop and the logo band above their content. */
-export function MainContainerTabs({ children }: { children?: ReactNode }) {
+export interface MainContainerTabsProps {
+  /** The test identifier of the tab's scrolling content. */
+  testId?: string;
+  /** Laid over the content's own layout (padding, alignment). */
+  contentStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/**
+ * The frame of the Home and Book tabs: the branded backdrop and the logo band above their content.
+ * The band stays in place while the content scrolls under it once taller than the window.
+ */
+export function MainContainerTabs({ testId, contentStyle, children }: MainContainerTabsProps) {
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
       <View style={styles.column}>
@@ -15,7 +26,14 @@ export function MainContainerTabs({ children }: { children?: ReactNode }) {
           <View style={styles.band} {...testProps('tabPageLogoBand')}>
             <Image source={images.logo_groupe} style={styles.logo} resizeMode="contain" />
           </View>
-          {children}
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={[styles.content, contentStyle]}
+            keyboardShouldPersistTaps="handled"
+            {...(testId ? testProps(testId) : {})}
+          >
+            {children}
+          </ScrollView>
         </ImageBackground>
       </View>
     </SafeAreaView>
@@ -38,4 +56,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: '80%', height: '80%' },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
 });

@@ -1,19 +1,16 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import TabPageFrame from '@/app/MainContainerTabs';
 import { localized } from '@/locale/localized';
 import { CustomText } from '@/ui/CustomText';
-import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fontsThemes } from '@/ui/theme/fontsThemes';
 
 /** The Book tab in the tab-page frame; its search form arrives with the search screens. */
 export default function BookContainer() {
   return (
-    <TabPageFrame>
-      <ScrollView contentContainerStyle={styles.column} {...testProps('screen_Book')}>
-        <CustomText value={localized('tabBar_book')} style={[fontsThemes().h1, styles.title]} />
-      </ScrollView>
+    <TabPageFrame testId="screen_Book" contentStyle={styles.column}>
+      <CustomText value={localized('tabBar_book')} style={[fontsThemes().h1, styles.title]} />
     </TabPageFrame>
   );
 }

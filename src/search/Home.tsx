@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import type { GraphqlErrorsState } from '@/api/graphqlErrorsSlice';
@@ -13,7 +13,6 @@ import { localized } from '@/locale/localized';
 import { logger } from '@/platform/logger';
 import { PopInErrors } from '@/ui/alerts/PopInErrors';
 import { CustomText } from '@/ui/CustomText';
-import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fontsThemes } from '@/ui/theme/fontsThemes';
 
@@ -57,11 +56,9 @@ export function Home({ graphqlErrors, dispatch, navigation, route }: HomeProps) 
   }, [graphqlErrors, focused, dispatch, navigation, route]);
 
   return (
-    <TabPageFrame>
-      <ScrollView contentContainerStyle={styles.column} {...testProps('screen_Home')}>
-        <CustomText value={localized('tabBar_home')} style={[fontsThemes().h1, styles.title]} />
-        {showUpdate ? <AppUpdate onUpdateClose={() => setShowUpdate(false)} /> : null}
-      </ScrollView>
+    <TabPageFrame testId="screen_Home" contentStyle={styles.column}>
+      <CustomText value={localized('tabBar_home')} style={[fontsThemes().h1, styles.title]} />
+      {showUpdate ? <AppUpdate onUpdateClose={() => setShowUpdate(false)} /> : null}
     </TabPageFrame>
   );
 }

@@ -7,44 +7,44 @@ import { colorPalette } from '@/ui/theme/colors';
 
 import { PrivacyPolicyLink, type PrivacyPolicyLinkProps } from './PrivacyPolicyLink';
 
-/** The white page of an account screen, with the loading veil over all of it. */
-export function AccountPage({ loading, children }: { loading: boolean; children: ReactNode }) {
-  return (
-    <View style={styles.page}>
-      {children}
-      <OverlayLoader loading={loading} />
-    </View>
-  );
-}
-
-interface KeyboardLiftProps {
-  offset?: number;
+export interface AccountPageProps {
+  loading: boolean;
+  /** The page's scroll, for a form that brings its error banner back into view. */
+  scrollRef?: Ref<ScrollView>;
+  /** How far the header pushes the fields down, for keeping them above the keyboard. */
+  keyboardOffset?: number;
   /** How the content moves away from the keyboard off iOS (iOS pads it). */
-  elsewhere?: KeyboardAvoidingViewProps['behavior'];
+  keyboardElsewhere?: KeyboardAvoidingViewProps['behavior'];
   children: ReactNode;
 }
 
-/** Keeps the page's fields above the keyboard. */
-export function KeyboardLift({ offset = 64, elsewhere, children }: KeyboardLiftProps) {
+/**
+ * The white page of an account screen: its content scrolls under the fixed header whenever it is
+ * taller than the window (touch, wheel, keyboard), stays above the keyboard, and the loading veil
+ * covers all of it. No bounce; a tap reaches a field while the keyboard is up, a drag hides it.
+ */
+export function AccountPage({ loading, scrollRef, keyboardOffset = 64, keyboardElsewhere, children }: AccountPageProps) {
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={isIOS() ? 'padding' : elsewhere} keyboardVerticalOffset={offset}>
-      {children}
-    </KeyboardAvoidingView>
-  );
-}
-
-/** The form's scroll: no bounce, a tap reaches a field while the keyboard is up, a drag hides it. */
-export function FormScroll({ scrollRef, children }: { scrollRef?: Ref<ScrollView>; children: ReactNode }) {
-  return (
-    <ScrollView
-      ref={scrollRef}
-      bounces={false}
-      overScrollMode="never"
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-    >
-      {children}
-    </ScrollView>
+    <View style={styles.page}>
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={isIOS() ? 'padding' : keyboardElsewhere}
+        keyboardVerticalOffset={keyboardOffset}
+      >
+        <ScrollView
+          ref={scrollRef}
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          bounces={false}
+          overScrollMode="never"
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        >
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <OverlayLoader loading={loading} />
+    </View>
   );
 }
 
@@ -60,5 +60,7 @@ export function PaddedForm({ privacyLink, children }: { privacyLink: PrivacyPoli
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.white },
+  // A short page still fills the window, so blocks that share its height keep doing so.
+  content: { flexGrow: 1 },
   padded: { padding: 20 },
 });

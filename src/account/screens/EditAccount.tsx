@@ -23,7 +23,7 @@ import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 import { margins } from '@/ui/theme/spacing';
 
-import { AccountPage, FormScroll, KeyboardLift } from './AccountPage';
+import { AccountPage } from './AccountPage';
 import { EmailField } from './EmailField';
 import { FormErrorBanner, useFormBanner } from './FormErrorBanner';
 import { IdentityFields, useIdentity } from './IdentityFields';
@@ -109,55 +109,51 @@ export function EditAccount({ navigation, route, userInfo, appSetup, successUser
   };
 
   return (
-    <AccountPage loading={loading}>
-      <KeyboardLift>
-        <FormScroll scrollRef={scroll}>
-          <FormErrorBanner visible={bannerVisible} serverError={serverError} onClose={() => setBannerVisible(false)} />
-          <View style={styles.form}>
-            <CustomText value={localized('titles_your_coordinates')} style={styles.section} />
-            <IdentityFields
-              testIds={{ civility: 'editGenderInput', firstname: 'editFirstName', lastname: 'editLastName' }}
-              namesChecked
-              locale={appSetup.locale}
-              identity={identity}
-              onType={clearingServerError}
-              civilityChecked={isTouchForm}
-            />
-            <CustomText value={localized('more_list_contact')} style={styles.section} />
-            <EmailField {...testProps('editEmail')} editable={false} value={email} checked={isTouchForm} />
-            <CustomText value={localized('placeholders_my_newletters')} style={styles.section} />
-            <View style={styles.boxes}>
-              <BasicCheckbox
-                testId="newsletterCheckbox"
-                label={localized('tickbox_i_agree_to_receive_news_and_special_offers')}
-                selected={isRegisteredToNewsletter}
-                toggle={() => setNewsletter(!isRegisteredToNewsletter)}
-              />
-              <BasicCheckbox
-                testId="agreeCheckbox"
-                style={styles.box}
-                label={localized('tickbox_loyalty_communication_terms')}
-                selected={isRegisteredToFidNewsletter}
-                toggle={() => setFidNewsletter(!isRegisteredToFidNewsletter)}
-              />
-            </View>
-            <Button
-              gradient
-              label={localized('buttons_save')}
-              iconRight={iconRegistry.ic_save}
-              marginTop={margins.mainMargins}
-              accessibilityLabel="EditAccountSaveButton"
-              onPress={handleTapOnSubmitForm}
-            />
-          </View>
-          <NoteOnAsterisk
-            connected={false}
-            context="signUp"
-            formatLink={convertLinkToText}
-            onPressHyperLink={() => LegaleManager.showLegal(appSetup.localeTag, CGUType.svp, router)}
+    <AccountPage loading={loading} scrollRef={scroll}>
+      <FormErrorBanner visible={bannerVisible} serverError={serverError} onClose={() => setBannerVisible(false)} />
+      <View style={styles.form}>
+        <CustomText value={localized('titles_your_coordinates')} style={styles.section} />
+        <IdentityFields
+          testIds={{ civility: 'editGenderInput', firstname: 'editFirstName', lastname: 'editLastName' }}
+          namesChecked
+          locale={appSetup.locale}
+          identity={identity}
+          onType={clearingServerError}
+          civilityChecked={isTouchForm}
+        />
+        <CustomText value={localized('more_list_contact')} style={styles.section} />
+        <EmailField {...testProps('editEmail')} editable={false} value={email} checked={isTouchForm} />
+        <CustomText value={localized('placeholders_my_newletters')} style={styles.section} />
+        <View style={styles.boxes}>
+          <BasicCheckbox
+            testId="newsletterCheckbox"
+            label={localized('tickbox_i_agree_to_receive_news_and_special_offers')}
+            selected={isRegisteredToNewsletter}
+            toggle={() => setNewsletter(!isRegisteredToNewsletter)}
           />
-        </FormScroll>
-      </KeyboardLift>
+          <BasicCheckbox
+            testId="agreeCheckbox"
+            style={styles.box}
+            label={localized('tickbox_loyalty_communication_terms')}
+            selected={isRegisteredToFidNewsletter}
+            toggle={() => setFidNewsletter(!isRegisteredToFidNewsletter)}
+          />
+        </View>
+        <Button
+          gradient
+          label={localized('buttons_save')}
+          iconRight={iconRegistry.ic_save}
+          marginTop={margins.mainMargins}
+          accessibilityLabel="EditAccountSaveButton"
+          onPress={handleTapOnSubmitForm}
+        />
+      </View>
+      <NoteOnAsterisk
+        connected={false}
+        context="signUp"
+        formatLink={convertLinkToText}
+        onPressHyperLink={() => LegaleManager.showLegal(appSetup.localeTag, CGUType.svp, router)}
+      />
     </AccountPage>
   );
 }

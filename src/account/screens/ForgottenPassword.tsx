@@ -17,7 +17,7 @@ import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
-import { AccountPage, KeyboardLift, PaddedForm } from './AccountPage';
+import { AccountPage, PaddedForm } from './AccountPage';
 import { EmailField } from './EmailField';
 import { popInAccountError } from './popInAccountError';
 
@@ -87,37 +87,35 @@ export function ForgottenPassword(props: ForgottenPasswordProps) {
   const bannerShown = isNotificationBoxErrorIsVisible || serverError !== null;
 
   return (
-    <AccountPage loading={loading}>
-      <KeyboardLift elsewhere="position">
-        {bannerShown ? (
-          <NotificationBox
-            {...testProps('errorNotification')}
-            message={serverError?.err ? serverError.value : localized('error_forgotten_password_email_incorrect')}
-            onClose={() => {
-              setBannerVisible(false);
-              setServerError(null);
-            }}
-          />
-        ) : null}
-        <PaddedForm privacyLink={{ localeTag: appSetup.localeTag, router, style: styles.privacy }}>
-          <EmailField
-            {...testProps('ForgottenPasswordInput')}
-            plain
-            value={email}
-            onChangeText={onChange}
-            checked={isEmailEdited}
-            errorMessageAccessibilityLabel="ForgottenPasswordInputError"
-          />
-          <CustomText value={localized('sub_titles_enter_your_email')} numberOfLines={4} style={styles.explanation} />
-          <Button
-            gradient={!loading}
-            disabled={loading}
-            label={localized('buttons_confirm')}
-            accessibilityLabel="ForgottenPasswordConfirmButton"
-            onPress={handleTapOnApplyButton}
-          />
-        </PaddedForm>
-      </KeyboardLift>
+    <AccountPage loading={loading} keyboardElsewhere="position">
+      {bannerShown ? (
+        <NotificationBox
+          {...testProps('errorNotification')}
+          message={serverError?.err ? serverError.value : localized('error_forgotten_password_email_incorrect')}
+          onClose={() => {
+            setBannerVisible(false);
+            setServerError(null);
+          }}
+        />
+      ) : null}
+      <PaddedForm privacyLink={{ localeTag: appSetup.localeTag, router, style: styles.privacy }}>
+        <EmailField
+          {...testProps('ForgottenPasswordInput')}
+          plain
+          value={email}
+          onChangeText={onChange}
+          checked={isEmailEdited}
+          errorMessageAccessibilityLabel="ForgottenPasswordInputError"
+        />
+        <CustomText value={localized('sub_titles_enter_your_email')} numberOfLines={4} style={styles.explanation} />
+        <Button
+          gradient={!loading}
+          disabled={loading}
+          label={localized('buttons_confirm')}
+          accessibilityLabel="ForgottenPasswordConfirmButton"
+          onPress={handleTapOnApplyButton}
+        />
+      </PaddedForm>
     </AccountPage>
   );
 }

@@ -29,7 +29,7 @@ import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
-import { AccountPage, FormScroll } from './AccountPage';
+import { AccountPage } from './AccountPage';
 import { EmailField } from './EmailField';
 import { FormErrorBanner, useFormBanner } from './FormErrorBanner';
 import { JoinInvite } from './JoinInvite';
@@ -172,71 +172,69 @@ export function LoginView(props: LoginViewProps) {
   const passwordInError = isPasswordEdited && isEmpty(password);
 
   return (
-    <AccountPage loading={loading}>
-      <FormScroll scrollRef={scroll}>
-        <FormErrorBanner
-          visible={bannerVisible && router.isFocused() !== false}
-          serverError={serverError}
-          onClose={() => setBannerVisible(false)}
+    <AccountPage loading={loading} scrollRef={scroll}>
+      <FormErrorBanner
+        visible={bannerVisible && router.isFocused() !== false}
+        serverError={serverError}
+        onClose={() => setBannerVisible(false)}
+      />
+      <View style={styles.form}>
+        <CustomText value={localized('signin_screen_title')} style={styles.title} />
+        <EmailField
+          {...testProps('email')}
+          leftIcon={iconRegistry.ic_occupency}
+          value={email}
+          onChangeText={onEmailChange}
+          checked={isEmailEdited}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
+          errorMessageAccessibilityLabel="warningMessageLogin"
         />
-        <View style={styles.form}>
-          <CustomText value={localized('signin_screen_title')} style={styles.title} />
-          <EmailField
-            {...testProps('email')}
-            leftIcon={iconRegistry.ic_occupency}
-            value={email}
-            onChangeText={onEmailChange}
-            checked={isEmailEdited}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordField.current?.focus()}
-            errorMessageAccessibilityLabel="warningMessageLogin"
-          />
-          <PasswordField
-            {...testProps('password')}
-            setRef={passwordField}
-            label={localized('placeholders_password')}
-            placeholder={localized('placeholders_password')}
-            required
-            value={password}
-            onChangeText={onPasswordChange}
-            displaySecondRightIcon={iconRegistry.ic_alerte_rouge}
-            returnKeyType="go"
-            onSubmitEditing={signIn}
-            hasError={passwordInError}
-            errorMessage={localized('error_inputs_password_required')}
-            errorMessageAccessibilityLabel="warningMessagePassword"
-          />
-          <Button
-            gradient
-            label={localized('buttons_sign_in')}
-            marginTop={10}
-            accessibilityLabel="signinButton_loginScreen"
-            onPress={signIn}
-          />
-          <TouchableOpacity
-            {...testProps('forgotten_password')}
-            onPress={() => {
-              props.resetUserForgotPassword();
-              router.goTo('ForgottenPassword', { email });
-            }}
-          >
-            <CustomText value={localized('labels_password_forgotten')} style={styles.link} />
-          </TouchableOpacity>
-          <CustomText value={localized('text_required_fields')} style={styles.required} />
-        </View>
-        <View style={styles.join}>
-          <JoinInvite
-            lines={2}
-            textStyle={styles.joinText}
-            buttonId="signupButton"
-            onJoin={() =>
-              router.goTo('SignUpStack', { screen: 'SignUp', params: { contextView: router.getParam('contextView') } })
-            }
-          />
-        </View>
-        <PrivacyPolicyLink localeTag={appSetup.localeTag} router={router} textKey="labels_privacy_policy" style={styles.link} />
-      </FormScroll>
+        <PasswordField
+          {...testProps('password')}
+          setRef={passwordField}
+          label={localized('placeholders_password')}
+          placeholder={localized('placeholders_password')}
+          required
+          value={password}
+          onChangeText={onPasswordChange}
+          displaySecondRightIcon={iconRegistry.ic_alerte_rouge}
+          returnKeyType="go"
+          onSubmitEditing={signIn}
+          hasError={passwordInError}
+          errorMessage={localized('error_inputs_password_required')}
+          errorMessageAccessibilityLabel="warningMessagePassword"
+        />
+        <Button
+          gradient
+          label={localized('buttons_sign_in')}
+          marginTop={10}
+          accessibilityLabel="signinButton_loginScreen"
+          onPress={signIn}
+        />
+        <TouchableOpacity
+          {...testProps('forgotten_password')}
+          onPress={() => {
+            props.resetUserForgotPassword();
+            router.goTo('ForgottenPassword', { email });
+          }}
+        >
+          <CustomText value={localized('labels_password_forgotten')} style={styles.link} />
+        </TouchableOpacity>
+        <CustomText value={localized('text_required_fields')} style={styles.required} />
+      </View>
+      <View style={styles.join}>
+        <JoinInvite
+          lines={2}
+          textStyle={styles.joinText}
+          buttonId="signupButton"
+          onJoin={() =>
+            router.goTo('SignUpStack', { screen: 'SignUp', params: { contextView: router.getParam('contextView') } })
+          }
+        />
+      </View>
+      <PrivacyPolicyLink localeTag={appSetup.localeTag} router={router} textKey="labels_privacy_policy" style={styles.link} />
     </AccountPage>
   );
 }

@@ -22,7 +22,7 @@ import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
-import { AccountPage, KeyboardLift, PaddedForm } from './AccountPage';
+import { AccountPage, PaddedForm } from './AccountPage';
 import { PasswordField } from './PasswordField';
 import { isUnauthorizedError, popInAccountError } from './popInAccountError';
 
@@ -135,58 +135,56 @@ export function ModifyPassword(props: ModifyPasswordProps) {
 
   return (
     <AccountPage loading={loading}>
-      <KeyboardLift>
-        {isNotificationBoxIsVisible ? (
-          serverError ? (
-            <NotificationBox
-              {...testProps('WarningMessage_Modify_PasswordScreen')}
-              message={serverError.value}
-              onClose={() => setBoxVisible(false)}
-            />
-          ) : (
-            <NotificationBox
-              {...testProps('errorNotification')}
-              message={errorMessage}
-              onClose={() => {
-                setBoxVisible(false);
-                setErrorMessage('');
-              }}
-            />
-          )
-        ) : null}
-        <PaddedForm privacyLink={{ localeTag: appSetup.localeTag, router, style: styles.privacy }}>
-          <CustomText value={localized('modifyPassword_title')} style={styles.title} />
-          {inProfile ? (
-            <PasswordField
-              {...testProps('currentPasswordInput')}
-              placeholder={localized('placeholders_current_password')}
-              required
-              value={currentPassword}
-              onChangeText={setCurrentPassword}
-            />
-          ) : null}
+      {isNotificationBoxIsVisible ? (
+        serverError ? (
+          <NotificationBox
+            {...testProps('WarningMessage_Modify_PasswordScreen')}
+            message={serverError.value}
+            onClose={() => setBoxVisible(false)}
+          />
+        ) : (
+          <NotificationBox
+            {...testProps('errorNotification')}
+            message={errorMessage}
+            onClose={() => {
+              setBoxVisible(false);
+              setErrorMessage('');
+            }}
+          />
+        )
+      ) : null}
+      <PaddedForm privacyLink={{ localeTag: appSetup.localeTag, router, style: styles.privacy }}>
+        <CustomText value={localized('modifyPassword_title')} style={styles.title} />
+        {inProfile ? (
           <PasswordField
-            {...testProps('newPasswordInput')}
-            placeholder={localized('placeholders_new_password')}
+            {...testProps('currentPasswordInput')}
+            placeholder={localized('placeholders_current_password')}
             required
-            value={newPassword}
-            onChangeText={setNewPassword}
+            value={currentPassword}
+            onChangeText={setCurrentPassword}
           />
-          <View style={styles.rules}>
-            <Image source={iconRegistry.ic_info_green} style={styles.infoIcon} />
-            <CustomText value={localized('password_rules')} numberOfLines={6} style={styles.rulesText} />
-          </View>
-          <Button
-            gradient={filled}
-            disabled={!filled}
-            label={localized('buttons_confirm')}
-            marginTop={10}
-            accessibilityLabel="confirmButton"
-            onPress={handleTapOnConfirmChangePasswordButton}
-          />
-          <CustomText value={localized('text_required_field')} numberOfLines={4} style={styles.required} />
-        </PaddedForm>
-      </KeyboardLift>
+        ) : null}
+        <PasswordField
+          {...testProps('newPasswordInput')}
+          placeholder={localized('placeholders_new_password')}
+          required
+          value={newPassword}
+          onChangeText={setNewPassword}
+        />
+        <View style={styles.rules}>
+          <Image source={iconRegistry.ic_info_green} style={styles.infoIcon} />
+          <CustomText value={localized('password_rules')} numberOfLines={6} style={styles.rulesText} />
+        </View>
+        <Button
+          gradient={filled}
+          disabled={!filled}
+          label={localized('buttons_confirm')}
+          marginTop={10}
+          accessibilityLabel="confirmButton"
+          onPress={handleTapOnConfirmChangePasswordButton}
+        />
+        <CustomText value={localized('text_required_field')} numberOfLines={4} style={styles.required} />
+      </PaddedForm>
     </AccountPage>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { ProfileRouter } from '@/account/ProfileRouter';
@@ -120,7 +120,7 @@ export function Profile({ navigation, route, userInfo, appSetup, onDispatch }: P
         </TouchableOpacity>
         <CustomText value={greeting(account.firstname)} accessibilityLabel="profileGreeting" style={styles.greeting} />
       </View>
-      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.list}>
+      <View style={styles.list}>
         <CustomText value={localized('profile_settings_title')} style={styles.settingsTitle} />
         <CustomText value={localized('profile_settings_description')} numberOfLines={2} style={styles.settingsText} />
         {entries.map((entry) => (
@@ -142,7 +142,7 @@ export function Profile({ navigation, route, userInfo, appSetup, onDispatch }: P
           accessibilityLabel="signoutButton_profileScreen"
           onPress={handleTapOnSignOut}
         />
-      </ScrollView>
+      </View>
     </AccountPage>
   );
 }

@@ -36,7 +36,7 @@ import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
-import { AccountPage, FormScroll, KeyboardLift } from './AccountPage';
+import { AccountPage } from './AccountPage';
 import { EmailField } from './EmailField';
 import { FormErrorBanner, useFormBanner } from './FormErrorBanner';
 import { IdentityFields, useIdentity } from './IdentityFields';
@@ -222,119 +222,115 @@ export function SignUp(props: SignUpProps) {
   const welcomeName = `${newUserData?.account.firstName ?? ''} ${newUserData?.account.lastName ?? ''}`;
 
   return (
-    <AccountPage loading={loading}>
-      <KeyboardLift offset={60}>
-        <FormScroll scrollRef={scroll}>
-          <FormErrorBanner visible={bannerVisible} serverError={serverError} onClose={() => setBannerVisible(false)} />
-          <View style={styles.svp}>
-            <SvpBox withRoundBorder isDesignA={false} />
+    <AccountPage loading={loading} scrollRef={scroll} keyboardOffset={60}>
+      <FormErrorBanner visible={bannerVisible} serverError={serverError} onClose={() => setBannerVisible(false)} />
+      <View style={styles.svp}>
+        <SvpBox withRoundBorder isDesignA={false} />
+      </View>
+      <View style={styles.form}>
+        <CustomText value={localized('titles_your_coordinates')} accessibilityLabel="coordinateTile" style={styles.section} />
+        <IdentityFields
+          testIds={{ civility: 'title', firstname: 'firstname', lastname: 'lastname' }}
+          namesChecked={formHasError}
+          locale={appSetup.locale}
+          identity={identity}
+          onType={clearingServerError}
+          civilityChecked={isTouchForm}
+          onLastnameSubmit={() => emailField.current?.focus()}
+          hideSelectBorder
+        />
+        <CustomText value={localized('more_list_contact')} style={styles.subTitle} />
+        <EmailField
+          {...testProps('email')}
+          setRef={emailField}
+          value={email}
+          onChangeText={(text) => {
+            checkEmail(text);
+            clearingServerError(setEmail)(text);
+          }}
+          checked={isEmailEdited}
+          returnKeyType="next"
+          errorMessageAccessibilityLabel="warningEmail"
+        />
+        <CustomText value={localized('placeholders_choose_a_password')} style={styles.section} />
+        <PasswordField
+          {...testProps('password')}
+          placeholder={localized('placeholders_choose_a_password')}
+          value={password}
+          onChangeText={(text) => {
+            checkPassword(text);
+            clearingServerError(setPassword)(text);
+          }}
+          hasError={passwordInError}
+          // The password's own warning and rules follow right under it.
+          wrapperStyles={undefined}
+        />
+        {passwordInError ? (
+          <CustomText
+            value={localized(isEmpty(password) ? 'error_inputs_password_required' : 'error_inputs_password_rules')}
+            numberOfLines={4}
+            accessibilityLabel="warningPassword"
+            style={styles.warning}
+          />
+        ) : null}
+        <View style={styles.rules}>
+          <Image source={iconRegistry.ic_info_green} style={styles.infoIcon} />
+          <View style={styles.rulesText}>
+            <ReadMore textValue={localized('password_rules')} numberOfvisibleLines={1} />
           </View>
-          <View style={styles.form}>
-            <CustomText value={localized('titles_your_coordinates')} accessibilityLabel="coordinateTile" style={styles.section} />
-            <IdentityFields
-              testIds={{ civility: 'title', firstname: 'firstname', lastname: 'lastname' }}
-              namesChecked={formHasError}
-              locale={appSetup.locale}
-              identity={identity}
-              onType={clearingServerError}
-              civilityChecked={isTouchForm}
-              onLastnameSubmit={() => emailField.current?.focus()}
-              hideSelectBorder
-            />
-            <CustomText value={localized('more_list_contact')} style={styles.subTitle} />
-            <EmailField
-              {...testProps('email')}
-              setRef={emailField}
-              value={email}
-              onChangeText={(text) => {
-                checkEmail(text);
-                clearingServerError(setEmail)(text);
-              }}
-              checked={isEmailEdited}
-              returnKeyType="next"
-              errorMessageAccessibilityLabel="warningEmail"
-            />
-            <CustomText value={localized('placeholders_choose_a_password')} style={styles.section} />
-            <PasswordField
-              {...testProps('password')}
-              placeholder={localized('placeholders_choose_a_password')}
-              value={password}
-              onChangeText={(text) => {
-                checkPassword(text);
-                clearingServerError(setPassword)(text);
-              }}
-              hasError={passwordInError}
-              // The password's own warning and rules follow right under it.
-              wrapperStyles={undefined}
-            />
-            {passwordInError ? (
-              <CustomText
-                value={localized(isEmpty(password) ? 'error_inputs_password_required' : 'error_inputs_password_rules')}
-                numberOfLines={4}
-                accessibilityLabel="warningPassword"
-                style={styles.warning}
-              />
-            ) : null}
-            <View style={styles.rules}>
-              <Image source={iconRegistry.ic_info_green} style={styles.infoIcon} />
-              <View style={styles.rulesText}>
-                <ReadMore textValue={localized('password_rules')} numberOfvisibleLines={1} />
-              </View>
-            </View>
-            <CustomText value={localized('placeholders_my_newletters')} style={styles.section} />
-            <View style={styles.boxes}>
-              <BasicCheckbox
-                testId="agreeCheckbox"
-                label={localized('tickbox_i_have_read_and_accept_loyalty_terms')}
-                selected={loyaltyProgram}
-                toggle={() => setLoyaltyProgram(!loyaltyProgram)}
-                hasError={isTouchForm && !loyaltyProgram}
-              />
-              <TouchableOpacity onPress={openTerms} {...testProps('loyaltyTermsLink')}>
-                <CustomText value={localized('tickbox_the_loyalty_terms')} numberOfLines={2} style={styles.termsLink} />
-              </TouchableOpacity>
-              <BasicCheckbox
-                testId="agreeCheckbox"
-                style={styles.box}
-                label={localized('tickbox_loyalty_communication_terms')}
-                selected={loyaltyCommunication}
-                toggle={() => setLoyaltyCommunication(!loyaltyCommunication)}
-              />
-              <BasicCheckbox
-                style={styles.box}
-                label={localized('tickbox_i_agree_to_receive_news_and_special_offers')}
-                selected={newsletter}
-                toggle={() => setNewsletter(!newsletter)}
-              />
-            </View>
-            <Button
-              gradient
-              label={localized('buttons_join')}
-              accessibilityLabel="signupButton_signupScreen"
-              onPress={handleTapOnSubmitForm}
-            />
+        </View>
+        <CustomText value={localized('placeholders_my_newletters')} style={styles.section} />
+        <View style={styles.boxes}>
+          <BasicCheckbox
+            testId="agreeCheckbox"
+            label={localized('tickbox_i_have_read_and_accept_loyalty_terms')}
+            selected={loyaltyProgram}
+            toggle={() => setLoyaltyProgram(!loyaltyProgram)}
+            hasError={isTouchForm && !loyaltyProgram}
+          />
+          <TouchableOpacity onPress={openTerms} {...testProps('loyaltyTermsLink')}>
+            <CustomText value={localized('tickbox_the_loyalty_terms')} numberOfLines={2} style={styles.termsLink} />
+          </TouchableOpacity>
+          <BasicCheckbox
+            testId="agreeCheckbox"
+            style={styles.box}
+            label={localized('tickbox_loyalty_communication_terms')}
+            selected={loyaltyCommunication}
+            toggle={() => setLoyaltyCommunication(!loyaltyCommunication)}
+          />
+          <BasicCheckbox
+            style={styles.box}
+            label={localized('tickbox_i_agree_to_receive_news_and_special_offers')}
+            selected={newsletter}
+            toggle={() => setNewsletter(!newsletter)}
+          />
+        </View>
+        <Button
+          gradient
+          label={localized('buttons_join')}
+          accessibilityLabel="signupButton_signupScreen"
+          onPress={handleTapOnSubmitForm}
+        />
+      </View>
+      <NoteOnAsterisk connected={false} context="signUp" formatLink={convertLinkToText} onPressHyperLink={openTerms} />
+      <View style={styles.privacy}>
+        <Hyperlink
+          linkText={convertLinkToText}
+          linkStyle={styles.privacyLink}
+          onPress={() => LegaleManager.showLegal(appSetup.localeTag, CGUType.policy, router)}
+        >
+          <ReadMore textValue={localized('privacy_policy')} numberOfvisibleLines={3} />
+        </Hyperlink>
+      </View>
+      <CustomText value={localized('create_account_following_websites_description')} style={styles.sitesIntro} />
+      <View style={styles.sites}>
+        {BRAND_SITES.map((site) => (
+          <View key={site.text} style={styles.site}>
+            <Image source={site.icon} style={styles.siteIcon} resizeMode="contain" />
+            <CustomText value={localized(site.text)} />
           </View>
-          <NoteOnAsterisk connected={false} context="signUp" formatLink={convertLinkToText} onPressHyperLink={openTerms} />
-          <View style={styles.privacy}>
-            <Hyperlink
-              linkText={convertLinkToText}
-              linkStyle={styles.privacyLink}
-              onPress={() => LegaleManager.showLegal(appSetup.localeTag, CGUType.policy, router)}
-            >
-              <ReadMore textValue={localized('privacy_policy')} numberOfvisibleLines={3} />
-            </Hyperlink>
-          </View>
-          <CustomText value={localized('create_account_following_websites_description')} style={styles.sitesIntro} />
-          <View style={styles.sites}>
-            {BRAND_SITES.map((site) => (
-              <View key={site.text} style={styles.site}>
-                <Image source={site.icon} style={styles.siteIcon} resizeMode="contain" />
-                <CustomText value={localized(site.text)} />
-              </View>
-            ))}
-          </View>
-        </FormScroll>
-      </KeyboardLift>
+        ))}
+      </View>
       <CustomAlert
         displayAlert={displayAlert}
         alertPosition="flex-end"

@@ -7,6 +7,7 @@ import { screenTracking } from '@/analytics/firebaseTracking';
 import StartAppScreenContainer from '@/app/start/StartAppScreenContainer';
 
 import { RootStack } from './RootStack';
+import { boundedCard } from './standardHeader';
 
 const Outer = createStackNavigator();
 
@@ -36,7 +37,7 @@ export default function AppContainer({ store }: { store: Pick<Store, 'getState'>
       }}
       onStateChange={handleScreenChangeTracking}
     >
-      <Outer.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false }}>
+      <Outer.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false, cardStyle: boundedCard }}>
         <Outer.Screen name="Loading" component={StartAppScreenContainer} />
         <Outer.Screen name="Root" component={RootStack} />
       </Outer.Navigator>

@@ -25,7 +25,7 @@ import ContactContainer from '@/services/ContactContainer';
 import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
 
 import { routeScreens, type StackRoute } from './routeTable';
-import { publishedBy, standardHeader, titled } from './standardHeader';
+import { boundedCard, publishedBy, standardHeader, titled } from './standardHeader';
 
 type Handle = { navigation: StackNavigationProp<ParamListBase>; route: { params?: object } };
 
@@ -111,7 +111,7 @@ const modalHeader = ({ keepDefaultBackground = false } = {}) => {
   const { cardStyle, ...header } = standardHeader();
   return (): StackNavigationOptions => ({
     ...header,
-    ...(keepDefaultBackground ? {} : { cardStyle }),
+    cardStyle: keepDefaultBackground ? boundedCard : cardStyle,
     headerStatusBarHeight: 0,
   });
 };

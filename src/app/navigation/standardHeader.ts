@@ -6,6 +6,12 @@ import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 import { navBarHeaderColor, TricksCenterTitleNavBar } from '@/ui/theme/navBar';
 
+/**
+ * The card of every card stack keeps the window's height: left to itself, the stack lets a card grow
+ * with its content in the browser, so a screen's own scroll never starts and the bottom is cut off.
+ */
+export const boundedCard = { flex: 1 } as const;
+
 /** The one header of every card stack: centred semi-bold title, white on the header colour. */
 export const standardHeader = (): StackNavigationOptions => ({
   headerTitleAlign: 'center',
@@ -13,7 +19,7 @@ export const standardHeader = (): StackNavigationOptions => ({
   headerTintColor: colorPalette.white,
   headerStyle: { backgroundColor: navBarHeaderColor() },
   headerBackButtonDisplayMode: 'minimal',
-  cardStyle: { backgroundColor: colorPalette.white },
+  cardStyle: { ...boundedCard, backgroundColor: colorPalette.white },
 });
 
 /** A title looked up when the navigator draws, with the title spacer on the right when asked. */

@@ -3,6 +3,7 @@ import {
   Dimensions,
   Image,
   Modal,
+  ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -17,6 +18,7 @@ import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
+import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
@@ -88,7 +90,7 @@ export function CustomAlert(props: CustomAlertProps) {
     <Modal transparent animationType="fade" visible={Boolean(displayAlert)}>
       <View style={[styles.screen, { justifyContent: alertPosition }]}>
         <View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor ?? 'black', opacity: backdropOpacity ?? 0.7 }]} />
-        <View style={[styles.box, box, alertContainerStyle]}>
+        <View style={[styles.box, box, alertContainerStyle, styles.withinScreen]}>
           {displayCloseButton ? (
             <TouchableOpacity onPress={onCloseClick} style={styles.close}>
               <Icon source={iconRegistry.crossIcon} iconWidth={25} iconHeight={25} onPress={onCloseClick} />
@@ -100,10 +102,16 @@ export function CustomAlert(props: CustomAlertProps) {
               {removeTitleUnderline ? null : <View style={styles.underline} />}
             </View>
           ) : null}
-          <View style={alertIcon ? null : styles.messageBelowTitle}>
+          {/* A body taller than the box scrolls inside it; the title and the buttons stay in view. */}
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={[styles.bodyContent, alertIcon ? null : styles.messageBelowTitle]}
+            bounces={false}
+            {...testProps('alertBody')}
+          >
             {alertIcon ? <Image source={alertIcon} /> : null}
             {alertMessage ? <CustomText value={alertMessage} style={styles.message} accessibilityLabel="Alert_Popin_Message" /> : children}
-          </View>
+          </ScrollView>
           <View style={[styles.buttons, buttonsContainerStyle]}>
             {alertButtons(props).map(({ shown, text, width, ...button }) =>
               shown ? (
@@ -126,6 +134,10 @@ export function CustomAlert(props: CustomAlertProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
   box: { backgroundColor: colorPalette.white, borderRadius: 10, justifyContent: 'space-evenly', alignItems: 'center' },
+  // After the caller's styles: however tall it is asked to be, the box never leaves the screen.
+  withinScreen: { maxHeight: '90%', paddingVertical: 10 },
+  body: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
+  bodyContent: { alignItems: 'center' },
   close: { position: 'absolute', top: 5, right: 5, zIndex: 1 },
   title: { width: '100%', paddingHorizontal: 10 },
   titleBesideCross: { width: '87%', marginTop: 15 },

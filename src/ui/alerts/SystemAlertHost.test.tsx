@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { SystemAlertHost } from '@/ui/alerts/SystemAlertHost';
 import { systemAlert } from '@/ui/alerts/systemAlert.web';
@@ -17,6 +18,16 @@ describe('system alerts of the browser build', () => {
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Second alert')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('systemAlert')).toBeNull();
+  });
+
+  it('scrolls a long message inside the box and keeps the buttons outside the scroll', () => {
+    render(<SystemAlertHost />);
+    act(() => systemAlert('Terms', 'Read this. '.repeat(500), [{ text: 'Cancel', style: 'cancel' }, { text: 'Accept' }]));
+    const body = screen.UNSAFE_getByType(ScrollView);
+    expect(within(body).getByText(/^Read this/)).toBeTruthy();
+    expect(within(body).queryByTestId('systemAlertButton_1')).toBeNull();
+    fireEvent.press(screen.getByTestId('systemAlertButton_1'));
     expect(screen.queryByTestId('systemAlert')).toBeNull();
   });
 });

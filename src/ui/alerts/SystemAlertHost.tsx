@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { alertQueue, type QueuedAlert, type SystemAlertButton } from '@/ui/alerts/alertQueue';
 import { testProps } from '@/ui/testProps';
@@ -26,8 +26,11 @@ export function SystemAlertHost() {
     <Modal transparent animationType="fade" visible onRequestClose={alert.options?.cancelable ? close : undefined}>
       <View style={styles.backdrop}>
         <View style={styles.box} {...testProps('systemAlert')}>
-          {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {/* A long text scrolls inside the box; the buttons stay in view under it. */}
+          <ScrollView style={styles.body} bounces={false}>
+            {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
+            {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          </ScrollView>
           <AlertButtons alert={alert} onPress={press} />
         </View>
       </View>
@@ -49,7 +52,8 @@ function AlertButtons({ alert, onPress }: { alert: QueuedAlert; onPress: (button
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorPalette.blackShadow },
-  box: { width: '80%', maxWidth: 360, backgroundColor: colorPalette.white, borderRadius: 12, padding: 20 },
+  box: { width: '80%', maxWidth: 360, maxHeight: '90%', backgroundColor: colorPalette.white, borderRadius: 12, padding: 20 },
+  body: { flexGrow: 0, flexShrink: 1 },
   title: { fontSize: fonts.fontSize.XXL, fontWeight: fonts.fontWeight.semiBold, color: colorPalette.black, marginBottom: 8 },
   message: { fontSize: fonts.fontSize.M, color: colorPalette.grayDark, marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'flex-end' },

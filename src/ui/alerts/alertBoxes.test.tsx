@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Linking, StyleSheet, Text, View } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
 import { CLIENT_SERVICE_EMAIL, CLIENT_SERVICE_PHONE } from '@/ui/alerts/clientServiceLinks';
@@ -33,6 +33,17 @@ describe('CustomAlert', () => {
     render(<CustomAlert displayAlert alertTitle="Title" displayCloseButton onCloseClick={onCloseClick} />);
     fireEvent.press(screen.UNSAFE_getByProps({ source: require('@/assets/icons/crossIcon.png') }));
     expect(onCloseClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('scrolls a long body inside the box while its buttons stay outside the scroll, in reach', () => {
+    render(
+      <CustomAlert displayAlert alertTitle="Title" alertMessage={'Long text. '.repeat(400)} displayConfirmButton confirmButtonText="OK" />,
+    );
+    const body = screen.UNSAFE_getByType(ScrollView);
+    expect(within(body).getByTestId('Alert_Popin_Message')).toBeTruthy();
+    expect(within(body).queryByTestId('ConfirmOrSearch_alertButton')).toBeNull();
+    expect(screen.getByTestId('ConfirmOrSearch_alertButton')).toBeTruthy();
+    expect(within(body).queryByText('Title')).toBeNull();
   });
 
   it('draws nothing while not displayed', () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colorPalette } from '@/ui/theme/colors';
 
@@ -9,20 +9,32 @@ export type BottomSheetProps = {
   onClose: () => void;
   /** Laid over the sheet's own look. */
   style?: StyleProp<ViewStyle>;
+  /** The content brings its own list, which scrolls by itself inside the sheet. */
+  ownScroll?: boolean;
   children: ReactNode;
 };
 
 /** A white sheet sliding up from the bottom of the screen over a shaded backdrop. */
-export function BottomSheet({ visible, onClose, style, children }: BottomSheetProps) {
+export function BottomSheet({ visible, onClose, style, ownScroll = false, children }: BottomSheetProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} />
-      <View style={[styles.sheet, style]}>{children}</View>
+      <View style={[styles.sheet, style]}>
+        {ownScroll ? (
+          children
+        ) : (
+          <ScrollView style={styles.content} bounces={false}>
+            {children}
+          </ScrollView>
+        )}
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colorPalette.blackShadow },
-  sheet: { backgroundColor: colorPalette.white, paddingBottom: 20 },
+  // A sheet taller than the screen leaves a strip of backdrop and scrolls inside.
+  sheet: { backgroundColor: colorPalette.white, paddingBottom: 20, maxHeight: '90%' },
+  content: { flexGrow: 0, flexShrink: 1 },
 });

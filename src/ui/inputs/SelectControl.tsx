@@ -58,7 +58,7 @@ export function SelectControl({
         </Text>
         {icon}
       </TouchableOpacity>
-      <BottomSheet visible={open} onClose={() => setOpen(false)} style={styles.sheet}>
+      <BottomSheet visible={open} onClose={() => setOpen(false)} style={styles.sheet} ownScroll>
         <FlatList
           data={entries}
           keyExtractor={(entry, index) => `${index}_${String(entry.value)}`}
