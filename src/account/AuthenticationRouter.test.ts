@@ -1,8 +1,8 @@
-import type { NavigationHandle } from '@/app/routers/navigationHandles';
+import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
 
 import { AuthenticationRouter } from './AuthenticationRouter';
 
-const route = { key: 'Login-1', name: 'Login', params: { email: 'opened@example.com', contextView: null } };
+const route: RouteHandle<'Login'> = { key: 'Login-1', name: 'Login', params: { email: 'opened@example.com', contextView: null } };
 
 /** A navigation whose state holds the login route with the parameters it has now. */
 const navigationWith = (params: object) =>

@@ -1,11 +1,12 @@
 import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
 
+import type { RouteName } from '@/app/navigation/appRoutes';
 import { ScreenRouter } from '@/app/routers/ScreenRouter';
 
 /** The router of every screen of the profile stack. */
-export class ProfileRouter extends ScreenRouter {
+export class ProfileRouter<Name extends RouteName = RouteName> extends ScreenRouter<Name> {
   reset(state: NavigationState | PartialState<NavigationState>): void {
-    this.navigation?.reset(state);
+    this.handle?.reset(state);
   }
 
   dispatch(action: NavigationAction): void {

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/app/RouteTitleScreen';
+import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { AppStartRouter } from '@/app/start/AppStartRouter';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { ScreenProps } from '@/app/RouteTitleScreen';
+import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { readParam } from '@/app/routers/navigationHandles';
 import { AppStartRouter } from '@/app/start/AppStartRouter';
 import { getLanguageCode } from '@/locale/languageTag';
@@ -12,7 +12,7 @@ import { OneTrustService } from './OneTrustService';
 import { PermissionScreen } from './PermissionScreen';
 
 /** First launch: the consent banner, then the location permission, then the notification screen. */
-export default function PermissionOnBoardingScreen({ navigation, route }: ScreenProps) {
+export default function PermissionOnBoardingScreen({ navigation, route }: ScreenProps<'PermissionOnBoardingScreen'>) {
   useEffect(() => {
     const oneTrust = new OneTrustService();
     oneTrust.showBannerUI(getLanguageCode(readParam(route, 'lang'))).catch(() => undefined);

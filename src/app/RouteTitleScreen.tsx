@@ -2,17 +2,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
-import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
+import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { localized } from '@/locale/localized';
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
-
-export interface ScreenProps {
-  navigation?: NavigationHandle;
-  route?: RouteHandle;
-}
 
 /**
  * A route that its own area has not drawn yet: it shows the route's title, and, where the route's

@@ -8,7 +8,7 @@ import TabPageFrame from '@/app/MainContainerTabs';
 import { AppUpdate } from '@/app/maintenance/AppUpdate';
 import { shoulUpdateApp } from '@/app/maintenance/shoulUpdateApp';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
-import type { ScreenProps } from '@/app/RouteTitleScreen';
+import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { localized } from '@/locale/localized';
 import { logger } from '@/platform/logger';
 import { PopInErrors } from '@/ui/alerts/PopInErrors';
@@ -18,7 +18,7 @@ import { fontsThemes } from '@/ui/theme/fontsThemes';
 
 import { isDeepEqual } from './isDeepEqual';
 
-export interface HomeProps extends ScreenProps {
+export interface HomeProps extends ScreenProps<'Home'> {
   graphqlErrors: GraphqlErrorsState;
   dispatch: Dispatch<UnknownAction>;
 }

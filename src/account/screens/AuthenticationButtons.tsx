@@ -1,7 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View, type DimensionValue, type FlexStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AuthenticationRouter } from '@/account/AuthenticationRouter';
+import type { AppParamList } from '@/app/navigation/appRoutes';
 import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import { localized } from '@/locale/localized';
 import { Button } from '@/ui/buttons/Button';
@@ -13,7 +14,7 @@ import { fontsThemes } from '@/ui/theme/fontsThemes';
 import { margins } from '@/ui/theme/spacing';
 
 function useAuthenticationRouter(): AuthenticationRouter {
-  return new AuthenticationRouter(useNavigation() as NavigationHandle, useRoute());
+  return new AuthenticationRouter(useNavigation<NavigationHandle>(), useRoute<RouteProp<AppParamList>>());
 }
 
 interface EntryButtonProps {
@@ -25,8 +26,13 @@ interface EntryButtonProps {
 }
 
 /** Opens a modal stack of the root route on its first screen, handing it the host's context. */
-const openModal = (router: AuthenticationRouter, stack: string, screen: string, contextView?: string | null) =>
-  router.goTo('Root', { screen: stack, params: { screen, params: { contextView } } });
+const openModal = (router: AuthenticationRouter, stack: 'LoginStack' | 'SignUpStack', contextView?: string | null) =>
+  router.goTo(
+    'Root',
+    stack === 'LoginStack'
+      ? { screen: stack, params: { screen: 'Login', params: { contextView } } }
+      : { screen: stack, params: { screen: 'SignUp', params: { contextView } } },
+  );
 
 export function SigninButton({ label = 'buttons_sign_in', width = '100%', uniqueColor, accessibilityLabel = '', contextView }: EntryButtonProps) {
   const router = useAuthenticationRouter();
@@ -37,7 +43,7 @@ export function SigninButton({ label = 'buttons_sign_in', width = '100%', unique
       width={width}
       uniqueColor={uniqueColor ?? undefined}
       accessibilityLabel={accessibilityLabel}
-      onPress={() => openModal(router, 'LoginStack', 'Login', contextView ?? null)}
+      onPress={() => openModal(router, 'LoginStack', contextView ?? null)}
     />
   );
 }
@@ -51,13 +57,13 @@ export function SignupButton({ label, width, uniqueColor, accessibilityLabel, co
       width={width}
       uniqueColor={uniqueColor ?? undefined}
       accessibilityLabel={accessibilityLabel}
-      onPress={() => openModal(router, 'SignUpStack', 'SignUp', contextView ?? null)}
+      onPress={() => openModal(router, 'SignUpStack', contextView ?? null)}
     />
   );
 }
 
 /** A text link that puts a fresh root route, opened on `to`, in place of the current one. */
-export function Link({ label, to, style }: { label: string; to: string; style?: StyleProp<ViewStyle> }) {
+export function Link({ label, to, style }: { label: string; to: 'Home'; style?: StyleProp<ViewStyle> }) {
   const router = useAuthenticationRouter();
   return (
     <TouchableOpacity style={style} onPress={() => router.replace('Root', { screen: to })}>

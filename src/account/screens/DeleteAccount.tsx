@@ -21,7 +21,7 @@ import { isUnauthorizedError, popInAccountError } from './popInAccountError';
 
 export interface DeleteAccountProps {
   navigation?: NavigationHandle;
-  route?: RouteHandle;
+  route?: RouteHandle<'DeleteAccount'>;
   /** Puts the user slice into its deleted state and forgets the session on this phone. */
   successUserAccountDelete: () => Promise<void>;
   resetBookingFlow: () => void;
@@ -40,7 +40,7 @@ export function DeleteAccount({ navigation, route, successUserAccountDelete, res
     await successUserAccountDelete();
     resetBookingFlow();
     router.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Profile' }] }));
-    const profileEmail = router.getParam<string>('profileEmail');
+    const profileEmail = router.getParam('profileEmail');
     if (profileEmail) selligentUserUnregister(profileEmail);
     systemAlert(localized('text_profile_is_deleted'), '', [{ text: localized('buttons_ok') }], { cancelable: false });
   };

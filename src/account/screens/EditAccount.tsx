@@ -31,7 +31,7 @@ import { isUnauthorizedError, popInAccountError } from './popInAccountError';
 
 export interface EditAccountProps {
   navigation?: NavigationHandle;
-  route?: RouteHandle;
+  route?: RouteHandle<'EditAccount'>;
   userInfo: CurrentUser;
   appSetup: AppSetUp;
   successUserEdit: (record: UserEntity) => void;

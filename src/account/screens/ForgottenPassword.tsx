@@ -23,7 +23,7 @@ import { popInAccountError } from './popInAccountError';
 
 export interface ForgottenPasswordProps {
   navigation?: NavigationHandle;
-  route?: RouteHandle;
+  route?: RouteHandle<'ForgottenPassword'>;
   appSetup: AppSetUp;
   userInfo: CurrentUser;
   onDispatch: Dispatch<UnknownAction>;
@@ -33,7 +33,7 @@ export interface ForgottenPasswordProps {
 export function ForgottenPassword(props: ForgottenPasswordProps) {
   const { navigation, route, appSetup, userInfo, onDispatch } = props;
   const router = new AuthenticationRouter(navigation, route);
-  const [email, setEmail] = useState(() => router.getParam<string>('email') || '');
+  const [email, setEmail] = useState(() => router.getParam('email') || '');
   const [isEmailEdited, setEmailEdited] = useState(false);
   const [isNotificationBoxErrorIsVisible, setBannerVisible] = useState(false);
   const [serverError, setServerError] = useState<ErrorModel | null>(null);

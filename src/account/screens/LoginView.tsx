@@ -39,7 +39,7 @@ import { PrivacyPolicyLink } from './PrivacyPolicyLink';
 
 export interface LoginViewProps {
   navigation?: NavigationHandle;
-  route?: RouteHandle;
+  route?: RouteHandle<'Login'>;
   appSetup: AppSetUp;
   userHasTemporaryPassword: boolean;
   userInfo: CurrentUser;
@@ -58,7 +58,7 @@ export function LoginView(props: LoginViewProps) {
   const { navigation, route, appSetup, userInfo, userHasTemporaryPassword } = props;
   const router = new AuthenticationRouter(navigation, route);
   // A given address (the sign-up found its account) replaces the typed one while no password is typed.
-  const givenEmail = router.getParam<string>('email');
+  const givenEmail = router.getParam('email');
   const [email, setEmail] = useState(givenEmail || LoginInputForm.email);
   const [password, setPassword] = useState(givenEmail ? '' : LoginInputForm.password);
   const [takenEmail, setTakenEmail] = useState(givenEmail);
@@ -138,7 +138,7 @@ export function LoginView(props: LoginViewProps) {
     } else if (router.getParam('contextView') === 'onBoardingView') {
       router.replace('Main', { screen: 'MainTabs' });
     } else {
-      router.getParam<() => void>('actionCallback')?.();
+      router.getParam('actionCallback')?.();
     }
   };
 

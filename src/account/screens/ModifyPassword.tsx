@@ -28,7 +28,7 @@ import { isUnauthorizedError, popInAccountError } from './popInAccountError';
 
 export interface ModifyPasswordProps {
   navigation?: NavigationHandle;
-  route?: RouteHandle;
+  route?: RouteHandle<'ModifyPassword'>;
   appSetup: AppSetUp;
   userHasTemporyPassword: boolean;
   successChangePassword: () => void;
@@ -46,7 +46,7 @@ export function checkPasswords(currentPassword: string, newPassword: string, inP
 export function ModifyPassword(props: ModifyPasswordProps) {
   const { navigation, route, appSetup, onDispatch } = props;
   const router = new ProfileRouter(navigation, route);
-  const inProfile = router.getParam<string | null>('context', null) === 'profile';
+  const inProfile = router.getParam('context', null) === 'profile';
   // Opened after a sign-in with a temporary password, that password arrives through memory.
   const [currentPassword, setCurrentPassword] = useState(() => (inProfile ? '' : takeTemporaryPassword()));
   const [newPassword, setNewPassword] = useState('');
@@ -59,7 +59,7 @@ export function ModifyPassword(props: ModifyPasswordProps) {
   const changed = useRef(false);
   const leavingNow = () => ({
     temporary: props.userHasTemporyPassword && !inProfile,
-    onCloseClick: router.getParam<() => void>('onCloseClick'),
+    onCloseClick: router.getParam('onCloseClick'),
   });
   const leaving = useRef(leavingNow());
   useEffect(() => {

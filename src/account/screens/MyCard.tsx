@@ -24,13 +24,13 @@ const isMember = (userInfo?: CardHolder | null): boolean =>
   Boolean(userInfo?.loyaltyProgram) && userInfo?.loyaltyProgram !== LoyaltyProgram.None;
 
 /** The member's loyalty card with the name along its right edge; non-members are sent back. */
-export default function MyCard({ navigation, route }: { navigation?: NavigationHandle; route?: RouteHandle }) {
+export default function MyCard({ navigation, route }: { navigation?: NavigationHandle; route?: RouteHandle<'MyCard'> }) {
   const router = new ProfileRouter(navigation, route);
-  const userInfo = router.getParam<CardHolder>('userInfo');
+  const userInfo = router.getParam('userInfo');
 
   useEffect(() => {
     const current = new ProfileRouter(navigation, route);
-    if (!isMember(current.getParam<CardHolder>('userInfo'))) current.goBack();
+    if (!isMember(current.getParam('userInfo'))) current.goBack();
   }, [navigation, route]);
 
   if (!isMember(userInfo)) return null;

@@ -28,7 +28,7 @@ import { PrivacyPolicyLink } from './PrivacyPolicyLink';
 
 export interface ProfileProps {
   navigation?: NavigationHandle;
-  route?: RouteHandle;
+  route?: RouteHandle<'Profile'>;
   userInfo: CurrentUser;
   appSetup: AppSetUp;
   onDispatch: Dispatch<UnknownAction>;

@@ -24,7 +24,7 @@ export const svpPillars = [
 
 export interface SavoriaInstantBenefitProps {
   navigation?: NavigationHandle;
-  route?: RouteHandle;
+  route?: RouteHandle<'SavoriaInstantBenefit'>;
   userInfo: CurrentUser;
 }
 

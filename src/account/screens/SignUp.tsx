@@ -46,7 +46,7 @@ import { SvpBox } from './SvpBox';
 
 export interface SignUpProps {
   navigation?: NavigationHandle;
-  route?: RouteHandle;
+  route?: RouteHandle<'SignUp'>;
   userInfo: CurrentUser;
   appSetup: AppSetUp;
   onDispatch: Dispatch<UnknownAction>;
@@ -83,7 +83,7 @@ export function navigateAfterSignUp(router: AuthenticationRouter, contextView: u
 export function SignUp(props: SignUpProps) {
   const { navigation, route, userInfo, appSetup } = props;
   const router = new AuthenticationRouter(navigation, route);
-  const contextView = router.getParam<string>('contextView');
+  const contextView = router.getParam('contextView');
   const identity = useIdentity(SignUpInputForm);
   const { civility, firstname, lastname } = identity;
   const [email, setEmail] = useState(SignUpInputForm.email);
@@ -205,7 +205,7 @@ export function SignUp(props: SignUpProps) {
   };
 
   const handleOnPressPopInSignUpSuccess = () => {
-    router.getParam<() => void>('actionCallback')?.();
+    router.getParam('actionCallback')?.();
     const record = newUserData?.userInfo;
     if (!record) return;
     props.successUserSignUp({

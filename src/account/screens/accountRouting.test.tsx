@@ -6,6 +6,7 @@ import { ProfileRouter } from '@/account/ProfileRouter';
 import { takeTemporaryPassword } from '@/account/temporaryPasswordHandOver';
 import { UserEntity } from '@/account/userEntity';
 import { initialUserState } from '@/account/userSlice';
+import type { AppParamList } from '@/app/navigation/appRoutes';
 import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import { setUpLocale } from '@/locale/localized';
 import { setLogSink } from '@/platform/logger';
@@ -14,8 +15,8 @@ import { LoginView, type LoginViewProps } from './LoginView';
 import { getSignupSuccessPopButtonText, navigateAfterSignUp } from './SignUp';
 
 /** A navigation handle that records what the screen asked of it. */
-function fakeNavigation(params?: Record<string, unknown>) {
-  const route = { key: 'Login-1', name: 'Login', params };
+function fakeNavigation(params?: AppParamList['Login']) {
+  const route = { key: 'Login-1', name: 'Login' as const, params };
   const navigation = {
     navigate: jest.fn(),
     dispatch: jest.fn(),
@@ -70,7 +71,7 @@ describe('after a sign-in, by answer and opener', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  function renderLogin(params?: Record<string, unknown>) {
+  function renderLogin(params?: AppParamList['Login']) {
     const { navigation, route } = fakeNavigation(params);
     const props: LoginViewProps = {
       navigation,
@@ -152,7 +153,7 @@ describe('after a sign-in, by answer and opener', () => {
 describe('profile router parameters', () => {
   it.each([
     ['a route without parameters', undefined, undefined],
-    ['parameters without the name', { other: 1 }, null],
+    ['parameters without the name', { password: 'Temporary1!' }, null],
     ['the parameter set', { context: 'profile' }, 'profile'],
   ])('reads %s', (_name, params, expected) => {
     const router = new ProfileRouter(null, { name: 'ModifyPassword', params });

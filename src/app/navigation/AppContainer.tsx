@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef, type NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useRef } from 'react';
 import type { Store } from 'redux';
@@ -6,17 +6,24 @@ import type { Store } from 'redux';
 import { screenTracking } from '@/analytics/firebaseTracking';
 import StartAppScreenContainer from '@/app/start/StartAppScreenContainer';
 
-import { RootStack } from './RootStack';
+import type { AppParamList } from './appRoutes';
+import { RootStack, type RootStackParamList } from './RootStack';
 import { boundedCard } from './standardHeader';
 
-const Outer = createStackNavigator();
+export type OuterStackParamList = {
+  Loading: undefined;
+  // "Home" is no root route: the root stack then opens at "Main", whose first screen is the Home tab.
+  Root: NavigatorScreenParams<RootStackParamList> | { screen: 'Home' } | undefined;
+};
+
+const Outer = createStackNavigator<OuterStackParamList>();
 
 /**
  * The navigation container: "Loading" first, then "Root" with everything else. Each change of
  * the current route's name goes to the screen tracking with the name before it.
  */
 export default function AppContainer({ store }: { store: Pick<Store, 'getState'> }) {
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const navigationRef = useNavigationContainerRef<AppParamList>();
   const routeName = useRef('');
 
   const handleScreenChangeTracking = () => {

@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import AuthBookingFlowContainer from '@/rooms/AuthBookingFlowContainer';
@@ -20,13 +21,43 @@ import OfferDetailsContainer from '@/search/OfferDetailsContainer';
 import OffersChoice from '@/search/OffersChoice';
 import RoomViewContainer from '@/search/RoomViewContainer';
 
-import { MainTabsStack } from './MainTabsStack';
-import { routeScreens, type StackRoute } from './routeTable';
+import { MainTabsStack, type MainTabsParamList } from './MainTabsStack';
+import { routeScreens, routeTable } from './routeTable';
 import { publishedBy, standardHeader, titled } from './standardHeader';
+
+/** Where the guest came from, for screens that go back or on by it. */
+type FromView = { fromView?: string };
+
+/**
+ * The parameters of each route of the main stack (`undefined`: the route takes none). Routes of
+ * the same name in other stacks take these parameters too.
+ */
+export type MainStackParamList = {
+  MainTabs: NavigatorScreenParams<MainTabsParamList> | undefined;
+  DestinationSelection: FromView | undefined;
+  OffersChoice: undefined;
+  BrandOffers: { brand?: string } | undefined;
+  OfferDetails: FromView | undefined;
+  Calendar: (FromView & { resort?: unknown; context?: string; onSelectOtherDate?: () => void }) | undefined;
+  Room: FromView | undefined;
+  Contact: { contact?: unknown } | undefined;
+  ContactForm: { context?: string; screen?: string; params?: { context?: string } } | undefined;
+  ResultSearch: undefined;
+  Reviews: { metaReviews?: unknown; badges?: unknown } | undefined;
+  Map: { index?: number } | undefined;
+  SelectRoom: { resort?: unknown } | undefined;
+  CheckoutPayment: { hasOption?: boolean } | undefined;
+  Cart: undefined;
+  ConfirmationPayment: undefined;
+  AuthBookingFlow: undefined;
+  BookingDetails: { bookingDetailsParams?: unknown } | undefined;
+  Options: undefined;
+  CalendarEventsPicker: undefined;
+};
 
 const Stack = createStackNavigator();
 
-export const MAIN_ROUTES: readonly StackRoute[] = [
+export const MAIN_ROUTES = routeTable<MainStackParamList>()([
   { name: 'MainTabs', component: MainTabsStack, options: { headerShown: false } },
   { name: 'DestinationSelection', component: DestinationSelectionContainer },
   { name: 'OffersChoice', component: OffersChoice },
@@ -55,7 +86,7 @@ export const MAIN_ROUTES: readonly StackRoute[] = [
     component: CalendarEventsPickerContainer,
     options: titled('text_search_from_calendar', { spacer: true }),
   },
-];
+]);
 
 /** The tab bar and the full-screen steps above it. */
 export function MainStack() {

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
@@ -10,12 +11,29 @@ import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testPropsTabBar } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
-import { BookingsStack, MoreStack, ProfileStack } from './tabStacks';
+import { routeTable } from './routeTable';
+import {
+  BookingsStack,
+  MoreStack,
+  ProfileStack,
+  type BookingsStackParamList,
+  type MoreStackParamList,
+  type ProfileStackParamList,
+} from './tabStacks';
+
+/** The parameters of each tab route: the tab stacks take the route to open inside them. */
+export type MainTabsParamList = {
+  Home: undefined;
+  Book: undefined;
+  BookingsStack: NavigatorScreenParams<BookingsStackParamList> | undefined;
+  ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  MoreStack: NavigatorScreenParams<MoreStackParamList> | undefined;
+};
 
 const Tabs = createBottomTabNavigator();
 
 interface Tab {
-  name: string;
+  name: keyof MainTabsParamList;
   component: ComponentType<any>;
   label: string | null;
   icon: ImageSourcePropType;
@@ -23,7 +41,7 @@ interface Tab {
   testId: string;
 }
 
-export const TABS: readonly Tab[] = [
+export const TABS = routeTable<MainTabsParamList, Tab>()([
   {
     name: 'Home',
     component: HomeContainer,
@@ -65,7 +83,7 @@ export const TABS: readonly Tab[] = [
     focusedIcon: iconRegistry.ic_more_focused,
     testId: 'moreTab',
   },
-];
+]);
 
 const tabOptions = ({ label, icon, focusedIcon, testId }: Tab) => ({
   tabBarLabel: label

@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { enableScreens, screensEnabled } from 'react-native-screens';
 
@@ -7,7 +8,7 @@ import OnBoardingContainer from '@/app/onboarding/OnBoardingContainer';
 import GalleryContainer from '@/hotel/GalleryContainer';
 import SortAndFilterContainer from '@/results/SortAndFilterContainer';
 
-import { MainStack } from './MainStack';
+import { MainStack, type MainStackParamList } from './MainStack';
 import {
   EditSearchModalStack,
   HotelEquipmentsModalStack,
@@ -19,11 +20,34 @@ import {
   RoomStayConfiguratorModalStack,
   SignUpModalStack,
   VMXWebViewModalStack,
+  type ModalParamLists,
 } from './modalStacks';
-import { routeScreens, type StackRoute } from './routeTable';
+import { routeScreens, routeTable, type StackRoute } from './routeTable';
 
 // Native screen containers are on by default; switched on here only where something turned them off.
 if (!screensEnabled()) enableScreens(true);
+
+/** A modal route opens its stack's first screen, or the named one with its parameters. */
+type Modal<Stack extends keyof ModalParamLists> = NavigatorScreenParams<ModalParamLists[Stack]> | undefined;
+
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainStackParamList> | undefined;
+  PermissionOnBoardingScreen: { lang?: string | null } | undefined;
+  PermissionNotificationScreen: undefined;
+  OnBoarding: undefined;
+  LoginStack: Modal<'LoginModalStack'>;
+  SignUpStack: Modal<'SignUpModalStack'>;
+  SortAndFilter: undefined;
+  EditSearchStack: Modal<'EditSearchModalStack'>;
+  RoomDetailsStack: Modal<'RoomDetailsModalStack'>;
+  RateDetailStack: Modal<'RateDetailModalStack'>;
+  RateHotelInfo: Modal<'HotelInfoModalStack'>;
+  Gallery: { pictures?: unknown; index?: number } | undefined;
+  VMXWebViewModalStack: Modal<'VMXWebViewModalStack'>;
+  HotelEquipmentsModalStack: Modal<'HotelEquipmentsModalStack'>;
+  RoomCategoryDetailsModalStack: Modal<'RoomCategoryDetailsModalStack'>;
+  RoomStayConfiguratorModalStack: Modal<'RoomStayConfiguratorModalStack'>;
+};
 
 const Stack = createNativeStackNavigator();
 
@@ -32,7 +56,7 @@ const modal = { presentation: 'modal', headerShown: false } as const;
 const modalWithoutSwipe = { ...modal, gestureEnabled: false } as const;
 const modalWithHeader = { presentation: 'modal' } as const;
 
-const ROOT_ROUTES: readonly StackRoute<NativeStackNavigationOptions>[] = [
+const ROOT_ROUTES = routeTable<RootStackParamList, StackRoute<NativeStackNavigationOptions>>()([
   { name: 'Main', component: MainStack, options: hidden },
   { name: 'PermissionOnBoardingScreen', component: PermissionOnBoardingScreen, options: hidden },
   { name: 'PermissionNotificationScreen', component: PermissionNotificationScreen, options: hidden },
@@ -49,7 +73,7 @@ const ROOT_ROUTES: readonly StackRoute<NativeStackNavigationOptions>[] = [
   { name: 'HotelEquipmentsModalStack', component: HotelEquipmentsModalStack, options: modal },
   { name: 'RoomCategoryDetailsModalStack', component: RoomCategoryDetailsModalStack, options: modal },
   { name: 'RoomStayConfiguratorModalStack', component: RoomStayConfiguratorModalStack, options: modal },
-];
+]);
 
 /** The main stack, the first-launch screens and every modal route shown above them. */
 export function RootStack() {

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import ForgottenPasswordContainer from '@/account/screens/ForgottenPasswordContainer';
 import LoginViewContainer from '@/account/screens/LoginViewContainer';
@@ -7,7 +6,7 @@ import ModifyPasswordContainer from '@/account/screens/ModifyPasswordContainer';
 import SignUpContainer from '@/account/screens/SignUpContainer';
 import { closeButton } from '@/app/navigation/headerElements';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
-import type { NavigationHandle } from '@/app/routers/navigationHandles';
+import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
 import VMXWebView from '@/app/webview/VMXWebView';
 import HotelEquipmentsViewContainer from '@/hotel/HotelEquipmentsViewContainer';
 import HotelInfoContainer from '@/hotel/HotelInfoContainer';
@@ -24,12 +23,69 @@ import ClientServiceContainer from '@/services/ClientServiceContainer';
 import ContactContainer from '@/services/ContactContainer';
 import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
 
-import { routeScreens, type StackRoute } from './routeTable';
+import type { MainStackParamList } from './MainStack';
+import { routeScreens, routeTable, type StackRoute } from './routeTable';
 import { boundedCard, publishedBy, standardHeader, titled } from './standardHeader';
+import type { ProfileStackParamList } from './tabStacks';
 
-type Handle = { navigation: StackNavigationProp<ParamListBase>; route: { params?: object } };
+/** The parameters of the routes of each modal stack; names shared with the main stack share its parameters. */
+export type ModalParamLists = {
+  EditSearchModalStack: {
+    EditSearch: { context?: string; fromView?: string } | undefined;
+    DestinationSelection: MainStackParamList['DestinationSelection'];
+    Calendar: MainStackParamList['Calendar'];
+    Room: MainStackParamList['Room'];
+  };
+  HotelEquipmentsModalStack: {
+    HotelEquipments: { equipments?: unknown; resortInfos?: unknown; translations?: unknown } | undefined;
+  };
+  HotelInfoModalStack: {
+    HotelInfo: { resortCode?: string; brand?: string; galleryPictures?: unknown } | undefined;
+    Contact: MainStackParamList['Contact'];
+    ContactForm: MainStackParamList['ContactForm'];
+    Reviews: MainStackParamList['Reviews'];
+  };
+  VMXWebViewModalStack: { VMXWebView: { title?: string; url?: string } | undefined };
+  LoginModalStack: {
+    // `loading` is the screen's own while its request runs; the header hides the close button then.
+    Login: { contextView?: string | null; email?: string | null; loading?: boolean; actionCallback?: () => void } | undefined;
+    ForgottenPassword: { email?: string } | undefined;
+    ModifyPassword: ProfileStackParamList['ModifyPassword'];
+  };
+  RateDetailModalStack: {
+    RateDetail: { rateDetailsParams?: unknown; roomId?: string; useOfflineData?: boolean } | undefined;
+  };
+  RoomCategoryDetailsModalStack: {
+    RoomCategoryDetails:
+      | {
+          roomCategory?: unknown;
+          resortCode?: string;
+          translations?: unknown;
+          resortInfos?: unknown;
+          brandCode?: string;
+          externalBookingEngineUrl?: string | null;
+          canBookResort?: boolean;
+        }
+      | undefined;
+  };
+  RoomDetailsModalStack: { RoomDetails: { room?: unknown } | undefined };
+  RoomStayConfiguratorModalStack: {
+    RoomStayConfigurator:
+      | { resortInfos?: unknown; resortCode?: string; externalBookingEngineUrl?: string | null; brand?: string }
+      | undefined;
+    Calendar: MainStackParamList['Calendar'];
+    Room: MainStackParamList['Room'];
+  };
+  SignUpModalStack: {
+    SignUp: { contextView?: string | null; loading?: boolean; actionCallback?: () => void } | undefined;
+  };
+};
 
-const router = (navigation: Handle['navigation']) => new BookingFlowRouter(navigation as unknown as NavigationHandle);
+const modalRoutes = <Stack extends keyof ModalParamLists>() => routeTable<ModalParamLists[Stack]>();
+
+type Handle = { navigation: NavigationHandle; route: RouteHandle };
+
+const router = (navigation: NavigationHandle) => new BookingFlowRouter(navigation);
 
 /** Close button that pops one screen: on the first route of a modal it closes the modal. */
 const closePop = ({ navigation }: Handle): StackNavigationOptions => ({
@@ -51,24 +107,24 @@ const withTitle =
   (handle: Handle): StackNavigationOptions => ({ ...titled(key)(), ...close(handle), ...spacerRight });
 
 export const MODAL_ROUTES = {
-  EditSearchModalStack: [
+  EditSearchModalStack: modalRoutes<'EditSearchModalStack'>()([
     { name: 'EditSearch', component: EditSearchContainer, options: withTitle('titles_edit_search', closePop) },
     { name: 'DestinationSelection', component: DestinationSelectionContainer, options: titled('titles_destination') },
     // These options stand in for the calendar's own: the stack's back arrow and swipe apply here.
     { name: 'Calendar', component: CalendarContainer, options: titled('titles_dates', { spacer: true }) },
     { name: 'Room', component: RoomViewContainer },
-  ],
-  HotelEquipmentsModalStack: [{ name: 'HotelEquipments', component: HotelEquipmentsViewContainer }],
-  HotelInfoModalStack: [
+  ]),
+  HotelEquipmentsModalStack: modalRoutes<'HotelEquipmentsModalStack'>()([{ name: 'HotelEquipments', component: HotelEquipmentsViewContainer }]),
+  HotelInfoModalStack: modalRoutes<'HotelInfoModalStack'>()([
     { name: 'HotelInfo', component: HotelInfoContainer },
     { name: 'Contact', component: ContactContainer, options: titled('labels_contact', { spacer: true }) },
     { name: 'ContactForm', component: ClientServiceContainer, options: publishedBy(ClientServiceContainer) },
     { name: 'Reviews', component: Reviews, options: titled('labels_reviews', { spacer: true }) },
-  ],
-  VMXWebViewModalStack: [
+  ]),
+  VMXWebViewModalStack: modalRoutes<'VMXWebViewModalStack'>()([
     { name: 'VMXWebView', component: VMXWebView, options: (handle: Handle) => ({ ...closePop(handle), ...spacerRight }) },
-  ],
-  LoginModalStack: [
+  ]),
+  LoginModalStack: modalRoutes<'LoginModalStack'>()([
     {
       name: 'Login',
       component: LoginViewContainer,
@@ -84,27 +140,27 @@ export const MODAL_ROUTES = {
       component: ModifyPasswordContainer,
       options: titled('titles_change_my_password', { spacer: true }),
     },
-  ],
-  RateDetailModalStack: [
+  ]),
+  RateDetailModalStack: modalRoutes<'RateDetailModalStack'>()([
     { name: 'RateDetail', component: RateDetailContainer, options: withTitle('titles_rate_detail', closeBack) },
-  ],
-  RoomCategoryDetailsModalStack: [{ name: 'RoomCategoryDetails', component: ResortInfosRoomDetailsViewContainer }],
-  RoomDetailsModalStack: [
+  ]),
+  RoomCategoryDetailsModalStack: modalRoutes<'RoomCategoryDetailsModalStack'>()([{ name: 'RoomCategoryDetails', component: ResortInfosRoomDetailsViewContainer }]),
+  RoomDetailsModalStack: modalRoutes<'RoomDetailsModalStack'>()([
     { name: 'RoomDetails', component: RoomDetailsContainer, options: withTitle('titles_why_this_room', closeBack) },
-  ],
-  RoomStayConfiguratorModalStack: [
+  ]),
+  RoomStayConfiguratorModalStack: modalRoutes<'RoomStayConfiguratorModalStack'>()([
     { name: 'RoomStayConfigurator', component: RoomStayConfiguratorViewContainer },
     { name: 'Calendar', component: CalendarContainer, options: publishedBy(CalendarContainer) },
     { name: 'Room', component: RoomViewContainer },
-  ],
-  SignUpModalStack: [
+  ]),
+  SignUpModalStack: modalRoutes<'SignUpModalStack'>()([
     {
       name: 'SignUp',
       component: SignUpContainer,
       options: withTitle('titles_create_account', closeUnlessLoading),
     },
-  ],
-} satisfies Record<string, readonly StackRoute[]>;
+  ]),
+};
 
 /** The header of every modal stack: the standard one, with no room left for the status bar. */
 const modalHeader = ({ keepDefaultBackground = false } = {}) => {

@@ -4,6 +4,7 @@ import DeleteAccountContainer from '@/account/screens/DeleteAccountContainer';
 import EditAccountContainer from '@/account/screens/EditAccountContainer';
 import ModifyPasswordContainer from '@/account/screens/ModifyPasswordContainer';
 import MyCard from '@/account/screens/MyCard';
+import type { UserEntity } from '@/account/userEntity';
 import ProfileContainer from '@/account/screens/ProfileContainer';
 import SavoriaInstantBenefitContainer from '@/account/screens/SavoriaInstantBenefitContainer';
 import AddBookingContainer from '@/bookings/AddBookingContainer';
@@ -19,12 +20,40 @@ import KioskContainer from '@/services/KioskContainer';
 import LegalNotice from '@/services/LegalNotice';
 import More from '@/services/More';
 
-import { routeScreens, type StackRoute } from './routeTable';
+import { routeScreens, routeTable } from './routeTable';
 import { publishedBy, standardHeader, titled } from './standardHeader';
 
 const spacer = { spacer: true };
 
-export const MORE_ROUTES: readonly StackRoute[] = [
+export type MoreStackParamList = {
+  More: undefined;
+  Kiosk: undefined;
+  Europcar: undefined;
+  LegalNotice: undefined;
+  AboutUs: undefined;
+  ClientService: { context?: string } | undefined;
+  SavoriaInstantBenefit: undefined;
+  Parameters: undefined;
+};
+
+export type ProfileStackParamList = {
+  Profile: undefined;
+  EditAccount: undefined;
+  DeleteAccount: { profileEmail?: string | null } | undefined;
+  // `context` "profile" when opened from the profile; the login modal's copy takes the sign-out on close.
+  ModifyPassword: { context?: string; password?: string; onCloseClick?: () => void } | undefined;
+  Favorites: undefined;
+  Feedback: undefined;
+  MyCard: { userInfo?: Pick<UserEntity, 'loyaltyProgram' | 'firstname' | 'lastname'> | null } | undefined;
+};
+
+export type BookingsStackParamList = {
+  Bookings: undefined;
+  AddBooking: undefined;
+  MissingReservationView: { geustConfirmationNumber?: string; geustLastName?: string } | undefined;
+};
+
+export const MORE_ROUTES = routeTable<MoreStackParamList>()([
   { name: 'More', component: More, options: titled('tabBar_more') },
   { name: 'Kiosk', component: KioskContainer, options: titled('more_list_kiosk', spacer) },
   { name: 'Europcar', component: Europcar, options: titled('more_list_europcar', spacer) },
@@ -37,9 +66,9 @@ export const MORE_ROUTES: readonly StackRoute[] = [
     options: titled('titles_savoria_instant_benefit', spacer),
   },
   { name: 'Parameters', component: AppSettingsContainer, options: titled('profile_settings_title') },
-];
+]);
 
-export const PROFILE_ROUTES: readonly StackRoute[] = [
+export const PROFILE_ROUTES = routeTable<ProfileStackParamList>()([
   { name: 'Profile', component: ProfileContainer, options: titled('tabBar_profile') },
   { name: 'EditAccount', component: EditAccountContainer, options: titled('titles_edit_my_profile', spacer) },
   { name: 'DeleteAccount', component: DeleteAccountContainer, options: titled('titles_delete_my_profile', spacer) },
@@ -47,9 +76,9 @@ export const PROFILE_ROUTES: readonly StackRoute[] = [
   { name: 'Favorites', component: FavoritesContainer, options: titled('titles_favorites') },
   { name: 'Feedback', component: FeedbackViewContainer, options: titled('feed_back_screen_title') },
   { name: 'MyCard', component: MyCard, options: titled('titles_my_card', spacer) },
-];
+]);
 
-export const BOOKINGS_ROUTES: readonly StackRoute[] = [
+export const BOOKINGS_ROUTES = routeTable<BookingsStackParamList>()([
   { name: 'Bookings', component: BookingsViewContainer, options: titled('titles_bookings') },
   { name: 'AddBooking', component: AddBookingContainer, options: titled('titles_add_booking', spacer) },
   {
@@ -57,7 +86,7 @@ export const BOOKINGS_ROUTES: readonly StackRoute[] = [
     component: MissingReservationViewContainer,
     options: titled('manage_my_bookins', spacer),
   },
-];
+]);
 
 const MoreNavigator = createStackNavigator();
 const ProfileNavigator = createStackNavigator();

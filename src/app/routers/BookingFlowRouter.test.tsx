@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { renderNavigationProbe } from '@/test/navigationProbe';
 
 import { BookingFlowRouter } from './BookingFlowRouter';
+import type { RouteHandle } from './navigationHandles';
 
 function startedAtHome() {
   const probe = renderNavigationProbe();
@@ -13,9 +14,9 @@ function startedAtHome() {
 describe('BookingFlowRouter over a navigator', () => {
   it('goes to a route of the main stack from a tab, and back', () => {
     const { routers, current } = startedAtHome();
-    act(() => routers.Home.goTo('Cart', { resortCode: 'R1' }));
-    expect(current()).toMatchObject({ name: 'Cart', params: { resortCode: 'R1' } });
-    act(() => routers.Cart.goBack());
+    act(() => routers.Home.goTo('Calendar', { fromView: 'Home' }));
+    expect(current()).toMatchObject({ name: 'Calendar', params: { fromView: 'Home' } });
+    act(() => routers.Calendar.goBack());
     expect(current()?.name).toBe('Home');
   });
 
@@ -30,17 +31,17 @@ describe('BookingFlowRouter over a navigator', () => {
 
   it('returns to a route already in the stack instead of pushing a second one', () => {
     const { routers, current, namesAt } = startedAtHome();
-    act(() => routers.Home.goTo('Cart', { step: 1 }));
-    act(() => routers.Cart.goTo('Options'));
-    act(() => routers.Options.goTo('Cart', { step: 2 }));
-    expect(current()).toMatchObject({ name: 'Cart', params: { step: 2 } });
-    expect(namesAt('Root', 'Main')).toEqual(['MainTabs', 'Cart']);
+    act(() => routers.Home.goTo('Calendar', { fromView: 'Home' }));
+    act(() => routers.Calendar.goTo('Options'));
+    act(() => routers.Options.goTo('Calendar', { fromView: 'Options' }));
+    expect(current()).toMatchObject({ name: 'Calendar', params: { fromView: 'Options' } });
+    expect(namesAt('Root', 'Main')).toEqual(['MainTabs', 'Calendar']);
   });
 
   it('push opens a second screen of a route already open', () => {
     const { routers, namesAt } = startedAtHome();
     act(() => routers.Home.goTo('Cart'));
-    act(() => routers.Cart.push('Cart', { again: true }));
+    act(() => routers.Cart.push('Cart'));
     expect(namesAt('Root', 'Main')).toEqual(['MainTabs', 'Cart', 'Cart']);
   });
 
@@ -115,13 +116,13 @@ describe('BookingFlowRouter over a navigator', () => {
 
 describe('BookingFlowRouter without a navigation handle', () => {
   it('does nothing and gives no value', () => {
-    const router = new BookingFlowRouter(undefined, { name: 'Cart', params: { a: 1 } });
+    const router = new BookingFlowRouter(undefined, { name: 'Login', params: { contextView: 'home' } });
     expect(() => {
       router.goTo('Home');
       router.goBack('key');
       router.pop();
       router.popToTop();
-      router.setParams({ a: 2 });
+      router.setParams({ loading: true });
       router.replace('Home');
       router.push('Home');
       router.dismiss();
@@ -129,17 +130,17 @@ describe('BookingFlowRouter without a navigation handle', () => {
     }).not.toThrow();
     expect(router.isFocused()).toBeUndefined();
     expect(router.addListener('focus', jest.fn())).toBeUndefined();
-    expect(router.getParam('a', 0)).toBe(1);
+    expect(router.getParam('contextView', 'none')).toBe('home');
   });
 });
 
 describe('getParam', () => {
-  it.each([
-    ['a value', { name: 'R', params: { resort: 'R1' } }, 'R1'],
-    ['null with the fallback', { name: 'R', params: { resort: null } }, 'fallback'],
-    ['an absent parameter with the fallback', { name: 'R', params: { other: 1 } }, 'fallback'],
-    ['a false value as it is', { name: 'R', params: { resort: false } }, false],
-    ['nothing for a route without parameters', { name: 'R' }, undefined],
+  it.each<[string, RouteHandle<'SelectRoom'> | undefined, unknown]>([
+    ['a value', { name: 'SelectRoom', params: { resort: 'R1' } }, 'R1'],
+    ['null with the fallback', { name: 'SelectRoom', params: { resort: null } }, 'fallback'],
+    ['an absent parameter with the fallback', { name: 'SelectRoom', params: {} }, 'fallback'],
+    ['a false value as it is', { name: 'SelectRoom', params: { resort: false } }, false],
+    ['nothing for a route without parameters', { name: 'SelectRoom' }, undefined],
     ['nothing without a route', undefined, undefined],
   ])('gives %s', (_case, route, expected) => {
     expect(new BookingFlowRouter(undefined, route).getParam('resort', 'fallback')).toBe(expected);

@@ -1,10 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { RouteParams } from './navigationHandles';
+import type { RouteName } from '@/app/navigation/appRoutes';
+
+import type { RouteArgs } from './navigationHandles';
 import { ScreenRouter } from './ScreenRouter';
 
 /** The router of the booking funnel and of most screens: it also pops and pushes. */
-export class BookingFlowRouter extends ScreenRouter {
+export class BookingFlowRouter<Name extends RouteName = RouteName> extends ScreenRouter<Name> {
   pop(count = 1): void {
     this.navigation?.dispatch(StackActions.pop(count));
   }
@@ -13,7 +15,7 @@ export class BookingFlowRouter extends ScreenRouter {
     this.navigation?.dispatch(StackActions.popToTop());
   }
 
-  push(name: string, params?: RouteParams): void {
+  push<Target extends RouteName>(...[name, params]: RouteArgs<Target>): void {
     this.navigation?.dispatch(StackActions.push(name, params));
   }
 }

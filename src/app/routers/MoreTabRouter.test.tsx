@@ -24,6 +24,6 @@ describe('MoreTabRouter', () => {
       more.goBack();
       more.setOptions({ title: 'More' });
     }).not.toThrow();
-    expect(more.getParam('anything', 'fallback')).toBeUndefined();
+    expect(more.getParam('contextView', 'fallback')).toBeUndefined();
   });
 });

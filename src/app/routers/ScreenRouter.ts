@@ -1,20 +1,36 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { readParam, type NavigationHandle, type RouteHandle, type RouteParams } from './navigationHandles';
+import type { RouteName } from '@/app/navigation/appRoutes';
+
+import {
+  readParam,
+  type NavigationHandle,
+  type ParamName,
+  type ParamsUpdate,
+  type ParamValue,
+  type RouteArgs,
+  type RouteHandle,
+} from './navigationHandles';
 
 /**
  * What every screen's router does over its navigation handle. Every operation but getParam does
- * nothing when the screen has no navigation handle.
+ * nothing when the screen has no navigation handle. Route names and parameters are checked by
+ * the type checker against the route tables' parameter lists.
  */
-export class ScreenRouter {
+export class ScreenRouter<Name extends RouteName = RouteName> {
   constructor(
     readonly navigation?: NavigationHandle | null,
-    readonly route?: RouteHandle | null,
+    readonly route?: RouteHandle<Name> | null,
   ) {}
 
+  /** The handle without its route typing: the calls above have checked names and parameters. */
+  protected get handle(): NavigationProp<ParamListBase> | null | undefined {
+    return this.navigation as NavigationProp<ParamListBase> | null | undefined;
+  }
+
   /** Navigates by name; a route of that name already in the stack is returned to. */
-  goTo(name: string, params?: RouteParams): void {
-    this.navigation?.navigate(name, params, { pop: true });
+  goTo<Target extends RouteName>(...[name, params]: RouteArgs<Target>): void {
+    this.handle?.navigate(name as string, params as object | undefined, { pop: true });
   }
 
   goBack(key?: string): void {
@@ -24,20 +40,23 @@ export class ScreenRouter {
     else this.navigation.goBack();
   }
 
-  getParam<T>(name: string, fallback?: T): T | undefined {
+  getParam<Key extends ParamName<Name>, Fallback extends ParamValue<Name, Key> | null = never>(
+    name: Key,
+    fallback?: Fallback,
+  ): ParamValue<Name, Key> | Fallback | undefined {
     return readParam(this.route, name, fallback);
   }
 
   /** Merges the record into the current route's parameters. */
-  setParams(params: RouteParams): void {
-    this.navigation?.dispatch(CommonActions.setParams(params));
+  setParams(params: ParamsUpdate<Name>): void {
+    this.navigation?.dispatch(CommonActions.setParams(params as object));
   }
 
   isFocused(): boolean | undefined {
     return this.navigation?.isFocused();
   }
 
-  replace(name: string, params?: RouteParams): void {
+  replace<Target extends RouteName>(...[name, params]: RouteArgs<Target>): void {
     this.navigation?.dispatch(StackActions.replace(name, params));
   }
 

@@ -1,5 +1,6 @@
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
-import type { NavigationHandle, RouteParams } from '@/app/routers/navigationHandles';
+import type { RouteName } from '@/app/navigation/appRoutes';
+import type { NavigationHandle, RouteArgs } from '@/app/routers/navigationHandles';
 import { logger } from '@/platform/logger';
 
 import { getData, saveData } from './keyValueStorage';
@@ -42,15 +43,15 @@ export class AppStartRouter {
     }
   }
 
-  goTo(name: string, params?: RouteParams): void {
-    this.router.goTo(name, params);
+  goTo<Target extends RouteName>(...args: RouteArgs<Target>): void {
+    this.router.goTo(...args);
   }
 
   goBack(key?: string): void {
     this.router.goBack(key);
   }
 
-  replace(name: string, params?: RouteParams): void {
-    this.router.replace(name, params);
+  replace<Target extends RouteName>(...args: RouteArgs<Target>): void {
+    this.router.replace(...args);
   }
 }

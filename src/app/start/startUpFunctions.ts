@@ -1,12 +1,13 @@
 import { Linking } from 'react-native';
 
+import type { AppParamList } from '@/app/navigation/appRoutes';
 import type { RouteParams } from '@/app/routers/navigationHandles';
 import { URL_SCHEME_PREFIX } from '@/model/appConstants';
 import { logger } from '@/platform/logger';
 
 import { DEEP_LINK_PARAM, DEEP_LINK_ROUTES } from './deepLinkRoutes';
 
-type Navigate = (name: string, params?: RouteParams) => void;
+type Navigate = (name: 'Root', params: AppParamList['Root']) => void;
 
 /** Signs out a guest whose stored account still has a temporary password; true when it did. */
 export function callSignOutTemporaryPassword({
@@ -23,8 +24,9 @@ export function callSignOutTemporaryPassword({
 }
 
 /** The nested navigation of "Root" down to the route, its innermost parameters last. */
-function nestedTarget(path: readonly string[], params: RouteParams): RouteParams {
-  return path.reduceRight<RouteParams>((inner, screen) => ({ screen, params: inner }), params);
+function nestedTarget(path: readonly string[], params: RouteParams): AppParamList['Root'] {
+  // The paths of the link table follow the navigators' own nesting.
+  return path.reduceRight<RouteParams>((inner, screen) => ({ screen, params: inner }), params) as AppParamList['Root'];
 }
 
 function decodedParam(part: string | undefined): string | undefined | null {

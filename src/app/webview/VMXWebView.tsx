@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
-import type { ScreenProps } from '@/app/RouteTitleScreen';
+import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { PageView } from '@/platform/webView/PageView';
 import { isSecurePageAddress, type WebNavigationState, type WebViewHandle } from '@/platform/webView/webViewTypes';
 import { Icon } from '@/ui/Icon';
@@ -10,7 +10,7 @@ import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
-export interface VMXWebViewProps extends ScreenProps {
+export interface VMXWebViewProps extends ScreenProps<'VMXWebView'> {
   /** Takes the place of the route's address when given and not empty. */
   url?: string;
 }
@@ -41,8 +41,8 @@ export default function VMXWebView({ navigation, route, url }: VMXWebViewProps) 
   const router = new BookingFlowRouter(navigation, route);
   const page = useRef<WebViewHandle>(null);
   const [history, setHistory] = useState<WebNavigationState>({ canGoBack: false, canGoForward: false });
-  const address = url ? url : router.getParam<string>('url');
-  const title = router.getParam<string>('title', '');
+  const address = url ? url : router.getParam('url');
+  const title = router.getParam('title', '');
 
   useEffect(() => {
     router.setOptions({ title: typeof title === 'string' ? title : '' });
