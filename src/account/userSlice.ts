@@ -63,9 +63,10 @@ export interface AppSetUp {
   units: string;
 }
 
+/** The geolocation gives texts, the map numbers. */
 export interface UserLocation {
-  latitude: number;
-  longitude: number;
+  latitude: number | string;
+  longitude: number | string;
 }
 
 export interface CurrentUser {

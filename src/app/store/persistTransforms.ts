@@ -1,12 +1,16 @@
 import { createTransform } from 'redux-persist';
 
 import type { UserState } from '@/account/userSlice';
+import { withoutSpecialCodes, type RecentSearchState } from '@/search/recentSearchSlice';
 import type { KioskState } from '@/services/kioskSlice';
 
-/** The token pair lives in the secure storage alone: the stored copy never holds it. */
+/**
+ * The token pair lives in the secure storage alone, and the guest's precise position is kept for
+ * the session only: the stored copy holds neither.
+ */
 function withoutTokens(slice: UserState): UserState {
   if (!slice || typeof slice !== 'object' || !slice.user || typeof slice.user !== 'object') return slice;
-  return { ...slice, user: { ...slice.user, token: null, refreshToken: null } };
+  return { ...slice, user: { ...slice.user, token: null, refreshToken: null, location: null } };
 }
 
 /** The kiosk's device secret is kept by the secure storage, never in the stored copy. */
@@ -22,4 +26,10 @@ export const kioskTransform = createTransform<Partial<KioskState>, Partial<Kiosk
   withoutDeviceSecret,
   withoutDeviceSecret,
   { whitelist: ['kiosk'] },
+);
+
+export const recentSearchTransform = createTransform<RecentSearchState, RecentSearchState>(
+  withoutSpecialCodes,
+  withoutSpecialCodes,
+  { whitelist: ['recentSearch'] },
 );

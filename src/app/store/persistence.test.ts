@@ -2,9 +2,10 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { setUserLocale } from '@/account/userSlice';
+import { setLocation, setUserLocale } from '@/account/userSlice';
 import { setGraphQlErrorsFailure } from '@/api/graphqlErrorsSlice';
 import { setBundleId } from '@/app/appInfo/appInfoSlice';
+import { addRecentSearch } from '@/search/recentSearchSlice';
 
 import { middlewareOptions } from './createAppStore';
 import { persistConfig } from './persistConfig';
@@ -113,6 +114,21 @@ describe('persisted store', () => {
     const written = storage.items.get(STORAGE_KEY) ?? '';
     expect(written).not.toMatch(/access-123|refresh-456|secret-789/);
     expect(readStored(storage).kiosk).not.toHaveProperty('deviceSecret');
+  });
+
+  it('keeps the recent searches without their special codes, and the position for the session only', async () => {
+    const storage = memoryStorage();
+    const { store, persistor } = await launch(storage);
+    const code = { specialCodeValue: 'GLOBEX24', fullCode: 'COMPANY - GLOBEX24' };
+    store.dispatch(addRecentSearch({ searchResortsParam: { name: 'Lyon', specialCode: code }, numberNight: 2, specialCode: code }));
+    store.dispatch(setLocation({ location: { latitude: '45.764', longitude: '4.8357' } }));
+    await persistor.flush();
+    expect(store.getState().recentSearch.recentSearches[0].specialCode).toEqual(code);
+    expect(storage.items.get(STORAGE_KEY)).not.toMatch(/GLOBEX24|45\.764/);
+
+    const next = await launch(storage);
+    expect(next.store.getState().recentSearch.recentSearches).toEqual([{ searchResortsParam: { name: 'Lyon' }, numberNight: 2 }]);
+    expect(next.store.getState().user.user.location).toBeNull();
   });
 
   it.each([

@@ -2,13 +2,15 @@ import { all, fork } from 'redux-saga/effects';
 
 import { watchUserInfo } from '@/account/userSagas';
 import { watchGraphqlErrors } from '@/api/graphqlErrorsSagas';
+import { watchRecentSearch } from '@/search/recentSearchSagas';
+import { watchGetTranslations, watchSearchAutoComplete } from '@/search/searchSagas';
 
 /**
  * The watchers of the application, in their order, started side by side; each works on the latest
- * action of its type. The watchers of the search, booking-flow, kiosk and attribution areas join
+ * action of its type. The watchers of the booking-flow, kiosk and attribution areas join
  * them in their places as those areas bring them.
  */
-export const watchers = [watchGraphqlErrors, watchUserInfo];
+export const watchers = [watchGraphqlErrors, watchGetTranslations, watchSearchAutoComplete, watchRecentSearch, watchUserInfo];
 
 export function* rootTask() {
   yield all(watchers.map((watcher) => fork(watcher)));

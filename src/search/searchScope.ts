@@ -1,0 +1,75 @@
+import type { UnknownAction } from 'redux';
+
+import { setEditSearchDates, setEditSearchDestination, setEditSearchNumberNights, setEditSearchRooms, type EditSearchState } from './editSearchSlice';
+import { setOfferSearchDates, setOfferSearchDestination, setOfferSearchNumberNights, setOfferSearchRooms, type OfferSearchState } from './offerSearchSlice';
+import type { ScopedDates } from './scopedSearch';
+import { setNumberNight, setStartDate, setUntilDate, type SearchResortsParam, type SearchRoom } from './searchSlice';
+import { setStaySearchDates, setStaySearchDestination, setStaySearchNumberNights, setStaySearchRooms, type StaySearchState } from './staySearchSlice';
+
+/** Where the guest opened a shared search screen from: the route parameter `fromView`. */
+export const FromView = {
+  EDIT_SEARCH: 'EditSearch',
+  OFFER_DETAILS: 'OfferDetails',
+  BOOKINGS: 'Bookings',
+  FAVOURITES: 'Favourites',
+  DESTINATION_SELECTION: 'DestinationSelection',
+  CALENDAR: 'Calendar',
+} as const;
+
+interface ScopedSlices {
+  staySearch: StaySearchState;
+  editSearch: EditSearchState;
+  offerSearch: OfferSearchState;
+}
+
+/** The slice a shared screen works on; any other value, and none, is the stay search. */
+export type Scope = 'editSearch' | 'offerSearch' | 'staySearch';
+
+export function scopeOf(fromView: unknown): Scope {
+  if (fromView === FromView.EDIT_SEARCH) return 'editSearch';
+  if (fromView === FromView.OFFER_DETAILS) return 'offerSearch';
+  return 'staySearch';
+}
+
+/** The destination screen's confirm. */
+export function destinationActions(fromView: unknown, destination: SearchResortsParam): UnknownAction[] {
+  const scope = scopeOf(fromView);
+  if (scope === 'editSearch') return [setEditSearchDestination(destination)];
+  if (scope === 'offerSearch') return [setOfferSearchDestination(destination)];
+  return [setStaySearchDestination(destination)];
+}
+
+/** The calendar first shows the edit search's dates when editing, the stay search's otherwise. */
+export function calendarDates(fromView: unknown, slices: ScopedSlices): { startDate: string; endDate: string } {
+  if (scopeOf(fromView) === 'editSearch') {
+    return { startDate: slices.editSearch.editSearchStartDate, endDate: slices.editSearch.editSearchEndDate };
+  }
+  return { startDate: slices.staySearch.staySearchStartDate, endDate: slices.staySearch.staySearchEndDate };
+}
+
+/** The calendar's confirm: the dates and nights go to the slice of its caller. */
+export function calendarActions(fromView: unknown, dates: ScopedDates, nights: number): UnknownAction[] {
+  const toGlobal = [setStartDate(dates.startDate), setUntilDate(dates.untilDate), setNumberNight(nights)];
+  const toStay = [setStaySearchDates(dates), setStaySearchNumberNights(nights)];
+  if (fromView === FromView.BOOKINGS) return toGlobal;
+  if (fromView === FromView.FAVOURITES) return [...toGlobal, ...toStay];
+  const scope = scopeOf(fromView);
+  if (scope === 'editSearch') return [setEditSearchDates(dates), setEditSearchNumberNights(nights)];
+  if (scope === 'offerSearch') return [setOfferSearchDates(dates), setOfferSearchNumberNights(nights)];
+  return toStay;
+}
+
+export function roomsOf(fromView: unknown, slices: ScopedSlices): SearchRoom[] {
+  const scope = scopeOf(fromView);
+  if (scope === 'editSearch') return slices.editSearch.editSearchRooms;
+  if (scope === 'offerSearch') return slices.offerSearch.offerSearchRooms;
+  return slices.staySearch.staySearchRooms;
+}
+
+/** The room screen's Apply writes its list to its own scope only. */
+export function roomActions(fromView: unknown, rooms: SearchRoom[]): UnknownAction[] {
+  const scope = scopeOf(fromView);
+  if (scope === 'editSearch') return [setEditSearchRooms(rooms)];
+  if (scope === 'offerSearch') return [setOfferSearchRooms(rooms)];
+  return [setStaySearchRooms(rooms)];
+}
