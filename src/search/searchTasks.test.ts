@@ -4,7 +4,6 @@
 import { setUserLocale } from '@/account/userSlice';
 import { ResponseModel } from '@/api/ResponseModel';
 import { translationsApi } from '@/api/translationsApi';
-import { initialBookingSpecialCode } from '@/bookingflow/bookingFlowSelectors';
 import { setLogSink } from '@/platform/logger';
 import { createTestStore } from '@/test/renderWithStore';
 import { useTimeZone } from '@/test/timeZone';
@@ -14,6 +13,16 @@ import { searchApi } from './searchApi';
 import { didUpdateSearchSettings, requestTranslations, setNumberNight, setRooms, setSearchResort, setStartDate, setUntilDate } from './searchSlice';
 
 beforeAll(() => useTimeZone('UTC'));
+
+// The booking flow's special code while none has been validated.
+const noBookingCode = {
+  specialCodeType: null,
+  specialCodeName: null,
+  specialCodeValue: null,
+  fullCode: null,
+  isAthlopass: false,
+  isLicensedSportsman: false,
+};
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const answer = (data: unknown) => Object.assign(new ResponseModel(), { data });
@@ -41,7 +50,7 @@ const hereTonight = (latitude: number) => ({
 
 describe('recent-search task', () => {
   it.each([
-    ['the booking flow code when the search has none', {}, initialBookingSpecialCode],
+    ['the booking flow code when the search has none', {}, noBookingCode],
     ['its own code', { specialCode: { specialCodeValue: 'GLOBEX24' } }, { specialCodeValue: 'GLOBEX24' }],
   ])('stores a search with a destination and %s', async (_case, extra, specialCode) => {
     const payload = { searchResortsParam: lyon, startDate: 'S', untilDate: 'U', numberNight: 2, rooms, ...extra };
@@ -131,7 +140,7 @@ describe('edited search settings task', () => {
     const { dispatch } = tasks.store;
     [setSearchResort(lyon), setStartDate('2027-03-01T00:00:00'), setUntilDate('2027-03-03T00:00:00'), setNumberNight(2), setRooms(rooms)].forEach(dispatch);
   });
-  const same = { searchResortsParam: lyon, rooms, startDate: '2027-03-01T00:00:00', untilDate: '2027-03-03T00:00:00', numberNight: 2, specialCode: initialBookingSpecialCode };
+  const same = { searchResortsParam: lyon, rooms, startDate: '2027-03-01T00:00:00', untilDate: '2027-03-03T00:00:00', numberNight: 2, specialCode: noBookingCode };
 
   it.each([
     ['new dates and nights', { ...same, startDate: '2027-03-05T00:00:00.000Z', untilDate: '2027-03-08T00:00:00', numberNight: 3 }, undefined, true],
