@@ -1,5 +1,6 @@
 import { byTestId, useApp } from './support/app';
-import { expectTabBar, tap } from './support/shell';
+import { expectVisible, tapById, tapText } from './support/guest';
+import { expectTabBar } from './support/shell';
 
 describe('first launch', () => {
   const app = useApp();
@@ -8,20 +9,20 @@ describe('first launch', () => {
     const { page } = app;
     await app.open();
     await byTestId(page, 'permissionOnBoardingScreen').waitFor();
-    await expect(page.getByText('FIND THE HOTELS AROUND YOU').isVisible()).resolves.toBe(true);
+    await expectVisible(page, page.getByText('FIND THE HOTELS AROUND YOU'));
     await page.screenshot({ path: 'e2e/.artifacts/first-launch-permission-location.png' });
 
-    await tap(page, 'permissionOnBoardingScreen_continue');
+    await tapById(page, 'permissionOnBoardingScreen_continue');
     await byTestId(page, 'permissionNotificationScreen').waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/first-launch-permission-notification.png' });
 
-    await tap(page, 'permissionNotificationScreen_continue');
+    await tapById(page, 'permissionNotificationScreen_continue');
     await byTestId(page, 'onBoardingScreen').waitFor();
     await byTestId(page, 'signinButton_onBoardingScreen').first().waitFor();
     await byTestId(page, 'signupButton_onBoardingScreen').first().waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/first-launch-on-boarding.png' });
 
-    await page.getByText('Skip this step').click();
+    await tapText(page, 'Skip this step');
     await byTestId(page, 'screen_Home').waitFor();
     await expectTabBar(page);
     await expect(page.evaluate(() => localStorage.getItem('isFirstTime'))).resolves.toBe('true');

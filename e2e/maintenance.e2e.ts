@@ -1,17 +1,16 @@
 import { byTestId, useApp } from './support/app';
+import { expectVisible } from './support/guest';
 import { control, returnToForeground } from './support/shell';
 
 describe('maintenance', () => {
   const app = useApp();
-
-  beforeEach(() => control(app.backend, 'reset'));
 
   it('covers every screen soon after start, and goes once switched off and the app is back in front', async () => {
     const { page } = app;
     await control(app.backend, 'maintenance', { on: true, messageEn: 'We are improving the app, back at noon.' });
     await app.open();
     await byTestId(page, 'maintenancePanel').waitFor({ timeout: 5000 });
-    await expect(page.getByText('We are improving the app, back at noon.').isVisible()).resolves.toBe(true);
+    await expectVisible(page, page.getByText('We are improving the app, back at noon.'));
     await page.screenshot({ path: 'e2e/.artifacts/maintenance-panel.png' });
 
     await control(app.backend, 'maintenance', { on: false });

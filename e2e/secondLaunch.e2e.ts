@@ -1,5 +1,6 @@
 import { byTestId, useApp } from './support/app';
-import { expectTabBar, openOnBoarding, signIn, tap } from './support/shell';
+import { tapById } from './support/guest';
+import { expectTabBar, openOnBoarding, signIn } from './support/shell';
 
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
 
@@ -9,8 +10,8 @@ describe('second launch', () => {
   it('opens the on-boarding straight away, with the stored state kept', async () => {
     const { page } = app;
     await app.open();
-    await tap(page, 'permissionOnBoardingScreen_continue');
-    await tap(page, 'permissionNotificationScreen_continue');
+    await tapById(page, 'permissionOnBoardingScreen_continue');
+    await tapById(page, 'permissionNotificationScreen_continue');
     await byTestId(page, 'onBoardingScreen').waitFor();
 
     await page.reload();
@@ -21,7 +22,7 @@ describe('second launch', () => {
   it('opens the Home tab for a guest who signed in before', async () => {
     const { page } = app;
     await openOnBoarding(page, app.open);
-    await tap(page, 'signinButton_onBoardingScreen');
+    await tapById(page, 'signinButton_onBoardingScreen');
     await signIn(page, ALICE.email, ALICE.password);
     await expectTabBar(page);
 

@@ -1,5 +1,6 @@
 import { byTestId, useApp } from './support/app';
-import { openOnBoarding, tap } from './support/shell';
+import { tapById, tapText } from './support/guest';
+import { openOnBoarding } from './support/shell';
 
 // Shared kit components as the web build draws them on real screens: buttons with gradients,
 // select list, tick box, expandable text, notification banner and the in-page alert.
@@ -16,7 +17,7 @@ describe('UI kit in the web build', () => {
 
   async function openSignUp() {
     await openOnBoarding(app.page, app.open);
-    await tap(app.page, 'signupButton_onBoardingScreen');
+    await tapById(app.page, 'signupButton_onBoardingScreen');
     await byTestId(app.page, 'signupButton_signupScreen').waitFor();
   }
 
@@ -35,8 +36,8 @@ describe('UI kit in the web build', () => {
 
   it('opens the select list, picks an entry and shows it in the field', async () => {
     await openSignUp();
-    await tap(app.page, 'title');
-    await tap(app.page, 'selectEntry_Mrs');
+    await tapById(app.page, 'title');
+    await tapById(app.page, 'selectEntry_Mrs');
     await byTestId(app.page, 'selectEntry_Mrs').waitFor({ state: 'detached' });
     await expect(byTestId(app.page, 'title').first().textContent()).resolves.toContain('Mrs');
   });
@@ -45,27 +46,25 @@ describe('UI kit in the web build', () => {
     await openSignUp();
     const box = byTestId(app.page, 'agreeCheckbox').first();
     await expect(box.getAttribute('aria-checked')).resolves.toBe('false');
-    await box.click();
+    await tapById(app.page, 'agreeCheckbox');
     await expect(box.getAttribute('aria-checked')).resolves.toBe('true');
-    await box.click();
+    await tapById(app.page, 'agreeCheckbox');
     await expect(box.getAttribute('aria-checked')).resolves.toBe('false');
   });
 
   it('expands and folds a long text', async () => {
     await openSignUp();
-    const more = app.page.getByText('Read more').first();
-    await more.click();
-    await app.page.getByText('Read less').first().waitFor();
-    await app.page.getByText('Read less').first().click();
+    await tapText(app.page, 'Read more');
+    await tapText(app.page, 'Read less');
     await app.page.getByText('Read more').first().waitFor();
   });
 
   it('shows the notification banner for a form sent empty and closes it', async () => {
     await openSignUp();
-    await tap(app.page, 'signupButton_signupScreen');
+    await tapById(app.page, 'signupButton_signupScreen');
     const banner = byTestId(app.page, 'errorNotification').first();
     await banner.waitFor();
-    await tap(app.page, 'closenotificationSigninIcon');
+    await tapById(app.page, 'closenotificationSigninIcon');
     await banner.waitFor({ state: 'detached' });
   });
 });

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startBackend, type RunningBackend } from '../../backend/server';
 import { launchBrowser } from './browser';
 import { artifactsDir } from './paths';
+import { control } from './shell';
 import { startStaticServer, type StaticServer } from './staticServer';
 
 export const PHONE = { width: 390, height: 844 };
@@ -18,9 +19,22 @@ export interface AppUnderTest {
   open: (path?: string) => Promise<void>;
 }
 
+/** A fresh phone-sized page with a touch screen, as the guest's phone. */
+export async function openPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-GB',
+  });
+  context.setDefaultTimeout(15_000);
+  return { context, page: await context.newPage() };
+}
+
 /**
  * Starts the local back end, the bundle server and a phone-sized page for one test file,
- * and tears them down after it. Each test fails on any page or console error and leaves a screenshot.
+ * resets the back end before each test, and tears them down after it. Each test fails on any page or console error and leaves a screenshot.
  */
 export function useApp(): AppUnderTest {
   let browser: Browser | undefined;
@@ -38,16 +52,10 @@ export function useApp(): AppUnderTest {
   });
 
   beforeEach(async () => {
+    // Every test starts from the back end's fixtures, so tests and files run alone and in any order.
+    await control(app.backend, 'reset');
     app.errors = [];
-    context = await browser!.newContext({
-      viewport: PHONE,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'en-GB',
-    });
-    context.setDefaultTimeout(15_000);
-    app.page = await context.newPage();
+    ({ context, page: app.page } = await openPhone(browser!));
     app.page.on('pageerror', (error) => app.errors.push(`page error: ${error.message}`));
     app.page.on('console', (message) => {
       if (message.type() === 'error') app.errors.push(`console error: ${message.text()}`);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { RunningBackend } from '../../backend/server';
-import { byTestId } from './app';
+import { expectVisible, tapById, typeInto } from './guest';
 
 export const TAB_IDS = ['homeTab', 'bookTab', 'bookingsTab', 'profileTab', 'moreTab'];
 
@@ -15,7 +15,10 @@ export async function control(backend: RunningBackend, name: string, body: objec
   if (!answer.ok) throw new Error(`test control ${name} answered ${answer.status}`);
 }
 
-/** The page goes to the background and comes back, as an application does. */
+/**
+ * The page goes to the background and comes back, as an application does. Headless Chromium never
+ * hides a page, so the system's part is played here; the guest does nothing in the page.
+ */
 export async function returnToForeground(page: Page): Promise<void> {
   await page.evaluate(() => {
     const announce = (state: string) => {
@@ -27,31 +30,21 @@ export async function returnToForeground(page: Page): Promise<void> {
   });
 }
 
-/** Taps a control by its test identifier; kit buttons run their action after their press animation. */
-export async function tap(page: Page, id: string): Promise<void> {
-  await byTestId(page, id).first().click();
-}
-
-/** Every tab of the tab bar is shown. */
+/** Every tab of the tab bar is in view. */
 export async function expectTabBar(page: Page): Promise<void> {
-  for (const id of TAB_IDS) await byTestId(page, id).first().waitFor();
-}
-
-/** Types into a field found by its test identifier. */
-export async function fill(page: Page, id: string, text: string): Promise<void> {
-  await byTestId(page, id).first().fill(text);
+  for (const id of TAB_IDS) await expectVisible(page, id);
 }
 
 /** Opens the app as on a later launch, which goes straight to the on-boarding. */
 export async function openOnBoarding(page: Page, open: () => Promise<void>): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('isFirstTime', 'true'));
   await open();
-  await byTestId(page, 'onBoardingScreen').waitFor();
+  await page.getByTestId('onBoardingScreen').waitFor();
 }
 
 /** Fills the login form and sends it. */
 export async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await fill(page, 'email', email);
-  await fill(page, 'password', password);
-  await tap(page, 'signinButton_loginScreen');
+  await typeInto(page, 'email', email);
+  await typeInto(page, 'password', password);
+  await tapById(page, 'signinButton_loginScreen');
 }

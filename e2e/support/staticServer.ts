@@ -42,6 +42,11 @@ function serveFile(root: string, req: IncomingMessage, res: ServerResponse): voi
   const candidate = normalize(join(root, path));
   const inside = candidate === root || candidate.startsWith(root + sep);
   const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
+  if (!existsSync(file)) {
+    res.statusCode = 404;
+    res.end();
+    return;
+  }
   res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
   createReadStream(file).pipe(res);
 }

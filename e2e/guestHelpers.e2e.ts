@@ -1,0 +1,93 @@
+import { join } from 'path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { openPhone } from './support/app';
+import { launchBrowser } from './support/browser';
+import { bringIntoView, expectVisible, swipe, tapById, typeInto, type ViewOptions } from './support/guest';
+import { startStaticServer, type StaticServer } from './support/staticServer';
+
+// Small static pages whose controls sit where the app's do: in scrolling areas, nested ones,
+// a sideways row, under a fixed header, below a fold that does not scroll, under a veil.
+describe('guest helpers', () => {
+  let browser: Browser;
+  let server: StaticServer;
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    server = await startStaticServer(join(__dirname, 'fixtures', 'guest'), 0);
+    browser = await launchBrowser();
+  });
+
+  beforeEach(async () => {
+    ({ context, page } = await openPhone(browser));
+  });
+
+  afterEach(() => context.close());
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  const open = (name: string) => page.goto(`${server.url}/${name}.html`);
+  const taps = () => page.evaluate(() => (window as unknown as { taps: string[] }).taps);
+  const scrollOf = (id: string) => page.getByTestId(id).evaluate((node) => [node.scrollLeft, node.scrollTop]);
+
+  it.each<[string, ViewOptions]>([
+    ['wheel', { by: 'wheel' }],
+    ['swipe', { by: 'swipe' }],
+  ])('reaches controls below the fold, in a sideways row and in an inner area, with the %s', async (_how, options) => {
+    await open('scrolling');
+    for (const id of ['farButton', 'sideButton', 'innerButton', 'nearButton']) await tapById(page, id, options);
+    expect(await taps()).toEqual(['farButton', 'sideButton', 'innerButton', 'nearButton']);
+    const [, pageTop] = await scrollOf('page');
+    const [rowLeft] = await scrollOf('carousel');
+    const [, innerTop] = await scrollOf('inner');
+    // Back up to the first button, it went by the page's area and not the inner ones.
+    expect(pageTop).toBeLessThan(100);
+    expect(rowLeft).toBeGreaterThan(0);
+    expect(innerTop).toBeGreaterThan(0);
+  });
+
+  it('brings a control out from under the fixed header before tapping it', async () => {
+    await open('scrolling');
+    await bringIntoView(page, 'farButton');
+    await bringIntoView(page, 'nearButton');
+    const box = await page.getByTestId('nearButton').boundingBox();
+    expect(box!.y).toBeGreaterThanOrEqual(60);
+    await expectVisible(page, 'nearButton');
+  });
+
+  it('replaces what a field held with what is typed', async () => {
+    await open('scrolling');
+    await typeInto(page, 'field', 'Zoé Martin');
+    await expect(page.getByTestId('field').inputValue()).resolves.toBe('Zoé Martin');
+    await typeInto(page, 'field', ' Jr', { keep: true });
+    await expect(page.getByTestId('field').inputValue()).resolves.toBe('Zoé Martin Jr');
+  });
+
+  it('scrolls the area under the finger when swiped', async () => {
+    await open('scrolling');
+    await swipe(page, { x: 200, y: 600 }, { x: 200, y: 300 });
+    const [, top] = await scrollOf('page');
+    expect(top).toBeGreaterThan(100);
+  });
+
+  it.each([
+    ['belowFold', /"belowFold" into view: after 0 wheel step\(s\) it is outside the viewport and nothing around it scrolls/],
+    ['coveredButton', /"coveredButton" into view: after 0 wheel step\(s\) it is hidden behind "cover"/],
+    ['hiddenButton', /"hiddenButton" into view: 1 element\(s\) carry it, none of them is drawn/],
+    ['noSuchButton', /"noSuchButton" into view: no element carries it/],
+  ])('fails naming %s when a guest cannot reach it, and taps nothing', async (id, message) => {
+    await open('fixed');
+    await expect(tapById(page, id, { timeoutMs: 500 })).rejects.toThrow(message);
+    expect(await taps()).toEqual([]);
+  });
+
+  it('says a control is not in view when it is covered or out of view', async () => {
+    await open('scrolling');
+    await expectVisible(page, 'nearButton');
+    await expect(expectVisible(page, 'farButton', 300)).rejects.toThrow(/Expected "farButton" in view, but it is out of view/);
+  });
+});
