@@ -163,7 +163,6 @@ function probeInPage(elements: Element[], maxStep: number): Probe {
 // Sent as source, with a stand-in for the name-keeping helper that some TypeScript runners add to functions.
 const PROBE = `(() => { const __name = (target) => target; return ${probeInPage.toString()}; })()`;
 const probeAll = (elements: Locator): Promise<Probe> =>
-  // eslint-disable-next-line no-eval
   elements.evaluateAll((nodes, { source, maxStep }) => (0, eval)(source)(nodes, maxStep), { source: PROBE, maxStep: MAX_STEP_PX });
 
 const locate = (page: Page, target: Target): Locator => (typeof target === 'string' ? page.getByTestId(target) : target);
