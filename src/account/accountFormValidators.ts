@@ -1,4 +1,5 @@
 import { localized } from '@/locale/localized';
+import type { TextKey } from '@/locale/stringTables';
 import { isCivilityValid, isEmail, isEmpty, isString, isValidPassword } from '@/locale/validators';
 
 // A name of spaces alone names nobody: it counts as empty.
@@ -8,7 +9,7 @@ export function isInputStringHasError(name: unknown): boolean {
   return isBlank(name) || !isString(name as string);
 }
 
-function nameErrorMessage(name: unknown, requiredKey: string, invalidKey: string): string | null {
+function nameErrorMessage(name: unknown, requiredKey: TextKey, invalidKey: TextKey): string | null {
   if (isBlank(name)) return localized(requiredKey);
   if (!isString(name as string)) return localized(invalidKey);
   return null;

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { localized } from '@/locale/localized';
+import type { TextKey } from '@/locale/stringTables';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
@@ -13,8 +14,8 @@ import { margins } from '@/ui/theme/spacing';
 interface Props {
   id: string;
   picture: ImageSourcePropType;
-  titleKey: string;
-  descriptionKey: string;
+  titleKey: TextKey;
+  descriptionKey: TextKey;
   onContinue: () => void;
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { localized } from '@/locale/localized';
+import type { TextKey } from '@/locale/stringTables';
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -13,7 +14,7 @@ import { fonts } from '@/ui/theme/fonts';
  * A route that its own area has not drawn yet: it shows the route's title, and, where the route's
  * header is set by the screen, sets that title in the header too.
  */
-export function routeTitleScreen(titleKey: string, { setsHeader = false } = {}) {
+export function routeTitleScreen(titleKey: TextKey, { setsHeader = false } = {}) {
   function RouteTitleScreen({ navigation, route }: ScreenProps) {
     useEffect(() => {
       if (setsHeader) new BookingFlowRouter(navigation, route).setOptions({ title: localized(titleKey) });

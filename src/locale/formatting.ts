@@ -1,6 +1,7 @@
 import { readDate } from './dateReading';
 import { renderFormat } from './dateTokens';
 import { localized } from './localized';
+import type { TextKey } from './stringTables';
 
 export type UnitType = 'km' | 'miles' | 'm²' | 'ft²';
 
@@ -69,7 +70,7 @@ export function countRoomInfo(rooms: readonly RoomGuests[]): RoomInfoCount {
 export function displayRoomInfo(rooms: readonly RoomGuests[]): string {
   const { room, adult, children, infants } = countRoomInfo(rooms);
   let text = room > 0 ? `${room} ${localized('labels_room', { count: room })}` : '';
-  const guests: [number, string][] = [
+  const guests: [number, TextKey][] = [
     [adult, 'labels_adult'],
     [children, 'labels_child'],
     [infants, 'labels_infant'],

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { dayjs } from './dateLibrary';
-import { getAppLocalTag, i18nLocale, localized, setAppLocalTag, setUpLocale } from './localized';
+import { getAppLocalTag, i18nLocale, localized, setAppLocalTag, setUpLocale, type LookupOptions } from './localized';
+import type { TextKey } from './stringTables';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -13,7 +14,7 @@ beforeEach(async () => {
 });
 
 describe('localized in English', () => {
-  it.each([
+  it.each<[TextKey, LookupOptions | undefined, string]>([
     ['labels_room', undefined, 'Room'],
     ['labels_room', { count: 0 }, 'Room'],
     ['labels_room', { count: 1 }, 'Room'],
@@ -33,7 +34,7 @@ describe('localized in English', () => {
     expect(localized(key, options)).toBe(expected);
   });
 
-  it.each([
+  it.each<[TextKey, LookupOptions | undefined, string]>([
     ['labels_booking_confirmation_thank_you', { firstName: 'Léa' }, 'Thank you Léa!'],
     ['labels_dates_to', { startDate: '5 Mar', endDate: '8 Mar' }, '5 Mar to 8 Mar'],
     [
@@ -66,9 +67,10 @@ describe('localized in English', () => {
     ['a key with a full stop', 'labels_room.other'],
     ['a name of the object prototype', 'toString'],
     ['an empty key', ''],
-    ['a key that is not a text', null as unknown as string],
+    ['a key that is not a text', null],
   ])('gives an empty text for %s', (_case, key) => {
-    expect(localized(key)).toBe('');
+    // Keys that the type check refuses, as a value from outside could still carry them.
+    expect(localized(key as TextKey)).toBe('');
   });
 
   it('gives the one form of a plural entry looked up with options but no count', () => {
@@ -79,7 +81,7 @@ describe('localized in English', () => {
 describe('localized in French', () => {
   beforeEach(() => setUpLocale({ localeCode: 'fr' }));
 
-  it.each([
+  it.each<[TextKey, LookupOptions | undefined, string]>([
     ['labels_room', undefined, 'Chambre'],
     ['labels_room', { count: 2 }, 'Chambres'],
     ['labels_infant', { count: 2 }, 'Bébés'],

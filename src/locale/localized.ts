@@ -7,6 +7,7 @@ import {
   chineseTranslations,
   englishTranslations,
   frenchTranslations,
+  type TextKey,
   type TranslationTable,
 } from './stringTables';
 
@@ -52,7 +53,7 @@ function entryOf(key: string) {
  * `count` picks the plural form and fills {{count}}; the other options fill their placeholders.
  * An unknown key or a placeholder without a value gives an empty text.
  */
-export function localized(key: string, options?: LookupOptions): string {
+export function localized(key: TextKey, options?: LookupOptions): string {
   if (typeof key !== 'string') return '';
   const entry = entryOf(key);
   if (entry === undefined) return '';

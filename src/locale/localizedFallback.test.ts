@@ -1,10 +1,14 @@
-import { localized, setUpLocale } from './localized';
+import { localized as localizedKey, setUpLocale } from './localized';
+import type { TextKey } from './stringTables';
 
 jest.mock('./stringTables', () => ({
   englishTranslations: { greeting: 'Hello {{name}}', farewell: 'Goodbye' },
   frenchTranslations: { greeting: 'Bonjour {{name}}' },
   chineseTranslations: {},
 }));
+
+// The tables here are small stand-ins whose keys the English table of the application lacks.
+const localized = (key: string, options?: Record<string, unknown>) => localizedKey(key as TextKey, options);
 
 describe('a key that the current table lacks', () => {
   it('is taken from the English table', () => {

@@ -1,5 +1,6 @@
 import {
   chineseTranslations,
+  composedTextKey,
   englishTranslations,
   frenchTranslations,
   type TranslationEntry,
@@ -73,5 +74,22 @@ describe('keys built at run time', () => {
   it.each(keys)('%s is in both tables', (key) => {
     expect(englishTranslations[key]).toBeDefined();
     expect(frenchTranslations[key]).toBeDefined();
+  });
+});
+
+describe('keys put together at run time', () => {
+  it.each<[string, string | number | null | undefined, string | undefined]>([
+    ['a known brand code', 'QB', 'labels_brand_QB'],
+    ['an unknown brand code', 'ZZ', undefined],
+    ['no code', undefined, undefined],
+    ['a null code', null, undefined],
+    ['a code that only names an object property', 'constructor', undefined],
+  ])('%s gives its key only when the English table holds it', (_case, code, expected) => {
+    expect(composedTextKey('labels_brand_', code)).toBe(expected);
+  });
+
+  it('finds a prototype name only as an own key of the table', () => {
+    expect(composedTextKey('', 'toString')).toBeUndefined();
+    expect(composedTextKey('', 'labels_room')).toBe('labels_room');
   });
 });

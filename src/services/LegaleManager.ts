@@ -1,4 +1,5 @@
 import { localized } from '@/locale/localized';
+import type { TextKey } from '@/locale/stringTables';
 
 /** The legal documents; readable backwards, value to name. */
 export enum CGUType {
@@ -37,7 +38,7 @@ const FRENCH_PAGES: PageTable = {
   [CGUType.FAQ]: `${GROUP_SITE}/fr-fr/a-propos/aide-faq/`,
 };
 
-const TITLE_KEYS: Record<CGUType, string> = {
+const TITLE_KEYS: Record<CGUType, TextKey> = {
   [CGUType.svp]: 'titles_term_conditions_savoria_instant_benefit',
   [CGUType.cgu]: 'titles_general_terms_and_conditions',
   [CGUType.cgv]: 'titles_term_conditions_sales',

@@ -1,7 +1,8 @@
 import { DPOMAIL, LINK_PRIVACY_POLICY, LINK_SVP_CGU } from '@/checkout/linkMarkers';
 import { localized } from '@/locale/localized';
+import type { TextKey } from '@/locale/stringTables';
 
-const MARKER_TEXTS: Record<string, string> = {
+const MARKER_TEXTS: Partial<Record<string, TextKey>> = {
   [DPOMAIL]: 'privacy_policy_dpomail',
   [LINK_PRIVACY_POLICY]: 'privacy_policy_application',
   [LINK_SVP_CGU]: 'text_view_usage_conditions',

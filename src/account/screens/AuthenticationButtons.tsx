@@ -5,6 +5,7 @@ import { AuthenticationRouter } from '@/account/AuthenticationRouter';
 import type { AppParamList } from '@/app/navigation/appRoutes';
 import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import { localized } from '@/locale/localized';
+import type { TextKey } from '@/locale/stringTables';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
@@ -18,7 +19,7 @@ function useAuthenticationRouter(): AuthenticationRouter {
 }
 
 interface EntryButtonProps {
-  label?: string;
+  label?: TextKey;
   width?: DimensionValue;
   uniqueColor?: string | null;
   accessibilityLabel?: string;
@@ -76,8 +77,8 @@ export interface AuthenticationButtonsProps {
   screen: string;
   title?: boolean;
   contextView?: string | null;
-  signInLabel?: string;
-  signUpLabel?: string;
+  signInLabel?: TextKey;
+  signUpLabel?: TextKey;
   uniqueColorSignIn?: string | null;
   uniqueColorSignUp?: string | null;
   buttonsWidth?: DimensionValue;

@@ -1,6 +1,7 @@
 import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
 import { localized } from '@/locale/localized';
+import type { TextKey } from '@/locale/stringTables';
 import { CGUType, LegaleManager } from '@/services/LegaleManager';
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
@@ -11,7 +12,7 @@ export interface PrivacyPolicyLinkProps {
   localeTag: string | null | undefined;
   router: LegalRouter;
   /** The key of the link's text. */
-  textKey?: string;
+  textKey?: TextKey;
   style?: StyleProp<TextStyle>;
 }
 

@@ -20,7 +20,7 @@ export const svpPillars = [
   { title: 'titles_svp_best_price_guarantee', description: 'text_svp_best_price_guarantee', icon: iconRegistry.picto_garantie, color: colorPalette.orange_svp },
   { title: 'titles_svp_irresistible_offers', description: 'text_svp_irresistible_offers', icon: iconRegistry.picto_offres, color: colorPalette.pink_svp },
   { title: 'titles_svp_greatest_choice', description: 'text_svp_greatest_choice', icon: iconRegistry.picto_choix, color: colorPalette.green_svp },
-];
+] as const;
 
 export interface SavoriaInstantBenefitProps {
   navigation?: NavigationHandle;

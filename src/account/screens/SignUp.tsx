@@ -60,7 +60,7 @@ const BRAND_SITES = [
   { icon: iconRegistry.ic_belvane_green, text: 'create_account_following_websites_belvane' },
   { icon: iconRegistry.ic_orlena, text: 'create_account_following_websites_orlena' },
   { icon: iconRegistry.ic_nimbo, text: 'create_account_following_websites_nimbo' },
-];
+] as const;
 
 const BANNER_OFFSET = 24;
 

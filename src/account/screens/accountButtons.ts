@@ -14,7 +14,7 @@ const ENTRIES = [
   { key: 'personalInformations', label: 'profile_personal_informations' },
   { key: 'changeMyPassword', label: 'titles_change_my_password' },
   { key: 'deleteMyProfile', label: 'titles_delete_my_profile' },
-];
+] as const;
 
 /** The six account entries of the Profile tab, always in this order; the n-th handler opens the n-th. */
 export function getAccountButtons(...handlers: (() => void)[]): AccountEntry[] {

@@ -5,6 +5,7 @@ import { Image, type ImageSourcePropType } from 'react-native';
 
 import { TabBarLabelProfileContainer } from '@/account/screens/TabBarLabelProfile';
 import { localized } from '@/locale/localized';
+import type { TextKey } from '@/locale/stringTables';
 import BookContainer from '@/search/BookContainer';
 import HomeContainer from '@/search/HomeContainer';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
@@ -35,7 +36,7 @@ const Tabs = createBottomTabNavigator();
 interface Tab {
   name: keyof MainTabsParamList;
   component: ComponentType<any>;
-  label: string | null;
+  label: TextKey | null;
   icon: ImageSourcePropType;
   focusedIcon: ImageSourcePropType;
   testId: string;

@@ -21,6 +21,7 @@ import EditSearchContainer from '@/search/EditSearchContainer';
 import RoomViewContainer from '@/search/RoomViewContainer';
 import ClientServiceContainer from '@/services/ClientServiceContainer';
 import ContactContainer from '@/services/ContactContainer';
+import type { TextKey } from '@/locale/stringTables';
 import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
 
 import type { MainStackParamList } from './MainStack';
@@ -103,7 +104,7 @@ const closeUnlessLoading = (handle: Handle): StackNavigationOptions =>
   (handle.route.params as { loading?: boolean } | undefined)?.loading === true ? { headerLeft: () => null } : closePop(handle);
 
 const withTitle =
-  (key: string, close: (handle: Handle) => StackNavigationOptions) =>
+  (key: TextKey, close: (handle: Handle) => StackNavigationOptions) =>
   (handle: Handle): StackNavigationOptions => ({ ...titled(key)(), ...close(handle), ...spacerRight });
 
 export const MODAL_ROUTES = {

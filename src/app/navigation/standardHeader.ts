@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { NavigationOptions } from '@/app/navigation/screenOptions';
 import { localized } from '@/locale/localized';
+import type { TextKey } from '@/locale/stringTables';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 import { navBarHeaderColor, TricksCenterTitleNavBar } from '@/ui/theme/navBar';
@@ -24,7 +25,7 @@ export const standardHeader = (): StackNavigationOptions => ({
 
 /** A title looked up when the navigator draws, with the title spacer on the right when asked. */
 export const titled =
-  (key: string, { spacer = false } = {}) =>
+  (key: TextKey, { spacer = false } = {}) =>
   (): StackNavigationOptions => ({
     title: localized(key),
     ...(spacer ? { headerRight: TricksCenterTitleNavBar } : {}),

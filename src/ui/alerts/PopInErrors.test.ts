@@ -2,6 +2,7 @@ import { Alert, Linking } from 'react-native';
 
 import { accountService } from '@/account/accountService';
 import { localized } from '@/locale/localized';
+import type { TextKey } from '@/locale/stringTables';
 import { CLIENT_SERVICE_EMAIL, CLIENT_SERVICE_PHONE } from '@/ui/alerts/clientServiceLinks';
 import { PopInErrors } from '@/ui/alerts/PopInErrors';
 
@@ -12,7 +13,7 @@ const shown = (spy: jest.SpyInstance, call = 0) => {
   const [title, message, buttons, options] = spy.mock.calls[call] as [string, string, Buttons, object];
   return { title, message, labels: buttons.map((button) => button.text), buttons, options };
 };
-const press = (spy: jest.SpyInstance, label: string, call = 0) =>
+const press = (spy: jest.SpyInstance, label: TextKey, call = 0) =>
   shown(spy, call).buttons.find((button) => button.text === localized(label))?.onPress?.();
 
 describe('PopInErrors', () => {
@@ -42,7 +43,7 @@ describe('PopInErrors', () => {
     expect(shown(spy).options).toEqual({ cancelable: false });
   });
 
-  it.each([
+  it.each<[string, () => string, TextKey[], boolean]>([
     ['the generic message', () => localized('pop_in_message'), ['pop_in_error_send_mail', 'pop_in_error_call', 'pop_in_cancel'], true],
     ['the unauthorized message', () => localized('error_unauthorized'), ['buttons_ok'], false],
     ['a server text', () => 'Room no longer available', ['buttons_ok', 'pop_in_cancel'], false],
@@ -57,7 +58,7 @@ describe('PopInErrors', () => {
     expect(alert.message).toBe(message());
   });
 
-  it.each([
+  it.each<[TextKey, string[]]>([
     ['pop_in_error_send_mail', [CLIENT_SERVICE_EMAIL, 'RESET_GRAPHQL_ERROR', 'callback']],
     ['pop_in_error_call', [CLIENT_SERVICE_PHONE, 'RESET_GRAPHQL_ERROR', 'callback']],
     ['pop_in_cancel', ['callback', 'RESET_GRAPHQL_ERROR']],

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { localized } from '@/locale/localized';
+import { composedTextKey } from '@/locale/stringTables';
 import { CheckBoxInput } from '@/ui/choices/CheckBoxInput';
 import type { CheckBoxStyles, ChoiceEntry } from '@/ui/choices/choiceTypes';
 
@@ -15,7 +16,10 @@ export type CheckBoxListProps = {
 function entryLabel(item: ChoiceEntry, iconsMode?: boolean): string | number | null {
   if (iconsMode) return item.numbers === 0 ? localized('sort_and_filter_not_rated') : (item.numbers ?? null);
   // Brand filters carry the brand code as id; their label is the brand's own text.
-  if (item.type === 'brands') return localized(`labels_brand_${item.id}`);
+  if (item.type === 'brands') {
+    const key = composedTextKey('labels_brand_', item.id);
+    return key ? localized(key) : '';
+  }
   return item.label;
 }
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
+import type { TextKey } from '@/locale/stringTables';
 import { openSetting } from '@/search/openSetting';
 import { systemAlert } from '@/ui/alerts/systemAlert';
 import { CustomText } from '@/ui/CustomText';
@@ -30,7 +31,7 @@ const CAMERA = 0;
 const LIBRARY = 1;
 const CANCEL = 2;
 
-function refuse(messageKey: string) {
+function refuse(messageKey: TextKey) {
   systemAlert(
     '',
     localized(messageKey),
