@@ -3,7 +3,6 @@ import {
   execute,
   getOperationAST,
   GraphQLError,
-  parse,
   validate,
   type DocumentNode,
   type FieldNode,
@@ -16,11 +15,14 @@ import { codeOf } from '../resolvers/errors';
 import { rootValue, schema } from '../schema';
 import type { BackendState } from '../state/backendState';
 import { applyControls } from './controls';
-import { BodyTooLarge, readBody, sendJson } from './io';
+import { BodyTooLarge, isJsonRequest, readBody, sendJson } from './io';
+import { parseWithinLimits } from './queryLimits';
 import type { LogLine } from './requestLog';
 
-// Client-service messages carry up to five attachments of 10 MB each, in base64.
-const MAX_BODY_BYTES = 70_000_000;
+// The largest request is a client-service message with attachments of 25,000,000 bytes in all,
+// sent in base64 (four characters for three bytes); the rest of the message fits in the margin.
+const MAX_ATTACHMENT_TOTAL_BYTES = 25_000_000;
+export const MAX_BODY_BYTES = Math.ceil(MAX_ATTACHMENT_TOTAL_BYTES / 3) * 4 + 1_000_000;
 
 export interface GraphQlEnvironment {
   state: BackendState;
@@ -85,6 +87,11 @@ function rootField(operation: OperationDefinitionNode): string {
 async function readDocument(req: IncomingMessage, res: ServerResponse): Promise<{ request: GraphQlRequest; document: DocumentNode } | null> {
   let body = '';
   if (req.method === 'POST') {
+    // Only a JSON body needs a CORS preflight, so no page of another site can send one unasked.
+    if (!isJsonRequest(req)) {
+      sendJson(res, 415, { errors: [requestError('GraphQL requests are sent as JSON.', 'UNSUPPORTED_MEDIA_TYPE')] });
+      return null;
+    }
     try {
       body = await readBody(req, MAX_BODY_BYTES);
     } catch (error) {
@@ -99,7 +106,7 @@ async function readDocument(req: IncomingMessage, res: ServerResponse): Promise<
     return null;
   }
   try {
-    return { request, document: parse(request.query) };
+    return { request, document: parseWithinLimits(request.query) };
   } catch (error) {
     if (!(error instanceof GraphQLError)) throw error;
     sendJson(res, 400, { errors: withCode([error], 'GRAPHQL_PARSE_FAILED') });

@@ -13,6 +13,12 @@ export function sendText(res: ServerResponse, status: number, contentType: strin
   res.end(body);
 }
 
+/** Whether the request says its body is JSON (`application/json`, with or without parameters). */
+export function isJsonRequest(req: IncomingMessage): boolean {
+  const mediaType = String(req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  return mediaType === 'application/json';
+}
+
 export class BodyTooLarge extends Error {}
 
 /** Reads the whole body, refusing more than `limit` bytes without buffering them. */

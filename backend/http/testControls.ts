@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 
 import type { BackendState, RemoteConfig } from '../state/backendState';
-import { BodyTooLarge, readBody, sendJson } from './io';
+import { BodyTooLarge, isJsonRequest, readBody, sendJson } from './io';
 
 type Body = Record<string, unknown>;
 type Control = (state: BackendState, body: Body) => unknown;
@@ -74,14 +74,20 @@ const CONTROLS: Record<string, Control> = {
   tokens: (state, body) => {
     const accessMs = optional(body, 'accessTtlMs', isCount);
     const refreshMs = optional(body, 'refreshTtlMs', isCount);
+    const graceMs = optional(body, 'graceMs', isCount);
     state.sessions.lifetimes = {
       accessMs: accessMs ?? state.sessions.lifetimes.accessMs,
       refreshMs: refreshMs ?? state.sessions.lifetimes.refreshMs,
+      graceMs: graceMs ?? state.sessions.lifetimes.graceMs,
     };
     return state.sessions.lifetimes;
   },
   'expire-sessions': (state) => {
     state.sessions.expireAll();
+    return { ok: true };
+  },
+  'clear-attempts': (state) => {
+    state.clearThrottles();
     return { ok: true };
   },
   outbox: (state) => ({ mails: state.outbox }),
@@ -102,7 +108,7 @@ export async function handleTestControl(state: BackendState, name: string, req: 
     sendJson(res, 405, { error: 'Test controls are sent with POST' });
     return;
   }
-  if (!String(req.headers['content-type'] ?? '').toLowerCase().startsWith('application/json')) {
+  if (!isJsonRequest(req)) {
     sendJson(res, 415, { error: 'Test controls take a JSON body' });
     return;
   }

@@ -100,6 +100,41 @@ describe('accounts and sessions', () => {
       expect((await bookings(rotated.tokens)).status).toBe(200);
     });
 
+    describe('once the pair has rotated', () => {
+      const GRACE_MS = 150;
+      const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+      let first: Tokens;
+      let next: Tokens;
+
+      beforeEach(async () => {
+        await server.control('tokens', { accessTtlMs: 60, graceMs: GRACE_MS });
+        first = await server.signIn(ALICE.email, ALICE.password);
+        await wait(80);
+        next = (await bookings(first)).tokens as Tokens;
+        expect(next).not.toBeNull();
+        await server.control('tokens', { accessTtlMs: 60_000 });
+      });
+
+      it.each([
+        ['alone', () => ({ accessToken: first.accessToken, refreshToken: '' })],
+        ['with the new refresh token', () => ({ accessToken: first.accessToken, refreshToken: next.refreshToken })],
+      ])('refuses the old access token %s once the grace is over', async (_name, tokens) => {
+        await wait(GRACE_MS + 20);
+        expect((await bookings(tokens())).status).toBe(401);
+      });
+
+      it('ends the whole session, new pair included, when the old refresh token comes back after the grace', async () => {
+        await wait(GRACE_MS + 20);
+        expect((await bookings(first)).status).toBe(401);
+        expect((await bookings(next)).status).toBe(401);
+      });
+
+      it('keeps the new pair working after the grace', async () => {
+        await wait(GRACE_MS + 20);
+        expect((await bookings(next)).status).toBe(200);
+      });
+    });
+
     it('ends the session at sign-out, and signs out an expired session all the same', async () => {
       const tokens = await server.signIn(ALICE.email, ALICE.password);
       const answer = await server.send(SIGN_OUT_MUTATION, {}, tokens);
@@ -181,17 +216,97 @@ describe('accounts and sessions', () => {
       expect((await server.send(SIGN_IN_MUTATION, { email: ALICE.email, password: 'Brand-New9' })).body.data?.signIn.isSuccess).toBe(true);
     });
 
-    it('mails a temporary password that signs in once as temporary, and answers alike for unknown addresses', async () => {
-      const reset = await server.send(RESET_PASSWORD_MUTATION, { email: ALICE.email, locale: 'en-US', useSynXis: null });
-      const unknown = await server.send(RESET_PASSWORD_MUTATION, { email: 'nobody@example.com', locale: 'en-US' });
-      expect(reset.body.data?.resetPassword).toEqual({ error: '', isSuccess: true });
-      expect(unknown.body.data?.resetPassword).toEqual(reset.body.data?.resetPassword);
+    const requestReset = (email: string) => server.send(RESET_PASSWORD_MUTATION, { email, locale: 'en-US', useSynXis: null });
+    const signInAs = async (email: string, password: string | undefined) => (await server.send(SIGN_IN_MUTATION, { email, password })).body.data?.signIn;
+    const mailedPassword = async () => {
       const { body } = await server.control('outbox');
       const mails = body.mails.filter((mail: { kind: string }) => mail.kind === 'PASSWORD_RESET');
-      expect(mails.map((mail: { to: string }) => mail.to)).toEqual([ALICE.email]);
-      const temporary = /password (\S+) and/.exec(mails[0].body)?.[1];
-      expect((await server.send(SIGN_IN_MUTATION, ALICE)).body.data?.signIn.isSuccess).toBe(false);
-      expect((await server.send(SIGN_IN_MUTATION, { email: ALICE.email, password: temporary })).body.data?.signIn).toMatchObject({ isSuccess: true, hasTemporaryPassword: true });
+      return { to: mails.map((mail: { to: string }) => mail.to), password: /password (\S+) and/.exec(mails.at(-1)?.body ?? '')?.[1] };
+    };
+
+    it('mails a temporary password, and answers alike for unknown addresses', async () => {
+      const reset = await requestReset(ALICE.email);
+      const unknown = await requestReset('nobody@example.com');
+      expect(reset.body.data?.resetPassword).toEqual({ error: '', isSuccess: true });
+      expect(unknown.body.data?.resetPassword).toEqual(reset.body.data?.resetPassword);
+      expect((await mailedPassword()).to).toEqual([ALICE.email]);
+    });
+
+    it('keeps the open sessions and the old password working beside the temporary one', async () => {
+      const open = await server.signIn(ALICE.email, ALICE.password);
+      await requestReset(ALICE.email);
+      expect((await bookings(open)).status).toBe(200);
+      expect(await signInAs(ALICE.email, ALICE.password)).toMatchObject({ isSuccess: true, hasTemporaryPassword: false });
+    });
+
+    it.each([
+      ['the old password retires the temporary one', () => ALICE.password, 'temporary', { isSuccess: true, hasTemporaryPassword: false }],
+      ['the temporary password retires the old one', (temporary: string) => temporary, 'old', { isSuccess: true, hasTemporaryPassword: true }],
+    ])('signing in with %s', async (_name, first, retired, answer) => {
+      await requestReset(ALICE.email);
+      const { password: temporary } = await mailedPassword();
+      expect(await signInAs(ALICE.email, first(temporary as string))).toMatchObject(answer);
+      const other = retired === 'old' ? ALICE.password : temporary;
+      expect(await signInAs(ALICE.email, other)).toMatchObject({ isSuccess: false, error: 'app.myaccount.error.invalidcredentials' });
+    });
+
+    it('ends the other sessions only when the temporary password is changed', async () => {
+      const open = await server.signIn(ALICE.email, ALICE.password);
+      await requestReset(ALICE.email);
+      const { password: temporary } = await mailedPassword();
+      const here = await server.signIn(ALICE.email, temporary as string);
+      expect((await bookings(open)).status).toBe(200);
+      const changed = await server.send(EDIT_PASSWORD_MUTATION, { oldPassword: temporary, newPassword: 'Brand-New9' }, here);
+      expect(changed.body.data?.editPassword.isSuccess).toBe(true);
+      expect((await bookings(open)).status).toBe(401);
+      expect(await signInAs(ALICE.email, 'Brand-New9')).toMatchObject({ isSuccess: true, hasTemporaryPassword: false });
+    });
+  });
+
+  describe('throttling per address', () => {
+    const wrongSignIn = (email: string) => server.send(SIGN_IN_MUTATION, { email, password: 'Not-It-123' });
+    const reset = (email: string) => server.send(RESET_PASSWORD_MUTATION, { email, locale: 'en-US' });
+    const throttled = {
+      status: 200,
+      body: { data: { signIn: null }, errors: [expect.objectContaining({ path: ['signIn'], extensions: { code: 'TOO_MANY_ATTEMPTS' } })] },
+    };
+
+    it('refuses sign-ins after five wrong ones in a minute, even with the right password, for that address only', async () => {
+      for (let attempt = 0; attempt < 5; attempt += 1) {
+        expect((await wrongSignIn(ALICE.email)).body.data?.signIn.error).toBe('app.myaccount.error.invalidcredentials');
+      }
+      expect(await server.send(SIGN_IN_MUTATION, { email: 'Alice.Martin@example.com', password: ALICE.password })).toMatchObject(throttled);
+      expect((await server.send(SIGN_IN_MUTATION, TOM)).body.data?.signIn.isSuccess).toBe(true);
+    });
+
+    it('does not count right sign-ins, even side by side with wrong ones', async () => {
+      await Promise.all([...Array.from({ length: 4 }, () => wrongSignIn(ALICE.email)), server.send(SIGN_IN_MUTATION, ALICE), server.send(SIGN_IN_MUTATION, ALICE)]);
+      expect((await wrongSignIn(ALICE.email)).body.data?.signIn.isSuccess).toBe(false);
+      expect(await wrongSignIn(ALICE.email)).toMatchObject({ body: { data: { signIn: null } } });
+    });
+
+    it('counts wrong sign-ins sent side by side', async () => {
+      const answers = await Promise.all(Array.from({ length: 8 }, () => wrongSignIn('nobody@example.com')));
+      expect(answers.filter((answer) => answer.body.errors?.[0]?.extensions?.code === 'TOO_MANY_ATTEMPTS')).toHaveLength(3);
+    });
+
+    it('refuses a fourth password reset in a minute for one address, known or not', async () => {
+      for (const email of [ALICE.email, 'nobody@example.com']) {
+        for (let attempt = 0; attempt < 3; attempt += 1) expect((await reset(email)).body.data?.resetPassword.isSuccess).toBe(true);
+        expect((await reset(email)).body).toEqual({
+          data: { resetPassword: null },
+          errors: [expect.objectContaining({ path: ['resetPassword'], extensions: { code: 'TOO_MANY_ATTEMPTS' } })],
+        });
+      }
+      expect((await reset(TOM.email)).body.data?.resetPassword.isSuccess).toBe(true);
+    });
+
+    it.each(['clear-attempts', 'reset'])('forgets the counted attempts with the test control %s', async (control) => {
+      for (let attempt = 0; attempt < 5; attempt += 1) await wrongSignIn(ALICE.email);
+      for (let attempt = 0; attempt < 4; attempt += 1) await reset(TOM.email);
+      expect((await server.control(control)).status).toBe(200);
+      expect((await server.send(SIGN_IN_MUTATION, ALICE)).body.data?.signIn.isSuccess).toBe(true);
+      expect((await reset(TOM.email)).body.data?.resetPassword.isSuccess).toBe(true);
     });
   });
 

@@ -4,6 +4,7 @@ import { isBlank, isEmail } from '../catalogue/text';
 import { hashPassword, isStrongPassword, verifyPassword } from '../state/passwords';
 import type { Account } from '../state/records';
 import { requireAccount, type RequestContext } from './context';
+import { tooManyAttempts } from './errors';
 
 const ERRORS = {
   alreadyExists: 'app.myaccount.error.accountalreadyexist',
@@ -39,10 +40,32 @@ function accountView(account: Account) {
   };
 }
 
+/**
+ * Which password of the account the text is: its own, or a temporary one mailed since. Using
+ * either one retires the other, so a reset asked by anyone never locks the guest out.
+ */
+async function usePassword(account: Account, password: string): Promise<boolean> {
+  if (await verifyPassword(password, account.passwordHash)) {
+    account.temporaryPasswordHash = null;
+    return true;
+  }
+  if (!account.temporaryPasswordHash || !(await verifyPassword(password, account.temporaryPasswordHash))) return false;
+  account.passwordHash = account.temporaryPasswordHash;
+  account.temporaryPasswordHash = null;
+  account.hasTemporaryPassword = true;
+  return true;
+}
+
 export async function signIn(args: { signInInput: { email: string; password: string } }, context: RequestContext) {
-  const account = context.state.accountByEmail(args.signInInput.email);
-  const valid = await verifyPassword(args.signInInput.password, account?.passwordHash ?? DECOY_HASH);
+  const { email, password } = args.signInInput;
+  const throttle = context.state.throttles.signIn;
+  if (throttle.isBlocked(email)) throw tooManyAttempts();
+  // Counted before the check so that attempts sent side by side cannot slip past the limit.
+  const forget = throttle.record(email);
+  const account = context.state.accountByEmail(email);
+  const valid = account ? await usePassword(account, password) : await verifyPassword(password, DECOY_HASH);
   if (!account || !valid) return { account: null, error: ERRORS.credentials, hasTemporaryPassword: false, isSuccess: false };
+  forget();
   context.issuedTokens = context.state.sessions.open(account.id);
   return { account: accountView(account), error: '', hasTemporaryPassword: account.hasTemporaryPassword, isSuccess: true };
 }
@@ -159,7 +182,7 @@ export function deleteAccount(_args: unknown, context: RequestContext) {
 export async function editPassword(args: { editPasswordInput: { oldPassword: string; newPassword: string } }, context: RequestContext) {
   const account = requireAccount(context);
   const { oldPassword, newPassword } = args.editPasswordInput;
-  if (!(await verifyPassword(oldPassword, account.passwordHash))) return failure(ERRORS.oldPassword);
+  if (!(await usePassword(account, oldPassword))) return failure(ERRORS.oldPassword);
   if (!isStrongPassword(newPassword)) return failure(ERRORS.weakPassword);
   account.passwordHash = await hashPassword(newPassword);
   account.hasTemporaryPassword = false;
@@ -172,18 +195,21 @@ function temporaryPassword(): string {
 }
 
 /**
- * Mails a temporary password to the account's address. The answer is the same whether or not the
- * address has an account, so that the form cannot tell who is a member.
+ * Mails a temporary password to the account's address. It works beside the current password until
+ * one of them is used, and the open sessions stay open: whoever asked, the guest keeps access. The
+ * answer is the same whether or not the address has an account, so that the form cannot tell who
+ * is a member.
  */
 export async function resetPassword(args: { resetPasswordInput: { email: string; locale: string } }, context: RequestContext) {
   const { email } = args.resetPasswordInput;
   if (!isEmail(email)) return failure(ERRORS.email);
+  const throttle = context.state.throttles.passwordReset;
+  if (throttle.isBlocked(email)) throw tooManyAttempts();
+  throttle.record(email);
   const account = context.state.accountByEmail(email);
   if (account) {
     const password = temporaryPassword();
-    account.passwordHash = await hashPassword(password);
-    account.hasTemporaryPassword = true;
-    context.state.sessions.closeAccount(account.id);
+    account.temporaryPasswordHash = await hashPassword(password);
     context.state.sendMail({
       to: account.email,
       kind: 'PASSWORD_RESET',

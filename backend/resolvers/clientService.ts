@@ -3,6 +3,7 @@ import type { RequestContext } from './context';
 
 const MAX_FILES = 5;
 const MAX_FILE_BYTES = 10_000_000;
+const MAX_TOTAL_BYTES = 25_000_000;
 const CLIENT_SERVICE = 'client-service@hotels.example';
 
 interface MailInput {
@@ -24,10 +25,11 @@ function decodedSize(base64: string): number {
 
 function validAttachments(files: MailInput['attachedFiles']): boolean {
   const list = (files ?? []).filter(Boolean);
-  return (
-    list.length <= MAX_FILES &&
-    list.every((file) => !isBlank(file?.name) && typeof file?.content === 'string' && /^[A-Za-z0-9+/=\s]*$/.test(file.content) && decodedSize(file.content) <= MAX_FILE_BYTES)
+  const wellFormed = list.every(
+    (file) => !isBlank(file?.name) && typeof file?.content === 'string' && /^[A-Za-z0-9+/=\s]*$/.test(file.content) && decodedSize(file.content) <= MAX_FILE_BYTES,
   );
+  const total = list.reduce((sum, file) => sum + decodedSize(file?.content ?? ''), 0);
+  return list.length <= MAX_FILES && wellFormed && total <= MAX_TOTAL_BYTES;
 }
 
 /** Hands the guest's message to the client service; refused messages answer ERROR. */

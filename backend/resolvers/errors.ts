@@ -26,6 +26,7 @@ export type ErrorCode =
   | 'CHALLENGE_FAILED'
   | 'BOOKING_NOT_FOUND'
   | 'SUBSCRIPTION_NOT_SUPPORTED'
+  | 'TOO_MANY_ATTEMPTS'
   | 'INTERNAL_SERVER_ERROR';
 
 export class ApiError extends GraphQLError {
@@ -36,6 +37,10 @@ export class ApiError extends GraphQLError {
 
 export function unauthorized(): ApiError {
   return new ApiError('UNAUTHORIZED', 'The sign-in has expired or is unknown; please sign in again.');
+}
+
+export function tooManyAttempts(): ApiError {
+  return new ApiError('TOO_MANY_ATTEMPTS', 'Too many attempts for this e-mail address; please try again in a minute.');
 }
 
 export function codeOf(error: GraphQLError): unknown {

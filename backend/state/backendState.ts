@@ -7,6 +7,7 @@ import { priceLeg } from '../catalogue/legs';
 import { matchSpecialCode } from '../catalogue/specialCodes';
 import { normalize } from '../catalogue/text';
 import type { Account, Booking, BookedLeg, Mail } from './records';
+import { AttemptLimiter } from './attemptLimiter';
 import { SessionStore } from './sessions';
 
 export type RemoteConfig = typeof remoteConfigDefaults;
@@ -67,6 +68,8 @@ export class BackendState {
   accounts = new Map<string, Account>();
   bookings: Booking[] = [];
   readonly sessions = new SessionStore();
+  /** Wrong sign-ins and password resets per address: a few a minute. */
+  readonly throttles = { signIn: new AttemptLimiter(5, 60_000), passwordReset: new AttemptLimiter(3, 60_000) };
   /** Kiosk devices registered with the partner: id to secret. */
   devices = new Map<string, string>();
   outbox: Mail[] = [];
@@ -85,12 +88,18 @@ export class BackendState {
     );
     this.bookings = seedBookings(now);
     this.sessions.clear();
+    this.clearThrottles();
     this.devices.clear();
     this.outbox = [];
     this.failures.clear();
     this.delays.clear();
     this.remoteConfig = { ...remoteConfigDefaults };
     this.counters = { booking: 30_000_000, transaction: 0, cancellation: 0, account: 2000, device: 0 };
+  }
+
+  clearThrottles(): void {
+    this.throttles.signIn.clear();
+    this.throttles.passwordReset.clear();
   }
 
   nextConfirmationNumber(): string {

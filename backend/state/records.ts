@@ -18,7 +18,10 @@ export interface Account {
   lastName: string;
   email: string;
   passwordHash: string;
+  /** True while the password in use is a mailed temporary one. */
   hasTemporaryPassword: boolean;
+  /** A temporary password mailed since the last sign-in, not used yet. */
+  temporaryPasswordHash?: string | null;
   phoneCode: string;
   phoneNumber: string;
   birthDay: string | null;

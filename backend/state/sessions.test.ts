@@ -9,7 +9,7 @@ describe('session tokens', () => {
 
   beforeEach(() => {
     store = new SessionStore();
-    store.lifetimes = { accessMs: 10 * MINUTE, refreshMs: 60 * MINUTE };
+    store.lifetimes = { accessMs: 10 * MINUTE, refreshMs: 60 * MINUTE, graceMs: MINUTE };
     pair = store.open('ACC-1', T0);
   });
 
@@ -36,6 +36,48 @@ describe('session tokens', () => {
     const next = result.kind === 'valid' ? result.rotated : null;
     expect(check(pair, T0 + 20 * MINUTE + 30_000)).toMatchObject({ kind: 'valid', rotated: next });
     expect(check(pair, T0 + 20 * MINUTE + 2 * MINUTE)).toEqual({ kind: 'invalid' });
+  });
+
+  describe('after a rotation at the sixth minute', () => {
+    const ROTATED_AT = T0 + 6 * MINUTE;
+    let next: TokenPair;
+
+    beforeEach(() => {
+      const result = check(pair, ROTATED_AT);
+      if (result.kind !== 'valid' || !result.rotated) throw new Error('the pair did not rotate');
+      next = result.rotated;
+    });
+
+    const mixes: [string, () => TokenPair][] = [
+      ['alone', () => ({ accessToken: pair.accessToken, refreshToken: '' })],
+      ['with the previous refresh token', () => pair],
+      ['with the new refresh token', () => ({ accessToken: pair.accessToken, refreshToken: next.refreshToken })],
+    ];
+
+    it.each(mixes)('lets the previous access token through %s during the grace minute only', (_name, tokens) => {
+      expect(check(tokens(), ROTATED_AT + 30_000).kind).toBe('valid');
+      expect(check(tokens(), ROTATED_AT + MINUTE + 1).kind).toBe('invalid');
+    });
+
+    it('hands the new pair only to a request that brings the previous refresh token', () => {
+      expect(check(pair, ROTATED_AT + 30_000)).toMatchObject({ rotated: next });
+      expect(check({ accessToken: pair.accessToken, refreshToken: '' }, ROTATED_AT + 30_000)).toMatchObject({ rotated: null });
+    });
+
+    it.each([
+      ['with the previous access token', () => pair],
+      ['with the new access token', () => ({ accessToken: next.accessToken, refreshToken: pair.refreshToken })],
+      ['without an access token', () => ({ accessToken: '', refreshToken: pair.refreshToken })],
+    ])('ends the whole session when the previous refresh token comes back after the grace minute %s', (_name, tokens) => {
+      const late = ROTATED_AT + 2 * MINUTE;
+      expect(check(next, late).kind).toBe('valid');
+      expect(check(tokens(), late).kind).toBe('invalid');
+      expect(check(next, late + 1).kind).toBe('invalid');
+    });
+
+    it('keeps the new pair working past the grace minute while nobody replays the old one', () => {
+      expect(check(next, ROTATED_AT + 5 * MINUTE)).toMatchObject({ kind: 'valid', rotated: null });
+    });
   });
 
   it.each([

@@ -8,17 +8,20 @@ export interface TokenPair {
 export interface TokenLifetimes {
   accessMs: number;
   refreshMs: number;
+  /**
+   * How long the previous pair works after a rotation: a request that left with it while the
+   * rotation happened still gets through, and learns the new pair from the answer.
+   */
+  graceMs: number;
 }
 
-const DEFAULT_LIFETIMES: TokenLifetimes = { accessMs: 15 * 60_000, refreshMs: 30 * 86_400_000 };
-
-// A request that left with the previous pair while a rotation happened still gets through
-// for this long, and learns the new pair from the answer.
-const ROTATION_GRACE_MS = 60_000;
+const DEFAULT_LIFETIMES: TokenLifetimes = { accessMs: 15 * 60_000, refreshMs: 30 * 86_400_000, graceMs: 60_000 };
 
 interface AccessEntry {
   sessionId: string;
   expiresAt: number;
+  /** Set once a rotation replaced it: it stops at this time at the latest and is never renewed. */
+  graceUntil?: number;
 }
 
 interface RefreshEntry {
@@ -60,11 +63,16 @@ export class SessionStore {
 
   authenticate(accessToken: string, refreshToken: string, now = Date.now()): Authentication {
     if (!accessToken && !refreshToken) return { kind: 'anonymous' };
+    const refreshEntry = refreshToken ? this.refresh.get(refreshToken) : undefined;
+    // A replaced refresh token coming back after the grace was copied: the session ends, new pair included.
+    if (refreshEntry?.graceUntil !== undefined && refreshEntry.graceUntil <= now) {
+      this.close(refreshEntry.sessionId);
+      return { kind: 'invalid' };
+    }
     const accessEntry = accessToken ? this.access.get(accessToken) : undefined;
     if (!accessEntry) return { kind: 'invalid' };
     const session = this.sessions.get(accessEntry.sessionId);
     if (!session) return { kind: 'invalid' };
-    const refreshEntry = refreshToken ? this.refresh.get(refreshToken) : undefined;
     const refreshUsable = refreshEntry?.sessionId === session.id && refreshEntry.expiresAt > now;
     const valid = (rotated: TokenPair | null): Authentication => ({
       kind: 'valid',
@@ -72,12 +80,15 @@ export class SessionStore {
       accountId: session.accountId,
       rotated,
     });
+    const inGrace = refreshUsable && refreshEntry.successor !== undefined;
 
-    if (refreshUsable && refreshEntry.successor) {
-      return refreshEntry.graceUntil !== undefined && refreshEntry.graceUntil > now
-        ? valid(session.current)
-        : { kind: 'invalid' };
+    if (accessEntry.graceUntil !== undefined) {
+      if (accessEntry.graceUntil <= now) return { kind: 'invalid' };
+      // Only the previous refresh token learns the new pair; the access token alone does not.
+      if (inGrace) return valid(session.current);
+      return accessEntry.expiresAt > now ? valid(null) : { kind: 'invalid' };
     }
+    if (inGrace) return valid(session.current);
     if (accessEntry.expiresAt > now) {
       const halfLife = now - session.issuedAt > this.lifetimes.accessMs / 2;
       return valid(refreshUsable && halfLife ? this.rotate(session, refreshToken, now) : null);
@@ -126,8 +137,10 @@ export class SessionStore {
     const used = this.refresh.get(usedRefresh);
     if (used) {
       used.successor = next;
-      used.graceUntil = now + ROTATION_GRACE_MS;
+      used.graceUntil = now + this.lifetimes.graceMs;
     }
+    const replaced = this.access.get(session.current.accessToken);
+    if (replaced) replaced.graceUntil = now + this.lifetimes.graceMs;
     session.current = next;
     session.issuedAt = now;
     this.register(session.id, next, now);

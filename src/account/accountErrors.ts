@@ -1,9 +1,25 @@
 import type { ErrorModel } from '@/api/ErrorModel';
+import { errorCodeOf } from '@/api/errorKeys';
 import { formatGraphQlError } from '@/api/formatGraphQlError';
 import { getErrorTranslated } from '@/api/getErrorTranslated';
+import { isGraphQlClientError } from '@/api/GraphQlClientError';
 import type { ResponseModel } from '@/api/ResponseModel';
+import { localized } from '@/locale/localized';
 
 export const ACCOUNT_ALREADY_EXISTS = 'app.myaccount.error.accountalreadyexist';
+
+/** The back end's answer to too many wrong sign-ins or password resets for one address. */
+export const TOO_MANY_ATTEMPTS = 'TOO_MANY_ATTEMPTS';
+
+/**
+ * A throttled sign-in or reset is told above the form in the guest's language: the guest only has
+ * to wait, which the generic pop-in would not say.
+ */
+function throttledError(failure: unknown): ErrorModel | null {
+  const first = isGraphQlClientError(failure) ? failure.graphQLErrors[0] : undefined;
+  if (!first || errorCodeOf(first) !== TOO_MANY_ATTEMPTS) return null;
+  return { err: TOO_MANY_ATTEMPTS, value: localized('error_too_many_attempts'), type: 'header' };
+}
 
 // The answers whose own `error` key is shown, in the order they are looked for.
 const ANSWERS_WITH_ERROR = ['signIn', 'resetPassword', 'updateAccount', 'editPassword', 'linkBookingToAccount'];
@@ -29,6 +45,8 @@ export async function handleMyAccountError(response: ResponseModel): Promise<Err
 /** A failed request through the GraphQL error formatter, else the answer's own error. */
 export async function handleUserAccountErrors(response: ResponseModel | null | undefined): Promise<ErrorModel | null> {
   if (!response) return null;
-  if (response.error?.errorGraphQL) return formatGraphQlError(response.error.errorGraphQL);
+  if (response.error?.errorGraphQL) {
+    return throttledError(response.error.errorGraphQL) ?? formatGraphQlError(response.error.errorGraphQL);
+  }
   return handleMyAccountError(response);
 }

@@ -276,6 +276,27 @@ describe('deleteAccount, editPassword and resetPassword', () => {
   });
 });
 
+describe('an address throttled by the back end', () => {
+  it.each([
+    ['the sign-in', (callbacks: Callbacks<any>) => accountService.signIn('a@b.fr', 'Wrong-1234', callbacks)],
+    ['the password reset', (callbacks: Callbacks<any>) => accountService.resetPassword({ email: 'a@b.fr', locale: 'en-US' }, callbacks)],
+  ])('tells the guest to wait, above the form of %s', async (_name, start) => {
+    answer = () => graphQlError('TOO_MANY_ATTEMPTS');
+    const { successes, errors } = await settle(start);
+    expect(successes).toEqual([]);
+    expect(errors).toEqual([
+      { err: 'TOO_MANY_ATTEMPTS', value: 'Too many attempts with this e-mail address. Please wait a minute and try again.', type: 'header' },
+    ]);
+  });
+
+  it('shows the French text in French', async () => {
+    setUpLocale({ localeCode: 'fr' });
+    answer = () => graphQlError('TOO_MANY_ATTEMPTS');
+    const { errors } = await settle((callbacks) => accountService.signIn('a@b.fr', 'Wrong-1234', callbacks));
+    expect(errors).toEqual([expect.objectContaining({ value: expect.stringMatching(/^Trop de tentatives/) })]);
+  });
+});
+
 describe('signOutUser', () => {
   let storage: MemorySecureStorage;
   beforeEach(() => {

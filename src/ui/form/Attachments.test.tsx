@@ -87,6 +87,27 @@ describe('Attachments', () => {
     }
   });
 
+  it.each([
+    [5_000_002, true],
+    [5_000_003, false],
+  ])('takes a third file of %i bytes beside two of 9,999,999: %p', async (size, accepted) => {
+    const getAttachments = renderList();
+    const large = 'A'.repeat(13_333_332);
+    for (const name of ['first.jpg', 'second.jpg']) {
+      picker.launchImageLibraryAsync.mockResolvedValueOnce({
+        canceled: false,
+        assets: [{ uri: `file:///tmp/${name}`, width: 1, height: 1, fileName: name, base64: large }],
+      } as ImagePicker.ImagePickerResult);
+      await choose(1);
+    }
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(picked('scan.pdf', size));
+    await choose(1);
+    expect(getAttachments.mock.calls.at(-1)?.[0]).toHaveLength(accepted ? 3 : 2);
+    expect(alertMessage()).toBe(
+      accepted ? undefined : 'the selected files together should not exceed 25 MO. Please delete one or choose a smaller one !',
+    );
+  });
+
   it('reads the size from the content when the picker does not give one', async () => {
     const getAttachments = renderList();
     const huge = 'A'.repeat(13_400_000);

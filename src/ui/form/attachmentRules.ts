@@ -5,6 +5,8 @@ export type AttachedFile = { name: string; content: string };
 
 export const MAX_ATTACHMENTS = 5;
 export const MAX_ATTACHMENT_BYTES = 10_000_000;
+/** All files of one message together: the client service takes no more in one mail. */
+export const MAX_ATTACHMENTS_TOTAL_BYTES = 25_000_000;
 
 /** The bytes a Base64 text stands for. */
 export function base64ByteLength(base64: string): number {
@@ -16,5 +18,9 @@ export function base64ByteLength(base64: string): number {
 export const sizeOf = (file: PickedFile): number => file.fileSize ?? base64ByteLength(file.base64);
 
 export const isTooBig = (file: PickedFile): boolean => sizeOf(file) > MAX_ATTACHMENT_BYTES;
+
+/** Whether adding the file would take the list past the size of all files together. */
+export const exceedsTotal = (files: AttachedFile[], file: PickedFile): boolean =>
+  files.reduce((total, attached) => total + base64ByteLength(attached.content), sizeOf(file)) > MAX_ATTACHMENTS_TOTAL_BYTES;
 
 export const isListFull = (files: AttachedFile[]): boolean => files.length >= MAX_ATTACHMENTS;
