@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { createAccount } from './support/accounts';
 import { byTestId, useApp } from './support/app';
 import { tapById, tapLabel, typeInto } from './support/guest';
-import { openOnBoarding, signIn } from './support/shell';
+import { control, openOnBoarding, signIn } from './support/shell';
 
 // The guest of these tests; the tests that need the account open it on the back end first.
 const GUEST = { first: 'Zoé', last: 'Martin', email: 'zoe.martin@example.org', password: 'Sunny-Days1' };
@@ -11,6 +11,7 @@ const NEW_PASSWORD = 'Rainy-Nights2';
 // Fixture accounts of the local back end: one asks for a new password, one still holds a temporary one.
 const FORGETFUL = 'alice.martin@example.com';
 const TEMPORARY = { email: 'tom.leroy@example.com', password: 'Temp-4821x' };
+const BOB = { email: 'bob.durand@example.com', password: 'Guest#Pass9' };
 
 const tokensIn = (page: Page) =>
   page.evaluate(() => [sessionStorage.getItem('userAcessToken'), sessionStorage.getItem('userRefreshToken')]);
@@ -233,5 +234,30 @@ describe('account journey', () => {
     await expect(byTestId(page, 'errorNotification').textContent()).resolves.toBe(
       'The e-mail address or the password is not correct.',
     );
+  });
+
+  it('tells a guest whose address had too many wrong passwords to wait, and lets the right one in afterwards', async () => {
+    const { page } = app;
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await fetch(app.backend.url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          query: 'mutation($email: String!, $password: String!) { signIn(signInInput: {email: $email, password: $password}) { isSuccess } }',
+          variables: { email: BOB.email, password: 'Wrong-Guess1' },
+        }),
+      });
+    }
+    await openOnBoarding(page, app.open);
+    await tapById(page, 'signinButton_onBoardingScreen');
+    await signIn(page, BOB.email, BOB.password);
+    await expect(byTestId(page, 'errorNotification').textContent()).resolves.toBe(
+      'Too many attempts with this e-mail address. Please wait a minute and try again.',
+    );
+    expect(await tokensIn(page)).toEqual([null, null]);
+
+    await control(app.backend, 'clear-attempts');
+    await tapById(page, 'signinButton_loginScreen');
+    await byTestId(page, 'profileButtonInTabs').waitFor();
   });
 });
