@@ -31,13 +31,22 @@ beforeAll(() => {
   jest.spyOn(deviceInfo, 'getBuildNumber').mockReturnValue('119');
 });
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The clock moves only inside the tests' waits: the check a second after mount, the restart delay
+  // and the navigators' animations never run on after a test.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   render(<App />);
+  // The stored state is restored and the first route drawn before the test looks.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
 });
 
-afterAll(async () => {
-  // The first check of the last mount is still due; let it run before the test ends.
-  await new Promise((resolve) => setTimeout(resolve, 1100));
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+afterAll(() => {
   setRemoteConfigService();
   setRestartService();
   jest.restoreAllMocks();

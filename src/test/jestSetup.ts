@@ -14,8 +14,23 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: View, WebView: View };
 });
 require('react-native-gesture-handler/jestSetup');
+// React Native's development overlay of logs, which jest-expo already turns off, still mounts in
+// every modal and updates itself a moment later, outside any test's reach.
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({ __esModule: true, default: () => null }));
 
 // Developer logs are noise in test output; tests that read them install their own sink.
 beforeEach(() => {
   require('@/platform/logger').setLogSink(() => undefined);
 });
+
+// A test that prints an error or a warning it did not declare with expectConsoleError/Warning fails.
+const { notePrinted, takeConsoleProblems } = require('@/test/expectConsole');
+console.error = (...args: unknown[]) => notePrinted('error', args);
+console.warn = (...args: unknown[]) => notePrinted('warn', args);
+const failOnConsoleProblems = () => {
+  const problems: string[] = takeConsoleProblems();
+  if (problems.length > 0) throw new Error(`The console was not quiet:\n${problems.join('\n\n')}`);
+};
+afterEach(failOnConsoleProblems);
+// What is printed after the last test (a late update, a timer) fails the file.
+afterAll(failOnConsoleProblems);

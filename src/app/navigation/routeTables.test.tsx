@@ -6,6 +6,7 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { RootStack } from './RootStack';
 
 jest.setTimeout(30_000);
+jest.useFakeTimers();
 
 function renderRoot() {
   const ref = createNavigationContainerRef<ParamListBase>();

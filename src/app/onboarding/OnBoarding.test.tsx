@@ -13,13 +13,18 @@ jest.setTimeout(30_000);
 let analytics: ReturnType<typeof createLocalAnalytics>;
 
 beforeEach(async () => {
+  // The clock moves only inside the tests' waits, so no navigator animation runs on after a test.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await AsyncStorage.clear();
   await AsyncStorage.setItem('isFirstTime', 'true');
   analytics = createLocalAnalytics();
   setAnalyticsService(analytics);
 });
 
-afterEach(() => setAnalyticsService());
+afterEach(() => {
+  jest.useRealTimers();
+  setAnalyticsService();
+});
 
 async function onBoarding() {
   const rendered = renderWithStore((store) => <AppContainer store={store} />, {
@@ -66,7 +71,7 @@ describe('on-boarding', () => {
       store.dispatch(signIn(true));
     });
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await jest.advanceTimersByTimeAsync(50);
     });
     expect(screen.getByTestId('onBoardingScreen')).toBeTruthy();
     expect(screen.queryByTestId('screen_Home')).toBeNull();

@@ -34,6 +34,8 @@ let signOut: jest.SpyInstance;
 let analytics: ReturnType<typeof createLocalAnalytics>;
 
 beforeEach(async () => {
+  // The clock moves only inside the tests' waits, so no navigator animation runs on after a test.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await AsyncStorage.clear();
   setSecureStorage(createMemorySecureStorage());
   analytics = createLocalAnalytics();
@@ -46,6 +48,7 @@ beforeEach(async () => {
 afterAll(() => setUpLocale({ localeCode: 'en' }));
 
 afterEach(() => {
+  jest.useRealTimers();
   setSecureStorage();
   setAnalyticsService();
   jest.restoreAllMocks();
@@ -111,7 +114,6 @@ describe('start screen and start router', () => {
   });
 
   it('signs out on the phone when the forced sign-out fails, shows a pop-in error, and counts it done once no session is left', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const alert = jest.spyOn(systemAlerts, 'systemAlert').mockImplementation(() => undefined);
     const failure: ErrorModel = { err: 'app.error.default', value: 'Oups ! An error has occurred.', type: 'popin' };
     signOut.mockImplementation(async (callbacks) => callbacks?.onError?.(failure));
@@ -125,11 +127,9 @@ describe('start screen and start router', () => {
     await expect(getTokens()).resolves.toEqual({ acessToken: null, refreshToken: null });
     expect(store.getState().appInfo.isAlreadyLoggedOut).toBe(true);
     expect(alert).toHaveBeenCalledWith('', failure.value, expect.any(Array), expect.anything());
-    jest.useRealTimers();
   });
 
   it('lets the Android launch splash go a second after the start screen mounts', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     jest.replaceProperty(Platform, 'OS', 'android');
     const finish = jest.spyOn(SplashBridge, 'finish').mockImplementation(() => undefined);
     launch();
@@ -141,7 +141,6 @@ describe('start screen and start router', () => {
       await jest.advanceTimersByTimeAsync(200);
     });
     expect(finish).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
   });
 
   it('leaves the reservation-gateway flag alone outside development builds', async () => {

@@ -5,6 +5,7 @@ import { localized } from '@/locale/localized';
 import { ErrorBoundary } from '@/ui/alerts/ErrorBoundary';
 import { SearchNoResult } from '@/ui/alerts/SearchNoResult';
 import { setLogSink } from '@/platform/logger';
+import { expectConsoleError } from '@/test/expectConsole';
 
 describe('SearchNoResult', () => {
   it.each([[null], [''], [undefined]])('with %p shows the default text in two paragraphs', (text) => {
@@ -27,11 +28,9 @@ describe('ErrorBoundary', () => {
   }
 
   beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     setLogSink(() => undefined);
   });
   afterEach(() => {
-    jest.restoreAllMocks();
     setLogSink();
   });
 
@@ -46,6 +45,8 @@ describe('ErrorBoundary', () => {
   });
 
   it('shows the generic message after a failure and keeps it when the children would draw again', () => {
+    // React reports the error that the boundary caught.
+    expectConsoleError('cannot draw');
     broken = true;
     const view = render(
       <ErrorBoundary>
