@@ -172,6 +172,40 @@ describe('accounts and sessions', () => {
       expect(signIn.body.data?.signIn.isSuccess).toBe(false);
     });
 
+    const tooLong = { firstName: 'A'.repeat(51), email: `${'a'.repeat(250)}@b.fr`, password: `Sunny-Day7${'x'.repeat(55)}` };
+    it.each([
+      ['a first name of 51 characters', { firstName: tooLong.firstName }],
+      ['a last name of 5,000 characters', { lastName: 'B'.repeat(5000) }],
+      ['an address over 254 characters', { email: tooLong.email }],
+      ['a password of 65 characters', { password: tooLong.password }],
+    ])('refuses a sign-up with %s as a request error and creates nothing', async (_name, change) => {
+      const answer = await server.send(SIGN_UP_MUTATION, { ...signUpVariables('noah.petit@example.com', 'Sunny-Day7'), ...change });
+      expect(answer.body.data?.signUp ?? null).toBeNull();
+      expect(answer.body.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+      expect((await server.send(SIGN_IN_MUTATION, { email: 'noah.petit@example.com', password: 'Sunny-Day7' })).body.data?.signIn.isSuccess).toBe(false);
+    });
+
+    it('accepts names, address and password right at their limits', async () => {
+      const email = `${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(57)}.fr`;
+      const password = `Sunny-Day7${'x'.repeat(54)}`;
+      const answer = await server.send(SIGN_UP_MUTATION, { ...signUpVariables(email, password), firstName: 'A'.repeat(50), lastName: 'B'.repeat(50) });
+      expect(answer.body.data?.signUp).toMatchObject({ isSuccess: true, account: { firstName: 'A'.repeat(50) } });
+      expect((await server.send(SIGN_IN_MUTATION, { email, password })).body.data?.signIn.isSuccess).toBe(true);
+    });
+
+    it.each([
+      ['the sign-in', SIGN_IN_MUTATION, { email: ALICE.email, password: tooLong.password }, false],
+      ['the account edit', EDIT_ACCOUNT_MUTATION, { title: 'MRS', firstName: tooLong.firstName, lastName: 'Martin', email: ALICE.email }, true],
+      ['the password change', EDIT_PASSWORD_MUTATION, { oldPassword: ALICE.password, newPassword: tooLong.password }, true],
+      ['the password reset', RESET_PASSWORD_MUTATION, { email: tooLong.email, locale: 'en-US' }, false],
+    ])('refuses a value past its limit in %s as a request error', async (_name, document, variables, signedIn) => {
+      const tokens = signedIn ? await server.signIn(ALICE.email, ALICE.password) : null;
+      const answer = await server.send(document, variables, tokens);
+      expect(answer.body.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+      const account = (await server.send(SIGN_IN_MUTATION, ALICE)).body.data?.signIn.account;
+      expect(account).toMatchObject({ firstName: 'Alice' });
+    });
+
     it('saves the names and keeps what the edit leaves null', async () => {
       const tokens = await server.signIn(ALICE.email, ALICE.password);
       const edit = await server.send(

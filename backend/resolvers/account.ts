@@ -4,7 +4,7 @@ import { isBlank, isEmail } from '../catalogue/text';
 import { hashPassword, isStrongPassword, verifyPassword } from '../state/passwords';
 import type { Account } from '../state/records';
 import { requireAccount, type RequestContext } from './context';
-import { tooManyAttempts } from './errors';
+import { ApiError, tooManyAttempts } from './errors';
 
 const ERRORS = {
   alreadyExists: 'app.myaccount.error.accountalreadyexist',
@@ -17,6 +17,26 @@ const ERRORS = {
 
 // Checked when the e-mail is unknown, so that a wrong address takes as long as a wrong password.
 const DECOY_HASH = 'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=';
+
+// The longest values the back end takes, as the application's forms do: names, an address as mail
+// servers carry it, passwords. Checked before any password is hashed, so a huge one costs nothing.
+const LIMITS: Record<string, number> = {
+  firstName: 50,
+  lastName: 50,
+  email: 254,
+  password: 64,
+  oldPassword: 64,
+  newPassword: 64,
+};
+
+function refuseTooLong(input: object): void {
+  for (const [name, limit] of Object.entries(LIMITS)) {
+    const value = (input as Record<string, unknown>)[name];
+    if (typeof value === 'string' && value.length > limit) {
+      throw new ApiError('BAD_USER_INPUT', `${name} is longer than ${limit} characters.`);
+    }
+  }
+}
 
 const success = () => ({ error: '', isSuccess: true });
 const failure = (error: string) => ({ error, isSuccess: false });
@@ -57,6 +77,7 @@ async function usePassword(account: Account, password: string): Promise<boolean>
 }
 
 export async function signIn(args: { signInInput: { email: string; password: string } }, context: RequestContext) {
+  refuseTooLong(args.signInInput);
   const { email, password } = args.signInInput;
   const throttle = context.state.throttles.signIn;
   if (throttle.isBlocked(email)) throw tooManyAttempts();
@@ -92,6 +113,7 @@ interface SignUpInput {
 export async function signUp(args: { signUpInput: SignUpInput }, context: RequestContext) {
   const input = args.signUpInput;
   const refuse = (error: string) => ({ isSuccess: false, hasTemporaryPassword: false, error, account: null });
+  refuseTooLong(input);
   if (!isEmail(input.email)) return refuse(ERRORS.email);
   if (isBlank(input.firstName) || isBlank(input.lastName)) return refuse(ERRORS.field);
   if (!isStrongPassword(input.password)) return refuse(ERRORS.weakPassword);
@@ -146,6 +168,7 @@ function present<T>(value: T | null | undefined): value is T {
 export function updateAccount(args: { updateAccountInput: UpdateInput }, context: RequestContext) {
   const account = requireAccount(context);
   const input = args.updateAccountInput;
+  refuseTooLong(input);
   if ((present(input.firstName) && isBlank(input.firstName)) || (present(input.lastName) && isBlank(input.lastName))) {
     return failure(ERRORS.field);
   }
@@ -181,6 +204,7 @@ export function deleteAccount(_args: unknown, context: RequestContext) {
 
 export async function editPassword(args: { editPasswordInput: { oldPassword: string; newPassword: string } }, context: RequestContext) {
   const account = requireAccount(context);
+  refuseTooLong(args.editPasswordInput);
   const { oldPassword, newPassword } = args.editPasswordInput;
   if (!(await usePassword(account, oldPassword))) return failure(ERRORS.oldPassword);
   if (!isStrongPassword(newPassword)) return failure(ERRORS.weakPassword);
@@ -201,6 +225,7 @@ function temporaryPassword(): string {
  * is a member.
  */
 export async function resetPassword(args: { resetPasswordInput: { email: string; locale: string } }, context: RequestContext) {
+  refuseTooLong(args.resetPasswordInput);
   const { email } = args.resetPasswordInput;
   if (!isEmail(email)) return failure(ERRORS.email);
   const throttle = context.state.throttles.passwordReset;

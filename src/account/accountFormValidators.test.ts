@@ -28,6 +28,9 @@ describe('name fields', () => {
     ['Jean2', 'First name is not valid', 'Last name is not valid'],
     ['Anne Marie', null, null],
     ["D'Arc-Lefèvre Jr.", null, null],
+    ['A'.repeat(50), null, null],
+    ['A'.repeat(51), 'First name is not valid', 'Last name is not valid'],
+    ['A'.repeat(5000), 'First name is not valid', 'Last name is not valid'],
   ])('%p gives %p and %p', (name, firstMessage, lastMessage) => {
     expect(getFirstNameErrorMessage(name)).toBe(firstMessage);
     expect(getLastNameErrorMessage(name)).toBe(lastMessage);
@@ -51,6 +54,10 @@ describe('sign-up form', () => {
     ['lower-case letters and digits only', { password: 'abcdefg1' }],
     ['seven characters of all four kinds', { password: 'aB1-cD2' }],
     ['the loyalty box unticked', { loyaltyProgram: false }],
+    ['a first name of 5,000 letters', { firstname: 'A'.repeat(5000) }],
+    ['a last name of 51 letters', { lastname: 'A'.repeat(51) }],
+    ['an address over 254 characters', { email: `${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(60)}.fr` }],
+    ['a password over 64 characters', { password: `abcdefg1A${'x'.repeat(56)}` }],
   ])('refuses %s', (_name, change) => {
     expect(isSignupFormValid({ ...VALID_SIGN_UP, ...change })).toBe(false);
   });

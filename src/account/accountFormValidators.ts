@@ -1,17 +1,21 @@
 import { localized } from '@/locale/localized';
 import type { TextKey } from '@/locale/stringTables';
-import { isCivilityValid, isEmail, isEmpty, isString, isValidPassword } from '@/locale/validators';
+import { INPUT_LIMITS, isCivilityValid, isEmail, isEmpty, isString, isValidPassword } from '@/locale/validators';
 
 // A name of spaces alone names nobody: it counts as empty.
 const isBlank = (name: unknown): boolean => isEmpty(name) || (typeof name === 'string' && name.trim() === '');
 
+// A name past the limit (an account made before there was one) is shown as not valid.
+const isValidName = (name: unknown): boolean =>
+  isString(name as string) && String(name).length <= INPUT_LIMITS.name;
+
 export function isInputStringHasError(name: unknown): boolean {
-  return isBlank(name) || !isString(name as string);
+  return isBlank(name) || !isValidName(name);
 }
 
 function nameErrorMessage(name: unknown, requiredKey: TextKey, invalidKey: TextKey): string | null {
   if (isBlank(name)) return localized(requiredKey);
-  if (!isString(name as string)) return localized(invalidKey);
+  if (!isValidName(name)) return localized(invalidKey);
   return null;
 }
 

@@ -1,4 +1,4 @@
-import { isValidPhoneNumber } from 'libphonenumber-js';
+import { isValidPhoneNumber } from 'libphonenumber-js/max';
 
 import {
   isCivilityValid,
@@ -10,8 +10,8 @@ import {
   isValidPassword,
 } from './validators';
 
-jest.mock('libphonenumber-js', () => {
-  const actual = jest.requireActual('libphonenumber-js');
+jest.mock('libphonenumber-js/max', () => {
+  const actual = jest.requireActual('libphonenumber-js/max');
   return { ...actual, isValidPhoneNumber: jest.fn(actual.isValidPhoneNumber) };
 });
 
@@ -72,6 +72,9 @@ describe('isEmail', () => {
     ['"john doe"@b.fr'],
     ['"a\\"b"@c.fr'],
     ['"a\r\n b"@c.fr'],
+    [`${'a'.repeat(64)}@b.fr`],
+    [`a@${'b'.repeat(63)}.fr`],
+    [`a@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(63)}.${'e'.repeat(57)}.fr`],
   ])('accepts %p', (text) => {
     expect(isEmail(text)).toBe(true);
   });
@@ -98,6 +101,21 @@ describe('isEmail', () => {
     ['a@b.\u{1F600}', 'character outside the basic plane'],
     ['', 'empty text'],
     [null, 'null'],
+    ['a\u00A0b@c.fr', 'no-break space in the local part'],
+    ['ab@c.fr\u3000', 'ideographic space after the address'],
+    ['a@b\u2009c.fr', 'thin space in the domain'],
+    ['a\u200Bb@c.fr', 'zero-width space'],
+    ['"a\u00A0b"@c.fr', 'no-break space inside a quoted local part'],
+    ['\uFF41\uFF42@c.fr', 'full-width letters in the local part'],
+    ['ab@\uFF43.fr', 'full-width letter in the domain'],
+    ['a@b\uFF0Efr', 'full-width full stop'],
+    ['a@b.c', 'one-letter top-level domain'],
+    ['a@b.c.d', 'one-letter top-level domain after other labels'],
+    [`${'a'.repeat(65)}@b.fr`, 'local part over 64'],
+    [`"${'a'.repeat(63)}"@b.fr`, 'quoted local part over 64 with its quotes'],
+    [`a@${'b'.repeat(64)}.fr`, 'label over 63'],
+    [`a@b.${'c'.repeat(64)}`, 'top-level label over 63'],
+    [`a@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(63)}.${'e'.repeat(58)}.fr`, 'address over 254'],
   ])('refuses %p (%s)', (text, _reason) => {
     expect(isEmail(text)).toBe(false);
   });
@@ -119,6 +137,9 @@ describe('isValidPassword', () => {
     ['abcdef1é', true, 'accented letter counts as another character'],
     ['abcde1é', false, 'seven characters'],
     ['abcde1\u{1F600}', true, 'emoji counts twice toward the length'],
+    [`Abcdefg1${'x'.repeat(56)}`, true, 'sixty-four characters'],
+    [`Abcdefg1${'x'.repeat(57)}`, false, 'sixty-five characters'],
+    [`Abcdefg1${'x'.repeat(4992)}`, false, 'five thousand characters'],
     ['        ', false, 'spaces only'],
     [null, false, 'null'],
     [undefined, false, 'absent'],
@@ -165,6 +186,9 @@ describe('isValidNumberPhoneWithCountryCode', () => {
     ['0612345678901234', 'FR', false],
     ['hello', 'FR', false],
     ['0612345678', 'ZZ', false],
+    // Right length, but no such numbers in the numbering plan.
+    ['07 00 00 00 00', 'FR', false],
+    ['0800 123456', 'DE', false],
   ])('%p in %s is %p', (number, region, expected) => {
     expect(isValidNumberPhoneWithCountryCode(number, region)).toBe(expected);
   });

@@ -1,8 +1,15 @@
-import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js';
+// The full numbering plans: the default build checks only lengths and lets many invalid numbers through.
+import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js/max';
 
 import { civilityDataEN } from '@/model/appConstants';
 
 /** Absent, null, the empty text, 0, false and NaN; a text of spaces is not empty. */
+/**
+ * The longest texts the forms take and the back end stores: an address as mail servers carry it,
+ * a name that fits a card and a greeting, a password well past any a guest types.
+ */
+export const INPUT_LIMITS = { name: 50, email: 254, password: 64 } as const;
+
 export function isEmpty(value: unknown): boolean {
   return (
     value === undefined ||
@@ -55,8 +62,28 @@ function isEmailDomain(domain: string): boolean {
   return false;
 }
 
+// Mail servers refuse more: a local part of 64 units at most, domain labels of 63.
+const LOCAL_PART_MAX = 64;
+const LABEL_MAX = 63;
+// Spaces other than the plain one (which only a quoted local part may hold), invisible separators and
+// full-width letters and signs look like an address but reach nobody.
+const UNDELIVERABLE = /[\u00A0\u1680\u2000-\u200D\u2028\u2029\u202F\u205F\u2060\u3000\uFEFF\uFF01-\uFF5E]/;
+
+/** The domain's labels fit, and the top-level one has at least two characters. */
+function hasDeliverableLabels(domain: string): boolean {
+  const labels = domain.split('.');
+  return labels.every((label) => label.length <= LABEL_MAX) && labels[labels.length - 1].length >= 2;
+}
+
 export function isEmail(text: unknown): boolean {
   const value = String(text);
+  if (value.length > INPUT_LIMITS.email || UNDELIVERABLE.test(value)) return false;
+  const at = value.lastIndexOf('@');
+  if (at > LOCAL_PART_MAX || !hasDeliverableLabels(value.slice(at + 1))) return false;
+  return hasEmailForm(value);
+}
+
+function hasEmailForm(value: string): boolean {
   const quoted = QUOTED_LOCAL_PART.exec(value);
   if (quoted !== null) {
     return value[quoted[0].length] === '@' && isEmailDomain(value.slice(quoted[0].length + 1));
@@ -67,12 +94,12 @@ export function isEmail(text: unknown): boolean {
 
 const PASSWORD_CLASSES = [/[a-z]/, /[A-Z]/, /[0-9]/, /[^a-zA-Z0-9]/];
 
-/** At least 8 UTF-16 units and 3 of: lower case, upper case, digit, any other character. */
+/** From 8 to 64 UTF-16 units and 3 of: lower case, upper case, digit, any other character. */
 export function isValidPassword(text: unknown): boolean {
   if (text === undefined || text === null) return false;
   const value = String(text);
   const classes = PASSWORD_CLASSES.filter((pattern) => pattern.test(value)).length;
-  return value.length >= 8 && classes >= 3;
+  return value.length >= 8 && value.length <= INPUT_LIMITS.password && classes >= 3;
 }
 
 export function isCivilityValid(value: unknown): boolean {

@@ -1,5 +1,6 @@
 import { getEmailErrorMessage, isEmailInError } from '@/account/accountFormValidators';
 import { localized } from '@/locale/localized';
+import { INPUT_LIMITS } from '@/locale/validators';
 import { BasicTextInput, type BasicTextInputProps } from '@/ui/inputs/BasicTextInput';
 
 import { FramedTextField } from './FramedTextField';
@@ -23,6 +24,7 @@ export function EmailField({ value, checked, plain, ...props }: EmailFieldProps)
       value={value}
       keyboardType="email-address"
       autoCapitalize="none"
+      maxLength={INPUT_LIMITS.email}
       hasError={checked && isEmailInError(value)}
       errorMessage={getEmailErrorMessage(value)}
       {...props}

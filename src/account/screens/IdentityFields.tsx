@@ -3,6 +3,7 @@ import type { TextInput } from 'react-native';
 
 import { getFirstNameErrorMessage, getLastNameErrorMessage, isInputStringHasError } from '@/account/accountFormValidators';
 import { localized } from '@/locale/localized';
+import { INPUT_LIMITS } from '@/locale/validators';
 import { getCivilities } from '@/model/appConstants';
 import { BasicSelect } from '@/ui/inputs/BasicSelect';
 import { testProps } from '@/ui/testProps';
@@ -65,6 +66,7 @@ export function IdentityFields(props: IdentityFieldsProps) {
         placeholder={localized('placeholders_first_name')}
         required
         value={firstname}
+        maxLength={INPUT_LIMITS.name}
         onChangeText={onType(identity.setFirstname)}
         returnKeyType="next"
         submitBehavior="submit"
@@ -80,6 +82,7 @@ export function IdentityFields(props: IdentityFieldsProps) {
         placeholder={localized('placeholders_last_name')}
         required
         value={lastname}
+        maxLength={INPUT_LIMITS.name}
         onChangeText={onType(identity.setLastname)}
         returnKeyType={onLastnameSubmit ? 'next' : undefined}
         submitBehavior={onLastnameSubmit ? 'submit' : undefined}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { INPUT_LIMITS } from '@/locale/validators';
 import type { BasicTextInputProps } from '@/ui/inputs/BasicTextInput';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 
@@ -12,6 +13,7 @@ export function PasswordField(props: PasswordFieldProps) {
   const [hidden, setHidden] = useState(true);
   return (
     <FramedTextField
+      maxLength={INPUT_LIMITS.password}
       {...props}
       secureTextEntry={hidden}
       displayRightIcon={hidden ? iconRegistry.ic_oeil_closed : iconRegistry.ic_oeil}

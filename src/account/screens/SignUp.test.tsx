@@ -73,6 +73,25 @@ describe('sign-up screen', () => {
     expect(screen.getByText('Title is required')).toBeTruthy();
   });
 
+  it.each([
+    ['firstname', 50],
+    ['lastname', 50],
+    ['email', 254],
+    ['password', 64],
+  ])('lets no more than the limit be typed into %s (%p)', (id, limit) => {
+    renderSignUp();
+    expect(screen.getByTestId(id).props.maxLength).toBe(limit);
+  });
+
+  it('refuses a first name past the limit that got in anyway, and sends nothing', async () => {
+    renderSignUp();
+    fillForm();
+    fireEvent.changeText(screen.getByTestId('firstname'), 'A'.repeat(5000));
+    press('signupButton_signupScreen');
+    await waitFor(() => expect(screen.getByTestId('warningFirstName')).toHaveTextContent('First name is not valid'));
+    expect(accountService.signUp).not.toHaveBeenCalled();
+  });
+
   it('refuses first names made of spaces', async () => {
     renderSignUp();
     fillForm();

@@ -1,4 +1,4 @@
-import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
+import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/max';
 
 import type { LanguageTranslateCode } from '@/locale/languageTag';
 import { getCountryData } from '@/model/appConstants';
