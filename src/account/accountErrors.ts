@@ -5,6 +5,7 @@ import { getErrorTranslated } from '@/api/getErrorTranslated';
 import { isGraphQlClientError } from '@/api/GraphQlClientError';
 import type { ResponseModel } from '@/api/ResponseModel';
 import { localized } from '@/locale/localized';
+import type { TextKey } from '@/locale/stringTables';
 
 export const ACCOUNT_ALREADY_EXISTS = 'app.myaccount.error.accountalreadyexist';
 
@@ -26,9 +27,25 @@ const ANSWERS_WITH_ERROR = ['signIn', 'resetPassword', 'updateAccount', 'editPas
 
 type AnswerData = Record<string, { error?: string | null } | null | undefined>;
 
+// The application's own texts for the account refusals, for when the back end's list cannot be had.
+const OWN_TEXTS: Record<string, TextKey> = {
+  'app.myaccount.error.invalidcredentials': 'error_log_in_email_or_password_incorrect',
+  [ACCOUNT_ALREADY_EXISTS]: 'error_someone_already_using_that_email',
+  'app.myaccount.error.invalidpassword': 'error_inputs_password_rules',
+  'app.myaccount.error.invalidoldpassword': 'error_old_password',
+  'app.myaccount.error.invalidemail': 'error_inputs_email_not_valid',
+};
+
+/** The back end's text for the refusal; without one, our own text where we have one, else the generic pop-in. */
+async function translatedRefusal(record: ErrorModel): Promise<ErrorModel> {
+  const translated = await getErrorTranslated(record);
+  const own = OWN_TEXTS[record.err];
+  return translated.err === record.err || !own ? translated : { ...record, value: localized(own) };
+}
+
 /** An existing account is told in a pop-in; every other refusal of the sign-up in the banner. */
 export function handleUserSignupError(key: string): Promise<ErrorModel> {
-  return getErrorTranslated({ err: key, value: key, type: key === ACCOUNT_ALREADY_EXISTS ? 'popin' : 'header' });
+  return translatedRefusal({ err: key, value: key, type: key === ACCOUNT_ALREADY_EXISTS ? 'popin' : 'header' });
 }
 
 /** The error key that an account answer carries, translated; null when it carries none. */
@@ -38,7 +55,7 @@ export async function handleMyAccountError(response: ResponseModel): Promise<Err
   const signUpError = data.signUp?.error;
   if (signUpError) return handleUserSignupError(signUpError);
   const answer = ANSWERS_WITH_ERROR.map((name) => data[name]).find((entry) => entry !== undefined && entry !== null);
-  if (answer?.error) return getErrorTranslated({ err: answer.error, value: answer.error, type: 'header' });
+  if (answer?.error) return translatedRefusal({ err: answer.error, value: answer.error, type: 'header' });
   return null;
 }
 

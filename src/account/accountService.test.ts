@@ -136,6 +136,21 @@ describe('signIn', () => {
     expect(errors).toEqual([expected]);
   });
 
+  it.each([
+    ['app.myaccount.error.invalidcredentials', { type: 'header', value: 'The email or password you entered is incorrect' }],
+    ['app.myaccount.error.invalidemail', { type: 'header', value: 'Email is not valid' }],
+    ['app.myaccount.error.nope', getDefaultError()],
+  ])('without the translation list, reports %p with the application’s own text where it has one', async (key, expected) => {
+    await AsyncStorage.removeItem('translations');
+    answer = (operation) =>
+      operation.operationName === 'translations'
+        ? { status: 500, body: 'down' }
+        : data({ signIn: { account: null, error: key } });
+    const { errors } = await settle((callbacks) => accountService.signIn('a@b.fr', 'x', callbacks));
+    expect(errors).toEqual([expected.type === 'popin' ? expected : { err: key, ...expected }]);
+    expect(sent('translations')).toBeDefined();
+  });
+
   it('calls no second callback when the success callback throws', async () => {
     answer = () => data({ signIn: { account: ACCOUNT, hasTemporaryPassword: false } });
     const onError = jest.fn();

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { localized, setUpLocale } from '@/locale/localized';
 import { fakeBackEnd, type FakeBackEnd } from '@/test/fakeBackEnd';
@@ -77,14 +78,26 @@ describe('error records', () => {
       turkish.mockRestore();
     });
 
-    it('refreshes the list of the stored language when no GraphQL error can be read', async () => {
+    it('refreshes the list of the stored language behind the pop-in when an answer had no GraphQL error', async () => {
       await AsyncStorage.setItem('appLocalTag', 'fr-FR');
-      await formatGraphQlError(transportFailure(null));
+      // The list comes late: the pop-in must not wait for it.
+      backEnd.restore();
+      backEnd = fakeBackEnd(() => ({ body: { data: { translations: served } }, delayMs: 150 }));
+      await expect(formatGraphQlError(transportFailure(500, 'down'))).resolves.toEqual(getDefaultError());
+      expect(await AsyncStorage.getItem('translations')).toBeNull();
+      await waitFor(async () =>
+        expect(JSON.parse((await AsyncStorage.getItem('translations')) ?? 'null')).toEqual({
+          translationsLocaleTag: 'fr-FR',
+          translationsList: LIST,
+        }),
+      );
       expect(translationQueries(backEnd).map((operation) => operation.variables)).toEqual([{ locale: 'fr-fr' }]);
-      expect(JSON.parse((await AsyncStorage.getItem('translations')) ?? 'null')).toEqual({
-        translationsLocaleTag: 'fr-FR',
-        translationsList: LIST,
-      });
+    });
+
+    it('gives the pop-in of a back end that never answered without asking it for the list', async () => {
+      await expect(formatGraphQlError(transportFailure(null))).resolves.toEqual(getDefaultError());
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(translationQueries(backEnd)).toHaveLength(0);
     });
   });
 

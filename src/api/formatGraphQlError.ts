@@ -2,6 +2,7 @@ import type { GraphQLFormattedError } from 'graphql';
 
 import { localized } from '@/locale/localized';
 
+import { getDefaultError } from './defaultError';
 import type { ErrorModel } from './ErrorModel';
 import { errorCodeOf, errorKeyPrefix, lowerCode, rootFieldOf } from './errorKeys';
 import { getErrorTranslated } from './getErrorTranslated';
@@ -17,11 +18,22 @@ function firstError(failure: unknown): GraphQLFormattedError | null {
   return first !== null && typeof first === 'object' ? (first as GraphQLFormattedError) : null;
 }
 
-/** The error record of a failure of the GraphQL client; anything else gives the generic pop-in. */
+// No answer at all: the back end is out of reach or timed out.
+const unanswered = (failure: unknown): boolean =>
+  isGraphQlClientError(failure) && failure.networkError !== null && failure.networkError.statusCode === null;
+
+/**
+ * The error record of a failure of the GraphQL client; anything else gives the generic pop-in at
+ * once. The translation list is then refreshed behind it, never before it, so the guest never
+ * waits twice; a back end that did not answer at all is not asked again.
+ */
 export async function formatGraphQlError(failure: unknown): Promise<ErrorModel> {
   const error = firstError(failure);
   const code = error ? errorCodeOf(error) : null;
-  if (!error || !code) return getErrorTranslated();
+  if (!error || !code) {
+    if (!unanswered(failure)) void getErrorTranslated();
+    return getDefaultError();
+  }
   const key = `${errorKeyPrefix(error)}${lowerCode(code)}`;
   const translated = await getErrorTranslated({ err: key, value: key, type: 'popin' });
   // A failing translation list has no text to offer for its own errors.

@@ -4,7 +4,7 @@ import { HttpLink } from '@apollo/client/link/http';
 import type { DocumentNode } from 'graphql';
 import { Platform } from 'react-native';
 
-import { buildConfig, isProduction } from '@/platform/buildConfig';
+import { buildConfig } from '@/platform/buildConfig';
 
 import { errorLink } from './errorLink';
 import { contextLink } from './requestHeaders';
@@ -21,7 +21,7 @@ class UncachedDocumentsCache extends InMemoryCache {
 export interface LinkOptions {
   uri: string;
   credentials: RequestCredentials;
-  /** No time-out at all when null (production builds). */
+  /** No time-out at all when null. */
   timeoutMs: number | null;
   fetch?: typeof fetch;
 }
@@ -56,7 +56,8 @@ export function createClient(link: ApolloLink): ApolloClient {
 export const allLinks = createAllLinks({
   uri: buildConfig.GRAPHQL_URI,
   credentials: buildConfig.GRAPHQL_HTTP_CREDENTIALS,
-  timeoutMs: isProduction() ? null : GRAPHQL_TIMEOUT_MS,
+  // Every build, production included: a back end that never answers must not leave a spinner forever.
+  timeoutMs: GRAPHQL_TIMEOUT_MS,
 });
 
 /** The application's one GraphQL client. */

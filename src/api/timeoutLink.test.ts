@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { accountService as AccountService } from '@/account/accountService';
 import { fakeBackEnd, type FakeBackEnd } from '@/test/fakeBackEnd';
 
+import type { ErrorModel } from './ErrorModel';
 import type { fetchGraphQl as FetchGraphQl } from './fetchGraphQl';
 import type { GraphQlClientError } from './GraphQlClientError';
 
@@ -11,17 +13,27 @@ const HEALTH = gql`
   }
 `;
 
-// The application's own client, loaded fresh for the given build type.
-function loadFetchGraphQl(environment: 'production' | 'development'): typeof FetchGraphQl {
-  let loaded: typeof FetchGraphQl | undefined;
-  /* eslint-disable @typescript-eslint/no-require-imports */
+type Environment = 'production' | 'development' | 'debug';
+
+// The application's own modules, loaded fresh for the given build type.
+function loadFor<Loaded>(environment: Environment, load: () => Loaded): Loaded {
+  let loaded: Loaded | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('@/platform/buildConfig').buildConfig.ENVIRONMENT = environment;
-    loaded = require('./fetchGraphQl').fetchGraphQl;
+    loaded = load();
   });
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  return loaded as typeof FetchGraphQl;
+  return loaded as Loaded;
 }
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const loadFetchGraphQl = (environment: Environment): typeof FetchGraphQl =>
+  loadFor(environment, () => require('./fetchGraphQl').fetchGraphQl);
+const loadAccountService = (environment: Environment): typeof AccountService =>
+  loadFor(environment, () => require('@/account/accountService').accountService);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const BUILDS: Environment[][] = [['production'], ['development'], ['debug']];
 
 describe('request time-out', () => {
   let backEnd: FakeBackEnd;
@@ -35,9 +47,9 @@ describe('request time-out', () => {
     jest.useRealTimers();
   });
 
-  it('fails an operation of a development build after 120000 ms as a transport failure', async () => {
+  it.each(BUILDS)('fails an operation of a %s build after 120000 ms as a transport failure', async (environment) => {
     let settled: unknown;
-    void loadFetchGraphQl('development')(HEALTH).then((response) => {
+    void loadFetchGraphQl(environment)(HEALTH).then((response) => {
       settled = response;
     });
     await jest.advanceTimersByTimeAsync(119999);
@@ -50,13 +62,16 @@ describe('request time-out', () => {
     expect(error.errorGraphQL.message).toMatch(/120000 ms/);
   });
 
-  it('lets a production build wait for its answer', async () => {
-    let settled = false;
-    void loadFetchGraphQl('production')(HEALTH).then(() => {
-      settled = true;
-    });
-    await jest.advanceTimersByTimeAsync(600000);
-    expect(backEnd.operations).toHaveLength(1);
-    expect(settled).toBe(false);
+  it.each(BUILDS)('ends an unanswered sign-in of a %s build with the generic pop-in at the time-out, asking nothing more', async (environment) => {
+    const errors: ErrorModel[] = [];
+    const signIn = loadAccountService(environment).signIn('a@b.fr', 'Sunny-Days1', { onError: (error) => errors.push(error) });
+    await jest.advanceTimersByTimeAsync(119999);
+    expect(errors).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await signIn;
+    expect(errors).toEqual([{ err: 'app.error.unknown', value: expect.any(String), type: 'popin' }]);
+    // No further request, whose own time-out would double the wait.
+    const graphQl = backEnd.operations.filter((operation) => operation.url.endsWith('/graphql'));
+    expect(graphQl.map((operation) => operation.operationName)).toEqual(['signIn']);
   });
 });

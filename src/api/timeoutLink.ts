@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client/link';
 import { Observable, type Subscription } from 'rxjs';
 
-/** Outside production builds a GraphQL operation fails when no answer came within this time. */
+/** A GraphQL operation fails when no answer came within this time. */
 export const GRAPHQL_TIMEOUT_MS = 120000;
 
 export class RequestTimeoutError extends Error {

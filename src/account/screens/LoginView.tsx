@@ -145,10 +145,10 @@ export function LoginView(props: LoginViewProps) {
   const onError = (error: ErrorModel) => {
     router.setParams({ loading: false });
     if (error.type === 'popin') {
-      popInAccountError(error, props.onDispatch, () => {
-        endWith(false);
-        router.goBack();
-      });
+      // Whichever button closes the pop-in, the guest stays on the form with what was typed.
+      endWith(false);
+      popInAccountError(error, props.onDispatch);
+      return;
     }
     setServerError(error);
     endWith(true);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
 
 import { accountService, type SignInResult } from '@/account/accountService';
 import { AuthenticationRouter } from '@/account/AuthenticationRouter';
@@ -6,6 +7,7 @@ import { ProfileRouter } from '@/account/ProfileRouter';
 import { takeTemporaryPassword } from '@/account/temporaryPasswordHandOver';
 import { UserEntity } from '@/account/userEntity';
 import { initialUserState } from '@/account/userSlice';
+import { getDefaultError } from '@/api/defaultError';
 import type { AppParamList } from '@/app/navigation/appRoutes';
 import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import { setUpLocale } from '@/locale/localized';
@@ -147,6 +149,55 @@ describe('after a sign-in, by answer and opener', () => {
     expect(screen.getByTestId('errorNotification')).toHaveTextContent('Please complete or correct all required fields in red');
     expect(screen.getByTestId('warningMessageLogin')).toHaveTextContent('Email is required');
     expect(screen.getByTestId('warningMessagePassword')).toHaveTextContent('Password is required');
+  });
+});
+
+describe('after a failed sign-in', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(accountService, 'signIn').mockImplementation(async (_email, _password, callbacks) => {
+      callbacks?.onError?.(getDefaultError());
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  // The customer-service pop-in's buttons: send a mail, call, cancel.
+  it.each([[0], [1], [2]])('keeps the guest on the form with what was typed after button %p', async (button) => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { navigation, route } = fakeNavigation({ contextView: 'onBoardingView' });
+    const props: LoginViewProps = {
+      navigation,
+      route,
+      appSetup: initialUserState.user.appSetUp,
+      userHasTemporaryPassword: false,
+      userInfo: initialUserState.user,
+      successUserSignIn: jest.fn(),
+      resetUserForgotPassword: jest.fn(),
+      successFavorites: jest.fn(),
+      setUserInfo: jest.fn(),
+      branchTrackingLog: jest.fn(),
+      onDispatch: jest.fn(),
+    };
+    render(<LoginView {...props} />);
+    fireEvent.changeText(screen.getByTestId('email'), 'a@b.fr');
+    fireEvent.changeText(screen.getByTestId('password'), 'Sunny-Days1');
+    fireEvent(screen.getByTestId('password'), 'submitEditing');
+    await act(async () => jest.advanceTimersByTime(600));
+
+    const [, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
+    expect(message).toBe('An error has occured, please contact customer service');
+    act(() => buttons?.[button].onPress?.());
+
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(dispatched(navigation).filter((action) => action.type !== 'SET_PARAMS')).toEqual([]);
+    expect(screen.getByTestId('email').props.value).toBe('a@b.fr');
+    expect(screen.getByTestId('password').props.value).toBe('Sunny-Days1');
+    expect(screen.queryByTestId('errorNotification')).toBeNull();
   });
 });
 
