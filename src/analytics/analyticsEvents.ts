@@ -24,3 +24,40 @@ export const getFirebaseTrackingSignOutObject = (category: string) => screenEven
 export const getFirebaseTrackingResetPasswordObject = (category: string) =>
   screenEvent(RESET_PASSWORD_SCREEN, category);
 export const getFirebaseTrackingNewsLetterObject = (newsletterName: string) => ({ newsletter_name: newsletterName });
+
+/** A cart room as the analytics events describe it (short form). */
+export interface TrackedRoom {
+  roomTypeCode: string | null;
+  rateCode: string | null;
+  categoryName: string | null;
+  familyName: string | null;
+  price: number | null;
+  currency: string | null;
+}
+
+interface TrackedResort {
+  brand: string | null;
+  resortCode: string | null;
+  resortName: string | null;
+}
+
+const roomItem = (room: TrackedRoom, resort: TrackedResort) => ({
+  item_id: room.roomTypeCode,
+  item_name: room.roomTypeCode,
+  item_category: room.familyName,
+  item_list_name: room.categoryName,
+  item_variant: room.rateCode,
+  item_brand: resort.brand,
+  item_category2: resort.resortCode,
+  item_category3: resort.resortName,
+  price: room.price,
+  currency: room.currency,
+});
+
+export const getFirebaseTrackingRemoveFromCartObject = (room: TrackedRoom, resort: TrackedResort) => ({
+  screen_name: 'Cart',
+  eventCategory: 'removeFromCart',
+  eventAction: room.categoryName,
+  eventLabel: resort.brand,
+  items: [roomItem(room, resort)],
+});

@@ -6,6 +6,7 @@ export const eventName = {
   sign_up: 'sign_up',
   resetPassword: 'reset_password',
   newsletter_subscription: 'newsletter_subscription',
+  remove_from_cart: 'remove_from_cart',
 } as const;
 
 /** Fixed event categories that callers pass to the builders. */

@@ -1,13 +1,33 @@
 import type { UnknownAction } from 'redux';
 
-/** The option packages offered for the cart; their fields arrive with the options screen. */
-export type PackageOptionsState = Record<string, unknown>;
+import type { PackageOptionEntity } from '@/model/mappers/packageOptionMappers';
 
-export const initialPackageOptionsState: PackageOptionsState = {};
+export const PACKAGE_OPTIONS_SUCCESS = 'PACKAGE_OPTIONS_SUCCESS';
+export const PACKAGE_OPTIONS_RESET = 'PACKAGE_OPTIONS_RESET';
+
+/** The option packages that the back end offers for the rooms of the cart. */
+export interface PackageOptionsState {
+  options: PackageOptionEntity[];
+}
+
+export const initialPackageOptionsState: PackageOptionsState = { options: [] };
+
+export const successPackageOptions = (optionEntities: PackageOptionEntity[]) => ({
+  type: PACKAGE_OPTIONS_SUCCESS,
+  optionEntities,
+});
+export const resetPackageOptions = () => ({ type: PACKAGE_OPTIONS_RESET });
 
 export function packageOptionsReducer(
   state: PackageOptionsState = initialPackageOptionsState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): PackageOptionsState {
-  return state;
+  switch (action.type) {
+    case PACKAGE_OPTIONS_SUCCESS:
+      return { ...state, options: [...(action.optionEntities as PackageOptionEntity[])] };
+    case PACKAGE_OPTIONS_RESET:
+      return { ...state, options: [] };
+    default:
+      return state;
+  }
 }

@@ -4,8 +4,10 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { accountService } from '@/account/accountService';
+import { UserEntity } from '@/account/userEntity';
 import { initialUserState } from '@/account/userSlice';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import { initialStateBookingFlow } from '@/bookingflow/bookingFlowSlice';
 import { setUpLocale } from '@/locale/localized';
 import { setLogSink } from '@/platform/logger';
 import { setSecureStorage } from '@/platform/secureStorage/secureStorageInUse';
@@ -42,7 +44,13 @@ function renderDeletion(answer: 'success' | 'failure') {
       ...start,
       user: { ...initialUserState, user: { ...initialUserState.user, connected: true } },
       favorites: { favorites: [{ resortCode: 'PAR01' }] },
-      bookingFlow: { booking: { customerInfo: { userInfo: { email: 'a@b.fr' } } } },
+      bookingFlow: {
+        ...start.bookingFlow,
+        booking: {
+          ...start.bookingFlow.booking,
+          customerInfo: { ...start.bookingFlow.booking.customerInfo, userInfo: { ...UserEntity, email: 'a@b.fr' } },
+        },
+      },
     } as RootState,
   });
   const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
@@ -73,7 +81,7 @@ describe('account deletion', () => {
     expect(state.user.user.connected).toBe(false);
     expect(state.user.successes.accountDeleteSuccess).toBe(true);
     expect(state.favorites.favorites).toEqual([]);
-    expect(state.bookingFlow).toEqual({});
+    expect(state.bookingFlow).toEqual(initialStateBookingFlow);
     expect(storage.values.size).toBe(0);
     expect(navigation.dispatch.mock.calls.at(-1)[0].payload).toMatchObject({ index: 0, routes: [{ name: 'Profile' }] });
   });

@@ -1,0 +1,111 @@
+import type { CartRoom, RoomFamily, RoomRate } from '@/bookingflow/bookingFlowTypes';
+import { findRoomType, rateForRoom, type RoomTypeMatch } from '@/bookingflow/viewObjects/roomTypeIndex';
+
+/** The rate plan that a rate choice hands to the cart. */
+export interface ChosenRatePlan extends RoomRate {
+  roomTypeCode?: string | null;
+  rateCode?: string | null;
+  name?: string | null;
+  description?: string | null;
+}
+
+export interface RoomsUpdate {
+  updatedRooms: CartRoom[];
+  updateData: (RoomFamily | null)[];
+}
+
+const plusOne = (count: number | null | undefined, step: 1 | -1) => (count ?? 0) + step;
+
+/**
+ * The families with one room more (+1) or less (-1) free: the categories of the matched room
+ * type's category code and the room types of the given code. Without a match nothing changes.
+ */
+export function changeCounters(
+  families: (RoomFamily | null)[],
+  match: RoomTypeMatch | null,
+  typeCode: string | null | undefined,
+  step: 1 | -1,
+): (RoomFamily | null)[] {
+  if (match === null) return families;
+  const categoryCode = match.roomType.categoryCode;
+  return families.map((family) =>
+    family === null
+      ? family
+      : {
+          ...family,
+          roomCategories: Array.isArray(family.roomCategories)
+            ? family.roomCategories.map((category) =>
+                category === null
+                  ? category
+                  : {
+                      ...category,
+                      numberOfAvailableRooms:
+                        category.code === categoryCode
+                          ? plusOne(category.numberOfAvailableRooms, step)
+                          : category.numberOfAvailableRooms,
+                      roomTypes: Array.isArray(category.roomTypes)
+                        ? category.roomTypes.map((roomType) =>
+                            roomType !== null && roomType.code === typeCode
+                              ? { ...roomType, numberOfAvailableRooms: plusOne(roomType.numberOfAvailableRooms, step) }
+                              : roomType,
+                          )
+                        : category.roomTypes,
+                    },
+              )
+            : family.roomCategories,
+        },
+  );
+}
+
+const replaceAt = (rooms: CartRoom[], index: number, room: CartRoom) =>
+  rooms.map((current, position) => (position === index ? room : current));
+
+/** Completes the room at the index with the chosen plan and takes one room of its type. */
+export function setRooms(
+  index: number,
+  families: (RoomFamily | null)[],
+  rooms: CartRoom[],
+  ratePlan: ChosenRatePlan,
+): RoomsUpdate {
+  const room = rooms[index];
+  if (room === undefined) return { updatedRooms: rooms, updateData: families };
+  const match = findRoomType(families, ratePlan.roomTypeCode);
+  const rate = rateForRoom(match?.roomType, ratePlan.rateCode, room);
+  const updated: CartRoom = {
+    ...room,
+    rateCode: ratePlan.rateCode ?? null,
+    totalRate: rate?.totalRate ?? null,
+    isCompleted: true,
+  };
+  return {
+    updatedRooms: replaceAt(rooms, index, updated),
+    updateData: changeCounters(families, match, room.roomTypeCode, -1),
+  };
+}
+
+/** Swaps the plan of a completed room (another rate of the same type); the counters stay. */
+export function updateRooms(
+  index: number,
+  families: (RoomFamily | null)[],
+  rooms: CartRoom[],
+  ratePlan: ChosenRatePlan,
+): RoomsUpdate {
+  const room = rooms[index];
+  if (room === undefined) return { updatedRooms: rooms, updateData: families };
+  const match = findRoomType(families, ratePlan.roomTypeCode);
+  const rate = rateForRoom(match?.roomType, ratePlan.rateCode, room);
+  const updated: CartRoom = {
+    ...room,
+    rateCode: ratePlan.rateCode ?? null,
+    totalRate: rate?.totalRate ?? null,
+    isCompleted: true,
+  };
+  return { updatedRooms: replaceAt(rooms, index, updated), updateData: families };
+}
+
+export const firstIncompleteIndex = (rooms: CartRoom[]) => rooms.findIndex((room) => room.isCompleted === false);
+export const completedCount = (rooms: CartRoom[]) => rooms.filter((room) => room.isCompleted).length;
+
+export const familiesOf = (families: (RoomFamily | null)[] | null | undefined) =>
+  Array.isArray(families) ? families : [];
+
