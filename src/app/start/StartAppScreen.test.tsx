@@ -11,6 +11,7 @@ import type { ErrorModel } from '@/api/ErrorModel';
 import { initialStateAppInfo } from '@/app/appInfo/appInfoSlice';
 import AppContainer from '@/app/navigation/AppContainer';
 import type { RootState } from '@/app/store/rootReducer';
+import { BookingEntity } from '@/bookings/bookingEntity';
 import { initialBookingState } from '@/bookings/bookingsSlice';
 import { i18nLocale, setUpLocale } from '@/locale/localized';
 import { createLocalAnalytics, setAnalyticsService } from '@/platform/analytics/analyticsService';
@@ -63,7 +64,7 @@ const shown = (id: string) => waitFor(() => expect(screen.getByTestId(id)).toBeT
 describe('start screen and start router', () => {
   it('at a first launch opens the permission screens and runs the one-time steps', async () => {
     const { store } = launch({
-      bookings: { ...initialBookingState, bookingsDetails: [{ confirmationNumber: 'HG1' }] },
+      bookings: { ...initialBookingState, bookingsDetails: [{ ...BookingEntity, countryName: null, confirmationNumber: 'HG1' }] },
     });
     await shown('permissionOnBoardingScreen');
     await expect(AsyncStorage.getItem('isFirstTime')).resolves.toBe('true');

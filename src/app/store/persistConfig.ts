@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
 
 import { mergeStoredState } from './mergeStoredState';
-import { kioskTransform, recentSearchTransform, userTransform } from './persistTransforms';
+import { bookingsTransform, kioskTransform, recentSearchTransform, userTransform } from './persistTransforms';
 import type { RootState } from './rootReducer';
 
 export const whitelist: (keyof RootState)[] = ['recentSearch', 'user', 'appInfo', 'kiosk', 'bookings', 'favorites'];
@@ -18,7 +18,7 @@ export const persistConfig: PersistConfig<RootState> = {
   blacklist,
   version: VERSION,
   stateReconciler: mergeStoredState,
-  transforms: [userTransform, kioskTransform, recentSearchTransform],
+  transforms: [userTransform, kioskTransform, recentSearchTransform, bookingsTransform],
   // No restore time-out: giving up early would start from the initial state and then overwrite
   // the stored bookings and settings with it. An unreadable record rejects and is dropped instead.
   timeout: 0,

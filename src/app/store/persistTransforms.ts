@@ -1,6 +1,8 @@
 import { createTransform } from 'redux-persist';
 
 import type { UserState } from '@/account/userSlice';
+import type { BookingsState } from '@/bookings/bookingsSlice';
+import { boundBookingsDetails } from '@/bookings/storedBookingsBounds';
 import { withoutSpecialCodes, type RecentSearchState } from '@/search/recentSearchSlice';
 import type { KioskState } from '@/services/kioskSlice';
 
@@ -32,4 +34,16 @@ export const recentSearchTransform = createTransform<RecentSearchState, RecentSe
   withoutSpecialCodes,
   withoutSpecialCodes,
   { whitelist: ['recentSearch'] },
+);
+
+/** Stays that ended while the application was closed leave the restored booking details as they would have. */
+function withBoundedDetails(slice: Partial<BookingsState>): Partial<BookingsState> {
+  if (!slice || typeof slice !== 'object' || !Array.isArray(slice.bookingsDetails) || !slice.bookings) return slice;
+  return { ...slice, bookingsDetails: boundBookingsDetails(slice.bookingsDetails, slice.bookings, Date.now()) };
+}
+
+export const bookingsTransform = createTransform<Partial<BookingsState>, Partial<BookingsState>>(
+  (slice) => slice,
+  withBoundedDetails,
+  { whitelist: ['bookings'] },
 );

@@ -1,0 +1,89 @@
+import { getDefaultError } from '@/api/defaultError';
+import type { ErrorModel } from '@/api/ErrorModel';
+import { isNetworkConnected } from '@/api/restRequest';
+
+import type { BookingDetailsEntity } from './bookingEntity';
+import type { BookingDetailsParams } from './bookingDetailsParams';
+import { bookingsService } from './bookingsService';
+
+interface ParamsReader {
+  getParam<T>(name: string, fallback?: T): T | undefined;
+}
+
+/** Either the screen's router, whose route carries the parameters, or the parameters themselves. */
+export type BookingDetailsRequest = { bookingsDetailsPersisted: readonly (BookingDetailsEntity | null | undefined)[] } & (
+  | { router: ParamsReader | null | undefined }
+  | { bookingDetailsParams: BookingDetailsParams | null | undefined }
+);
+
+export interface BookingDetailsResult {
+  data: BookingDetailsEntity | null;
+  error: ErrorModel | null;
+}
+
+export const BOOKING_NOT_STORED_ERROR: ErrorModel = Object.freeze({
+  err: 'app.error.booking_not_stored',
+  value: 'This booking is not store !',
+  type: 'popin',
+});
+
+// Names compare as the back end compares them: without case, accents or surrounding blanks.
+const nameKey = (name: unknown): string =>
+  typeof name === 'string' ? name.normalize('NFD').replace(/\p{M}/gu, '').trim().toLocaleLowerCase() : '';
+
+const paramsOf = (request: BookingDetailsRequest): BookingDetailsParams | null | undefined =>
+  'router' in request ? request.router?.getParam<BookingDetailsParams>('bookingDetailsParams') : request.bookingDetailsParams;
+
+/** A booking's details: from the back end while the network is reachable, from the stored copy otherwise. */
+export class BookingDetailsService {
+  handleFetchBookingDetails(
+    result: BookingDetailsResult,
+    onData: (data: BookingDetailsEntity) => void,
+    onError: (error: ErrorModel) => void,
+  ): void {
+    if (result.data) onData(result.data);
+    else onError(result.error ?? getDefaultError());
+  }
+
+  async getBookingDetailsOnline(request: BookingDetailsRequest): Promise<BookingDetailsResult> {
+    const params = paramsOf(request);
+    const result: BookingDetailsResult = { data: null, error: null };
+    if (!params) return { data: null, error: getDefaultError() };
+    await bookingsService.getBookingDetails(params, {
+      onSuccess: (data) => {
+        result.data = data;
+      },
+      onError: (error) => {
+        result.error = error;
+      },
+    });
+    return result;
+  }
+
+  /** The stored copy of the booking, matched by confirmation number and by the guest's last name. */
+  getBookingDetailsOffline(request: BookingDetailsRequest): BookingDetailsResult {
+    const params = paramsOf(request);
+    const name = nameKey(params?.personName);
+    const stored = params
+      ? request.bookingsDetailsPersisted.find(
+          (entry) => entry && entry.confirmationNumber === params.confirmationNumber && name !== '' && nameKey(entry.profileLastName) === name,
+        )
+      : undefined;
+    return stored ? { data: stored, error: null } : { data: null, error: BOOKING_NOT_STORED_ERROR };
+  }
+
+  /** Decides once, at the start, between the back end and the stored copy; calls one callback once. */
+  async getBookingDetails(
+    request: BookingDetailsRequest,
+    onData: (data: BookingDetailsEntity) => void,
+    onError: (error: ErrorModel) => void,
+  ): Promise<void> {
+    let result: BookingDetailsResult;
+    try {
+      result = (await isNetworkConnected()) ? await this.getBookingDetailsOnline(request) : this.getBookingDetailsOffline(request);
+    } catch {
+      result = { data: null, error: getDefaultError() };
+    }
+    this.handleFetchBookingDetails(result, onData, onError);
+  }
+}

@@ -1,0 +1,4 @@
+import { ScreenRouter } from '@/app/routers/ScreenRouter';
+
+/** The router of the booking screens, and of the price sections that open rate details from a booking. */
+export class BookingsTabRouter extends ScreenRouter {}

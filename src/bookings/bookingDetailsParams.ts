@@ -1,0 +1,28 @@
+import { ClientType } from '@/model/apiEnumerations';
+
+/** The request for one booking's details, route parameter of "BookingDetails". */
+export interface BookingDetailsParams {
+  confirmationNumber: string;
+  /** The last name on the booking. */
+  personName: string;
+  /** The guest's language tag. */
+  locale: string;
+  currencyCode: string;
+  clientType: typeof ClientType.App;
+}
+
+// The language tag the application starts with, until the guest's own is set.
+const DEFAULT_LOCALE_TAG = 'en-US';
+
+/** The details request of a booking, in the guest's language and currency. */
+export const bookingDetailsParamsFor = (
+  confirmationNumber: string,
+  personName: string,
+  { localeTag, currency }: { localeTag: string | null; currency: string },
+): BookingDetailsParams => ({
+  confirmationNumber,
+  personName,
+  locale: localeTag ?? DEFAULT_LOCALE_TAG,
+  currencyCode: currency,
+  clientType: ClientType.App,
+});
