@@ -99,13 +99,16 @@ describe('bookings after they are made', () => {
       expect((await cancel('HG20240001', [2], 'Martin')).body.data?.bookingCancel[0]).toMatchObject({ status: 'TOO_LATE_TO_CANCEL', success: false });
     });
 
-    it('cancels several rooms together or not at all', async () => {
+    it('cancels the rooms it can among several and tells why it refused the others', async () => {
       const answer = (await cancel('HG20240001', [1, 2], 'Martin')).body.data?.bookingCancel;
-      expect(answer.map((entry: { legNumber: number; status: string }) => [entry.legNumber, entry.status])).toEqual([
-        [1, 'MULTI_LEG_CANCEL_ERROR'],
-        [2, 'TOO_LATE_TO_CANCEL'],
+      expect(answer.map((entry: { legNumber: number; status: string; success: boolean }) => [entry.legNumber, entry.status, entry.success])).toEqual([
+        [1, 'SUCCESS', true],
+        [2, 'TOO_LATE_TO_CANCEL', false],
       ]);
-      expect((await rooms('HG20240001', 'Martin')).every((room) => room.cancellationNumber === null)).toBe(true);
+      const after = await rooms('HG20240001', 'Martin');
+      expect(after.find((room) => room.legNumber === 1)?.cancellationNumber).toBe(answer[0].cancellationNumber);
+      expect(after.find((room) => room.legNumber === 2)?.cancellationNumber).toBeNull();
+      expect((await details('HG20240001', 'Martin')).body.data?.bookingInfos.reservationStatus).toBe('RESERVED');
     });
 
     it('cancels every room of a booking when no room is named, by the owner\'s session without a name', async () => {

@@ -24,7 +24,6 @@ const MESSAGES: Record<string, string> = {
   BOOKING_ALREADY_CANCELLED: 'The room was already cancelled.',
   UNABLE_TO_CANCEL_ARRIVAL_DATE_PASSED: 'The arrival date has passed.',
   TOO_LATE_TO_CANCEL: 'The rate cannot be cancelled any more.',
-  MULTI_LEG_CANCEL_ERROR: 'Another room of the request cannot be cancelled, so none was.',
 };
 
 function entry(status: string, legNumber: number | null, cancellationNumber: string | null = null): CancelEntry {
@@ -41,7 +40,8 @@ function refusal(booking: Booking, leg: BookedLeg | undefined): string | null {
 
 /**
  * Cancels the named rooms of a booking, or all of them: the owner's session or the guest's last
- * name unlocks it. Several rooms are cancelled together or not at all.
+ * name unlocks it. Each room answers for itself: those that can be cancelled are, the others say
+ * why not.
  */
 export function bookingCancel(args: { bookingCancelInput: CancelInput }, context: RequestContext): CancelEntry[] {
   const input = args.bookingCancelInput;
@@ -58,14 +58,10 @@ export function bookingCancel(args: { bookingCancelInput: CancelInput }, context
   const wanted =
     numbers.length > 0 ? [...new Set(numbers)] : booking.legs.filter((leg) => leg.status === 'RESERVED').map((leg) => leg.legNumber);
   if (wanted.length === 0) return [entry('BOOKING_ALREADY_CANCELLED', null)];
-  const checks = wanted.map((legNumber) => {
+  const results = wanted.map((legNumber) => {
     const leg = booking.legs.find((candidate) => candidate.legNumber === legNumber);
-    return { legNumber, leg, refused: refusal(booking, leg) };
-  });
-  if (checks.some((check) => check.refused)) {
-    return checks.map((check) => entry(check.refused ?? 'MULTI_LEG_CANCEL_ERROR', check.legNumber));
-  }
-  const results = checks.map(({ legNumber, leg }) => {
+    const refused = refusal(booking, leg);
+    if (refused) return entry(refused, legNumber);
     const cancelled = leg as BookedLeg;
     cancelled.status = 'CANCELED';
     cancelled.cancellationNumber = state.nextCancellationNumber();

@@ -2,7 +2,7 @@ import type { Dayjs } from 'dayjs';
 
 import { dayjs } from '@/locale/dateLibrary';
 import { readDate } from '@/locale/dateReading';
-import { formatDateValue } from '@/locale/dates';
+import { renderFormat } from '@/locale/dateTokens';
 import { capitalizeAllWords } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import { zonedIsoText, type WallClock } from '@/locale/zonedTime';
@@ -57,7 +57,7 @@ const wallClockOf = (date: Dayjs, { hour, minute }: { hour: number; minute: numb
 
 // Written from the wall clock alone, so that the device's zone cannot move the day or the hour.
 const noteDate = (wall: WallClock, pattern: string): string => {
-  const text = formatDateValue(dayjs.utc(Date.UTC(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute)), pattern) ?? '';
+  const text = renderFormat(dayjs.utc(Date.UTC(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute)), pattern);
   return capitalizeAllWords(text).replace(/\./g, '');
 };
 

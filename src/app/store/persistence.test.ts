@@ -5,6 +5,8 @@ import createSagaMiddleware from 'redux-saga';
 import { setLocation, setUserLocale } from '@/account/userSlice';
 import { setGraphQlErrorsFailure } from '@/api/graphqlErrorsSlice';
 import { setBundleId } from '@/app/appInfo/appInfoSlice';
+import { BookingEntity } from '@/bookings/bookingEntity';
+import { setBookingCanceled } from '@/bookings/bookingsSlice';
 import { addRecentSearch } from '@/search/recentSearchSlice';
 
 import { middlewareOptions } from './createAppStore';
@@ -129,6 +131,32 @@ describe('persisted store', () => {
     const next = await launch(storage);
     expect(next.store.getState().recentSearch.recentSearches).toEqual([{ searchResortsParam: { name: 'Lyon' }, numberNight: 2 }]);
     expect(next.store.getState().user.user.location).toBeNull();
+  });
+
+  it("restores only the booking details the phone may keep, and writes a cancellation into the stored copy at once", async () => {
+    const booking = (confirmationNumber: string, checkOutDate: string) => ({
+      ...BookingEntity,
+      confirmationNumber,
+      checkOutDate,
+      reservationStatus: 'RESERVED',
+      rooms: [{ legNumber: 1, reservationStatus: 'RESERVED' }],
+    });
+    const storage = memoryStorage({
+      [STORAGE_KEY]: storedRecord({
+        bookings: {
+          bookings: { bookingsUpcoming: [booking('MINE', '2999-01-02')], bookingsPast: [] },
+          // A booking looked up without the account, whose stay ended while the application was closed.
+          bookingsDetails: [booking('GUEST', '2000-01-02'), booking('MINE', '2999-01-02')],
+        },
+      }),
+    });
+    const { store, persistor } = await launch(storage);
+    expect(store.getState().bookings.bookingsDetails.map(({ confirmationNumber }) => confirmationNumber)).toEqual(['MINE']);
+
+    store.dispatch(setBookingCanceled({ confirmationNumber: 'MINE', legs: [{ legNumber: 1, cancellationNumber: 'X1' }] }));
+    await persistor.flush();
+    expect(readStored(storage).bookings.bookings.bookingsUpcoming[0]).toMatchObject({ reservationStatus: 'CANCELED' });
+    expect(readStored(storage).bookings.bookingsDetails[0].rooms).toEqual([{ legNumber: 1, reservationStatus: 'CANCELED', cancellationNumber: 'X1' }]);
   });
 
   it.each([
