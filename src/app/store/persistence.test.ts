@@ -151,7 +151,7 @@ describe('persisted store', () => {
       }),
     });
     const { store, persistor } = await launch(storage);
-    expect(store.getState().bookings.bookingsDetails.map(({ confirmationNumber }) => confirmationNumber)).toEqual(['MINE']);
+    expect(store.getState().bookings.bookingsDetails.map(({ confirmationNumber }: { confirmationNumber: string | null }) => confirmationNumber)).toEqual(['MINE']);
 
     store.dispatch(setBookingCanceled({ confirmationNumber: 'MINE', legs: [{ legNumber: 1, cancellationNumber: 'X1' }] }));
     await persistor.flush();
