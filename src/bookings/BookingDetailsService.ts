@@ -4,11 +4,10 @@ import { isNetworkConnected } from '@/api/restRequest';
 
 import type { BookingDetailsEntity } from './bookingEntity';
 import type { BookingDetailsParams } from './bookingDetailsParams';
+import type { BookingsTabRouter } from './BookingsTabRouter';
 import { bookingsService } from './bookingsService';
 
-interface ParamsReader {
-  getParam<T>(name: string, fallback?: T): T | undefined;
-}
+type ParamsReader = Pick<BookingsTabRouter<'BookingDetails'>, 'getParam'>;
 
 /** Either the screen's router, whose route carries the parameters, or the parameters themselves. */
 export type BookingDetailsRequest = { bookingsDetailsPersisted: readonly (BookingDetailsEntity | null | undefined)[] } & (
@@ -32,7 +31,7 @@ const nameKey = (name: unknown): string =>
   typeof name === 'string' ? name.normalize('NFD').replace(/\p{M}/gu, '').trim().toLocaleLowerCase() : '';
 
 const paramsOf = (request: BookingDetailsRequest): BookingDetailsParams | null | undefined =>
-  'router' in request ? request.router?.getParam<BookingDetailsParams>('bookingDetailsParams') : request.bookingDetailsParams;
+  'router' in request ? request.router?.getParam('bookingDetailsParams') : request.bookingDetailsParams;
 
 /** A booking's details: from the back end while the network is reachable, from the stored copy otherwise. */
 export class BookingDetailsService {

@@ -1,4 +1,5 @@
+import type { RouteName } from '@/app/navigation/appRoutes';
 import { ScreenRouter } from '@/app/routers/ScreenRouter';
 
 /** The router of the booking screens, and of the price sections that open rate details from a booking. */
-export class BookingsTabRouter extends ScreenRouter {}
+export class BookingsTabRouter<Name extends RouteName = RouteName> extends ScreenRouter<Name> {}

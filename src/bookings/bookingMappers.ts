@@ -1,4 +1,4 @@
-import { convertDetailedChargesToRooms } from '@/bookingflow/chargesByLeg';
+import { convertDetailedChargesToRooms } from '@/bookingflow/formatting/priceFormatting';
 import { ChargeType } from '@/model/apiEnumerations';
 import { asAnswer, asList, isAnswer, orElse, type Answer } from '@/model/mappers/answerValues';
 import {

@@ -7,11 +7,12 @@ import { setUpLocalBackEnd } from '@/test/localBackEnd';
 
 import { bookingCancelService } from './bookingCancelService';
 import { bookingConfirmationMailService } from './bookingConfirmationMailService';
-import { bookingDetailsParamsFor } from './bookingDetailsParams';
+import { bookingDetailsParamsFor, type BookingDetailsParams } from './bookingDetailsParams';
 import { BOOKING_NOT_STORED_ERROR, BookingDetailsService, type BookingDetailsRequest } from './BookingDetailsService';
 import type { BookingDetailsEntity } from './bookingEntity';
 import type { Callbacks } from './bookingOperation';
 import { bookingsApi } from './bookingsApi';
+import { BookingsTabRouter } from './BookingsTabRouter';
 import { bookingsService, type AccountBookings } from './bookingsService';
 
 const ALICE = ['alice.martin@example.com', 'Hotel!2024'] as const;
@@ -192,7 +193,7 @@ describe('booking details online or from the stored copy', () => {
     settle(({ onSuccess, onError }) =>
       new BookingDetailsService().getBookingDetails(request, (data) => onSuccess?.(data), (error) => onError?.(error)),
     );
-  const routerOf = (routeParams?: object) => ({ getParam: (name: string) => (routeParams as Record<string, unknown> | undefined)?.[name] as never });
+  const routerOf = (params?: { bookingDetailsParams: BookingDetailsParams }) => new BookingsTabRouter(null, { name: 'BookingDetails', params });
 
   it('loads from the back end while online, alike from the route or from the parameters', async () => {
     reachable(true);

@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import AuthBookingFlowContainer from '@/rooms/AuthBookingFlowContainer';
 import BookingDetailsContainer from '@/bookings/BookingDetailsContainer';
+import type { BookingDetailsParams } from '@/bookings/bookingDetailsParams';
+import type { ContactHotelInfo } from '@/bookings/bookingsSelectors';
 import CartViewContainer from '@/rooms/CartViewContainer';
 import CheckoutViewContainer from '@/checkout/CheckoutViewContainer';
 import ClientServiceContainer from '@/services/ClientServiceContainer';
@@ -40,7 +42,7 @@ export type MainStackParamList = {
   OfferDetails: FromView | undefined;
   Calendar: (FromView & { resort?: unknown; context?: string; onSelectOtherDate?: () => void }) | undefined;
   Room: FromView | undefined;
-  Contact: { contact?: unknown } | undefined;
+  Contact: { contact?: ContactHotelInfo | null } | undefined;
   ContactForm: { context?: string; screen?: string; params?: { context?: string } } | undefined;
   ResultSearch: undefined;
   Reviews: { metaReviews?: unknown; badges?: unknown } | undefined;
@@ -50,7 +52,7 @@ export type MainStackParamList = {
   Cart: undefined;
   ConfirmationPayment: undefined;
   AuthBookingFlow: undefined;
-  BookingDetails: { bookingDetailsParams?: unknown } | undefined;
+  BookingDetails: { bookingDetailsParams: BookingDetailsParams };
   Options: undefined;
   CalendarEventsPicker: undefined;
 };
