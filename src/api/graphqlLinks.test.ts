@@ -83,6 +83,30 @@ describe('GraphQL link chain over HTTP', () => {
       expect(headersSent()['x-refresh-token']).toBe(refresh);
     });
 
+    describe('in a browser tab, whose pair is its own while the signed-in mark is shared by all tabs', () => {
+      const tabStore = (connected: boolean) =>
+        ({ dispatch: (action: unknown) => dispatched.push(action), getState: () => ({ user: { user: { connected } } }) }) as unknown as Store;
+      let platform: jest.ReplaceProperty<typeof Platform.OS>;
+      beforeEach(() => {
+        platform = jest.replaceProperty(Platform, 'OS', 'web');
+      });
+      afterEach(() => {
+        platform.restore();
+        setStoreOutside({ dispatch: (action: unknown) => dispatched.push(action) } as unknown as Store);
+      });
+
+      it.each([
+        ['signed in although another tab signed out and cleared the mark', true, false, 'Bearer access-1', 'refresh-1'],
+        ['signed out although another tab set the mark', false, true, '', ''],
+      ])('sends what the tab itself holds when %s', async (_name, tabConnected, mark, authorization, refresh) => {
+        await signedIn(mark);
+        setStoreOutside(tabStore(tabConnected));
+        await send();
+        expect(headersSent().authorization).toBe(authorization);
+        expect(headersSent()['x-refresh-token']).toBe(refresh);
+      });
+    });
+
     it('still sends the request when the device name is not plain ASCII', async () => {
       jest.replaceProperty(Device, 'deviceName', 'Zoé’s phone');
       await expect(send()).resolves.toMatchObject({ error: null });

@@ -89,9 +89,25 @@ describe('start screen and start router', () => {
   });
 
   it('opens the Home tab for a signed-in guest without touching the first-launch mark', async () => {
+    setSecureStorage(createMemorySecureStorage(TOKENS));
     launch({ user: signedInUser(), appInfo: { ...initialStateAppInfo, isAlreadyLoggedOut: true } });
     await shown('screen_Home');
     await expect(AsyncStorage.getItem('isFirstTime')).resolves.toBeNull();
+  });
+
+  it('counts a record signed in without a token pair here as signed out, telling nobody', async () => {
+    // Another browser tab signed in: the shared record and mark say so, its pair stayed in that tab.
+    await AsyncStorage.multiSet([['isFirstTime', 'true'], ['userConnectionState', 'true']]);
+    const { store } = launch({
+      user: signedInUser({ userInfo: { ...initialUserState.user.userInfo, email: 'a@b.fr' } }),
+      bookings: { ...initialBookingState, bookingsDetails: [{ confirmationNumber: 'HG1' }] },
+      appInfo: { ...initialStateAppInfo, isAlreadyLoggedOut: true, isAlreadygraphQlUpdated: true },
+    });
+    await shown('onBoardingScreen');
+    expect(store.getState().user.user).toMatchObject({ connected: false, userInfo: { email: null } });
+    expect(store.getState().bookings.bookingsDetails).toEqual([]);
+    expect(signOut).not.toHaveBeenCalled();
+    await expect(AsyncStorage.getItem('userConnectionState')).resolves.toBe('true');
   });
 
   it('signs out once an installation whose stored session predates the forced sign-out', async () => {

@@ -71,8 +71,8 @@ export class StartAppScreen extends Component<StartAppScreenProps> {
       eventTrackingFirebaseObject(eventName.applicationStart, getFirebaseTrackingApplicationStartObject()),
     );
     // The launch link is followed once the first route stands, whatever that route is.
-    this.router
-      .start(user?.connected === true, appSetup)
+    this.agreeWithTokens(user?.connected === true)
+      .then((connected) => this.router.start(connected, appSetup))
       .catch((error: unknown) => logger.error('start route not opened', error))
       .finally(() => callGetInitialUrlLinking({ navigate: (name, params) => this.router.goTo(name, params) }));
   }
@@ -80,6 +80,25 @@ export class StartAppScreen extends Component<StartAppScreenProps> {
   componentDidUpdate() {
     this.wipeStoredBookingsOnce();
     if (!this.props.isAlreadyLoggedOut) this.userSignOut();
+  }
+
+  /**
+   * A stored record signed in without a token pair here (another browser tab signed in, whose pair
+   * stays in that tab) counts as signed out, on this screen only: the back end is not told and
+   * nothing another tab holds is touched. An unreadable store leaves the record as it is.
+   */
+  private async agreeWithTokens(connected: boolean): Promise<boolean> {
+    if (!connected) return false;
+    const held = await getTokens().then(
+      ({ acessToken, refreshToken }) => acessToken !== null || refreshToken !== null,
+      () => true,
+    );
+    if (!held) {
+      this.props.successUserSignOut();
+      this.props.resetBookingInfo();
+      this.props.resetFavorites();
+    }
+    return held;
   }
 
   /** Once per installation, the bookings stored by an earlier version are emptied. */
