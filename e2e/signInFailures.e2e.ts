@@ -1,0 +1,49 @@
+import { byTestId, useApp } from './support/app';
+import { expectVisible, tapById } from './support/guest';
+import { control, openOnBoarding, signIn } from './support/shell';
+
+// A fixture account of the local back end.
+const BOB = { email: 'bob.durand@example.com', password: 'Guest#Pass9' };
+
+describe('a sign-in that fails', () => {
+  const app = useApp();
+
+  async function openLogin() {
+    await openOnBoarding(app.page, app.open);
+    await tapById(app.page, 'signinButton_onBoardingScreen');
+  }
+
+  it.each([
+    // A code the translation list has: its text with OK and Cancel.
+    ['the back end’s failure', 'OK', 'INTERNAL_SERVER_ERROR', 'systemAlertButton_0'],
+    ['the back end’s failure', 'Cancel', 'INTERNAL_SERVER_ERROR', 'systemAlertButton_1'],
+    // A code it has not: the customer-service alert, closed by its Cancel.
+    ['the customer-service alert', 'Cancel', 'SOMETHING_UNHEARD_OF', 'systemAlertButton_2'],
+  ])('after %s closed by %s leaves the guest on the form with what was typed', async (_name, _label, code, button) => {
+    const { page } = app;
+    await control(app.backend, 'fail', { operation: 'signIn', code });
+    await openLogin();
+    await signIn(page, BOB.email, BOB.password);
+    await byTestId(page, 'systemAlert').waitFor();
+    await tapById(page, button);
+
+    await byTestId(page, 'systemAlert').waitFor({ state: 'detached' });
+    await expect(byTestId(page, 'email').inputValue()).resolves.toBe(BOB.email);
+    await expect(byTestId(page, 'password').inputValue()).resolves.toBe(BOB.password);
+    await expectVisible(page, 'signinButton_loginScreen');
+
+    // Once the back end is back, the same form signs in.
+    await control(app.backend, 'fail', { operation: 'signIn', code: null });
+    await tapById(page, 'signinButton_loginScreen');
+    await byTestId(page, 'profileButtonInTabs').waitFor();
+  });
+
+  it('tells a wrong password with the app’s own text while the translation list cannot be had', async () => {
+    const { page } = app;
+    await control(app.backend, 'fail', { operation: 'translations', code: 'INTERNAL_SERVER_ERROR' });
+    await openLogin();
+    await signIn(page, BOB.email, 'Wrong-Password9');
+    await expect(byTestId(page, 'errorNotification').textContent()).resolves.toBe('The email or password you entered is incorrect');
+    await expect(byTestId(page, 'systemAlert').count()).resolves.toBe(0);
+  });
+});

@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, useApp } from './support/app';
+import { tapById } from './support/guest';
+import { control, openOnBoarding, signIn } from './support/shell';
+
+// Fixture accounts of the local back end.
+const BOB = { email: 'bob.durand@example.com', password: 'Guest#Pass9' };
+const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
+
+const tokensIn = (page: Page) =>
+  page.evaluate(() => [sessionStorage.getItem('userAcessToken'), sessionStorage.getItem('userRefreshToken')]);
+
+/** Saves the account's names unchanged from the Profile tab: an account call the guest makes. */
+async function saveAccount(page: Page) {
+  await tapById(page, 'profileTab');
+  await tapById(page, 'personalInformations_button');
+  await tapById(page, 'EditAccountSaveButton');
+}
+
+async function signInFromProfile(page: Page, email: string, password: string) {
+  await tapById(page, 'profileTab');
+  await tapById(page, 'signinButton_profileScreen');
+  await signIn(page, email, password);
+  await byTestId(page, 'profileButtonInTabs').waitFor();
+}
+
+describe('two tabs of one browser', () => {
+  const app = useApp();
+  let second: Page;
+  const secondErrors: string[] = [];
+
+  beforeEach(async () => {
+    secondErrors.length = 0;
+    await openOnBoarding(app.page, app.open);
+    await tapById(app.page, 'signinButton_onBoardingScreen');
+    await signIn(app.page, BOB.email, BOB.password);
+    await byTestId(app.page, 'profileButtonInTabs').waitFor();
+
+    second = await app.page.context().newPage();
+    second.on('pageerror', (error) => secondErrors.push(error.message));
+    second.on('console', (message) => {
+      // The expired session's refusal is an answer the test asks for.
+      if (message.type() === 'error' && !/status of 401/.test(message.text())) secondErrors.push(message.text());
+    });
+  });
+  afterEach(() => expect(secondErrors).toEqual([]));
+
+  async function openSecondTab() {
+    await second.goto(app.baseUrl);
+    await byTestId(second, 'onBoardingScreen').waitFor();
+    await tapById(second, 'maybeLater');
+  }
+
+  it('shows a new tab signed out, without tokens of its own, and leaves the first tab signed in', async () => {
+    await openSecondTab();
+    await byTestId(second, 'signinButtonInTabs').waitFor();
+    await tapById(second, 'profileTab');
+    await byTestId(second, 'signinButton_profileScreen').waitFor();
+    expect(await tokensIn(second)).toEqual([null, null]);
+
+    await saveAccount(app.page);
+    await app.page.getByText('Thank you! Your account has been updated.').waitFor();
+    await tapById(app.page, 'systemAlertButton_0');
+    await byTestId(app.page, 'profileButtonInTabs').waitFor();
+  });
+
+  it('signs out only the tab whose session expired', async () => {
+    await openSecondTab();
+    // Pairs handed out from now on, the second tab's, expire at once; the first tab's stays good.
+    await control(app.backend, 'tokens', { accessTtlMs: 1, refreshTtlMs: 1 });
+    await signInFromProfile(second, ALICE.email, ALICE.password);
+    await saveAccount(second);
+    await second.getByText('Your session has expired, please log in again.').waitFor();
+    await tapById(second, 'systemAlertButton_0');
+    await byTestId(second, 'signinButtonInTabs').waitFor();
+    expect(await tokensIn(second)).toEqual([null, null]);
+
+    await saveAccount(app.page);
+    await app.page.getByText('Thank you! Your account has been updated.').waitFor();
+    await tapById(app.page, 'systemAlertButton_0');
+    await expect(byTestId(app.page, 'profileGreeting').textContent()).resolves.toBe('Hello Bob');
+    expect((await tokensIn(app.page)).every((token) => Boolean(token))).toBe(true);
+  });
+});
