@@ -100,7 +100,7 @@ describe('start screen and start router', () => {
     await AsyncStorage.multiSet([['isFirstTime', 'true'], ['userConnectionState', 'true']]);
     const { store } = launch({
       user: signedInUser({ userInfo: { ...initialUserState.user.userInfo, email: 'a@b.fr' } }),
-      bookings: { ...initialBookingState, bookingsDetails: [{ confirmationNumber: 'HG1' }] },
+      bookings: { ...initialBookingState, bookingsDetails: [{ ...BookingEntity, countryName: null, confirmationNumber: 'HG1' }] },
       appInfo: { ...initialStateAppInfo, isAlreadyLoggedOut: true, isAlreadygraphQlUpdated: true },
     });
     await shown('onBoardingScreen');
