@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, useApp } from './support/app';
+import { expectVisible, tapById, tapText } from './support/guest';
+
+// The legal pages live on the group's web site, which the test machine cannot reach.
+async function serveGroupSite(page: Page) {
+  await page.route(/velmora-hotels\.example/, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Privacy policy page</h1>' }),
+  );
+}
+
+// As on a later launch; the check keeps the script quiet in the legal pages' frames, which have no storage.
+async function openLaterLaunch(page: Page, open: () => Promise<void>) {
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('isFirstTime', 'true');
+  });
+  await open();
+  await byTestId(page, 'onBoardingScreen').waitFor();
+}
+
+async function openMore(page: Page, open: () => Promise<void>) {
+  await openLaterLaunch(page, open);
+  await tapText(page, 'Skip this step');
+  await tapById(page, 'moreTab');
+  await byTestId(page, 'moreScreen').waitFor();
+}
+
+async function chooseLanguage(page: Page, label: string) {
+  await tapById(page, 'moreCell_Parameters');
+  await tapById(page, 'languageSelect');
+  await tapById(page, `selectEntry_${label}`);
+}
+
+describe('guest services', () => {
+  const app = useApp();
+
+  it('switches the language to French and back, each time through a restart', async () => {
+    const { page } = app;
+    await openMore(page, app.open);
+    await expectVisible(page, page.getByText('Settings', { exact: true }));
+
+    let restarted = page.waitForEvent('load');
+    await chooseLanguage(page, 'Français');
+    await restarted;
+    // The restart opens the app anew, on the on-boarding of a later launch.
+    await tapText(page, 'Passer cette étape');
+    expect(await page.evaluate(() => localStorage.getItem('appLocalTag'))).toBe('fr-FR');
+    await tapById(page, 'moreTab');
+    await expectVisible(page, page.getByText('Paramètres', { exact: true }));
+    await expectVisible(page, page.getByText('Politique de confidentialité'));
+    await page.screenshot({ path: 'e2e/.artifacts/guest-services-more-in-french.png' });
+
+    restarted = page.waitForEvent('load');
+    await chooseLanguage(page, 'English');
+    await restarted;
+    await tapText(page, 'Skip this step');
+    expect(await page.evaluate(() => localStorage.getItem('appLocalTag'))).toBe('en-US');
+    await tapById(page, 'moreTab');
+    await expectVisible(page, page.getByText('Settings', { exact: true }));
+  });
+
+  it('keeps the chosen currency and units across a restart', async () => {
+    const { page } = app;
+    await openMore(page, app.open);
+    await tapById(page, 'moreCell_Parameters');
+    await tapById(page, 'currencySelect');
+    await tapById(page, 'selectEntry_Argentine peso ARS');
+    await tapById(page, 'unitsSelect');
+    await tapById(page, 'selectEntry_Imperial (ft², miles)');
+    await expectVisible(page, page.getByText('Argentine peso ARS'));
+    await page.screenshot({ path: 'e2e/.artifacts/guest-services-settings.png' });
+
+    await page.reload();
+    await tapText(page, 'Skip this step');
+    await tapById(page, 'moreTab');
+    await tapById(page, 'moreCell_Parameters');
+    await expectVisible(page, page.getByText('Argentine peso ARS'));
+    await expectVisible(page, page.getByText('Imperial (ft², miles)'));
+  });
+
+  it('opens a legal page in the in-app web view', async () => {
+    const { page } = app;
+    await serveGroupSite(page);
+    await openMore(page, app.open);
+    await tapById(page, 'moreCell_PrivacyPolicy');
+    await expectVisible(page, page.getByText('Privacy Policy', { exact: true }));
+    const frame = page.frameLocator('iframe');
+    await frame.getByText('Privacy policy page').waitFor();
+    expect(await page.locator('iframe').getAttribute('src')).toBe('https://www.velmora-hotels.example/en-us/privacy-policy/');
+  });
+});

@@ -1,3 +1,0 @@
-import { routeTitleScreen } from '@/app/RouteTitleScreen';
-
-export default routeTitleScreen('more_list_europcar');
