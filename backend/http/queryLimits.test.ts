@@ -55,8 +55,11 @@ describe('hostile requests over HTTP', () => {
     return Date.now() - started;
   };
 
+  // The old handler held every other request for 9 to 18 s; the client shares this test's thread, so leave it room.
+  const PROMPT_MS = 1_000;
+
   /** Sends the request and keeps asking a small question while it is in flight: the slowest wait. */
-  async function whileInFlight(body: string) {
+  async function whileInFlight(body: string | Blob) {
     let settled = false;
     const hostile = fetch(server.backend.url, { method: 'POST', headers: { 'content-type': 'application/json' }, body }).then(
       async (response) => ({ status: response.status, body: await response.json() }),
@@ -73,14 +76,15 @@ describe('hostile requests over HTTP', () => {
     const { answer, slowest } = await whileInFlight(JSON.stringify({ query }));
     expect(answer.status).toBe(400);
     expect(answer.body.errors[0]).toMatchObject({ message: expect.any(String), extensions: { code: 'QUERY_TOO_COMPLEX' } });
-    expect(slowest).toBeLessThan(500);
+    expect(slowest).toBeLessThan(PROMPT_MS);
   });
 
   it('refuses a body over its limit with 413 without reading it all, and keeps answering others', async () => {
-    const { answer, slowest } = await whileInFlight(JSON.stringify({ query: '{ health }', variables: { filler: 'x'.repeat(MAX_BODY_BYTES) } }));
+    const body = new Blob([JSON.stringify({ query: '{ health }', variables: { filler: 'x'.repeat(MAX_BODY_BYTES) } })]);
+    const { answer, slowest } = await whileInFlight(body);
     expect(answer.status).toBe(413);
     expect(answer.body.errors[0].extensions.code).toBe('PAYLOAD_TOO_LARGE');
-    expect(slowest).toBeLessThan(500);
+    expect(slowest).toBeLessThan(PROMPT_MS);
   });
 
   it.each([
