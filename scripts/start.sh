@@ -11,7 +11,10 @@ export CORS_ORIGINS="${CORS_ORIGINS:-http://localhost:${WEB_PORT},http://127.0.0
 
 PORT="$BACKEND_PORT" npx tsx backend/main.ts &
 backend=$!
-trap 'kill "$backend" 2>/dev/null || true' EXIT INT TERM
+# The web bundle is built before the first visit; this says when the app can be opened.
+npx tsx scripts/warmWebBundle.ts "http://127.0.0.1:${WEB_PORT}" "http://localhost:${WEB_PORT}" &
+warm=$!
+trap 'kill "$backend" "$warm" 2>/dev/null || true' EXIT INT TERM
 
-echo "Open http://localhost:${WEB_PORT} in a browser once the bundle is ready."
-npx expo start --web --port "$WEB_PORT"
+echo "Starting the web app on http://localhost:${WEB_PORT}; it says when it is ready to open."
+npx expo start --port "$WEB_PORT"

@@ -1,15 +1,31 @@
 #!/usr/bin/env bash
-# Runs every test: type check, lint, unit and component tests, then the browser tests.
+# Runs every test: type check, lint, unit and component tests, then the browser tests,
+# printing how long each phase took.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh --browser
 export EXPO_NO_TELEMETRY=1
 
-echo "== type check"
-npx tsc --noEmit -p .
-echo "== lint"
-npx expo lint --max-warnings 0
-echo "== unit and component tests"
-npx jest --ci
-echo "== browser tests"
-npx jest --ci -c jest.e2e.config.js
+timings=()
+phase() {
+  local name="$1"
+  shift
+  echo "== ${name}"
+  local started=$SECONDS status=0
+  "$@" || status=$?
+  local took=$((SECONDS - started))
+  if [ "$status" -ne 0 ]; then
+    echo "== ${name} failed after ${took} s"
+    exit "$status"
+  fi
+  echo "== ${name}: ${took} s"
+  timings+=("$(printf '%-26s %4d s' "$name" "$took")")
+}
+
+phase "type check" npx tsc --noEmit -p .
+phase "lint" npx tsx scripts/lint.ts --max-warnings 0
+phase "unit and component tests" npx jest --ci
+phase "browser tests" npx jest --ci -c jest.e2e.config.js
+
+echo "== all passed"
+printf '   %s\n' "${timings[@]}"
