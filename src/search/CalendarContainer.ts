@@ -1,13 +1,17 @@
+import { connect } from 'react-redux';
+
 import { backButton } from '@/app/navigation/headerElements';
 import { withNavigationOptions } from '@/app/navigation/screenOptions';
-import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
-import { routeTitleScreen } from '@/app/RouteTitleScreen';
 import { localized } from '@/locale/localized';
 import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
 
-export default withNavigationOptions(routeTitleScreen('titles_dates'), ({ navigation, route }) => ({
+import { dispatchAllProps, scopedSlicesProps } from './scopedSlicesProps';
+import { Calendar } from './screens/Calendar';
+import { StayConfiguratorRouter } from './StayConfiguratorRouter';
+
+export default withNavigationOptions(connect(scopedSlicesProps, dispatchAllProps)(Calendar), ({ navigation, route }) => ({
   gestureEnabled: false,
   title: localized('titles_dates'),
-  headerLeft: backButton(() => new BookingFlowRouter(navigation, route).goBack()),
+  headerLeft: backButton(() => new StayConfiguratorRouter(navigation, route).goBack()),
   headerRight: TricksCenterTitleNavBar,
 }));

@@ -19,6 +19,7 @@ describe('search scope', () => {
     ['EditSearch', 'editSearch', ['SET_EDIT_SEARCH_DESTINATION'], 'edit start', ['SET_EDIT_SEARCH_DATES', 'SET_EDIT_SEARCH_NUMBER_NIGHTS'], 'e', ['SET_EDIT_SEARCH_ROOMS']],
     ['OfferDetails', 'offerSearch', ['SET_OFFER_SEARCH_DESTINATION'], 'stay start', ['SET_OFFER_SEARCH_DATES', 'SET_OFFER_SEARCH_NUMBER_NIGHTS'], 'o', ['SET_OFFER_SEARCH_ROOMS']],
     ['Bookings', 'staySearch', ['SET_STAY_SEARCH_DESTINATION'], 'stay start', ['SET_START_DATE', 'SET_UNTIL_DATE', 'SET_NUMBER_NIGHT'], 's', ['SET_STAY_SEARCH_ROOMS']],
+    ['BookingDetails', 'staySearch', ['SET_STAY_SEARCH_DESTINATION'], 'stay start', ['SET_START_DATE', 'SET_UNTIL_DATE', 'SET_NUMBER_NIGHT'], 's', ['SET_STAY_SEARCH_ROOMS']],
     ['Favourites', 'staySearch', ['SET_STAY_SEARCH_DESTINATION'], 'stay start', ['SET_START_DATE', 'SET_UNTIL_DATE', 'SET_NUMBER_NIGHT', 'SET_STAY_SEARCH_DATES', 'SET_STAY_SEARCH_NUMBER_NIGHTS'], 's', ['SET_STAY_SEARCH_ROOMS']],
     ['Calendar', 'staySearch', ['SET_STAY_SEARCH_DESTINATION'], 'stay start', ['SET_STAY_SEARCH_DATES', 'SET_STAY_SEARCH_NUMBER_NIGHTS'], 's', ['SET_STAY_SEARCH_ROOMS']],
     ['a value left from an earlier screen', 'staySearch', ['SET_STAY_SEARCH_DESTINATION'], 'stay start', ['SET_STAY_SEARCH_DATES', 'SET_STAY_SEARCH_NUMBER_NIGHTS'], 's', ['SET_STAY_SEARCH_ROOMS']],

@@ -11,6 +11,7 @@ export const FromView = {
   EDIT_SEARCH: 'EditSearch',
   OFFER_DETAILS: 'OfferDetails',
   BOOKINGS: 'Bookings',
+  BOOKING_DETAILS: 'BookingDetails',
   FAVOURITES: 'Favourites',
   DESTINATION_SELECTION: 'DestinationSelection',
   CALENDAR: 'Calendar',
@@ -51,7 +52,7 @@ export function calendarDates(fromView: unknown, slices: ScopedSlices): { startD
 export function calendarActions(fromView: unknown, dates: ScopedDates, nights: number): UnknownAction[] {
   const toGlobal = [setStartDate(dates.startDate), setUntilDate(dates.untilDate), setNumberNight(nights)];
   const toStay = [setStaySearchDates(dates), setStaySearchNumberNights(nights)];
-  if (fromView === FromView.BOOKINGS) return toGlobal;
+  if (fromView === FromView.BOOKINGS || fromView === FromView.BOOKING_DETAILS) return toGlobal;
   if (fromView === FromView.FAVOURITES) return [...toGlobal, ...toStay];
   const scope = scopeOf(fromView);
   if (scope === 'editSearch') return [setEditSearchDates(dates), setEditSearchNumberNights(nights)];

@@ -1,0 +1,181 @@
+import type { Dayjs } from 'dayjs';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { localized } from '@/locale/localized';
+import { Button } from '@/ui/buttons/Button';
+import { CustomText } from '@/ui/CustomText';
+import { colorPalette } from '@/ui/theme/colors';
+import { margins } from '@/ui/theme/spacing';
+
+import {
+  getDateLabel,
+  getLabelButton,
+  initialScrollIndexOf,
+  monthHeightFor,
+  monthStack,
+  parseDay,
+  selectDay,
+  toDayText,
+  type Selection,
+} from './datePickerRules';
+import type { DayProps } from './DayRow';
+import { Month } from './Month';
+
+export interface DatePickerProps {
+  initialMonth: string;
+  maxMonth?: number;
+  dayHeadings: string[];
+  startDate?: string;
+  untilDate?: string;
+  minDate?: string;
+  maxDate?: string;
+  onSelect?: (startDate?: Dayjs | null, untilDate?: Dayjs | null) => void;
+  onConfirm?: (startDate: Dayjs, untilDate: Dayjs) => void;
+  placeHolderStart?: string;
+  selectedBackgroundColor?: string;
+  selectedTextColor?: string;
+  todayColor?: string;
+}
+
+const BUILD_DELAY_MS = 100;
+const LIST_FOOTER = 70;
+
+const fromProperty = (text?: string) => parseDay(text ?? '');
+
+/** The stay's range picker: header of the two days, months to tap, and a confirm button. */
+export function DatePicker({
+  initialMonth,
+  maxMonth = 13,
+  dayHeadings,
+  startDate,
+  untilDate,
+  minDate = '',
+  maxDate = '',
+  onSelect = () => undefined,
+  onConfirm = () => undefined,
+  placeHolderStart = localized('labels_select_date'),
+  selectedBackgroundColor = '#c4dcdf',
+  selectedTextColor = 'white',
+  todayColor = 'green',
+}: DatePickerProps) {
+  const { width } = useWindowDimensions();
+  const readSelection = (): Selection => ({ startDate: fromProperty(startDate), untilDate: fromProperty(untilDate) });
+  const [selection, setSelection] = useState<Selection>(readSelection);
+  // New days from the owner replace the selection in progress.
+  const propertyDays = `${startDate}|${untilDate}`;
+  const [loadedDays, setLoadedDays] = useState(propertyDays);
+  if (loadedDays !== propertyDays) {
+    setLoadedDays(propertyDays);
+    setSelection(readSelection());
+  }
+  const [months, setMonths] = useState<string[]>(['']);
+  const [finishRendering, setFinishRendering] = useState(false);
+  // Fixed from the check-in day the picker is created with; later days do not move the list.
+  const [initialScrollIndex] = useState(() => initialScrollIndexOf(startDate));
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      setMonths(monthStack(initialMonth, maxMonth));
+      setFinishRendering(true);
+    }, BUILD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [initialMonth, maxMonth]);
+
+  const onSelectDate = useCallback(
+    (day: Dayjs) =>
+      setSelection((current) => {
+        const next = selectDay(current, day);
+        onSelect(next.startDate, next.untilDate);
+        return next;
+      }),
+    [onSelect],
+  );
+
+  const dayProps = useMemo<DayProps>(
+    () => ({ selectedBackgroundColor, selectedTextColor, todayColor }),
+    [selectedBackgroundColor, selectedTextColor, todayColor],
+  );
+  const min = useMemo(() => parseDay(minDate), [minDate]);
+  const max = useMemo(() => parseDay(maxDate), [maxDate]);
+  const height = monthHeightFor(width);
+  const today = toDayText(new Date()) ?? '';
+
+  if (!finishRendering) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={colorPalette.primaryColor} />
+      </View>
+    );
+  }
+  const { startDate: checkIn, untilDate: checkOut } = selection;
+  if (!checkIn && !checkOut) return null;
+
+  return (
+    <View style={styles.picker}>
+      <View style={styles.header}>
+        <View style={styles.headerColumn}>
+          <CustomText value={localized('labels_check_in').toUpperCase()} style={styles.headerTitle} />
+          <CustomText value={getDateLabel(checkIn, placeHolderStart)} style={styles.headerLabel} />
+        </View>
+        <CustomText value="|" style={styles.bar} />
+        <View style={styles.headerColumn}>
+          <CustomText value={localized('labels_check_out').toUpperCase()} style={styles.headerTitle} />
+          <CustomText value={getDateLabel(checkOut, placeHolderStart)} style={styles.headerLabel} />
+        </View>
+      </View>
+      <FlatList
+        style={styles.list}
+        data={months}
+        keyExtractor={(month) => month}
+        initialNumToRender={13}
+        maxToRenderPerBatch={13}
+        removeClippedSubviews={false}
+        initialScrollIndex={Math.min(initialScrollIndex, Math.max(months.length - 1, 0))}
+        getItemLayout={(_data, index) => ({ length: height, offset: height * index, index })}
+        ListFooterComponent={<View style={{ height: LIST_FOOTER }} />}
+        renderItem={({ item }) => (
+          <Month
+            month={item}
+            startDate={checkIn}
+            untilDate={checkOut}
+            minDate={min}
+            maxDate={max}
+            dayProps={dayProps}
+            dayHeadings={dayHeadings}
+            onSelectDate={onSelectDate}
+            today={today}
+            height={height}
+          />
+        )}
+      />
+      {checkIn && checkOut ? (
+        <View style={styles.confirm} pointerEvents="box-none">
+          <Button
+            gradient
+            label={getLabelButton(selection)}
+            onPress={() => onConfirm(checkIn, checkOut)}
+            accessibilityLabel="calendarSearchButton"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picker: { flex: 1, backgroundColor: colorPalette.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colorPalette.primaryColor,
+    paddingVertical: 12,
+  },
+  headerColumn: { flex: 1, alignItems: 'center', minWidth: 0 },
+  headerTitle: { color: colorPalette.white, fontSize: 12, letterSpacing: 1 },
+  headerLabel: { color: colorPalette.white, fontSize: 16, fontWeight: '600', marginTop: 4 },
+  bar: { width: 'auto', color: colorPalette.white, fontSize: 28 },
+  list: { flex: 1 },
+  confirm: { position: 'absolute', left: margins.mainMargins, right: margins.mainMargins, bottom: margins.mainMargins },
+});

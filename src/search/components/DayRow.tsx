@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/ui/CustomText';
+import { testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+
+import { parseDay, type DayCell } from './datePickerRules';
+
+export interface DayProps {
+  selectedBackgroundColor: string;
+  selectedTextColor: string;
+  todayColor: string;
+}
+
+export interface DayRowProps {
+  days: DayCell[];
+  dayProps: DayProps;
+  onSelectDate: (day: NonNullable<ReturnType<typeof parseDay>>) => void;
+  today: string;
+}
+
+const CELL_WIDTH = Dimensions.get('window').width / 7;
+
+function Day({ cell, dayProps, onSelectDate, today }: { cell: DayCell } & Omit<DayRowProps, 'days'>) {
+  const chosen = cell.type === 'single' || cell.type === 'first' || cell.type === 'last';
+  const shaded = chosen || cell.type === 'between';
+  const background = shaded ? { backgroundColor: dayProps.selectedBackgroundColor } : null;
+  if (!cell.date) return <View style={[styles.cell, background]} />;
+  const date = cell.date;
+  const isToday = date === today;
+  const disabled = cell.type === 'disabled';
+  return (
+    <Pressable
+      style={[styles.cell, background, chosen && styles.chosen]}
+      disabled={disabled}
+      onPress={() => {
+        const day = parseDay(date);
+        if (day) onSelectDate(day);
+      }}
+      {...testProps(`calendarDay_${date}`)}
+    >
+      <CustomText
+        value={String(Number(date.slice(6, 8)))}
+        style={[
+          styles.text,
+          disabled && styles.disabled,
+          isToday && { color: dayProps.todayColor, fontWeight: '700' },
+          chosen && { color: dayProps.selectedTextColor, fontWeight: '700' },
+        ]}
+      />
+    </Pressable>
+  );
+}
+
+/** One week of seven cells under the seven headings. */
+export const DayRow = memo(function DayRow({ days, ...rest }: DayRowProps) {
+  return (
+    <View style={styles.row}>
+      {days.map((cell, index) => (
+        <Day key={cell.date ?? `blank_${index}`} cell={cell} {...rest} />
+      ))}
+    </View>
+  );
+});
+
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  cell: { width: CELL_WIDTH, height: 44, alignItems: 'center', justifyContent: 'center', marginVertical: 2 },
+  chosen: { backgroundColor: colorPalette.primaryColor, borderRadius: 22 },
+  text: { color: colorPalette.primaryColor, fontSize: 15 },
+  disabled: { color: colorPalette.grayLighter },
+});

@@ -1,0 +1,131 @@
+/**
+ * @jest-environment <rootDir>/src/test/timeZoneEnvironment.js
+ */
+import { setUpDateLocale } from '@/locale/dateLibrary';
+import { useTimeZone } from '@/test/timeZone';
+
+import {
+  getDateLabel,
+  getDayStack,
+  getLabelButton,
+  initialScrollIndexOf,
+  monthHeightFor,
+  monthStack,
+  parseDay,
+  selectDay,
+  weekHeadings,
+  type DayCell,
+} from './datePickerRules';
+
+const day = (text: string) => parseDay(text)!;
+const typeOf = (weeks: DayCell[][], date: string) => weeks.flat().find((cell) => cell.date === date)?.type;
+
+beforeAll(() => useTimeZone('Europe/Paris'));
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2027-05-10T10:00:00+02:00') });
+  setUpDateLocale('en');
+});
+afterEach(() => jest.useRealTimers());
+
+describe('range selection', () => {
+  it.each([
+    ['a first tap starts the range', {}, '20270512', ['20270512', null]],
+    ['a later day ends it', { startDate: day('20270512') }, '20270515', ['20270512', '20270515']],
+    ['the same day changes nothing', { startDate: day('20270512') }, '20270512', ['20270512', null]],
+    ['an earlier day moves the check-in', { startDate: day('20270512') }, '20270508', ['20270508', null]],
+    ['a tap after a full range starts again', { startDate: day('20270512'), untilDate: day('20270515') }, '20270515', ['20270515', null]],
+  ])('%s', (_case, selection, tapped, expected) => {
+    const next = selectDay(selection, day(tapped));
+    expect([next.startDate?.format('YYYYMMDD') ?? null, next.untilDate?.format('YYYYMMDD') ?? null]).toEqual(expected);
+  });
+});
+
+describe('month grid', () => {
+  it('lays May 2027 out in weeks of seven from Monday, with blank cells around it', () => {
+    const weeks = getDayStack('202705', {});
+    expect(weeks).toHaveLength(6);
+    expect(weeks.every((week) => week.length === 7)).toBe(true);
+    // 1 May 2027 is a Saturday.
+    expect(weeks[0].map((cell) => cell.date ?? null)).toEqual([null, null, null, null, null, '20270501', '20270502']);
+    expect(weeks[5].map((cell) => cell.date ?? null)).toEqual(['20270531', null, null, null, null, null, null]);
+  });
+
+  it.each([
+    ['before the minimum', '20270509', 'disabled'],
+    ['the check-in', '20270512', 'first'],
+    ['inside the range', '20270513', 'between'],
+    ['the check-out', '20270515', 'last'],
+    ['after the range', '20270516', undefined],
+  ])('marks a day %s', (_case, date, type) => {
+    expect(typeOf(getDayStack('202705', { startDate: day('20270512'), untilDate: day('20270515') }, day('20270510')), date)).toBe(type);
+  });
+
+  it('shows a chosen check-in as chosen even before the minimum, alone as single', () => {
+    expect(typeOf(getDayStack('202705', { startDate: day('20270502') }, day('20270510')), '20270502')).toBe('single');
+  });
+
+  it.each([
+    ['leading blanks when the range runs in through the first', '202705', { startDate: day('20270428'), untilDate: day('20270503') }, 0],
+    ['trailing blanks when the range runs on into the next month', '202704', { startDate: day('20270428'), untilDate: day('20270503') }, 4],
+  ])('shades %s', (_case, month, selection, week) => {
+    const weeks = getDayStack(month, selection);
+    const blanks = weeks[week].filter((cell) => !cell.date);
+    expect(blanks.length).toBeGreaterThan(0);
+    expect(blanks.every((cell) => cell.type === 'between')).toBe(true);
+    expect(getDayStack(month, {})[week].filter((cell) => !cell.date).every((cell) => cell.type === undefined)).toBe(true);
+  });
+});
+
+describe('texts of the picker', () => {
+  it.each([
+    ['no day', null, 'Select a date'],
+    ['today', day('20270510'), 'Today'],
+    ['tomorrow', day('20270511'), 'Tomorrow'],
+    ['yesterday', day('20270509'), 'Sun 09 May 2027'],
+    ['a later day', day('20270603'), 'Thu 03 Jun 2027'],
+  ])('labels %s in the header', (_case, date, label) => {
+    expect(getDateLabel(date, 'Select a date')).toBe(label);
+  });
+
+  it.each([
+    ['one month', { startDate: day('20270503'), untilDate: day('20270507') }, '03 to 07 May - 4 nights'],
+    ['two months', { startDate: day('20270428'), untilDate: day('20270502') }, '28 Apr to 02 May - 4 nights'],
+    ['one night', { startDate: day('20270503'), untilDate: day('20270504') }, '03 to 04 May - 1 night'],
+    ['an open range', { startDate: day('20270503') }, 'Select a date'],
+  ])('writes the button for %s', (_case, selection, label) => {
+    expect(getLabelButton(selection)).toBe(label);
+  });
+
+  it('writes the button in French without full stops', () => {
+    setUpDateLocale('fr');
+    expect(getLabelButton({ startDate: day('20270428'), untilDate: day('20270502') })).not.toContain('.');
+  });
+
+  it('heads the columns Monday first', () => {
+    expect(weekHeadings()).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
+  });
+});
+
+describe('month list', () => {
+  it('lists thirteen months from the first one, across the year', () => {
+    expect(monthStack('202711', 13)).toEqual([
+      '202711', '202712', '202801', '202802', '202803', '202804', '202805', '202806', '202807', '202808', '202809', '202810', '202811',
+    ]);
+  });
+
+  it.each([
+    ['this month', '20270520', 0],
+    ['three months ahead', '20270801', 3],
+  ])('opens at the check-in month: %s', (_case, startDate, index) => {
+    expect(initialScrollIndexOf(startDate)).toBe(index);
+  });
+
+  it.each([
+    [320, 346],
+    [360, 386],
+    [400, 416],
+    [430, 346],
+  ])('gives a window %i wide months %i high', (width, height) => {
+    expect(monthHeightFor(width)).toBe(height);
+  });
+});
