@@ -1,3 +1,6 @@
-import { routeTitleScreen } from '@/app/RouteTitleScreen';
+import { connect } from 'react-redux';
 
-export default routeTitleScreen('titles_room_occupancy_and_guest', { setsHeader: true });
+import { dispatchAllProps, scopedSlicesProps } from './scopedSlicesProps';
+import { RoomView } from './screens/RoomView';
+
+export default connect(scopedSlicesProps, dispatchAllProps)(RoomView);

@@ -41,7 +41,7 @@ export type MainStackParamList = {
   BrandOffers: { brand?: string } | undefined;
   OfferDetails: FromView | undefined;
   Calendar: (FromView & { resort?: unknown; context?: string; onSelectOtherDate?: () => void }) | undefined;
-  Room: FromView | undefined;
+  Room: (FromView & { resort?: unknown; context?: string }) | undefined;
   Contact: { contact?: ContactHotelInfo | null } | undefined;
   ContactForm: { context?: string; screen?: string; params?: { context?: string } } | undefined;
   ResultSearch: undefined;

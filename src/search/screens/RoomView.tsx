@@ -1,0 +1,164 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { UnknownAction } from 'redux';
+
+import type { ScreenProps } from '@/app/routers/navigationHandles';
+import { updateBookingFlowDates } from '@/bookingflow/bookingFlowSlice';
+import { localized } from '@/locale/localized';
+import { Button } from '@/ui/buttons/Button';
+import { TextButton } from '@/ui/buttons/TextButton';
+import { CustomText } from '@/ui/CustomText';
+import { testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+
+import { RoomComponent } from '../components/RoomComponent';
+import { setOfferSearchRooms } from '../offerSearchSlice';
+import { requestAddRecentSearch } from '../recentSearchSlice';
+import { ROOM_NUMBER_GUEST, ROOMS_CONFIG } from '../roomsConfig';
+import type { ScopedSlicesRoot } from '../scopedSlicesProps';
+import { FromView, roomActions, roomsOf } from '../searchScope';
+import { setNumberNight, setRooms, setSearchResort, setStartDate, setUntilDate, type SearchRoom } from '../searchSlice';
+import { setStaySearchRooms } from '../staySearchSlice';
+import { StayConfiguratorRouter } from '../StayConfiguratorRouter';
+
+export interface RoomViewProps extends ScreenProps<'Room'> {
+  slices: ScopedSlicesRoot;
+  dispatchAll: (actions: UnknownAction[]) => void;
+}
+
+interface FavouriteHotel {
+  brand?: string;
+  latitude?: number;
+  longitude?: number;
+  resortName?: string;
+  resortCode?: string;
+  externalBookingEngineUrl?: string | null;
+}
+
+/** A room keyed by the time it was made, later than every key of the list so that keys stay unique. */
+export const newRoom = (list: SearchRoom[] = []): SearchRoom => ({
+  key: String(Math.max(Date.now(), ...list.map((room) => Number(room.key) + 1).filter(Number.isFinite))),
+  adult: ROOM_NUMBER_GUEST.DEFAULT_ADULTS,
+  children: ROOM_NUMBER_GUEST.DEFAULT_CHILDREN,
+});
+
+/** The writes of Apply when the rooms close a search composed from the calendar. */
+function fromCalendarActions(slices: ScopedSlicesRoot, rooms: SearchRoom[], context?: string, resort?: FavouriteHotel): UnknownAction[] {
+  const stay = slices.staySearch;
+  if (context === 'favorite' && resort) {
+    const hotel = {
+      brandCode: [resort.brand ?? ''],
+      location: { latitude: resort.latitude ?? 0, longitude: resort.longitude ?? 0 },
+      name: resort.resortName,
+      resortCode: resort.resortCode,
+    };
+    return [
+      setSearchResort(hotel),
+      setRooms(rooms),
+      updateBookingFlowDates({ startDate: stay.staySearchStartDate, endDate: stay.staySearchEndDate }),
+    ];
+  }
+  if (!stay.staySearchDestination) return [];
+  return [
+    requestAddRecentSearch({
+      startDate: stay.staySearchStartDate,
+      untilDate: stay.staySearchEndDate,
+      numberNight: stay.staySearchNumberNight,
+      searchResortsParam: stay.staySearchDestination,
+      rooms,
+    }),
+    setSearchResort(stay.staySearchDestination),
+    setStartDate(stay.staySearchStartDate),
+    setUntilDate(stay.staySearchEndDate),
+    setNumberNight(stay.staySearchNumberNight),
+    setRooms(rooms),
+  ];
+}
+
+/** Rooms and guests of a search, worked on a copy and written on Apply. */
+export function RoomView({ navigation, route, slices, dispatchAll }: RoomViewProps) {
+  const router = useMemo(() => new StayConfiguratorRouter<'Room'>(navigation, route), [navigation, route]);
+  const fromView = router.getParam('fromView');
+  // The working list is read once, when the screen opens.
+  const [rooms, setRoomsToAdd] = useState<SearchRoom[]>(() => roomsOf(fromView, slices));
+
+  useEffect(() => {
+    // Reset writes the stay and offer searches at once; the edited search waits for Apply.
+    const reset = () => {
+      const list = [newRoom()];
+      setRoomsToAdd(list);
+      dispatchAll([setStaySearchRooms(list), setOfferSearchRooms(list)]);
+    };
+    router.setOptions({
+      title: localized('titles_room_occupancy'),
+      headerRight: () => (
+        <TextButton
+          label={localized('buttons_reset')}
+          onPress={reset}
+          testId="occupantsResetButton"
+          style={styles.reset}
+        />
+      ),
+    });
+  }, [router, dispatchAll]);
+
+  const change = (key: string, field: 'adult' | 'children') => (value: number) =>
+    setRoomsToAdd((list) => list.map((room) => (room.key === key ? { ...room, [field]: value } : room)));
+
+  const apply = () => {
+    if (fromView !== FromView.CALENDAR) {
+      dispatchAll(roomActions(fromView, rooms));
+      router.goBack();
+      return;
+    }
+    const context = router.getParam('context');
+    const resort = router.getParam('resort') as FavouriteHotel | undefined;
+    dispatchAll([setStaySearchRooms(rooms), ...fromCalendarActions(slices, rooms, context, resort)]);
+    if (context === 'favorite' && resort && !resort.externalBookingEngineUrl) router.goTo('SelectRoom', { resort });
+    else router.goTo('ResultSearch');
+  };
+
+  return (
+    <View style={styles.screen} {...testProps('screen_Room')}>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} keyboardShouldPersistTaps="handled">
+        {rooms.map((room, index) => (
+          <RoomComponent
+            key={room.key}
+            number={index + 1}
+            isRemoveButtonRendered={rooms.length === 1}
+            removeRoom={() => setRoomsToAdd((list) => list.filter((entry) => entry.key !== room.key))}
+            onAdultChange={change(room.key, 'adult')}
+            onChildrenChange={change(room.key, 'children')}
+            adultValue={room.adult}
+            childrenValue={room.children}
+          />
+        ))}
+        {rooms.length < ROOMS_CONFIG.MAX_ROOMS ? (
+          <TouchableOpacity
+            style={styles.add}
+            onPress={() => setRoomsToAdd((list) => [...list, newRoom(list)])}
+            {...testProps('addRoomButton')}
+          >
+            <CustomText value={`+ ${localized('buttons_add_room', { count: ROOMS_CONFIG.MAX_ROOMS })}`} style={styles.addText} />
+          </TouchableOpacity>
+        ) : (
+          <View style={styles.addPlace} />
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button gradient label={localized('buttons_confirm')} onPress={apply} accessibilityLabel="ApplySelectOcuupantsButton" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.white },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 20 },
+  add: { height: 45, justifyContent: 'center', paddingHorizontal: 20 },
+  addText: { color: colorPalette.primaryColor, fontSize: 15, fontWeight: '600' },
+  addPlace: { height: 45 },
+  footer: { padding: 20, borderTopWidth: 0.5, borderColor: colorPalette.grayLighter },
+  reset: { color: colorPalette.white, fontSize: 15, paddingHorizontal: 16 },
+});
