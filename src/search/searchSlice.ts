@@ -21,7 +21,7 @@ export interface SearchResortsParam {
   location?: { latitude: number | string; longitude: number | string } | null;
   resortCode?: string;
   brandCode?: string | string[];
-  numberOfResorts?: number;
+  numberOfResorts?: number | null;
   city?: string;
   type?: string;
   mapboxId?: string;
