@@ -1,3 +1,6 @@
-import { routeTitleScreen } from '@/app/RouteTitleScreen';
+import { connect } from 'react-redux';
 
-export default routeTitleScreen('text_search_from_calendar');
+import { dispatchAllProps } from './scopedSlicesProps';
+import { CalendarEventsPicker } from './screens/CalendarEventsPicker';
+
+export default connect(null, dispatchAllProps)(CalendarEventsPicker);

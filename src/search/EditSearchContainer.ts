@@ -1,3 +1,29 @@
-import { routeTitleScreen } from '@/app/RouteTitleScreen';
+import { createElement } from 'react';
+import { connect } from 'react-redux';
 
-export default routeTitleScreen('titles_edit_search');
+import { getBookedResortSelector } from '@/bookingflow/bookingFlowSelectors';
+import type { WithBookingFlow } from '@/bookingflow/bookingFlowTypes';
+
+import { PromoCodesContainer } from './components/PromoCodesContainer';
+
+import { editSearchSelector } from './editSearchSelectors';
+import type { EditSearchState } from './editSearchSlice';
+import { dispatchAllProps } from './scopedSlicesProps';
+import { EditSearch } from './screens/EditSearch';
+import { getSearchSelector } from './searchSelectors';
+import type { SearchState } from './searchSlice';
+
+const renderSpecialCodes = (visible: boolean, close: () => void) => createElement(PromoCodesContainer, { visible, closeModal: close });
+
+const mapStateToProps = () => {
+  const getSearch = getSearchSelector();
+  const getBookedResort = getBookedResortSelector();
+  return (state: { search: SearchState; editSearch: EditSearchState } & WithBookingFlow) => ({
+    search: getSearch(state),
+    editSearch: editSearchSelector(state),
+    bookedResort: getBookedResort(state),
+    renderSpecialCodes,
+  });
+};
+
+export default connect(mapStateToProps, dispatchAllProps)(EditSearch);
