@@ -1,0 +1,146 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, useApp } from './support/app';
+import { expectVisible, tap, tapById, tapText, typeInto } from './support/guest';
+import { openOnBoarding } from './support/shell';
+
+const LYON = { latitude: 45.764, longitude: 4.8357 };
+
+/** The GraphQL operations the page sends, by name, in order. */
+function recordOperations(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().includes('/graphql')) return;
+    const body = request.postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName) names.push(body.operationName);
+  });
+  return names;
+}
+
+async function openBookTab(page: Page, open: () => Promise<void>) {
+  await openOnBoarding(page, open);
+  await tapText(page, 'Skip this step');
+  await tapById(page, 'bookTab');
+  await byTestId(page, 'destinationSearchArea').waitFor();
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const dayId = (date: Date) => `calendarDay_${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+const shortDate = (date: Date) => `${pad(date.getDate())} ${date.toLocaleString('en-GB', { month: 'short' })}`;
+
+/** The last days of a month that lies wholly ahead, and the first days of the next one. */
+function acrossMonthEnd() {
+  const now = new Date();
+  const checkIn = new Date(now.getFullYear(), now.getMonth() + 2, 0);
+  checkIn.setDate(checkIn.getDate() - 1);
+  const checkOut = new Date(checkIn.getFullYear(), checkIn.getMonth() + 1, 2);
+  return { checkIn, checkOut };
+}
+
+describe('composing a search', () => {
+  const app = useApp();
+
+  it('asks nothing under three letters, then picks a hotel and a place', async () => {
+    const { page } = app;
+    const operations = recordOperations(page);
+    await openBookTab(page, app.open);
+    await tapById(page, 'destinationSearchArea');
+    await typeInto(page, 'destinationInput', 'pa');
+    await page.waitForTimeout(800);
+    expect(operations.filter((name) => name === 'autocomplete')).toHaveLength(0);
+
+    await typeInto(page, 'destinationInput', 'r', { keep: true });
+    await byTestId(page, 'cityItem_1').waitFor();
+    expect(operations.filter((name) => name === 'autocomplete')).toHaveLength(1);
+    await expectVisible(page, page.getByText('CITIES'));
+    await page.screenshot({ path: 'e2e/.artifacts/search-destination-suggestions.png' });
+
+    await tapById(page, 'hotelItem_1');
+    await byTestId(page, 'screen_Calendar').waitFor();
+    await tap(page, page.getByTestId('headerBackButton'));
+    await tapById(page, 'cityItem_1');
+    await byTestId(page, 'screen_Calendar').waitFor();
+    expect(operations).toContain('getInfosByMapboxId');
+    await tap(page, page.getByTestId('headerBackButton'));
+    await tapById(page, 'destinationBackButton');
+    await page.getByTestId('destinationSearchArea').and(page.getByText('Paris, France', { exact: true })).waitFor();
+  });
+
+  it('searches around the position of the phone', async () => {
+    const { page } = app;
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(LYON);
+    const operations = recordOperations(page);
+    await openBookTab(page, app.open);
+    await tapById(page, 'destinationSearchArea');
+    await page.getByTestId('arroundMe_1').getByText(/Hotels?$/).waitFor();
+    expect(operations).toContain('aroundMe');
+    await page.screenshot({ path: 'e2e/.artifacts/search-around-me.png' });
+    await tapById(page, 'arroundMe_1');
+    await byTestId(page, 'screen_Calendar').waitFor();
+    await tap(page, page.getByTestId('headerBackButton'));
+    await tapById(page, 'destinationBackButton');
+    await page.getByTestId('destinationSearchArea').and(page.getByText('Lyon', { exact: true })).waitFor();
+  });
+
+  it('chooses dates across the end of a month and is refused a stay of 61 nights', async () => {
+    const { page } = app;
+    const { checkIn, checkOut } = acrossMonthEnd();
+    await openBookTab(page, app.open);
+    await tapById(page, 'datesSearchArea');
+    await tapById(page, dayId(checkIn));
+    await tapById(page, dayId(checkOut));
+    const nights = Math.round((checkOut.getTime() - checkIn.getTime()) / 86_400_000);
+    const label = `${shortDate(checkIn)} to ${shortDate(checkOut)} - ${nights} nights`;
+    await expect(byTestId(page, 'calendarSearchButton').textContent()).resolves.toBe(label);
+    await page.screenshot({ path: 'e2e/.artifacts/search-calendar.png' });
+    await tapById(page, 'calendarSearchButton');
+    await byTestId(page, 'datesSearchArea').getByText(`${nights} nights`).waitFor();
+
+    await tapById(page, 'datesSearchArea');
+    const tooLong = new Date(checkIn.getFullYear(), checkIn.getMonth(), checkIn.getDate() + 61);
+    await tapById(page, dayId(checkIn));
+    await tapById(page, dayId(tooLong));
+    await tapById(page, 'calendarSearchButton');
+    await expectVisible(page, page.getByText('Reservations are accepted for a stay of up to 60 nights'));
+    await tapById(page, 'systemAlertButton_0');
+    await expectVisible(page, 'calendarSearchButton');
+    await tap(page, page.getByTestId('headerBackButton'));
+    await byTestId(page, 'datesSearchArea').getByText(`${nights} nights`).waitFor();
+  });
+
+  it('composes three rooms with children', async () => {
+    const { page } = app;
+    await openBookTab(page, app.open);
+    await tapById(page, 'roomsSearchArea');
+    await tapById(page, 'addRoomButton');
+    await tapById(page, 'addRoomButton');
+    await tapById(page, 'incrementButton_adult_1');
+    await tapById(page, 'incrementButton_child_2');
+    await tapById(page, 'incrementButton_child_2');
+    await tapById(page, 'incrementButton_child_3');
+    await page.screenshot({ path: 'e2e/.artifacts/search-rooms.png' });
+    await tapById(page, 'ApplySelectOcuupantsButton');
+    await byTestId(page, 'roomsSearchArea').getByText('3 Rooms, 4 Adults, 3 Children').waitFor();
+  });
+});
+
+describe('special codes', () => {
+  const app = useApp();
+
+  it('refuses an unknown corporate code and applies a valid one', async () => {
+    const { page } = app;
+    await openBookTab(page, app.open);
+    await tapById(page, 'specialCodeSearchArea');
+    await tapById(page, 'checkBox_COMPANY');
+    await typeInto(page, 'specialCodeInput', 'NOPE99');
+    await tapById(page, 'specialCodeApplyButton');
+    // The local back end answers an unknown code without a company name: the check says so generically.
+    await expectVisible(page, page.getByText('Something went wrong. Please try again later.'));
+    await page.screenshot({ path: 'e2e/.artifacts/search-special-code-refused.png' });
+
+    await typeInto(page, 'specialCodeInput', 'GLOBEX24');
+    await tapById(page, 'specialCodeApplyButton');
+    await page.getByTestId('specialCodeSearchArea').getByText('COMPANY - GLOBEX24').waitFor();
+  });
+});

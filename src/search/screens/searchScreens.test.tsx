@@ -1,0 +1,213 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { NavigationHandle } from '@/app/routers/navigationHandles';
+import { setUpLocale } from '@/locale/localized';
+import { setLocationService } from '@/platform/location/locationService';
+import { renderWithStore } from '@/test/renderWithStore';
+
+import CalendarContainer from '../CalendarContainer';
+import DestinationSelectionContainer from '../DestinationSelectionContainer';
+import RoomViewContainer from '../RoomViewContainer';
+import type { AutocompleteAnswer } from '../searchApi';
+import { searchService } from '../searchService';
+import { setStaySearchDestination } from '../staySearchSlice';
+
+const navigation = () =>
+  ({
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    setOptions: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+    isFocused: () => true,
+    getState: () => undefined,
+  }) as unknown as NavigationHandle & { navigate: jest.Mock; goBack: jest.Mock; setOptions: jest.Mock };
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const dayId = (date: Date) => `calendarDay_${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+const daysAhead = (count: number) => {
+  const date = new Date();
+  date.setHours(0, 0, 0, 0);
+  date.setDate(date.getDate() + count);
+  return date;
+};
+
+beforeAll(() => setUpLocale({ localeCode: 'en' }));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  setLocationService();
+});
+
+describe('calendar screen', () => {
+  async function pickNights(nights: number, fromView?: string) {
+    const nav = navigation();
+    const rendered = renderWithStore(<CalendarContainer navigation={nav} route={{ name: 'Calendar', params: fromView ? { fromView } : undefined }} />);
+    await act(() => jest.advanceTimersByTimeAsync(150));
+    fireEvent.press(screen.getByTestId(dayId(daysAhead(2))));
+    fireEvent.press(screen.getByTestId(dayId(daysAhead(2 + nights))));
+    return { nav, ...rendered };
+  }
+
+  it.each([
+    [undefined, 'staySearch', 'staySearchNumberNight'],
+    ['EditSearch', 'editSearch', 'editSearchNumberNight'],
+    ['OfferDetails', 'offerSearch', 'offerSearchNumberNight'],
+  ] as const)('writes a stay of 60 nights opened from %s to the %s and goes back', async (fromView, slice, nights) => {
+    const { nav, store, stopTasks } = await pickNights(60, fromView);
+    expect(screen.getByTestId('calendarSearchButton')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('calendarSearchButton'));
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect((store.getState()[slice] as unknown as Record<string, unknown>)[nights]).toBe(60);
+    expect(nav.goBack).toHaveBeenCalled();
+    stopTasks();
+  });
+
+  it('refuses a stay of 61 nights, writing nothing and staying', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { nav, store, stopTasks } = await pickNights(61);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('calendarSearchButton'));
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(alert).toHaveBeenCalledWith('Reservations are accepted for a stay of up to 60 nights', undefined, [{ text: 'OK' }], undefined);
+    expect(store.getState().staySearch.staySearchNumberNight).toBe(1);
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('calendarSearchButton')).toBeTruthy();
+    stopTasks();
+  });
+
+  it('goes on to the rooms after a destination', async () => {
+    const { nav, stopTasks } = await pickNights(3, 'DestinationSelection');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('calendarSearchButton'));
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(nav.navigate).toHaveBeenCalledWith('Room', { fromView: 'Calendar' }, { pop: true });
+    stopTasks();
+  });
+});
+
+describe('rooms screen', () => {
+  const pressApply = async (within = screen) =>
+    act(async () => {
+      fireEvent.press(within.getByTestId('ApplySelectOcuupantsButton'));
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+
+  it('resets the stay and offer rooms at once and the edited rooms only on Apply', async () => {
+    const nav = navigation();
+    const rooms = renderWithStore(<RoomViewContainer navigation={nav} route={{ name: 'Room', params: { fromView: 'EditSearch' } }} />);
+    const { store, stopTasks } = rooms;
+    fireEvent.press(rooms.getByTestId('addRoomButton'));
+    fireEvent.press(rooms.getByTestId('incrementButton_adult_2'));
+    const edited = store.getState().editSearch.editSearchRooms;
+    const headerRight = nav.setOptions.mock.calls[0][0].headerRight as () => React.ReactElement;
+    // The header's reset button, as the navigator would draw it.
+    const resetButton = headerRight() as React.ReactElement<{ testId: string; onPress: () => void }>;
+    expect(resetButton.props.testId).toBe('occupantsResetButton');
+    act(() => resetButton.props.onPress());
+    const { staySearch, offerSearch, editSearch } = store.getState();
+    expect(staySearch.staySearchRooms).toEqual([expect.objectContaining({ adult: 1, children: 0 })]);
+    expect(offerSearch.offerSearchRooms).toEqual(staySearch.staySearchRooms);
+    expect(editSearch.editSearchRooms).toBe(edited);
+    await pressApply(rooms as never);
+    expect(store.getState().editSearch.editSearchRooms).toEqual(staySearch.staySearchRooms);
+    expect(nav.goBack).toHaveBeenCalled();
+    stopTasks();
+  });
+
+  it('keeps adults within 1 to 8 and children within 0 to 7', () => {
+    const { stopTasks } = renderWithStore(<RoomViewContainer navigation={navigation()} route={{ name: 'Room' }} />);
+    for (let step = 0; step < 10; step += 1) {
+      fireEvent.press(screen.getByTestId('incrementButton_adult_1'));
+      fireEvent.press(screen.getByTestId('incrementButton_child_1'));
+    }
+    expect(screen.getByText('8')).toBeTruthy();
+    expect(screen.getByText('7')).toBeTruthy();
+    stopTasks();
+  });
+
+  it('stops adding rooms at nine', () => {
+    const { stopTasks } = renderWithStore(<RoomViewContainer navigation={navigation()} route={{ name: 'Room' }} />);
+    for (let step = 0; step < 8; step += 1) fireEvent.press(screen.getByTestId('addRoomButton'));
+    expect(screen.queryByTestId('addRoomButton')).toBeNull();
+    fireEvent.press(screen.getByTestId('removeRoomButton_9'));
+    expect(screen.getByTestId('addRoomButton')).toBeTruthy();
+    stopTasks();
+  });
+
+  it('closes a search composed from the calendar: recent search, global search, results', async () => {
+    const nav = navigation();
+    const { store, stopTasks } = renderWithStore(<RoomViewContainer navigation={nav} route={{ name: 'Room', params: { fromView: 'Calendar' } }} />);
+    act(() => {
+      store.dispatch(setStaySearchDestination({ name: 'Lyon', location: { latitude: 45.7, longitude: 4.8 } }));
+    });
+    fireEvent.press(screen.getByTestId('incrementButton_child_1'));
+    await pressApply();
+    const state = store.getState();
+    expect(state.search.searchResortsParam?.name).toBe('Lyon');
+    expect(state.search.rooms[0]).toMatchObject({ adult: 1, children: 1 });
+    expect(state.recentSearch.recentSearches.map((entry) => entry.searchResortsParam?.name)).toEqual(['Lyon']);
+    expect(nav.navigate).toHaveBeenCalledWith('ResultSearch', undefined, { pop: true });
+    stopTasks();
+  });
+});
+
+describe('destination screen', () => {
+  const noPosition = () =>
+    setLocationService({
+      checkPermission: async () => 'denied',
+      requestPermission: async () => 'denied',
+      getCurrentPosition: () => Promise.reject(new Error('unused')),
+    });
+  const answer = (name: string): AutocompleteAnswer => ({ places: [{ name, type: 'place', location: null, mapboxId: name }], resorts: { resortNames: [] }, pois: [], transports: [] });
+
+  it('asks once the typing pauses, from three letters, and shows only the latest answer', async () => {
+    noPosition();
+    const pending: ((value: AutocompleteAnswer) => void)[] = [];
+    const ask = jest.spyOn(searchService, 'autoCompleteSearch').mockImplementation(async (_variables, callbacks) => {
+      pending.push((value) => callbacks?.onSuccess(value));
+    });
+    const { stopTasks } = renderWithStore(<DestinationSelectionContainer navigation={navigation()} route={{ name: 'DestinationSelection' }} />);
+    const input = screen.getByTestId('destinationInput');
+    fireEvent.changeText(input, 'pa');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(ask).not.toHaveBeenCalled();
+    fireEvent.changeText(input, 'par');
+    fireEvent.changeText(input, 'pari');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(ask.mock.calls.map(([variables]) => variables.query)).toEqual(['pari']);
+    fireEvent.changeText(input, 'paris');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await act(async () => {
+      pending[1](answer('Paris, France'));
+      pending[0](answer('Parigi'));
+    });
+    expect(screen.getByText('Paris, France')).toBeTruthy();
+    expect(screen.queryByText('Parigi')).toBeNull();
+    stopTasks();
+  });
+
+  it('shows the answers again after an error once the guest types on', async () => {
+    noPosition();
+    const ask = jest
+      .spyOn(searchService, 'autoCompleteSearch')
+      .mockImplementationOnce(async (_variables, callbacks) => callbacks?.onError({ err: 'x', value: 'Broken answer', type: 'popin' }))
+      .mockImplementationOnce(async (_variables, callbacks) => callbacks?.onSuccess(answer('Lyon, France')));
+    const { stopTasks } = renderWithStore(<DestinationSelectionContainer navigation={navigation()} route={{ name: 'DestinationSelection' }} />);
+    fireEvent.changeText(screen.getByTestId('destinationInput'), 'lyo');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.getByText('Broken answer')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.changeText(screen.getByTestId('destinationInput'), 'lyon');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(ask).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Lyon, France')).toBeTruthy();
+    stopTasks();
+  });
+});
