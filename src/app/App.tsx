@@ -23,6 +23,7 @@ import { localized } from '@/locale/localized';
 import { logger } from '@/platform/logger';
 import { restartService } from '@/platform/restart/restartService';
 import { SplashBridge } from '@/platform/splash/SplashBridge';
+import { ErrorBoundary } from '@/ui/alerts/ErrorBoundary';
 import { SystemAlertHost } from '@/ui/alerts/SystemAlertHost';
 import { systemAlert } from '@/ui/alerts/systemAlert';
 import { colorPalette } from '@/ui/theme/colors';
@@ -116,7 +117,10 @@ export default class App extends Component<object, RootComponentState> {
           <View style={styles.frame}>
             <PersistGate loading={<ProviderLoading />} persistor={persistor}>
               <StatusBar backgroundColor={colorPalette.greenDarker53} />
-              <AppContainer store={store} />
+              {/* A screen that fails to draw shows the generic message, not a blank page. */}
+              <ErrorBoundary>
+                <AppContainer store={store} />
+              </ErrorBoundary>
             </PersistGate>
             {this.displayMaintenance()}
             <SystemAlertHost />

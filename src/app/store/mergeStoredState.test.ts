@@ -62,6 +62,16 @@ describe('restoring the stored record', () => {
     expect(merge(stored)).toEqual(initial);
   });
 
+  it.each([
+    ['a text for one of its records', { user: { user: 'oops', numberOfShowRatingTime: 3 } }],
+    ['a nested record without one of its own records', { user: { user: { connected: true }, numberOfShowRatingTime: 3 } }],
+    ['null deep inside', { user: { user: { connected: true, appSetUp: null }, numberOfShowRatingTime: 3 } }],
+  ])('drops the whole slice for %s, and still restores the others', (_case, stored) => {
+    const restored = merge({ ...stored, appInfo: { isAlreadyLoggedOut: true } });
+    expect(restored.user).toBe(initial.user);
+    expect(restored.appInfo.isAlreadyLoggedOut).toBe(true);
+  });
+
   it('takes a stored record or text where the current value is empty', () => {
     const withEmpty = { kiosk: { kioskWebviewUrlError: null as unknown, deviceId: null as unknown } };
     const stored = { kiosk: { kioskWebviewUrlError: { message: null }, deviceId: 'device-1' } };

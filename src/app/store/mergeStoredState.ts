@@ -4,23 +4,30 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * One stored field replaces the current one whole: a nested record is taken as stored. Where the
- * current value is a record or a list, a stored value of another kind (null, a text) cannot have
- * been written by this application and the current value stays, so no reader meets a broken shape.
+ * Whether a restored value has the shape of the state it replaces (the initial state, at a launch):
+ * wherever that holds a record or a list, at any depth, the restored value holds one too. Plain
+ * values are not checked, nor what lists hold, nor what the state leaves empty (null).
  */
-function restoredField(current: unknown, stored: unknown): unknown {
-  if (stored === undefined) return current;
-  if (isRecord(current) && !isRecord(stored)) return current;
-  if (Array.isArray(current) && !Array.isArray(stored)) return current;
-  return stored;
+function hasShapeOf(state: unknown, restored: unknown): boolean {
+  if (Array.isArray(state)) return Array.isArray(restored);
+  if (!isRecord(state)) return true;
+  if (!isRecord(restored)) return false;
+  return Object.entries(state).every(([field, value]) => hasShapeOf(value, restored[field]));
 }
 
+/**
+ * Each stored first-level field replaces the current one whole: a nested record is taken as
+ * stored. A slice whose result has the wrong shape (a text for a record, a signed-in user without
+ * the account record) cannot have been written by this application as it is: the slice keeps its
+ * current state, so no screen meets a broken record.
+ */
 function restoredSlice(current: unknown, stored: unknown): unknown {
-  if (!isRecord(current)) return restoredField(current, stored);
+  if (stored === undefined) return current;
+  if (!isRecord(current)) return hasShapeOf(current, stored) ? stored : current;
   if (!isRecord(stored)) return current;
   const slice: Record<string, unknown> = { ...current };
-  for (const [field, value] of Object.entries(stored)) slice[field] = restoredField(current[field], value);
-  return slice;
+  for (const [field, value] of Object.entries(stored)) if (value !== undefined) slice[field] = value;
+  return hasShapeOf(current, slice) ? slice : current;
 }
 
 /**

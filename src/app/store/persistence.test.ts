@@ -2,7 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { setLocation, setUserLocale } from '@/account/userSlice';
+import { UserEntity } from '@/account/userEntity';
+import { initialUserState, setLocation, setUserLocale } from '@/account/userSlice';
 import { setGraphQlErrorsFailure } from '@/api/graphqlErrorsSlice';
 import { setBundleId } from '@/app/appInfo/appInfoSlice';
 import { BookingEntity } from '@/bookings/bookingEntity';
@@ -14,6 +15,14 @@ import { persistConfig } from './persistConfig';
 import { rootReducer } from './rootReducer';
 
 const STORAGE_KEY = 'persist:APP_';
+
+// The stored user of a signed-in guest, with the records every version has stored beside the flag.
+const SIGNED_IN = {
+  connected: true,
+  permissions: { geolocation: null },
+  userInfo: { ...UserEntity, firstname: 'Ana' },
+  appSetUp: { locale: 'fr', localeTag: 'fr-FR', currency: 'EUR', units: '1' },
+};
 
 /** A key-value storage that outlives the launches of one test. */
 function memoryStorage(initial: Record<string, string> = {}) {
@@ -93,17 +102,31 @@ describe('persisted store', () => {
 
   it('takes a nested record as stored, without the fields that a newer version added', async () => {
     const oldUser = {
-      user: { connected: true, appSetUp: { locale: 'en', localeTag: 'en-US', currency: 'EUR' } },
+      user: { ...SIGNED_IN, appSetUp: { locale: 'en', localeTag: 'en-US', currency: 'EUR' } },
     };
     const { store } = await launch(memoryStorage({ [STORAGE_KEY]: storedRecord({ user: oldUser }) }));
     expect(store.getState().user.user.appSetUp).toEqual({ locale: 'en', localeTag: 'en-US', currency: 'EUR' });
     expect(store.getState().user.loadings.signInLoading).toBe(false);
   });
 
+  it.each([
+    ['signed in without the account record', { user: { connected: true, permissions: { geolocation: null }, appSetUp: { locale: 'fr' } } }],
+    ['signed in with a text for the account record', { user: { ...SIGNED_IN, userInfo: 'Ana' } }],
+    ['a list for the settings', { user: { ...SIGNED_IN, appSetUp: ['fr'] }, numberOfShowRatingTime: 2 }],
+    ['null for the operation flags', { user: SIGNED_IN, loadings: null }],
+  ])('starts the user slice from its initial state when the stored one is %s, and keeps the other slices', async (_name, storedUser) => {
+    const storage = memoryStorage({
+      [STORAGE_KEY]: storedRecord({ user: storedUser, appInfo: { bundleId: 'com.hotelgroup.guest' } }),
+    });
+    const { store } = await launch(storage);
+    expect(store.getState().user).toEqual(initialUserState);
+    expect(store.getState().appInfo.bundleId).toBe('com.hotelgroup.guest');
+  });
+
   it('never stores the token pair nor the kiosk device secret, and drops them from an older record', async () => {
     const storage = memoryStorage({
       [STORAGE_KEY]: storedRecord({
-        user: { user: { connected: true, token: 'access-123', refreshToken: 'refresh-456', appSetUp: { locale: 'en' } } },
+        user: { user: { ...SIGNED_IN, token: 'access-123', refreshToken: 'refresh-456', appSetUp: { locale: 'en' } } },
         kiosk: { deviceId: 'device-1', deviceSecret: 'secret-789' },
       }),
     });

@@ -1,0 +1,31 @@
+import { byTestId, useApp } from './support/app';
+import { tapById } from './support/guest';
+import { openOnBoarding, signIn } from './support/shell';
+
+const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
+
+describe('a stored record of the wrong shape', () => {
+  const app = useApp();
+
+  it('starts its slice afresh: a user marked signed in without the account record gets the signed-out Profile tab', async () => {
+    const { page } = app;
+    await openOnBoarding(page, app.open);
+    await tapById(page, 'signinButton_onBoardingScreen');
+    await signIn(page, ALICE.email, ALICE.password);
+    await byTestId(page, 'profileButtonInTabs').waitFor();
+
+    // The stored copy loses the account record beside its signed-in mark, as a damaged or foreign copy would.
+    await page.evaluate(() => {
+      const stored = JSON.parse(localStorage.getItem('persist:APP_') ?? '{}');
+      const user = JSON.parse(stored.user);
+      delete user.user.userInfo;
+      stored.user = JSON.stringify(user);
+      localStorage.setItem('persist:APP_', JSON.stringify(stored));
+    });
+    await page.reload();
+    await byTestId(page, 'onBoardingScreen').waitFor();
+    await tapById(page, 'maybeLater');
+    await tapById(page, 'profileTab');
+    await byTestId(page, 'signinButton_profileScreen').waitFor();
+  });
+});
