@@ -14,7 +14,7 @@ export const E2E_BUILD_ENV: Record<string, string> = {
   EXPO_PUBLIC_LOUNGE_UP_RESORTS_ID_CORRESPONDANCE_WEBSERVICE: '/kiosk/api/correspondances',
 };
 
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
+const SOURCES = ['src', 'public', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
 const bundlesDir = join(projectRoot, 'node_modules', '.cache', 'e2e-bundles');
 const KEEP = 3;
 
