@@ -13,9 +13,11 @@ describe('a stored record of the wrong shape', () => {
     await tapById(page, 'signinButton_onBoardingScreen');
     await signIn(page, ALICE.email, ALICE.password);
     await byTestId(page, 'profileButtonInTabs').waitFor();
+    await page.waitForFunction(() => (localStorage.getItem('persist:APP_') ?? '').includes('\\"connected\\":true'));
 
-    // The stored copy loses the account record beside its signed-in mark, as a damaged or foreign copy would.
-    await page.evaluate(() => {
+    // At the next load, before the app reads it, the stored copy loses the account record beside its
+    // signed-in mark, as a damaged or foreign copy would.
+    await page.addInitScript(() => {
       const stored = JSON.parse(localStorage.getItem('persist:APP_') ?? '{}');
       const user = JSON.parse(stored.user);
       delete user.user.userInfo;
