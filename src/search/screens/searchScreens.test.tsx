@@ -193,6 +193,29 @@ describe('destination screen', () => {
     stopTasks();
   });
 
+  it('brings the around-me row back after a failed lookup, and asks again on a tap', async () => {
+    setLocationService({
+      checkPermission: async () => 'granted',
+      requestPermission: async () => 'granted',
+      getCurrentPosition: async () => ({ latitude: 45.76, longitude: 4.83, altitude: null }),
+    });
+    const lookUp = jest
+      .spyOn(searchService, 'getResortsAroundMe')
+      .mockImplementationOnce(async (_variables, callbacks) => callbacks?.onError({ err: 'x', value: 'Down', type: 'popin' }))
+      .mockImplementationOnce(async (_variables, callbacks) =>
+        callbacks?.onSuccess({ name: 'Lyon', location: { latitude: 45.76, longitude: 4.83 }, numberOfResorts: 6 }),
+      );
+    const { stopTasks } = renderWithStore(<DestinationSelectionContainer navigation={navigation()} route={{ name: 'DestinationSelection' }} />);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(screen.getByTestId('arroundMe_1').props.children).toBe('A stay in the area');
+    fireEvent.press(screen.getByTestId('arroundMe_1'));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(lookUp).toHaveBeenCalledTimes(2);
+    expect(lookUp).toHaveBeenLastCalledWith({ latitude: '45.76', longitude: '4.83', locale: expect.any(String) }, expect.anything());
+    expect(screen.getByTestId('arroundMe_1').props.children).toBe('6 Hotels');
+    stopTasks();
+  });
+
   it('shows the answers again after an error once the guest types on', async () => {
     noPosition();
     const ask = jest
