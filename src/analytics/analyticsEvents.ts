@@ -61,3 +61,36 @@ export const getFirebaseTrackingRemoveFromCartObject = (room: TrackedRoom, resor
   eventLabel: resort.brand,
   items: [roomItem(room, resort)],
 });
+
+interface HotelListSearch {
+  startDate: string;
+  endDate: string;
+  resortFound: number;
+  searchTerm: string | null;
+  /** The kind of special code, never the code itself. */
+  promoCode: string | null;
+  destination: string | null;
+}
+
+export const getFirebaseTrackingHotelListSearch = ({ startDate, endDate, resortFound, searchTerm, promoCode, destination }: HotelListSearch) => ({
+  screen_name: destination ? `${destination} results listview` : 'results listview',
+  promo_code: promoCode,
+  search_term: searchTerm,
+  siteSearchArrivalDate: startDate,
+  siteSearchDepartureDate: endDate,
+  site_search_results: resortFound,
+});
+
+export const getFirebaseTrackingHotelListSuccessObject = (
+  search: HotelListSearch,
+  hotels: readonly { resortCode: string | null; resortName: string | null; brand: string | null }[],
+) => ({
+  ...getFirebaseTrackingHotelListSearch(search),
+  item_list: 'Resorts',
+  items: hotels.map((hotel, index) => ({
+    item_id: hotel.resortCode,
+    item_name: hotel.resortName,
+    item_brand: hotel.brand,
+    index,
+  })),
+});

@@ -7,6 +7,8 @@ export const eventName = {
   resetPassword: 'reset_password',
   newsletter_subscription: 'newsletter_subscription',
   remove_from_cart: 'remove_from_cart',
+  hotel_results: 'search',
+  view_search_results: 'view_search_results',
 } as const;
 
 /** Fixed event categories that callers pass to the builders. */

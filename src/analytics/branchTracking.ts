@@ -1,7 +1,11 @@
 export const BRANCH_TRACKING_LOG = 'BRANCH_TRACKING_LOG';
 
-/** The attribution service's standard event names used by the account screens. */
-export const BRANCH_STANDARD_EVENT = { COMPLETE_REGISTRATION: 'COMPLETE_REGISTRATION' } as const;
+/** The attribution service's standard event names used by the account and results screens. */
+export const BRANCH_STANDARD_EVENT = {
+  COMPLETE_REGISTRATION: 'COMPLETE_REGISTRATION',
+  SEARCH: 'SEARCH',
+  INITIATE_PURCHASE: 'INITIATE_PURCHASE',
+} as const;
 
 export interface BranchPayload {
   event: string;

@@ -21,6 +21,7 @@ import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId, firebaseSetU
 import { selligentUserRegister } from '@/analytics/selligent';
 import { localized } from '@/locale/localized';
 import { isEmail, isEmpty } from '@/locale/validators';
+import type { ResortEntity } from '@/model/mappers/resortEntity';
 import { favoritesService } from '@/results/favoritesService';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
@@ -45,7 +46,7 @@ export interface LoginViewProps {
   userInfo: CurrentUser;
   successUserSignIn: (payload: { userInfo: UserEntity; hasTemporaryPassword: boolean }) => void;
   resetUserForgotPassword: () => void;
-  successFavorites: (payload: { resortsSearch: unknown[] }) => void;
+  successFavorites: (payload: { resortsSearch: ResortEntity[] }) => void;
   setUserInfo: (account: AccountAnswer) => void;
   branchTrackingLog: (payload: BranchPayload) => void;
   onDispatch: Dispatch<UnknownAction>;

@@ -7,6 +7,7 @@ import { getAppSetupSelector, getUserHasTemporaryPasswordSelector, getUserInfoSe
 import { successUserSignIn, userForgotPasswordReset, type UserState } from '@/account/userSlice';
 import { branchTrackingLog, type BranchPayload } from '@/analytics/branchTracking';
 import { setUserInfo } from '@/bookingflow/bookingFlowSlice';
+import type { ResortEntity } from '@/model/mappers/resortEntity';
 import { successFavorites } from '@/results/favoritesSlice';
 
 import { LoginView } from './LoginView';
@@ -26,7 +27,7 @@ const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({
   successUserSignIn: (payload: { userInfo: UserEntity; hasTemporaryPassword: boolean }) =>
     dispatch(successUserSignIn(payload)),
   resetUserForgotPassword: () => dispatch(userForgotPasswordReset()),
-  successFavorites: (payload: { resortsSearch: unknown[] }) => dispatch(successFavorites(payload)),
+  successFavorites: (payload: { resortsSearch: ResortEntity[] }) => dispatch(successFavorites(payload)),
   setUserInfo: (account: AccountAnswer) => dispatch(setUserInfo(account)),
   branchTrackingLog: (payload: BranchPayload) => dispatch(branchTrackingLog(payload)),
   onDispatch: dispatch,

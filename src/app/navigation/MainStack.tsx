@@ -44,7 +44,7 @@ export type MainStackParamList = {
   Room: (FromView & { resort?: unknown; context?: string }) | undefined;
   Contact: { contact?: ContactHotelInfo | null } | undefined;
   ContactForm: { context?: string; screen?: string; params?: { context?: string } } | undefined;
-  ResultSearch: undefined;
+  ResultSearch: { brand?: string | null; isCutOffLimitPass?: boolean } | undefined;
   Reviews: { metaReviews?: unknown; badges?: unknown } | undefined;
   Map: { index?: number } | undefined;
   SelectRoom: { resort?: unknown } | undefined;

@@ -42,7 +42,9 @@ export type RootStackParamList = {
   RoomDetailsStack: Modal<'RoomDetailsModalStack'>;
   RateDetailStack: Modal<'RateDetailModalStack'>;
   RateHotelInfo: Modal<'HotelInfoModalStack'>;
-  Gallery: { pictures?: unknown; index?: number } | undefined;
+  Gallery:
+    | { pictures?: unknown; index?: number; resortCode?: string | null; brand?: string | null; categoryCaption?: string | null }
+    | undefined;
   VMXWebViewModalStack: Modal<'VMXWebViewModalStack'>;
   HotelEquipmentsModalStack: Modal<'HotelEquipmentsModalStack'>;
   RoomCategoryDetailsModalStack: Modal<'RoomCategoryDetailsModalStack'>;

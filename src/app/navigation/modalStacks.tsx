@@ -41,7 +41,15 @@ export type ModalParamLists = {
     HotelEquipments: { equipments?: unknown; resortInfos?: unknown; translations?: unknown } | undefined;
   };
   HotelInfoModalStack: {
-    HotelInfo: { resortCode?: string; brand?: string; galleryPictures?: unknown } | undefined;
+    HotelInfo:
+      | {
+          resortCode?: string;
+          brand?: string;
+          galleryPictures?: unknown;
+          externalBookingEngineUrl?: string | null;
+          canBookResort?: boolean;
+        }
+      | undefined;
     Contact: MainStackParamList['Contact'];
     ContactForm: MainStackParamList['ContactForm'];
     Reviews: MainStackParamList['Reviews'];

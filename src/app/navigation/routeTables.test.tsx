@@ -67,11 +67,15 @@ describe('route tables', () => {
     ['DeleteAccount', inTab('ProfileStack', 'DeleteAccount'), 'Delete my profile'],
     ['ModifyPassword', inTab('ProfileStack', 'ModifyPassword'), 'Change my password'],
     ['Bookings', inTab('BookingsStack', 'Bookings'), 'Bookings'],
-  ])('%s of the main stack or a tab stack has its header title', (route, params, title) => {
+  ])('%s of the main stack or a tab stack has its header title', async (route, params, title) => {
     const { go, current } = renderRoot();
     go('Main', params);
     expect(current()).toBe(route);
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    // Screens that read the back end when they open settle before the next case.
+    await act(async () => {
+      for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
+    });
   });
 
   it.each([

@@ -1,0 +1,32 @@
+import { byTestId, useApp } from './support/app';
+import { tapById } from './support/guest';
+import { expectTabBar, openOnBoarding, signIn } from './support/shell';
+
+// A fixture account of the local back end with three favourite hotels.
+const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
+
+describe('favourite hotels', () => {
+  const app = useApp();
+
+  it('lists a signed-in guest’s favourites without prices and removes one with its heart', async () => {
+    const { page } = app;
+    await openOnBoarding(page, app.open);
+    await tapById(page, 'signinButton_onBoardingScreen');
+    await signIn(page, ALICE.email, ALICE.password);
+    await expectTabBar(page);
+    await tapById(page, 'profileTab');
+    await tapById(page, 'favorites_button');
+
+    await byTestId(page, 'hotelCard_3').waitFor();
+    await expect(byTestId(page, 'hotelCard_4').count()).resolves.toBe(0);
+    // Favourites show no prices, and every hotel can be chosen.
+    await expect(byTestId(page, 'pastilleMemberRate_1').count()).resolves.toBe(0);
+    await expect(byTestId(page, 'availableHotel').count()).resolves.toBe(3);
+    const first = await byTestId(page, 'hotelName_1').textContent();
+
+    await tapById(page, 'hotelFavoriteHard_1');
+    await byTestId(page, 'hotelCard_3').waitFor({ state: 'detached' });
+    await byTestId(page, 'hotelCard_2').waitFor();
+    await expect(page.getByText(first ?? '', { exact: true }).count()).resolves.toBe(0);
+  });
+});

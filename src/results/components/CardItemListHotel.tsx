@@ -1,0 +1,335 @@
+import { memo } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { localized } from '@/locale/localized';
+import { getUnitsInfo, roundDistance } from '@/locale/formatting';
+import type { ResortEntity } from '@/model/mappers/resortEntity';
+import {
+  currencySign,
+  footerCase,
+  memberAmount,
+  memberLabel,
+  perNightText,
+  publicAmount,
+} from '@/results/components/cardPrices';
+import { isGroupBrand, Logo, PartnerImage } from '@/results/components/HotelBrandLogo';
+import { PictureSwiper } from '@/results/components/PictureSwiper';
+import { Button } from '@/ui/buttons/Button';
+import { CustomText } from '@/ui/CustomText';
+import { Icon } from '@/ui/Icon';
+import { iconRegistry } from '@/ui/registries/iconRegistry';
+import { images } from '@/ui/registries/images';
+import { testProps, testPropsSetNotAccessible } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
+import { TrustYouIcon } from '@/ui/widgets/TrustYouIcon';
+
+export type CardContext = 'search' | 'map' | 'fromFavorite';
+
+export interface CardItemListHotelProps {
+  resort: ResortEntity;
+  context: CardContext;
+  count: number;
+  numberOfNight?: number;
+  units?: string | null;
+  containerCardStyles?: StyleProp<ViewStyle>;
+  itemForMap?: boolean;
+  isOnFavorite?: boolean;
+  onPressFavorites?: () => void;
+  handleTapOnGallery?: (categoryCaption: string | null | undefined) => void;
+  onPressTrustYouIcon?: () => void;
+  handleTapOnWhyThisHotel?: (resortCode: string) => void;
+  handleTapMap?: (resort: ResortEntity) => void;
+  handleTapOnResort?: (resort: ResortEntity) => void;
+}
+
+const PICTURE_HEIGHT = 240;
+const noop = () => undefined;
+
+function Stars({ stars }: { stars: number | null }) {
+  if (!stars) return null;
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: stars }, (_star, index) => (
+        <Image key={index} source={iconRegistry.rate_star_button} style={styles.star} />
+      ))}
+    </View>
+  );
+}
+
+function Labels({ resort }: { resort: ResortEntity }) {
+  return (
+    <View style={styles.labels}>
+      {resort.specialCodeOfferName ? (
+        <View style={[styles.offerLabel, resort.isRenovated && styles.labelGap]}>
+          <CustomText value={resort.specialCodeOfferName} numberOfLines={2} style={styles.offerText} />
+        </View>
+      ) : null}
+      {resort.isRenovated ? (
+        <View style={styles.renovatedLabel}>
+          <CustomText value={localized('renovated_resot_label')} style={styles.renovatedText} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function CardItem(props: CardItemListHotelProps) {
+  const { resort, context, count, numberOfNight = 0, units, containerCardStyles, itemForMap, isOnFavorite } = props;
+  const onMap = context === 'map';
+  const sign = currencySign(resort);
+  const perNight = perNightText(sign, numberOfNight);
+  const score = resort.eReputation?.score;
+  const footer = footerCase(resort, context);
+
+  const heart = (
+    <Icon
+      accessibilityLabel={`hotelFavoriteHard_${count}`}
+      source={isOnFavorite ? iconRegistry.ic_favorite_filled : iconRegistry.ic_favorite}
+      iconWidth={31}
+      iconHeight={27}
+      onPress={props.onPressFavorites ?? noop}
+      style={styles.heart}
+    />
+  );
+
+  const bottomStrip = (
+    <View style={styles.strip}>
+      {score ? (
+        <View {...testPropsSetNotAccessible()}>
+          <TrustYouIcon value={score} index={count} onPress={props.onPressTrustYouIcon} />
+        </View>
+      ) : null}
+      {itemForMap ? null : (
+        <Button
+          accessibilityLabel={`whyThisHotelButton_${count}`}
+          label={localized('label_hotel_info').toUpperCase()}
+          gradient
+          width={90}
+          stylesButton={styles.infoButton}
+          stylesText={styles.infoText}
+          onPress={() => {
+            if (resort.resortCode) props.handleTapOnWhyThisHotel?.(resort.resortCode);
+          }}
+        />
+      )}
+    </View>
+  );
+
+  const pictures = (resort.resortPictures ?? []).slice(0, 3);
+  const pictureBlock =
+    onMap || !resort.mainPicture ? null : pictures.length > 0 ? (
+      <View style={styles.pictureBlock}>
+        <PictureSwiper pictures={pictures} onPressPicture={props.handleTapOnGallery} testId={`hotelPictures_${count}`} />
+        {resort.isAlternativeConfiguration && resort.alternativeConfiguration ? (
+          <View style={styles.alternative}>
+            <CustomText
+              value={localized('alternate_config_hotelCard_message', {
+                altenateNumberOfRooms: resort.alternativeConfiguration.length,
+              })}
+              style={styles.alternativeText}
+            />
+          </View>
+        ) : null}
+        <View style={styles.topRight}>{heart}</View>
+        <View style={styles.topLeft}>
+          <Labels resort={resort} />
+        </View>
+        {bottomStrip}
+      </View>
+    ) : (
+      <View style={styles.pictureBlock}>
+        <Image
+          source={{ uri: resort.mainPicture }}
+          defaultSource={images.room}
+          style={styles.mainPicture}
+          resizeMode="cover"
+        />
+        <View style={styles.overRow}>
+          <Labels resort={resort} />
+          {heart}
+        </View>
+        {bottomStrip}
+      </View>
+    );
+
+  const distance = getUnitsInfo(resort.distanceCityCenter || 0, units, true);
+  const essentials = (
+    <View style={styles.essentials}>
+      <View style={styles.row} {...testProps('hotelName')} {...testPropsSetNotAccessible()}>
+        <Logo brand={resort.brand} logoStyle={{ width: 18, height: 18 }} />
+        <CustomText value={resort.resortName ?? ''} numberOfLines={1} accessibilityLabel={`hotelName_${count}`} style={styles.name} />
+        <Stars stars={resort.stars} />
+        {resort.brand && !isGroupBrand(resort.brand) ? <PartnerImage /> : null}
+      </View>
+      <TouchableOpacity
+        style={styles.row}
+        disabled={context !== 'search'}
+        onPress={() => {
+          if (!itemForMap) props.handleTapMap?.(resort);
+        }}
+      >
+        <Image source={iconRegistry.ic_pin_1} style={styles.pin} />
+        <CustomText
+          accessibilityLabel={`distanceCityCenter_${count}`}
+          value={localized('labels_distance_from_city_center_with_distance', {
+            distance: roundDistance(distance.unitValue),
+            unit: distance.unitType,
+          })}
+          style={styles.distance}
+        />
+      </TouchableOpacity>
+    </View>
+  );
+
+  const priceBlock = (struck: boolean) =>
+    resort.externalBookingEngineUrl ? null : (
+      <View>
+        <View style={[styles.memberBand, onMap && styles.compact]}>
+          <View>
+            <CustomText value={memberLabel(resort.promo)} style={styles.bandLabel} />
+            <CustomText value={localized('free_registration_label')} style={styles.bandSmall} />
+          </View>
+          <View style={styles.amountColumn}>
+            <CustomText value={memberAmount(resort)} style={[styles.bandAmount, struck && styles.struck]} />
+            <CustomText value={perNight} style={[styles.bandSmall, struck && styles.struck]} />
+          </View>
+        </View>
+        <View style={[styles.publicBand, onMap && styles.compact]}>
+          <CustomText value={localized('label_public').toUpperCase()} style={styles.publicLabel} />
+          <View style={styles.amountColumn}>
+            <CustomText value={publicAmount(resort)} style={[styles.publicAmount, struck && styles.struck]} />
+            <CustomText value={perNight} style={[styles.publicSmall, struck && styles.struck]} />
+          </View>
+        </View>
+        <View {...testProps(`pastilleMemberRate_${count}`)} style={styles.fromBadge}>
+          <CustomText value={localized('label_from_rate')} style={styles.fromText} />
+        </View>
+      </View>
+    );
+
+  const selection = (enabled: boolean) => (
+    <View {...testProps(enabled ? 'availableHotel' : 'notAvailableHotel')} style={styles.selection}>
+      <Button
+        accessibilityLabel={`selectButton_${count}`}
+        label={localized(enabled ? 'buttons_select' : 'labels_cutOff_exceeded')}
+        gradient={enabled}
+        disabled={!enabled}
+        iconRight={enabled ? iconRegistry.arrow_right_white : undefined}
+        iconRightStyle={styles.arrow}
+        stylesText={styles.selectText}
+        paddingLeft={40}
+        paddingRight={40}
+        onPress={() => props.handleTapOnResort?.(resort)}
+      />
+    </View>
+  );
+
+  let footerView;
+  if (footer === 'soldOut') {
+    footerView = (
+      <View {...testProps('soldOutHotel')}>
+        {essentials}
+        <View style={styles.selection}>
+          <Button
+            accessibilityLabel={`selectButton_${count}`}
+            label={localized('labels_sold_out')}
+            disabled
+            paddingLeft={40}
+            paddingRight={40}
+            stylesText={styles.selectText}
+          />
+        </View>
+      </View>
+    );
+  } else {
+    footerView = (
+      <View {...testProps(`bookHotelButton_${count}`)} {...testPropsSetNotAccessible()}>
+        {essentials}
+        {footer === 'favorite' ? null : priceBlock(footer === 'cutOff')}
+        {selection(footer !== 'cutOff')}
+      </View>
+    );
+  }
+
+  return (
+    <View {...testProps(`hotelCard_${count}`)} style={[styles.card, onMap && styles.mapCard, containerCardStyles]}>
+      {pictureBlock}
+      {footerView}
+    </View>
+  );
+}
+
+/** One hotel of a list: drawn again only when its own properties change. */
+export const CardItemListHotel = memo(CardItem);
+
+const styles = StyleSheet.create({
+  card: { borderWidth: StyleSheet.hairlineWidth, borderColor: colorPalette.grayLightC8, marginBottom: 5, backgroundColor: colorPalette.white },
+  mapCard: { width: '100%', backgroundColor: colorPalette.white },
+  pictureBlock: { height: PICTURE_HEIGHT, overflow: 'hidden', backgroundColor: colorPalette.grayLighter },
+  mainPicture: { width: '100%', height: PICTURE_HEIGHT },
+  topRight: { position: 'absolute', top: 0, right: 0 },
+  topLeft: { position: 'absolute', top: 0, left: 0 },
+  overRow: { position: 'absolute', top: 0, left: 0, right: 0, height: 40, flexDirection: 'row', justifyContent: 'space-between' },
+  heart: { padding: 8 },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 5,
+  },
+  infoButton: { height: 32 },
+  infoText: { fontSize: fonts.fontSize.XS },
+  labels: { paddingTop: 10, paddingLeft: 8 },
+  labelGap: { marginBottom: 4 },
+  offerLabel: { backgroundColor: colorPalette.orange_svp, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2, maxWidth: 200 },
+  offerText: { color: colorPalette.white, fontSize: fonts.fontSize.XS, width: 'auto' },
+  renovatedLabel: { backgroundColor: colorPalette.white, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
+  renovatedText: { color: colorPalette.primaryColor, fontSize: fonts.fontSize.XS, width: 'auto' },
+  alternative: { position: 'absolute', top: 8, left: 8, backgroundColor: colorPalette.white, padding: 4, borderRadius: 3 },
+  alternativeText: { fontSize: fonts.fontSize.XS, color: colorPalette.primaryColor, width: 'auto' },
+  essentials: { paddingHorizontal: 10, paddingTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  name: { flex: 1, marginHorizontal: 6, fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.XL, color: colorPalette.black },
+  distance: { marginLeft: 6, textDecorationLine: 'underline', fontSize: fonts.fontSize.S, color: colorPalette.grayDark, width: 'auto' },
+  memberBand: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: colorPalette.primaryColor,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    marginTop: 8,
+  },
+  publicBand: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
+  compact: { paddingVertical: 2 },
+  amountColumn: { alignItems: 'flex-end' },
+  bandLabel: { color: colorPalette.white, fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.M, width: 'auto' },
+  bandSmall: { color: colorPalette.white, fontSize: fonts.fontSize.XS, width: 'auto' },
+  bandAmount: { color: colorPalette.white, fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.XXL, width: 'auto' },
+  publicLabel: { color: colorPalette.grayDark, fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.M, width: 'auto' },
+  publicAmount: { color: colorPalette.grayDark, fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.XL, width: 'auto' },
+  publicSmall: { color: colorPalette.grayDark, fontSize: fonts.fontSize.XS, width: 'auto' },
+  struck: { textDecorationLine: 'line-through' },
+  fromBadge: {
+    position: 'absolute',
+    top: -2,
+    right: 10,
+    backgroundColor: colorPalette.white,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colorPalette.primaryColor,
+  },
+  fromText: { fontSize: fonts.fontSize.XXS, color: colorPalette.primaryColor, width: 'auto' },
+  selection: { paddingVertical: 10, paddingHorizontal: 10 },
+  selectText: { fontSize: fonts.fontSize.XL, fontWeight: fonts.fontWeight.bold },
+  arrow: { width: 40, height: 40 },
+  pin: { width: 10, height: 14 },
+  star: { width: 10, height: 10 },
+});

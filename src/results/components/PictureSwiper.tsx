@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import type { ResortPicture } from '@/model/mappers/resortEntity';
+import { testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+
+const HEIGHT = 240;
+
+export interface PictureSwiperProps {
+  pictures: ResortPicture[];
+  onPressPicture?: (categoryCaption: string | null | undefined) => void;
+  testId: string;
+}
+
+/** Pictures side by side, one page each, with page dots; no wrap-around and no arrows. */
+export function PictureSwiper({ pictures, onPressPicture, testId }: PictureSwiperProps) {
+  const [width, setWidth] = useState(0);
+  const [page, setPage] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+  return (
+    <View style={styles.area} onLayout={onLayout}>
+      {width > 0 ? (
+        <FlatList
+          {...testProps(testId)}
+          data={pictures}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(picture, index) => `${picture.pictureUrl ?? ''}-${index}`}
+          onMomentumScrollEnd={onScrollEnd}
+          onScrollEndDrag={onScrollEnd}
+          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          renderItem={({ item }) => (
+            <TouchableWithoutFeedback onPress={() => onPressPicture?.(item.categoryCaption)}>
+              <Image source={{ uri: item.pictureUrl ?? undefined }} style={{ width, height: HEIGHT }} resizeMode="cover" />
+            </TouchableWithoutFeedback>
+          )}
+        />
+      ) : null}
+      {pictures.length > 1 ? (
+        <View style={styles.dots} pointerEvents="none">
+          {pictures.map((picture, index) => (
+            <View key={`${picture.pictureUrl ?? ''}-${index}`} style={[styles.dot, index === page && styles.activeDot]} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute', top: 0, left: 0, right: 0, height: HEIGHT },
+  dots: { position: 'absolute', bottom: 55, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 7, height: 7, borderRadius: 4, marginHorizontal: 3, backgroundColor: colorPalette.grayLighter },
+  activeDot: { backgroundColor: colorPalette.white },
+});

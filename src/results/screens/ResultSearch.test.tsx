@@ -1,0 +1,97 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { setUserLocale } from '@/account/userSlice';
+import { createLocalAnalytics, setAnalyticsService } from '@/platform/analytics/analyticsService';
+import ResultSearchContainer from '@/results/ResultSearchContainer';
+import { setSearchResort } from '@/search/searchSlice';
+import { fakeBackEnd, type FakeBackEnd, type SentOperation } from '@/test/fakeBackEnd';
+import { renderWithStore } from '@/test/renderWithStore';
+import { availabilityPage, hotelAnswer } from '@/test/resortAnswers';
+import type { Answer } from '@/test/testHttpServer';
+
+const navigation = () => ({
+  setOptions: jest.fn(),
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  goBack: jest.fn(),
+  isFocused: () => true,
+  addListener: jest.fn(() => () => undefined),
+  getState: () => undefined,
+});
+
+let backEnd: FakeBackEnd;
+let answer: (operation: SentOperation) => Answer;
+beforeEach(() => {
+  setAnalyticsService(createLocalAnalytics());
+  answer = (operation) => ({ body: availabilityPage(operation.variables, 25) });
+  backEnd = fakeBackEnd((operation) =>
+    operation.operationName === 'availabilityResorts' ? answer(operation) : { body: { data: null } },
+  );
+});
+afterEach(() => {
+  backEnd.restore();
+  setAnalyticsService();
+});
+
+const pages = () =>
+  backEnd.operations
+    .filter((operation) => operation.operationName === 'availabilityResorts')
+    .map((operation) => [operation.variables.startIndexSearch, operation.variables.lastIndexSearch]);
+
+function renderResults() {
+  const nav = navigation();
+  const rendered = renderWithStore(<ResultSearchContainer navigation={nav as never} route={{ name: 'ResultSearch', params: undefined }} />);
+  act(() => {
+    rendered.store.dispatch(setUserLocale({ localeCode: 'en', localeTag: 'en-US' }));
+    rendered.store.dispatch(setSearchResort({ name: 'Paris', location: { latitude: 48.85, longitude: 2.35 } }));
+  });
+  return { ...rendered, nav };
+}
+
+describe('results list', () => {
+  it('shows the first page and asks for the next pages, one at a time, until all are loaded', async () => {
+    const { store, stopTasks } = renderResults();
+    await waitFor(() => expect(screen.getByTestId('hotelCard_1')).toBeTruthy());
+    expect(screen.getByText('25 hotels close to your destination')).toBeTruthy();
+    expect(store.getState().bookingFlow.availableResorts.resorts).toHaveLength(10);
+    const list = screen.getByTestId('resultList');
+    fireEvent(list, 'onEndReached');
+    fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(store.getState().bookingFlow.availableResorts.resorts).toHaveLength(20));
+    fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(store.getState().bookingFlow.availableResorts.resorts).toHaveLength(25));
+    fireEvent(list, 'onEndReached');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(pages()).toEqual([
+      [0, 10],
+      [10, 20],
+      [20, 30],
+    ]);
+    stopTasks();
+  });
+
+  it.each([
+    ['a sold-out hotel', { soldeOut: true, bestPrice: null, totalBestPrice: null }, 'soldOutHotel', 'Sold out'],
+    ['a hotel past its cut-off', { isCutOffOutDated: true, bestPrice: null }, 'notAvailableHotel', 'Time limit exceeded'],
+  ])('shows %s with its disabled button', async (_case, change, wrapper, label) => {
+    answer = (operation) => ({ body: availabilityPage(operation.variables, 1, (n) => hotelAnswer(n, change)) });
+    const { stopTasks } = renderResults();
+    await waitFor(() => expect(screen.getByTestId(wrapper)).toBeTruthy());
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByTestId('availableHotel')).toBeNull();
+    stopTasks();
+  });
+
+  it('shows the no-result state with the error of a failed first page', async () => {
+    answer = () => ({ body: { data: null, errors: [{ message: 'down', extensions: { code: 'INTERNAL_ERROR' } }] } });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { stopTasks } = renderResults();
+    await waitFor(() => expect(screen.getByText(/no results were found/)).toBeTruthy(), { timeout: 3000 });
+    expect(screen.queryByTestId('hotelCard_1')).toBeNull();
+    // The pop-in follows half a second later.
+    await waitFor(() => expect(alert).toHaveBeenCalled(), { timeout: 2000 });
+    alert.mockRestore();
+    stopTasks();
+  });
+});

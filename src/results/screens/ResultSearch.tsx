@@ -1,0 +1,487 @@
+import { Component } from 'react';
+import { ActivityIndicator, BackHandler, FlatList, StyleSheet, View } from 'react-native';
+import type { Dispatch, UnknownAction } from 'redux';
+
+import type { CurrentUser } from '@/account/userSlice';
+import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/analytics/firebaseTracking';
+import { getFirebaseTrackingHotelListSearch, getFirebaseTrackingHotelListSuccessObject } from '@/analytics/analyticsEvents';
+import { eventName } from '@/analytics/analyticsTables';
+import { BRANCH_STANDARD_EVENT, type BranchPayload } from '@/analytics/branchTracking';
+import { availabilitiesService } from '@/api/availabilitiesService';
+import type { ErrorModel } from '@/api/ErrorModel';
+import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
+import type { ScreenProps } from '@/app/routers/navigationHandles';
+import type { AvailableResortsPayload } from '@/bookingflow/bookingFlowSlice';
+import type { BookingSpecialCode } from '@/bookingflow/bookingFlowTypes';
+import { formatDateValue } from '@/locale/dates';
+import { localized } from '@/locale/localized';
+import type { ResortEntity } from '@/model/mappers/resortEntity';
+import type { FilterSelection } from '@/model/requests/availabilityRequestBuilders';
+import { ResultCard, type ResultCardActions } from '@/results/components/ResultCard';
+import HeaderWithSearchParamsContainer, { HeaderRightWithIcon } from '@/results/components/HeaderWithSearchParams';
+import { Skeleton } from '@/results/components/Skeleton';
+import { favoritesService } from '@/results/favoritesService';
+import { isSafeBookingEngine, openHotelPage, openReviews } from '@/results/resultNavigation';
+import {
+  getParams,
+  handleBranchInitiatePurchaseLog,
+  handlePagination,
+  shouldDisplayAlternativeInfos,
+} from '@/results/resultListFunctions';
+import { formatSetSortByAndFilterData } from '@/results/sortAndFilterData';
+import type { SortByAndFilterPayload } from '@/results/sortByAndFilterSlice';
+import type { RecentHotel } from '@/search/recentSearchSlice';
+import type { SearchState } from '@/search/searchSlice';
+import { SvpBox } from '@/account/screens/SvpBox';
+import { ErrorBoundary } from '@/ui/alerts/ErrorBoundary';
+import { NotificationBox } from '@/ui/alerts/NotificationBox';
+import { PopInErrors } from '@/ui/alerts/PopInErrors';
+import { SearchNoResult } from '@/ui/alerts/SearchNoResult';
+import { Button } from '@/ui/buttons/Button';
+import { CustomText } from '@/ui/CustomText';
+import { ReadMore } from '@/ui/expandable/ReadMore';
+import { Icon } from '@/ui/Icon';
+import { OverlayLoader } from '@/ui/loading/OverlayLoader';
+import { iconRegistry } from '@/ui/registries/iconRegistry';
+import { testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
+import { navBarHeaderColor } from '@/ui/theme/navBar';
+import { margins } from '@/ui/theme/spacing';
+import { backButton } from '@/app/navigation/headerElements';
+
+export interface ResultSearchProps extends ScreenProps<'ResultSearch'> {
+  destination?: string;
+  searchState: SearchState;
+  searchAvailabilityResortsDates: { startDate: unknown; untilDate: unknown };
+  numberOfNight: number;
+  searchSettingsHasBeenUpdated: boolean;
+  availableResorts: ResortEntity[];
+  resortsFound: number;
+  lastResortIndexSearched: number;
+  specialCodeFromSelector: BookingSpecialCode;
+  user: CurrentUser;
+  units: string;
+  appSetup: { currency: string; localeTag: string | null };
+  favorites: ResortEntity[];
+  filtersState: unknown;
+  filterActivated: boolean;
+  onDispatch: Dispatch<UnknownAction>;
+  resetUpdateSearchSettings: () => void;
+  resetBookingFlow: () => void;
+  setResortBooked: (resort: ResortEntity) => void;
+  successAvailableResorts: (payload: AvailableResortsPayload) => void;
+  successMoreAvailableResorts: (resorts: ResortEntity[], lastResortIndexSearched: number) => void;
+  resetAllSortByAndFilter: () => void;
+  setSortByAndFilter: (payload: SortByAndFilterPayload) => void;
+  branchTrackingLog: (payload: BranchPayload) => void;
+  requestAddRecentHotels: (hotel: RecentHotel) => void;
+  successFavorites: (payload: { resortsSearch: ResortEntity[] }) => void;
+}
+
+const HOTEL_ENGINE_TITLE = 'Tavoro';
+
+interface ResultSearchState {
+  loading: boolean;
+  loadingMore: boolean;
+  showFilter: boolean;
+  serverError: ErrorModel | null;
+  isNotificationBoxErrorIsVisible: boolean;
+  favoriteLoading: boolean;
+  shouldDisplayAlternativeConfig: boolean;
+}
+
+export class ResultSearch extends Component<ResultSearchProps, ResultSearchState> {
+  state: ResultSearchState = {
+    loading: false,
+    loadingMore: false,
+    showFilter: false,
+    serverError: null,
+    isNotificationBoxErrorIsVisible: false,
+    favoriteLoading: false,
+    shouldDisplayAlternativeConfig: false,
+  };
+
+  private readonly router = new BookingFlowRouter<'ResultSearch'>(this.props.navigation, this.props.route);
+  private endLatch = false;
+  // Each first page starts a new list: answers of an older list (first or next page) are dropped.
+  private listGeneration = 0;
+  private branchSearchSent = false;
+  private pendingFavorite: string | null = null;
+  private backSubscription: { remove: () => void } | null = null;
+  private mounted = false;
+
+  private readonly brand = this.router.getParam('brand') ?? null;
+
+  private readonly cardActions: ResultCardActions = {
+    onPressFavorites: (resortCode) => this.onPressFavorites(resortCode),
+    handleTapOnResort: (resort) => this.handleTapOnResort(resort),
+    handleTapMap: (index) => this.router.goTo('Map', { index }),
+    handleTapOnWhyThisHotel: (resort) => openHotelPage(this.router, resort),
+    handleTapOnGallery: (resort, categoryCaption) =>
+      this.router.goTo('Gallery', { resortCode: resort.resortCode, brand: resort.brand, categoryCaption }),
+    onPressTrustYouIcon: (resort) => openReviews(this.router, resort),
+  };
+
+  private favoriteCodes = new Set<string | null>();
+  private favoritesSeen: ResortEntity[] | null = null;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.router.setOptions({
+      headerTitle: () => <HeaderWithSearchParamsContainer isResortSelection onPress={this.openSearchEditor} />,
+      headerLeft: backButton(() => this.leave(() => this.router.popToTop())),
+      headerRight: () => <HeaderRightWithIcon icon={iconRegistry.ic_edit} onPress={this.openSearchEditor} testId="editSearchButton" />,
+      headerStyle: { backgroundColor: navBarHeaderColor() },
+      headerTitleAlign: 'center',
+    });
+    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      this.leave(() => this.router.goBack());
+      return true;
+    });
+    this.requestFirstPage();
+  }
+
+  componentDidUpdate(previous: ResultSearchProps) {
+    const { availableResorts, searchSettingsHasBeenUpdated, user } = this.props;
+    if (searchSettingsHasBeenUpdated) {
+      this.props.resetUpdateSearchSettings();
+      this.requestFirstPage();
+    }
+    if (!this.state.showFilter && availableResorts.length > 0) this.setState({ showFilter: true });
+    if (!this.branchSearchSent && availableResorts.length > 0) {
+      this.branchSearchSent = true;
+      this.props.branchTrackingLog({
+        event: BRANCH_STANDARD_EVENT.SEARCH,
+        buo: null,
+        params: { alias: 'Product Search', description: '', searchQuery: '' },
+      });
+    }
+    // A heart tapped while signed out is added once the guest has signed in.
+    if (!previous.user.connected && user.connected && this.pendingFavorite) {
+      const code = this.pendingFavorite;
+      this.pendingFavorite = null;
+      this.changeFavorite(code, true);
+    }
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.backSubscription?.remove();
+  }
+
+  private readonly openSearchEditor = () => this.router.goTo('EditSearchStack', { screen: 'EditSearch' });
+
+  private leave(back: () => void) {
+    this.props.resetBookingFlow();
+    this.props.resetAllSortByAndFilter();
+    back();
+  }
+
+  private update(change: Partial<ResultSearchState>) {
+    if (this.mounted) this.setState(change as ResultSearchState);
+  }
+
+  private handleError(error: ErrorModel) {
+    this.update({ serverError: error, isNotificationBoxErrorIsVisible: true });
+    if (error.type === 'popin' && error.value && this.router.isFocused()) {
+      PopInErrors({ errorMessage: error.value, dispatch: this.props.onDispatch }, () => {
+        this.router.goBack();
+        this.props.resetBookingFlow();
+      });
+    }
+    this.update({ loading: false });
+  }
+
+  private logResultList(resortFound: number, hotels: ResortEntity[]) {
+    const { searchState, destination, specialCodeFromSelector: code, searchAvailabilityResortsDates: dates } = this.props;
+    const search = {
+      startDate: formatDateValue(dates.startDate as Date) ?? '',
+      endDate: formatDateValue(dates.untilDate as Date) ?? '',
+      resortFound,
+      searchTerm: destination ?? null,
+      // The kind of code only: the code itself is the guest's and stays out of analytics.
+      promoCode: code.isAthlopass ? 'isAthlopass' : (searchState.specialCode?.specialCodeType?.id ?? code.specialCodeType ?? null),
+      destination: destination ?? null,
+    };
+    firebaseLogEventWithDeviceId(eventTrackingFirebaseObject(eventName.hotel_results, getFirebaseTrackingHotelListSearch(search)));
+    firebaseLogEventWithDeviceId(
+      eventTrackingFirebaseObject(eventName.view_search_results, getFirebaseTrackingHotelListSuccessObject(search, hotels)),
+    );
+  }
+
+  private requestFirstPage() {
+    const { searchState, searchAvailabilityResortsDates, user, appSetup } = this.props;
+    const generation = ++this.listGeneration;
+    this.endLatch = false;
+    this.update({ loading: true, loadingMore: false, serverError: null, isNotificationBoxErrorIsVisible: false });
+    // A new list starts without filters, so that all its pages share the same (none).
+    this.props.resetAllSortByAndFilter();
+    const { location, searchOneElement } = getParams(searchState);
+    const special = searchState.specialCode;
+    void availabilitiesService.getAvailableResortsList(
+      searchAvailabilityResortsDates.startDate,
+      searchAvailabilityResortsDates.untilDate,
+      user,
+      searchState,
+      location,
+      handlePagination(searchOneElement),
+      special?.specialCodeValue ?? null,
+      special?.specialCodeType?.id ?? null,
+      appSetup.currency,
+      appSetup.localeTag ?? 'en-US',
+      special?.isAthlopass ?? false,
+      searchOneElement ?? false,
+      this.brand,
+      {
+        onSuccess: ({ availabilities, filters }) => {
+          if (generation !== this.listGeneration) return;
+          this.props.successAvailableResorts(availabilities);
+          this.logResultList(availabilities.resortFound, availabilities.availableResortsList);
+          this.props.setSortByAndFilter(formatSetSortByAndFilterData(filters));
+          this.update({
+            shouldDisplayAlternativeConfig: shouldDisplayAlternativeInfos(availabilities.availableResortsList),
+            serverError: null,
+            loading: false,
+          });
+        },
+        onError: (error) => {
+          if (generation === this.listGeneration) this.handleError(error);
+        },
+      },
+    );
+  }
+
+  private readonly requestNextPage = () => {
+    const { lastResortIndexSearched, resortsFound, specialCodeFromSelector: code, searchState, appSetup } = this.props;
+    if (this.endLatch || this.state.loading || lastResortIndexSearched >= resortsFound) return;
+    this.endLatch = true;
+    this.update({ loadingMore: true });
+    const generation = this.listGeneration;
+    const done = () => {
+      this.endLatch = false;
+      this.update({ loadingMore: false });
+    };
+    void availabilitiesService.getMoreAvailableResortsList(
+      searchState,
+      getParams(searchState).location ?? null,
+      lastResortIndexSearched,
+      code.specialCodeValue,
+      code.specialCodeType,
+      appSetup.currency,
+      appSetup.localeTag ?? 'en-US',
+      code.isAthlopass,
+      this.props.filterActivated,
+      this.props.filtersState as FilterSelection,
+      this.brand,
+      {
+        onSuccess: ({ moreAvailableResortsList, lastResortIndexSearched: next }) => {
+          if (generation !== this.listGeneration) return;
+          done();
+          this.props.successMoreAvailableResorts(moreAvailableResortsList, next);
+        },
+        onError: (error) => {
+          if (generation !== this.listGeneration) return;
+          done();
+          this.handleError(error);
+        },
+      },
+    );
+  };
+
+  private reloadFavorites = () => {
+    void favoritesService.getFavoriteResortsList(this.props.appSetup.localeTag, {
+      onSuccess: (list) => {
+        this.update({ favoriteLoading: false });
+        this.props.successFavorites({ resortsSearch: list });
+      },
+      onError: () => this.update({ favoriteLoading: false }),
+    });
+  };
+
+  private changeFavorite(resortCode: string, add: boolean) {
+    this.update({ favoriteLoading: true });
+    const change = add ? favoritesService.addResortToFavorits : favoritesService.removeResortFromFavorits;
+    void change(resortCode, { onSuccess: this.reloadFavorites, onError: () => this.update({ favoriteLoading: false }) });
+  }
+
+  private onPressFavorites(resortCode: string) {
+    if (!this.props.user.connected) {
+      this.pendingFavorite = resortCode;
+      this.router.goTo('LoginStack');
+      return;
+    }
+    this.changeFavorite(resortCode, !this.props.favorites.some((favorite) => favorite.resortCode === resortCode));
+  }
+
+  private handleTapOnResort(resort: ResortEntity) {
+    const { searchState, numberOfNight } = this.props;
+    if (resort.externalBookingEngineUrl) {
+      if (isSafeBookingEngine(resort.externalBookingEngineUrl)) {
+        this.router.goTo('VMXWebViewModalStack', {
+          screen: 'VMXWebView',
+          params: { title: HOTEL_ENGINE_TITLE, url: resort.externalBookingEngineUrl },
+        });
+      }
+      return;
+    }
+    this.props.requestAddRecentHotels({
+      ...resort,
+      startDate: searchState.startDate,
+      untilDate: searchState.untilDate,
+      destination: searchState.searchResortsParam?.name ?? null,
+      rooms: searchState.rooms,
+      numberOfNights: numberOfNight,
+    });
+    this.props.setResortBooked(resort);
+    handleBranchInitiatePurchaseLog({ resort, branchTrackingLog: this.props.branchTrackingLog });
+    this.router.goTo('SelectRoom', { resort });
+  }
+
+  private codesOfFavorites(): Set<string | null> {
+    if (this.favoritesSeen !== this.props.favorites) {
+      this.favoritesSeen = this.props.favorites;
+      this.favoriteCodes = new Set(this.props.favorites.map((favorite) => favorite.resortCode));
+    }
+    return this.favoriteCodes;
+  }
+
+  private renderHeader() {
+    const { resortsFound, user, filterActivated } = this.props;
+    const { showFilter, shouldDisplayAlternativeConfig } = this.state;
+    return (
+      <View>
+        {user.connected ? null : (
+          <SvpBox
+            withRoundBorder
+            isDesignA={false}
+            withButton
+            handleIdiscoverButton={() =>
+              this.router.goTo('SignUpStack', { screen: 'SignUp', params: { contextView: 'ResultSearch' } })
+            }
+          />
+        )}
+        <View style={styles.countRow}>
+          <CustomText
+            accessibilityLabel="totalResult"
+            value={localized('labels_hotels_found', {
+              count: resortsFound,
+              hotelWord: localized('labels_hotels', { count: resortsFound }).toLowerCase(),
+            })}
+            style={styles.count}
+          />
+          {showFilter ? (
+            <Button
+              accessibilityLabel="filterButton"
+              label={localized('filter_place_holder')}
+              gradient
+              width={65}
+              stylesButton={styles.filterButton}
+              stylesText={styles.filterText}
+              icon={iconRegistry.filterIcon_green}
+              iconLeftStyle={[styles.filterIcon, { tintColor: filterActivated ? colorPalette.red : colorPalette.white }]}
+              onPress={() => this.router.goTo('SortAndFilter')}
+            />
+          ) : null}
+        </View>
+        {shouldDisplayAlternativeConfig ? (
+          <View style={styles.alternative}>
+            <Icon source={iconRegistry.icon_infos} iconWidth={30} iconHeight={30} />
+            <CustomText value={localized('alternate_config_hotelList_message')} style={styles.alternativeText} />
+            <Icon
+              accessibilityLabel="closeAlternativeConfig"
+              source={iconRegistry.close_icon}
+              iconWidth={18}
+              iconHeight={18}
+              onPress={() => this.update({ shouldDisplayAlternativeConfig: false })}
+            />
+          </View>
+        ) : null}
+        <ReadMore textValue={localized('from_rate_mention')} numberOfvisibleLines={2} buttonColor={colorPalette.cyan} />
+      </View>
+    );
+  }
+
+  private renderList() {
+    const { availableResorts, numberOfNight, units } = this.props;
+    const favoriteCodes = this.codesOfFavorites();
+    return (
+      <FlatList
+        {...testProps('resultList')}
+        data={availableResorts}
+        keyExtractor={(resort, index) => resort.resortCode ?? String(index)}
+        extraData={favoriteCodes}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={5}
+        onEndReached={this.requestNextPage}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={this.renderHeader()}
+        ListFooterComponent={this.state.loadingMore ? <ActivityIndicator size="large" style={styles.footer} /> : null}
+        renderItem={({ item, index }) => (
+          <ResultCard
+            resort={item}
+            index={index}
+            numberOfNight={numberOfNight}
+            units={units}
+            isOnFavorite={favoriteCodes.has(item.resortCode)}
+            actions={this.cardActions}
+          />
+        )}
+      />
+    );
+  }
+
+  render() {
+    const { loading, serverError, isNotificationBoxErrorIsVisible, favoriteLoading } = this.state;
+    const failed = serverError !== null && serverError.err !== null && serverError.err !== undefined;
+    let content;
+    if (loading) content = <Skeleton />;
+    else if (this.props.availableResorts.length === 0 && failed) content = <SearchNoResult />;
+    else {
+      let body;
+      if (!failed) body = this.renderList();
+      else if (serverError.type === 'header' && isNotificationBoxErrorIsVisible) {
+        body = (
+          <NotificationBox
+            message={serverError.value}
+            type="error"
+            onClose={() => this.update({ isNotificationBoxErrorIsVisible: false })}
+          />
+        );
+      } else body = <SearchNoResult text={serverError.value || null} />;
+      content = (
+        <ErrorBoundary>
+          <View style={styles.fill}>
+            {body}
+            <OverlayLoader loading={favoriteLoading} />
+          </View>
+        </ErrorBoundary>
+      );
+    }
+    return (
+      <View {...testProps('screen_ResultSearch')} style={styles.fill}>
+        {content}
+      </View>
+    );
+  }
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colorPalette.white },
+  list: { padding: margins.marginsSize.M },
+  separator: { height: 10 },
+  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 10 },
+  count: { flex: 1, fontSize: fonts.fontSize.M, color: colorPalette.grayDark },
+  filterButton: { height: 35 },
+  filterText: { fontSize: fonts.fontSize.XS },
+  filterIcon: { width: 15, height: 15, marginRight: 3 },
+  alternative: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  alternativeText: { flex: 1, marginHorizontal: 8, fontSize: fonts.fontSize.S },
+  footer: { marginVertical: 20 },
+});
