@@ -67,6 +67,41 @@ export const allHotels: Hotel[] = rows.map(build);
 
 const BY_CODE = new Map(allHotels.map((hotel) => [hotel.code, hotel]));
 
+const FIXTURE_COUNT = allHotels.length;
+const GENERATED_BRANDS = ['QB', 'QN', 'QV', 'QF', 'QW'];
+export const MAX_GENERATED_HOTELS = 500;
+
+/**
+ * For load tests: `count` generated hotels spread over Paris, after the fixture ones (0 removes
+ * them). They live beside the fixtures until the next reset.
+ */
+export function setGeneratedHotels(count: number): void {
+  for (const hotel of allHotels.splice(FIXTURE_COUNT)) BY_CODE.delete(hotel.code);
+  for (let index = 0; index < Math.min(count, MAX_GENERATED_HOTELS); index += 1) {
+    const hotel = build(
+      {
+        code: `GEN${String(index + 1).padStart(3, '0')}`,
+        brand: GENERATED_BRANDS[index % GENERATED_BRANDS.length],
+        name: `Generated Hotel ${index + 1}`,
+        city: 'paris',
+        street: `${index + 1} rue du Test`,
+        zip: '75001',
+        lat: 48.83 + (index % 20) * 0.003,
+        lon: 2.3 + Math.floor(index / 20) * 0.006,
+        stars: 2 + (index % 4),
+        score: 3.5 + (index % 15) / 10,
+        reviews: 100 + index,
+        nightly: 90 + (index % 30) * 7,
+        psp: 'ADYEN',
+        features: ['WIFI', 'BREAKFAST'],
+      },
+      FIXTURE_COUNT + index,
+    );
+    allHotels.push(hotel);
+    BY_CODE.set(hotel.code, hotel);
+  }
+}
+
 export function findHotel(code: unknown): Hotel | undefined {
   return typeof code === 'string' ? BY_CODE.get(code.trim().toUpperCase()) : undefined;
 }

@@ -1,6 +1,7 @@
 import { SIGN_IN_MUTATION } from '@/api/documents/mutations';
-import { GET_TRANSLATIONS_QUERY } from '@/api/documents/queries';
+import { GET_AVAILABLE_RESORTS_QUERY, GET_TRANSLATIONS_QUERY } from '@/api/documents/queries';
 
+import { addDays, today } from '../catalogue/dates';
 import { setUpTestBackend } from '../testClient';
 
 describe('test controls', () => {
@@ -8,6 +9,37 @@ describe('test controls', () => {
 
   const remote = async () => (await fetch(`${server.origin}/remote-config`)).json();
   const translations = () => server.send(GET_TRANSLATIONS_QUERY, { locale: 'en-us' });
+
+  it('adds generated hotels to Paris until the next reset, and refuses a count that is no number', async () => {
+    const start = addDays(today(), 20);
+    const paris = async () =>
+      (
+        await server.send(GET_AVAILABLE_RESORTS_QUERY, {
+          startDate: start,
+          endDate: addDays(start, 1),
+          startIndexSearch: 190,
+          lastIndexSearch: 200,
+          currencyCode: 'EUR',
+          rooms: [{ adult: 1, child: 0 }],
+          locale: 'en-US',
+          location: { latitude: '48.8566', longitude: '2.3522' },
+          useRadius: false,
+          clientType: 'APP',
+          listCutOffOutdatedResorts: true,
+          nbPicturesByResort: 3,
+          brandCode: 'VMX',
+          specialCode: { specialCodeValue: null, specialCodeType: null },
+        })
+      ).body.data?.availabilityWithPagingV2;
+    const fixtures = (await paris())?.resortFound;
+    await server.control('generated-hotels', { count: 200 });
+    const crowded = await paris();
+    expect(crowded?.resortFound).toBe(fixtures + 200);
+    expect(crowded?.availableResortsList).toHaveLength(10);
+    expect((await server.control('generated-hotels', { count: 'many' })).status).toBe(400);
+    await server.control('reset');
+    expect((await paris())?.resortFound).toBe(fixtures);
+  });
 
   it('switches maintenance on and off in the remote configuration', async () => {
     expect(await remote()).toMatchObject({ isMaintenance: false });

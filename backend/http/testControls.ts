@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 
+import { setGeneratedHotels } from '../catalogue/hotels';
 import type { BackendState, RemoteConfig } from '../state/backendState';
 import { BodyTooLarge, isJsonRequest, readBody, sendJson } from './io';
 
@@ -37,6 +38,7 @@ function setRemote(state: BackendState, values: Body): RemoteConfig {
 const CONTROLS: Record<string, Control> = {
   reset: (state) => {
     state.reset();
+    setGeneratedHotels(0);
     return { ok: true };
   },
   maintenance: (state, body) =>
@@ -58,6 +60,11 @@ const CONTROLS: Record<string, Control> = {
     return setRemote(state, values);
   },
   'remote-config': (state, body) => setRemote(state, need(body.values, isRecord, '"values" is an object')),
+  'generated-hotels': (_state, body) => {
+    const count = need(body.count, isCount, '"count" is a whole number of hotels');
+    setGeneratedHotels(count);
+    return { generated: count };
+  },
   fail: (state, body) => {
     const operation = need(body.operation, isString, '"operation" names a GraphQL operation or a REST call');
     if (body.code === null) state.failures.delete(operation);

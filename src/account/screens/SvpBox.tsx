@@ -59,7 +59,6 @@ export function SvpBox({ withRoundBorder, isDesignA, withButton, buttonText, han
             gradient
             gradientStartColor={colorPalette.greenDarker3B}
             gradientEndColor={colorPalette.greenDarker3B}
-            width={300}
             stylesButtonContainer={styles.button}
             label={buttonText ?? localized('buttons_I_discover')}
             onPress={handleIdiscoverButton}

@@ -186,7 +186,7 @@ function CardItem(props: CardItemListHotelProps) {
     resort.externalBookingEngineUrl ? null : (
       <View>
         <View style={[styles.memberBand, onMap && styles.compact]}>
-          <View>
+          <View style={styles.labelColumn}>
             <CustomText value={memberLabel(resort.promo)} style={styles.bandLabel} />
             <CustomText value={localized('free_registration_label')} style={styles.bandSmall} />
           </View>
@@ -309,8 +309,9 @@ const styles = StyleSheet.create({
   publicBand: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   compact: { paddingVertical: 2 },
   amountColumn: { alignItems: 'flex-end' },
-  bandLabel: { color: colorPalette.white, fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.M, width: 'auto' },
-  bandSmall: { color: colorPalette.white, fontSize: fonts.fontSize.XS, width: 'auto' },
+  labelColumn: { alignItems: 'flex-start' },
+  bandLabel: { color: colorPalette.white, fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.M, width: 'auto', textAlign: 'left' },
+  bandSmall: { color: colorPalette.white, fontSize: fonts.fontSize.XS, width: 'auto', textAlign: 'left' },
   bandAmount: { color: colorPalette.white, fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.XXL, width: 'auto' },
   publicLabel: { color: colorPalette.grayDark, fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.M, width: 'auto' },
   publicAmount: { color: colorPalette.grayDark, fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.XL, width: 'auto' },

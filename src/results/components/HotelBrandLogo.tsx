@@ -10,9 +10,9 @@ import { fonts } from '@/ui/theme/fonts';
 
 export const isGroupBrand = (brand: string | null | undefined) => typeof brand === 'string' && velmoraBrands.includes(brand);
 
-/** The brand's logo; a partner's hotel shows the partner logo at its own size. */
+/** The brand's logo; a partner's hotel shows the partner logo, fitted to the same box. */
 export function Logo({ brand, logoStyle = { width: 25, height: 25 } }: { brand?: string | null; logoStyle?: { width: number; height: number } }) {
-  if (!isGroupBrand(brand)) return <Picture source={images.logo_QK} />;
+  if (!isGroupBrand(brand)) return <Picture source={images.logo_QK} width={logoStyle.width} height={logoStyle.height} />;
   return <Picture source={lookUpPicture(images, brandLogoKey(brand as string))} width={logoStyle.width} height={logoStyle.height} />;
 }
 
