@@ -125,6 +125,36 @@ describe('composing a search', () => {
   });
 });
 
+describe('a composed search and its editing', () => {
+  const app = useApp();
+
+  it('goes from a place through dates and rooms to the results, then edits the rooms', async () => {
+    const { page } = app;
+    const { checkIn, checkOut } = acrossMonthEnd();
+    await openBookTab(page, app.open);
+    await tapById(page, 'destinationSearchArea');
+    await typeInto(page, 'destinationInput', 'lyo');
+    await tapById(page, 'cityItem_1');
+    await tapById(page, dayId(checkIn));
+    await tapById(page, dayId(checkOut));
+    await tapById(page, 'calendarSearchButton');
+    await tapById(page, 'ApplySelectOcuupantsButton');
+    await page.getByText(/hotels close to your destination/).waitFor();
+    // The results header's search summary opens search editing.
+    await tapText(page, 'Lyon, France');
+    await byTestId(page, 'screen_EditSearch').waitFor();
+    await expectVisible(page, page.getByText('Lyon, France'));
+    await tapById(page, 'editSearchRow_titles_room_occupancy_and_guest');
+    await tapById(page, 'addRoomButton');
+    await tapById(page, 'ApplySelectOcuupantsButton');
+    await expectVisible(page, page.getByText('2 Rooms - 2 Guests'));
+    await page.screenshot({ path: 'e2e/.artifacts/search-editing.png' });
+    await tapById(page, 'editSearchContinueButton');
+    await page.getByText(/2 rooms/).waitFor();
+    await expect(byTestId(page, 'screen_EditSearch').count()).resolves.toBe(0);
+  });
+});
+
 describe('special codes', () => {
   const app = useApp();
 
