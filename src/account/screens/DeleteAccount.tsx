@@ -13,10 +13,9 @@ import { CustomAlert } from '@/ui/alerts/CustomAlert';
 import { systemAlert } from '@/ui/alerts/systemAlert';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
-import { OverlayLoader } from '@/ui/loading/OverlayLoader';
-import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
+import { AccountPage } from './AccountPage';
 import { isUnauthorizedError, popInAccountError } from './popInAccountError';
 
 export interface DeleteAccountProps {
@@ -67,27 +66,28 @@ export function DeleteAccount({ navigation, route, successUserAccountDelete, res
   };
 
   return (
-    <View style={styles.screen}>
-      <CustomText value={localized('delete_account_screen_title')} style={styles.title} />
-      <CustomText value={localized('text_confirm_delete_profile_info')} numberOfLines={8} style={styles.text} />
-      <View style={styles.row}>
-        <Button
-          gradient
-          width={150}
-          label={localized('buttons_cancel')}
-          accessibilityLabel="cancelButton"
-          onPress={() => router.goBack()}
-        />
-        <Button
-          width={150}
-          borderColor={DELETE_COLOUR}
-          labelStyle={styles.deleteLabel}
-          label={localized('email_confirmation_button_confirm')}
-          accessibilityLabel="confirmButton"
-          onPress={() => setDisplayAlert(true)}
-        />
+    <AccountPage loading={loading}>
+      <View style={styles.screen}>
+        <CustomText value={localized('delete_account_screen_title')} style={styles.title} />
+        <CustomText value={localized('text_confirm_delete_profile_info')} numberOfLines={8} style={styles.text} />
+        <View style={styles.row}>
+          <Button
+            gradient
+            width={150}
+            label={localized('buttons_cancel')}
+            accessibilityLabel="cancelButton"
+            onPress={() => router.goBack()}
+          />
+          <Button
+            width={150}
+            borderColor={DELETE_COLOUR}
+            labelStyle={styles.deleteLabel}
+            label={localized('email_confirmation_button_confirm')}
+            accessibilityLabel="confirmButton"
+            onPress={() => setDisplayAlert(true)}
+          />
+        </View>
       </View>
-      <OverlayLoader loading={loading} />
       <CustomAlert
         displayAlert={displayAlert}
         alertContainerStyle={styles.box}
@@ -103,12 +103,12 @@ export function DeleteAccount({ navigation, route, successUserAccountDelete, res
         confirmButtonBorderColor={DELETE_COLOUR}
         onConfirmButtonPress={handleDeleteAccount}
       />
-    </View>
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10, backgroundColor: colorPalette.white },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
   title: { fontWeight: '700', fontSize: fonts.fontSize.XXL },
   text: { fontSize: fonts.fontSize.XL, lineHeight: 25, marginTop: 20 },
   row: { width: '90%', flexDirection: 'row', justifyContent: 'space-between', marginTop: 50 },

@@ -10,6 +10,8 @@ import { images } from '@/ui/registries/images';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
+import { AccountPage } from './AccountPage';
+
 /** The programmes a card can belong to. */
 export const LoyaltyProgram = LoyaltyProgramType;
 
@@ -35,21 +37,23 @@ export default function MyCard({ navigation, route }: { navigation?: NavigationH
 
   if (!isMember(userInfo)) return null;
   return (
-    <View style={styles.screen}>
-      <View style={styles.area}>
-        <Image source={displayCard({ userInfo })} style={styles.picture} resizeMode="contain" />
-        <View style={styles.holder}>
-          <View style={styles.nameBox}>
-            <CustomText
-              value={`${userInfo?.firstname ?? ''} ${userInfo?.lastname ?? ''}`}
-              numberOfLines={2}
-              accessibilityLabel="cardHolderName"
-              style={styles.name}
-            />
+    <AccountPage loading={false}>
+      <View style={styles.screen}>
+        <View style={styles.area}>
+          <Image source={displayCard({ userInfo })} style={styles.picture} resizeMode="contain" />
+          <View style={styles.holder}>
+            <View style={styles.nameBox}>
+              <CustomText
+                value={`${userInfo?.firstname ?? ''} ${userInfo?.lastname ?? ''}`}
+                numberOfLines={2}
+                accessibilityLabel="cardHolderName"
+                style={styles.name}
+              />
+            </View>
           </View>
         </View>
       </View>
-    </View>
+    </AccountPage>
   );
 }
 
@@ -58,7 +62,7 @@ const AREA_HEIGHT = 600;
 const CARD_LENGTH = Math.round((AREA_WIDTH * 340) / 214);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorPalette.white },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   area: { width: AREA_WIDTH, height: AREA_HEIGHT },
   // The card pictures are drawn lying (340 by 214): turned upright, they fill the area's height.
   picture: {
