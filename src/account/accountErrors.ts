@@ -1,3 +1,4 @@
+import { getDefaultError } from '@/api/defaultError';
 import type { ErrorModel } from '@/api/ErrorModel';
 import { errorCodeOf } from '@/api/errorKeys';
 import { formatGraphQlError } from '@/api/formatGraphQlError';
@@ -36,11 +37,26 @@ const OWN_TEXTS: Record<string, TextKey> = {
   'app.myaccount.error.invalidemail': 'error_inputs_email_not_valid',
 };
 
-/** The back end's text for the refusal; without one, our own text where we have one, else the generic pop-in. */
+// The guest has had the answer already: a slow translation list must not hold it back for long.
+export const TRANSLATION_WAIT_MS = 5000;
+
+function withinWait(lookup: Promise<ErrorModel>, fallback: () => ErrorModel): Promise<ErrorModel> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<ErrorModel>((resolve) => {
+    timer = setTimeout(() => resolve(fallback()), TRANSLATION_WAIT_MS);
+  });
+  return Promise.race([lookup, late]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * The back end's text for the refusal; without one (no list, or none in time), our own text where
+ * we have one, else the generic pop-in.
+ */
 async function translatedRefusal(record: ErrorModel): Promise<ErrorModel> {
-  const translated = await getErrorTranslated(record);
   const own = OWN_TEXTS[record.err];
-  return translated.err === record.err || !own ? translated : { ...record, value: localized(own) };
+  const ownOrDefault = (): ErrorModel => (own ? { ...record, value: localized(own) } : getDefaultError());
+  const translated = await withinWait(getErrorTranslated(record), ownOrDefault);
+  return translated.err === record.err ? translated : ownOrDefault();
 }
 
 /** An existing account is told in a pop-in; every other refusal of the sign-up in the banner. */

@@ -9,6 +9,7 @@ import { fakeBackEnd, type FakeBackEnd, type SentOperation } from '@/test/fakeBa
 import { createMemorySecureStorage, type MemorySecureStorage } from '@/test/memorySecureStorage';
 import type { Answer } from '@/test/testHttpServer';
 
+import { TRANSLATION_WAIT_MS } from './accountErrors';
 import { accountService, type Callbacks } from './accountService';
 import { UserEntity } from './userEntity';
 
@@ -149,6 +150,28 @@ describe('signIn', () => {
     const { errors } = await settle((callbacks) => accountService.signIn('a@b.fr', 'x', callbacks));
     expect(errors).toEqual([expected.type === 'popin' ? expected : { err: key, ...expected }]);
     expect(sent('translations')).toBeDefined();
+  });
+
+  it('does not hold a refusal back for a translation list that never comes', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await AsyncStorage.removeItem('translations');
+      answer = (operation) =>
+        operation.operationName === 'translations'
+          ? { hang: true }
+          : data({ signIn: { account: null, error: 'app.myaccount.error.invalidcredentials' } });
+      const errors: unknown[] = [];
+      const signIn = accountService.signIn('a@b.fr', 'x', { onError: (error) => errors.push(error) });
+      await jest.advanceTimersByTimeAsync(TRANSLATION_WAIT_MS - 1);
+      expect(errors).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      await signIn;
+      expect(errors).toEqual([
+        { err: 'app.myaccount.error.invalidcredentials', value: 'The email or password you entered is incorrect', type: 'header' },
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('calls no second callback when the success callback throws', async () => {
