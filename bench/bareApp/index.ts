@@ -1,0 +1,6 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+
+import BareApp from './BareApp';
+
+registerRootComponent(BareApp);
