@@ -2,30 +2,18 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { enableScreens, screensEnabled } from 'react-native-screens';
 
-import PermissionNotificationScreen from '@/analytics/PermissionNotificationScreen';
 import PermissionOnBoardingScreen from '@/analytics/PermissionOnBoardingScreen';
-import OnBoardingContainer from '@/app/onboarding/OnBoardingContainer';
-import GalleryContainer from '@/hotel/GalleryContainer';
-import SortAndFilterContainer from '@/results/SortAndFilterContainer';
 
-import { MainStack, type MainStackParamList } from './MainStack';
-import {
-  EditSearchModalStack,
-  HotelEquipmentsModalStack,
-  HotelInfoModalStack,
-  LoginModalStack,
-  RateDetailModalStack,
-  RoomCategoryDetailsModalStack,
-  RoomDetailsModalStack,
-  RoomStayConfiguratorModalStack,
-  SignUpModalStack,
-  VMXWebViewModalStack,
-  type ModalParamLists,
-} from './modalStacks';
+import type { MainStackParamList } from './MainStack';
+import type { ModalParamLists } from './modalStacks';
+import { hidden } from './rootRouteOptions';
 import { routeScreens, routeTable, type StackRoute } from './routeTable';
+import { deferredRoutesLoader } from './deferredNavigation';
+import { setDeferredRoutesLoader, useDeferredRoutes } from './deferredRoutesLoading';
 
 // Native screen containers are on by default; switched on here only where something turned them off.
 if (!screensEnabled()) enableScreens(true);
+setDeferredRoutesLoader(deferredRoutesLoader);
 
 /** A modal route opens its stack's first screen, or the named one with its parameters. */
 type Modal<Stack extends keyof ModalParamLists> = NavigatorScreenParams<ModalParamLists[Stack]> | undefined;
@@ -53,31 +41,19 @@ export type RootStackParamList = {
 
 const Stack = createNativeStackNavigator();
 
-const hidden = { headerShown: false } as const;
-const modal = { presentation: 'modal', headerShown: false } as const;
-const modalWithoutSwipe = { ...modal, gestureEnabled: false } as const;
-const modalWithHeader = { presentation: 'modal' } as const;
+/** The first screen of a first launch: the only root route that a launch needs before its first screen. */
+export type FirstLaunchRouteName = 'PermissionOnBoardingScreen';
 
-const ROOT_ROUTES = routeTable<RootStackParamList, StackRoute<NativeStackNavigationOptions>>()([
-  { name: 'Main', component: MainStack, options: hidden },
+const FIRST_LAUNCH_ROUTES = routeTable<Pick<RootStackParamList, FirstLaunchRouteName>, StackRoute<NativeStackNavigationOptions>>()([
   { name: 'PermissionOnBoardingScreen', component: PermissionOnBoardingScreen, options: hidden },
-  { name: 'PermissionNotificationScreen', component: PermissionNotificationScreen, options: hidden },
-  { name: 'OnBoarding', component: OnBoardingContainer, options: hidden },
-  { name: 'LoginStack', component: LoginModalStack, options: modalWithoutSwipe },
-  { name: 'SignUpStack', component: SignUpModalStack, options: modalWithoutSwipe },
-  { name: 'SortAndFilter', component: SortAndFilterContainer, options: modalWithHeader },
-  { name: 'EditSearchStack', component: EditSearchModalStack, options: modal },
-  { name: 'RoomDetailsStack', component: RoomDetailsModalStack, options: modal },
-  { name: 'RateDetailStack', component: RateDetailModalStack, options: modal },
-  { name: 'RateHotelInfo', component: HotelInfoModalStack, options: modal },
-  { name: 'Gallery', component: GalleryContainer, options: modalWithHeader },
-  { name: 'VMXWebViewModalStack', component: VMXWebViewModalStack, options: modal },
-  { name: 'HotelEquipmentsModalStack', component: HotelEquipmentsModalStack, options: modal },
-  { name: 'RoomCategoryDetailsModalStack', component: RoomCategoryDetailsModalStack, options: modal },
-  { name: 'RoomStayConfiguratorModalStack', component: RoomStayConfiguratorModalStack, options: modal },
 ]);
 
 /** The main stack, the first-launch screens and every modal route shown above them. */
 export function RootStack() {
-  return <Stack.Navigator initialRouteName="Main">{routeScreens(Stack, ROOT_ROUTES)}</Stack.Navigator>;
+  // Every other root route is in the deferred routes (deferredRoutes.tsx); they join once loaded.
+  const deferred = useDeferredRoutes();
+  const routes = [...FIRST_LAUNCH_ROUTES, ...(deferred?.DEFERRED_ROOT_ROUTES ?? [])];
+  return (
+    <Stack.Navigator initialRouteName={deferred ? 'Main' : undefined}>{routeScreens(Stack, routes)}</Stack.Navigator>
+  );
 }

@@ -1,5 +1,6 @@
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { RouteName } from '@/app/navigation/appRoutes';
+import { afterDeferredRoutes } from '@/app/navigation/deferredRoutesLoading';
 import type { NavigationHandle, RouteArgs } from '@/app/routers/navigationHandles';
 import { logger } from '@/platform/logger';
 
@@ -44,14 +45,18 @@ export class AppStartRouter {
   }
 
   goTo<Target extends RouteName>(...args: RouteArgs<Target>): void {
-    this.router.goTo(...args);
+    afterDeferredRoutes(() => this.router.goTo(...args));
   }
 
   goBack(key?: string): void {
     this.router.goBack(key);
   }
 
+  /** The first-launch screen stands at once; every other route is among the deferred ones. */
   replace<Target extends RouteName>(...args: RouteArgs<Target>): void {
-    this.router.replace(...args);
+    const [name, params] = args;
+    const firstLaunchScreen = name === 'Root' && params?.screen === 'PermissionOnBoardingScreen';
+    if (firstLaunchScreen) this.router.replace(...args);
+    else afterDeferredRoutes(() => this.router.replace(...args));
   }
 }
