@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const message = 'Only the GraphQL client loads this library; documents use gql of @/api/graphqlDocument.';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -9,6 +11,20 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
+    },
+  },
+  {
+    // The GraphQL client and its libraries load with the first request (src/api/graphqlClientLoading.ts).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/api/graphqlClient.ts', 'src/api/*Link.ts', 'src/api/requestHeaders.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['@apollo/client', 'graphql', 'rxjs'].map((name) => ({ name, allowTypeImports: true, message })),
+          patterns: [{ group: ['@apollo/client/*', '!@apollo/client/errors', 'rxjs/*'], allowTypeImports: true, message }],
+        },
+      ],
     },
   },
 ]);

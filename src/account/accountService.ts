@@ -1,6 +1,6 @@
 import { getDefaultError } from '@/api/defaultError';
 import type { ErrorModel } from '@/api/ErrorModel';
-import { client } from '@/api/graphqlClient';
+import { builtGraphQlClient } from '@/api/graphqlClientLoading';
 import type { ResponseModel } from '@/api/ResponseModel';
 import { GatewayManager } from '@/account/GatewayManager';
 import { logger } from '@/platform/logger';
@@ -152,8 +152,10 @@ async function resetPassword(form: { email: string; locale: string | null }, cal
   );
 }
 
-/** Ends the GraphQL client's running queries and empties its cache. */
+/** Ends the GraphQL client's running queries and empties its cache; a client not built yet holds neither. */
 export async function clearGraphQlClient(): Promise<void> {
+  const client = builtGraphQlClient();
+  if (!client) return;
   client.stop();
   await client.clearStore();
 }

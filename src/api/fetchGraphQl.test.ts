@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/graphqlDocument';
 
 import { setSecureStorage } from '@/platform/secureStorage/secureStorageInUse';
 import { createMemorySecureStorage } from '@/test/memorySecureStorage';

@@ -1,13 +1,27 @@
 import type { ApolloClient, OperationVariables } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
-import { client } from './graphqlClient';
+import { loadGraphQlClient } from './graphqlClientLoading';
 import { toGraphQlClientError } from './GraphQlClientError';
 import { ResponseModel } from './ResponseModel';
 
 export const GraphQLRequestMethod = { QUERY: 'query', MUTATION: 'mutation' } as const;
 
 export type GraphQLRequestKind = 'query' | 'mutation' | 'subscription';
+
+type ClientStream = ReturnType<ApolloClient['subscribe']>;
+type StreamMessage = ClientStream extends { subscribe(next: (value: infer Message) => void): unknown } ? Message : never;
+
+export interface StreamObserver {
+  next?: (message: StreamMessage) => void;
+  error?: (failure: unknown) => void;
+  complete?: () => void;
+}
+
+/** A subscription's messages, which start once the client is there. */
+export interface GraphQlStream {
+  subscribe(observer: StreamObserver): { unsubscribe: () => void };
+}
 
 async function settle<TData>(request: () => Promise<{ data?: unknown; error?: unknown }>) {
   const response = new ResponseModel<TData>();
@@ -21,6 +35,12 @@ async function settle<TData>(request: () => Promise<{ data?: unknown; error?: un
   return response;
 }
 
+function request(using: ApolloClient, document: DocumentNode, kind: 'query' | 'mutation', variables: OperationVariables) {
+  return kind === 'query'
+    ? settle(() => using.query({ query: document, variables, fetchPolicy: 'no-cache' }))
+    : settle(() => using.mutate({ mutation: document, variables, fetchPolicy: 'no-cache' }));
+}
+
 /** Runs one operation on `using`; tests give a client of their own. */
 export function fetchGraphQlWith(
   using: ApolloClient,
@@ -28,21 +48,15 @@ export function fetchGraphQlWith(
   kind: string = GraphQLRequestMethod.QUERY,
   variables: OperationVariables = {},
 ) {
-  switch (kind) {
-    case 'query':
-      return settle(() => using.query({ query: document, variables, fetchPolicy: 'no-cache' }));
-    case 'mutation':
-      return settle(() => using.mutate({ mutation: document, variables, fetchPolicy: 'no-cache' }));
-    case 'subscription':
-      return using.subscribe({ query: document, variables });
-    default:
-      return undefined;
-  }
+  if (kind === 'query' || kind === 'mutation') return request(using, document, kind, variables);
+  if (kind === 'subscription') return using.subscribe({ query: document, variables });
+  return undefined;
 }
 
 /**
  * Sends one operation to the back end. Queries and mutations resolve to a `ResponseModel` and
- * never reject; a subscription gives the client's stream; any other kind sends nothing.
+ * never reject; a subscription gives a stream of the client's messages; any other kind sends nothing.
+ * The client is loaded and built by the first operation.
  */
 export function fetchGraphQl<TData = any>(
   document: DocumentNode,
@@ -53,8 +67,37 @@ export function fetchGraphQl(
   document: DocumentNode,
   kind: 'subscription',
   variables?: OperationVariables,
-): ReturnType<ApolloClient['subscribe']>;
+): GraphQlStream;
 export function fetchGraphQl(document: DocumentNode, kind: string, variables?: OperationVariables): unknown;
 export function fetchGraphQl(document: DocumentNode, kind: string = GraphQLRequestMethod.QUERY, variables = {}) {
-  return fetchGraphQlWith(client, document, kind, variables);
+  if (kind === 'subscription') return lazyStream(document, variables);
+  if (kind !== 'query' && kind !== 'mutation') return undefined;
+  return loadGraphQlClient().then(
+    (client) => request(client, document, kind, variables),
+    (failure: unknown) => settle(() => Promise.reject(failure)),
+  );
+}
+
+/** The client's stream of the subscription, opened once the client is loaded; a failed load is the stream's error. */
+function lazyStream(document: DocumentNode, variables: OperationVariables): GraphQlStream {
+  return {
+    subscribe(observer) {
+      let closed = false;
+      let inner: { unsubscribe: () => void } | undefined;
+      loadGraphQlClient().then(
+        (client) => {
+          if (!closed) inner = client.subscribe({ query: document, variables }).subscribe(observer);
+        },
+        (failure: unknown) => {
+          if (!closed) observer.error?.(failure);
+        },
+      );
+      return {
+        unsubscribe: () => {
+          closed = true;
+          inner?.unsubscribe();
+        },
+      };
+    },
+  };
 }

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/graphqlDocument';
 
 import type { accountService as AccountService } from '@/account/accountService';
 import { fakeBackEnd, type FakeBackEnd } from '@/test/fakeBackEnd';
@@ -15,21 +15,24 @@ const HEALTH = gql`
 
 type Environment = 'production' | 'development' | 'debug';
 
-// The application's own modules, loaded fresh for the given build type.
-function loadFor<Loaded>(environment: Environment, load: () => Loaded): Loaded {
+// The application's own modules, loaded fresh for the given build type; the client, which loads
+// with the first request, is loaded here under that build type too.
+async function loadFor<Loaded>(environment: Environment, load: () => Loaded): Promise<Loaded> {
   let loaded: Loaded | undefined;
-  jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  await jest.isolateModulesAsync(async () => {
     require('@/platform/buildConfig').buildConfig.ENVIRONMENT = environment;
+    await require('./graphqlClientLoading').loadGraphQlClient();
     loaded = load();
   });
+  /* eslint-enable @typescript-eslint/no-require-imports */
   return loaded as Loaded;
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const loadFetchGraphQl = (environment: Environment): typeof FetchGraphQl =>
+const loadFetchGraphQl = (environment: Environment): Promise<typeof FetchGraphQl> =>
   loadFor(environment, () => require('./fetchGraphQl').fetchGraphQl);
-const loadAccountService = (environment: Environment): typeof AccountService =>
+const loadAccountService = (environment: Environment): Promise<typeof AccountService> =>
   loadFor(environment, () => require('@/account/accountService').accountService);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -49,7 +52,7 @@ describe('request time-out', () => {
 
   it.each(BUILDS)('fails an operation of a %s build after 120000 ms as a transport failure', async (environment) => {
     let settled: unknown;
-    void loadFetchGraphQl(environment)(HEALTH).then((response) => {
+    void (await loadFetchGraphQl(environment))(HEALTH).then((response) => {
       settled = response;
     });
     await jest.advanceTimersByTimeAsync(119999);
@@ -64,7 +67,7 @@ describe('request time-out', () => {
 
   it.each(BUILDS)('ends an unanswered sign-in of a %s build with the generic pop-in at the time-out, asking nothing more', async (environment) => {
     const errors: ErrorModel[] = [];
-    const signIn = loadAccountService(environment).signIn('a@b.fr', 'Sunny-Days1', { onError: (error) => errors.push(error) });
+    const signIn = (await loadAccountService(environment)).signIn('a@b.fr', 'Sunny-Days1', { onError: (error) => errors.push(error) });
     await jest.advanceTimersByTimeAsync(119999);
     expect(errors).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);

@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { Component } from 'react';
 import { AppState, Linking, StatusBar, StyleSheet, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
@@ -7,7 +6,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { ConsentService } from '@/analytics/ConsentService';
 import { getBuildNumber } from '@/api/deviceInfo';
-import { client } from '@/api/graphqlClient';
 import { errorHandling } from '@/app/errorHandling';
 import { displayMaintenanceOrUpdateAlert } from '@/app/maintenance/displayMaintenanceOrUpdateAlert';
 import { Maintenance } from '@/app/maintenance/Maintenance';
@@ -112,20 +110,19 @@ export default class App extends Component<object, RootComponentState> {
 
   render() {
     return (
+      // No client provider: nothing reads the GraphQL client from the tree, and the client loads with the first request.
       <Provider store={store}>
-        <ApolloProvider client={client}>
-          <View style={styles.frame}>
-            <PersistGate loading={<ProviderLoading />} persistor={persistor}>
-              <StatusBar backgroundColor={colorPalette.greenDarker53} />
-              {/* A screen that fails to draw shows the generic message, not a blank page. */}
-              <ErrorBoundary>
-                <AppContainer store={store} />
-              </ErrorBoundary>
-            </PersistGate>
-            {this.displayMaintenance()}
-            <SystemAlertHost />
-          </View>
-        </ApolloProvider>
+        <View style={styles.frame}>
+          <PersistGate loading={<ProviderLoading />} persistor={persistor}>
+            <StatusBar backgroundColor={colorPalette.greenDarker53} />
+            {/* A screen that fails to draw shows the generic message, not a blank page. */}
+            <ErrorBoundary>
+              <AppContainer store={store} />
+            </ErrorBoundary>
+          </PersistGate>
+          {this.displayMaintenance()}
+          <SystemAlertHost />
+        </View>
       </Provider>
     );
   }

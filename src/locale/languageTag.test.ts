@@ -93,3 +93,16 @@ describe('getAppLanguage', () => {
     expect(getAppLanguage(state)).toBe(language);
   });
 });
+
+describe('reading the phone', () => {
+  it('reads the locales once for the lookups of one moment, and again later', async () => {
+    phoneLocales({ languageCode: 'fr', languageTag: 'fr-FR' });
+    jest.mocked(getLocales).mockClear();
+    expect([getLanguageCode(null), getLanguageTag(null)]).toEqual(['fr', 'fr-FR']);
+    expect(getLocales).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    phoneLocales({ languageCode: 'en', languageTag: 'en-GB' });
+    expect(getLanguageCode(null)).toBe('en');
+    expect(getLocales).toHaveBeenCalledTimes(2);
+  });
+});

@@ -8,13 +8,28 @@ export type LanguageTranslateCode = 'common' | 'fra';
 const namesFrench = (value: unknown): boolean =>
   typeof value === 'string' && value.split('-')[0] === 'fr';
 
-function firstPhoneLocale(): { languageCode?: unknown; languageTag?: unknown } | undefined {
+type PhoneLocale = { languageCode?: unknown; languageTag?: unknown } | undefined;
+
+// Reading the phone's locales is slow in a browser; the lookups of one moment share one reading.
+let reading: { locale: PhoneLocale } | null = null;
+
+function readPhoneLocale(): PhoneLocale {
   try {
     const locales: unknown = getLocales();
     return Array.isArray(locales) && locales.length > 0 ? locales[0] : undefined;
   } catch {
     return undefined;
   }
+}
+
+function firstPhoneLocale(): PhoneLocale {
+  if (!reading) {
+    reading = { locale: readPhoneLocale() };
+    queueMicrotask(() => {
+      reading = null;
+    });
+  }
+  return reading.locale;
 }
 
 /** Null asks the phone's first preferred locale; no value or anything else gives English. */

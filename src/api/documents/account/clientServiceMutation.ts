@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/graphqlDocument';
 
 export const CLIENT_SERVICE_MUTATION = gql`
   mutation salesforceMail($title: TitleType, $firstName: String!, $lastName: String!, $email: String!, $phoneNumber: String, $stayCircleCardNumber: String, $savoriaMemberNumber: String, $resortCode: String, $bookingReference: String, $subject: String!, $type: String!, $message: String!, $countryCode: String, $webSiteName: String, $origin: String, $recaptcha: String, $attachedFiles: [AttachedFileType]) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/graphqlDocument';
 
 export const DELETE_ACCOUNT_FAVORITE_MUTATION = gql`
   mutation deleteAccountFavoriteResorts($input: [String]!) {

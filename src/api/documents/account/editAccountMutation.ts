@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/graphqlDocument';
 
 export const EDIT_ACCOUNT_MUTATION = gql`
   mutation updateAccount($title: TitleType, $firstName: String, $lastName: String, $birthDay: Date, $email: String, $accountAddress: MbAccountAdressInputType, $isRegisteredToNewsletter: Boolean, $isRegisteredToFidNewsletter: Boolean, $accountPreference: MbAccountPreferenceInputType, $smsSubscription: Boolean, $useSynXis: Boolean) {

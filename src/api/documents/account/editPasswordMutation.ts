@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/graphqlDocument';
 
 export const EDIT_PASSWORD_MUTATION = gql`
   mutation editPassword($oldPassword: String!, $newPassword: String!, $useSynXis: Boolean) {

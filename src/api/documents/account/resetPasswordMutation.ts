@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/graphqlDocument';
 
 export const RESET_PASSWORD_MUTATION = gql`
   mutation ResetPassword($locale: String!, $email: String!, $useSynXis: Boolean) {

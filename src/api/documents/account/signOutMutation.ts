@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/graphqlDocument';
 
 export const SIGN_OUT_MUTATION = gql`
   mutation signOut {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/graphqlDocument';
 
 import { E_REPUTATION, PICTURE_FILE, PRICE, RESORT_FEATURE } from '@/api/documents/selections';
 

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/graphqlDocument';
 
 export const GET_RESORTS_PICTURES_QUERY = gql`
   query fetchResortsPictures($resortCodes: [String], $locale: String!) {

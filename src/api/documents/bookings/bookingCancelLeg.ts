@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/graphqlDocument';
 
 export const BOOKING_CANCEL_LEG = gql`
   mutation bookingCancel($confirmationNumber: String!, $legNumbers: [Int], $lastName: String, $locale: String!, $useSynXis: Boolean) {

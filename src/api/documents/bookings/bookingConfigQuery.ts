@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/graphqlDocument';
 
 import { detailedCharges, LEG_CHARGE } from '@/api/documents/selections';
 

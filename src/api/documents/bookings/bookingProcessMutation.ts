@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/graphqlDocument';
 
 export const BOOKING_PROCESS_MUTATION = gql`
   mutation bookingProcess($bookingProcessRequest: MbBookingProcessInputType!, $locale: String!, $brandCode: String!, $currencyCode: String!, $password: String, $useSynXis: Boolean) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/graphqlDocument';
 
 export const BOOKING_SEND_EMAIL_CONFIRMATION = gql`
   mutation sendBookingConfirmation($confirmationNumber: String!, $personName: String!, $currencyCode: String!, $locale: String!, $clientType: ClientType!) {

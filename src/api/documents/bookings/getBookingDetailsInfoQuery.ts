@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/graphqlDocument';
 
 import { CANCELLATION_PENALTY, HIGHLIGHTS, paidPart, PRICE } from '@/api/documents/selections';
 

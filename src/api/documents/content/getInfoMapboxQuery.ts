@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/graphqlDocument';
 
 export const GET_INFO_MAPBOX_QUERY = gql`
   query getInfosByMapboxId($mapboxId: String!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/graphqlDocument';
 
 import { PICTURE_FILE } from '@/api/documents/selections';
 

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/graphqlDocument';
 
 export const GET_RESORT_INFO_QUERY = gql`
   query getResortInfo($resortCode: String!, $locale: String!, $brandCode: String!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/graphqlDocument';
 
 export const GET_RESORT_INFO_ROOM_CATEGORY_DETAILS = gql`
   query hotelInfosRoomCategoryDetails($resortCode: String!, $locale: String!, $categoryCode: String!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/graphqlDocument';
 
 export const GET_RESORTS_AROUND_ME = gql`
   query aroundMe($latitude: String!, $longitude: String!, $locale: String!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/graphqlDocument';
 
 export const GET_TRANSLATIONS_QUERY = gql`
   query translations($locale: String!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/graphqlDocument';
 
 export const OFFERS_QUERY = gql`
   query offersQuery($offerInputType: OfferInputType!) {

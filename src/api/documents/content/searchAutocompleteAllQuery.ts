@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/graphqlDocument';
 
 export const SEARCH_AUTOCOMPLETE_ALL_QUERY = gql`
   query autocomplete($query: String!, $latitude: String!, $longitude: String!, $locale: String!, $brandCode: String!, $searchType: String!) {

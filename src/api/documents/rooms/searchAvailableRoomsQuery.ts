@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/graphqlDocument';
 
 import { CANCELLATION_PENALTY, CHARGE, HIGHLIGHTS, PRICE, RATE_PLAN_TERMS } from '@/api/documents/selections';
 

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/graphqlDocument';
 
 export const SPECIAL_CODE_VALIDATION_QUERY = gql`
   query validateSpecialCode($specialCode: String!, $specialCodeType: SpecialCodeType!, $useSynXis: Boolean) {
