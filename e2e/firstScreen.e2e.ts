@@ -1,6 +1,6 @@
 import { byTestId, useApp } from './support/app';
 import { expectVisible, tapById, tapText } from './support/guest';
-import { expectTabBar } from './support/shell';
+import { answerConsentBanner, expectTabBar } from './support/shell';
 
 describe('first launch', () => {
   const app = useApp();
@@ -9,6 +9,9 @@ describe('first launch', () => {
     const { page } = app;
     await app.open();
     await byTestId(page, 'permissionOnBoardingScreen').waitFor();
+    await byTestId(page, 'consentBanner').waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/first-launch-consent-banner.png' });
+    await answerConsentBanner(page, 'consentBannerRejectAll');
     await expectVisible(page, page.getByText('FIND THE HOTELS AROUND YOU'));
     await page.screenshot({ path: 'e2e/.artifacts/first-launch-permission-location.png' });
 

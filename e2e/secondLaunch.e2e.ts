@@ -1,6 +1,6 @@
 import { byTestId, useApp } from './support/app';
 import { tapById } from './support/guest';
-import { expectTabBar, openOnBoarding, signIn } from './support/shell';
+import { answerConsentBanner, expectTabBar, openOnBoarding, signIn } from './support/shell';
 
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
 
@@ -10,6 +10,7 @@ describe('second launch', () => {
   it('opens the on-boarding straight away, with the stored state kept', async () => {
     const { page } = app;
     await app.open();
+    await answerConsentBanner(page, 'consentBannerRejectAll');
     await tapById(page, 'permissionOnBoardingScreen_continue');
     await tapById(page, 'permissionNotificationScreen_continue');
     await byTestId(page, 'onBoardingScreen').waitFor();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { RunningBackend } from '../../backend/server';
 import { expectVisible, tapById, typeInto } from './guest';
+import { consentAnsweredBefore } from './services';
 
 export const TAB_IDS = ['homeTab', 'bookTab', 'bookingsTab', 'profileTab', 'moreTab'];
 
@@ -35,8 +36,9 @@ export async function expectTabBar(page: Page): Promise<void> {
   for (const id of TAB_IDS) await expectVisible(page, id);
 }
 
-/** Opens the app as on a later launch, which goes straight to the on-boarding. */
+/** Opens the app as on a later launch, which goes straight to the on-boarding; consent was answered then. */
 export async function openOnBoarding(page: Page, open: () => Promise<void>): Promise<void> {
+  await consentAnsweredBefore(page);
   await page.addInitScript(() => localStorage.setItem('isFirstTime', 'true'));
   await open();
   await page.getByTestId('onBoardingScreen').waitFor();
@@ -47,4 +49,14 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await typeInto(page, 'email', email);
   await typeInto(page, 'password', password);
   await tapById(page, 'signinButton_loginScreen');
+}
+
+/** Answers the consent banner with one of its buttons once it shows. */
+export async function answerConsentBanner(
+  page: Page,
+  button: 'consentBannerAcceptAll' | 'consentBannerRejectAll' | 'consentBannerConfirm',
+): Promise<void> {
+  await page.getByTestId('consentBanner').waitFor();
+  await tapById(page, button);
+  await page.getByTestId('consentBanner').waitFor({ state: 'detached' });
 }

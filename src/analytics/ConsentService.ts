@@ -28,7 +28,10 @@ const START_LIST: SDKIdentifier[] = [
 export class ConsentService {
   static readonly shared = new ConsentService();
 
-  /** A missing flag reads as true: a service is allowed until the guest refuses it. */
+  // Switches made by consent changes, per service: a start-up read that a change overtook is stale.
+  private readonly changes = new Map<string, number>();
+
+  /** Consent is asked before it is assumed: only a stored "true" reads as true. */
   async getEnabledSDK(identifier: string): Promise<boolean> {
     let stored: string | null;
     try {
@@ -36,7 +39,7 @@ export class ConsentService {
     } catch {
       throw false;
     }
-    return stored === null || stored === 'true';
+    return stored === 'true';
   }
 
   saveSDKStatus(identifier: string, status: boolean): void {
@@ -59,11 +62,26 @@ export class ConsentService {
     }
   }
 
-  /** Starts the services from their stored flags; each one as soon as its own flag is read. */
+  /** Records a change of the guest's consent, then switches the service with it. */
+  applyConsentChange(identifier: string, status: boolean): void {
+    this.changes.set(identifier, (this.changes.get(identifier) ?? 0) + 1);
+    this.saveSDKStatus(identifier, status);
+    this.initializeNativeSdksWhenConsentChanges(identifier, status);
+  }
+
+  /**
+   * Starts the services from their stored flags, each one as soon as its own flag is read; a
+   * consent change that arrived meanwhile wins over the value read before it.
+   */
   initializeNativeActivatedSdks(): void {
     for (const identifier of START_LIST) {
+      const changesBefore = this.changes.get(identifier) ?? 0;
       this.getEnabledSDK(identifier).then(
-        (status) => this.initializeNativeSdksWhenConsentChanges(identifier, status),
+        (status) => {
+          if ((this.changes.get(identifier) ?? 0) === changesBefore) {
+            this.initializeNativeSdksWhenConsentChanges(identifier, status);
+          }
+        },
         () => undefined,
       );
     }

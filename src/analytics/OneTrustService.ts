@@ -1,16 +1,15 @@
-import { consentManagement, type ConsentManagement } from '@/platform/consent/consentManagement';
+import {
+  CONSENT_CATEGORIES,
+  consentManagement,
+  type ConsentListener,
+  type ConsentManagement,
+} from '@/platform/consent/consentManagement';
 
 import { ConsentService, SDKName, type SDKIdentifier } from './ConsentService';
 
-export const OneTrustCategoriesCookies = {
-  STRICTLY_NECESSARY: 'C0001',
-  PERFORMANCE: 'C0002',
-  FUNCTIONAL: 'C0003',
-  TARGETING: 'C0004',
-  SOCIAL_MEDIA: 'C0005',
-} as const;
+export const OneTrustCategoriesCookies = CONSENT_CATEGORIES;
 
-const SDKS_BY_CATEGORY: Record<string, SDKIdentifier[]> = {
+const SDKS_BY_CATEGORY: Readonly<Record<string, SDKIdentifier[]>> = {
   [OneTrustCategoriesCookies.STRICTLY_NECESSARY]: [],
   [OneTrustCategoriesCookies.PERFORMANCE]: [SDKName.FACEBOOK_PERF],
   [OneTrustCategoriesCookies.FUNCTIONAL]: [SDKName.FACEBOOK_FUNCTIONAL, SDKName.FIREBASE_FUNCTIONAL],
@@ -23,6 +22,13 @@ export class OneTrustService {
   readonly oneTrustWorker: ConsentManagement = consentManagement();
   readonly consentService = ConsentService.shared;
 
+  private readonly listener: ConsentListener = (category, consent) => {
+    const identifiers = this.getSDKByCategoryCookies(category);
+    if (!identifiers) return;
+    for (const identifier of identifiers) this.consentService.applyConsentChange(identifier, consent);
+  };
+
+  /** Resolves once the service has said whether the banner is due; the banner follows. */
   async showBannerUI(languageCode: string): Promise<void> {
     let due: boolean;
     try {
@@ -30,26 +36,19 @@ export class OneTrustService {
     } catch {
       throw undefined;
     }
-    // The promise settles first; the banner follows.
     if (due) setTimeout(() => this.oneTrustWorker.showBannerUI(), 0);
   }
 
   getSDKByCategoryCookies(category: string): SDKIdentifier[] | undefined {
-    return SDKS_BY_CATEGORY[category];
+    return Object.prototype.hasOwnProperty.call(SDKS_BY_CATEGORY, category) ? SDKS_BY_CATEGORY[category] : undefined;
   }
 
   listenForChanges(): void {
-    this.oneTrustWorker.listenForConsentsChanges((category, consent) => {
-      const identifiers = this.getSDKByCategoryCookies(category);
-      if (!identifiers) return;
-      for (const identifier of identifiers) {
-        this.consentService.saveSDKStatus(identifier, consent);
-        this.consentService.initializeNativeSdksWhenConsentChanges(identifier, consent);
-      }
-    });
+    this.oneTrustWorker.listenForConsentsChanges(this.listener);
   }
 
+  /** Stops this screen's listener only; another screen's stays. */
   removelistenForChanges(): void {
-    this.oneTrustWorker.stopListenForConsentsChanges();
+    this.oneTrustWorker.stopListenForConsentsChanges(this.listener);
   }
 }

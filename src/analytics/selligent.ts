@@ -1,6 +1,8 @@
 import { logger } from '@/platform/logger';
 import { marketing, type MarketingUserEvent } from '@/platform/marketing/marketingService';
 
+import { ConsentService, SDKName } from './ConsentService';
+
 interface AccountRecord {
   cgu?: unknown;
   civility?: unknown;
@@ -20,6 +22,15 @@ interface AccountRecord {
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const asFlag = (value: unknown): string => (value === true ? 'true' : 'false');
 
+/** The marketing service follows the targeting category of the guest's consent. */
+export async function marketingAllowed(): Promise<boolean> {
+  try {
+    return await ConsentService.shared.getEnabledSDK(SDKName.FIREBASE_TARGETING);
+  } catch {
+    return false;
+  }
+}
+
 function send(event: MarketingUserEvent): void {
   marketing()
     .sendUserEvent(event)
@@ -27,10 +38,18 @@ function send(event: MarketingUserEvent): void {
     .catch((error: unknown) => logger.error(`marketing ${event.type} failed`, String(error)));
 }
 
+/** Sends the event once the guest's consent allows it; a withdrawal (unregistration) always goes. */
+function sendWithConsent(event: MarketingUserEvent): void {
+  void marketingAllowed().then((allowed) => {
+    if (allowed) send(event);
+    else logger.info(`marketing ${event.type} not sent without consent`);
+  });
+}
+
 /** Registers the guest's account with the marketing service; started and not awaited. */
 export function selligentUserRegister(email: string, account?: AccountRecord | null): void {
   const record = account ?? {};
-  send({
+  sendWithConsent({
     type: 'user register',
     email,
     data: {
@@ -53,4 +72,9 @@ export function selligentUserRegister(email: string, account?: AccountRecord | n
 
 export function selligentUserUnregister(email: string): void {
   send({ type: 'user unregister', email });
+}
+
+/** Tells the marketing service the guest's language. */
+export function selligentSendLanguage(language: string): void {
+  sendWithConsent({ type: 'custom', data: { LANGUAGE: language } });
 }

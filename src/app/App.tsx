@@ -4,6 +4,7 @@ import { enableFreeze } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ConsentBanner } from '@/analytics/ConsentBanner';
 import { ConsentService } from '@/analytics/ConsentService';
 import { getBuildNumber } from '@/api/deviceInfo';
 import { errorHandling } from '@/app/errorHandling';
@@ -121,6 +122,7 @@ export default class App extends Component<object, RootComponentState> {
             </ErrorBoundary>
           </PersistGate>
           {this.displayMaintenance()}
+          <ConsentBanner />
           <SystemAlertHost />
         </View>
       </Provider>

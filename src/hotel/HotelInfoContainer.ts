@@ -1,3 +1,3 @@
-import { routeTitleScreen } from '@/app/RouteTitleScreen';
+import HotelInfo from './HotelInfo';
 
-export default routeTitleScreen('titles_hotels', { setsHeader: true });
+export default HotelInfo;

@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
+import type { AppSetUp, CurrentUser } from '@/account/userSlice';
+import { useHomeServices } from '@/analytics/useHomeServices';
 import type { GraphqlErrorsState } from '@/api/graphqlErrorsSlice';
 import TabPageFrame from '@/app/MainContainerTabs';
 import { AppUpdate } from '@/app/maintenance/AppUpdate';
@@ -20,14 +22,21 @@ import { isDeepEqual } from './isDeepEqual';
 
 export interface HomeProps extends ScreenProps<'Home'> {
   graphqlErrors: GraphqlErrorsState;
+  userInfo?: CurrentUser;
+  appSetup?: AppSetUp;
   dispatch: Dispatch<UnknownAction>;
 }
 
 const UPDATE_CHECK_DELAY_MS = 1000;
 
 /** The Home tab: the tab-page frame, the optional update banner and the pop-in of back-end errors. */
-export function Home({ graphqlErrors, dispatch, navigation, route }: HomeProps) {
+export function Home({ graphqlErrors, userInfo, appSetup, dispatch, navigation, route }: HomeProps) {
   const focused = useIsFocused();
+  useHomeServices({
+    router: new BookingFlowRouter(navigation, route),
+    connected: userInfo?.connected === true,
+    locale: appSetup?.locale,
+  });
   const [showUpdate, setShowUpdate] = useState(false);
   const previousErrors = useRef<GraphqlErrorsState | null>(null);
 

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { accountService } from '@/account/accountService';
@@ -19,7 +20,9 @@ afterAll(() => {
   setLogSink();
   setAnalyticsService();
 });
-beforeEach(() => {
+beforeEach(async () => {
+  // The guest accepted analytics in the consent banner.
+  await AsyncStorage.setItem('firebase_functional', 'true');
   logged.length = 0;
   setAnalyticsService({
     logEvent: async (name) => void logged.push(name),

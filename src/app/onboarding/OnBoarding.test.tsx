@@ -17,6 +17,8 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await AsyncStorage.clear();
   await AsyncStorage.setItem('isFirstTime', 'true');
+  // The guest accepted analytics in the consent banner.
+  await AsyncStorage.setItem('firebase_functional', 'true');
   analytics = createLocalAnalytics();
   setAnalyticsService(analytics);
 });
@@ -44,8 +46,8 @@ describe('on-boarding', () => {
     const views = analytics.events.filter((event) => event.name === 'screen_view').map((event) => event.params);
     expect(views).toEqual(
       expect.arrayContaining([
-        expect.objectContaining({ screen_name: 'OnBoarding', previousScreen: 'Loading' }),
-        expect.objectContaining({ screen_name: 'OnBoarding', previousScreen: 'Root' }),
+        expect.objectContaining({ screen_name: 'Onboarding', previousScreen: 'Loading' }),
+        expect.objectContaining({ screen_name: 'Onboarding', previousScreen: 'Root' }),
       ]),
     );
   });

@@ -38,6 +38,8 @@ beforeEach(async () => {
   // The clock moves only inside the tests' waits, so no navigator animation runs on after a test.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await AsyncStorage.clear();
+  // The guest accepted analytics in the consent banner.
+  await AsyncStorage.setItem('firebase_functional', 'true');
   setSecureStorage(createMemorySecureStorage());
   analytics = createLocalAnalytics();
   setAnalyticsService(analytics);

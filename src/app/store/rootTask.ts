@@ -1,6 +1,7 @@
 import { all, fork } from 'redux-saga/effects';
 
 import { watchUserInfo } from '@/account/userSagas';
+import { watchBranchTracking } from '@/analytics/branchTrackingSagas';
 import { watchGraphqlErrors } from '@/api/graphqlErrorsSagas';
 import { watchRemoveFromCart, watchSpecialCodeStatus } from '@/bookingflow/bookingFlowSagas';
 import { watchRecentSearch } from '@/search/recentSearchSagas';
@@ -8,8 +9,8 @@ import { watchGetTranslations, watchSearchAutoComplete } from '@/search/searchSa
 
 /**
  * The watchers of the application, in their order, started side by side; each works on the latest
- * action of its type. The watchers of the kiosk and attribution areas join them in their places
- * as those areas bring them.
+ * action of its type. The kiosk's watcher joins them in its place when that area brings it;
+ * the attribution watcher stays last.
  */
 export const watchers = [
   watchGraphqlErrors,
@@ -19,6 +20,7 @@ export const watchers = [
   watchUserInfo,
   watchSpecialCodeStatus,
   watchRemoveFromCart,
+  watchBranchTracking,
 ];
 
 export function* rootTask() {

@@ -1,3 +1,4 @@
+import { localRecords } from '@/platform/localRecords';
 import { logger } from '@/platform/logger';
 
 export type AnalyticsParams = Record<string, unknown>;
@@ -9,18 +10,29 @@ export interface AnalyticsService {
   setUserProperties(properties: Record<string, string | null>): Promise<void>;
 }
 
-/** Local stand-in: keeps what was sent, for developers to read in the log. */
-export function createLocalAnalytics(): AnalyticsService & { events: { name: string; params: AnalyticsParams }[] } {
+/** Local stand-in: keeps what it was sent, in order, in its own lists and in the local records. */
+export function createLocalAnalytics() {
   const events: { name: string; params: AnalyticsParams }[] = [];
+  const userIds: (string | null)[] = [];
+  const userProperties: Record<string, string | null>[] = [];
   return {
     events,
-    logEvent: async (name, params) => {
+    userIds,
+    userProperties,
+    logEvent: async (name: string, params: AnalyticsParams) => {
       events.push({ name, params });
+      localRecords.add('analytics', { event: name, params });
       logger.info(`analytics event ${name}`);
     },
-    setUserId: async () => undefined,
-    setUserProperties: async () => undefined,
-  };
+    setUserId: async (id: string | null) => {
+      userIds.push(id);
+      localRecords.add('analytics', { userId: id });
+    },
+    setUserProperties: async (properties: Record<string, string | null>) => {
+      userProperties.push(properties);
+      localRecords.add('analytics', { userProperties: properties });
+    },
+  } satisfies AnalyticsService & Record<string, unknown>;
 }
 
 let service: AnalyticsService | undefined;

@@ -1,0 +1,88 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, useApp } from './support/app';
+import { consentFlags, serviceRecords } from './support/services';
+import { tapById } from './support/guest';
+import { answerConsentBanner, expectTabBar, signIn } from './support/shell';
+
+const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
+
+/** From the location screen through the notification screen to the on-boarding, then signed in. */
+async function signInAfterFirstLaunch(page: Page) {
+  await tapById(page, 'permissionOnBoardingScreen_continue');
+  await tapById(page, 'permissionNotificationScreen_continue');
+  await tapById(page, 'signinButton_onBoardingScreen');
+  await signIn(page, ALICE.email, ALICE.password);
+  await expectTabBar(page);
+}
+
+const attributionEvents = async (page: Page) =>
+  (await serviceRecords(page, 'attribution')).filter((entry) => 'event' in entry);
+const screenViews = async (page: Page) =>
+  (await serviceRecords(page, 'analytics')).filter((entry) => entry.event === 'screen_view');
+
+describe('consent', () => {
+  const app = useApp();
+
+  it('asks at the first launch, over the location screen, before anything is sent', async () => {
+    const { page } = app;
+    await app.open();
+    await byTestId(page, 'consentBanner').waitFor();
+    await byTestId(page, 'permissionOnBoardingScreen').waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/consent-banner.png' });
+    await expect(serviceRecords(page, 'analytics')).resolves.toEqual([]);
+    await expect(consentFlags(page)).resolves.toEqual(
+      expect.objectContaining({ branch: null, firebase_targeting: null, firebase_functional: null }),
+    );
+  });
+
+  it('refusing the targeting category stores it for both its services and sends no attribution event', async () => {
+    const { page } = app;
+    await app.open();
+    await byTestId(page, 'consentBanner').waitFor();
+    await tapById(page, 'consentBannerManage');
+    await tapById(page, 'switch_consent_C0003');
+    await page.screenshot({ path: 'e2e/.artifacts/consent-banner-choices.png' });
+    await answerConsentBanner(page, 'consentBannerConfirm');
+    await expect(consentFlags(page)).resolves.toEqual(
+      expect.objectContaining({ branch: 'false', firebase_targeting: 'false', firebase_functional: 'true' }),
+    );
+
+    await signInAfterFirstLaunch(page);
+    await expect(attributionEvents(page)).resolves.toEqual([]);
+    // Functional analytics was accepted: its events go on.
+    await expect(screenViews(page)).resolves.not.toEqual([]);
+  });
+
+  it('accepting all lets the screen views and the attribution events through', async () => {
+    const { page } = app;
+    await app.open();
+    await answerConsentBanner(page, 'consentBannerAcceptAll');
+    await expect(consentFlags(page)).resolves.toEqual({
+      facebook_perf: 'true',
+      facebook_functional: 'true',
+      facebook_social_media: 'true',
+      branch: 'true',
+      firebase_targeting: 'true',
+      firebase_functional: 'true',
+    });
+
+    await signInAfterFirstLaunch(page);
+    await expect(screenViews(page)).resolves.toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ params: expect.objectContaining({ screen_name: 'Onboarding', previousScreen: 'Root' }) }),
+      ]),
+    );
+    await expect(attributionEvents(page)).resolves.toEqual([expect.objectContaining({ event: 'LOGIN', params: { alias: 'Log in' } })]);
+  });
+
+  it('refusing all sends no screen view and, with the notifications refused, stops the marketing ones', async () => {
+    const { page } = app;
+    await app.open();
+    await answerConsentBanner(page, 'consentBannerRejectAll');
+    await signInAfterFirstLaunch(page);
+    await expect(screenViews(page)).resolves.toEqual([]);
+    await expect(attributionEvents(page)).resolves.toEqual([]);
+    await expect(serviceRecords(page, 'marketing')).resolves.toContainEqual({ notificationsEnabled: false });
+  });
+});

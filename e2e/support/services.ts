@@ -1,0 +1,34 @@
+import type { Page } from 'playwright-core';
+
+/** Where the local consent-management service keeps the guest's answer to its banner. */
+const CONSENT_CHOICES_KEY = 'consentManagementChoices';
+
+/** The banner already answered on an earlier launch, every optional category refused. */
+export const REFUSED_BEFORE = JSON.stringify({ C0001: true, C0002: false, C0003: false, C0004: false, C0005: false });
+
+/** Before the page loads: the guest answered the consent banner on an earlier launch. */
+export async function consentAnsweredBefore(page: Page, choices: string = REFUSED_BEFORE): Promise<void> {
+  // Runs in the page: no destructuring, which the test transform would turn into helpers the page lacks.
+  await page.addInitScript((entry) => localStorage.setItem(entry.key, entry.value), { key: CONSENT_CHOICES_KEY, value: choices });
+}
+
+type Service = 'analytics' | 'attribution' | 'consent' | 'marketing' | 'push' | 'dynamicLinks';
+
+/** What the local stand-in of an outside service was sent, as the development build exposes it. */
+export function serviceRecords(page: Page, service: Service): Promise<Record<string, unknown>[]> {
+  return page.evaluate(
+    (name) => ((window as unknown as Record<string, Record<string, unknown[]>>).__localServiceRecords?.[name] ?? []) as Record<string, unknown>[],
+    service,
+  );
+}
+
+/** The stored consent flags of the outside services. */
+export function consentFlags(page: Page): Promise<Record<string, string | null>> {
+  return page.evaluate(() =>
+    Object.fromEntries(
+      ['facebook_perf', 'facebook_functional', 'facebook_social_media', 'branch', 'firebase_targeting', 'firebase_functional'].map(
+        (key) => [key, localStorage.getItem(key)],
+      ),
+    ),
+  );
+}
