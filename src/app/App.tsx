@@ -4,7 +4,7 @@ import { enableFreeze } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { ConsentBanner } from '@/analytics/ConsentBanner';
+import { ConsentBanner } from '@/analytics/components/ConsentBanner';
 import { ConsentService } from '@/analytics/ConsentService';
 import { getBuildNumber } from '@/api/deviceInfo';
 import { errorHandling } from '@/app/errorHandling';
@@ -122,7 +122,8 @@ export default class App extends Component<object, RootComponentState> {
             </ErrorBoundary>
           </PersistGate>
           {this.displayMaintenance()}
-          <ConsentBanner />
+          {/* Maintenance covers everything, the consent banner too; the banner comes back after it. */}
+          {this.state.isMaintenance ? null : <ConsentBanner />}
           <SystemAlertHost />
         </View>
       </Provider>

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { readParam } from '@/app/routers/navigationHandles';
-import { routeTitleScreen, type ScreenProps } from '@/app/RouteTitleScreen';
+import { readParam, type ScreenProps } from '@/app/routers/navigationHandles';
+import { routeTitleScreen } from '@/app/RouteTitleScreen';
 import { CustomText } from '@/ui/CustomText';
 import { colorPalette } from '@/ui/theme/colors';
 
 const HotelInfoTitle = routeTitleScreen('titles_hotels', { setsHeader: true });
 
 /** The hotel page until its sections are drawn: its title and the codes of the hotel it shows. */
-export default function HotelInfo(props: ScreenProps) {
+export default function HotelInfo(props: ScreenProps<'HotelInfo'>) {
   const resortCode = readParam<string>(props.route, 'resortCode', '');
   const brand = readParam<string>(props.route, 'brand', '');
   return (

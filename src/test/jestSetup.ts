@@ -34,3 +34,12 @@ const failOnConsoleProblems = () => {
 afterEach(failOnConsoleProblems);
 // What is printed after the last test (a late update, a timer) fails the file.
 afterAll(failOnConsoleProblems);
+
+// The notification module starts native listeners when it loads; under Jest its calls answer nothing.
+jest.mock('expo-notifications', () => ({
+  requestPermissionsAsync: jest.fn(async () => undefined),
+  getDevicePushTokenAsync: jest.fn(async () => undefined),
+  setNotificationChannelAsync: jest.fn(async () => undefined),
+  AndroidImportance: { DEFAULT: 3 },
+  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+}));

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { enableScreens, screensEnabled } from 'react-native-screens';
 
-import PermissionOnBoardingScreen from '@/analytics/PermissionOnBoardingScreen';
+import PermissionOnBoardingScreen from '@/analytics/screens/PermissionOnBoardingScreen';
 
 import type { MainStackParamList } from './MainStack';
 import type { ModalParamLists } from './modalStacks';

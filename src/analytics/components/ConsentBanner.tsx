@@ -2,6 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
+import type { TextKey } from '@/locale/stringTables';
 import {
   CONSENT_CATEGORIES,
   localConsentBanner,
@@ -19,7 +20,7 @@ import { colorPalette } from '@/ui/theme/colors';
 import { fontsThemes } from '@/ui/theme/fontsThemes';
 import { margins } from '@/ui/theme/spacing';
 
-const CHOSEN_CATEGORIES: readonly { category: ConsentCategory; labelKey: string }[] = [
+const CHOSEN_CATEGORIES: readonly { category: ConsentCategory; labelKey: TextKey }[] = [
   { category: CONSENT_CATEGORIES.PERFORMANCE, labelKey: 'consent_category_performance' },
   { category: CONSENT_CATEGORIES.FUNCTIONAL, labelKey: 'consent_category_functional' },
   { category: CONSENT_CATEGORIES.TARGETING, labelKey: 'consent_category_targeting' },

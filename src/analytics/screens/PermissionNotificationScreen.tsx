@@ -5,7 +5,7 @@ import { marketing } from '@/platform/marketing/marketingService';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 
 import { PermissionScreen } from './PermissionScreen';
-import { requestUserPermissionForPushNotification } from './pushNotification';
+import { requestUserPermissionForPushNotification } from '@/analytics/pushNotification';
 
 /** First launch, second screen: the notifications, then the on-boarding in place of both screens. */
 export default function PermissionNotificationScreen({ navigation }: ScreenProps) {

@@ -8,7 +8,7 @@ import { logger } from '@/platform/logger';
 import { AskGeolocationPermission } from '@/search/geolocation';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 
-import { OneTrustService } from './OneTrustService';
+import { OneTrustService } from '@/analytics/OneTrustService';
 import { PermissionScreen } from './PermissionScreen';
 
 /** First launch: the consent banner, then the location permission, then the notification screen. */
