@@ -57,9 +57,6 @@ export const eventName = {
   clickToCall: 'clickToCall',
   bookAgain: 'book_again',
   newsletter_subscription: 'newsletter_subscription',
-  remove_from_cart: 'remove_from_cart',
-  hotel_results: 'search',
-  view_search_results: 'view_search_results',
 } as const;
 
 /** Fixed event categories that callers pass to the builders and that builders write. */

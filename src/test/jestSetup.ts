@@ -18,6 +18,15 @@ require('react-native-gesture-handler/jestSetup');
 // every modal and updates itself a moment later, outside any test's reach.
 jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({ __esModule: true, default: () => null }));
 
+// The notification module starts native listeners when it loads; under Jest its calls answer nothing.
+jest.mock('expo-notifications', () => ({
+  requestPermissionsAsync: jest.fn(async () => undefined),
+  getDevicePushTokenAsync: jest.fn(async () => undefined),
+  setNotificationChannelAsync: jest.fn(async () => undefined),
+  AndroidImportance: { DEFAULT: 3 },
+  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+}));
+
 // Developer logs are noise in test output; tests that read them install their own sink.
 beforeEach(() => {
   require('@/platform/logger').setLogSink(() => undefined);
@@ -35,11 +44,3 @@ afterEach(failOnConsoleProblems);
 // What is printed after the last test (a late update, a timer) fails the file.
 afterAll(failOnConsoleProblems);
 
-// The notification module starts native listeners when it loads; under Jest its calls answer nothing.
-jest.mock('expo-notifications', () => ({
-  requestPermissionsAsync: jest.fn(async () => undefined),
-  getDevicePushTokenAsync: jest.fn(async () => undefined),
-  setNotificationChannelAsync: jest.fn(async () => undefined),
-  AndroidImportance: { DEFAULT: 3 },
-  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
-}));
