@@ -24,6 +24,6 @@ export default function HotelInfo(props: ScreenProps<'HotelInfo'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalette.white },
-  codes: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 40 },
-  code: { color: colorPalette.primaryColor, marginHorizontal: 6 },
+  codes: { alignItems: 'center', paddingBottom: 40 },
+  code: { color: colorPalette.primaryColor, marginVertical: 4 },
 });

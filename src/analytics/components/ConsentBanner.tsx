@@ -56,7 +56,9 @@ export function ConsentBanner() {
           {managing ? (
             <View>
               <View style={styles.row}>
-                <CustomText value={localized('consent_category_strictly_necessary')} style={styles.label} />
+                <View style={styles.label}>
+                  <CustomText value={localized('consent_category_strictly_necessary')} style={styles.labelText} />
+                </View>
                 <CustomText value={localized('consent_banner_always_active')} style={styles.always} />
               </View>
               {CHOSEN_CATEGORIES.map(({ category, labelKey }) => (
@@ -74,9 +76,9 @@ export function ConsentBanner() {
         </ScrollView>
         <View style={styles.buttons}>
           <Button gradient label={localized('consent_banner_accept_all')} onPress={() => answer(everyCategory(true))} accessibilityLabel="consentBannerAcceptAll" />
-          <Button transparent label={localized('consent_banner_reject_all')} onPress={() => answer(everyCategory(false))} accessibilityLabel="consentBannerRejectAll" marginTop={10} />
+          <Button label={localized('consent_banner_reject_all')} onPress={() => answer(everyCategory(false))} accessibilityLabel="consentBannerRejectAll" marginTop={10} />
           {managing ? (
-            <Button transparent label={localized('consent_banner_confirm')} onPress={() => answer(choices)} accessibilityLabel="consentBannerConfirm" marginTop={10} />
+            <Button label={localized('consent_banner_confirm')} onPress={() => answer(choices)} accessibilityLabel="consentBannerConfirm" marginTop={10} />
           ) : (
             <View style={styles.manage}>
               <TextButton label={localized('consent_banner_manage')} onPress={() => setManaging(true)} testId="consentBannerManage" />
@@ -93,7 +95,8 @@ const styles = StyleSheet.create({
   title: { color: colorPalette.primaryColor, textAlign: 'left', marginBottom: 8 },
   text: { color: colorPalette.grayDark, textAlign: 'left', marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  label: { flex: 1, textAlign: 'left', color: colorPalette.primaryColor },
+  label: { flex: 1 },
+  labelText: { textAlign: 'left', color: colorPalette.primaryColor },
   always: { color: colorPalette.primaryColor },
   buttons: { paddingHorizontal: margins.mainMargins },
   manage: { alignItems: 'center', marginTop: 12 },
