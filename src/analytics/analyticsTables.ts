@@ -215,9 +215,3 @@ export function evaluateScreenName(value: ScreenNameValue | undefined, input?: u
 export function screenNameOf(screenKey: string, value?: unknown): string {
   return evaluateScreenName(screenNameAndCorrelationInformation[screenKey]?.screenName, value) ?? '';
 }
-
-/** The languages of the application, as the screen view names them and the settings offer them. */
-export const appLanguages = [
-  { id: 'en', label: 'English', locale: 'en', value: 'en', language: 'english' },
-  { id: 'fr', label: 'Français', locale: 'fr', value: 'fr', language: 'french' },
-] as const;

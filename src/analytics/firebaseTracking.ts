@@ -4,7 +4,6 @@ import { analytics, type AnalyticsParams } from '@/platform/analytics/analyticsS
 import { logger } from '@/platform/logger';
 
 import {
-  appLanguages,
   evaluateScreenName,
   hasScreenRow,
   screenNameAndCorrelationInformation,
@@ -12,6 +11,7 @@ import {
   screenNameWhoNeedResortCodeAndBrand,
   screenNameWhoNeedTheDestination,
 } from './analyticsTables';
+import { appLanguages } from './appLanguages';
 import { ConsentService, SDKName } from './ConsentService';
 
 export interface EventWrapper {
