@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { expectVisible, tapById, tapText } from './support/guest';
+import { consentAnsweredBefore } from './support/services';
 
 // The legal pages live on the group's web site, which the test machine cannot reach.
 async function serveGroupSite(page: Page) {
@@ -12,6 +13,7 @@ async function serveGroupSite(page: Page) {
 
 // As on a later launch; the check keeps the script quiet in the legal pages' frames, which have no storage.
 async function openLaterLaunch(page: Page, open: () => Promise<void>) {
+  await consentAnsweredBefore(page);
   await page.addInitScript(() => {
     if (window === window.top) localStorage.setItem('isFirstTime', 'true');
   });

@@ -8,8 +8,14 @@ export const REFUSED_BEFORE = JSON.stringify({ C0001: true, C0002: false, C0003:
 
 /** Before the page loads: the guest answered the consent banner on an earlier launch. */
 export async function consentAnsweredBefore(page: Page, choices: string = REFUSED_BEFORE): Promise<void> {
-  // Runs in the page: no destructuring, which the test transform would turn into helpers the page lacks.
-  await page.addInitScript((entry) => localStorage.setItem(entry.key, entry.value), { key: CONSENT_CHOICES_KEY, value: choices });
+  // Runs in the page (no destructuring: the test transform would turn it into helpers the page
+  // lacks), and only in the top window: embedded pages may have no storage.
+  await page.addInitScript(
+    (entry) => {
+      if (window === window.top) localStorage.setItem(entry.key, entry.value);
+    },
+    { key: CONSENT_CHOICES_KEY, value: choices },
+  );
 }
 
 type Service = 'analytics' | 'attribution' | 'consent' | 'marketing' | 'push' | 'dynamicLinks';
