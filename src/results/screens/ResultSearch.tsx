@@ -13,7 +13,6 @@ import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import type { AvailableResortsPayload } from '@/bookingflow/bookingFlowSlice';
 import type { BookingSpecialCode } from '@/bookingflow/bookingFlowTypes';
-import { formatDateValue } from '@/locale/dates';
 import { localized } from '@/locale/localized';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
 import type { FilterSelection } from '@/model/requests/availabilityRequestBuilders';
@@ -195,18 +194,22 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
 
   private logResultList(resortFound: number, hotels: ResortEntity[]) {
     const { searchState, destination, specialCodeFromSelector: code, searchAvailabilityResortsDates: dates } = this.props;
-    const search = {
-      startDate: formatDateValue(dates.startDate as Date) ?? '',
-      endDate: formatDateValue(dates.untilDate as Date) ?? '',
-      resortFound,
-      searchTerm: destination ?? null,
-      // The kind of code only: the code itself is the guest's and stays out of analytics.
-      promoCode: code.isAthlopass ? 'isAthlopass' : (searchState.specialCode?.specialCodeType?.id ?? code.specialCodeType ?? null),
-      destination: destination ?? null,
-    };
-    firebaseLogEventWithDeviceId(eventTrackingFirebaseObject(eventName.hotel_results, getFirebaseTrackingHotelListSearch(search)));
+    // The kind of code only: the code itself is the guest's and stays out of analytics.
+    const promoCode = code.isAthlopass ? 'isAthlopass' : (searchState.specialCode?.specialCodeType?.id ?? code.specialCodeType ?? null);
+    const term = destination ?? null;
+    const arrival = dates.startDate as string | Date;
+    const departure = dates.untilDate as string | Date;
     firebaseLogEventWithDeviceId(
-      eventTrackingFirebaseObject(eventName.view_search_results, getFirebaseTrackingHotelListSuccessObject(search, hotels)),
+      eventTrackingFirebaseObject(
+        eventName.hotel_results,
+        getFirebaseTrackingHotelListSearch(arrival, departure, resortFound, term, promoCode, term),
+      ),
+    );
+    firebaseLogEventWithDeviceId(
+      eventTrackingFirebaseObject(
+        eventName.view_search_results,
+        getFirebaseTrackingHotelListSuccessObject(arrival, departure, hotels, resortFound, term, promoCode, term),
+      ),
     );
   }
 
