@@ -7,7 +7,7 @@
  */
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import PermissionNotificationScreen from '@/analytics/PermissionNotificationScreen';
+import PermissionNotificationScreen from '@/analytics/screens/PermissionNotificationScreen';
 import OnBoardingContainer from '@/app/onboarding/OnBoardingContainer';
 import GalleryContainer from '@/hotel/GalleryContainer';
 import SortAndFilterContainer from '@/results/SortAndFilterContainer';
