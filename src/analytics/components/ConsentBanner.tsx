@@ -54,11 +54,9 @@ export function ConsentBanner() {
           <CustomText value={localized('consent_banner_title')} style={[fontsThemes().h1, styles.title]} />
           <CustomText value={localized('consent_banner_text')} style={styles.text} />
           {managing ? (
-            <View>
+            <View style={styles.categories}>
               <View style={styles.row}>
-                <View style={styles.label}>
-                  <CustomText value={localized('consent_category_strictly_necessary')} style={styles.labelText} />
-                </View>
+                <CustomText value={localized('consent_category_strictly_necessary')} style={styles.label} />
                 <CustomText value={localized('consent_banner_always_active')} style={styles.always} />
               </View>
               {CHOSEN_CATEGORIES.map(({ category, labelKey }) => (
@@ -94,10 +92,12 @@ const styles = StyleSheet.create({
   content: { padding: margins.mainMargins },
   title: { color: colorPalette.primaryColor, textAlign: 'left', marginBottom: 8 },
   text: { color: colorPalette.grayDark, textAlign: 'left', marginBottom: 12 },
+  // The kit's switches have a white track when off: a tinted block keeps them visible.
+  categories: { backgroundColor: colorPalette.grayLighterED, borderRadius: 8, paddingHorizontal: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  label: { flex: 1 },
-  labelText: { textAlign: 'left', color: colorPalette.primaryColor },
-  always: { color: colorPalette.primaryColor },
+  // The kit's texts take the whole width unless told otherwise.
+  label: { flex: 1, width: 'auto', textAlign: 'left', color: colorPalette.primaryColor },
+  always: { width: 'auto', color: colorPalette.primaryColor },
   buttons: { paddingHorizontal: margins.mainMargins },
   manage: { alignItems: 'center', marginTop: 12 },
 });
