@@ -161,11 +161,14 @@ describe('availability service', () => {
       });
     });
 
-    it('asks for the first ten filtered hotels of the whole group', async () => {
+    it.each([
+      ['the whole group', null, 'VMX'],
+      ['the brand of a brand list', 'QB', 'QB'],
+    ])('asks for the first ten filtered hotels of %s', async (_case, brand, brandCode) => {
       const spy = jest.spyOn(availabilitiesApi, 'postAvailabilitiesSearch').mockResolvedValue(answer({ availabilityWithPagingV2: { resortFound: 3, availableResortsList: [hotel('A')], filtersList } }));
       const cb = callbacks();
-      await availabilitiesService.getFilteredAvailableResortsList(search, { latitude: 1, longitude: 2 }, null, null, 'EUR', 'en-US', false, selection, cb);
-      expect(sent(spy)).toMatchObject({ startIndexSearch: 0, lastIndexSearch: 10, brandCode: 'VMX', location: { latitude: '1', longitude: '2' } });
+      await availabilitiesService.getFilteredAvailableResortsList(search, { latitude: 1, longitude: 2 }, null, null, 'EUR', 'en-US', false, selection, brand, cb);
+      expect(sent(spy)).toMatchObject({ startIndexSearch: 0, lastIndexSearch: 10, brandCode, location: { latitude: '1', longitude: '2' } });
       expect(sent(spy).filters.sortOptions).toEqual([{ id: 'DISTANCE', selected: true, label: 'Distance' }]);
       expect(cb.onSuccess).toHaveBeenCalledWith({
         availabilities: { availableResortsList: [expect.objectContaining({ resortCode: 'A' })], resortFound: 3 },

@@ -176,7 +176,7 @@ export const availabilitiesService = {
     );
   },
 
-  /** A new first page with the guest's sort and filters, for the whole group. */
+  /** A new first page with the guest's sort and filters, for the brand of the list (else the group). */
   getFilteredAvailableResortsList(
     search: AvailabilitySearch,
     location: SearchLocation | null | undefined,
@@ -186,6 +186,7 @@ export const availabilitiesService = {
     locale: string,
     isAthlopass: boolean | null | undefined,
     filters: FilterSelection,
+    brand: string | null | undefined,
     callbacks?: ServiceCallbacks<{
       availabilities: { availableResortsList: ReturnType<typeof resortsResponseToEntities>; resortFound: number };
       filters: unknown;
@@ -193,7 +194,7 @@ export const availabilitiesService = {
   ) {
     return searchResortsPage(
       callbacks,
-      () => resortsToRequestObject(search, location, filters, true, PAGINATION, specialCodeValue, specialCodeType, currency, locale, null, isAthlopass, false),
+      () => resortsToRequestObject(search, location, filters, true, PAGINATION, specialCodeValue, specialCodeType, currency, locale, brand, isAthlopass, false),
       resortsPage,
     );
   },

@@ -83,6 +83,7 @@ export const CHANGE_PRICE_RANGE = 'CHANGE_PRICE_RANGE';
 export const RESET_PRICE_RANGE = 'RESET_PRICE_RANGE';
 export const UPDATE_FILTER_ACTIVATED = 'UPDATE_FILTER_ACTIVATED';
 export const DELETE_FILTER_ACTIVATED = 'DELETE_FILTER_ACTIVATED';
+export const RESTORE_SORT_BY_AND_FILTER = 'RESTORE_SORT_BY_AND_FILTER';
 
 const emptyGroups = (): SortAndFilterGroups => ({
   sortOptions: [],
@@ -118,6 +119,11 @@ export const changePriceRange = (payload: { selectedMin: number; selectedMax: nu
 export const resetPriceRange = (payload: { min?: number; max?: number; suffix?: string | null }) => ({ type: RESET_PRICE_RANGE, payload });
 export const updateFilterActivated = (payload: FilterChip) => ({ type: UPDATE_FILTER_ACTIVATED, payload });
 export const deleteFilterActivated = (payload: FilterChip) => ({ type: DELETE_FILTER_ACTIVATED, payload });
+/** Puts back the chips and the selection of the list shown (a search that failed or was left). */
+export const restoreSortByAndFilter = (payload: Pick<SortByAndFilterState, 'filterActivated' | 'sortByAndFilterSelected'>) => ({
+  type: RESTORE_SORT_BY_AND_FILTER,
+  payload,
+});
 
 const isRange = (input: FilterChip) =>
   input.type === filterInputType.PRICE_RANGE || input.type === filterInputType.DISTANCE;
@@ -223,6 +229,10 @@ export function sortByAndFilterReducer(
         ...state,
         filterActivated: state.filterActivated.filter((current) => (isRange(chip) ? current.type !== chip.type : current.id !== chip.id)),
       };
+    }
+    case RESTORE_SORT_BY_AND_FILTER: {
+      const { filterActivated, sortByAndFilterSelected } = action.payload as Pick<SortByAndFilterState, 'filterActivated' | 'sortByAndFilterSelected'>;
+      return { ...state, filterActivated, sortByAndFilterSelected };
     }
     default:
       return state;

@@ -1,7 +1,6 @@
 import {
   Image,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type ImageResizeMode,
   type ImageSourcePropType,
@@ -53,12 +52,13 @@ export function Icon({
   );
   return (
     <View {...testProps(accessibilityLabel ?? '')} style={style}>
+      {/* Without an action the icon takes no touch, so that a row around it gets the tap. */}
       {onPress ? (
         <TouchableOpacity onPress={onPress} disabled={disabled}>
           {content}
         </TouchableOpacity>
       ) : (
-        <TouchableWithoutFeedback disabled={disabled}>{content}</TouchableWithoutFeedback>
+        content
       )}
     </View>
   );

@@ -25,7 +25,7 @@ export type RootStackParamList = {
   OnBoarding: undefined;
   LoginStack: Modal<'LoginModalStack'>;
   SignUpStack: Modal<'SignUpModalStack'>;
-  SortAndFilter: undefined;
+  SortAndFilter: { brand?: string | null } | undefined;
   EditSearchStack: Modal<'EditSearchModalStack'>;
   RoomDetailsStack: Modal<'RoomDetailsModalStack'>;
   RateDetailStack: Modal<'RateDetailModalStack'>;

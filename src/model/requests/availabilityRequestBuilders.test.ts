@@ -117,6 +117,13 @@ describe('hotel-list variables', () => {
     expect(selection).toEqual(before);
   });
 
+  it('leaves the distance out of a selection whose answer had none', () => {
+    const { distance: _distance, ...withoutDistance } = selection;
+    const sent = firstPage({ filters: { ...withoutDistance, distance: null }, filterActivated: true }).filters;
+    expect(sent).not.toHaveProperty('distance');
+    expect(sent?.sortOptions).toEqual(selection.sortOptions.map(({ id, selected, label }) => ({ id, selected, label })));
+  });
+
   it.each([0, undefined, null])('keeps the largest distance when the chosen one is %p', (selected) => {
     const filters = { ...selection, distance: { max: 50, selected, selectedMax: 50 } };
     expect(firstPage({ filters, filterActivated: true }).filters?.distance).toEqual({ max: 50, selectedMax: 50 });

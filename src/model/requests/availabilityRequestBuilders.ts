@@ -24,7 +24,7 @@ export interface SearchLocation {
 /** The sort-and-filter selection of the result list. */
 export interface FilterSelection {
   sortOptions: { id: string; selected: boolean; label?: string | null; [other: string]: unknown }[];
-  distance: { max: number; selected?: number | null; selectedMax: number; [other: string]: unknown };
+  distance?: { max: number; selected?: number | null; selectedMax: number; [other: string]: unknown } | null;
   [group: string]: unknown;
 }
 
@@ -63,15 +63,20 @@ const requestLocation = (location?: SearchLocation | null) => {
   };
 };
 
-/** The selection as the back end takes it: sort options without display fields, the chosen distance. */
-const reduceFilters = (selection: FilterSelection) => ({
-  ...selection,
-  sortOptions: selection.sortOptions.map(({ id, selected, label }) => ({ id, selected, label })),
-  distance: {
-    max: selection.distance.max,
-    selectedMax: isSet(selection.distance.selected) ? selection.distance.selected : selection.distance.selectedMax,
-  },
-});
+/**
+ * The selection as the back end takes it: sort options without display fields, the chosen
+ * distance. An answer without a distance group leaves the distance out.
+ */
+const reduceFilters = (selection: FilterSelection) => {
+  const { distance, ...groups } = selection;
+  return {
+    ...groups,
+    sortOptions: selection.sortOptions.map(({ id, selected, label }) => ({ id, selected, label })),
+    ...(distance
+      ? { distance: { max: distance.max, selectedMax: isSet(distance.selected) ? distance.selected : distance.selectedMax } }
+      : {}),
+  };
+};
 
 const getBrandCode = (brandCode?: string | null) => brandCode || VMX_BRAND;
 

@@ -383,7 +383,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
               stylesText={styles.filterText}
               icon={iconRegistry.filterIcon_green}
               iconLeftStyle={[styles.filterIcon, { tintColor: filterActivated ? colorPalette.red : colorPalette.white }]}
-              onPress={() => this.router.goTo('SortAndFilter')}
+              onPress={() => this.router.goTo('SortAndFilter', { brand: this.brand })}
             />
           ) : null}
         </View>

@@ -1,0 +1,58 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, useApp } from './support/app';
+import { tapById, tapText, typeInto } from './support/guest';
+import { openOnBoarding } from './support/shell';
+
+async function searchParis(page: Page, open: () => Promise<void>) {
+  await openOnBoarding(page, open);
+  await tapText(page, 'Skip this step');
+  await tapById(page, 'bookTab');
+  await tapById(page, 'destinationSearchArea');
+  await typeInto(page, 'destinationInput', 'par');
+  await tapById(page, 'cityItem_1');
+  await tapById(page, 'calendarSearchButton');
+  await tapById(page, 'ApplySelectOcuupantsButton');
+  await byTestId(page, 'hotelCard_1').waitFor();
+}
+
+const found = (page: Page) => byTestId(page, 'totalResult').textContent();
+const mainButton = (page: Page) => byTestId(page, 'text_sortAndFilterMainButton').textContent();
+
+describe('sort and filter', () => {
+  const app = useApp();
+
+  it('orders the hotels by their review score', async () => {
+    const { page } = app;
+    await searchParis(page, app.open);
+    const firstBefore = await byTestId(page, 'hotelName_1').textContent();
+    await tapById(page, 'filterButton');
+    await expect(mainButton(page)).resolves.toBe('Show (10 Hotels)');
+    await tapById(page, 'switch_TRUST_YOU_SCORE_DESCENDING');
+    await expect(mainButton(page)).resolves.toBe('Search');
+    await tapById(page, 'sortAndFilterMainButton');
+    await byTestId(page, 'screen_SortAndFilter').waitFor({ state: 'detached' });
+    await expect(byTestId(page, 'hotelName_1').textContent()).resolves.toBe('Halden Summit Paris Étoile');
+    expect(firstBefore).not.toBe('Halden Summit Paris Étoile');
+  });
+
+  it('narrows the list with a star filter shown as a chip, and removing the chip brings every hotel back', async () => {
+    const { page } = app;
+    await searchParis(page, app.open);
+    await tapById(page, 'filterButton');
+    await tapById(page, 'checkBox_5');
+    await byTestId(page, 'filterChip_stars_5').waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/sort-and-filter-chip.png' });
+    await tapById(page, 'sortAndFilterMainButton');
+    await byTestId(page, 'screen_SortAndFilter').waitFor({ state: 'detached' });
+    await expect(found(page)).resolves.toMatch(/^[1-9] hotels? close/);
+    await expect(found(page)).resolves.not.toMatch(/^10 /);
+
+    await tapById(page, 'filterButton');
+    await tapById(page, 'filterChip_stars_5');
+    await byTestId(page, 'filterChip_stars_5').waitFor({ state: 'detached' });
+    await tapById(page, 'sortAndFilterMainButton');
+    await byTestId(page, 'screen_SortAndFilter').waitFor({ state: 'detached' });
+    await expect(found(page)).resolves.toBe('10 hotels close to your destination');
+  });
+});
