@@ -39,6 +39,9 @@ const pages = () =>
     .filter((operation) => operation.operationName === 'availabilityResorts')
     .map((operation) => [operation.variables.startIndexSearch, operation.variables.lastIndexSearch]);
 
+/** Lets the list draw its later batches inside act, before the test ends. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+
 function renderResults() {
   const nav = navigation();
   const rendered = renderWithStore(<ResultSearchContainer navigation={nav as never} route={{ name: 'ResultSearch', params: undefined }} />);
@@ -68,6 +71,7 @@ describe('results list', () => {
       [10, 20],
       [20, 30],
     ]);
+    await settle();
     stopTasks();
   });
 
@@ -80,6 +84,7 @@ describe('results list', () => {
     await waitFor(() => expect(screen.getByTestId(wrapper)).toBeTruthy());
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByTestId('availableHotel')).toBeNull();
+    await settle();
     stopTasks();
   });
 
@@ -92,6 +97,7 @@ describe('results list', () => {
     // The pop-in follows half a second later.
     await waitFor(() => expect(alert).toHaveBeenCalled(), { timeout: 2000 });
     alert.mockRestore();
+    await settle();
     stopTasks();
   });
 });

@@ -1,0 +1,38 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, useApp } from './support/app';
+import { tapById, tapText, typeInto } from './support/guest';
+import { openOnBoarding } from './support/shell';
+
+async function searchParis(page: Page, open: () => Promise<void>) {
+  await openOnBoarding(page, open);
+  await tapText(page, 'Skip this step');
+  await tapById(page, 'bookTab');
+  await tapById(page, 'destinationSearchArea');
+  await typeInto(page, 'destinationInput', 'par');
+  await tapById(page, 'cityItem_1');
+  await tapById(page, 'calendarSearchButton');
+  await tapById(page, 'ApplySelectOcuupantsButton');
+  await byTestId(page, 'hotelCard_1').waitFor();
+}
+
+describe('results map', () => {
+  const app = useApp();
+
+  it('shows one price marker per hotel, and a tap on a marker shows that hotel’s card', async () => {
+    const { page } = app;
+    await searchParis(page, app.open);
+    await tapById(page, 'distanceCityCenter_1');
+    await byTestId(page, 'mapLayer').waitFor();
+    await expect(page.locator('[data-testid^="mapMarker_"]').count()).resolves.toBe(10);
+    const mapCards = byTestId(page, 'screen_Map').locator('[data-testid^="hotelCard_"]');
+    await expect(mapCards.count()).resolves.toBe(0);
+    // A price marker carries the currency of its price; a sold-out hotel says so.
+    await expect(byTestId(page, 'mapMarker_PAR09').textContent()).resolves.toBe('Sold out');
+    await expect(byTestId(page, 'mapMarker_PAR02').textContent()).resolves.toMatch(/^\d+ EUR$/);
+
+    await tapById(page, 'mapMarker_PAR02');
+    await mapCards.getByText('Orlena Paris Montparnasse').first().waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/results-map.png' });
+  });
+});

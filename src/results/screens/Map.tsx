@@ -1,0 +1,310 @@
+import { Component } from 'react';
+import { ActivityIndicator, BackHandler, Dimensions, Image, StyleSheet, View } from 'react-native';
+
+import type { CurrentUser } from '@/account/userSlice';
+import { getFirebaseTrackingHotelListSuccessObject } from '@/analytics/analyticsEvents';
+import { eventName } from '@/analytics/analyticsTables';
+import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/analytics/firebaseTracking';
+import { availabilitiesService } from '@/api/availabilitiesService';
+import { backButton } from '@/app/navigation/headerElements';
+import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
+import type { ScreenProps } from '@/app/routers/navigationHandles';
+import type { BookingSpecialCode } from '@/bookingflow/bookingFlowTypes';
+import { formatDateValue } from '@/locale/dates';
+import { localized } from '@/locale/localized';
+import type { ResortEntity } from '@/model/mappers/resortEntity';
+import { type Coordinate, MapLayer, type MapRegion } from '@/platform/map/MapLayer';
+import { logger } from '@/platform/logger';
+import { CardItemListHotel } from '@/results/components/CardItemListHotel';
+import HeaderWithSearchParamsContainer, { HeaderRightWithIcon } from '@/results/components/HeaderWithSearchParams';
+import {
+  centerHasChanged,
+  filterResorts,
+  getCenterCoordinates,
+  getMarkerCalloutText,
+  hasPosition,
+  searchCenterOf,
+} from '@/results/mapFunctions';
+import { handlePagination } from '@/results/resultListFunctions';
+import { isSafeBookingEngine } from '@/results/resultNavigation';
+import { formatSetSortByAndFilterData } from '@/results/sortAndFilterData';
+import type { SortByAndFilterPayload } from '@/results/sortByAndFilterSlice';
+import type { SearchResortsParam, SearchState } from '@/search/searchSlice';
+import { Carousel, type CarouselItem } from '@/ui/carousel/Carousel';
+import { CustomText } from '@/ui/CustomText';
+import { iconRegistry } from '@/ui/registries/iconRegistry';
+import { images } from '@/ui/registries/images';
+import { brandLogoKey, lookUpPicture } from '@/ui/registries/lookUpPicture';
+import { testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
+import { navBarHeaderColor } from '@/ui/theme/navBar';
+import { margins } from '@/ui/theme/spacing';
+
+export interface MapProps extends ScreenProps<'Map'> {
+  destination?: string;
+  availableResorts: ResortEntity[];
+  searchResortsParam: SearchResortsParam | null;
+  numberOfNight: number;
+  searchState: SearchState;
+  specialCodeFromSelector: BookingSpecialCode;
+  appSetup: { currency: string; localeTag: string | null };
+  searchAvailabilityResortsDates: { startDate: unknown; untilDate: unknown };
+  user: CurrentUser;
+  setResortBooked: (resort: ResortEntity) => void;
+  setSortByAndFilter: (payload: SortByAndFilterPayload) => void;
+}
+
+interface MapState {
+  mapResorts: ResortEntity[];
+  selectedResort: ResortEntity | null;
+  isSearching: boolean;
+  carouselIndex: number;
+  isCarouselHidden: boolean;
+  searchCenter: Coordinate | null;
+  cameraZoom: number;
+}
+
+// A map that comes to rest again within this delay searches once, for where it stopped.
+const RESEARCH_DEBOUNCE_MS = 400;
+const HOTEL_ENGINE_TITLE = 'Tavoro';
+const SCREEN_WIDTH = Dimensions.get('window').width;
+
+export class Map extends Component<MapProps, MapState> {
+  private readonly router = new BookingFlowRouter<'Map'>(this.props.navigation, this.props.route);
+  private readonly index = this.router.getParam('index') ?? 0;
+  state: MapState = {
+    mapResorts: this.props.availableResorts,
+    selectedResort: this.props.availableResorts[this.index] ?? null,
+    isSearching: false,
+    carouselIndex: 0,
+    isCarouselHidden: true,
+    searchCenter: searchCenterOf(this.props.searchResortsParam?.location),
+    cameraZoom: 12,
+  };
+  private hasMapMoved = false;
+  private researchTimer: ReturnType<typeof setTimeout> | null = null;
+  // Answers for an area the map has since left are dropped.
+  private areaGeneration = 0;
+  private backSubscription: { remove: () => void } | null = null;
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.router.setOptions({
+      headerTitle: () => <HeaderWithSearchParamsContainer isResortSelection onPress={() => this.router.goTo('EditSearchStack', { screen: 'EditSearch' })} />,
+      headerLeft: backButton(() => this.router.goBack()),
+      headerRight: () => (
+        <HeaderRightWithIcon icon={iconRegistry.filterIcon} onPress={() => this.router.goTo('SortAndFilter')} testId="mapFilterButton" />
+      ),
+      headerStyle: { backgroundColor: navBarHeaderColor() },
+      headerTitleAlign: 'center',
+    });
+    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      this.router.goBack();
+      return true;
+    });
+  }
+
+  componentDidUpdate(previous: MapProps) {
+    if (previous.availableResorts !== this.props.availableResorts) {
+      this.setState({ mapResorts: this.props.availableResorts, selectedResort: this.props.availableResorts[this.index] ?? null });
+    }
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.backSubscription?.remove();
+    if (this.researchTimer) clearTimeout(this.researchTimer);
+  }
+
+  private select(resort: ResortEntity) {
+    const position = this.state.mapResorts.findIndex((candidate) => candidate.resortCode === resort.resortCode);
+    this.setState({ selectedResort: resort, carouselIndex: Math.max(position, 0), isCarouselHidden: false });
+  }
+
+  private readonly onCameraChanged = (center: Coordinate) => {
+    if (!centerHasChanged(center, getCenterCoordinates(this.state.searchCenter))) return;
+    this.hasMapMoved = true;
+    if (!this.state.isCarouselHidden) this.setState({ isCarouselHidden: true });
+  };
+
+  private readonly onRegionDidChange = (region: MapRegion) => {
+    if (!this.hasMapMoved) return;
+    this.setState({ cameraZoom: region.zoom });
+    if (!centerHasChanged(getCenterCoordinates(this.state.searchCenter), region.center)) return;
+    if (this.researchTimer) clearTimeout(this.researchTimer);
+    this.researchTimer = setTimeout(() => this.research(region), RESEARCH_DEBOUNCE_MS);
+  };
+
+  private research(region: MapRegion) {
+    const { searchState, specialCodeFromSelector: code, appSetup, user, searchAvailabilityResortsDates: dates } = this.props;
+    const generation = ++this.areaGeneration;
+    this.setState({ isSearching: true, searchCenter: region.center });
+    void availabilitiesService.getAvailableResortsList(
+      dates.startDate,
+      dates.untilDate,
+      user,
+      searchState,
+      { longitude: region.center[0], latitude: region.center[1] },
+      handlePagination(false),
+      code.specialCodeValue,
+      code.specialCodeType,
+      appSetup.currency,
+      appSetup.localeTag ?? 'en-US',
+      code.isAthlopass,
+      false,
+      null,
+      {
+        onSuccess: ({ availabilities, filters }) => {
+          if (!this.mounted || generation !== this.areaGeneration) return;
+          const search = {
+            startDate: formatDateValue(dates.startDate as Date) ?? '',
+            endDate: formatDateValue(dates.untilDate as Date) ?? '',
+            resortFound: availabilities.resortFound,
+            searchTerm: this.props.searchResortsParam?.name ?? null,
+            promoCode: code.isAthlopass ? 'isAthlopass' : code.specialCodeType,
+            destination: this.props.destination ?? null,
+          };
+          firebaseLogEventWithDeviceId(
+            eventTrackingFirebaseObject(
+              eventName.view_search_results,
+              getFirebaseTrackingHotelListSuccessObject(search, availabilities.availableResortsList),
+            ),
+          );
+          this.props.setSortByAndFilter(formatSetSortByAndFilterData(filters));
+          const inView = filterResorts(availabilities.availableResortsList, region.bounds);
+          const kept = inView.find((resort) => resort.resortCode === this.state.selectedResort?.resortCode);
+          this.setState({ isSearching: false, mapResorts: inView, selectedResort: kept ?? inView[0] ?? null });
+        },
+        onError: (error) => {
+          if (!this.mounted || generation !== this.areaGeneration) return;
+          logger.info('Map search failed', error.err);
+          this.setState({ isSearching: false });
+        },
+      },
+    );
+  }
+
+  private readonly handleTapOnResort = (resort: ResortEntity) => {
+    if (resort.externalBookingEngineUrl) {
+      if (isSafeBookingEngine(resort.externalBookingEngineUrl)) {
+        this.router.goTo('VMXWebViewModalStack', {
+          screen: 'VMXWebView',
+          params: { title: HOTEL_ENGINE_TITLE, url: resort.externalBookingEngineUrl },
+        });
+      }
+      return;
+    }
+    this.props.setResortBooked(resort);
+    this.router.goTo('SelectRoom', { resort });
+  };
+
+  private renderMarker(resort: ResortEntity, selected: boolean) {
+    const logo = lookUpPicture(images, brandLogoKey(resort.brand ?? ''));
+    return (
+      <View style={styles.markerColumn}>
+        <View style={[styles.bubble, selected && styles.bubbleSelected]}>
+          <CustomText value={getMarkerCalloutText(resort)} style={[styles.callout, selected && styles.calloutSelected]} />
+        </View>
+        <View style={styles.logoBox}>{logo ? <Image source={logo} style={styles.logo} /> : null}</View>
+      </View>
+    );
+  }
+
+  private renderCards() {
+    const { mapResorts, isSearching, isCarouselHidden, carouselIndex } = this.state;
+    if (isSearching || isCarouselHidden) return null;
+    if (mapResorts.length === 0) {
+      return (
+        <View {...testProps('mapNoResult')} style={styles.noResult}>
+          <Image source={iconRegistry.MapNoResult} style={styles.noResultPicture} />
+          <CustomText value={localized('labels_map_no_result')} style={styles.noResultTitle} />
+          <CustomText value={localized('labels_map_no_result_instructions')} style={styles.noResultText} />
+        </View>
+      );
+    }
+    return (
+      <Carousel<ResortEntity & CarouselItem>
+        data={mapResorts as (ResortEntity & CarouselItem)[]}
+        itemSize={SCREEN_WIDTH}
+        withIndicator={false}
+        verticalAlignement="flex-start"
+        initialScrollIndex={this.index < mapResorts.length ? this.index : 0}
+        activeItemIndex={carouselIndex}
+        onSnapToItem={(position) => {
+          const resort = mapResorts[position];
+          if (resort) this.setState({ selectedResort: resort, carouselIndex: position });
+        }}
+        renderItem={({ item, index }) => (
+          <View style={styles.page}>
+            <CardItemListHotel
+              resort={item}
+              context="map"
+              itemForMap
+              count={index}
+              numberOfNight={this.props.numberOfNight}
+              handleTapOnResort={this.handleTapOnResort}
+            />
+          </View>
+        )}
+      />
+    );
+  }
+
+  render() {
+    const { mapResorts, selectedResort, searchCenter, cameraZoom, isSearching } = this.state;
+    const markers = mapResorts.filter(hasPosition).map((resort, position) => {
+      const selected = resort.resortCode !== null && resort.resortCode === selectedResort?.resortCode;
+      return {
+        key: String(position),
+        coordinate: [resort.longitude as number, resort.latitude as number] as Coordinate,
+        selected,
+        onPress: () => this.select(resort),
+        children: this.renderMarker(resort, selected),
+        testId: `mapMarker_${resort.resortCode ?? position}`,
+      };
+    });
+    return (
+      <View {...testProps('screen_Map')} style={styles.fill}>
+        <MapLayer
+          center={getCenterCoordinates(searchCenter)}
+          zoom={cameraZoom}
+          markers={markers}
+          onCameraChanged={this.onCameraChanged}
+          onRegionDidChange={this.onRegionDidChange}
+        />
+        <View style={styles.cards}>{this.renderCards()}</View>
+        {isSearching ? (
+          <View style={styles.spinner}>
+            <ActivityIndicator size="large" color={colorPalette.primaryColor} />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cards: { position: 'absolute', left: 0, right: 0, bottom: 20 },
+  page: { width: SCREEN_WIDTH, paddingHorizontal: margins.marginsSize.L },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  markerColumn: { alignItems: 'center' },
+  bubble: { backgroundColor: colorPalette.white, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4, borderWidth: 1, borderColor: colorPalette.primaryColor },
+  bubbleSelected: { backgroundColor: colorPalette.green },
+  callout: { width: 'auto', fontSize: fonts.fontSize.XS, fontWeight: fonts.fontWeight.bold, color: colorPalette.primaryColor },
+  calloutSelected: { color: colorPalette.white },
+  logoBox: { width: 19, height: 19, marginTop: 2, alignItems: 'center', justifyContent: 'center', backgroundColor: colorPalette.white, borderRadius: 3 },
+  logo: { width: 15, height: 15 },
+  noResult: {
+    marginHorizontal: margins.mainMargins,
+    borderRadius: 13,
+    backgroundColor: 'rgba(255,255,255,0.95)',
+    alignItems: 'center',
+    padding: 16,
+  },
+  noResultPicture: { width: 68, height: 61 },
+  noResultTitle: { fontWeight: fonts.fontWeight.bold, marginTop: 8 },
+  noResultText: { color: colorPalette.green, marginTop: 4 },
+});
