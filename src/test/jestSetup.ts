@@ -14,6 +14,8 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: View, WebView: View };
 });
 require('react-native-gesture-handler/jestSetup');
+// The map library asks for its native module when loaded; its own mock stands in under Jest.
+require('@rnmapbox/maps/setup-jest');
 // React Native's development overlay of logs, which jest-expo already turns off, still mounts in
 // every modal and updates itself a moment later, outside any test's reach.
 jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({ __esModule: true, default: () => null }));
