@@ -10,7 +10,6 @@ import { backButton } from '@/app/navigation/headerElements';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import type { BookingSpecialCode } from '@/bookingflow/bookingFlowTypes';
-import { formatDateValue } from '@/locale/dates';
 import { localized } from '@/locale/localized';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
 import { type Coordinate, MapLayer, type MapRegion } from '@/platform/map/MapLayer';
@@ -158,18 +157,20 @@ export class Map extends Component<MapProps, MapState> {
       {
         onSuccess: ({ availabilities, filters }) => {
           if (!this.mounted || generation !== this.areaGeneration) return;
-          const search = {
-            startDate: formatDateValue(dates.startDate as Date) ?? '',
-            endDate: formatDateValue(dates.untilDate as Date) ?? '',
-            resortFound: availabilities.resortFound,
-            searchTerm: this.props.searchResortsParam?.name ?? null,
-            promoCode: code.isAthlopass ? 'isAthlopass' : code.specialCodeType,
-            destination: this.props.destination ?? null,
-          };
+          // The kind of code only: the code itself is the guest's and stays out of analytics.
+          const promoCode = code.isAthlopass ? 'isAthlopass' : code.specialCodeType;
           firebaseLogEventWithDeviceId(
             eventTrackingFirebaseObject(
               eventName.view_search_results,
-              getFirebaseTrackingHotelListSuccessObject(search, availabilities.availableResortsList),
+              getFirebaseTrackingHotelListSuccessObject(
+                dates.startDate as string | Date,
+                dates.untilDate as string | Date,
+                availabilities.availableResortsList,
+                availabilities.resortFound,
+                this.props.searchResortsParam?.name ?? null,
+                promoCode,
+                this.props.destination ?? null,
+              ),
             ),
           );
           this.props.setSortByAndFilter(formatSetSortByAndFilterData(filters));
