@@ -38,7 +38,7 @@ function send(event: MarketingUserEvent): void {
     .catch((error: unknown) => logger.error(`marketing ${event.type} failed`, String(error)));
 }
 
-/** Sends the event once the guest's consent allows it; a withdrawal (unregistration) always goes. */
+/** Sends the event only while the guest's consent allows it. */
 function sendWithConsent(event: MarketingUserEvent): void {
   void marketingAllowed().then((allowed) => {
     if (allowed) send(event);
@@ -70,6 +70,7 @@ export function selligentUserRegister(email: string, account?: AccountRecord | n
   });
 }
 
+/** A withdrawal: it goes whatever the consent, so a deleted account leaves the service too. */
 export function selligentUserUnregister(email: string): void {
   send({ type: 'user unregister', email });
 }
