@@ -4,6 +4,7 @@ import { client } from '@/api/graphqlClient';
 import { BOOKINGS_BOOKINGS_RESET } from '@/bookings/bookingsSlice';
 import { setSecureStorage } from '@/platform/secureStorage/secureStorageInUse';
 import { FAVORITES_GET_RESET } from '@/results/favoritesSlice';
+import { KIOSK_SIGN_OUT_RESET } from '@/services/kioskSlice';
 import { fakeBackEnd, type FakeBackEnd } from '@/test/fakeBackEnd';
 import { createMemorySecureStorage, type MemorySecureStorage } from '@/test/memorySecureStorage';
 import type { Answer } from '@/test/testHttpServer';
@@ -26,7 +27,7 @@ afterEach(() => {
   setSecureStorage();
 });
 
-const RESETS = [USER_SIGN_OUT_SUCCESS, BOOKINGS_BOOKINGS_RESET, FAVORITES_GET_RESET];
+const RESETS = [USER_SIGN_OUT_SUCCESS, BOOKINGS_BOOKINGS_RESET, FAVORITES_GET_RESET, KIOSK_SIGN_OUT_RESET];
 
 describe('leaving a session', () => {
   it.each([

@@ -2,6 +2,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { resetBookingInfo } from '@/bookings/bookingsSlice';
 import { resetFavorites } from '@/results/favoritesSlice';
+import { resetKioskAtSignOut } from '@/services/kioskSlice';
 
 import { accountService, clearGraphQlClient, type Callbacks } from './accountService';
 import { removeTokens } from './removeTokens';
@@ -10,13 +11,14 @@ import { successUserSignOut } from './userSlice';
 
 /**
  * Forgets the session on this phone: no token pair, connection state false, an empty GraphQL
- * client, and the user, bookings and favourites slices back to signed out.
+ * client, and the user, bookings, favourites and kiosk slices back to signed out.
  */
 export async function signOutLocally(dispatch: Dispatch<UnknownAction>): Promise<void> {
   await Promise.all([removeTokens(), setUserConnectionState(false), clearGraphQlClient().catch(() => undefined)]);
   dispatch(successUserSignOut());
   dispatch(resetBookingInfo());
   dispatch(resetFavorites());
+  dispatch(resetKioskAtSignOut());
 }
 
 /**

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { saveTokens, setUserConnectionState } from '@/account/tokenStorage';
+import { NETWORK_PROBE_URL } from '@/api/restRequest';
 import { setSecureStorage } from '@/platform/secureStorage/secureStorageInUse';
 
 import { startBackend, type RunningBackend } from '../../backend/server';
@@ -17,8 +18,8 @@ export interface LocalBackEnd {
 
 /**
  * Starts the local back end for the calling test file and routes every request of the application
- * (GraphQL and REST alike) to it, whatever the address configured; each test starts from the
- * fixture state, signed out.
+ * (GraphQL and REST alike, the kiosk partner's included) to it, whatever the address configured;
+ * each test starts from the fixture state, signed out.
  */
 export function setUpLocalBackEnd(): LocalBackEnd {
   let running: RunningBackend;
@@ -40,7 +41,9 @@ export function setUpLocalBackEnd(): LocalBackEnd {
   beforeAll(async () => {
     running = await startBackend(0);
     origin = running.url.replace(/\/graphql$/, '');
-    globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => nodeFetch(toBackEnd(input), init)) as typeof fetch;
+    // The reachability probe of iOS builds finds the network there.
+    globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
+      String(input) === NETWORK_PROBE_URL ? Promise.resolve(new Response('Success')) : nodeFetch(toBackEnd(input), init)) as typeof fetch;
   });
   beforeEach(async () => {
     setSecureStorage(createMemorySecureStorage());

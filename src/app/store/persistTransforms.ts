@@ -4,6 +4,7 @@ import type { UserState } from '@/account/userSlice';
 import type { BookingsState } from '@/bookings/bookingsSlice';
 import { boundBookingsDetails } from '@/bookings/storedBookingsBounds';
 import { withoutSpecialCodes, type RecentSearchState } from '@/search/recentSearchSlice';
+import { saveDeviceSecret } from '@/services/kioskDeviceSecret';
 import type { KioskState } from '@/services/kioskSlice';
 
 /**
@@ -15,18 +16,29 @@ function withoutTokens(slice: UserState): UserState {
   return { ...slice, user: { ...slice.user, token: null, refreshToken: null, location: null } };
 }
 
-/** The kiosk's device secret is kept by the secure storage, never in the stored copy. */
+/**
+ * The kiosk's device secret is kept by the secure storage, never in the stored copy, and the signed
+ * kiosk address is never stored. A copy of an earlier version that still holds the secret hands it
+ * to the secure storage on its way back.
+ */
 function withoutDeviceSecret(slice: Partial<KioskState>): Partial<KioskState> {
   if (!slice || typeof slice !== 'object') return slice;
-  const { deviceSecret: _secret, ...rest } = slice;
+  const { deviceSecret: _secret, kioskUrl: _url, ...rest } = slice;
   return rest;
+}
+
+function restoredKiosk(slice: Partial<KioskState>): Partial<KioskState> {
+  if (slice && typeof slice === 'object' && typeof slice.deviceSecret === 'string' && slice.deviceSecret !== '') {
+    void saveDeviceSecret(slice.deviceSecret);
+  }
+  return withoutDeviceSecret(slice);
 }
 
 export const userTransform = createTransform(withoutTokens, withoutTokens, { whitelist: ['user'] });
 
 export const kioskTransform = createTransform<Partial<KioskState>, Partial<KioskState>>(
   withoutDeviceSecret,
-  withoutDeviceSecret,
+  restoredKiosk,
   { whitelist: ['kiosk'] },
 );
 

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
@@ -8,6 +9,10 @@ import { setGraphQlErrorsFailure } from '@/api/graphqlErrorsSlice';
 import { setBundleId } from '@/app/appInfo/appInfoSlice';
 import { BookingEntity } from '@/bookings/bookingEntity';
 import { setBookingCanceled } from '@/bookings/bookingsSlice';
+import { setSecureStorage } from '@/platform/secureStorage/secureStorageInUse';
+import { KIOSK_DEVICE_SECRET_KEY } from '@/services/kioskDeviceSecret';
+import { successWebViewContentUrl } from '@/services/kioskSlice';
+import { createMemorySecureStorage } from '@/test/memorySecureStorage';
 import { addRecentSearch } from '@/search/recentSearchSlice';
 
 import { middlewareOptions } from './createAppStore';
@@ -139,6 +144,21 @@ describe('persisted store', () => {
     const written = storage.items.get(STORAGE_KEY) ?? '';
     expect(written).not.toMatch(/access-123|refresh-456|secret-789/);
     expect(readStored(storage).kiosk).not.toHaveProperty('deviceSecret');
+  });
+
+  it("hands an older copy's kiosk device secret to the secure storage, and never stores the kiosk address", async () => {
+    const secure = createMemorySecureStorage();
+    setSecureStorage(secure);
+    const storage = memoryStorage({ [STORAGE_KEY]: storedRecord({ kiosk: { deviceId: 'device-1', deviceSecret: 'secret-789', kioskUrl: 'https://kiosk/old' } }) });
+    const { store, persistor } = await launch(storage);
+    expect(store.getState().kiosk).toMatchObject({ deviceId: 'device-1', deviceSecret: '', kioskUrl: '' });
+    await waitFor(() => expect(secure.values.get(KIOSK_DEVICE_SECRET_KEY)).toBe('secret-789'));
+
+    store.dispatch(successWebViewContentUrl({ kioskUrl: 'https://kiosk/new?hash=abc' }));
+    await persistor.flush();
+    expect(readStored(storage).kiosk).not.toHaveProperty('kioskUrl');
+    expect(readStored(storage).kiosk).toMatchObject({ deviceId: 'device-1' });
+    setSecureStorage();
   });
 
   it('keeps the recent searches without their special codes, and the position for the session only', async () => {

@@ -6,11 +6,11 @@ import { watchGraphqlErrors } from '@/api/graphqlErrorsSagas';
 import { watchRemoveFromCart, watchSpecialCodeStatus } from '@/bookingflow/bookingFlowSagas';
 import { watchRecentSearch } from '@/search/recentSearchSagas';
 import { watchGetTranslations, watchSearchAutoComplete } from '@/search/searchSagas';
+import { watchKiosk } from '@/services/kioskSagas';
 
 /**
  * The watchers of the application, in their order, started side by side; each works on the latest
- * action of its type. The kiosk's watcher joins them in its place when that area brings it;
- * the attribution watcher stays last.
+ * action of its type; the attribution watcher stays last.
  */
 export const watchers = [
   watchGraphqlErrors,
@@ -19,6 +19,7 @@ export const watchers = [
   watchRecentSearch,
   watchUserInfo,
   watchSpecialCodeStatus,
+  watchKiosk,
   watchRemoveFromCart,
   watchBranchTracking,
 ];

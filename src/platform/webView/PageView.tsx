@@ -1,14 +1,17 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { isSecurePageAddress, type PageViewProps, type WebViewHandle } from './webViewTypes';
+import { isSecurePageAddress, type LoadDecision, type PageViewProps, type WebViewHandle } from './webViewTypes';
+
+const secureOnly = (url: string): LoadDecision => (isSecurePageAddress(url) ? 'load' : 'refuse');
 
 /**
  * The platform web view with scripts on, no file access, no message bridge to the application and
  * no navigation away from https pages.
  */
 export const PageView = forwardRef<WebViewHandle, PageViewProps>(function PageView(
-  { url, renderLoading, onNavigationStateChange, style },
+  { url, renderLoading, onNavigationStateChange, style, decideLoad, scalesPageToFit },
   ref,
 ) {
   const webView = useRef<WebView>(null);
@@ -24,16 +27,22 @@ export const PageView = forwardRef<WebViewHandle, PageViewProps>(function PageVi
       style={style}
       javaScriptEnabled
       bounces={false}
-      startInLoadingState
+      startInLoadingState={renderLoading !== undefined}
       renderLoading={renderLoading}
-      originWhitelist={['https://*']}
-      onShouldStartLoadWithRequest={(request) => isSecurePageAddress(request.url)}
+      scalesPageToFit={scalesPageToFit}
+      // With its own decision a view hands nothing to the system by the origin list.
+      originWhitelist={decideLoad ? ['*'] : ['https://*']}
+      onShouldStartLoadWithRequest={(request) => {
+        const decision = (decideLoad ?? secureOnly)(request.url);
+        if (decision === 'outside') void Linking.openURL(request.url).catch(() => undefined);
+        return decision === 'load';
+      }}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
-      onNavigationStateChange={({ canGoBack, canGoForward }) => onNavigationStateChange({ canGoBack, canGoForward })}
+      onNavigationStateChange={({ canGoBack, canGoForward }) => onNavigationStateChange?.({ canGoBack, canGoForward })}
     />
   );
 });

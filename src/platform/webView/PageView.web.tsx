@@ -42,7 +42,7 @@ export const PageView = forwardRef<WebViewHandle, PageViewProps>(function PageVi
         onLoad: () => setLoading(false),
         style: { border: 0, width: '100%', height: '100%' },
       })}
-      {loading ? <View style={styles.cover}>{renderLoading()}</View> : null}
+      {loading && renderLoading ? <View style={styles.cover}>{renderLoading()}</View> : null}
     </View>
   );
 });

@@ -13,11 +13,19 @@ export interface WebViewHandle {
   reload(): void;
 }
 
+/** Where a page load goes: shown in the view, opened in the phone's browser, or not at all. */
+export type LoadDecision = 'load' | 'outside' | 'refuse';
+
 export interface PageViewProps {
   /** An https address; the screen checks it before handing it here. */
   url: string;
-  renderLoading: () => ReactElement;
-  onNavigationStateChange: (state: WebNavigationState) => void;
+  /** Shown while the page loads; without it the page shows its own loading, if any. */
+  renderLoading?: () => ReactElement;
+  /** Decides each load on phones; by default only https pages load and nothing opens outside. */
+  decideLoad?: (url: string) => LoadDecision;
+  /** On phones, whether the page is scaled to fit the view (Android). */
+  scalesPageToFit?: boolean;
+  onNavigationStateChange?: (state: WebNavigationState) => void;
   style?: StyleProp<ViewStyle>;
 }
 
