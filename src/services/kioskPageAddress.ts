@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
-import { buildConfig, isProduction } from '@/platform/buildConfig';
+import { isProduction } from '@/platform/buildConfig';
+
+import { kioskSettings } from './kioskApi';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -18,7 +20,7 @@ function read(url: string): URL | null {
 }
 
 /** The partner's kiosk origin; an https one, or outside production a local stand-in on this machine. */
-export function kioskPageOrigin(kioskHostname: string = buildConfig.LOUNGE_UP_KIOSK_HOSTNAME): string | null {
+export function kioskPageOrigin(kioskHostname: string = kioskSettings.kioskHostname): string | null {
   const address = read(kioskHostname);
   if (!address) return null;
   if (address.protocol === 'https:') return address.origin;

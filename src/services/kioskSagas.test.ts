@@ -70,7 +70,7 @@ const booking = (resortCode: string, from: number, to: number, roomStatuses = ['
   checkOutDate: day(to),
   rooms: roomStatuses.map((reservationStatus, index) => ({ legNumber: index + 1, reservationStatus })),
 });
-const upcoming = (...bookings: ReturnType<typeof booking>[]): AccountBookings => ({ upcomingBookingsEntities: bookings, pastBookingsEntities: [] });
+const upcoming = (...bookings: BookingEntity[]): AccountBookings => ({ upcomingBookingsEntities: bookings, pastBookingsEntities: [] });
 
 describe('kiosk run against the partner', () => {
   it('signs the page of a stay in progress at a partner hotel, and the partner accepts the signature', async () => {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import type { CurrentUser } from '@/account/userSlice';
 import { MoreTabRouter } from '@/app/routers/MoreTabRouter';
@@ -34,23 +34,25 @@ export function Kiosk({ navigation, route, userInfo, generateNewKioskWebviewUrl,
   }, []);
 
   return (
-    <ImageBackground source={images.kiosk} style={styles.screen} resizeMode="cover" {...testProps('kioskScreen')}>
-      {userInfo.connected ? (
-        <KioskContent
-          kioskWebviewUrlLoading={kiosk.kioskWebviewUrlLoading}
-          kioskWebviewUrl={kiosk.kioskWebviewUrl}
-          kioskAvailable={kiosk.kioskAvailable}
-          kioskCompatible={kiosk.kioskCompatible}
-          hasComingBookings={kiosk.hasComingBookings}
-          bookingDateCheckIn={bookingDateCheckInAndCheckOut.dateCheckIn}
-          bookingDateCheckOut={bookingDateCheckInAndCheckOut.dateCheckOut}
-          openKiosk={generateNewKioskWebviewUrl}
-          kioskWebviewUrlError={kiosk.kioskWebviewUrlError}
-        />
-      ) : (
-        <Authenticate onSignMeIn={() => router.goTo('LoginStack')} onSignMeUp={() => router.goTo('SignUpStack')} />
-      )}
-    </ImageBackground>
+    <View style={styles.screen} {...testProps('kioskScreen')}>
+      <ImageBackground source={images.kiosk} style={styles.screen} resizeMode="cover">
+        {userInfo.connected ? (
+          <KioskContent
+            kioskWebviewUrlLoading={kiosk.kioskWebviewUrlLoading}
+            kioskWebviewUrl={kiosk.kioskWebviewUrl}
+            kioskAvailable={kiosk.kioskAvailable}
+            kioskCompatible={kiosk.kioskCompatible}
+            hasComingBookings={kiosk.hasComingBookings}
+            bookingDateCheckIn={bookingDateCheckInAndCheckOut.dateCheckIn}
+            bookingDateCheckOut={bookingDateCheckInAndCheckOut.dateCheckOut}
+            openKiosk={generateNewKioskWebviewUrl}
+            kioskWebviewUrlError={kiosk.kioskWebviewUrlError}
+          />
+        ) : (
+          <Authenticate onSignMeIn={() => router.goTo('LoginStack')} onSignMeUp={() => router.goTo('SignUpStack')} />
+        )}
+      </ImageBackground>
+    </View>
   );
 }
 
