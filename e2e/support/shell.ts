@@ -39,7 +39,10 @@ export async function expectTabBar(page: Page): Promise<void> {
 /** Opens the app as on a later launch, which goes straight to the on-boarding; consent was answered then. */
 export async function openOnBoarding(page: Page, open: () => Promise<void>): Promise<void> {
   await consentAnsweredBefore(page);
-  await page.addInitScript(() => localStorage.setItem('isFirstTime', 'true'));
+  // Frames of the page (a kiosk or legal page) may have no storage of their own.
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('isFirstTime', 'true');
+  });
   await open();
   await page.getByTestId('onBoardingScreen').waitFor();
 }

@@ -11,6 +11,7 @@ import { AppUpdate } from '@/app/maintenance/AppUpdate';
 import { shoulUpdateApp } from '@/app/maintenance/shoulUpdateApp';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
+import { reloadAccountBookings } from '@/bookings/reloadAccountBookings';
 import { localized } from '@/locale/localized';
 import { logger } from '@/platform/logger';
 import { PopInErrors } from '@/ui/alerts/PopInErrors';
@@ -53,6 +54,14 @@ export function Home({ graphqlErrors, userInfo, appSetup, dispatch, navigation, 
       clearTimeout(timer);
     };
   }, []);
+
+  // A signed-in guest's bookings are loaded anew each time the tab shows.
+  const connected = userInfo?.connected === true;
+  useEffect(() => {
+    if (focused && connected && userInfo) void reloadAccountBookings(userInfo.appSetUp, dispatch);
+    // The language and currency of the moment are read when the tab shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, connected, dispatch]);
 
   useEffect(() => {
     const changed = !isDeepEqual(previousErrors.current, graphqlErrors);

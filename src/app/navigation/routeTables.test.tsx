@@ -68,7 +68,7 @@ describe('route tables', () => {
     ['ModifyPassword', inTab('ProfileStack', 'ModifyPassword'), 'Change my password'],
     ['Bookings', inTab('BookingsStack', 'Bookings'), 'Bookings'],
   ])('%s of the main stack or a tab stack has its header title', async (route, params, title) => {
-    const { go, current } = renderRoot();
+    const { go, current, stopTasks } = renderRoot();
     go('Main', params);
     expect(current()).toBe(route);
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
@@ -76,6 +76,8 @@ describe('route tables', () => {
     await act(async () => {
       for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
     });
+    // A screen that starts a task on opening (the kiosk) leaves it here, not after the test.
+    stopTasks();
   });
 
   it.each([

@@ -5,7 +5,8 @@ import type { PageViewProps, WebViewHandle } from './webViewTypes';
 
 const sameOrigin = (url: string): boolean => {
   try {
-    return new URL(url).origin === window.location.origin;
+    // A relative address is of the application's own origin.
+    return new URL(url, window.location.href).origin === window.location.origin;
   } catch {
     return false;
   }

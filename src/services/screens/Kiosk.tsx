@@ -35,7 +35,7 @@ export function Kiosk({ navigation, route, userInfo, generateNewKioskWebviewUrl,
 
   return (
     <View style={styles.screen} {...testProps('kioskScreen')}>
-      <ImageBackground source={images.kiosk} style={styles.screen} resizeMode="cover">
+      <ImageBackground source={images.kiosk} style={styles.screen} imageStyle={styles.picture} resizeMode="cover">
         {userInfo.connected ? (
           <KioskContent
             kioskWebviewUrlLoading={kiosk.kioskWebviewUrlLoading}
@@ -58,4 +58,6 @@ export function Kiosk({ navigation, route, userInfo, generateNewKioskWebviewUrl,
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Over the whole screen, whatever the picture's own size.
+  picture: { width: '100%', height: '100%' },
 });

@@ -97,6 +97,7 @@ describe('PopInErrors', () => {
         'USER_SIGN_OUT_SUCCESS',
         'BOOKINGS_BOOKINGS_RESET',
         'FAVORITES_GET_RESET',
+        'KIOSK_SIGN_OUT_RESET',
         'IS_ALREADY_LOGGED_OUT',
       ]);
     });

@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, useApp } from './support/app';
+import { expectVisible, tapById } from './support/guest';
+import { openOnBoarding, signIn } from './support/shell';
+
+// Fixture guests of the local back end: Alice is in the middle of a stay at a hotel with a kiosk
+// (PAR01), Bob has no stay at all.
+const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
+const BOB = { email: 'bob.durand@example.com', password: 'Guest#Pass9' };
+
+/** Signs in from the on-boarding and waits until the Home tab has loaded the guest's bookings. */
+async function signInWithBookings(page: Page, open: () => Promise<void>, guest: typeof ALICE) {
+  await openOnBoarding(page, open);
+  const bookingsLoaded = page.waitForResponse(
+    (answer) => answer.url().endsWith('/graphql') && (answer.request().postData() ?? '').includes('accountBookings') && answer.ok(),
+  );
+  await tapById(page, 'signinButton_onBoardingScreen');
+  await signIn(page, guest.email, guest.password);
+  await bookingsLoaded;
+}
+
+async function openKiosk(page: Page) {
+  await tapById(page, 'moreTab');
+  await byTestId(page, 'moreScreen').waitFor();
+  await tapById(page, 'moreCell_Kiosk');
+  await byTestId(page, 'kioskScreen').waitFor();
+}
+
+const storedKiosk = (page: Page) =>
+  page.evaluate(() => {
+    const record = JSON.parse(localStorage.getItem('persist:APP_') ?? '{}') as Record<string, string>;
+    return record.kiosk ? (JSON.parse(record.kiosk) as Record<string, unknown>) : null;
+  });
+
+describe('in-stay kiosk', () => {
+  const app = useApp();
+
+  it("opens the partner's page during a stay at a partner hotel, and the partner accepts its signature", async () => {
+    const { page } = app;
+    await signInWithBookings(page, app.open, ALICE);
+    await openKiosk(page);
+
+    const frame = byTestId(page, 'kioskWebView').locator('iframe');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toMatch(/\/kiosk\/page\?siteid=1021&format=smartphone&lang=en&deviceid=[^&]+&timestamp=\d+&hash=[0-9a-f]{64}$/);
+    await expectVisible(page, page.frameLocator('[data-testid="kioskWebView"] iframe').getByText('Welcome to Belvane Paris Opéra'));
+    await page.screenshot({ path: 'e2e/.artifacts/kiosk-page.png' });
+    expect(await storedKiosk(page)).not.toHaveProperty('kioskUrl');
+    expect(JSON.stringify(await storedKiosk(page))).not.toMatch(/"deviceSecret"/);
+  });
+
+  it('keeps the kiosk locked for a guest without a stay at a partner hotel', async () => {
+    const { page } = app;
+    await signInWithBookings(page, app.open, BOB);
+    await openKiosk(page);
+    await expectVisible(page, byTestId(page, 'kioskLocked'));
+    await expectVisible(page, page.getByText('The Newsnook opens with a current or upcoming stay in one of our hotels.'));
+    expect(await byTestId(page, 'kioskCountdown').count()).toBe(0);
+    expect(await page.locator('iframe').count()).toBe(0);
+    await page.screenshot({ path: 'e2e/.artifacts/kiosk-locked.png' });
+  });
+
+  it('forgets the kiosk at sign-out, and invites the signed-out guest to sign in', async () => {
+    const { page } = app;
+    await signInWithBookings(page, app.open, ALICE);
+    await openKiosk(page);
+    await byTestId(page, 'kioskWebView').locator('iframe').waitFor();
+
+    await tapById(page, 'profileTab');
+    await tapById(page, 'signoutButton_profileScreen');
+    await tapById(page, 'systemAlertButton_1');
+    await byTestId(page, 'signinButton_profileScreen').waitFor();
+    expect(await storedKiosk(page)).toMatchObject({
+      kioskAvailable: false,
+      kioskCompatible: false,
+      bookingDateCheckIn: null,
+      bookingDateCheckOut: null,
+      kioskWebviewUrlError: null,
+    });
+
+    await tapById(page, 'moreTab');
+    await byTestId(page, 'kioskScreen').waitFor();
+    await expectVisible(page, page.getByText('Sign in to open the Newsnook of your hotel.'));
+    await expectVisible(page, 'signinButton_kioskScreen');
+    expect(await page.locator('iframe').count()).toBe(0);
+    await page.screenshot({ path: 'e2e/.artifacts/kiosk-signed-out.png' });
+  });
+});

@@ -1,0 +1,48 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { initialUserState } from '@/account/userSlice';
+import { setStoreVersionService } from '@/platform/storeVersion/storeVersionService';
+import { setUpLocalBackEnd } from '@/test/localBackEnd';
+import { renderWithStore } from '@/test/renderWithStore';
+
+import HomeContainer from './HomeContainer';
+
+const Stack = createStackNavigator();
+const backEnd = setUpLocalBackEnd();
+
+beforeEach(() => setStoreVersionService({ needUpdate: async () => ({ currentVersion: '1.0.0', latestVersion: '1.0.0', isNeeded: false }) }));
+afterEach(() => setStoreVersionService());
+
+function renderHome(connected: boolean) {
+  const user = { ...initialUserState, user: { ...initialUserState.user, connected, appSetUp: { ...initialUserState.user.appSetUp, localeTag: 'en-US', currency: 'EUR' } } };
+  return renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={HomeContainer} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { preloadedState: { user } },
+  );
+}
+
+describe("Home tab and the guest's bookings", () => {
+  it("loads a signed-in guest's bookings into the store when it shows", async () => {
+    await backEnd.signIn('alice.martin@example.com', 'Hotel!2024');
+    const { store, stopTasks } = renderHome(true);
+    await waitFor(() => expect(store.getState().bookings.bookings.bookingsUpcoming.map(({ confirmationNumber }) => confirmationNumber)).toContain('HG20240005'));
+    expect(store.getState().bookings.bookings.bookingsPast.map(({ confirmationNumber }) => confirmationNumber)).toEqual(['HG20240003']);
+    stopTasks();
+  });
+
+  it('asks for nothing while the guest is signed out', async () => {
+    const sent = jest.spyOn(globalThis, 'fetch');
+    const { store, stopTasks } = renderHome(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(sent.mock.calls.filter(([, init]) => String(init?.body ?? '').includes('accountBookings'))).toEqual([]);
+    expect(store.getState().bookings.bookings.bookingsUpcoming).toEqual([]);
+    stopTasks();
+    sent.mockRestore();
+  });
+});
