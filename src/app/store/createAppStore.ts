@@ -11,9 +11,14 @@ const persistedReducer = persistReducer(persistConfig, rootReducer);
 export const sagaMiddleware = createSagaMiddleware();
 
 /** Development checks of the toolkit (no change in place, serialisable actions), no thunks. */
+// The development checks walk the whole state at every action; the stored bookings of an account
+// alone make that walk longer than the toolkit's default 32 ms on a busy machine.
+const CHECK_WARN_AFTER_MS = 200;
+
 export const middlewareOptions = {
   thunk: false as const,
-  serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+  immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
+  serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER], warnAfter: CHECK_WARN_AFTER_MS },
 };
 
 /** Called once per process, by the root module: the store and the persistor that restores it. */
