@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationContext } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
+import type { ContextType } from 'react';
 
 import { initialUserState } from '@/account/userSlice';
 import { setStoreVersionService } from '@/platform/storeVersion/storeVersionService';
@@ -9,7 +9,6 @@ import { renderWithStore } from '@/test/renderWithStore';
 
 import HomeContainer from './HomeContainer';
 
-const Stack = createStackNavigator();
 const backEnd = setUpLocalBackEnd();
 
 beforeEach(() => setStoreVersionService({ needUpdate: async () => ({ currentVersion: '1.0.0', latestVersion: '1.0.0', isNeeded: false }) }));
@@ -17,12 +16,12 @@ afterEach(() => setStoreVersionService());
 
 function renderHome(connected: boolean) {
   const user = { ...initialUserState, user: { ...initialUserState.user, connected, appSetUp: { ...initialUserState.user.appSetUp, localeTag: 'en-US', currency: 'EUR' } } };
+  // The tab as its navigator shows it: focused.
+  const navigation = { isFocused: () => true, addListener: () => () => undefined } as unknown as ContextType<typeof NavigationContext>;
   return renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={HomeContainer} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <NavigationContext.Provider value={navigation}>
+      <HomeContainer />
+    </NavigationContext.Provider>,
     { preloadedState: { user } },
   );
 }
