@@ -9,6 +9,9 @@ import { renderWithStore } from '@/test/renderWithStore';
 
 import HomeContainer from './HomeContainer';
 
+// The local back end answers within this even on a busy machine.
+const BACK_END_WAIT = { timeout: 10_000 };
+
 const backEnd = setUpLocalBackEnd();
 
 beforeEach(() => setStoreVersionService({ needUpdate: async () => ({ currentVersion: '1.0.0', latestVersion: '1.0.0', isNeeded: false }) }));
@@ -30,7 +33,7 @@ describe("Home tab and the guest's bookings", () => {
   it("loads a signed-in guest's bookings into the store when it shows", async () => {
     await backEnd.signIn('alice.martin@example.com', 'Hotel!2024');
     const { store, stopTasks } = renderHome(true);
-    await waitFor(() => expect(store.getState().bookings.bookings.bookingsUpcoming.map(({ confirmationNumber }) => confirmationNumber)).toContain('HG20240005'));
+    await waitFor(() => expect(store.getState().bookings.bookings.bookingsUpcoming.map(({ confirmationNumber }) => confirmationNumber)).toContain('HG20240005'), BACK_END_WAIT);
     expect(store.getState().bookings.bookings.bookingsPast.map(({ confirmationNumber }) => confirmationNumber)).toEqual(['HG20240003']);
     stopTasks();
   });

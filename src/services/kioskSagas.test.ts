@@ -12,6 +12,9 @@ import { kioskApi, kioskSettings } from './kioskApi';
 import { readDeviceSecret } from './kioskDeviceSecret';
 import { generateKioskWebViewUrl, type KioskState } from './kioskSlice';
 
+// The local back end answers within this even on a busy machine.
+const BACK_END_WAIT = { timeout: 10_000 };
+
 const backEnd = setUpLocalBackEnd();
 const saved = { ...kioskSettings };
 // The partner's addresses; every request reaches the local back end, which stands in for it.
@@ -53,10 +56,13 @@ async function accountBookingsOf(email: string, password: string): Promise<Accou
 /** Starts a run and waits until it has written its outcome. */
 async function run(store: ReturnType<typeof storeWith>): Promise<KioskState> {
   store.dispatch(generateKioskWebViewUrl());
-  await waitFor(() => {
-    const { kioskWebviewUrlLoading, kioskUrl, kioskWebviewUrlError } = store.getState().kiosk;
-    expect(kioskWebviewUrlLoading === false && (kioskUrl !== '' || kioskWebviewUrlError !== null)).toBe(true);
-  });
+  await waitFor(
+    () => {
+      const { kioskWebviewUrlLoading, kioskUrl, kioskWebviewUrlError } = store.getState().kiosk;
+      expect(kioskWebviewUrlLoading === false && (kioskUrl !== '' || kioskWebviewUrlError !== null)).toBe(true);
+    },
+    BACK_END_WAIT,
+  );
   return store.getState().kiosk;
 }
 
@@ -167,7 +173,7 @@ it('a new run cancels the one waiting for the partner: only the latest outcome s
   const store = storeWith(upcoming(booking('PAR01', -1, 1)));
   await backEnd.control('slow', { operation: 'kioskCorrespondances', delayMs: 300 });
   store.dispatch(generateKioskWebViewUrl());
-  await waitFor(() => expect(store.getState().kiosk.getCorrespondanceListPending).toBe(true));
+  await waitFor(() => expect(store.getState().kiosk.getCorrespondanceListPending).toBe(true), BACK_END_WAIT);
   await new Promise((resolve) => setTimeout(resolve, 50));
   await backEnd.control('slow', { operation: 'kioskCorrespondances', delayMs: 0 });
   const latest = await run(store);

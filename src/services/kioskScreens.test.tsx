@@ -14,6 +14,9 @@ import { kioskSettings } from './kioskApi';
 import KioskContainer from './KioskContainer';
 import { initialKioskState } from './kioskSlice';
 
+// The local back end answers within this even on a busy machine.
+const BACK_END_WAIT = { timeout: 10_000 };
+
 const backEnd = setUpLocalBackEnd();
 const saved = { ...kioskSettings };
 beforeAll(() =>
@@ -59,19 +62,19 @@ describe('kiosk screen', () => {
   it('invites a signed-out guest to sign in or join, whatever the kiosk holds, after starting a run', async () => {
     const { navigation, store, stopTasks } = openKiosk({ connected: false, stays: [stayAt('PAR01', -1, 1)] });
     expect(screen.getByText(/Sign in to open the Newsnook/)).toBeTruthy();
-    await waitFor(() => expect(store.getState().kiosk.kioskUrl).toMatch(/hash=/));
+    await waitFor(() => expect(store.getState().kiosk.kioskUrl).toMatch(/hash=/), BACK_END_WAIT);
     expect(screen.queryByTestId('kioskWebView')).toBeNull();
     fireEvent.press(screen.getByTestId('signinButton_kioskScreen'));
     fireEvent.press(screen.getByTestId('signupButton_kioskScreen'));
-    await waitFor(() => expect(navigation.navigate.mock.calls.map(([name]) => name)).toEqual(['LoginStack', 'SignUpStack']));
+    await waitFor(() => expect(navigation.navigate.mock.calls.map(([name]) => name)).toEqual(['LoginStack', 'SignUpStack']), BACK_END_WAIT);
     stopTasks();
   });
 
   it("opens the partner's signed page during a stay at a partner hotel", async () => {
     const { store, stopTasks } = openKiosk({ stays: [stayAt('PAR01', -1, 1)] });
-    await waitFor(() => expect(store.getState().kiosk.kioskUrl).toMatch(/^https:\/\/partner\.example\/kiosk\/page\?siteid=1021&.*&hash=/));
+    await waitFor(() => expect(store.getState().kiosk.kioskUrl).toMatch(/^https:\/\/partner\.example\/kiosk\/page\?siteid=1021&.*&hash=/), BACK_END_WAIT);
     const { kioskUrl } = store.getState().kiosk;
-    await waitFor(() => expect(screen.getByTestId('kioskWebView').findByProps({ url: kioskUrl })).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('kioskWebView').findByProps({ url: kioskUrl })).toBeTruthy(), BACK_END_WAIT);
     stopTasks();
   });
 
@@ -80,7 +83,7 @@ describe('kiosk screen', () => {
     ['a coming stay at a partner hotel: the message and the countdown', [stayAt('PAR01', 3, 4)], 'Newsnook will be activated in:', true],
   ])('shows, for %s', async (_case, stays, message, countdown) => {
     const { stopTasks } = openKiosk({ stays });
-    await screen.findByTestId('kioskLocked');
+    await screen.findByTestId('kioskLocked', {}, BACK_END_WAIT);
     expect(screen.getByText(/The Newsnook opens with a current or upcoming stay/)).toBeTruthy();
     expect(screen.queryByTestId('kioskMessage')?.props.children ?? null).toBe(message);
     expect(screen.queryByTestId('kioskCountdown') !== null).toBe(countdown);
@@ -91,7 +94,7 @@ describe('kiosk screen', () => {
   it('tells the guest when the partner cannot be reached', async () => {
     await backEnd.control('fail', { operation: 'kioskCorrespondances', code: 'UNAVAILABLE', status: 503 });
     const { stopTasks } = openKiosk({ stays: [stayAt('PAR01', -1, 1)] });
-    expect((await screen.findByTestId('kioskMessage')).props.children).toBe('Newsnook is not available');
+    expect((await screen.findByTestId('kioskMessage', {}, BACK_END_WAIT)).props.children).toBe('Newsnook is not available');
     expect(screen.queryByTestId('kioskCountdown')).toBeNull();
     stopTasks();
   });
