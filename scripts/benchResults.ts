@@ -7,7 +7,7 @@ import { startBackend } from '../backend/server';
 import { PHONE } from '../e2e/support/app';
 import { launchBrowser } from '../e2e/support/browser';
 import { bringIntoView, tapById, typeInto } from '../e2e/support/guest';
-import { control, signIn } from '../e2e/support/shell';
+import { control, openOnBoarding, signIn } from '../e2e/support/shell';
 import { startStaticServer } from '../e2e/support/staticServer';
 import { ensureWebBundle } from '../e2e/support/webBundle';
 
@@ -79,9 +79,9 @@ async function main() {
     const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
     const page = await context.newPage();
     await page.addInitScript({ content: INSTRUMENT });
-    await page.addInitScript(() => localStorage.setItem('isFirstTime', 'true'));
-    await page.goto(server.url);
-    await page.getByTestId('onBoardingScreen').waitFor();
+    await openOnBoarding(page, async () => {
+      await page.goto(server.url);
+    });
     await openResults(page);
     const found = Number((await page.getByTestId('totalResult').textContent())?.match(/\d+/)?.[0] ?? 0);
 
@@ -92,8 +92,8 @@ async function main() {
     const started = Date.now();
     while ((await page.getByTestId(last).count()) === 0 && Date.now() - started < 240_000) {
       await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
-      await page.mouse.wheel(0, 500);
-      await page.waitForTimeout(16);
+      await page.mouse.wheel(0, 240);
+      await page.waitForTimeout(32);
     }
     await bringIntoView(page, last);
     await page.evaluate(() => {

@@ -414,8 +414,10 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
         data={availableResorts}
         keyExtractor={(resort, index) => resort.resortCode ?? String(index)}
         extraData={favoriteCodes}
+        // Cards are drawn a couple at a time as they near the window, so no frame mounts many.
         initialNumToRender={3}
-        maxToRenderPerBatch={3}
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={40}
         windowSize={5}
         onEndReached={this.requestNextPage}
         contentContainerStyle={styles.list}
