@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ReactElement } from 'react';
 import { ActivityIndicator, BackHandler, FlatList, StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
@@ -349,7 +349,19 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
     return this.favoriteCodes;
   }
 
-  private renderHeader() {
+  // The same header element while what it shows is the same: a new page of hotels or the
+  // footer spinner then leaves the header alone.
+  private header: { key: string; element: ReactElement } | null = null;
+
+  private renderHeader(): ReactElement {
+    const { resortsFound, user, filterActivated } = this.props;
+    const { showFilter, shouldDisplayAlternativeConfig } = this.state;
+    const key = JSON.stringify([resortsFound, user.connected, filterActivated, showFilter, shouldDisplayAlternativeConfig]);
+    if (this.header?.key !== key) this.header = { key, element: this.drawHeader() };
+    return this.header.element;
+  }
+
+  private drawHeader() {
     const { resortsFound, user, filterActivated } = this.props;
     const { showFilter, shouldDisplayAlternativeConfig } = this.state;
     return (
