@@ -255,6 +255,12 @@ describe('booking details record', () => {
       { numRuns: 300 },
     );
   });
+
+  it('orders rooms whose leg number is not a number without failing', () => {
+    const charges = { toBePaidOnline: { chargesByProduct: [{ legNumber: Object.create(null) }, { legNumber: '2' }, 0] } };
+    const answer = { ...bookingInfos, paymentDetailedChargesResponse: charges };
+    expect(() => bookingDetailsToResponseEntity(answer, 'HG1')).not.toThrow();
+  });
 });
 
 describe('book-again resort record', () => {

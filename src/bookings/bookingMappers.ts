@@ -1,4 +1,4 @@
-import { convertDetailedChargesToRooms } from '@/bookingflow/formatting/priceFormatting';
+import { convertDetailedChargesToRooms, legOf } from '@/bookingflow/formatting/priceFormatting';
 import { ChargeType } from '@/model/apiEnumerations';
 import { asAnswer, asList, isAnswer, orElse, type Answer } from '@/model/mappers/answerValues';
 import {
@@ -158,7 +158,7 @@ export function getRoomsFromDetailedCharges(paymentDetailedChargesResponse?: unk
   ];
 }
 
-const legOrder = (legNumber: unknown): number => Number(legNumber) || 0;
+const legOrder = (legNumber: unknown): number => legOf(legNumber) ?? 0;
 
 /** The model's charges of a booking's details, grouped per room in rising leg number. */
 export function convertedBookingDetailsCharges(charges: DetailedChargesEntity): PerLegChargesRecord {

@@ -99,7 +99,8 @@ export function formatChargesByDay(charges: readonly ChargeEntity[] | null | und
   return [...days].map(([day, list]) => ({ [day]: list }));
 }
 
-const legOf = (legNumber: unknown): number | null => {
+/** A leg number given as digits or a whole number; anything else has no leg. */
+export const legOf = (legNumber: unknown): number | null => {
   const text = typeof legNumber === 'number' ? String(legNumber) : legNumber;
   return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : null;
 };
