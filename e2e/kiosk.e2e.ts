@@ -71,6 +71,8 @@ describe('in-stay kiosk', () => {
     await tapById(page, 'signoutButton_profileScreen');
     await tapById(page, 'systemAlertButton_1');
     await byTestId(page, 'signinButton_profileScreen').waitFor();
+    // The stored copy is written shortly after the change.
+    await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:APP_') ?? '{}').kiosk ?? '{}').kioskAvailable === false);
     expect(await storedKiosk(page)).toMatchObject({
       kioskAvailable: false,
       kioskCompatible: false,
