@@ -8,13 +8,21 @@ import { middlewareOptions } from '@/app/store/createAppStore';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { rootTask } from '@/app/store/rootTask';
 
+// The development checks run as in the application; only their timing warning is off, since how
+// long they take here says how busy the machine is, not how the code behaves.
+const testMiddlewareOptions = {
+  ...middlewareOptions,
+  immutableCheck: { ...middlewareOptions.immutableCheck, warnAfter: Number.POSITIVE_INFINITY },
+  serializableCheck: { ...middlewareOptions.serializableCheck, warnAfter: Number.POSITIVE_INFINITY },
+};
+
 /** A store like the application's, with its root task running, from an optional starting state. */
 export function createTestStore(preloadedState?: Partial<RootState>) {
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware(middlewareOptions).concat(sagaMiddleware),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware(testMiddlewareOptions).concat(sagaMiddleware),
   });
   const task = sagaMiddleware.run(rootTask);
   return { store, stopTasks: () => task.cancel() };
