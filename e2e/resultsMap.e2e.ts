@@ -35,4 +35,15 @@ describe('results map', () => {
     await mapCards.getByText('Orlena Paris Montparnasse').first().waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/results-map.png' });
   });
+
+  it('centres the map on the guest once the position may be read', async () => {
+    const { page } = app;
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 48.8606, longitude: 2.3376 });
+    await searchParis(page, app.open);
+    await tapById(page, 'distanceCityCenter_1');
+    await byTestId(page, 'mapLayer').waitFor();
+    await tapById(page, 'mapCenterButton');
+    await byTestId(page, 'mapUserPosition').waitFor();
+  });
 });

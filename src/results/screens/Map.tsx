@@ -29,7 +29,10 @@ import { isSafeBookingEngine } from '@/results/resultNavigation';
 import { formatSetSortByAndFilterData } from '@/results/sortAndFilterData';
 import type { SortByAndFilterPayload } from '@/results/sortByAndFilterSlice';
 import type { SearchResortsParam, SearchState } from '@/search/searchSlice';
+import { AskGeolocationPermission, GeolocPermissionStatus, getPosition } from '@/search/geolocation';
+import { openSetting } from '@/search/openSetting';
 import { Carousel, type CarouselItem } from '@/ui/carousel/Carousel';
+import { Icon } from '@/ui/Icon';
 import { CustomText } from '@/ui/CustomText';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { images } from '@/ui/registries/images';
@@ -62,6 +65,7 @@ interface MapState {
   isCarouselHidden: boolean;
   searchCenter: Coordinate | null;
   cameraZoom: number;
+  userPosition: Coordinate | null;
 }
 
 // A map that comes to rest again within this delay searches once, for where it stopped.
@@ -80,6 +84,7 @@ export class Map extends Component<MapProps, MapState> {
     isCarouselHidden: true,
     searchCenter: searchCenterOf(this.props.searchResortsParam?.location),
     cameraZoom: 12,
+    userPosition: null,
   };
   private hasMapMoved = false;
   private researchTimer: ReturnType<typeof setTimeout> | null = null;
@@ -187,6 +192,24 @@ export class Map extends Component<MapProps, MapState> {
     );
   }
 
+  /** Centres the map on the guest; asks the permission once when it can still be asked. */
+  private readonly centreOnGuest = (retried = false) => {
+    getPosition(
+      (position) => {
+        if (!this.mounted) return;
+        const point: Coordinate = [Number(position.longitude) || 0, Number(position.latitude) || 0];
+        this.setState({ searchCenter: point, userPosition: point });
+      },
+      (failure) => {
+        if (failure.status === GeolocPermissionStatus.denied && !retried) {
+          void AskGeolocationPermission().then(() => this.centreOnGuest(true));
+        } else if (failure.status !== GeolocPermissionStatus.denied) {
+          void openSetting();
+        }
+      },
+    );
+  };
+
   private readonly handleTapOnResort = (resort: ResortEntity) => {
     if (resort.externalBookingEngineUrl) {
       if (isSafeBookingEngine(resort.externalBookingEngineUrl)) {
@@ -254,7 +277,7 @@ export class Map extends Component<MapProps, MapState> {
   }
 
   render() {
-    const { mapResorts, selectedResort, searchCenter, cameraZoom, isSearching } = this.state;
+    const { mapResorts, selectedResort, searchCenter, cameraZoom, isSearching, userPosition } = this.state;
     const markers = mapResorts.filter(hasPosition).map((resort, position) => {
       const selected = resort.resortCode !== null && resort.resortCode === selectedResort?.resortCode;
       return {
@@ -272,10 +295,16 @@ export class Map extends Component<MapProps, MapState> {
           center={getCenterCoordinates(searchCenter)}
           zoom={cameraZoom}
           markers={markers}
+          userPosition={userPosition}
           onCameraChanged={this.onCameraChanged}
           onRegionDidChange={this.onRegionDidChange}
         />
-        <View style={styles.cards}>{this.renderCards()}</View>
+        <View style={styles.cards}>
+          <View style={styles.centreButton}>
+            <Icon accessibilityLabel="mapCenterButton" source={iconRegistry.MapCompass} iconWidth={36} iconHeight={36} onPress={() => this.centreOnGuest()} />
+          </View>
+          {this.renderCards()}
+        </View>
         {isSearching ? (
           <View style={styles.spinner}>
             <ActivityIndicator size="large" color={colorPalette.primaryColor} />
@@ -289,6 +318,7 @@ export class Map extends Component<MapProps, MapState> {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   cards: { position: 'absolute', left: 0, right: 0, bottom: 20 },
+  centreButton: { alignSelf: 'flex-end', marginRight: 10, marginBottom: 10 },
   page: { width: SCREEN_WIDTH, paddingHorizontal: margins.marginsSize.L },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   markerColumn: { alignItems: 'center' },
