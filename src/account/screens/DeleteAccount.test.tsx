@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { accountService } from '@/account/accountService';
 import { UserEntity } from '@/account/userEntity';
 import { initialUserState } from '@/account/userSlice';
+import { middlewareOptions } from '@/app/store/createAppStore';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { initialStateBookingFlow } from '@/bookingflow/bookingFlowSlice';
 import { setUpLocale } from '@/locale/localized';
@@ -40,6 +41,7 @@ function renderDeletion(answer: 'success' | 'failure') {
   const start = rootReducer(undefined, { type: 'START' });
   const store = configureStore({
     reducer: rootReducer,
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware(middlewareOptions),
     preloadedState: {
       ...start,
       user: { ...initialUserState, user: { ...initialUserState.user, connected: true } },
