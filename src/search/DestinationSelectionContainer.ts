@@ -10,6 +10,7 @@ import { getRecentSearchSelector } from './recentSearchSelectors';
 import { removeAllRecentSearch, type RecentSearchState } from './recentSearchSlice';
 import { dispatchAllProps } from './scopedSlicesProps';
 import { DestinationSelection } from './screens/DestinationSelection';
+import { searchTracking } from './searchTracking';
 
 const mapStateToProps = () => {
   const getRecentSearches = getRecentSearchSelector();
@@ -26,6 +27,8 @@ const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({
   removeAllRecentSearch: () => dispatch(removeAllRecentSearch()),
   setLocation: (payload: Parameters<typeof setLocation>[0]) => dispatch(setLocation(payload)),
   setStopGetLocationRequest: (flag: boolean) => dispatch(setStopGetLocationRequest(flag)),
+  onAroundMe: searchTracking.aroundMe,
+  onHotelPicked: searchTracking.hotelPicked,
 });
 
 export default connect(mapStateToProps, mapDispatchToProps)(DestinationSelection);

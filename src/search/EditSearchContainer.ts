@@ -11,6 +11,7 @@ import type { EditSearchState } from './editSearchSlice';
 import { dispatchAllProps } from './scopedSlicesProps';
 import { EditSearch } from './screens/EditSearch';
 import { getSearchSelector } from './searchSelectors';
+import { searchTracking } from './searchTracking';
 import type { SearchState } from './searchSlice';
 
 const renderSpecialCodes = (visible: boolean, close: () => void) => createElement(PromoCodesContainer, { visible, closeModal: close });
@@ -23,6 +24,7 @@ const mapStateToProps = () => {
     editSearch: editSearchSelector(state),
     bookedResort: getBookedResort(state),
     renderSpecialCodes,
+    onContinue: searchTracking.editSearch,
   });
 };
 

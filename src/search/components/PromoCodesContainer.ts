@@ -6,6 +6,7 @@ import { getSpecialCodeStatus, resetSpecialCode } from '@/bookingflow/bookingFlo
 import type { WithBookingFlow } from '@/bookingflow/bookingFlowTypes';
 
 import { getStaySearchSpecialCodeSelector } from '../searchSelectors';
+import { searchTracking } from '../searchTracking';
 import { resetStaySpecialCode, setStaySpecialCode, type SearchSpecialCode, type SearchState } from '../searchSlice';
 import { PromoCodes, type SpecialCodeStatus } from './PromoCodes';
 
@@ -22,6 +23,7 @@ const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({
   checkSpecialCode: (record: SearchSpecialCode) =>
     dispatch(getSpecialCodeStatus({ ...record, specialCodeValue: record.specialCodeValue ?? '' })),
   setStaySpecialCode: (record: SearchSpecialCode) => dispatch(setStaySpecialCode(record)),
+  onCodeConfirmed: searchTracking.specialCodeConfirmed,
   // Removing the code clears it from the search and from the booking.
   resetSpecialCode: () => {
     dispatch(resetStaySpecialCode());

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import { setUpLocale } from '@/locale/localized';
+import { createLocalAnalytics, setAnalyticsService } from '@/platform/analytics/analyticsService';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { PromoCodesContainer } from '../components/PromoCodesContainer';
@@ -11,6 +13,15 @@ import { setSearchResort } from '../searchSlice';
 
 beforeAll(() => setUpLocale({ localeCode: 'en' }));
 afterEach(() => jest.useRealTimers());
+
+const analytics = createLocalAnalytics();
+beforeEach(async () => {
+  // The guest accepted analytics in the consent banner.
+  await AsyncStorage.setItem('firebase_functional', 'true');
+  analytics.events.length = 0;
+  setAnalyticsService(analytics);
+});
+afterAll(() => setAnalyticsService());
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -30,6 +41,11 @@ describe('special-code modal', () => {
     await settle();
     expect(store.getState().search.specialCode).toMatchObject({ fullCode: 'INDIVIDUAL - SPRING10', specialCodeValue: 'SPRING10' });
     expect(closeModal).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(analytics.events.filter((event) => event.name === 'code_type').map((event) => event.params)).toEqual([
+        expect.objectContaining({ eventCategory: 'SPRING10', eventLabel: 'Non-Licensed' }),
+      ]),
+    );
     stopTasks();
   });
 
@@ -59,6 +75,8 @@ describe('special-code modal', () => {
 });
 
 describe('search editing', () => {
+  const editSearchEvent = () => analytics.events.find((event) => event.name === 'edit_search')?.params;
+
   const navigation = () =>
     ({ navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn() }) as unknown as NavigationHandle & {
       navigate: jest.Mock;
@@ -67,8 +85,7 @@ describe('search editing', () => {
 
   it('copies only the edited search into the running one and opens the results again', async () => {
     const nav = navigation();
-    const onContinue = jest.fn();
-    const { store, stopTasks } = renderWithStore(<EditSearchContainer navigation={nav} route={{ name: 'EditSearch' }} onContinue={onContinue} />);
+    const { store, stopTasks } = renderWithStore(<EditSearchContainer navigation={nav} route={{ name: 'EditSearch' }} />);
     expect(screen.getByText('Around me')).toBeTruthy();
     act(() => {
       store.dispatch(setEditSearchDates({ startDate: '2027-05-03T00:00:00', untilDate: '2027-05-06T00:00:00' }));
@@ -77,23 +94,22 @@ describe('search editing', () => {
     expect(screen.getByText(/\(3 nights\)$/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('editSearchContinueButton'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(onContinue).toHaveBeenCalledWith('No Edit Search');
+    await waitFor(() => expect(editSearchEvent()).toMatchObject({ eventCategory: 'editSearch', eventLabel: 'No Edit Search' }));
     expect(store.getState().search).toMatchObject({ startDate: '2027-05-03T00:00:00', untilDate: '2027-05-06T00:00:00', numberNight: 3, searchSettingsHasBeenUpdated: true });
     expect(nav.navigate).toHaveBeenCalledWith('Main', { screen: 'ResultSearch' }, { pop: true });
     stopTasks();
   });
 
   it('starts from the hotel booked again and calls a new destination an edit', async () => {
-    const onContinue = jest.fn();
     const { store, stopTasks } = renderWithStore(
-      <EditSearchContainer navigation={navigation()} route={{ name: 'EditSearch', params: { context: 'bookAgain' } }} onContinue={onContinue} />,
+      <EditSearchContainer navigation={navigation()} route={{ name: 'EditSearch', params: { context: 'bookAgain' } }} />,
     );
     act(() => {
       store.dispatch(setSearchResort({ name: 'Lyon' }));
     });
     fireEvent.press(screen.getByTestId('editSearchContinueButton'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(onContinue).toHaveBeenCalledWith('EditSearch');
+    await waitFor(() => expect(editSearchEvent()).toMatchObject({ eventLabel: 'EditSearch' }));
     expect(store.getState().search.searchResortsParam).toMatchObject({ name: '' });
     stopTasks();
   });

@@ -1,0 +1,27 @@
+import {
+  getFirebaseTrackingAroundMeObject,
+  getFirebaseTrackingEditSearchObject,
+  getFirebaseTrackingsearchByHotelNameObject,
+  getFirebaseTrackingspecialCodeConfirmObject,
+} from '@/analytics/analyticsEvents';
+import { eventName } from '@/analytics/analyticsTables';
+import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/analytics/firebaseTracking';
+
+import type { SearchSpecialCode } from './searchSlice';
+
+/** The analytics events of the search screens; each is sent and forgotten. */
+export const searchTracking = {
+  aroundMe: (numberOfResorts: number) =>
+    firebaseLogEventWithDeviceId(eventTrackingFirebaseObject(eventName.aroundMe, getFirebaseTrackingAroundMeObject(numberOfResorts))),
+  hotelPicked: () =>
+    firebaseLogEventWithDeviceId(eventTrackingFirebaseObject(eventName.search_by_hotel_name, getFirebaseTrackingsearchByHotelNameObject())),
+  editSearch: (label: string) =>
+    firebaseLogEventWithDeviceId(eventTrackingFirebaseObject(eventName.edit_search, getFirebaseTrackingEditSearchObject(label))),
+  specialCodeConfirmed: (code: SearchSpecialCode) =>
+    firebaseLogEventWithDeviceId(
+      eventTrackingFirebaseObject(
+        eventName.code_type,
+        getFirebaseTrackingspecialCodeConfirmObject(code.specialCodeValue || null, code.isLicensedSportsman),
+      ),
+    ),
+};
