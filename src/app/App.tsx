@@ -20,6 +20,7 @@ import { setStoreOutside } from '@/app/storeOutside';
 import { getAppLanguage } from '@/locale/languageTag';
 import { localized } from '@/locale/localized';
 import { logger } from '@/platform/logger';
+import { PaymentSheetHost } from '@/platform/payment/PaymentSheetHost';
 import { restartService } from '@/platform/restart/restartService';
 import { SplashBridge } from '@/platform/splash/SplashBridge';
 import { ErrorBoundary } from '@/ui/alerts/ErrorBoundary';
@@ -124,6 +125,7 @@ export default class App extends Component<object, RootComponentState> {
           {this.displayMaintenance()}
           {/* Maintenance covers everything, the consent banner too; the banner comes back after it. */}
           {this.state.isMaintenance ? null : <ConsentBanner />}
+          <PaymentSheetHost />
           <SystemAlertHost />
         </View>
       </Provider>

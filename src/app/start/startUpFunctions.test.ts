@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { awaitPaymentReturn, stopAwaitingPaymentReturn } from '@/platform/payment/paymentReturnLink';
+
 import { callGetInitialUrlLinking, callSignOutTemporaryPassword, handleDeepLink } from './startUpFunctions';
 
 afterEach(() => jest.restoreAllMocks());
@@ -48,6 +50,19 @@ describe('handleDeepLink', () => {
     const navigate = jest.fn();
     expect(handleDeepLink({ url, navigate })).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('leaves the payment return address to the payment layer while a challenge waits for it', () => {
+    const [returning, other] = [jest.fn(), jest.fn()];
+    awaitPaymentReturn('vmxapps://');
+    try {
+      expect(handleDeepLink({ url: 'vmxapps://?redirectResult=abc', navigate: returning })).toBe(false);
+      expect(handleDeepLink({ url: 'vmxapps://Home/abc', navigate: other })).toBe(true);
+    } finally {
+      stopAwaitingPaymentReturn();
+    }
+    expect(returning).not.toHaveBeenCalled();
+    expect(other).toHaveBeenCalledWith('Root', expect.objectContaining({ screen: 'Main' }));
   });
 
   it.each([

@@ -4,6 +4,7 @@ import type { AppParamList } from '@/app/navigation/appRoutes';
 import type { RouteParams } from '@/app/routers/navigationHandles';
 import { URL_SCHEME_PREFIX } from '@/model/appConstants';
 import { logger } from '@/platform/logger';
+import { consumePaymentReturnLink } from '@/platform/payment/paymentReturnLink';
 
 import { DEEP_LINK_PARAM, DEEP_LINK_ROUTES } from './deepLinkRoutes';
 
@@ -45,6 +46,8 @@ function decodedParam(part: string | undefined): string | undefined | null {
  */
 export function handleDeepLink({ url, navigate }: { url: unknown; navigate: unknown }): boolean {
   if (typeof url !== 'string' || typeof navigate !== 'function') return false;
+  // The payment return address of a pending challenge belongs to the payment layer.
+  if (consumePaymentReturnLink(url)) return false;
   if (!url.startsWith(URL_SCHEME_PREFIX)) return false;
   const [route, second] = url.slice(URL_SCHEME_PREFIX.length).split(/[?#]/)[0].split('/');
   const path = Object.prototype.hasOwnProperty.call(DEEP_LINK_ROUTES, route) ? DEEP_LINK_ROUTES[route] : undefined;

@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { ErrorModel } from '@/api/ErrorModel';
+import { setUpLocale } from '@/locale/localized';
+import { AdyenBridge } from '@/platform/payment/AdyenBridge';
+import { PaymentSheetHost } from '@/platform/payment/PaymentSheetHost';
+import { configuredBooking, GUEST } from '@/test/checkoutBookings';
+import { setUpLocalBackEnd } from '@/test/localBackEnd';
+
+import { AdyenService, getPaymentInputsAfterGetAdyenPaymentMethods, getPaymentInputsAfterSuccessAdyenChallenge } from './AdyenService';
+import { checkoutApi } from './checkoutApi';
+import { type BookingData, type CheckoutPaymentInput, paymentService } from './paymentService';
+
+const service = new AdyenService();
+const COMMENTS = 'Late arrival';
+
+/** The checkout's sequence: drop-in, booking request, challenge when asked, booking request again. */
+async function payThroughDropIn(outcome: { confirmed: (data: BookingData) => void; failed: (error: ErrorModel | string | null) => void }) {
+  const { booking, detailedCharges, adyenPaymentMethodsResponse } = await configuredBooking('PAR01', 'QB');
+  const input = (paymentProcessData: CheckoutPaymentInput['paymentProcessData']): CheckoutPaymentInput => ({
+    booking,
+    detailedChargesToBePaidOnline: detailedCharges.toBePaidOnline.chargesByProduct,
+    detailedChargesToBePaidAtHotel: detailedCharges.toBePaidAtHotel.chargesByProduct,
+    appSetup: { localeTag: 'en-US', currency: 'EUR' },
+    paymentProcessData,
+    customerInfo: GUEST,
+    otherPaymentServices: null,
+  });
+  const end = (report: () => void) => {
+    AdyenBridge.hideDropInComponent();
+    report();
+  };
+  const bookingCallbacks = {
+    onSuccess: (data: BookingData) => end(() => outcome.confirmed(data)),
+    onError: (error: ErrorModel) => end(() => outcome.failed(error)),
+    onChallenge: ({ adyenChallenge, confirmationNumber, statusType }: { adyenChallenge: unknown; confirmationNumber: string; statusType: string }) =>
+      service.handleAdyenChallenge(adyenChallenge, {
+        onSuccess: (result) => {
+          if (!service.hasAction(statusType)) return;
+          void paymentService.checkoutPaymentProcess(
+            input(getPaymentInputsAfterSuccessAdyenChallenge(result, { confirmationNumber }, COMMENTS)),
+            bookingCallbacks,
+          );
+        },
+        onError: (message) => end(() => outcome.failed(message)),
+      }),
+  };
+  act(() =>
+    service.handleAdyenSetPaymentMethods(adyenPaymentMethodsResponse, '480.00', 'EUR', 'en-US', {
+      onSuccess: (method) =>
+        void paymentService.checkoutPaymentProcess(input(getPaymentInputsAfterGetAdyenPaymentMethods(method, COMMENTS)), bookingCallbacks),
+      onError: (message) => end(() => outcome.failed(message)),
+    }),
+  );
+}
+
+const tap = (id: string) => {
+  fireEvent(screen.getByTestId(id), 'pressIn');
+  fireEvent.press(screen.getByTestId(id));
+};
+
+async function payWith(number: string) {
+  await waitFor(() => expect(screen.getByTestId('dropInSheet')).toBeTruthy());
+  fireEvent.changeText(screen.getByTestId('dropInCardNumber'), number);
+  fireEvent.changeText(screen.getByTestId('dropInExpiry'), '03/30');
+  fireEvent.changeText(screen.getByTestId('dropInCvc'), '737');
+  fireEvent.changeText(screen.getByTestId('dropInHolderName'), 'HUGO LAMBERT');
+  tap('dropInPay');
+}
+
+setUpLocalBackEnd();
+
+beforeEach(() => {
+  setUpLocale({ localeCode: 'en' });
+  render(<PaymentSheetHost />);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('paying through the drop-in on the local back end', () => {
+  it('sends exactly two booking requests around an approved challenge and confirms the booking', async () => {
+    const sent = jest.spyOn(checkoutApi, 'postBookingProcess');
+    const confirmed = jest.fn();
+    const failed = jest.fn();
+    await payThroughDropIn({ confirmed, failed });
+    await payWith('4212345678910006');
+    await waitFor(() => expect(screen.getByTestId('challengeScreen')).toBeTruthy());
+    expect(screen.getByTestId('dropInProcessing')).toBeTruthy();
+    tap('challengeApprove');
+    await waitFor(() => expect(confirmed).toHaveBeenCalled());
+    expect(confirmed.mock.calls).toEqual([[{ confirmationNumber: 'HG30000001', transactionId: expect.any(String) }]]);
+    expect(failed).not.toHaveBeenCalled();
+    const providerRecords = sent.mock.calls.map(([{ bookingProcessRequest }]) => ({
+      dropIn: bookingProcessRequest.adyenData !== null,
+      challenge: bookingProcessRequest.adyenAdditionalDetails !== null,
+    }));
+    expect(providerRecords).toEqual([
+      { dropIn: true, challenge: false },
+      { dropIn: false, challenge: true },
+    ]);
+    expect(screen.queryByTestId('dropInSheet')).toBeNull();
+  });
+
+  it('books with one request when the bank asks for nothing', async () => {
+    const sent = jest.spyOn(checkoutApi, 'postBookingProcess');
+    const confirmed = jest.fn();
+    await payThroughDropIn({ confirmed, failed: jest.fn() });
+    await payWith('4111111111111111');
+    await waitFor(() => expect(confirmed).toHaveBeenCalled());
+    expect(sent.mock.calls).toHaveLength(1);
+    expect(screen.queryByTestId('challengeScreen')).toBeNull();
+  });
+
+  it('reports a declined challenge with the back end text and closes the drop-in', async () => {
+    const failed = jest.fn();
+    const confirmed = jest.fn();
+    await payThroughDropIn({ confirmed, failed });
+    await payWith('5454545454545454');
+    await waitFor(() => expect(screen.getByTestId('challengeScreen')).toBeTruthy());
+    tap('challengeDecline');
+    await waitFor(() => expect(failed).toHaveBeenCalled());
+    expect(failed.mock.calls).toEqual([[{ err: 'app.booking.error.challenge_failed', value: 'Your bank did not confirm the payment.', type: 'popin' }]]);
+    expect(confirmed).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('dropInSheet')).toBeNull();
+  });
+});
