@@ -1,0 +1,139 @@
+import type { Ref } from 'react';
+import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+
+import { localized } from '@/locale/localized';
+import type { TextKey } from '@/locale/stringTables';
+import { CustomText } from '@/ui/CustomText';
+import { Icon } from '@/ui/Icon';
+import { BasicTextInput } from '@/ui/inputs/BasicTextInput';
+import { iconRegistry } from '@/ui/registries/iconRegistry';
+import { testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
+
+import { acceptedDescriptions, type AcceptedPaymentType, type CheckoutPaymentForm, HOLDER_NAME_MAX_LENGTH } from '../creditCardForm';
+import { CreditCardInput, type CreditCardInputHandle } from './CreditCardInput';
+import { type CardSectionCharges, ToBePaidCards } from './ToBePaidCards';
+
+export interface CreditCardFormProps {
+  paymentTypes: readonly AcceptedPaymentType[];
+  detailedCharges: CardSectionCharges | null | undefined;
+  currency: string | null | undefined;
+  /** The payment provider's hotels ask for the security code. */
+  isHotelAdyen: boolean;
+  shouldShowError: boolean;
+  isValid: boolean;
+  isNumberIncomplete: boolean;
+  isNumberInvalid: boolean;
+  isExpiryIncomplete: boolean;
+  isExpiryInvalid: boolean;
+  isCvcIncomplete: boolean;
+  isCvcInvalid: boolean;
+  creditCardHolderName: string;
+  checkCameraPermission: () => void;
+  creditCardInput: Ref<CreditCardInputHandle>;
+  creditCardInputOnChange: (form: CheckoutPaymentForm) => void;
+  creditCardHolderNameOnChange: (name: string) => void;
+  setCreditCardFormHeight: (height: number) => void;
+  /** A new value gives an empty card-number input. */
+  cardResetKey?: number;
+}
+
+type ErrorFlag = 'isNumberIncomplete' | 'isNumberInvalid' | 'isExpiryIncomplete' | 'isExpiryInvalid' | 'isCvcIncomplete' | 'isCvcInvalid';
+
+const ERROR_LINES: [ErrorFlag, TextKey][] = [
+  ['isNumberIncomplete', 'error_inputs_credit_card_number_required'],
+  ['isNumberInvalid', 'error_inputs_credit_card_number_not_valid'],
+  ['isExpiryIncomplete', 'error_inputs_credit_card_expiry_required'],
+  ['isExpiryInvalid', 'error_inputs_credit_card_expiry_not_valid'],
+  ['isCvcIncomplete', 'error_inputs_credit_card_cvc_required'],
+  ['isCvcInvalid', 'error_inputs_credit_card_cvc_not_valid'],
+];
+
+/** The card block of the checkout: what is paid when, the accepted cards, the card and its holder. */
+export function CreditCardForm({
+  paymentTypes,
+  detailedCharges,
+  currency,
+  isHotelAdyen,
+  shouldShowError,
+  isValid,
+  creditCardHolderName,
+  checkCameraPermission,
+  creditCardInput,
+  creditCardInputOnChange,
+  creditCardHolderNameOnChange,
+  setCreditCardFormHeight,
+  cardResetKey,
+  ...flags
+}: CreditCardFormProps) {
+  const descriptions = acceptedDescriptions(paymentTypes);
+  const errors = shouldShowError && !isValid ? ERROR_LINES.filter(([flag]) => flags[flag]) : [];
+  const holderMissing = shouldShowError && creditCardHolderName === '';
+  return (
+    <View>
+      <CustomText value={localized('sub_titles_credit_card').toUpperCase()} style={styles.sectionTitle} />
+      <View style={styles.section} onLayout={(event: LayoutChangeEvent) => setCreditCardFormHeight(event.nativeEvent.layout.height)}>
+        <ToBePaidCards paymentTypes={paymentTypes} detailedCharges={detailedCharges} userCurrency={currency} />
+        <CustomText
+          value={`${localized('confirm_booking_accepted_payment_methods')}${descriptions.length ? ` ${descriptions.join(', ')}` : ''}`}
+          style={styles.accepted}
+        />
+        <View style={styles.header}>
+          <View style={styles.secure}>
+            <Icon source={iconRegistry.ic_lock_yellow} iconWidth={24} iconHeight={24} />
+            <CustomText value={localized('labels_safe_and_secure')} style={styles.secureText} />
+          </View>
+          <TouchableOpacity style={styles.scan} onPress={checkCameraPermission} {...testProps('scanCreditCard')}>
+            <CustomText value={localized('scan_card_button_text')} style={styles.scanText} />
+            <Icon source={iconRegistry.ic_scan_credit_card} iconWidth={24} iconHeight={24} />
+          </TouchableOpacity>
+        </View>
+        <CustomText value={localized('credit_card_mention')} numberOfLines={0} style={styles.mention} />
+        <CreditCardInput key={cardResetKey} ref={creditCardInput} requiresCVC={isHotelAdyen} onChange={creditCardInputOnChange} />
+        {errors.map(([flag, key]) => (
+          <CustomText key={flag} value={localized(key)} style={styles.error} />
+        ))}
+        <BasicTextInput
+          required
+          value={creditCardHolderName ?? ''}
+          placeholder={localized('placeholders_credit_card_holders_name')}
+          autoCapitalize="none"
+          autoComplete="cc-name"
+          maxLength={HOLDER_NAME_MAX_LENGTH}
+          onChangeText={creditCardHolderNameOnChange}
+          hasError={holderMissing}
+          errorMessage={holderMissing ? localized('error_inputs_credit_card_holders_name_required') : undefined}
+          errorMessageAccessibilityLabel="creditCardHolderNameError"
+          {...testProps('creditCardHolderName')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionTitle: {
+    fontSize: fonts.fontSize.M,
+    fontWeight: fonts.fontWeight.semiBold,
+    color: colorPalette.grayDark,
+    marginHorizontal: 16,
+    marginTop: 24,
+    marginBottom: 8,
+  },
+  section: {
+    backgroundColor: colorPalette.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colorPalette.grayLightC8,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
+  accepted: { fontSize: fonts.fontSize.S, color: colorPalette.grayDark, marginBottom: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
+  secure: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  secureText: { marginLeft: 6, fontSize: fonts.fontSize.S, color: colorPalette.black },
+  scan: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  scanText: { marginRight: 6, fontSize: fonts.fontSize.S, color: colorPalette.greenLighter },
+  mention: { fontSize: fonts.fontSize.XS, color: colorPalette.grayDark, marginTop: 8 },
+  error: { color: colorPalette.red, fontSize: fonts.fontSize.S, marginTop: 4 },
+});
