@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 8, padding: 12, marginBottom: 12 },
   online: { backgroundColor: colorPalette.greenLighterD9 },
   atHotel: { backgroundColor: colorPalette.redF8 },
-  title: { fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.M, color: colorPalette.black, marginBottom: 4 },
-  line: { fontSize: fonts.fontSize.S, lineHeight: 18, color: colorPalette.grayDark, marginTop: 2 },
+  title: { textAlign: 'left', fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.M, color: colorPalette.black, marginBottom: 4 },
+  line: { textAlign: 'left', fontSize: fonts.fontSize.S, lineHeight: 18, color: colorPalette.grayDark, marginTop: 2 },
   amount: { fontWeight: fonts.fontWeight.bold, color: colorPalette.black },
 });

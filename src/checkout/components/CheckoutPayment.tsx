@@ -145,5 +145,5 @@ export function CheckoutPayment(props: CheckoutPaymentProps) {
 }
 
 const styles = StyleSheet.create({
-  notAccepted: { color: colorPalette.red, fontWeight: fonts.fontWeight.bold, fontSize: 14, marginHorizontal: 16, marginTop: 8 },
+  notAccepted: { textAlign: 'left', color: colorPalette.red, fontWeight: fonts.fontWeight.bold, fontSize: 14, marginHorizontal: 16, marginTop: 8 },
 });

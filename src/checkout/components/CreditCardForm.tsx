@@ -1,10 +1,9 @@
 import type { Ref } from 'react';
-import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { localized } from '@/locale/localized';
 import type { TextKey } from '@/locale/stringTables';
 import { CustomText } from '@/ui/CustomText';
-import { Icon } from '@/ui/Icon';
 import { BasicTextInput } from '@/ui/inputs/BasicTextInput';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
@@ -81,12 +80,12 @@ export function CreditCardForm({
         />
         <View style={styles.header}>
           <View style={styles.secure}>
-            <Icon source={iconRegistry.ic_lock_yellow} iconWidth={24} iconHeight={24} />
+            <Image source={iconRegistry.ic_lock_yellow} style={styles.icon} />
             <CustomText value={localized('labels_safe_and_secure')} style={styles.secureText} />
           </View>
           <TouchableOpacity style={styles.scan} onPress={checkCameraPermission} {...testProps('scanCreditCard')}>
             <CustomText value={localized('scan_card_button_text')} style={styles.scanText} />
-            <Icon source={iconRegistry.ic_scan_credit_card} iconWidth={24} iconHeight={24} />
+            <Image source={iconRegistry.ic_scan_credit_card} style={styles.icon} />
           </TouchableOpacity>
         </View>
         <CustomText value={localized('credit_card_mention')} numberOfLines={0} style={styles.mention} />
@@ -114,6 +113,7 @@ export function CreditCardForm({
 
 const styles = StyleSheet.create({
   sectionTitle: {
+    textAlign: 'left',
     fontSize: fonts.fontSize.M,
     fontWeight: fonts.fontWeight.semiBold,
     color: colorPalette.grayDark,
@@ -128,12 +128,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
-  accepted: { fontSize: fonts.fontSize.S, color: colorPalette.grayDark, marginBottom: 12 },
+  accepted: { textAlign: 'left', fontSize: fonts.fontSize.S, color: colorPalette.grayDark, marginBottom: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
   secure: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  secureText: { marginLeft: 6, fontSize: fonts.fontSize.S, color: colorPalette.black },
+  icon: { width: 24, height: 24 },
+  secureText: { width: 'auto', textAlign: 'left', marginLeft: 6, fontSize: fonts.fontSize.S, color: colorPalette.black },
   scan: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  scanText: { marginRight: 6, fontSize: fonts.fontSize.S, color: colorPalette.greenLighter },
-  mention: { fontSize: fonts.fontSize.XS, color: colorPalette.grayDark, marginTop: 8 },
-  error: { color: colorPalette.red, fontSize: fonts.fontSize.S, marginTop: 4 },
+  scanText: { width: 'auto', marginRight: 6, fontSize: fonts.fontSize.S, color: colorPalette.greenLighter },
+  mention: { textAlign: 'left', fontSize: fonts.fontSize.XS, color: colorPalette.grayDark, marginTop: 8 },
+  error: { textAlign: 'left', color: colorPalette.red, fontSize: fonts.fontSize.S, marginTop: 4 },
 });

@@ -1,4 +1,4 @@
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
 import { Button } from '@/ui/buttons/Button';
@@ -20,7 +20,7 @@ export default function LocalChallengeScreen({ onAnswer, onLeave }: Props) {
     <Modal animationType="slide" visible onRequestClose={onLeave}>
       <View style={styles.screen} {...testProps('challengeScreen')}>
         <View style={styles.header}>
-          <Icon source={iconRegistry.ic_lock_yellow} iconWidth={24} iconHeight={24} />
+          <Image source={iconRegistry.ic_lock_yellow} style={styles.lock} />
           <CustomText value={localized('payment_challenge_title')} style={styles.title} />
           <Icon source={iconRegistry.close_gray} iconWidth={24} iconHeight={24} onPress={onLeave} accessibilityLabel="challengeClose" />
         </View>
@@ -51,6 +51,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colorPalette.grayLightC8,
   },
+  lock: { width: 24, height: 24 },
   title: { flex: 1, marginLeft: 12, fontSize: fonts.fontSize.XXXL, fontWeight: fonts.fontWeight.semiBold, color: colorPalette.black },
   body: { flex: 1 },
   content: { padding: 24 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
 import { Button } from '@/ui/buttons/Button';
@@ -84,7 +84,7 @@ export default function LocalDropInSheet({ dropIn, onPay, onLeave }: Props) {
           ) : (
             <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
               <View style={styles.secure}>
-                <Icon source={iconRegistry.ic_lock_yellow} iconWidth={20} iconHeight={20} />
+                <Image source={iconRegistry.ic_lock_yellow} style={styles.lock} />
                 <CustomText value={localized('labels_safe_and_secure')} style={styles.secureText} />
               </View>
               <BasicTextInput
@@ -96,6 +96,7 @@ export default function LocalDropInSheet({ dropIn, onPay, onLeave }: Props) {
                 autoComplete="cc-number"
                 hasError={Boolean(shown(errors.number))}
                 errorMessage={shown(errors.number)}
+                wrapperStyles={styles.field}
                 {...testProps('dropInCardNumber')}
               />
               <View style={styles.row}>
@@ -109,6 +110,7 @@ export default function LocalDropInSheet({ dropIn, onPay, onLeave }: Props) {
                     maxLength={5}
                     hasError={Boolean(shown(errors.expiry))}
                     errorMessage={shown(errors.expiry)}
+                    wrapperStyles={styles.field}
                     {...testProps('dropInExpiry')}
                   />
                 </View>
@@ -123,6 +125,7 @@ export default function LocalDropInSheet({ dropIn, onPay, onLeave }: Props) {
                     secureTextEntry
                     hasError={Boolean(shown(errors.cvc))}
                     errorMessage={shown(errors.cvc)}
+                    wrapperStyles={styles.field}
                     {...testProps('dropInCvc')}
                   />
                 </View>
@@ -136,6 +139,7 @@ export default function LocalDropInSheet({ dropIn, onPay, onLeave }: Props) {
                 maxLength={HOLDER_NAME_MAX}
                 hasError={Boolean(shown(errors.holderName))}
                 errorMessage={shown(errors.holderName)}
+                wrapperStyles={styles.field}
                 {...testProps('dropInHolderName')}
               />
               {dropIn.showStoreButton ? (
@@ -174,8 +178,10 @@ const styles = StyleSheet.create({
   title: { fontSize: fonts.fontSize.XXXL, fontWeight: fonts.fontWeight.semiBold, color: colorPalette.black },
   body: { flexGrow: 0, flexShrink: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 28 },
-  secure: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  secureText: { marginLeft: 8, fontSize: fonts.fontSize.S, color: colorPalette.grayDark },
+  secure: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  lock: { width: 20, height: 20 },
+  secureText: { width: 'auto', textAlign: 'left', marginLeft: 8, fontSize: fonts.fontSize.S, color: colorPalette.grayDark },
+  field: { marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '47%' },
   processing: { alignItems: 'center', paddingVertical: 40 },
