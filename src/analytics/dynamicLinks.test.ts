@@ -1,5 +1,6 @@
 import { createLocalDynamicLinks, setDynamicLinksService, type ReceivedLink } from '@/platform/dynamicLinks/dynamicLinksService';
 import { setLogSink } from '@/platform/logger';
+import { awaitPaymentReturn, stopAwaitingPaymentReturn } from '@/platform/payment/paymentReturnLink';
 
 import {
   buildLink,
@@ -117,5 +118,19 @@ describe('incoming links', () => {
     handleDynamicLinkForRateHotelInfoForeground(link, home);
     expect(home.goTo.mock.calls.length > 0).toBe(followed);
     expect(() => handleDynamicLinkForRateHotelInfoForeground(link, null)).not.toThrow();
+  });
+
+  it('leaves a link to the payment return address alone while a challenge waits for it', () => {
+    const link = { url: 'vmxapps:///hotelInfo?resortCode=PAR01&brandCode=QB' };
+    const [during, after] = [router(), router()];
+    awaitPaymentReturn('vmxapps://');
+    try {
+      handleDynamicLinkForRateHotelInfoForeground(link, during);
+    } finally {
+      stopAwaitingPaymentReturn();
+    }
+    handleDynamicLinkForRateHotelInfoForeground(link, after);
+    expect(during.goTo).not.toHaveBeenCalled();
+    expect(after.goTo).toHaveBeenCalledWith('RateHotelInfo', { screen: 'HotelInfo', params: { resortCode: 'PAR01', brand: 'QB' } });
   });
 });

@@ -2,6 +2,7 @@ import type { RouteParams } from '@/app/routers/navigationHandles';
 import { URL_SCHEME_PREFIX } from '@/model/appConstants';
 import { dynamicLinks, type ReceivedLink } from '@/platform/dynamicLinks/dynamicLinksService';
 import { logger } from '@/platform/logger';
+import { consumePaymentReturnLink } from '@/platform/payment/paymentReturnLink';
 
 /** The hotel page on the group's web site: the long form of every hotel link. */
 export const HOTEL_LINK_BASE = 'https://www.velmora-hotels.example/hotelInfo';
@@ -85,6 +86,8 @@ export function hotelOfLink(url: unknown): { resortCode: string; brand: string }
 }
 
 function openHotelOfLink(link: ReceivedLink | null | undefined, router: LinkRouter | null | undefined): void {
+  // The payment return address of a pending challenge belongs to the payment layer.
+  if (consumePaymentReturnLink(link?.url)) return;
   const hotel = hotelOfLink(link?.url);
   if (!hotel || !router) return;
   router.goTo('RateHotelInfo', { screen: 'HotelInfo', params: hotel });

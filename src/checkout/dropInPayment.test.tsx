@@ -11,6 +11,8 @@ import { AdyenService, getPaymentInputsAfterGetAdyenPaymentMethods, getPaymentIn
 import { checkoutApi } from './checkoutApi';
 import { type BookingData, type CheckoutPaymentInput, paymentService } from './paymentService';
 
+// The sheets' code loads when a payment first needs it, which may take a while on a busy machine.
+const LOADING_MS = 10_000;
 const service = new AdyenService();
 const COMMENTS = 'Late arrival';
 
@@ -60,7 +62,7 @@ const tap = (id: string) => {
 };
 
 async function payWith(number: string) {
-  await waitFor(() => expect(screen.getByTestId('dropInSheet')).toBeTruthy());
+  await screen.findByTestId('dropInSheet', {}, { timeout: LOADING_MS });
   fireEvent.changeText(screen.getByTestId('dropInCardNumber'), number);
   fireEvent.changeText(screen.getByTestId('dropInExpiry'), '03/30');
   fireEvent.changeText(screen.getByTestId('dropInCvc'), '737');
@@ -83,10 +85,10 @@ describe('paying through the drop-in on the local back end', () => {
     const failed = jest.fn();
     await payThroughDropIn({ confirmed, failed });
     await payWith('4212345678910006');
-    await waitFor(() => expect(screen.getByTestId('challengeScreen')).toBeTruthy());
+    await screen.findByTestId('challengeScreen', {}, { timeout: LOADING_MS });
     expect(screen.getByTestId('dropInProcessing')).toBeTruthy();
     tap('challengeApprove');
-    await waitFor(() => expect(confirmed).toHaveBeenCalled());
+    await waitFor(() => expect(confirmed).toHaveBeenCalled(), { timeout: LOADING_MS });
     expect(confirmed.mock.calls).toEqual([[{ confirmationNumber: 'HG30000001', transactionId: expect.any(String) }]]);
     expect(failed).not.toHaveBeenCalled();
     const providerRecords = sent.mock.calls.map(([{ bookingProcessRequest }]) => ({
@@ -105,7 +107,7 @@ describe('paying through the drop-in on the local back end', () => {
     const confirmed = jest.fn();
     await payThroughDropIn({ confirmed, failed: jest.fn() });
     await payWith('4111111111111111');
-    await waitFor(() => expect(confirmed).toHaveBeenCalled());
+    await waitFor(() => expect(confirmed).toHaveBeenCalled(), { timeout: LOADING_MS });
     expect(sent.mock.calls).toHaveLength(1);
     expect(screen.queryByTestId('challengeScreen')).toBeNull();
   });
@@ -115,9 +117,9 @@ describe('paying through the drop-in on the local back end', () => {
     const confirmed = jest.fn();
     await payThroughDropIn({ confirmed, failed });
     await payWith('5454545454545454');
-    await waitFor(() => expect(screen.getByTestId('challengeScreen')).toBeTruthy());
+    await screen.findByTestId('challengeScreen', {}, { timeout: LOADING_MS });
     tap('challengeDecline');
-    await waitFor(() => expect(failed).toHaveBeenCalled());
+    await waitFor(() => expect(failed).toHaveBeenCalled(), { timeout: LOADING_MS });
     expect(failed.mock.calls).toEqual([[{ err: 'app.booking.error.challenge_failed', value: 'Your bank did not confirm the payment.', type: 'popin' }]]);
     expect(confirmed).not.toHaveBeenCalled();
     expect(screen.queryByTestId('dropInSheet')).toBeNull();

@@ -6,6 +6,9 @@ import { AdyenBridge } from './AdyenBridge';
 import { localAdyenModule } from './localAdyenModule';
 import { PaymentSheetHost } from './PaymentSheetHost';
 
+// Loading a sheet's code the first time may take a while on a busy machine.
+const LOADING_MS = 10_000;
+
 const tap = async (id: string) => {
   fireEvent(screen.getByTestId(id), 'pressIn');
   fireEvent.press(screen.getByTestId(id));
@@ -17,7 +20,7 @@ async function openDropIn(showStoreButton = false) {
   const onFailure = jest.fn();
   act(() => AdyenBridge.setPaymentMethods('{"paymentMethods":[]}', '240.00', 'EUR', 'en-US', showStoreButton, onSuccess, onFailure));
   // The sheet's code loads when a payment first needs it.
-  await screen.findByTestId('dropInSheet');
+  await screen.findByTestId('dropInSheet', {}, { timeout: LOADING_MS });
   return { onSuccess, onFailure };
 }
 
@@ -49,7 +52,7 @@ describe('the local drop-in', () => {
     expect(screen.getByTestId('dropInExpiry').props.value).toBe('03/30');
     fireEvent.press(screen.getByTestId('dropInStoreCard'));
     await tap('dropInPay');
-    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled(), { timeout: LOADING_MS });
     expect(onSuccess.mock.calls).toEqual([
       [
         [
@@ -103,9 +106,9 @@ describe('the local challenge', () => {
   ])('%s answers with the transaction status %s and the payment data', async (button, transStatus) => {
     const onSuccess = jest.fn();
     act(() => AdyenBridge.challenge('{"type":"threeDS2","paymentData":"pd-1"}', onSuccess, jest.fn()));
-    expect(await screen.findByText('Confirm your payment')).toBeTruthy();
+    expect(await screen.findByText('Confirm your payment', {}, { timeout: LOADING_MS })).toBeTruthy();
     await tap(button);
-    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled(), { timeout: LOADING_MS });
     expect(onSuccess.mock.calls).toEqual([[[{ details: { transStatus } }, { paymentData: 'pd-1' }]]]);
     expect(screen.queryByTestId('challengeScreen')).toBeNull();
   });
