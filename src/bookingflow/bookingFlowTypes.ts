@@ -50,6 +50,10 @@ export interface RoomRate {
   ratePlanCategory?: string | null;
   rank?: number | null;
   rateCodeType?: string | null;
+  /** A member rate names the public rate it is compared with, a public rate its member twin. */
+  compareToRate?: string | null;
+  isMemberRate?: boolean | null;
+  promo?: number | null;
   nbOfAdults?: number | null;
   nbOfChildren?: number | null;
   shortDescription?: string | null;
