@@ -4,6 +4,7 @@ import { byTestId, useApp } from './support/app';
 import { tapById } from './support/guest';
 import { expectTabBar, openOnBoarding, signIn } from './support/shell';
 
+const PAR01_NAME = 'Belvane Paris Opéra';
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
 
 /** A guest who signed in before, so that the next launch opens the Home tab at once. */
@@ -17,13 +18,13 @@ async function signedInBefore(page: Page, open: () => Promise<void>) {
 describe('hotel links', () => {
   const app = useApp();
 
-  it('a hotel link that opens the app lands on the hotel page with its codes', async () => {
+  it('a hotel link that opens the app lands on the page of that hotel', async () => {
     const { page } = app;
     await signedInBefore(page, app.open);
     await app.open('/hotelInfo?brandCode=QV&resortCode=PAR01');
     await byTestId(page, 'screen_HotelInfo').waitFor();
-    await expect(byTestId(page, 'hotelInfoResortCode').textContent()).resolves.toBe('PAR01');
-    await expect(byTestId(page, 'hotelInfoBrand').textContent()).resolves.toBe('QV');
+    await expect(byTestId(page, 'hotelInfoName').textContent()).resolves.toBe(PAR01_NAME.toUpperCase());
+    await expect(byTestId(page, 'hotelAddress').textContent()).resolves.toContain('paris');
     await page.screenshot({ path: 'e2e/.artifacts/hotel-link.png' });
   });
 

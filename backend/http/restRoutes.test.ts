@@ -67,4 +67,9 @@ describe('the kiosk partner and the other REST calls', () => {
     const answer = await get(path);
     expect(answer.status).toBe(status);
   });
+
+  it('lets any page read a picture, as a picture host does', async () => {
+    const answer = await get('/pictures/feature-wifi.svg');
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+  });
 });

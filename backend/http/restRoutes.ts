@@ -114,6 +114,8 @@ export function picture(name: string, res: ServerResponse): void {
   const accent = PALETTE[digest[1] % PALETTE.length];
   const label = name.split('-').slice(0, 3).join(' ').toUpperCase();
   res.setHeader('Cache-Control', 'public, max-age=86400');
+  // Public pictures, as a picture host serves them: any page may read them (vector drawings are fetched).
+  res.setHeader('Access-Control-Allow-Origin', '*');
   sendText(
     res,
     200,

@@ -173,6 +173,8 @@ export function Carousel<Item extends CarouselItem>(props: CarouselProps<Item>) 
       <FlatList
         ref={list}
         horizontal
+        // As wide as its place, not as its items: a centring parent would push the first one off screen.
+        style={{ alignSelf: 'stretch' }}
         data={entries}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderEntry}

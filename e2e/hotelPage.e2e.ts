@@ -1,0 +1,56 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, useApp } from './support/app';
+import { bringIntoView, expectVisible, swipe, tapById, tapText, typeInto } from './support/guest';
+import { openOnBoarding } from './support/shell';
+
+/** Paris from the Book tab, then the page of its first hotel through the card's info button. */
+async function openFirstParisHotel(page: Page, open: () => Promise<void>) {
+  await openOnBoarding(page, open);
+  await tapText(page, 'Skip this step');
+  await tapById(page, 'bookTab');
+  await tapById(page, 'destinationSearchArea');
+  await typeInto(page, 'destinationInput', 'par');
+  await tapById(page, 'cityItem_1');
+  await tapById(page, 'calendarSearchButton');
+  await tapById(page, 'ApplySelectOcuupantsButton');
+  await byTestId(page, 'hotelCard_1').waitFor();
+  const name = (await byTestId(page, 'hotelName_1').textContent()) ?? '';
+  await tapById(page, 'whyThisHotelButton_1');
+  await byTestId(page, 'screen_HotelInfo').waitFor();
+  await byTestId(page, 'hotelInfoName').waitFor();
+  return name;
+}
+
+/** Waits until the swiper's position reads the given picture (a swipe settles after it ends). */
+async function expectPosition(page: Page, index: number) {
+  const indicator = byTestId(page, 'hotelPictures_position');
+  for (let turn = 0; turn < 40 && !(await indicator.textContent())?.startsWith(`${index}/`); turn += 1) await page.waitForTimeout(100);
+  await expect(indicator.textContent()).resolves.toMatch(new RegExp(`^${index}/6$`));
+}
+
+describe('hotel page', () => {
+  const app = useApp();
+
+  it('opens from a card with the hotel’s name, pictures that page one by one and its sections', async () => {
+    const { page } = app;
+    const name = await openFirstParisHotel(page, app.open);
+    await expect(byTestId(page, 'hotelInfoName').textContent()).resolves.toBe(name.toUpperCase());
+    await expectPosition(page, 1);
+    await page.screenshot({ path: 'e2e/.artifacts/hotel-page.png' });
+    await tapById(page, 'hotelPictures_next');
+    await expectPosition(page, 2);
+    const box = await byTestId(page, 'hotelPictures').boundingBox();
+    if (!box) throw new Error('no pictures');
+    await swipe(page, { x: box.x + box.width * 0.8, y: box.y + box.height / 2 }, { x: box.x + box.width * 0.1, y: box.y + box.height / 2 });
+    await expectPosition(page, 3);
+    await bringIntoView(page, 'hotelAllServices');
+    await page.screenshot({ path: 'e2e/.artifacts/hotel-page-services.png' });
+    await bringIntoView(page, 'roomCardInfo_0');
+    await page.screenshot({ path: 'e2e/.artifacts/hotel-page-rooms.png' });
+    await bringIntoView(page, 'pointAnnotation');
+    await bringIntoView(page, 'receptionRow');
+    await expectVisible(page, 'hotelItinerary');
+    await page.screenshot({ path: 'e2e/.artifacts/hotel-page-location.png' });
+  });
+});
