@@ -39,12 +39,16 @@ describe('route tables', () => {
     ['HotelEquipmentsModalStack', 'HotelEquipments'],
     ['RoomCategoryDetailsModalStack', 'RoomCategoryDetails'],
     ['RoomStayConfiguratorModalStack', 'RoomStayConfigurator'],
-  ])('the root route %s opens %s above the main stack', (rootRoute, first) => {
+  ])('the root route %s opens %s above the main stack', async (rootRoute, first) => {
     const { go, ref, current } = renderRoot();
     expect(current()).toBe('Home');
     go(rootRoute);
     expect(current()).toBe(first);
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Main', rootRoute]);
+    // The hotel page reads the back end when it opens: it settles before the next case.
+    await act(async () => {
+      for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
+    });
   });
 
   it.each([
