@@ -91,6 +91,8 @@ export interface RoomType {
   numberOfAvailableRooms?: number | null;
   promo?: number | null;
   roomBedTypes?: RoomBedType[] | null;
+  roomPictures?: { pictureUrl?: string | null; categoryCaption?: string | null }[] | null;
+  surface?: number | string | null;
   bestPriceMemberRate?: AnswerPrice | null;
   bestPriceNoMemberRate?: AnswerPrice | null;
   roomRates?: (RoomRate | null)[] | null;

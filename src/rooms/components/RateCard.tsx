@@ -1,0 +1,149 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { RoomRate } from '@/bookingflow/bookingFlowTypes';
+import { getTaxesText } from '@/bookingflow/formatting/priceFormatting';
+import { isCorporate } from '@/bookingflow/viewObjects/rateLists';
+import { localized } from '@/locale/localized';
+import { formatBulletPoint } from '@/rooms/formatBulletPoint';
+import { formatPriceWithCurrency, getPromWithPercent, type RatePair } from '@/rooms/roomRates';
+import { Button } from '@/ui/buttons/Button';
+import { CustomText } from '@/ui/CustomText';
+import { Icon } from '@/ui/Icon';
+import { iconRegistry } from '@/ui/registries/iconRegistry';
+import { colorPalette } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
+import { paddings } from '@/ui/theme/spacing';
+
+export interface RateCardProps {
+  pair: RatePair;
+  numberNight: number;
+  /** "<card>_<rate>", both from 1. */
+  position: string;
+  handleTapOnRateInfo: (pair: RatePair) => void;
+  selectRate: (pair: RatePair) => void;
+}
+
+function memberLabel(pair: RatePair): string {
+  const discount = getPromWithPercent(pair.promo);
+  const label = discount ? localized('room_rate_rooms_member_discount', { discount }) : localized('room_rate_rooms_member');
+  return label.toUpperCase();
+}
+
+function PriceBlock({ label, sublabel, rate, nights, struck, color, testId }: {
+  label: string;
+  sublabel?: string;
+  rate: RoomRate;
+  nights: string;
+  struck: boolean;
+  color: string;
+  testId: string;
+}) {
+  const priceStyle = [styles.price, { color }, struck && styles.struck];
+  return (
+    <View style={styles.priceBlock}>
+      <View style={styles.priceLabels}>
+        <CustomText value={label} style={[styles.priceLabel, { color }]} />
+        {sublabel ? <CustomText value={sublabel} style={[styles.small, { color }]} /> : null}
+      </View>
+      <View style={styles.priceValues}>
+        <CustomText value={formatPriceWithCurrency(rate.totalRate)} style={priceStyle} accessibilityLabel={testId} />
+        <CustomText value={nights} style={[styles.small, { color }, struck && styles.struck]} />
+      </View>
+    </View>
+  );
+}
+
+/** One rate offer: highlights, member and public prices, taxes and its select button. */
+export function RateCard({ pair, numberNight, position, handleTapOnRateInfo, selectRate }: RateCardProps) {
+  const nights = `${numberNight} ${localized('labels_night', { count: numberNight })}`;
+  const publicLabel = (isCorporate(pair.rateCodeType) ? localized('label_corporate') : localized('label_public')).toUpperCase();
+  return (
+    <View style={styles.card}>
+      <View style={styles.nameRow}>
+        <CustomText value={pair.ratePlanName} style={styles.name} />
+        <Icon
+          source={iconRegistry.icon_infos}
+          iconWidth={24}
+          iconHeight={24}
+          onPress={() => handleTapOnRateInfo(pair)}
+          accessibilityLabel={`rateDetails_${position}`}
+        />
+      </View>
+      {(pair.hightLights ?? []).map((highlight, index) => (
+        <View key={`${highlight?.bulletPointsType ?? ''}-${index}`} style={styles.highlight}>
+          <CustomText
+            value={formatBulletPoint(highlight)}
+            numberOfLines={2}
+            style={styles.highlightText}
+            accessibilityLabel={`highlight_${position}_${index + 1}`}
+          />
+          {highlight?.shouldRender ? (
+            <Icon source={iconRegistry.check_green} iconWidth={13} iconHeight={13} />
+          ) : (
+            <Icon source={iconRegistry.close_gray} iconWidth={18} iconHeight={18} />
+          )}
+        </View>
+      ))}
+      {pair.memberRates ? (
+        <PriceBlock
+          label={memberLabel(pair)}
+          sublabel={localized('free_registration_label')}
+          rate={pair.memberRates}
+          nights={nights}
+          struck={false}
+          color={colorPalette.greenDarker}
+          testId={`memberPrice_${position}`}
+        />
+      ) : null}
+      {pair.publicRates ? (
+        <PriceBlock
+          label={publicLabel}
+          rate={pair.publicRates}
+          nights={nights}
+          struck={pair.isMemberRate === true}
+          color={colorPalette.grayDark}
+          testId={`publicPrice_${position}`}
+        />
+      ) : null}
+      {(pair.taxes ?? []).map((tax, index) => (
+        <CustomText
+          key={`${tax?.type ?? ''}-${index}`}
+          value={getTaxesText(tax) ?? ''}
+          numberOfLines={2}
+          style={styles.small}
+          accessibilityLabel={`taxes_${position}`}
+        />
+      ))}
+      <View style={styles.selectArea}>
+        <Button label={localized('buttons_select')} onPress={() => selectRate(pair)} accessibilityLabel={`selectButton_${position}`} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    minHeight: 385,
+    borderRadius: 10,
+    backgroundColor: colorPalette.grayLighter,
+    padding: paddings.paddingsSize.S,
+  },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  name: { flex: 1, fontWeight: fonts.fontWeight.bold, fontSize: 16, marginRight: 8 },
+  highlight: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colorPalette.gray,
+  },
+  highlightText: { flex: 1, marginRight: 8 },
+  priceBlock: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  priceLabels: { flex: 1 },
+  priceValues: { alignItems: 'flex-end' },
+  priceLabel: { fontWeight: fonts.fontWeight.bold },
+  price: { fontWeight: fonts.fontWeight.bold, fontSize: 18 },
+  small: { fontSize: 12 },
+  struck: { textDecorationLine: 'line-through' },
+  selectArea: { marginTop: 'auto', paddingTop: 12 },
+});
