@@ -22,7 +22,10 @@ const navigation = () => ({
 
 let backEnd: FakeBackEnd;
 let answer: (operation: SentOperation) => Answer;
+// The list draws its later batches on timers: on the test's own clock they run only inside act
+// (here or in waitFor), never in a gap a slow machine leaves between two steps.
 beforeEach(() => {
+  jest.useFakeTimers();
   setAnalyticsService(createLocalAnalytics());
   answer = (operation) => ({ body: availabilityPage(operation.variables, 25) });
   backEnd = fakeBackEnd((operation) =>
@@ -30,6 +33,7 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
+  jest.useRealTimers();
   backEnd.restore();
   setAnalyticsService();
 });
@@ -40,7 +44,7 @@ const pages = () =>
     .map((operation) => [operation.variables.startIndexSearch, operation.variables.lastIndexSearch]);
 
 /** Lets the list draw its later batches inside act, before the test ends. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+const settle = () => act(() => jest.advanceTimersByTime(150));
 
 function renderResults() {
   const nav = navigation();
@@ -65,7 +69,7 @@ describe('results list', () => {
     fireEvent(list, 'onEndReached');
     await waitFor(() => expect(store.getState().bookingFlow.availableResorts.resorts).toHaveLength(25));
     fireEvent(list, 'onEndReached');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => jest.advanceTimersByTime(20));
     expect(pages()).toEqual([
       [0, 10],
       [10, 20],

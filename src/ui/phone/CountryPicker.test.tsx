@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CountryPicker, filterChoices } from '@/ui/phone/CountryPicker';
 
@@ -13,6 +13,14 @@ function renderPicker() {
   render(<CountryPicker data={countries} modalVisible modalText="Country" cancelText="Cancel" {...handlers} />);
   return handlers;
 }
+
+// The list draws its later cells on a timer; on the test's own clock they are drawn inside act
+// before the test ends, however slow the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 const rows = () => screen.queryAllByTestId('stateAutoSelect').map((row) => row.props.children);
 
