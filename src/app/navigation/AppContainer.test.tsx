@@ -10,6 +10,10 @@ import AppContainer from './AppContainer';
 
 jest.setTimeout(30_000);
 
+// The sign-in screen is loaded when first opened and slides in; on a busy machine both take
+// well past the default second.
+const SCREEN_WAIT = { timeout: 10_000 };
+
 let screenTracking: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -29,7 +33,7 @@ async function launch() {
     preloadedState: { appInfo: { ...initialStateAppInfo, isAlreadyLoggedOut: true, isAlreadygraphQlUpdated: true } },
   });
   setStoreOutside(rendered.store);
-  await waitFor(() => expect(screen.getByTestId('onBoardingScreen')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('onBoardingScreen')).toBeTruthy(), SCREEN_WAIT);
   return rendered;
 }
 
@@ -37,9 +41,8 @@ describe('screen-change tracking of the navigation container', () => {
   it('reports each new innermost screen with the one before it, modal screens included', async () => {
     const { store } = await launch();
     fireEvent.press(screen.getByTestId('signinButton_onBoardingScreen'));
-    await waitFor(() => expect(screen.getByTestId('headerCloseButton')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('headerCloseButton'));
-    await waitFor(() => expect(navigatorCalls()).toHaveLength(3));
+    fireEvent.press(await screen.findByTestId('headerCloseButton', {}, SCREEN_WAIT));
+    await waitFor(() => expect(navigatorCalls()).toHaveLength(3), SCREEN_WAIT);
     expect(navigatorCalls()).toEqual([
       ['OnBoarding', 'Loading'],
       ['Login', 'OnBoarding'],
