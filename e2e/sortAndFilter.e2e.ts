@@ -17,6 +17,8 @@ async function searchParis(page: Page, open: () => Promise<void>) {
 }
 
 const found = (page: Page) => byTestId(page, 'totalResult').textContent();
+/** The list reloads a moment after the modal closes: wait until the guest sees the new text. */
+const shows = (page: Page, id: string, text: string | RegExp) => byTestId(page, id).filter({ hasText: text }).waitFor();
 const mainButton = (page: Page) => byTestId(page, 'text_sortAndFilterMainButton').textContent();
 
 describe('sort and filter', () => {
@@ -32,6 +34,7 @@ describe('sort and filter', () => {
     await expect(mainButton(page)).resolves.toBe('Search');
     await tapById(page, 'sortAndFilterMainButton');
     await byTestId(page, 'screen_SortAndFilter').waitFor({ state: 'detached' });
+    await shows(page, 'hotelName_1', 'Halden Summit Paris Étoile');
     await expect(byTestId(page, 'hotelName_1').textContent()).resolves.toBe('Halden Summit Paris Étoile');
     expect(firstBefore).not.toBe('Halden Summit Paris Étoile');
   });
@@ -45,6 +48,7 @@ describe('sort and filter', () => {
     await page.screenshot({ path: 'e2e/.artifacts/sort-and-filter-chip.png' });
     await tapById(page, 'sortAndFilterMainButton');
     await byTestId(page, 'screen_SortAndFilter').waitFor({ state: 'detached' });
+    await shows(page, 'totalResult', /^[1-9] hotels? close/);
     await expect(found(page)).resolves.toMatch(/^[1-9] hotels? close/);
     await expect(found(page)).resolves.not.toMatch(/^10 /);
 
@@ -53,6 +57,7 @@ describe('sort and filter', () => {
     await byTestId(page, 'filterChip_stars_5').waitFor({ state: 'detached' });
     await tapById(page, 'sortAndFilterMainButton');
     await byTestId(page, 'screen_SortAndFilter').waitFor({ state: 'detached' });
+    await shows(page, 'totalResult', '10 hotels close to your destination');
     await expect(found(page)).resolves.toBe('10 hotels close to your destination');
   });
 });
