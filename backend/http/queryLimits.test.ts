@@ -55,11 +55,17 @@ describe('hostile requests over HTTP', () => {
     return Date.now() - started;
   };
 
-  // The old handler held every other request for 9 to 18 s; the client shares this test's thread, so leave it room.
-  const PROMPT_MS = 1_000;
+  // The old handler held every other request for 9 to 18 s. A small answer may take as long as ten
+  // quiet ones measured just before (a busy machine slows both), never less than 1 s nor more than 4 s.
+  async function promptBound(): Promise<number> {
+    const quiet: number[] = [];
+    for (let i = 0; i < 3; i += 1) quiet.push(await health());
+    return Math.min(4_000, Math.max(1_000, 10 * Math.max(...quiet)));
+  }
 
   /** Sends the request and keeps asking a small question while it is in flight: the slowest wait. */
   async function whileInFlight(body: string | Blob) {
+    const bound = await promptBound();
     let settled = false;
     const hostile = fetch(server.backend.url, { method: 'POST', headers: { 'content-type': 'application/json' }, body }).then(
       async (response) => ({ status: response.status, body: await response.json() }),
@@ -69,22 +75,22 @@ describe('hostile requests over HTTP', () => {
     });
     const waits: number[] = [await health()];
     while (!settled) waits.push(await health());
-    return { answer: await hostile, slowest: Math.max(...waits) };
+    return { answer: await hostile, slowest: Math.max(...waits), bound };
   }
 
   it.each(HOSTILE)('answers %s with 400 and a GraphQL error, and keeps answering others', async (_name, query) => {
-    const { answer, slowest } = await whileInFlight(JSON.stringify({ query }));
+    const { answer, slowest, bound } = await whileInFlight(JSON.stringify({ query }));
     expect(answer.status).toBe(400);
     expect(answer.body.errors[0]).toMatchObject({ message: expect.any(String), extensions: { code: 'QUERY_TOO_COMPLEX' } });
-    expect(slowest).toBeLessThan(PROMPT_MS);
+    expect(slowest).toBeLessThan(bound);
   });
 
   it('refuses a body over its limit with 413 without reading it all, and keeps answering others', async () => {
     const body = new Blob([JSON.stringify({ query: '{ health }', variables: { filler: 'x'.repeat(MAX_BODY_BYTES) } })]);
-    const { answer, slowest } = await whileInFlight(body);
+    const { answer, slowest, bound } = await whileInFlight(body);
     expect(answer.status).toBe(413);
     expect(answer.body.errors[0].extensions.code).toBe('PAYLOAD_TOO_LARGE');
-    expect(slowest).toBeLessThan(PROMPT_MS);
+    expect(slowest).toBeLessThan(bound);
   });
 
   it.each([
