@@ -165,8 +165,7 @@ describe('special codes', () => {
     await tapById(page, 'checkBox_COMPANY');
     await typeInto(page, 'specialCodeInput', 'NOPE99');
     await tapById(page, 'specialCodeApplyButton');
-    // The local back end answers an unknown code without a company name: the check says so generically.
-    await expectVisible(page, page.getByText('Something went wrong. Please try again later.'));
+    await expectVisible(page, page.getByText('Special code not found.'));
     await page.screenshot({ path: 'e2e/.artifacts/search-special-code-refused.png' });
 
     await typeInto(page, 'specialCodeInput', 'GLOBEX24');

@@ -133,10 +133,18 @@ describe('rooms, rates and options of one hotel', () => {
   it.each([
     ['COMPANY', 'GLOBEX24', 'Globex Corporation'],
     ['TRAVEL_AGENT', 'iata0001', 'Voyages Lumière'],
-    ['COMPANY', 'UNKNOWN', null],
-    ['TRAVEL_AGENT', 'GLOBEX24', null],
   ])('validates the special code %s %s', async (specialCodeType, specialCode, companyName) => {
     const answer = await server.send(SPECIAL_CODE_VALIDATION_QUERY, { specialCode, specialCodeType, useSynXis: null });
     expect(answer.body.data?.specialCodeValidation.companyName).toBe(companyName);
+  });
+
+  it.each([
+    ['an unknown code', 'COMPANY', 'UNKNOWN'],
+    ['a code of another type', 'TRAVEL_AGENT', 'GLOBEX24'],
+    ['an empty Athlopass number', 'ATHLOPASS', ''],
+  ])('answers %s as not found', async (_case, specialCodeType, specialCode) => {
+    const answer = await server.send(SPECIAL_CODE_VALIDATION_QUERY, { specialCode, specialCodeType, useSynXis: null });
+    expect(answer.body.data?.specialCodeValidation ?? null).toBeNull();
+    expect(answer.body.errors?.map((error: { extensions?: { code?: string } }) => error.extensions?.code)).toEqual(['SPECIAL_CODE_NOT_FOUND']);
   });
 });

@@ -157,5 +157,8 @@ export function availabilityRooms(args: { availabilityInput: RoomsInput }, conte
 }
 
 export function specialCodeValidation(args: { specialCode: string; specialCodeType: string }) {
-  return { companyName: validateSpecialCode(args.specialCodeType, args.specialCode) };
+  const companyName = validateSpecialCode(args.specialCodeType, args.specialCode);
+  // An unknown code is a failure of its own, so the guest is told the code was not found.
+  if (companyName === null) throw new ApiError('SPECIAL_CODE_NOT_FOUND', 'No special code of this type has this value.');
+  return { companyName };
 }

@@ -32,6 +32,7 @@ const request = (change: Partial<SpecialCodeRequest> = {}): SpecialCodeRequest =
   isLicensedSportsman: false,
   ...change,
 });
+const notFound = { err: 404, value: 'alerts_special_code_not_found', type: 'header' };
 const defaultError = (type: string) => ({ err: 'defaultError', value: 'alerts_something_wrong_happened_please_try_again', type });
 
 describe('special-code check', () => {
@@ -78,6 +79,13 @@ describe('special-code check', () => {
       [{ body: { data: null, errors: [{ message: 'down', extensions: { code: 'INTERNAL' } }] } }],
       { fullCode: null },
       defaultError('header'),
+    ],
+    [
+      'an unknown code is refused as not found',
+      request(),
+      [{ body: { data: { specialCodeValidation: null }, errors: [{ message: 'unknown', extensions: { code: 'SPECIAL_CODE_NOT_FOUND' } }] } }],
+      { fullCode: null },
+      notFound,
     ],
     ['an answer without data is refused', request(), [{ body: { data: null } }], { fullCode: null }, defaultError('popin')],
     ['a code without a type is refused without a request', request({ specialCodeType: null }), [], { fullCode: null }, defaultError('popin')],

@@ -6,7 +6,8 @@ import { eventName } from '@/analytics/analyticsTables';
 import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/analytics/firebaseTracking';
 import { availabilitiesApi } from '@/api/availabilitiesApi';
 import type { ErrorModel } from '@/api/ErrorModel';
-import type { ResponseModel } from '@/api/ResponseModel';
+import { isGraphQlClientError } from '@/api/GraphQlClientError';
+import type { ResponseError, ResponseModel } from '@/api/ResponseModel';
 import { getBookedResort, getRoomInfoForTrackingCheckoutStep } from '@/bookingflow/bookingFlowSelectors';
 import {
   DELETE_ROOM_FROM_CART,
@@ -29,7 +30,19 @@ export const defaultError: Readonly<ErrorModel> = Object.freeze({
   type: 'popin',
 });
 
+/** Errors of the check by the status of its failed request; any other failure gets `defaultError`. */
+export const specialcodeErrors: readonly Readonly<ErrorModel>[] = Object.freeze([
+  Object.freeze({ err: 404, value: 'alerts_special_code_not_found', type: 'header' as const }),
+]);
+
 const PROMOTIONAL_CODE = 'INDIVIDUAL';
+
+// The back end tells an unknown code by the error code of its answer: the "not found" status.
+function failureStatus(error: ResponseError): number | null {
+  const failure = error.errorGraphQL;
+  const notFound = isGraphQlClientError(failure) && failure.graphQLErrors.some((entry) => entry.extensions?.code === 'SPECIAL_CODE_NOT_FOUND');
+  return notFound ? 404 : null;
+}
 
 /** Checks one special code and reports success or an error record; it never throws. */
 export function* getSpecialCodeStatus(action: { payload: SpecialCodeRequest }) {
@@ -68,7 +81,9 @@ export function* getSpecialCodeStatus(action: { payload: SpecialCodeRequest }) {
       useSynXis: GatewayManager.UseSynXis(),
     });
     if (response.error) {
-      yield put(errorSpecialCodeStatus({ ...defaultError, type: 'header' }));
+      const status = failureStatus(response.error);
+      const known = specialcodeErrors.find((entry) => entry.err === status);
+      yield put(errorSpecialCodeStatus(known ? { ...known } : { ...defaultError, type: 'header' }));
       return;
     }
     const companyName = asAnswer(asAnswer(response.data).specialCodeValidation).companyName;
