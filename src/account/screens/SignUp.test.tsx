@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
 
 import { accountService } from '@/account/accountService';
 import { UserEntity } from '@/account/userEntity';
 import { initialUserState } from '@/account/userSlice';
+import { getDefaultError } from '@/api/defaultError';
 import { setUpLocale } from '@/locale/localized';
 import { setAnalyticsService } from '@/platform/analytics/analyticsService';
 import { setLogSink } from '@/platform/logger';
@@ -36,7 +38,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderSignUp() {
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), isFocused: () => true, getState: () => undefined };
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), isFocused: () => true, getState: () => undefined };
   const props: SignUpProps = {
     navigation: navigation as never,
     route: { name: 'SignUp', key: 'SignUp-1' },
@@ -125,5 +127,36 @@ describe('sign-up screen', () => {
       newsletter: boxes.includes(2),
       loyaltyCommunication: boxes.includes(1),
     });
+  });
+});
+
+describe('after a failed sign-up', () => {
+  beforeEach(() => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(accountService, 'signUp').mockImplementation(async (_form, callbacks) => {
+      callbacks?.onError?.(getDefaultError());
+    });
+  });
+
+  // The customer-service pop-in's buttons: send a mail, call, cancel.
+  it.each([[0], [1], [2]])('keeps the guest on the form with what was typed after button %p', async (button) => {
+    const { navigation } = renderSignUp();
+    fillForm();
+    press('signupButton_signupScreen');
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled(), { timeout: 5_000 });
+
+    const [, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
+    expect(message).toBe('An error has occured, please contact customer service');
+    act(() => buttons?.[button].onPress?.());
+
+    const nav = navigation as unknown as { navigate: jest.Mock; goBack: jest.Mock; dispatch: jest.Mock };
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(nav.dispatch.mock.calls.map(([action]) => action.type).filter((type) => type !== 'SET_PARAMS')).toEqual([]);
+    expect(screen.getByTestId('firstname').props.value).toBe('Zoé');
+    expect(screen.getByTestId('email').props.value).toBe('z@b.fr');
+    expect(screen.getByTestId('password').props.value).toBe('Sunny-Days1');
+    expect(screen.getByTestId('signupButton_signupScreen')).toBeTruthy();
   });
 });

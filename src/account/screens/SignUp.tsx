@@ -171,12 +171,11 @@ export function SignUp(props: SignUpProps) {
       return;
     }
     if (error.type === 'popin') {
-      popInAccountError(error, props.onDispatch, () => {
-        setLoadingState(false);
-        setBannerVisible(false);
-        if (isUnauthorizedError(error)) router.goTo('LoginStack');
-        else router.goBack();
-      });
+      // Whichever button closes the pop-in, the guest stays on the form with what was typed;
+      // only an expired sign-in leads to the sign-in screen.
+      setLoadingState(false);
+      setBannerVisible(false);
+      popInAccountError(error, props.onDispatch, isUnauthorizedError(error) ? () => router.goTo('LoginStack') : undefined);
       return;
     }
     setLoading(false, true);
