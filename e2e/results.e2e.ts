@@ -79,4 +79,15 @@ describe('results list', () => {
     await expect(byTestId(page, 'notAvailableHotel').getByText('Time limit exceeded').count()).resolves.toBe(1);
     await page.screenshot({ path: 'e2e/.artifacts/results-cut-off.png' });
   });
+
+  it.each([['the search summary', 'headerSearchParams'], ['the edit icon', 'editSearchButton']])(
+    'opens search editing from %s of the header',
+    async (_name, id) => {
+      const { page } = app;
+      await searchCity(page, app.open, 'par');
+      await tapById(page, id);
+      await byTestId(page, 'screen_EditSearch').waitFor();
+      await page.screenshot({ path: `e2e/.artifacts/results-edit-from-${id}.png` });
+    },
+  );
 });
