@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import type { AppSetUp, CurrentUser } from '@/account/userSlice';
@@ -12,26 +12,36 @@ import { shoulUpdateApp } from '@/app/maintenance/shoulUpdateApp';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { reloadAccountBookings } from '@/bookings/reloadAccountBookings';
-import { localized } from '@/locale/localized';
 import { logger } from '@/platform/logger';
 import { PopInErrors } from '@/ui/alerts/PopInErrors';
-import { CustomText } from '@/ui/CustomText';
-import { colorPalette } from '@/ui/theme/colors';
-import { fontsThemes } from '@/ui/theme/fontsThemes';
+import { Offer } from '@/ui/display/Offer';
 
+import { featuredDestinationSearch } from './bookTabSearch';
+import { FeaturedDestinations, type FeaturedDestination } from './components/FeaturedDestinations';
+import { HomeSearchComponent } from './components/HomeSearchComponent';
+import { Welcome } from './components/Welcome';
 import { isDeepEqual } from './isDeepEqual';
+import { addRoom, type SearchResortsParam, type SearchRoom } from './searchSlice';
 
 export interface HomeProps extends ScreenProps<'Home'> {
   graphqlErrors: GraphqlErrorsState;
   userInfo?: CurrentUser;
   appSetup?: AppSetUp;
+  location?: SearchResortsParam | null;
+  roomAndGuestInfo?: SearchRoom[];
   dispatch: Dispatch<UnknownAction>;
 }
 
 const UPDATE_CHECK_DELAY_MS = 1000;
 
-/** The Home tab: the tab-page frame, the optional update banner and the pop-in of back-end errors. */
-export function Home({ graphqlErrors, userInfo, appSetup, dispatch, navigation, route }: HomeProps) {
+/** A room of the Home tab's searches: one adult, keyed by the time it was made. */
+const homeRoom = (): SearchRoom => ({ key: `room_${Date.now()}`, adult: 1, children: 0 });
+
+/**
+ * The Home tab: the greeting, the destination row, the featured destinations, the optional update
+ * banner and the offers; it also carries the application-wide duties of the first main screen.
+ */
+export function Home({ graphqlErrors, userInfo, appSetup, location = null, roomAndGuestInfo, dispatch, navigation, route }: HomeProps) {
   const focused = useIsFocused();
   useHomeServices({
     router: new BookingFlowRouter(navigation, route),
@@ -40,6 +50,13 @@ export function Home({ graphqlErrors, userInfo, appSetup, dispatch, navigation, 
   });
   const [showUpdate, setShowUpdate] = useState(false);
   const previousErrors = useRef<GraphqlErrorsState | null>(null);
+
+  // A search needs a room: the stored search may come without one.
+  useEffect(() => {
+    if (Array.isArray(roomAndGuestInfo) && roomAndGuestInfo.length === 0) dispatch(addRoom(homeRoom()));
+    // Checked once, when the tab opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     let mounted = true;
@@ -73,15 +90,28 @@ export function Home({ graphqlErrors, userInfo, appSetup, dispatch, navigation, 
     });
   }, [graphqlErrors, focused, dispatch, navigation, route]);
 
+  const router = new BookingFlowRouter(navigation, route);
+  const searchFeatured = (place: FeaturedDestination) => {
+    featuredDestinationSearch(place, homeRoom()).forEach((action) => dispatch(action));
+    router.goTo('ResultSearch');
+  };
+
   return (
     <TabPageFrame testId="screen_Home" contentStyle={styles.column}>
-      <CustomText value={localized('tabBar_home')} style={[fontsThemes().h1, styles.title]} />
+      <Welcome firstname={userInfo?.userInfo?.firstname} />
+      <HomeSearchComponent location={location} handleTapOnSearchAreaButton={() => router.goTo('DestinationSelection')} />
+      <FeaturedDestinations handleTapOnFeaturedDestination={searchFeatured} />
       {showUpdate ? <AppUpdate onUpdateClose={() => setShowUpdate(false)} /> : null}
+      <View style={styles.offer}>
+        <Offer onPress={() => router.goTo('OffersChoice')} />
+      </View>
+      {/* The guest's current and upcoming stays go here, below the offers. */}
     </TabPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   column: { padding: 20 },
-  title: { color: colorPalette.white, textAlign: 'left' },
+  // The banner's text box hangs below its picture.
+  offer: { paddingBottom: 60 },
 });

@@ -28,7 +28,8 @@ export function Offer({ onPress }: { onPress?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  picture: { height: 140, marginTop: 10, marginHorizontal: margins.marginsSize.M },
+  // The picture's own size must not set the banner's width.
+  picture: { height: 140, width: 'auto', marginTop: 10, marginHorizontal: margins.marginsSize.M },
   rounded: { borderRadius: 8 },
   box: { marginTop: 120, marginHorizontal: 20, borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

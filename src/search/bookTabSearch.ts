@@ -1,0 +1,72 @@
+import type { UnknownAction } from 'redux';
+
+import { addDay, diffBetweenDatesInDays, isDateGreaterThanCurrentDate, isDateSameAsToday, isDayPassed } from '@/locale/dates';
+
+import { requestAddRecentSearch, type RecentSearch } from './recentSearchSlice';
+import { setNumberNight, setRooms, setSearchResort, setStartDate, setUntilDate, type SearchResortsParam, type SearchRoom } from './searchSlice';
+import type { StaySearchState } from './staySearchSlice';
+
+/** The five writes that make the global search the given one, in the order the results expect. */
+export function globalSearchActions(
+  destination: SearchResortsParam | null,
+  startDate: unknown,
+  untilDate: unknown,
+  numberNight: number,
+  rooms: SearchRoom[],
+): UnknownAction[] {
+  return [setSearchResort(destination), setStartDate(startDate), setUntilDate(untilDate), setNumberNight(numberNight), setRooms(rooms)];
+}
+
+/** The search button: recorded, copied to the global search; null without a destination. */
+export function searchFromStay(stay: StaySearchState): UnknownAction[] | null {
+  const destination = stay.staySearchDestination;
+  if (!destination) return null;
+  return [
+    requestAddRecentSearch({
+      startDate: stay.staySearchStartDate,
+      untilDate: stay.staySearchEndDate,
+      numberNight: stay.staySearchNumberNight,
+      searchResortsParam: destination,
+      rooms: stay.staySearchRooms,
+    }),
+    ...globalSearchActions(destination, stay.staySearchStartDate, stay.staySearchEndDate, stay.staySearchNumberNight, stay.staySearchRooms),
+  ];
+}
+
+/**
+ * A recent search chosen again: still ahead, it runs as it was; once passed, the global search
+ * moves to tonight and the guest picks new dates.
+ */
+export function recentSearchChoice(entry: RecentSearch): { actions: UnknownAction[]; route: 'ResultSearch' | 'Calendar' } {
+  const common = [setRooms(entry.rooms ?? []), setSearchResort({ ...(entry.searchResortsParam ?? {}), specialCode: entry.specialCode } as SearchResortsParam)];
+  if (entry.startDate && (isDateGreaterThanCurrentDate(entry.startDate) || isDateSameAsToday(entry.startDate))) {
+    return {
+      actions: [
+        ...common,
+        setStartDate(entry.startDate),
+        setUntilDate(entry.untilDate),
+        setNumberNight(diffBetweenDatesInDays(entry.startDate, entry.untilDate)),
+        requestAddRecentSearch(entry),
+      ],
+      route: 'ResultSearch',
+    };
+  }
+  return { actions: [...common, setStartDate(addDay(0)), setUntilDate(addDay(1)), setNumberNight(1)], route: 'Calendar' };
+}
+
+/** The entries still ahead, in stored order. */
+export const upcomingEntries = <T extends { startDate?: string }>(entries: T[]): T[] => entries.filter((entry) => !isDayPassed(entry.startDate));
+
+/**
+ * A featured destination searched at once: one adult in one room, tonight for one night. The
+ * recent search recorded is that same search, not the rooms and nights held before the tap.
+ */
+export function featuredDestinationSearch(place: { name: string; location: { latitude: number; longitude: number } }, room: SearchRoom): UnknownAction[] {
+  const destination: SearchResortsParam = { location: place.location, name: place.name };
+  const startDate = addDay(0);
+  const untilDate = addDay(1);
+  return [
+    ...globalSearchActions(destination, startDate, untilDate, 1, [room]),
+    requestAddRecentSearch({ startDate, untilDate, numberNight: 1, searchResortsParam: destination, rooms: [room] }),
+  ];
+}
