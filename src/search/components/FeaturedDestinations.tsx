@@ -1,4 +1,4 @@
-import { FlatList, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { handleConnectivity } from '@/api/restRequest';
 import { localized } from '@/locale/localized';
@@ -36,13 +36,10 @@ export function FeaturedDestinations({ handleTapOnFeaturedDestination }: { handl
   return (
     <View style={styles.block}>
       <CustomText value={localized('titles_featured_destinations')} style={[fontsThemes().h1, styles.title]} />
-      <FlatList
-        horizontal
-        data={inspiredList}
-        keyExtractor={(item) => item.id}
-        showsHorizontalScrollIndicator={false}
-        renderItem={({ item }) => (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {inspiredList.map((item) => (
           <TouchableOpacity
+            key={item.id}
             style={styles.card}
             onPress={() => handleConnectivity(() => handleTapOnFeaturedDestination?.(item))}
             {...testPropsSetNotAccessible()}
@@ -51,8 +48,8 @@ export function FeaturedDestinations({ handleTapOnFeaturedDestination }: { handl
               <CustomText value={item.label} numberOfLines={2} style={styles.label} accessibilityLabel={`destination_${item.id}`} />
             </ImageBackground>
           </TouchableOpacity>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }
