@@ -130,58 +130,37 @@ export class SortAndFilter extends Component<SortAndFilterProps, SortAndFilterSt
     if (!this.applied) this.props.restoreSortByAndFilter(this.shown);
   }
 
-  private readonly handleInputFilterChange: ReportChange = (item) => {
+  // Each group's own setter; a removed chip resets the price range and the distance instead.
+  private readonly changeOf = (item: FilterChip, removed: boolean) => {
     const { props } = this;
     switch (item.type) {
       case 'sortOptions':
-        props.changeSortBy(item as FilterItem);
-        break;
+        return props.changeSortBy(item as FilterItem);
       case 'priceRange':
-        props.changePriceRange(item as { selectedMin: number; selectedMax: number });
-        break;
+        return removed
+          ? props.resetPriceRange(item as { min?: number; max?: number; suffix?: string | null })
+          : props.changePriceRange(item as { selectedMin: number; selectedMax: number });
       case 'amenities':
-        props.changeAmenities(item as FilterItem);
-        break;
+        return props.changeAmenities(item as FilterItem);
       case 'distance':
-        props.changeDistance(item as DistanceFilter);
-        break;
+        return removed ? props.resetDistance(item) : props.changeDistance(item as DistanceFilter);
       case 'stars':
-        props.changeStars(item as FilterItem);
-        break;
+        return props.changeStars(item as FilterItem);
       case 'brands':
-        props.changeBrands(item as FilterItem);
-        break;
+        return props.changeBrands(item as FilterItem);
       default:
-        break;
+        return undefined;
     }
-    props.updateFilterActivated(item);
+  };
+
+  private readonly handleInputFilterChange: ReportChange = (item) => {
+    this.changeOf(item, false);
+    this.props.updateFilterActivated(item);
   };
 
   private readonly handleDeleteSorting: ReportChange = (item) => {
-    const { props } = this;
-    switch (item.type) {
-      case 'sortOptions':
-        props.changeSortBy(item as FilterItem);
-        break;
-      case 'priceRange':
-        props.resetPriceRange(item as { min?: number; max?: number; suffix?: string | null });
-        break;
-      case 'amenities':
-        props.changeAmenities(item as FilterItem);
-        break;
-      case 'distance':
-        props.resetDistance(item);
-        break;
-      case 'stars':
-        props.changeStars(item as FilterItem);
-        break;
-      case 'brands':
-        props.changeBrands(item as FilterItem);
-        break;
-      default:
-        break;
-    }
-    props.deleteFilterActivated(item);
+    this.changeOf(item, true);
+    this.props.deleteFilterActivated(item);
   };
 
   private restore() {
