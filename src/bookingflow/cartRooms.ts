@@ -60,15 +60,10 @@ export function changeCounters(
 const replaceAt = (rooms: CartRoom[], index: number, room: CartRoom) =>
   rooms.map((current, position) => (position === index ? room : current));
 
-/** Completes the room at the index with the chosen plan and takes one room of its type. */
-export function setRooms(
-  index: number,
-  families: (RoomFamily | null)[],
-  rooms: CartRoom[],
-  ratePlan: ChosenRatePlan,
-): RoomsUpdate {
+// The room at the index completed with the plan, and where the plan's room type sits.
+function completeRoom(index: number, families: (RoomFamily | null)[], rooms: CartRoom[], ratePlan: ChosenRatePlan) {
   const room = rooms[index];
-  if (room === undefined) return { updatedRooms: rooms, updateData: families };
+  if (room === undefined) return null;
   const match = findRoomType(families, ratePlan.roomTypeCode);
   const rate = rateForRoom(match?.roomType, ratePlan.rateCode, room);
   const updated: CartRoom = {
@@ -77,9 +72,21 @@ export function setRooms(
     totalRate: rate?.totalRate ?? null,
     isCompleted: true,
   };
+  return { room, match, updatedRooms: replaceAt(rooms, index, updated) };
+}
+
+/** Completes the room at the index with the chosen plan and takes one room of its type. */
+export function setRooms(
+  index: number,
+  families: (RoomFamily | null)[],
+  rooms: CartRoom[],
+  ratePlan: ChosenRatePlan,
+): RoomsUpdate {
+  const completed = completeRoom(index, families, rooms, ratePlan);
+  if (completed === null) return { updatedRooms: rooms, updateData: families };
   return {
-    updatedRooms: replaceAt(rooms, index, updated),
-    updateData: changeCounters(families, match, room.roomTypeCode, -1),
+    updatedRooms: completed.updatedRooms,
+    updateData: changeCounters(families, completed.match, completed.room.roomTypeCode, -1),
   };
 }
 
@@ -90,17 +97,8 @@ export function updateRooms(
   rooms: CartRoom[],
   ratePlan: ChosenRatePlan,
 ): RoomsUpdate {
-  const room = rooms[index];
-  if (room === undefined) return { updatedRooms: rooms, updateData: families };
-  const match = findRoomType(families, ratePlan.roomTypeCode);
-  const rate = rateForRoom(match?.roomType, ratePlan.rateCode, room);
-  const updated: CartRoom = {
-    ...room,
-    rateCode: ratePlan.rateCode ?? null,
-    totalRate: rate?.totalRate ?? null,
-    isCompleted: true,
-  };
-  return { updatedRooms: replaceAt(rooms, index, updated), updateData: families };
+  const completed = completeRoom(index, families, rooms, ratePlan);
+  return { updatedRooms: completed?.updatedRooms ?? rooms, updateData: families };
 }
 
 export const firstIncompleteIndex = (rooms: CartRoom[]) => rooms.findIndex((room) => room.isCompleted === false);
