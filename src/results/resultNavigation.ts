@@ -8,6 +8,21 @@ type Router = Pick<BookingFlowRouter | ProfileRouter, 'goTo'>;
 export const isSafeBookingEngine = (url: string | null | undefined): url is string =>
   typeof url === 'string' && /^https:\/\/[^\s/]+/i.test(url);
 
+const HOTEL_ENGINE_TITLE = 'Tavoro';
+
+/**
+ * A hotel booked on its own engine opens it in the web view (only over https); true when the
+ * hotel has such an engine, so the caller does not book it in the application.
+ */
+export function openExternalEngine(router: Router, resort: ResortEntity): boolean {
+  const url = resort.externalBookingEngineUrl;
+  if (!url) return false;
+  if (isSafeBookingEngine(url)) {
+    router.goTo('VMXWebViewModalStack', { screen: 'VMXWebView', params: { title: HOTEL_ENGINE_TITLE, url } });
+  }
+  return true;
+}
+
 /** Bookable in the application: neither sold out nor past its cut-off. */
 export const canBookResort = (resort: ResortEntity) => !resort.soldeOut && !resort.isCutOffOutDated;
 

@@ -25,7 +25,7 @@ import {
   searchCenterOf,
 } from '@/results/mapFunctions';
 import { handlePagination } from '@/results/resultListFunctions';
-import { isSafeBookingEngine } from '@/results/resultNavigation';
+import { openExternalEngine } from '@/results/resultNavigation';
 import { formatSetSortByAndFilterData } from '@/results/sortAndFilterData';
 import type { SortByAndFilterPayload } from '@/results/sortByAndFilterSlice';
 import type { SearchResortsParam, SearchState } from '@/search/searchSlice';
@@ -70,7 +70,6 @@ interface MapState {
 
 // A map that comes to rest again within this delay searches once, for where it stopped.
 const RESEARCH_DEBOUNCE_MS = 400;
-const HOTEL_ENGINE_TITLE = 'Tavoro';
 const SCREEN_WIDTH = Dimensions.get('window').width;
 
 export class Map extends Component<MapProps, MapState> {
@@ -211,15 +210,7 @@ export class Map extends Component<MapProps, MapState> {
   };
 
   private readonly handleTapOnResort = (resort: ResortEntity) => {
-    if (resort.externalBookingEngineUrl) {
-      if (isSafeBookingEngine(resort.externalBookingEngineUrl)) {
-        this.router.goTo('VMXWebViewModalStack', {
-          screen: 'VMXWebView',
-          params: { title: HOTEL_ENGINE_TITLE, url: resort.externalBookingEngineUrl },
-        });
-      }
-      return;
-    }
+    if (openExternalEngine(this.router, resort)) return;
     this.props.setResortBooked(resort);
     this.router.goTo('SelectRoom', { resort });
   };

@@ -20,7 +20,7 @@ import { ResultCard, type ResultCardActions } from '@/results/components/ResultC
 import HeaderWithSearchParamsContainer, { HeaderRightWithIcon } from '@/results/components/HeaderWithSearchParams';
 import { Skeleton } from '@/results/components/Skeleton';
 import { favoritesService } from '@/results/favoritesService';
-import { isSafeBookingEngine, openHotelPage, openReviews } from '@/results/resultNavigation';
+import { openExternalEngine, openHotelPage, openReviews } from '@/results/resultNavigation';
 import {
   getParams,
   handleBranchInitiatePurchaseLog,
@@ -77,8 +77,6 @@ export interface ResultSearchProps extends ScreenProps<'ResultSearch'> {
   requestAddRecentHotels: (hotel: RecentHotel) => void;
   successFavorites: (payload: { resortsSearch: ResortEntity[] }) => void;
 }
-
-const HOTEL_ENGINE_TITLE = 'Tavoro';
 
 interface ResultSearchState {
   loading: boolean;
@@ -319,15 +317,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
 
   private handleTapOnResort(resort: ResortEntity) {
     const { searchState, numberOfNight } = this.props;
-    if (resort.externalBookingEngineUrl) {
-      if (isSafeBookingEngine(resort.externalBookingEngineUrl)) {
-        this.router.goTo('VMXWebViewModalStack', {
-          screen: 'VMXWebView',
-          params: { title: HOTEL_ENGINE_TITLE, url: resort.externalBookingEngineUrl },
-        });
-      }
-      return;
-    }
+    if (openExternalEngine(this.router, resort)) return;
     this.props.requestAddRecentHotels({
       ...resort,
       startDate: searchState.startDate,
