@@ -1,20 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, PHONE, useApp } from './support/app';
-import { bringIntoView, tapById, tapText, typeInto } from './support/guest';
-import { control, openOnBoarding } from './support/shell';
+import { bringIntoView, tapById, tapText } from './support/guest';
+import { control, openOnBoarding, searchFromBookTab } from './support/shell';
 
 /** From the Book tab: a city chosen by its first letters, the dates and rooms as they come. */
 async function searchCity(page: Page, open: () => Promise<void>, letters: string) {
   await openOnBoarding(page, open);
   await tapText(page, 'Skip this step');
-  await tapById(page, 'bookTab');
-  await tapById(page, 'destinationSearchArea');
-  await typeInto(page, 'destinationInput', letters);
-  await tapById(page, 'cityItem_1');
-  await tapById(page, 'calendarSearchButton');
-  await tapById(page, 'ApplySelectOcuupantsButton');
-  await byTestId(page, 'hotelCard_1').waitFor();
+  await searchFromBookTab(page, letters);
 }
 
 /** Turns the wheel over the list until a card is drawn (the list draws cards as they near). */

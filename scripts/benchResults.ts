@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import { startBackend } from '../backend/server';
 import { PHONE } from '../e2e/support/app';
 import { launchBrowser } from '../e2e/support/browser';
-import { bringIntoView, tapById, typeInto } from '../e2e/support/guest';
-import { control, openOnBoarding, signIn } from '../e2e/support/shell';
+import { bringIntoView, tapById } from '../e2e/support/guest';
+import { control, openOnBoarding, searchFromBookTab, signIn } from '../e2e/support/shell';
 import { startStaticServer } from '../e2e/support/staticServer';
 import { ensureWebBundle } from '../e2e/support/webBundle';
 
@@ -60,13 +60,7 @@ async function openResults(page: Page) {
   await tapById(page, 'signinButton_onBoardingScreen');
   await signIn(page, ALICE.email, ALICE.password);
   await page.getByTestId('bookTab').waitFor();
-  await tapById(page, 'bookTab');
-  await tapById(page, 'destinationSearchArea');
-  await typeInto(page, 'destinationInput', 'par');
-  await tapById(page, 'cityItem_1');
-  await tapById(page, 'calendarSearchButton');
-  await tapById(page, 'ApplySelectOcuupantsButton');
-  await page.getByTestId('hotelCard_1').waitFor();
+  await searchFromBookTab(page, 'par');
 }
 
 async function main() {

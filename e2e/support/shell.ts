@@ -63,3 +63,14 @@ export async function answerConsentBanner(
   await tapById(page, button);
   await page.getByTestId('consentBanner').waitFor({ state: 'detached' });
 }
+
+/** From the Book tab: a city chosen by its first letters, the dates and rooms as they come, up to the results. */
+export async function searchFromBookTab(page: Page, letters: string): Promise<void> {
+  await tapById(page, 'bookTab');
+  await tapById(page, 'destinationSearchArea');
+  await typeInto(page, 'destinationInput', letters);
+  await tapById(page, 'cityItem_1');
+  await tapById(page, 'calendarSearchButton');
+  await tapById(page, 'ApplySelectOcuupantsButton');
+  await page.getByTestId('hotelCard_1').waitFor();
+}
