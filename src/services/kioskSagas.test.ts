@@ -5,10 +5,11 @@ import { bookingsService, type AccountBookings } from '@/bookings/bookingsServic
 import { successBookingInfo } from '@/bookings/bookingsSlice';
 import { dayjs } from '@/locale/dateLibrary';
 import { setUpLocale } from '@/locale/localized';
+import { kioskDay, stayAt, setUpPartnerKioskSettings } from '@/test/kioskPartner';
 import { setUpLocalBackEnd } from '@/test/localBackEnd';
 import { createTestStore } from '@/test/renderWithStore';
 
-import { kioskApi, kioskSettings } from './kioskApi';
+import { kioskApi } from './kioskApi';
 import { readDeviceSecret } from './kioskDeviceSecret';
 import { generateKioskWebViewUrl, type KioskState } from './kioskSlice';
 
@@ -16,17 +17,7 @@ import { generateKioskWebViewUrl, type KioskState } from './kioskSlice';
 const BACK_END_WAIT = { timeout: 10_000 };
 
 const backEnd = setUpLocalBackEnd();
-const saved = { ...kioskSettings };
-// The partner's addresses; every request reaches the local back end, which stands in for it.
-const PARTNER = {
-  app: 'hotelgroup',
-  appid: 'local-smartphone',
-  apiHostname: 'http://partner.example/kiosk/api',
-  kioskHostname: 'https://partner.example/kiosk/page',
-  resortIdCorrespondanceWebService: 'http://partner.example/kiosk/api/correspondances',
-};
-beforeAll(() => Object.assign(kioskSettings, PARTNER));
-afterAll(() => Object.assign(kioskSettings, saved));
+setUpPartnerKioskSettings();
 
 let stores: ReturnType<typeof createTestStore>[] = [];
 beforeEach(() => {
@@ -66,16 +57,6 @@ async function run(store: ReturnType<typeof storeWith>): Promise<KioskState> {
   return store.getState().kiosk;
 }
 
-const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
-const booking = (resortCode: string, from: number, to: number, roomStatuses = ['RESERVED']) => ({
-  ...BookingEntity,
-  confirmationNumber: `${resortCode}-${from}`,
-  resortCode,
-  reservationStatus: 'RESERVED',
-  checkInDate: day(from),
-  checkOutDate: day(to),
-  rooms: roomStatuses.map((reservationStatus, index) => ({ legNumber: index + 1, reservationStatus })),
-});
 const upcoming = (...bookings: BookingEntity[]): AccountBookings => ({ upcomingBookingsEntities: bookings, pastBookingsEntities: [] });
 
 describe('kiosk run against the partner', () => {
@@ -119,27 +100,27 @@ describe('kiosk run against the partner', () => {
 
 describe('which booking the kiosk is for', () => {
   it.each([
-    ['a stay in progress after an upcoming one at a partner hotel', upcoming(booking('LON01', 5, 7), booking('PAR01', -1, 1)), { kioskCompatible: true, kioskAvailable: true }],
-    ['a stay in progress at a hotel without a kiosk, before one at a partner hotel', upcoming(booking('BRU01', 0, 2), booking('PAR01', 5, 7)), { kioskCompatible: false, kioskAvailable: false }],
-    ['two coming stays, the first at a hotel without a kiosk', upcoming(booking('BRU01', 3, 4), booking('PAR01', 5, 7)), { kioskCompatible: false }],
-    ['a booking whose rooms are all cancelled, then one with a reserved room left', upcoming(booking('PAR01', -1, 1, ['CANCELED']), booking('LYO02', -2, 0, ['CANCELED', 'RESERVED'])), { kioskCompatible: true, kioskAvailable: true }],
-    ['a coming stay at a partner hotel', upcoming(booking('PAR01', 2, 3)), { kioskCompatible: true, kioskAvailable: false, kioskWebviewUrlError: { message: 'Newsnook will be activated in:' } }],
-    ['a stay at a partner hotel without dates', upcoming({ ...booking('PAR01', 0, 1), checkInDate: null }), { kioskCompatible: true, kioskAvailable: false, bookingDateCheckIn: null, kioskWebviewUrlError: { message: 'Newsnook will be activated in:' } }],
+    ['a stay in progress after an upcoming one at a partner hotel', upcoming(stayAt('LON01', 5, 7), stayAt('PAR01', -1, 1)), { kioskCompatible: true, kioskAvailable: true }],
+    ['a stay in progress at a hotel without a kiosk, before one at a partner hotel', upcoming(stayAt('BRU01', 0, 2), stayAt('PAR01', 5, 7)), { kioskCompatible: false, kioskAvailable: false }],
+    ['two coming stays, the first at a hotel without a kiosk', upcoming(stayAt('BRU01', 3, 4), stayAt('PAR01', 5, 7)), { kioskCompatible: false }],
+    ['a booking whose rooms are all cancelled, then one with a reserved room left', upcoming(stayAt('PAR01', -1, 1, ['CANCELED']), stayAt('LYO02', -2, 0, ['CANCELED', 'RESERVED'])), { kioskCompatible: true, kioskAvailable: true }],
+    ['a coming stay at a partner hotel', upcoming(stayAt('PAR01', 2, 3)), { kioskCompatible: true, kioskAvailable: false, kioskWebviewUrlError: { message: 'Newsnook will be activated in:' } }],
+    ['a stay at a partner hotel without dates', upcoming({ ...stayAt('PAR01', 0, 1), checkInDate: null }), { kioskCompatible: true, kioskAvailable: false, bookingDateCheckIn: null, kioskWebviewUrlError: { message: 'Newsnook will be activated in:' } }],
     ['no booking', upcoming(), { kioskCompatible: false, kioskWebviewUrlError: { message: null } }],
   ])('%s', async (_case, lists, outcome) => {
     expect(await run(storeWith(lists))).toMatchObject(outcome);
   });
 
   it('takes the site id of the stay in progress and its window', async () => {
-    const kiosk = await run(storeWith(upcoming(booking('GVA01', 3, 4), booking('LON01', 0, 2))));
+    const kiosk = await run(storeWith(upcoming(stayAt('GVA01', 3, 4), stayAt('LON01', 0, 2))));
     expect(kiosk.kioskUrl).toContain('?siteid=2044&');
-    expect(kiosk.bookingDateCheckIn).toBe(dayjs(day(0)).format());
-    expect(kiosk.bookingDateCheckOut).toBe(dayjs(day(2)).hour(23).minute(59).format());
+    expect(kiosk.bookingDateCheckIn).toBe(dayjs(kioskDay(0)).format());
+    expect(kiosk.bookingDateCheckOut).toBe(dayjs(kioskDay(2)).hour(23).minute(59).format());
   });
 });
 
 describe('failed runs', () => {
-  const stay = upcoming(booking('PAR01', -1, 1));
+  const stay = upcoming(stayAt('PAR01', -1, 1));
 
   it.each([
     ['the partner does not list its hotels', 'kioskCorrespondances', { getCorrespondanceListPending: false }],
@@ -170,7 +151,7 @@ describe('failed runs', () => {
 
 it('a new run cancels the one waiting for the partner: only the latest outcome stands', async () => {
   const addresses = jest.spyOn(kioskApi, 'generateWebViewContentUrl');
-  const store = storeWith(upcoming(booking('PAR01', -1, 1)));
+  const store = storeWith(upcoming(stayAt('PAR01', -1, 1)));
   await backEnd.control('slow', { operation: 'kioskCorrespondances', delayMs: 300 });
   store.dispatch(generateKioskWebViewUrl());
   await waitFor(() => expect(store.getState().kiosk.getCorrespondanceListPending).toBe(true), BACK_END_WAIT);

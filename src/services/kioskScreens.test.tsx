@@ -4,13 +4,12 @@ import { initialUserState } from '@/account/userSlice';
 import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import { BookingEntity } from '@/bookings/bookingEntity';
 import { initialBookingState } from '@/bookings/bookingsSlice';
-import { dayjs } from '@/locale/dateLibrary';
 import { setUpLocale } from '@/locale/localized';
+import { stayAt, setUpPartnerKioskSettings } from '@/test/kioskPartner';
 import { setUpLocalBackEnd } from '@/test/localBackEnd';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { KioskWebViewLocked } from './components/KioskWebViewLocked';
-import { kioskSettings } from './kioskApi';
 import KioskContainer from './KioskContainer';
 import { initialKioskState } from './kioskSlice';
 
@@ -18,29 +17,9 @@ import { initialKioskState } from './kioskSlice';
 const BACK_END_WAIT = { timeout: 10_000 };
 
 const backEnd = setUpLocalBackEnd();
-const saved = { ...kioskSettings };
-beforeAll(() =>
-  Object.assign(kioskSettings, {
-    app: 'hotelgroup',
-    appid: 'local-smartphone',
-    apiHostname: 'http://partner.example/kiosk/api',
-    kioskHostname: 'https://partner.example/kiosk/page',
-    resortIdCorrespondanceWebService: 'http://partner.example/kiosk/api/correspondances',
-  }),
-);
-afterAll(() => Object.assign(kioskSettings, saved));
+setUpPartnerKioskSettings();
 beforeEach(() => setUpLocale({ localeCode: 'en' }));
 
-const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
-const stayAt = (resortCode: string, from: number, to: number) => ({
-  ...BookingEntity,
-  confirmationNumber: `${resortCode}-${from}`,
-  resortCode,
-  reservationStatus: 'RESERVED',
-  checkInDate: day(from),
-  checkOutDate: day(to),
-  rooms: [{ legNumber: 1, reservationStatus: 'RESERVED' }],
-});
 
 function openKiosk({ connected = true, stays = [] as BookingEntity[] } = {}) {
   const navigation = { navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn() };
