@@ -53,4 +53,29 @@ describe('hotel page', () => {
     await expectVisible(page, 'hotelItinerary');
     await page.screenshot({ path: 'e2e/.artifacts/hotel-page-location.png' });
   });
+
+  it('opens the gallery by category with its full-screen viewer, and the reviews', async () => {
+    const { page } = app;
+    await openFirstParisHotel(page, app.open);
+    await tapById(page, 'hotelAccessGallery');
+    await byTestId(page, 'screen_Gallery').waitFor();
+    await expectVisible(page, 'galleryCategory_1');
+    await page.screenshot({ path: 'e2e/.artifacts/hotel-gallery.png' });
+    await tapById(page, 'galleryCategory_1');
+    await tapById(page, 'galleryPhoto_1');
+    await expectVisible(page, 'fullScreenPicture_1');
+    await expect(byTestId(page, 'fullScreenPosition').textContent()).resolves.toBe('2/10');
+    await swipe(page, { x: 330, y: 420 }, { x: 40, y: 420 });
+    await expectVisible(page, 'fullScreenPicture_2');
+    await page.screenshot({ path: 'e2e/.artifacts/hotel-gallery-viewer.png' });
+    await tapById(page, 'fullScreenClose');
+    await tapById(page, 'headerCloseButton');
+    await tapById(page, 'hotelAccessReviews');
+    await byTestId(page, 'screen_Reviews').waitFor();
+    await expect(byTestId(page, 'reviewsScore').textContent()).resolves.toMatch(/^\d(\.\d)?$/);
+    await expectVisible(page, 'reviewsCategory_0');
+    await page.screenshot({ path: 'e2e/.artifacts/hotel-reviews.png' });
+    await bringIntoView(page, 'reviewsGoodToKnow');
+    await page.screenshot({ path: 'e2e/.artifacts/hotel-reviews-badges.png' });
+  });
 });

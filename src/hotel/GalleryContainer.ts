@@ -1,3 +1,12 @@
-import { routeTitleScreen } from '@/app/RouteTitleScreen';
+import { connect } from 'react-redux';
 
-export default routeTitleScreen('titles_gallery', { setsHeader: true });
+import { getAppSetupSelector } from '@/account/userSelectors';
+import type { RootState } from '@/app/store/rootReducer';
+import { Gallery } from '@/hotel/screens/Gallery';
+
+const makeMapStateToProps = () => {
+  const appSetup = getAppSetupSelector();
+  return (state: RootState) => ({ appSetup: appSetup(state) });
+};
+
+export default connect(makeMapStateToProps)(Gallery);

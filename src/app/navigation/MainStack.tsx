@@ -13,7 +13,7 @@ import ContactContainer from '@/services/ContactContainer';
 import MapContainer from '@/results/MapContainer';
 import OptionsContainer from '@/rooms/OptionsContainer';
 import ResultSearchContainer from '@/results/ResultSearchContainer';
-import Reviews from '@/hotel/Reviews';
+import Reviews from '@/hotel/screens/Reviews';
 import RoomRateContainer from '@/rooms/RoomRateContainer';
 import BrandOffersContainer from '@/search/BrandOffersContainer';
 import CalendarContainer from '@/search/CalendarContainer';

@@ -11,7 +11,7 @@ import VMXWebView from '@/app/webview/VMXWebView';
 import HotelEquipmentsViewContainer from '@/hotel/HotelEquipmentsViewContainer';
 import HotelInfoContainer from '@/hotel/HotelInfoContainer';
 import ResortInfosRoomDetailsViewContainer from '@/hotel/ResortInfosRoomDetailsViewContainer';
-import Reviews from '@/hotel/Reviews';
+import Reviews from '@/hotel/screens/Reviews';
 import RoomDetailsContainer from '@/hotel/RoomDetailsContainer';
 import RoomStayConfiguratorViewContainer from '@/hotel/RoomStayConfiguratorViewContainer';
 import RateDetailContainer from '@/rooms/RateDetailContainer';

@@ -1,3 +1,0 @@
-import { routeTitleScreen } from '@/app/RouteTitleScreen';
-
-export default routeTitleScreen('labels_reviews');

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { FlatList, Modal, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { ZoomablePicture } from '@/hotel/components/ZoomablePicture';
+import { CustomText } from '@/ui/CustomText';
+import { Icon } from '@/ui/Icon';
+import { iconRegistry } from '@/ui/registries/iconRegistry';
+import { colorPalette } from '@/ui/theme/colors';
+
+export type ImageFullScreenProps = {
+  data: string[];
+  indexFirstImageDisplayed: number;
+  isVisible: boolean;
+  onClose: () => void;
+};
+
+/** Pictures this far from the one shown are prepared; the others wait as empty pages. */
+export const PREPARED_AROUND = 1;
+
+export const isPrepared = (index: number, shown: number) => Math.abs(index - shown) <= PREPARED_AROUND;
+
+/** The full-screen pager of every picture of the hotel, each one zoomable. */
+export function ImageFullScreen({ data, indexFirstImageDisplayed, isVisible, onClose }: ImageFullScreenProps) {
+  const { width, height } = useWindowDimensions();
+  const [shown, setShown] = useState(indexFirstImageDisplayed);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setShown(Math.min(Math.max(Math.round(event.nativeEvent.contentOffset.x / width), 0), data.length - 1));
+  return (
+    <Modal visible={isVisible} animationType="slide" supportedOrientations={['portrait', 'landscape']} onRequestClose={onClose}>
+      <GestureHandlerRootView style={styles.root}>
+        <FlatList
+          data={data}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={indexFirstImageDisplayed}
+          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          keyExtractor={(_uri, index) => String(index)}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          initialNumToRender={1 + 2 * PREPARED_AROUND}
+          windowSize={1 + 2 * PREPARED_AROUND}
+          renderItem={({ item, index }) =>
+            isPrepared(index, shown) ? (
+              <ZoomablePicture uri={item} width={width} height={height} testId={`fullScreenPicture_${index}`} />
+            ) : (
+              <View style={{ width, height }} />
+            )
+          }
+        />
+        <View style={styles.position} pointerEvents="none">
+          <CustomText value={`${shown + 1}/${data.length}`} style={styles.positionText} accessibilityLabel="fullScreenPosition" />
+        </View>
+        <Icon source={iconRegistry.close_icon_white} iconWidth={20} iconHeight={20} onPress={onClose} style={styles.close} accessibilityLabel="fullScreenClose" />
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colorPalette.black },
+  close: { position: 'absolute', top: 40, right: 20, padding: 10 },
+  position: { position: 'absolute', bottom: 40, left: 0, right: 0 },
+  positionText: { color: colorPalette.white },
+});
