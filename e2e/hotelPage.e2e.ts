@@ -78,4 +78,18 @@ describe('hotel page', () => {
     await bringIntoView(page, 'reviewsGoodToKnow');
     await page.screenshot({ path: 'e2e/.artifacts/hotel-reviews-badges.png' });
   });
+
+  it('configures a stay from a room category and reaches the room selection with it', async () => {
+    const { page } = app;
+    await openFirstParisHotel(page, app.open);
+    await tapById(page, 'roomCardInfo_0');
+    await byTestId(page, 'screen_RoomCategoryDetails').waitFor();
+    await expectVisible(page, 'roomTypePill_0');
+    await page.screenshot({ path: 'e2e/.artifacts/hotel-room-category.png' });
+    await tapById(page, 'roomCategoryBook');
+    await expectVisible(page, 'datesSearchArea');
+    await page.screenshot({ path: 'e2e/.artifacts/hotel-stay-configurator.png' });
+    await tapById(page, 'stayConfiguratorSearch');
+    await byTestId(page, 'screen_SelectRoom').waitFor();
+  });
 });

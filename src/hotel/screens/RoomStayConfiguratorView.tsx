@@ -1,0 +1,101 @@
+import { Component } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { closeButton } from '@/app/navigation/headerElements';
+import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
+import type { ScreenProps } from '@/app/routers/navigationHandles';
+import { handleConnectivity } from '@/api/restRequest';
+import { destinationOf, formatResortInfosToBookedResortObejct } from '@/hotel/bookedResort';
+import type { ResortInfos } from '@/hotel/resortInfos';
+import { localized } from '@/locale/localized';
+import type { ResortEntity } from '@/model/mappers/resortEntity';
+import { BookSearch } from '@/search/components/BookSearch';
+import { PromoCodesContainer } from '@/search/components/PromoCodesContainer';
+import type { SearchResortsParam, SearchRoom, SearchSpecialCode } from '@/search/searchSlice';
+import { Button } from '@/ui/buttons/Button';
+import { colorPalette } from '@/ui/theme/colors';
+import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
+
+export interface RoomStayConfiguratorViewProps extends ScreenProps<'RoomStayConfigurator'> {
+  staySearchRooms: SearchRoom[];
+  staySearchDates: { startDate: string; endDate: string };
+  staySearchNumberNight: number;
+  staySearchDestination: SearchResortsParam | null;
+  specialCode: SearchSpecialCode;
+  setStartDate: (date: unknown) => void;
+  setUntilDate: (date: unknown) => void;
+  setNumberNight: (nights: number) => void;
+  setRooms: (rooms: SearchRoom[]) => void;
+  setSearchResort: (destination: SearchResortsParam) => void;
+  setResortBooked: (resort: ResortEntity) => void;
+  updateBookingFlowDates: (dates: { startDate: unknown; endDate: unknown }) => void;
+}
+
+export class RoomStayConfiguratorView extends Component<RoomStayConfiguratorViewProps, { promoCodesModalVisible: boolean }> {
+  state = { promoCodesModalVisible: false };
+
+  private readonly router = new BookingFlowRouter<'RoomStayConfigurator'>(this.props.navigation, this.props.route);
+
+  componentDidMount() {
+    this.router.setOptions({
+      title: localized('titles_my_stay'),
+      headerLeft: TricksCenterTitleNavBar,
+      headerRight: closeButton(() => this.router.goBack()),
+    });
+  }
+
+  private readonly search = () => {
+    const externalBookingEngineUrl = this.router.getParam('externalBookingEngineUrl');
+    if (externalBookingEngineUrl) {
+      this.router.goTo('VMXWebViewModalStack', { screen: 'VMXWebView', params: { title: 'Tavoro', url: externalBookingEngineUrl } });
+      return;
+    }
+    const resortInfos = this.router.getParam('resortInfos') as ResortInfos | undefined;
+    if (!resortInfos) return;
+    const resort = formatResortInfosToBookedResortObejct(
+      this.props,
+      resortInfos,
+      this.router.getParam('resortCode'),
+      this.router.getParam('brand'),
+      externalBookingEngineUrl,
+    );
+    this.props.setResortBooked(resort as ResortEntity);
+    this.props.setSearchResort(destinationOf(resortInfos));
+    this.props.setStartDate(resort.startDate);
+    this.props.setUntilDate(resort.untilDate);
+    this.props.setNumberNight(this.props.staySearchNumberNight);
+    this.props.setRooms(resort.rooms);
+    this.props.updateBookingFlowDates({ startDate: resort.startDate, endDate: resort.untilDate });
+    this.router.goTo('SelectRoom', { resort });
+  };
+
+  render() {
+    const { staySearchDestination, staySearchDates, staySearchNumberNight, staySearchRooms, specialCode } = this.props;
+    return (
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces={false}>
+        <BookSearch
+          destination={staySearchDestination}
+          startDate={staySearchDates.startDate}
+          endDate={staySearchDates.endDate}
+          numberNight={staySearchNumberNight}
+          rooms={staySearchRooms}
+          specialCode={specialCode}
+          onDestination={() => undefined}
+          onDates={() => this.router.goTo('Calendar')}
+          onRooms={() => this.router.goTo('Room')}
+          onSpecialCode={() => this.setState({ promoCodesModalVisible: true })}
+        />
+        <View style={styles.search}>
+          <Button gradient width={280} label={localized('buttons_search')} onPress={() => handleConnectivity(this.search)} accessibilityLabel="stayConfiguratorSearch" />
+        </View>
+        <PromoCodesContainer visible={this.state.promoCodesModalVisible} closeModal={() => this.setState({ promoCodesModalVisible: false })} />
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.primaryColor },
+  content: { padding: 20 },
+  search: { marginTop: 24, alignItems: 'center' },
+});
