@@ -1,6 +1,7 @@
 import { formatResortInfosToBookedResortObejct } from '@/hotel/bookedResort';
 import { ResortInfosDefault } from '@/hotel/resortInfos';
 import { bedText, getRoomPictures } from '@/hotel/roomCategoryFunctions';
+import { surfaceText } from '@/hotel/roomDetailsFunctions';
 import type { SearchRoom } from '@/search/searchSlice';
 
 describe('room category details', () => {
@@ -43,5 +44,16 @@ describe('booked resort of the stay configurator', () => {
       city: null,
       zipCode: null,
     });
+  });
+});
+
+describe('room surface', () => {
+  it.each([
+    [20, '1', '20 m²'],
+    [20.6, '1', '21 m²'],
+    [20, '0', '215.3 ft²'],
+    [18, '0', '193.8 ft²'],
+  ])('shows %p m² in units %p as %p', (surface, units, text) => {
+    expect(surfaceText(surface, units)).toBe(text);
   });
 });
