@@ -1,3 +1,28 @@
-import { routeTitleScreen } from '@/app/RouteTitleScreen';
+import { connect } from 'react-redux';
+import type { Dispatch, UnknownAction } from 'redux';
 
-export default routeTitleScreen('titles_bookings');
+import { getAppSetupSelector, getUserInfoSelector } from '@/account/userSelectors';
+import type { RootState } from '@/app/store/rootReducer';
+import { getBookingsSelector, getContactHotelInfoSelector } from '@/bookings/bookingsSelectors';
+import type { AccountBookings } from '@/bookings/bookingsService';
+import { successBookingInfo } from '@/bookings/bookingsSlice';
+import { BookingsView } from '@/bookings/screens/BookingsView';
+
+const mapStateToProps = () => {
+  const user = getUserInfoSelector();
+  const bookings = getBookingsSelector();
+  const appSetup = getAppSetupSelector();
+  return (state: RootState) => ({
+    userInfo: user(state),
+    bookingInfo: bookings(state),
+    appSetup: appSetup(state),
+    contactHotelInfo: getContactHotelInfoSelector,
+  });
+};
+
+const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({
+  successBookingInfo: (bookings: AccountBookings) => dispatch(successBookingInfo(bookings)),
+  dispatch,
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(BookingsView);

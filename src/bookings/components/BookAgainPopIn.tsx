@@ -1,0 +1,71 @@
+import { StyleSheet, View } from 'react-native';
+
+import { getPlatform } from '@/app/platformChecks';
+import { localized } from '@/locale/localized';
+import { CustomAlert } from '@/ui/alerts/CustomAlert';
+import { Button } from '@/ui/buttons/Button';
+import { CustomText } from '@/ui/CustomText';
+import { fonts } from '@/ui/theme/fonts';
+
+export type BookAgainPopInProps = {
+  displayBookAgainPopin: boolean;
+  bookAgainPopinTitle: string;
+  handleCancelClick: () => void;
+  handleSelectOtherDateClick: () => void;
+  handleSelectTodayClick: () => void;
+  handleCloseBookAgainPopin: () => void;
+};
+
+/** Asks when the new stay at a booked hotel begins. */
+export function BookAgainPopIn({
+  displayBookAgainPopin,
+  bookAgainPopinTitle,
+  handleCancelClick,
+  handleSelectOtherDateClick,
+  handleSelectTodayClick,
+  handleCloseBookAgainPopin,
+}: BookAgainPopInProps) {
+  return (
+    <CustomAlert
+      displayAlert={displayBookAgainPopin}
+      alertTitle={bookAgainPopinTitle}
+      titleTextStyle={styles.title}
+      displayCloseButton
+      onCloseClick={handleCloseBookAgainPopin}
+      alertContainerStyle={styles.box}
+    >
+      <View style={styles.content}>
+        <CustomText value={`${localized('book_again_new_stay')}\n${localized('book_again_arrival_date')}`} style={styles.question} />
+        <Button
+          label={localized('book_again_cancel')}
+          borderColor="#D3445C"
+          width={250}
+          marginTop={10}
+          onPress={handleCancelClick}
+          accessibilityLabel="bookAgainCancelButton"
+        />
+        <Button
+          label={localized('book_again_select_other_date')}
+          width={250}
+          marginTop={10}
+          onPress={handleSelectOtherDateClick}
+          accessibilityLabel="bookAgainOtherDateButton"
+        />
+        <Button
+          label={localized('book_again_today')}
+          width={250}
+          marginTop={10}
+          onPress={handleSelectTodayClick}
+          accessibilityLabel="bookAgainTodayButton"
+        />
+      </View>
+    </CustomAlert>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '85%', minHeight: getPlatform() === 'ios' ? '35%' : '42%' },
+  title: { fontSize: fonts.fontSize.XXL },
+  content: { alignItems: 'center', paddingBottom: 10 },
+  question: { fontSize: 16, textAlign: 'center' },
+});

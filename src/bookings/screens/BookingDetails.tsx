@@ -1,0 +1,101 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { isNetworkConnected } from '@/api/restRequest';
+import type { ScreenProps } from '@/app/routers/navigationHandles';
+import { logger } from '@/platform/logger';
+import { testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+import { margins } from '@/ui/theme/spacing';
+
+import { displayButtonsActions, handleTapOnAddToCalendar, handleTapOnShareButton } from '@/bookings/bookingActions';
+import { BookingDetailsService } from '@/bookings/BookingDetailsService';
+import type { BookingDetailsEntity } from '@/bookings/bookingEntity';
+import type { ContactHotelInfo } from '@/bookings/bookingsSelectors';
+import { setBookingDetails } from '@/bookings/bookingsSlice';
+import { BookingsTabRouter } from '@/bookings/BookingsTabRouter';
+import { BookingCard } from '@/bookings/components/BookingCard';
+import { useBookingHost } from '@/bookings/components/useBookingHost';
+
+export interface BookingDetailsProps extends ScreenProps<'BookingDetails'> {
+  bookingsDetailsPersisted: readonly (BookingDetailsEntity | null | undefined)[];
+  contactHotelInfo: (details: BookingDetailsEntity) => ContactHotelInfo;
+  dispatch: Dispatch<UnknownAction>;
+}
+
+const service = new BookingDetailsService();
+
+/** One booking on a screen of its own, from the back end online and from the stored copy offline. */
+export function BookingDetails({ navigation, route, bookingsDetailsPersisted, contactHotelInfo, dispatch }: BookingDetailsProps) {
+  const router = useMemo(() => new BookingsTabRouter<'BookingDetails'>(navigation, route), [navigation, route]);
+  const { handlers, layers } = useBookingHost(router, dispatch);
+  const [loading, setLoading] = useState(true);
+  const [booking, setBooking] = useState<BookingDetailsEntity | null>(null);
+  // The stored copy as the screen opened: the load itself refreshes it.
+  const stored = useRef(bookingsDetailsPersisted);
+  const showError = handlers.showError;
+
+  useEffect(() => {
+    let live = true;
+    service
+      .getBookingDetails(
+        { router, bookingsDetailsPersisted: stored.current },
+        (record) => {
+          void isNetworkConnected().then((online) => {
+            if (!live) return;
+            setLoading(false);
+            setBooking(record);
+            if (online) dispatch(setBookingDetails(record));
+          });
+        },
+        (error) => {
+          if (!live) return;
+          setLoading(false);
+          void isNetworkConnected().then((online) => live && online && showError(error));
+        },
+      )
+      .catch((failure: unknown) => logger.error('booking details screen load failed', failure));
+    return () => {
+      live = false;
+    };
+  }, [router, dispatch, showError]);
+
+  if (loading) {
+    return (
+      <View style={[styles.page, styles.center]} {...testProps('screen_BookingDetails')}>
+        <ActivityIndicator size="large" color={colorPalette.primaryColor} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} {...testProps('screen_BookingDetails')}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        {booking ? (
+          <BookingCard
+            index={1}
+            booking={booking}
+            buttonsActions={displayButtonsActions(booking, {
+              onShare: () => void handleTapOnShareButton(booking),
+              onAddToCalendar: () => void handleTapOnAddToCalendar(booking)(),
+              onContact: () => handlers.onContact(contactHotelInfo(booking)),
+              onClaims: handlers.onClaims,
+            })}
+            onViewItineraryPress={() => handlers.onDirections(booking)}
+            onBookAgain={() => handlers.onBookAgain(booking)}
+            onError={showError}
+            router={router}
+          />
+        ) : null}
+      </ScrollView>
+      {layers}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.white },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  content: { padding: margins.mainMargins },
+});

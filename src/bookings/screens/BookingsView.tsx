@@ -1,0 +1,171 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import type { Dispatch, UnknownAction } from 'redux';
+
+import type { ErrorModel } from '@/api/ErrorModel';
+import { isNetworkConnected } from '@/api/restRequest';
+import type { ScreenProps } from '@/app/routers/navigationHandles';
+import { localized } from '@/locale/localized';
+import { CustomText } from '@/ui/CustomText';
+import { SegmentControl } from '@/ui/headers/SegmentControl';
+import { testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+import { navBarHeaderColor } from '@/ui/theme/navBar';
+import { margins } from '@/ui/theme/spacing';
+
+import { handleTapOnAddToCalendar, handleTapOnShareButton, listButtonsActions } from '@/bookings/bookingActions';
+import type { BookingEntity } from '@/bookings/bookingEntity';
+import { GET_FROM } from '@/bookings/bookingsConstants';
+import { bookingsService, type AccountBookings } from '@/bookings/bookingsService';
+import type { ContactHotelInfo } from '@/bookings/bookingsSelectors';
+import { BookingsTabRouter } from '@/bookings/BookingsTabRouter';
+import { Authenticate } from '@/bookings/components/Authenticate';
+import { BookingCard } from '@/bookings/components/BookingCard';
+import { LaunchSearch } from '@/bookings/components/LaunchSearch';
+import { useBookingHost } from '@/bookings/components/useBookingHost';
+
+export interface BookingsViewProps extends ScreenProps<'Bookings'> {
+  userInfo: { connected: boolean };
+  bookingInfo: { bookingsUpcoming: BookingEntity[]; bookingsPast: BookingEntity[]; bookingsCanceled: BookingEntity[] };
+  appSetup: { localeTag: string | null; currency: string };
+  contactHotelInfo: (input: { bookingOrResort: BookingEntity; context: string }) => ContactHotelInfo | null;
+  successBookingInfo: (bookings: AccountBookings) => void;
+  dispatch: Dispatch<UnknownAction>;
+}
+
+export const RELOAD_DELAY_MS = 250;
+
+const segmentedControl = () => [
+  { id: 0, title: localized('labels_upcoming') },
+  { id: 1, title: localized('labels_past') },
+  { id: 2, title: localized('bookings_tab_canceled') },
+];
+
+export function getBookingsBySegmentedControl(bookingInfo: BookingsViewProps['bookingInfo'], index: number): BookingEntity[] | undefined {
+  return [bookingInfo.bookingsUpcoming, bookingInfo.bookingsPast, bookingInfo.bookingsCanceled][index];
+}
+
+/** The Bookings tab: the sign-in panel, or the guest's upcoming, past and cancelled stays. */
+export function BookingsView({ navigation, route, userInfo, bookingInfo, appSetup, contactHotelInfo, successBookingInfo, dispatch }: BookingsViewProps) {
+  const router = useMemo(() => new BookingsTabRouter<'Bookings'>(navigation, route), [navigation, route]);
+  const { handlers, layers } = useBookingHost(router, dispatch);
+  const [segment, setSegment] = useState(0);
+  const [loading, setLoading] = useState(false);
+  const list = useRef<FlatList<BookingEntity>>(null);
+  const latest = useRef({ userInfo, appSetup, successBookingInfo, showError: handlers.showError });
+  useEffect(() => {
+    latest.current = { userInfo, appSetup, successBookingInfo, showError: handlers.showError };
+  });
+  const mounted = useRef(true);
+
+  const callGetBooking = useCallback(() => {
+    const { appSetup: setup } = latest.current;
+    setLoading(true);
+    void bookingsService.getBookings(
+      { locale: setup.localeTag, currencyCode: setup.currency },
+      {
+        onSuccess: (result) => {
+          if (mounted.current) setLoading(false);
+          latest.current.successBookingInfo(result);
+        },
+        onError: (error: ErrorModel) => {
+          void isNetworkConnected().then((online) => {
+            if (!mounted.current) return;
+            setLoading(false);
+            // Offline the stored lists stay on screen without a word.
+            if (online) latest.current.showError(error);
+          });
+        },
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!navigation) return undefined;
+    const unsubscribe = navigation.addListener('focus', () => {
+      navigation.setOptions({ headerStyle: { backgroundColor: navBarHeaderColor() } });
+      setTimeout(() => {
+        if (mounted.current && latest.current.userInfo.connected) callGetBooking();
+      }, RELOAD_DELAY_MS);
+    });
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, [navigation, callGetBooking]);
+
+  if (!userInfo.connected) {
+    return (
+      <ScrollView style={styles.page} contentContainerStyle={styles.grow} {...testProps('screen_Bookings')}>
+        <Authenticate
+          handleTapOnSignMeIn={() => router.goTo('LoginStack')}
+          addAnonymeReservation={() => router.goTo('MissingReservationView')}
+          handleTapOnSignMeUp={() => router.goTo('SignUpStack')}
+          localeTag={appSetup.localeTag}
+          router={router}
+        />
+      </ScrollView>
+    );
+  }
+
+  const bookings = getBookingsBySegmentedControl(bookingInfo, segment);
+  const cardFor = ({ item, index }: { item: BookingEntity; index: number }) => (
+    <BookingCard
+      index={index + 1}
+      booking={item}
+      buttonsActions={listButtonsActions(item, {
+        onShare: () => void handleTapOnShareButton(item),
+        onAddToCalendar: () => void handleTapOnAddToCalendar(item)(),
+        onContact: () => handlers.onContact(contactHotelInfo({ bookingOrResort: item, context: GET_FROM.BOOKINGS })),
+      })}
+      onViewItineraryPress={() => handlers.onDirections(item)}
+      onBookAgain={() => handlers.onBookAgain(item)}
+      onError={handlers.showError}
+      router={router}
+      onBookingDetailsExpandToggle={(position, open) =>
+        list.current?.scrollToIndex({ index: position - 1, animated: true, viewPosition: open ? 0 : 0.5 })
+      }
+    />
+  );
+
+  return (
+    <View style={styles.page} {...testProps('screen_Bookings')}>
+      {bookings ? (
+        <FlatList
+          ref={list}
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          data={bookings.filter(Boolean)}
+          keyExtractor={(booking, position) => booking.confirmationNumber ?? String(position)}
+          renderItem={cardFor}
+          onScrollToIndexFailed={() => undefined}
+          ListHeaderComponent={
+            <View style={styles.segments}>
+              <SegmentControl
+                data={segmentedControl()}
+                currentIndexSelected={segment}
+                onChange={(id) => setSegment(Number(id))}
+                color={colorPalette.primaryColor}
+                screen="MyStay"
+              />
+            </View>
+          }
+          ListEmptyComponent={<LaunchSearch onClick={() => router.goTo('Book')} />}
+          refreshControl={<RefreshControl refreshing={loading} onRefresh={callGetBooking} />}
+        />
+      ) : (
+        <CustomText value={localized('no_booking')} style={styles.noBooking} />
+      )}
+      {layers}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.white },
+  grow: { flexGrow: 1 },
+  content: { paddingHorizontal: margins.mainMargins, paddingVertical: margins.marginsSize.XS },
+  segments: { marginBottom: margins.marginsSize.S },
+  noBooking: { width: 220, alignSelf: 'center', textAlign: 'center', marginTop: margins.marginsSize.XL },
+});

@@ -1,0 +1,34 @@
+import { diffBetweenDatesInDays, formatDateFromString, FormatDateList } from '@/locale/dates';
+import { localized } from '@/locale/localized';
+
+import type { BookingRoom } from './bookingEntity';
+
+const stayDate = (date: string) => formatDateFromString(date, FormatDateList.FORMAT_BOOKING_STAY_CARD);
+
+/** "12/05/2024 - 14/05/2024 (2 nights)"; one date alone is shown without a number of nights. */
+export function getStayDatesFormatted(checkInDate: string | null | undefined, checkOutDate: string | null | undefined): string {
+  if (checkInDate && checkOutDate) {
+    const nights = diffBetweenDatesInDays(checkInDate, checkOutDate);
+    return `${stayDate(checkInDate)} - ${stayDate(checkOutDate)} (${nights} ${localized('labels_night', { count: nights })})`;
+  }
+  const single = checkInDate || checkOutDate;
+  return single ? stayDate(single) : '';
+}
+
+const sum = (rooms: readonly BookingRoom[], field: 'adultCount' | 'childCount') =>
+  rooms.reduce((total, room) => total + (Number(room?.[field]) || 0), 0);
+
+/** "2 Adults, 1 Child"; children only when there are some. */
+export function getOccupantsText(rooms: readonly BookingRoom[] | null | undefined): string {
+  const list = rooms ?? [];
+  const adults = sum(list, 'adultCount');
+  const children = sum(list, 'childCount');
+  const adultText = `${adults} ${localized('labels_adult', { count: adults })}`;
+  return children > 0 ? `${adultText}, ${children} ${localized('labels_child', { count: children })}` : adultText;
+}
+
+/** The occupants, then the number of rooms: "2 Adults, 1 Child, 2 Rooms". */
+export function getOccupantsAndRoomsText(rooms: readonly BookingRoom[] | null | undefined): string {
+  const count = (rooms ?? []).length;
+  return `${getOccupantsText(rooms)}, ${count} ${localized('labels_room', { count })}`;
+}

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from '@/ui/Icon';
+import { margins } from '@/ui/theme/spacing';
+import { formatInfoForIcon, type ButtonsActionItem } from '@/ui/widgets/buttonsActionItems';
+
+export type ButtonsActionProps = {
+  data: readonly ButtonsActionItem[];
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** A row of actions, each an icon over its label; it draws what it is given. */
+export const ButtonsAction = memo(function ButtonsAction({ data, containerStyle }: ButtonsActionProps) {
+  return (
+    <View style={containerStyle ?? styles.row}>
+      {data.map((item, position) => {
+        const display = formatInfoForIcon(item);
+        if (!display) return null;
+        return (
+          <Icon
+            key={`${item.identifier}_${position}`}
+            source={display.source}
+            iconWidth={display.iconWidth ?? 50}
+            iconHeight={display.iconHeight ?? 50}
+            resizeMode={display.resizeMode ?? 'cover'}
+            label={display.label}
+            labelStyle={styles.label}
+            onPress={item.onPress}
+            style={styles.action}
+            styledViewStyle={styles.column}
+          />
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: margins.marginsSize.M,
+  },
+  action: { width: 80, alignSelf: 'stretch' },
+  column: { justifyContent: 'flex-start' },
+  label: { fontSize: 13, textAlign: 'center', marginTop: 4 },
+});
