@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { expectVisible, tapById, tapText } from './support/guest';
+import { expectVisible, tapById, tapLabel, tapText, typeInto } from './support/guest';
 import { expectTabBar, openOnBoarding, signIn } from './support/shell';
 
 // The fixtures' guest with upcoming, past and cancelled stays.
@@ -57,5 +57,59 @@ describe('bookings of a signed-in guest', () => {
     await tapText(page, 'Upcoming');
     await page.getByTestId('bookingCard_1').getByText('#HG20240005').waitFor();
     await expect(cardNumbers(page)).resolves.toEqual(['HG20240005', 'HG20240001', 'HG20240002']);
+  });
+
+  it('books the same hotel again for the same nights and party, landing on its results', async () => {
+    const { page } = app;
+    await openBookingsSignedIn(page, app.open);
+    // The Paris stay of two nights: one room of two adults, one of two adults and a child.
+    await tapById(page, 'bookAgainButton_2');
+    await tapById(page, 'bookAgainTodayButton');
+    const header = byTestId(page, 'headerSearchParams');
+    await header.getByText('Belvane Paris Opéra').waitFor();
+    await header.getByText(/2 rooms/).waitFor();
+    await header.getByText(/5 guests/).waitFor();
+    await expectVisible(page, page.getByTestId('hotelName').getByText('Belvane Paris Opéra'));
+  });
+});
+
+describe('a booking found without an account', () => {
+  const app = useApp();
+
+  async function findBooking(page: Page, lastName: string, number: string) {
+    await typeInto(page, 'nameReservationInput', lastName);
+    await typeInto(page, 'numberReservationInput', number);
+    await tapById(page, 'SearchButton');
+  }
+
+  async function openFindBooking(page: Page) {
+    await openOnBoarding(page, app.open);
+    await tapText(page, 'Skip this step');
+    await tapById(page, 'bookingsTab');
+    await tapById(page, 'SearchBookingScreen');
+  }
+
+  it('opens with the last name and number, and again from the stored copy with the network cut', async () => {
+    const { page } = app;
+    await openFindBooking(page);
+    await findBooking(page, 'Bernard', 'HG20240006');
+    await byTestId(page, 'screen_BookingDetails').getByText('#HG20240006').waitFor();
+    await tapById(page, 'Open_bookingDetails_1');
+    await expectVisible(page, page.getByText('2 Rooms', { exact: false }));
+
+    await tapLabel(page, /back/i);
+    await page.context().setOffline(true);
+    await tapById(page, 'SearchButton');
+    await byTestId(page, 'screen_BookingDetails').getByText('#HG20240006').waitFor();
+    await tapById(page, 'Open_bookingDetails_1');
+    await expectVisible(page, page.getByText('3 Adults, 2 Children, 2 Rooms'));
+  });
+
+  it('is refused under another last name', async () => {
+    const { page } = app;
+    await openFindBooking(page);
+    await findBooking(page, 'Durand', 'HG20240006');
+    await expectVisible(page, page.getByText('Contact customer service'));
+    await expect(byTestId(page, 'bookingCard_1').count()).resolves.toBe(0);
   });
 });

@@ -42,7 +42,7 @@ export function AddBooking({ navigation, route, appSetup, successBookingInfo, on
 
   const reload = () =>
     bookingsService.getBookings(
-      { locale: appSetup.localeTag, currencyCode: appSetup.currency },
+      { locale: appSetup.localeTag ?? 'en-US', currencyCode: appSetup.currency },
       {
         onSuccess: (bookings) => {
           setLoading(false);
