@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { expectVisible, tapById, tapLabel, tapText, typeInto } from './support/guest';
+import { expectVisible, tap, tapById, tapLabel, tapText, typeInto } from './support/guest';
 import { expectTabBar, openOnBoarding, signIn } from './support/shell';
 
 // The fixtures' guest with upcoming, past and cancelled stays.
@@ -57,6 +57,15 @@ describe('bookings of a signed-in guest', () => {
     await tapText(page, 'Upcoming');
     await page.getByTestId('bookingCard_1').getByText('#HG20240005').waitFor();
     await expect(cardNumbers(page)).resolves.toEqual(['HG20240005', 'HG20240001', 'HG20240002']);
+  });
+
+  it('shows the next stays on the Home tab, whose details action opens the booking', async () => {
+    const { page } = app;
+    await openBookingsSignedIn(page, app.open);
+    await tapById(page, 'homeTab');
+    await byTestId(page, 'upcomingStay_1').getByText('Belvane Paris Opéra').waitFor();
+    await tap(page, page.getByTestId('upcomingStay_1').getByText('Details', { exact: true }));
+    await byTestId(page, 'screen_BookingDetails').getByText('#HG20240005').waitFor();
   });
 
   it('books the same hotel again for the same nights and party, landing on its results', async () => {

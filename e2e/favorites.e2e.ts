@@ -27,6 +27,7 @@ describe('favourite hotels', () => {
     await tapById(page, 'hotelFavoriteHard_1');
     await byTestId(page, 'hotelCard_3').waitFor({ state: 'detached' });
     await byTestId(page, 'hotelCard_2').waitFor();
-    await expect(page.getByText(first ?? '', { exact: true }).count()).resolves.toBe(0);
+    // Within the list: the Home tab below still shows the guest's stays at that hotel.
+    await expect(byTestId(page, 'favoritesList').getByText(first ?? '', { exact: true }).count()).resolves.toBe(0);
   });
 });

@@ -11,6 +11,7 @@ import { AppUpdate } from '@/app/maintenance/AppUpdate';
 import { shoulUpdateApp } from '@/app/maintenance/shoulUpdateApp';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
+import { UpcomingStaysContainer } from '@/bookings/components/UpcomingStays';
 import { reloadAccountBookings } from '@/bookings/reloadAccountBookings';
 import { logger } from '@/platform/logger';
 import { PopInErrors } from '@/ui/alerts/PopInErrors';
@@ -105,7 +106,7 @@ export function Home({ graphqlErrors, userInfo, appSetup, location = null, roomA
       <View style={styles.offer}>
         <Offer onPress={() => router.goTo('OffersChoice')} />
       </View>
-      {/* The guest's current and upcoming stays go here, below the offers. */}
+      <UpcomingStaysContainer navigation={navigation} route={route} />
     </TabPageFrame>
   );
 }

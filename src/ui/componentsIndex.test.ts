@@ -1,6 +1,9 @@
 import * as componentsIndex from '@/ui/componentsIndex';
 import { Link, SigninButton, SignupButton } from '@/account/screens/AuthenticationButtons';
 import { SvpBox } from '@/account/screens/SvpBox';
+import { BookAgainPopIn } from '@/bookings/components/BookAgainPopIn';
+import { BookingSummaryCard } from '@/bookings/components/BookingSummaryCard';
+import { ButtonsAction } from '@/ui/widgets/ButtonsAction';
 import { Button } from '@/ui/buttons/Button';
 import { ReadMore } from '@/ui/expandable/ReadMore';
 import { LanguageWrapperContainer } from '@/ui/loading/LanguageWrapperContainer';
@@ -16,6 +19,12 @@ describe('components index', () => {
     expect(componentsIndex.SigninButton).toBe(SigninButton);
     expect(componentsIndex.SignupButton).toBe(SignupButton);
     expect(componentsIndex.SvpBox).toBe(SvpBox);
+  });
+
+  it('hands on the booking pieces that the Home tab and the confirmation use', () => {
+    expect(componentsIndex.BookingCard).toBe(BookingSummaryCard);
+    expect(componentsIndex.ButtonsAction).toBe(ButtonsAction);
+    expect(componentsIndex.BookAgainPopIn).toBe(BookAgainPopIn);
   });
 
   it('exposes the language wrapper connected to the store', () => {

@@ -1,0 +1,112 @@
+import { dayjs } from '@/locale/dateLibrary';
+import { Image, ImageBackground, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { localized } from '@/locale/localized';
+import { CustomText } from '@/ui/CustomText';
+import { iconRegistry } from '@/ui/registries/iconRegistry';
+import { images } from '@/ui/registries/images';
+import { testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
+import { margins } from '@/ui/theme/spacing';
+import { ButtonsAction } from '@/ui/widgets/ButtonsAction';
+import type { ButtonsActionItem } from '@/ui/widgets/buttonsActionItems';
+
+import type { BookingEntity } from '@/bookings/bookingEntity';
+import { isBookingCanceled } from '@/bookings/cancellationRules';
+
+type PictureBooking = Pick<BookingEntity, 'hotelTitle' | 'stars' | 'brandCode' | 'mainPicture' | 'reservationStatus' | 'rooms'>;
+
+/** The picture header of a stay: name, stars, brand logo and the info icon over the hotel's picture. */
+export function BookingPicture({ booking, onOpenInfo, fromBookView = false }: { booking: PictureBooking; onOpenInfo: () => void; fromBookView?: boolean }) {
+  const stars = Math.max(0, Math.min(5, Math.trunc(Number(booking.stars) || 0)));
+  const logo = (images as Record<string, number | undefined>)[`logo_${booking.brandCode ?? ''}`];
+  return (
+    <ImageBackground source={booking.mainPicture ? { uri: booking.mainPicture } : undefined} style={styles.picture} imageStyle={styles.pictureImage}>
+      <View style={styles.band}>
+        <View style={styles.bandText}>
+          {booking.hotelTitle ? <CustomText value={booking.hotelTitle} numberOfLines={3} style={styles.name} /> : null}
+          <View style={styles.stars}>
+            {Array.from({ length: stars }, (_, star) => (
+              <Image key={star} source={iconRegistry.ic_star} style={styles.star} />
+            ))}
+          </View>
+        </View>
+        <View style={[styles.logoColumn, fromBookView && styles.logoShifted]}>
+          {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
+          <TouchableWithoutFeedback onPress={onOpenInfo} {...testProps('bookingInfoIcon')}>
+            <Image source={iconRegistry.ic_info} style={styles.info} />
+          </TouchableWithoutFeedback>
+        </View>
+      </View>
+      {isBookingCanceled(booking as BookingEntity) ? (
+        <View style={styles.badge}>
+          <CustomText value={localized('bookings_cancel_room_mention')} style={styles.badgeText} />
+        </View>
+      ) : null}
+    </ImageBackground>
+  );
+}
+
+const dayText = (date: string | null) => (date ? dayjs(date).format('ddd DD MMMM YYYY') : '');
+const hourText = (hour: string | null) => (hour ? dayjs(hour, ['HH:mm:ss', 'HH:mm']).format('LT') : '');
+
+/** Check-in and check-out, each with its date and, when known, its hour. */
+export function BookingCheckInOut({ booking }: { booking: BookingEntity }) {
+  const column = (titleKey: 'sub_check_in' | 'sub_check_out', date: string | null, hour: string | null, hourKey: 'checkInHour' | 'checkOutHour') => (
+    <View style={styles.column}>
+      <CustomText value={localized(titleKey).toUpperCase()} style={styles.columnTitle} />
+      <CustomText value={dayText(date)} style={styles.columnText} />
+      {hour ? <CustomText value={`${localized(hourKey)} ${hourText(hour)}`} style={styles.columnText} /> : null}
+    </View>
+  );
+  return (
+    <View style={styles.checkInOut}>
+      {column('sub_check_in', booking.checkInDate, booking.checkInHour, 'checkInHour')}
+      <View style={styles.divider} />
+      {column('sub_check_out', booking.checkOutDate, booking.checkOutHour, 'checkOutHour')}
+    </View>
+  );
+}
+
+export type BookingSummaryCardProps = {
+  booking?: BookingEntity | null;
+  onOpenInfo: () => void;
+  buttonsActions: ButtonsActionItem[];
+  testId?: string;
+};
+
+/** The summary card of an upcoming stay on the Home tab. */
+export function BookingSummaryCard({ booking, onOpenInfo, buttonsActions, testId }: BookingSummaryCardProps) {
+  if (!booking) return null;
+  return (
+    <View style={styles.card} {...(testId ? testProps(testId) : {})}>
+      <BookingPicture booking={booking} onOpenInfo={onOpenInfo} />
+      <ButtonsAction data={buttonsActions} containerStyle={styles.actions} />
+      <BookingCheckInOut booking={booking} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colorPalette.white, borderRadius: 10, overflow: 'hidden', paddingBottom: margins.marginsSize.XS },
+  picture: { height: 170, backgroundColor: colorPalette.grayLightC8 },
+  pictureImage: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  band: { height: 70, flexDirection: 'row', backgroundColor: 'rgba(255,255,255,0.8)', paddingHorizontal: margins.marginsSize.XS },
+  bandText: { flex: 1, justifyContent: 'center' },
+  name: { textAlign: 'left', fontWeight: fonts.fontWeight.semiBold },
+  stars: { flexDirection: 'row', marginTop: 2 },
+  star: { width: 12, height: 12, marginRight: 2 },
+  logoColumn: { alignItems: 'center', justifyContent: 'center', width: 60 },
+  logoShifted: { marginRight: 20 },
+  logo: { width: 50, height: 30 },
+  info: { width: 18, height: 18, marginTop: 4 },
+  badge: { position: 'absolute', left: 8, bottom: 8, backgroundColor: colorPalette.red, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  badgeText: { color: colorPalette.white, fontSize: fonts.fontSize.XS },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: margins.marginsSize.XS, paddingHorizontal: margins.marginsSize.XXS },
+  checkInOut: { flexDirection: 'row', paddingHorizontal: margins.marginsSize.XS },
+  column: { flex: 1, alignItems: 'center' },
+  columnTitle: { fontWeight: fonts.fontWeight.semiBold },
+  columnText: { marginTop: 2, textAlign: 'center' },
+  divider: { width: 1, backgroundColor: colorPalette.gray, marginHorizontal: margins.marginsSize.XS },
+});

@@ -1,0 +1,53 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { initialUserState } from '@/account/userSlice';
+import BookingsViewContainer from '@/bookings/BookingsViewContainer';
+import { bookingsService } from '@/bookings/bookingsService';
+import { RELOAD_DELAY_MS } from '@/bookings/screens/BookingsView';
+import { setUpLocale } from '@/locale/localized';
+import { renderWithStore } from '@/test/renderWithStore';
+
+/** A navigation handle whose focus the test fires. */
+function focusableNavigation() {
+  const listeners: (() => void)[] = [];
+  const navigation = {
+    navigate: jest.fn(),
+    setOptions: jest.fn(),
+    addListener: jest.fn((_event: string, listener: () => void) => {
+      listeners.push(listener);
+      return () => undefined;
+    }),
+  };
+  return { navigation: navigation as never, focus: () => listeners.forEach((listener) => listener()) };
+}
+
+const base = initialUserState.user;
+const user = (connected: boolean) => ({ user: { ...initialUserState, user: { ...base, connected, appSetUp: { ...base.appSetUp, localeTag: 'en-US' } } } });
+
+beforeEach(() => {
+  setUpLocale({ localeCode: 'en' });
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Bookings tab reloads', () => {
+  it.each([
+    ['a signed-out guest sees the panel and sends no request', false, 0],
+    ['a signed-in guest gets one reload after each focus', true, 2],
+  ])('%s', async (_, connected, requests) => {
+    const load = jest.spyOn(bookingsService, 'getBookings').mockResolvedValue(undefined);
+    const { navigation, focus } = focusableNavigation();
+    const { stopTasks } = renderWithStore(<BookingsViewContainer navigation={navigation} />, { preloadedState: user(connected) });
+    expect(screen.queryByTestId('signinBookingScreen') !== null).toBe(!connected);
+    act(() => focus());
+    act(() => jest.advanceTimersByTime(RELOAD_DELAY_MS - 1));
+    expect(load).not.toHaveBeenCalled();
+    act(() => focus());
+    await act(async () => jest.advanceTimersByTime(RELOAD_DELAY_MS));
+    expect(load).toHaveBeenCalledTimes(requests);
+    stopTasks();
+  });
+});
