@@ -1,204 +1,573 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Icons, tab icons, pictograms and brand monograms, by key.
+// Icons, tab icons, pictograms and brand monograms, by key. Each is read (and its
+// picture registered) when first drawn rather than all at start.
 export const iconRegistry = {
   // Bottom tabs, and their selected forms
-  ic_home: require('@/assets/icons/ic_home.png'),
-  ic_search: require('@/assets/icons/ic_search.png'),
-  ic_booking: require('@/assets/icons/ic_booking.png'),
-  ic_profile: require('@/assets/icons/ic_profile.png'),
-  ic_more: require('@/assets/icons/ic_more.png'),
-  ic_home_focused: require('@/assets/icons/ic_home_focused.png'),
-  ic_search_focused: require('@/assets/icons/ic_search_focused.png'),
-  ic_booking_focused: require('@/assets/icons/ic_booking_focused.png'),
-  ic_profile_focused: require('@/assets/icons/ic_profile_focused.png'),
-  ic_more_focused: require('@/assets/icons/ic_more_focused.png'),
+  get ic_home() {
+    return require('@/assets/icons/ic_home.png');
+  },
+  get ic_search() {
+    return require('@/assets/icons/ic_search.png');
+  },
+  get ic_booking() {
+    return require('@/assets/icons/ic_booking.png');
+  },
+  get ic_profile() {
+    return require('@/assets/icons/ic_profile.png');
+  },
+  get ic_more() {
+    return require('@/assets/icons/ic_more.png');
+  },
+  get ic_home_focused() {
+    return require('@/assets/icons/ic_home_focused.png');
+  },
+  get ic_search_focused() {
+    return require('@/assets/icons/ic_search_focused.png');
+  },
+  get ic_booking_focused() {
+    return require('@/assets/icons/ic_booking_focused.png');
+  },
+  get ic_profile_focused() {
+    return require('@/assets/icons/ic_profile_focused.png');
+  },
+  get ic_more_focused() {
+    return require('@/assets/icons/ic_more_focused.png');
+  },
   // Arrows and navigation
-  arrow_1: require('@/assets/icons/arrow_1.png'),
-  arrow_1_green: require('@/assets/icons/arrow_1_green.png'),
-  arrow_down: require('@/assets/icons/arrow_down.png'),
-  arrow_down_green: require('@/assets/icons/arrow_down_green.png'),
-  arrow_up_green: require('@/assets/icons/arrow_up_green.png'),
-  arrow_right_green: require('@/assets/icons/arrow_right_green.png'),
-  arrow_right_white: require('@/assets/icons/arrow_right_white.png'),
-  ic_arrow_front: require('@/assets/icons/ic_arrow_front.png'),
-  ic_arrow_down_blue: require('@/assets/icons/ic_arrow_down_blue.png'),
-  ic_back_green: require('@/assets/icons/ic_back_green.png'),
-  ic_back_button: require('@/assets/icons/ic_back_button.png'),
-  ic_forward: require('@/assets/icons/ic_forward.png'),
-  ic_reload: require('@/assets/icons/ic_reload.png'),
+  get arrow_1() {
+    return require('@/assets/icons/arrow_1.png');
+  },
+  get arrow_1_green() {
+    return require('@/assets/icons/arrow_1_green.png');
+  },
+  get arrow_down() {
+    return require('@/assets/icons/arrow_down.png');
+  },
+  get arrow_down_green() {
+    return require('@/assets/icons/arrow_down_green.png');
+  },
+  get arrow_up_green() {
+    return require('@/assets/icons/arrow_up_green.png');
+  },
+  get arrow_right_green() {
+    return require('@/assets/icons/arrow_right_green.png');
+  },
+  get arrow_right_white() {
+    return require('@/assets/icons/arrow_right_white.png');
+  },
+  get ic_arrow_front() {
+    return require('@/assets/icons/ic_arrow_front.png');
+  },
+  get ic_arrow_down_blue() {
+    return require('@/assets/icons/ic_arrow_down_blue.png');
+  },
+  get ic_back_green() {
+    return require('@/assets/icons/ic_back_green.png');
+  },
+  get ic_back_button() {
+    return require('@/assets/icons/ic_back_button.png');
+  },
+  get ic_forward() {
+    return require('@/assets/icons/ic_forward.png');
+  },
+  get ic_reload() {
+    return require('@/assets/icons/ic_reload.png');
+  },
   // Controls and actions
-  ic_add: require('@/assets/icons/ic_add.png'),
-  ic_add_disabled: require('@/assets/icons/ic_add_disabled.png'),
-  ic_minus: require('@/assets/icons/ic_minus.png'),
-  ic_minus_disabled: require('@/assets/icons/ic_minus_disabled.png'),
-  ic_check: require('@/assets/icons/ic_check.png'),
-  check_green: require('@/assets/icons/check_green.png'),
-  crossIcon: require('@/assets/icons/crossIcon.png'),
-  close_icon: require('@/assets/icons/close_icon.png'),
-  close_icon_white: require('@/assets/icons/close_icon_white.png'),
-  close_gray: require('@/assets/icons/close_gray.png'),
-  'close-card': require('@/assets/icons/close-card.png'),
-  more_icon: require('@/assets/icons/more_icon.png'),
-  filterIcon: require('@/assets/icons/filterIcon.png'),
-  filterIcon_green: require('@/assets/icons/filterIcon_green.png'),
-  ic_edit: require('@/assets/icons/ic_edit.png'),
-  ic_save: require('@/assets/icons/ic_save.png'),
-  ic_delete_green: require('@/assets/icons/ic_delete_green.png'),
-  ic_oeil: require('@/assets/icons/ic_oeil.png'),
-  ic_oeil_closed: require('@/assets/icons/ic_oeil_closed.png'),
-  ic_favorite: require('@/assets/icons/ic_favorite.png'),
-  ic_favorite_filled: require('@/assets/icons/ic_favorite_filled.png'),
-  ic_lock: require('@/assets/icons/ic_lock.png'),
-  ic_settings: require('@/assets/icons/ic_settings.png'),
-  ic_maintenance: require('@/assets/icons/ic_maintenance.png'),
-  ic_vector: require('@/assets/icons/ic_vector.png'),
+  get ic_add() {
+    return require('@/assets/icons/ic_add.png');
+  },
+  get ic_add_disabled() {
+    return require('@/assets/icons/ic_add_disabled.png');
+  },
+  get ic_minus() {
+    return require('@/assets/icons/ic_minus.png');
+  },
+  get ic_minus_disabled() {
+    return require('@/assets/icons/ic_minus_disabled.png');
+  },
+  get ic_check() {
+    return require('@/assets/icons/ic_check.png');
+  },
+  get check_green() {
+    return require('@/assets/icons/check_green.png');
+  },
+  get crossIcon() {
+    return require('@/assets/icons/crossIcon.png');
+  },
+  get close_icon() {
+    return require('@/assets/icons/close_icon.png');
+  },
+  get close_icon_white() {
+    return require('@/assets/icons/close_icon_white.png');
+  },
+  get close_gray() {
+    return require('@/assets/icons/close_gray.png');
+  },
+  get 'close-card'() {
+    return require('@/assets/icons/close-card.png');
+  },
+  get more_icon() {
+    return require('@/assets/icons/more_icon.png');
+  },
+  get filterIcon() {
+    return require('@/assets/icons/filterIcon.png');
+  },
+  get filterIcon_green() {
+    return require('@/assets/icons/filterIcon_green.png');
+  },
+  get ic_edit() {
+    return require('@/assets/icons/ic_edit.png');
+  },
+  get ic_save() {
+    return require('@/assets/icons/ic_save.png');
+  },
+  get ic_delete_green() {
+    return require('@/assets/icons/ic_delete_green.png');
+  },
+  get ic_oeil() {
+    return require('@/assets/icons/ic_oeil.png');
+  },
+  get ic_oeil_closed() {
+    return require('@/assets/icons/ic_oeil_closed.png');
+  },
+  get ic_favorite() {
+    return require('@/assets/icons/ic_favorite.png');
+  },
+  get ic_favorite_filled() {
+    return require('@/assets/icons/ic_favorite_filled.png');
+  },
+  get ic_lock() {
+    return require('@/assets/icons/ic_lock.png');
+  },
+  get ic_settings() {
+    return require('@/assets/icons/ic_settings.png');
+  },
+  get ic_maintenance() {
+    return require('@/assets/icons/ic_maintenance.png');
+  },
+  get ic_vector() {
+    return require('@/assets/icons/ic_vector.png');
+  },
   // Booking actions and contact
-  ic_share: require('@/assets/icons/ic_share.png'),
-  ic_add_to_calendar: require('@/assets/icons/ic_add_to_calendar.png'),
-  ic_book_again: require('@/assets/icons/ic_book_again.png'),
-  ic_invoice: require('@/assets/icons/ic_invoice.png'),
-  ic_details: require('@/assets/icons/ic_details.png'),
-  ic_contact: require('@/assets/icons/ic_contact.png'),
-  ic_chat: require('@/assets/icons/ic_chat.png'),
-  itinerary: require('@/assets/icons/itinerary.png'),
-  ic_itinerary: require('@/assets/icons/ic_itinerary.png'),
-  icon_phone: require('@/assets/icons/icon_phone.png'),
-  ic_reservations: require('@/assets/icons/ic_reservations.png'),
-  ic_reception: require('@/assets/icons/ic_reception.png'),
+  get ic_share() {
+    return require('@/assets/icons/ic_share.png');
+  },
+  get ic_add_to_calendar() {
+    return require('@/assets/icons/ic_add_to_calendar.png');
+  },
+  get ic_book_again() {
+    return require('@/assets/icons/ic_book_again.png');
+  },
+  get ic_invoice() {
+    return require('@/assets/icons/ic_invoice.png');
+  },
+  get ic_details() {
+    return require('@/assets/icons/ic_details.png');
+  },
+  get ic_contact() {
+    return require('@/assets/icons/ic_contact.png');
+  },
+  get ic_chat() {
+    return require('@/assets/icons/ic_chat.png');
+  },
+  get itinerary() {
+    return require('@/assets/icons/itinerary.png');
+  },
+  get ic_itinerary() {
+    return require('@/assets/icons/ic_itinerary.png');
+  },
+  get icon_phone() {
+    return require('@/assets/icons/icon_phone.png');
+  },
+  get ic_reservations() {
+    return require('@/assets/icons/ic_reservations.png');
+  },
+  get ic_reception() {
+    return require('@/assets/icons/ic_reception.png');
+  },
   // Search, map and stay
-  calendarIcon: require('@/assets/icons/calendarIcon.png'),
-  guestIcon: require('@/assets/icons/guestIcon.png'),
-  ic_nigth: require('@/assets/icons/ic_nigth.png'),
-  ic_pin_1: require('@/assets/icons/ic_pin_1.png'),
-  ic_pin_white: require('@/assets/icons/ic_pin_white.png'),
-  pin: require('@/assets/icons/pin.png'),
-  ic_recent_search: require('@/assets/icons/ic_recent_search.png'),
-  ic_clock_recent_search: require('@/assets/icons/ic_clock_recent_search.png'),
-  ic_geoloc: require('@/assets/icons/ic_geoloc.png'),
-  gps_icon: require('@/assets/icons/gps_icon.png'),
-  notif_icon: require('@/assets/icons/notif_icon.png'),
-  ic_map: require('@/assets/icons/ic_map.png'),
-  MapCompass: require('@/assets/icons/MapCompass.png'),
-  MapNoResult: require('@/assets/icons/MapNoResult.png'),
-  ic_size: require('@/assets/icons/ic_size.png'),
-  ic_occupency: require('@/assets/icons/ic_occupency.png'),
-  arrival: require('@/assets/icons/arrival.png'),
-  departure: require('@/assets/icons/departure.png'),
-  gallery: require('@/assets/icons/gallery.png'),
-  reviews: require('@/assets/icons/reviews.png'),
-  rate_star: require('@/assets/icons/rate_star.png'),
-  rate_star_button: require('@/assets/icons/rate_star_button.png'),
-  ic_star: require('@/assets/icons/ic_star.png'),
+  get calendarIcon() {
+    return require('@/assets/icons/calendarIcon.png');
+  },
+  get guestIcon() {
+    return require('@/assets/icons/guestIcon.png');
+  },
+  get ic_nigth() {
+    return require('@/assets/icons/ic_nigth.png');
+  },
+  get ic_pin_1() {
+    return require('@/assets/icons/ic_pin_1.png');
+  },
+  get ic_pin_white() {
+    return require('@/assets/icons/ic_pin_white.png');
+  },
+  get pin() {
+    return require('@/assets/icons/pin.png');
+  },
+  get ic_recent_search() {
+    return require('@/assets/icons/ic_recent_search.png');
+  },
+  get ic_clock_recent_search() {
+    return require('@/assets/icons/ic_clock_recent_search.png');
+  },
+  get ic_geoloc() {
+    return require('@/assets/icons/ic_geoloc.png');
+  },
+  get gps_icon() {
+    return require('@/assets/icons/gps_icon.png');
+  },
+  get notif_icon() {
+    return require('@/assets/icons/notif_icon.png');
+  },
+  get ic_map() {
+    return require('@/assets/icons/ic_map.png');
+  },
+  get MapCompass() {
+    return require('@/assets/icons/MapCompass.png');
+  },
+  get MapNoResult() {
+    return require('@/assets/icons/MapNoResult.png');
+  },
+  get ic_size() {
+    return require('@/assets/icons/ic_size.png');
+  },
+  get ic_occupency() {
+    return require('@/assets/icons/ic_occupency.png');
+  },
+  get arrival() {
+    return require('@/assets/icons/arrival.png');
+  },
+  get departure() {
+    return require('@/assets/icons/departure.png');
+  },
+  get gallery() {
+    return require('@/assets/icons/gallery.png');
+  },
+  get reviews() {
+    return require('@/assets/icons/reviews.png');
+  },
+  get rate_star() {
+    return require('@/assets/icons/rate_star.png');
+  },
+  get rate_star_button() {
+    return require('@/assets/icons/rate_star_button.png');
+  },
+  get ic_star() {
+    return require('@/assets/icons/ic_star.png');
+  },
   // Information and alerts
-  ic_info: require('@/assets/icons/ic_info.png'),
-  ic_info_green: require('@/assets/icons/ic_info_green.png'),
-  ic_info_room: require('@/assets/icons/ic_info_room.png'),
-  icon_infos: require('@/assets/icons/icon_infos.png'),
-  ic_alerte_rouge: require('@/assets/icons/ic_alerte_rouge.png'),
-  ic_bell_ringing: require('@/assets/icons/ic_bell_ringing.png'),
-  ic_bulletPoints_included: require('@/assets/icons/ic_bulletPoints_included.png'),
-  ic_bulletPoints_notIncluded: require('@/assets/icons/ic_bulletPoints_notIncluded.png'),
+  get ic_info() {
+    return require('@/assets/icons/ic_info.png');
+  },
+  get ic_info_green() {
+    return require('@/assets/icons/ic_info_green.png');
+  },
+  get ic_info_room() {
+    return require('@/assets/icons/ic_info_room.png');
+  },
+  get icon_infos() {
+    return require('@/assets/icons/icon_infos.png');
+  },
+  get ic_alerte_rouge() {
+    return require('@/assets/icons/ic_alerte_rouge.png');
+  },
+  get ic_bell_ringing() {
+    return require('@/assets/icons/ic_bell_ringing.png');
+  },
+  get ic_bulletPoints_included() {
+    return require('@/assets/icons/ic_bulletPoints_included.png');
+  },
+  get ic_bulletPoints_notIncluded() {
+    return require('@/assets/icons/ic_bulletPoints_notIncluded.png');
+  },
   // Attachments and payment cards
-  ic_upload_attachment: require('@/assets/icons/ic_upload_attachment.png'),
-  ic_checked_attachment: require('@/assets/icons/ic_checked_attachment.png'),
-  ic_delete_attachments: require('@/assets/icons/ic_delete_attachments.png'),
-  ic_scan_credit_card: require('@/assets/icons/ic_scan_credit_card.png'),
-  ic_lock_yellow: require('@/assets/icons/ic_lock_yellow.png'),
-  ic_visa: require('@/assets/icons/ic_visa.png'),
-  ic_amex: require('@/assets/icons/ic_amex.png'),
-  ic_mastercard: require('@/assets/icons/ic_mastercard.png'),
+  get ic_upload_attachment() {
+    return require('@/assets/icons/ic_upload_attachment.png');
+  },
+  get ic_checked_attachment() {
+    return require('@/assets/icons/ic_checked_attachment.png');
+  },
+  get ic_delete_attachments() {
+    return require('@/assets/icons/ic_delete_attachments.png');
+  },
+  get ic_scan_credit_card() {
+    return require('@/assets/icons/ic_scan_credit_card.png');
+  },
+  get ic_lock_yellow() {
+    return require('@/assets/icons/ic_lock_yellow.png');
+  },
+  get ic_visa() {
+    return require('@/assets/icons/ic_visa.png');
+  },
+  get ic_amex() {
+    return require('@/assets/icons/ic_amex.png');
+  },
+  get ic_mastercard() {
+    return require('@/assets/icons/ic_mastercard.png');
+  },
   // Hotel equipment families
-  ic_equipments: require('@/assets/icons/ic_equipments.png'),
-  ic_accessibility: require('@/assets/icons/ic_accessibility.png'),
-  ic_family: require('@/assets/icons/ic_family.png'),
-  ic_hotel: require('@/assets/icons/ic_hotel.png'),
-  ic_languages: require('@/assets/icons/ic_languages.png'),
-  ic_parking: require('@/assets/icons/ic_parking.png'),
-  ic_restauration: require('@/assets/icons/ic_restauration.png'),
-  ic_watch: require('@/assets/icons/ic_watch.png'),
-  ic_wellnes: require('@/assets/icons/ic_wellnes.png'),
-  ic_activities: require('@/assets/icons/ic_activities.png'),
+  get ic_equipments() {
+    return require('@/assets/icons/ic_equipments.png');
+  },
+  get ic_accessibility() {
+    return require('@/assets/icons/ic_accessibility.png');
+  },
+  get ic_family() {
+    return require('@/assets/icons/ic_family.png');
+  },
+  get ic_hotel() {
+    return require('@/assets/icons/ic_hotel.png');
+  },
+  get ic_languages() {
+    return require('@/assets/icons/ic_languages.png');
+  },
+  get ic_parking() {
+    return require('@/assets/icons/ic_parking.png');
+  },
+  get ic_restauration() {
+    return require('@/assets/icons/ic_restauration.png');
+  },
+  get ic_watch() {
+    return require('@/assets/icons/ic_watch.png');
+  },
+  get ic_wellnes() {
+    return require('@/assets/icons/ic_wellnes.png');
+  },
+  get ic_activities() {
+    return require('@/assets/icons/ic_activities.png');
+  },
   // Room-amenity pictograms: "rt_" and the lower-case rest of the amenity code.
   // The amenity code RT_RWARL is drawn under the key of RT_EWARL.
-  rt_acccard: require('@/assets/icons/rt_acccard.png'),
-  rt_acchy: require('@/assets/icons/rt_acchy.png'),
-  rt_accry: require('@/assets/icons/rt_accry.png'),
-  rt_accsmok: require('@/assets/icons/rt_accsmok.png'),
-  rt_accsy: require('@/assets/icons/rt_accsy.png'),
-  rt_bbamn: require('@/assets/icons/rt_bbamn.png'),
-  rt_bbath: require('@/assets/icons/rt_bbath.png'),
-  rt_bhadry: require('@/assets/icons/rt_bhadry.png'),
-  rt_bshow: require('@/assets/icons/rt_bshow.png'),
-  rt_btoib: require('@/assets/icons/rt_btoib.png'),
-  rt_btois: require('@/assets/icons/rt_btois.png'),
-  rt_dbotwaf: require('@/assets/icons/rt_dbotwaf.png'),
-  rt_dminiba: require('@/assets/icons/rt_dminiba.png'),
-  rt_drmserv: require('@/assets/icons/rt_drmserv.png'),
-  rt_evidgam: require('@/assets/icons/rt_evidgam.png'),
-  rt_evidond: require('@/assets/icons/rt_evidond.png'),
-  rt_falacl: require('@/assets/icons/rt_falacl.png'),
-  rt_fdesk: require('@/assets/icons/rt_fdesk.png'),
-  rt_firon: require('@/assets/icons/rt_firon.png'),
-  rt_icabif: require('@/assets/icons/rt_icabif.png'),
-  rt_raircon: require('@/assets/icons/rt_raircon.png'),
-  rt_rbalc: require('@/assets/icons/rt_rbalc.png'),
-  rt_rconra: require('@/assets/icons/rt_rconra.png'),
-  rt_rex1b: require('@/assets/icons/rt_rex1b.png'),
-  rt_rexcr: require('@/assets/icons/rt_rexcr.png'),
-  rt_rfkit: require('@/assets/icons/rt_rfkit.png'),
-  rt_rnskm: require('@/assets/icons/rt_rnskm.png'),
-  rt_rterr: require('@/assets/icons/rt_rterr.png'),
-  rt_ewarl: require('@/assets/icons/rt_rwarl.png'),
+  get rt_acccard() {
+    return require('@/assets/icons/rt_acccard.png');
+  },
+  get rt_acchy() {
+    return require('@/assets/icons/rt_acchy.png');
+  },
+  get rt_accry() {
+    return require('@/assets/icons/rt_accry.png');
+  },
+  get rt_accsmok() {
+    return require('@/assets/icons/rt_accsmok.png');
+  },
+  get rt_accsy() {
+    return require('@/assets/icons/rt_accsy.png');
+  },
+  get rt_bbamn() {
+    return require('@/assets/icons/rt_bbamn.png');
+  },
+  get rt_bbath() {
+    return require('@/assets/icons/rt_bbath.png');
+  },
+  get rt_bhadry() {
+    return require('@/assets/icons/rt_bhadry.png');
+  },
+  get rt_bshow() {
+    return require('@/assets/icons/rt_bshow.png');
+  },
+  get rt_btoib() {
+    return require('@/assets/icons/rt_btoib.png');
+  },
+  get rt_btois() {
+    return require('@/assets/icons/rt_btois.png');
+  },
+  get rt_dbotwaf() {
+    return require('@/assets/icons/rt_dbotwaf.png');
+  },
+  get rt_dminiba() {
+    return require('@/assets/icons/rt_dminiba.png');
+  },
+  get rt_drmserv() {
+    return require('@/assets/icons/rt_drmserv.png');
+  },
+  get rt_evidgam() {
+    return require('@/assets/icons/rt_evidgam.png');
+  },
+  get rt_evidond() {
+    return require('@/assets/icons/rt_evidond.png');
+  },
+  get rt_falacl() {
+    return require('@/assets/icons/rt_falacl.png');
+  },
+  get rt_fdesk() {
+    return require('@/assets/icons/rt_fdesk.png');
+  },
+  get rt_firon() {
+    return require('@/assets/icons/rt_firon.png');
+  },
+  get rt_icabif() {
+    return require('@/assets/icons/rt_icabif.png');
+  },
+  get rt_raircon() {
+    return require('@/assets/icons/rt_raircon.png');
+  },
+  get rt_rbalc() {
+    return require('@/assets/icons/rt_rbalc.png');
+  },
+  get rt_rconra() {
+    return require('@/assets/icons/rt_rconra.png');
+  },
+  get rt_rex1b() {
+    return require('@/assets/icons/rt_rex1b.png');
+  },
+  get rt_rexcr() {
+    return require('@/assets/icons/rt_rexcr.png');
+  },
+  get rt_rfkit() {
+    return require('@/assets/icons/rt_rfkit.png');
+  },
+  get rt_rnskm() {
+    return require('@/assets/icons/rt_rnskm.png');
+  },
+  get rt_rterr() {
+    return require('@/assets/icons/rt_rterr.png');
+  },
+  get rt_ewarl() {
+    return require('@/assets/icons/rt_rwarl.png');
+  },
   // Entries of the More tab
-  write_review: require('@/assets/icons/write_review.png'),
-  temrs_conditions: require('@/assets/icons/temrs_conditions.png'),
-  privacy_policy: require('@/assets/icons/privacy_policy.png'),
-  legal_notice: require('@/assets/icons/legal_notice.png'),
-  kiosque: require('@/assets/icons/kiosque.png'),
-  savoria: require('@/assets/icons/savoria.png'),
-  contact: require('@/assets/icons/contact.png'),
-  about_us: require('@/assets/icons/about_us.png'),
-  ic_europcar: require('@/assets/icons/ic_europcar.png'),
+  get write_review() {
+    return require('@/assets/icons/write_review.png');
+  },
+  get temrs_conditions() {
+    return require('@/assets/icons/temrs_conditions.png');
+  },
+  get privacy_policy() {
+    return require('@/assets/icons/privacy_policy.png');
+  },
+  get legal_notice() {
+    return require('@/assets/icons/legal_notice.png');
+  },
+  get kiosque() {
+    return require('@/assets/icons/kiosque.png');
+  },
+  get savoria() {
+    return require('@/assets/icons/savoria.png');
+  },
+  get contact() {
+    return require('@/assets/icons/contact.png');
+  },
+  get about_us() {
+    return require('@/assets/icons/about_us.png');
+  },
+  get ic_europcar() {
+    return require('@/assets/icons/ic_europcar.png');
+  },
   // Feedback scale, rating 1 to 5
-  feedback_horrible: require('@/assets/icons/feedback_horrible.png'),
-  feedback_not_terrible: require('@/assets/icons/feedback_not_terrible.png'),
-  feedback_not_bad: require('@/assets/icons/feedback_not_bad.png'),
-  feedback_good: require('@/assets/icons/feedback_good.png'),
-  feedback_awesome: require('@/assets/icons/feedback_awesome.png'),
+  get feedback_horrible() {
+    return require('@/assets/icons/feedback_horrible.png');
+  },
+  get feedback_not_terrible() {
+    return require('@/assets/icons/feedback_not_terrible.png');
+  },
+  get feedback_not_bad() {
+    return require('@/assets/icons/feedback_not_bad.png');
+  },
+  get feedback_good() {
+    return require('@/assets/icons/feedback_good.png');
+  },
+  get feedback_awesome() {
+    return require('@/assets/icons/feedback_awesome.png');
+  },
   // Loyalty programme
-  ic_price_guarantee: require('@/assets/icons/ic_price_guarantee.png'),
-  ic_offer: require('@/assets/icons/ic_offer.png'),
-  ic_unique_choice: require('@/assets/icons/ic_unique_choice.png'),
-  picto_garantie: require('@/assets/icons/picto_garantie.png'),
-  picto_choix: require('@/assets/icons/picto_choix.png'),
-  picto_offres: require('@/assets/icons/picto_offres.png'),
-  picto_frise_logos: require('@/assets/logos/picto_frise_logos.png'),
-  picto_symbol_svp_36: require('@/assets/icons/picto_symbol_svp_36.png'),
-  picto_qb2: require('@/assets/logos/picto_qb2.png'),
-  picto_qf2: require('@/assets/logos/picto_qf2.png'),
-  picto_qn2: require('@/assets/logos/picto_qn2.png'),
-  picto_qld: require('@/assets/logos/picto_qld.png'),
-  picto_qv2: require('@/assets/logos/picto_qv2.png'),
-  picto_qw: require('@/assets/logos/picto_qw.png'),
-  picto_qu: require('@/assets/logos/picto_qu.png'),
-  picto_qy: require('@/assets/logos/picto_qy.png'),
+  get ic_price_guarantee() {
+    return require('@/assets/icons/ic_price_guarantee.png');
+  },
+  get ic_offer() {
+    return require('@/assets/icons/ic_offer.png');
+  },
+  get ic_unique_choice() {
+    return require('@/assets/icons/ic_unique_choice.png');
+  },
+  get picto_garantie() {
+    return require('@/assets/icons/picto_garantie.png');
+  },
+  get picto_choix() {
+    return require('@/assets/icons/picto_choix.png');
+  },
+  get picto_offres() {
+    return require('@/assets/icons/picto_offres.png');
+  },
+  get picto_frise_logos() {
+    return require('@/assets/logos/picto_frise_logos.png');
+  },
+  get picto_symbol_svp_36() {
+    return require('@/assets/icons/picto_symbol_svp_36.png');
+  },
+  get picto_qb2() {
+    return require('@/assets/logos/picto_qb2.png');
+  },
+  get picto_qf2() {
+    return require('@/assets/logos/picto_qf2.png');
+  },
+  get picto_qn2() {
+    return require('@/assets/logos/picto_qn2.png');
+  },
+  get picto_qld() {
+    return require('@/assets/logos/picto_qld.png');
+  },
+  get picto_qv2() {
+    return require('@/assets/logos/picto_qv2.png');
+  },
+  get picto_qw() {
+    return require('@/assets/logos/picto_qw.png');
+  },
+  get picto_qu() {
+    return require('@/assets/logos/picto_qu.png');
+  },
+  get picto_qy() {
+    return require('@/assets/logos/picto_qy.png');
+  },
   // Brands of the sign-up promotion
-  ic_halden_crest: require('@/assets/logos/ic_halden_crest.png'),
-  ic_belvane_green: require('@/assets/logos/ic_belvane_green.png'),
-  ic_orlena: require('@/assets/logos/ic_orlena.png'),
-  ic_nimbo: require('@/assets/logos/ic_nimbo.png'),
+  get ic_halden_crest() {
+    return require('@/assets/logos/ic_halden_crest.png');
+  },
+  get ic_belvane_green() {
+    return require('@/assets/logos/ic_belvane_green.png');
+  },
+  get ic_orlena() {
+    return require('@/assets/logos/ic_orlena.png');
+  },
+  get ic_nimbo() {
+    return require('@/assets/logos/ic_nimbo.png');
+  },
   // Brand monograms: "logo_" and the brand code (no QM, no QK here; QO shares QW's)
-  logo_QB: require('@/assets/logos/logo_QB.png'),
-  logo_QF: require('@/assets/logos/logo_QF.png'),
-  logo_QL: require('@/assets/logos/logo_QL.png'),
-  logo_QN: require('@/assets/logos/logo_QN.png'),
-  logo_QS: require('@/assets/logos/logo_QS.png'),
-  logo_QV: require('@/assets/logos/logo_QV.png'),
-  logo_QW: require('@/assets/logos/logo_QW.png'),
-  logo_QO: require('@/assets/logos/logo_QW.png'),
-  logo_QU: require('@/assets/logos/logo_QU.png'),
-  logo_QD: require('@/assets/logos/logo_QD.png'),
-  logo_QG: require('@/assets/logos/logo_QG.png'),
-  logo_QX: require('@/assets/logos/logo_QX.png'),
+  get logo_QB() {
+    return require('@/assets/logos/logo_QB.png');
+  },
+  get logo_QF() {
+    return require('@/assets/logos/logo_QF.png');
+  },
+  get logo_QL() {
+    return require('@/assets/logos/logo_QL.png');
+  },
+  get logo_QN() {
+    return require('@/assets/logos/logo_QN.png');
+  },
+  get logo_QS() {
+    return require('@/assets/logos/logo_QS.png');
+  },
+  get logo_QV() {
+    return require('@/assets/logos/logo_QV.png');
+  },
+  get logo_QW() {
+    return require('@/assets/logos/logo_QW.png');
+  },
+  get logo_QO() {
+    return require('@/assets/logos/logo_QW.png');
+  },
+  get logo_QU() {
+    return require('@/assets/logos/logo_QU.png');
+  },
+  get logo_QD() {
+    return require('@/assets/logos/logo_QD.png');
+  },
+  get logo_QG() {
+    return require('@/assets/logos/logo_QG.png');
+  },
+  get logo_QX() {
+    return require('@/assets/logos/logo_QX.png');
+  },
 } satisfies Record<string, ImageSourcePropType>;
