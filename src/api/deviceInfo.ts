@@ -1,11 +1,12 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
 import { GatewayManager } from '@/account/GatewayManager';
 import { i18nLocale } from '@/locale/localized';
 import { buildConfig, isProduction } from '@/platform/buildConfig';
+
+import { deviceDetailsNow, loadDeviceDetails } from './deviceDetails';
 
 const UNKNOWN = 'unknown';
 const window = Dimensions.get('window');
@@ -26,23 +27,33 @@ export interface DeviceProfile {
   screenHeight: number;
 }
 
+// The device's own fields are read when asked: in a browser the device details load with the first request.
 export const deviceProfile: DeviceProfile = {
-  isTablet: Device.deviceType === Device.DeviceType.TABLET,
-  model: Device.modelName ?? UNKNOWN,
-  systemName: Device.osName ?? UNKNOWN,
-  systemVersion: Device.osVersion ?? UNKNOWN,
+  get isTablet() {
+    const device = deviceDetailsNow();
+    return device !== null && device.deviceType === device.DeviceType.TABLET;
+  },
+  get model() {
+    return deviceDetailsNow()?.modelName ?? UNKNOWN;
+  },
+  get systemName() {
+    return deviceDetailsNow()?.osName ?? UNKNOWN;
+  },
+  get systemVersion() {
+    return deviceDetailsNow()?.osVersion ?? UNKNOWN;
+  },
   lang: (i18nLocale() || 'fr').slice(0, 2),
   screenWidth,
   screenHeight,
 };
 
-// Android's board name; the other platforms have none.
-const hardwareName = (): string => (Platform.OS === 'android' ? Device.designName : null) ?? UNKNOWN;
-
 /** "hardware;device name (system version);", without the hardware part where it is unknown. */
 export async function generateDeviceInfo(): Promise<string> {
-  const hardware = hardwareName();
-  const device = `${Device.deviceName ?? UNKNOWN} (${Device.osName ?? UNKNOWN} ${Device.osVersion ?? UNKNOWN});`;
+  // Details that cannot be loaded are unknown: the request goes out all the same.
+  const Device = await loadDeviceDetails().catch(() => null);
+  // Android's board name; the other platforms have none.
+  const hardware = (Platform.OS === 'android' ? Device?.designName : null) ?? UNKNOWN;
+  const device = `${Device?.deviceName ?? UNKNOWN} (${Device?.osName ?? UNKNOWN} ${Device?.osVersion ?? UNKNOWN});`;
   return hardware === UNKNOWN ? device : `${hardware};${device}`;
 }
 
@@ -60,5 +71,5 @@ export function getAppversion(separator: string): string {
 
 // No platform call reports Huawei Mobile Services; Huawei's own phones are the ones that carry them.
 export function isHuweiDevice(): boolean {
-  return Platform.OS === 'android' && /huawei/i.test(Device.manufacturer ?? '');
+  return Platform.OS === 'android' && /huawei/i.test(deviceDetailsNow()?.manufacturer ?? '');
 }
