@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { expectVisible, tapById, tapText } from './support/guest';
+import { expectVisible, tapById, tapText, typeInto } from './support/guest';
 import { consentAnsweredBefore } from './support/services';
 
 // The legal pages live on the group's web site, which the test machine cannot reach.
@@ -90,5 +90,56 @@ describe('guest services', () => {
     const frame = page.frameLocator('iframe');
     await frame.getByText('Privacy policy page').waitFor();
     expect(await page.locator('iframe').getAttribute('src')).toBe('https://www.velmora-hotels.example/en-us/privacy-policy/');
+  });
+});
+
+// The smallest picture a guest could attach: a 1x1 PNG.
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function outbox(page: Page, backendPort: number): Promise<{ kind: string; subject: string; body: string }[]> {
+  const answer = await fetch(`http://127.0.0.1:${backendPort}/__test/outbox`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  return ((await answer.json()) as { mails: { kind: string; subject: string; body: string }[] }).mails;
+}
+
+describe('client service', () => {
+  const app = useApp();
+
+  it('sends a message with a picture, which reaches the back end', async () => {
+    const { page } = app;
+    await openMore(page, app.open);
+    await tapById(page, 'moreCell_ClientService');
+    await tapById(page, 'subjectSelect');
+    await tapById(page, 'selectEntry_A question about a booking');
+    await tapById(page, 'civilitySelect');
+    await tapById(page, 'selectEntry_Mrs');
+    await typeInto(page, 'firstNameInput', 'Zoé');
+    await typeInto(page, 'lastNameInput', 'Martin');
+    await typeInto(page, 'emailInput', 'zoe.martin@example.org');
+    await typeInto(page, 'messageInput', 'I left my scarf in room 204.');
+    await tapById(page, 'uploadAttachmentButton');
+    const chooser = page.waitForEvent('filechooser');
+    await tapById(page, 'actionSheetOption_1');
+    await (await chooser).setFiles({ name: 'scarf.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+    await expectVisible(page, page.getByText('scarf.png'));
+    await page.screenshot({ path: 'e2e/.artifacts/client-service-form.png' });
+
+    await tapById(page, 'formSubmitButton');
+    await expectVisible(page, page.getByText('Form has been successfully sent'));
+    const mails = (await outbox(page, app.backend.port)).filter((mail) => mail.kind === 'CLIENT_SERVICE');
+    expect(mails).toEqual([
+      expect.objectContaining({
+        subject: 'Service Request Claim: A question about a booking',
+        body: expect.stringMatching(/From Zoé Martin <zoe\.martin@example\.org>[\s\S]*I left my scarf[\s\S]*Attachments: scarf\.png/),
+      }),
+    ]);
+    await tapById(page, 'systemAlertButton_0');
+    await byTestId(page, 'moreScreen').waitFor();
   });
 });
