@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
+import { signIn } from './support/shell';
 import { expectVisible, tapById, tapText, typeInto } from './support/guest';
 import { consentAnsweredBefore } from './support/services';
 
@@ -141,5 +142,38 @@ describe('client service', () => {
     ]);
     await tapById(page, 'systemAlertButton_0');
     await byTestId(page, 'moreScreen').waitFor();
+  });
+});
+
+describe('feedback', () => {
+  const app = useApp();
+
+  it('sends an opinion with a subject of the document store, found there afterwards', async () => {
+    const { page } = app;
+    await openLaterLaunch(page, app.open);
+    await tapById(page, 'signinButton_onBoardingScreen');
+    await signIn(page, 'bob.durand@example.com', 'Guest#Pass9');
+    await tapById(page, 'profileTab');
+    await tapById(page, 'feedback_button');
+    await expectVisible(page, page.getByText('Hello Bob, How do you like the application?'));
+    await tapById(page, 'feeling_AWESOME');
+    await tapById(page, 'feedbackSubjectSelect');
+    await tapById(page, 'selectEntry_Booking a stay');
+    await typeInto(page, 'feedbackCommentInput', 'Quick and clear.');
+    await page.screenshot({ path: 'e2e/.artifacts/feedback-form.png' });
+    await tapById(page, 'feedbackSendButton');
+    await expectVisible(page, page.getByText(/Thank you very much for your feedback/));
+
+    const answer = await fetch(`http://127.0.0.1:${app.backend.port}/__test/documents`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ collection: 'Feedback' }),
+    });
+    const { documents } = (await answer.json()) as { documents: Record<string, unknown>[] };
+    expect(documents).toEqual([
+      expect.objectContaining({ subject: 'Booking a stay', comment: 'Quick and clear.', feeling: 4, resortName: ' ()', date: expect.stringMatching(/^\d+$/) }),
+    ]);
+    await tapById(page, 'ConfirmOrSearch_alertButton');
+    await byTestId(page, 'signoutButton_profileScreen').waitFor();
   });
 });
