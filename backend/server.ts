@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'net';
 
 import { allowedOrigins, applyCors } from './http/cors';
+import { handleDocuments } from './http/documentRoutes';
 import { handleGraphQl } from './http/graphqlHandler';
 import { sendJson } from './http/io';
 import { logRequests, type LogLine } from './http/requestLog';
@@ -38,6 +39,11 @@ const ROUTES: { methods: string[]; pattern: RegExp; route: Route }[] = [
   { methods: GET, pattern: /^\/kiosk\/page$/, route: (backend, _req, res, url) => kioskPage(backend.state, url, res) },
   { methods: GET, pattern: /^\/pictures\/([^/]+)\.svg$/, route: (_backend, _req, res, _url, match) => picture(match[1], res) },
   { methods: GET, pattern: /^\/external-booking\/([^/]+)$/, route: (_backend, _req, res, _url, match) => externalBookingPage(match[1], res) },
+  {
+    methods: ['GET', 'POST'],
+    pattern: /^\/documents\/([A-Za-z]+)$/,
+    route: (backend, req, res, _url, match) => handleDocuments(backend.state, match[1], req, res),
+  },
   {
     methods: ['POST', 'GET', 'PUT', 'DELETE'],
     pattern: /^\/__test\/([^/]+)$/,

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { expectVisible, tapById, tapText } from './support/guest';
+import { signIn } from './support/shell';
+import { expectVisible, tapById, tapText, typeInto } from './support/guest';
 import { consentAnsweredBefore } from './support/services';
 
 // The legal pages live on the group's web site, which the test machine cannot reach.
@@ -90,5 +91,89 @@ describe('guest services', () => {
     const frame = page.frameLocator('iframe');
     await frame.getByText('Privacy policy page').waitFor();
     expect(await page.locator('iframe').getAttribute('src')).toBe('https://www.velmora-hotels.example/en-us/privacy-policy/');
+  });
+});
+
+// The smallest picture a guest could attach: a 1x1 PNG.
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function outbox(page: Page, backendPort: number): Promise<{ kind: string; subject: string; body: string }[]> {
+  const answer = await fetch(`http://127.0.0.1:${backendPort}/__test/outbox`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  return ((await answer.json()) as { mails: { kind: string; subject: string; body: string }[] }).mails;
+}
+
+describe('client service', () => {
+  const app = useApp();
+
+  it('sends a message with a picture, which reaches the back end', async () => {
+    const { page } = app;
+    await openMore(page, app.open);
+    await tapById(page, 'moreCell_ClientService');
+    await tapById(page, 'subjectSelect');
+    await tapById(page, 'selectEntry_A question about a booking');
+    await tapById(page, 'civilitySelect');
+    await tapById(page, 'selectEntry_Mrs');
+    await typeInto(page, 'firstNameInput', 'Zoé');
+    await typeInto(page, 'lastNameInput', 'Martin');
+    await typeInto(page, 'emailInput', 'zoe.martin@example.org');
+    await typeInto(page, 'messageInput', 'I left my scarf in room 204.');
+    await tapById(page, 'uploadAttachmentButton');
+    const chooser = page.waitForEvent('filechooser');
+    await tapById(page, 'actionSheetOption_1');
+    await (await chooser).setFiles({ name: 'scarf.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+    await expectVisible(page, page.getByText('scarf.png'));
+    await page.screenshot({ path: 'e2e/.artifacts/client-service-form.png' });
+
+    await tapById(page, 'formSubmitButton');
+    await expectVisible(page, page.getByText('Form has been successfully sent'));
+    const mails = (await outbox(page, app.backend.port)).filter((mail) => mail.kind === 'CLIENT_SERVICE');
+    expect(mails).toEqual([
+      expect.objectContaining({
+        subject: 'Service Request Claim: A question about a booking',
+        body: expect.stringMatching(/From Zoé Martin <zoe\.martin@example\.org>[\s\S]*I left my scarf[\s\S]*Attachments: scarf\.png/),
+      }),
+    ]);
+    await tapById(page, 'systemAlertButton_0');
+    await byTestId(page, 'moreScreen').waitFor();
+  });
+});
+
+describe('feedback', () => {
+  const app = useApp();
+
+  it('sends an opinion with a subject of the document store, found there afterwards', async () => {
+    const { page } = app;
+    await openLaterLaunch(page, app.open);
+    await tapById(page, 'signinButton_onBoardingScreen');
+    await signIn(page, 'bob.durand@example.com', 'Guest#Pass9');
+    await tapById(page, 'profileTab');
+    await tapById(page, 'feedback_button');
+    await expectVisible(page, page.getByText('Hello Bob, How do you like the application?'));
+    await tapById(page, 'feeling_AWESOME');
+    await tapById(page, 'feedbackSubjectSelect');
+    await tapById(page, 'selectEntry_Booking a stay');
+    await typeInto(page, 'feedbackCommentInput', 'Quick and clear.');
+    await page.screenshot({ path: 'e2e/.artifacts/feedback-form.png' });
+    await tapById(page, 'feedbackSendButton');
+    await expectVisible(page, page.getByText(/Thank you very much for your feedback/));
+
+    const answer = await fetch(`http://127.0.0.1:${app.backend.port}/__test/documents`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ collection: 'Feedback' }),
+    });
+    const { documents } = (await answer.json()) as { documents: Record<string, unknown>[] };
+    expect(documents).toEqual([
+      expect.objectContaining({ subject: 'Booking a stay', comment: 'Quick and clear.', feeling: 4, resortName: ' ()', date: expect.stringMatching(/^\d+$/) }),
+    ]);
+    await tapById(page, 'ConfirmOrSearch_alertButton');
+    await byTestId(page, 'signoutButton_profileScreen').waitFor();
   });
 });

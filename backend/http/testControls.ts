@@ -98,6 +98,9 @@ const CONTROLS: Record<string, Control> = {
     return { ok: true };
   },
   outbox: (state) => ({ mails: state.outbox }),
+  documents: (state, body) => ({
+    documents: state.documents.list(need(body.collection, isString, '"collection" names a collection of the document store')),
+  }),
 };
 
 /**

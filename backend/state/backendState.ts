@@ -8,6 +8,7 @@ import { matchSpecialCode } from '../catalogue/specialCodes';
 import { normalize } from '../catalogue/text';
 import type { Account, Booking, BookedLeg, Mail } from './records';
 import { AttemptLimiter } from './attemptLimiter';
+import { DocumentCollections } from './documents';
 import { SessionStore } from './sessions';
 
 export type RemoteConfig = typeof remoteConfigDefaults;
@@ -73,6 +74,8 @@ export class BackendState {
   /** Kiosk devices registered with the partner: id to secret. */
   devices = new Map<string, string>();
   outbox: Mail[] = [];
+  /** The cloud document store's collections. */
+  readonly documents = new DocumentCollections();
   failures = new Map<string, Failure>();
   delays = new Map<string, number>();
   remoteConfig: RemoteConfig = { ...remoteConfigDefaults };
@@ -91,6 +94,7 @@ export class BackendState {
     this.clearThrottles();
     this.devices.clear();
     this.outbox = [];
+    this.documents.reset();
     this.failures.clear();
     this.delays.clear();
     this.remoteConfig = { ...remoteConfigDefaults };

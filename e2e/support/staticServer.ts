@@ -15,7 +15,7 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-const FORWARDED = ['/graphql', '/kiosk/', '/remote-config', '/__test/'];
+const FORWARDED = ['/graphql', '/kiosk/', '/remote-config', '/documents/', '/__test/'];
 
 export interface StaticServer {
   url: string;

@@ -1,9 +1,23 @@
+import { connect } from 'react-redux';
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { getAppSetupSelector, getUserInfoSelector } from '@/account/userSelectors';
+import type { UserState } from '@/account/userSlice';
 import { withNavigationOptions } from '@/app/navigation/screenOptions';
-import { routeTitleScreen } from '@/app/RouteTitleScreen';
 import { localized } from '@/locale/localized';
 import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
 
-export default withNavigationOptions(routeTitleScreen('more_list_contact'), () => ({
+import { ClientService } from './screens/ClientService';
+
+const mapStateToProps = () => {
+  const appSetUp = getAppSetupSelector();
+  const userInfo = getUserInfoSelector();
+  return (state: { user: UserState }) => ({ appSetUp: appSetUp(state), userInfo: userInfo(state) });
+};
+
+const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({ onDispatch: dispatch });
+
+export default withNavigationOptions(connect(mapStateToProps, mapDispatchToProps)(ClientService), () => ({
   title: localized('more_list_contact'),
   headerRight: TricksCenterTitleNavBar,
 }));

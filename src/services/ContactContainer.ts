@@ -1,3 +1,9 @@
-import { routeTitleScreen } from '@/app/RouteTitleScreen';
+import { connect } from 'react-redux';
 
-export default routeTitleScreen('labels_contact');
+import { Contact } from './screens/Contact';
+
+// The contact screen reads its hotel from the route alone.
+export default connect(
+  () => ({}),
+  () => ({}),
+)(Contact);

@@ -43,11 +43,11 @@ export type MainStackParamList = {
   Calendar: (FromView & { resort?: unknown; context?: string; onSelectOtherDate?: () => void }) | undefined;
   Room: (FromView & { resort?: unknown; context?: string }) | undefined;
   Contact: { contact?: ContactHotelInfo | null } | undefined;
-  ContactForm: { context?: string; screen?: string; params?: { context?: string } } | undefined;
+  ContactForm: { context?: string; fromScreen?: string; screen?: string; params?: { context?: string } } | undefined;
   ResultSearch: { brand?: string | null; isCutOffLimitPass?: boolean } | undefined;
   Reviews: { metaReviews?: unknown; badges?: unknown } | undefined;
   Map: { index?: number } | undefined;
-  SelectRoom: { resort?: unknown } | undefined;
+  SelectRoom: { resort?: unknown; context?: string } | undefined;
   CheckoutPayment: { hasOption?: boolean } | undefined;
   Cart: undefined;
   ConfirmationPayment: undefined;

@@ -1,12 +1,17 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { setDocumentStore } from '@/platform/documentStore/documentStore';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { RootStack } from './RootStack';
 
 jest.setTimeout(30_000);
 jest.useFakeTimers();
+
+// Screens that read the cloud document store when they open wait for it here, quietly.
+beforeAll(() => setDocumentStore({ getDocuments: () => new Promise(() => undefined), addDocument: () => new Promise(() => undefined) }));
+afterAll(() => setDocumentStore());
 
 function renderRoot() {
   const ref = createNavigationContainerRef<ParamListBase>();

@@ -65,9 +65,15 @@ function renderCard(roomTypes: RoomType[], props: Partial<RoomRateCardProps> = {
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 const struck = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).textDecorationLine === 'line-through';
 
+// The bed list draws its later cells on a timer; on the test's own clock they are drawn inside act
+// before each test ends, however slow the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('rate cards', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('shows a member offer with its discount above the struck-through public price, and chooses the pair', () => {
     const { selectRate } = renderCard([roomType('A', { roomRates: [memberRate, publicRate, corporateRate, rate('ONE', 50, { nbOfAdults: 1 })] })]);

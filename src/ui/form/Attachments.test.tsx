@@ -108,12 +108,30 @@ describe('Attachments', () => {
     );
   });
 
+  it.each([
+    ['photo.jpg', 'image/jpeg', true],
+    ['scan.pdf', 'application/pdf', true],
+    ['IMG_0001.HEIC', undefined, true],
+    ['clip.mp4', 'video/mp4', false],
+    ['photo.jpg', 'text/html', false],
+    ['notes.txt', undefined, false],
+  ])('takes %s of type %p: %p', async (fileName, mimeType, accepted) => {
+    const getAttachments = renderList();
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: `file:///tmp/${fileName}`, width: 1, height: 1, fileName, mimeType, fileSize: 10, base64: 'QUJD' }],
+    } as ImagePicker.ImagePickerResult);
+    await choose(1);
+    expect(getAttachments).toHaveBeenCalledTimes(accepted ? 1 : 0);
+    expect(alertMessage()).toBe(accepted ? undefined : 'only pictures and PDF files can be attached. Please choose another one !');
+  });
+
   it('reads the size from the content when the picker does not give one', async () => {
     const getAttachments = renderList();
     const huge = 'A'.repeat(13_400_000);
     picker.launchImageLibraryAsync.mockResolvedValueOnce({
       canceled: false,
-      assets: [{ uri: 'file:///tmp/video.mp4', width: 1, height: 1, fileName: 'video.mp4', base64: huge }],
+      assets: [{ uri: 'file:///tmp/panorama.png', width: 1, height: 1, fileName: 'panorama.png', base64: huge }],
     } as ImagePicker.ImagePickerResult);
     await choose(1);
     expect(getAttachments).not.toHaveBeenCalled();

@@ -7,7 +7,7 @@ import { openSetting } from '@/search/openSetting';
 import { systemAlert } from '@/ui/alerts/systemAlert';
 import { CustomText } from '@/ui/CustomText';
 import { ActionSheet } from '@/ui/form/ActionSheet';
-import { exceedsTotal, isListFull, isTooBig, type AttachedFile } from '@/ui/form/attachmentRules';
+import { exceedsTotal, isAllowedType, isListFull, isTooBig, type AttachedFile } from '@/ui/form/attachmentRules';
 import {
   CAMERA_UNAVAILABLE,
   checkCameraPermission,
@@ -51,7 +51,7 @@ async function cameraAllowed(): Promise<boolean> {
   return (await requestCameraPermission()) === 'granted';
 }
 
-/** Up to five files taken with the camera or from the library, each of 10,000,000 bytes at most and 25,000,000 together. */
+/** Up to five pictures or PDF files, each of 10,000,000 bytes at most and 25,000,000 together. */
 export function Attachments({ getAttachments }: AttachmentsProps) {
   const [files, setFiles] = useState<AttachedFile[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -65,6 +65,10 @@ export function Attachments({ getAttachments }: AttachmentsProps) {
   const add = (answer: PickerAnswer, listAtChoice: AttachedFile[]) => {
     const [file] = answer.files;
     if (!file) return;
+    if (!isAllowedType(file)) {
+      refuse('client_service_attachments_alert_file_type');
+      return;
+    }
     if (isTooBig(file)) {
       refuse('client_service_attachments_alert_big_file_size');
       return;

@@ -23,4 +23,11 @@ export const isTooBig = (file: PickedFile): boolean => sizeOf(file) > MAX_ATTACH
 export const exceedsTotal = (files: AttachedFile[], file: PickedFile): boolean =>
   files.reduce((total, attached) => total + base64ByteLength(attached.content), sizeOf(file)) > MAX_ATTACHMENTS_TOTAL_BYTES;
 
+const PICTURE_OR_PDF_TYPE = /^(image\/(jpeg|png|gif|webp|heic|heif|bmp)|application\/pdf)$/i;
+const PICTURE_OR_PDF_NAME = /\.(jpe?g|png|gif|webp|heic|heif|bmp|pdf)$/i;
+
+/** Pictures and PDF files only: by the type the picker reports, else by the name's ending. */
+export const isAllowedType = (file: PickedFile): boolean =>
+  file.mimeType ? PICTURE_OR_PDF_TYPE.test(file.mimeType) : PICTURE_OR_PDF_NAME.test(file.fileName);
+
 export const isListFull = (files: AttachedFile[]): boolean => files.length >= MAX_ATTACHMENTS;

@@ -4,7 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 export type CameraPermissionStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
 
 /** One file the picker gave: its name, its size in bytes (when known) and its Base64 content. */
-export type PickedFile = { fileName: string; fileSize?: number; base64: string };
+export type PickedFile = { fileName: string; fileSize?: number; mimeType?: string; base64: string };
 
 /** The picker's answer: no file when the guest cancelled or the picker failed. */
 export type PickerAnswer = { files: PickedFile[]; errorCode?: string };
@@ -45,6 +45,7 @@ function filesOf(result: ImagePicker.ImagePickerResult): PickedFile[] {
   return result.assets.map((asset) => ({
     fileName: fileNameOf(asset),
     fileSize: asset.fileSize,
+    mimeType: asset.mimeType,
     base64: asset.base64 ?? '',
   }));
 }
@@ -65,7 +66,7 @@ export async function takePhoto(): Promise<PickerAnswer> {
 export async function pickFromLibrary(): Promise<PickerAnswer> {
   try {
     return {
-      files: filesOf(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images', 'videos'], base64: true })),
+      files: filesOf(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], base64: true })),
     };
   } catch {
     return { files: [] };

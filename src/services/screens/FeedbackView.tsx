@@ -1,0 +1,206 @@
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AppSetUp, CurrentUser } from '@/account/userSlice';
+import { getAppversion } from '@/api/deviceInfo';
+import { MoreTabRouter } from '@/app/routers/MoreTabRouter';
+import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
+import { convertDateToUnix, getToday } from '@/locale/dates';
+import { localized } from '@/locale/localized';
+import { CustomAlert } from '@/ui/alerts/CustomAlert';
+import { Button } from '@/ui/buttons/Button';
+import { CustomText } from '@/ui/CustomText';
+import { Autocomplete, type AutocompleteItem } from '@/ui/form/Autocomplete';
+import { BasicSelect } from '@/ui/inputs/BasicSelect';
+import { BasicTextInput } from '@/ui/inputs/BasicTextInput';
+import { OverlayLoader } from '@/ui/loading/OverlayLoader';
+import { images } from '@/ui/registries/images';
+import { testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
+import { margins } from '@/ui/theme/spacing';
+
+import { clientContactService } from '../clientContactService';
+import { ImageTouchable } from '../components/ImageTouchable';
+import { Feeling, feedbackService, type FeedbackDocument } from '../feedbackService';
+
+export type FeedbackViewProps = {
+  navigation?: NavigationHandle;
+  route?: RouteHandle<'Feedback'>;
+  appSetup: AppSetUp;
+  userInfo: CurrentUser;
+};
+
+const FACES = [
+  { feeling: Feeling.HORRIBLE, picture: images.feedback_horrible },
+  { feeling: Feeling.NOT_TERRIBLE, picture: images.feedback_not_terrible },
+  { feeling: Feeling.NOT_BAD, picture: images.feedback_not_bad },
+  { feeling: Feeling.GOOD, picture: images.feedback_good },
+  { feeling: Feeling.AWESOME, picture: images.feedback_awesome },
+];
+
+/** The guest's opinion of the application, kept in the cloud document store. */
+export function FeedbackView({ navigation, route, appSetup, userInfo }: FeedbackViewProps) {
+  const router = new MoreTabRouter(navigation, route);
+  const [feeling, setFeeling] = useState(Feeling.NOT_BAD);
+  const [comment, setComment] = useState('');
+  const [subject, setSubject] = useState<string | null>(null);
+  const [subjects, setSubjects] = useState<string[]>([]);
+  const [subjectsLoading, setSubjectsLoading] = useState(true);
+  const [hotel, setHotel] = useState({ name: '', code: '' });
+  const [hotels, setHotels] = useState<AutocompleteItem[]>([]);
+  const [appVersion] = useState(() => getAppversion(' | '));
+  const [sending, setSending] = useState(false);
+  const [alert, setAlert] = useState<{ message: string; leave: boolean } | null>(null);
+  const [errors, setErrors] = useState({ subject: false, comment: false });
+
+  useEffect(() => {
+    void feedbackService.getFeedBackSubjects(appSetup.locale ?? 'fr', {
+      onSuccess: (list) => {
+        setSubjects(list);
+        setSubjectsLoading(false);
+      },
+      onError: () => setSubjectsLoading(false),
+    });
+  }, [appSetup.locale]);
+
+  const lookUpHotels = (text: string) =>
+    void clientContactService.getAutocompleteResortClientContact(text, appSetup, {
+      onSuccess: setHotels,
+      onError: () => setHotels([]),
+    });
+
+  const send = () => {
+    const document: FeedbackDocument = {
+      subject: subject ?? '',
+      comment,
+      feeling,
+      date: String(convertDateToUnix(getToday()) ?? ''),
+      appVersion,
+      resortName: `${hotel.name} (${hotel.code})`,
+    };
+    if (!subject) {
+      setErrors((current) => ({ ...current, subject: true }));
+      return;
+    }
+    setErrors({ subject: false, comment: comment === '' });
+    if (comment === '') return;
+    setSending(true);
+    void feedbackService.sendFeedback(document, {
+      onSuccess: () => {
+        setSending(false);
+        setFeeling(Feeling.NOT_BAD);
+        setComment('');
+        setSubject(null);
+        setHotel({ name: '', code: '' });
+        setHotels([]);
+        setAlert({ message: localized('feed_back_send_success_message'), leave: true });
+      },
+      // What the guest wrote stays, so the opinion can be sent again.
+      onError: (error) => {
+        setSending(false);
+        setAlert({ message: typeof error.value === 'string' ? error.value : localized('pop_in_message'), leave: false });
+      },
+    });
+  };
+
+  const closeAlert = () => {
+    const leave = alert?.leave === true;
+    setAlert(null);
+    if (leave) router.goBack();
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={-60}
+      {...testProps('feedbackScreen')}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
+        <CustomText
+          value={`${localized('titles_hello', { name: userInfo.userInfo.firstname ?? '' })}, ${localized('feed_back_emoji_question')}`}
+          style={styles.question}
+        />
+        <View style={styles.faces}>
+          {FACES.map((face) => (
+            <ImageTouchable
+              key={face.feeling}
+              id={`feeling_${Feeling[face.feeling]}`}
+              source={face.picture}
+              selected={face.feeling === feeling}
+              onPress={() => setFeeling(face.feeling)}
+            />
+          ))}
+        </View>
+        <CustomText value={localized('feed_back_comment_title')} style={styles.heading} />
+        <CustomText value={localized('feed_back_comment_description')} style={styles.description} />
+        <View style={styles.field}>
+          {subjectsLoading ? (
+            <CustomText value={localized('loading')} style={styles.description} />
+          ) : (
+            <BasicSelect
+              {...testProps('feedbackSubjectSelect')}
+              data={subjects.map((entry) => ({ label: entry, value: entry }))}
+              value={subject}
+              placeholder={localized('feed_back_subject_title')}
+              hasError={errors.subject}
+              errorMessage={localized('feed_back_filled_subject_inputs')}
+              onValueChange={(value) => {
+                setSubject(typeof value === 'string' ? value : null);
+                setErrors((current) => ({ ...current, subject: false }));
+              }}
+            />
+          )}
+        </View>
+        <View style={styles.field}>
+          <Autocomplete
+            data={hotels}
+            value={hotel.name}
+            placeholder={localized('placeholders_hotel_name')}
+            modalText={localized('placeholders_hotel_name')}
+            onChangeInput={lookUpHotels}
+            onItemPress={({ item }) => setHotel({ name: item.label, code: item.value })}
+            clearAutocomplete={() => setHotel({ name: '', code: '' })}
+          />
+        </View>
+        <View style={styles.field}>
+          <BasicTextInput
+            {...testProps('feedbackCommentInput')}
+            value={comment}
+            onChangeText={setComment}
+            placeholder={localized('feed_back_input_title')}
+            multiline
+            numberOfLines={10}
+            textInputWrapper={styles.comment}
+            wrapperStyles={styles.wide}
+            hasError={errors.comment}
+            errorMessage={localized('feed_back_filled_comment_inputs')}
+          />
+        </View>
+        <Button gradient accessibilityLabel="feedbackSendButton" label={localized('feed_back_send_button')} onPress={send} marginTop={20} />
+      </ScrollView>
+      <CustomAlert
+        displayAlert={alert !== null}
+        alertTitle={localized('title_infos')}
+        alertMessage={alert?.message ?? ''}
+        displayConfirmButton
+        confirmButtonText={localized('buttons_ok')}
+        onConfirmButtonPress={closeAlert}
+      />
+      <OverlayLoader loading={sending} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.white },
+  content: { padding: margins.mainMargins },
+  question: { fontSize: fonts.fontSize.XL, color: colorPalette.black, textAlign: 'left' },
+  faces: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: margins.marginsSize.M },
+  heading: { fontSize: fonts.fontSize.L, fontWeight: 'bold', color: colorPalette.black, textAlign: 'left' },
+  description: { fontSize: fonts.fontSize.M, color: colorPalette.grayDark, textAlign: 'left', marginTop: margins.marginsSize.XXS },
+  field: { marginTop: margins.marginsSize.M },
+  comment: { height: 160, width: '100%', alignItems: 'flex-start' },
+  wide: { width: '100%' },
+});
