@@ -54,3 +54,4 @@ describe('the Home tab', () => {
     await page.screenshot({ path: 'e2e/.artifacts/tabs-home.png' });
   });
 });
+

@@ -1,26 +1,38 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { getUserInfoSelector } from '@/account/userSelectors';
 import { resetUserSignUp, type CurrentUser } from '@/account/userSlice';
+import { branchTrackingLog } from '@/analytics/branchTracking';
 import TabPageFrame from '@/app/MainContainerTabs';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { localized } from '@/locale/localized';
+import type { ResortEntity } from '@/model/mappers/resortEntity';
+import { handleBranchInitiatePurchaseLog } from '@/results/resultListFunctions';
 import { systemAlert } from '@/ui/alerts/systemAlert';
 import { Button } from '@/ui/buttons/Button';
+import { TextButton } from '@/ui/buttons/TextButton';
 import { CustomText } from '@/ui/CustomText';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { colorPalette } from '@/ui/theme/colors';
 
-import { recentSearchChoice, searchFromStay, upcomingEntries } from './bookTabSearch';
+import { recentHotelChoice, recentSearchChoice, searchFromStay, upcomingEntries } from './bookTabSearch';
 import { BookSearch } from './components/BookSearch';
 import { PromoCodesContainer } from './components/PromoCodesContainer';
+import { RecentHotelVisitedCardA, RecentHotelVisitedCardB } from './components/RecentHotelCards';
 import { RecentSearches } from './components/RecentSearches';
 import { Welcome } from './components/Welcome';
-import { getRecentSearchSelector } from './recentSearchSelectors';
-import { removeAllRecentSearch, type RecentSearch, type RecentSearchState } from './recentSearchSlice';
+import { DESIGN_A, DESIGN_B, getRecentHotelDesign } from './recentHotelDesign';
+import { getRecentHotelsVisitedSelector, getRecentSearchSelector } from './recentSearchSelectors';
+import {
+  removeAllRecentHotelsVisited,
+  removeAllRecentSearch,
+  type RecentHotel,
+  type RecentSearch,
+  type RecentSearchState,
+} from './recentSearchSlice';
 import { getStaySearchSpecialCodeSelector } from './searchSelectors';
 import type { SearchState } from './searchSlice';
 import type { StaySearchState } from './staySearchSlice';
@@ -31,8 +43,12 @@ interface BookProps extends ScreenProps<'Book'> {
   staySearch: StaySearchState;
   specialCode: SearchState['specialCode'];
   recentSearches: RecentSearch[];
+  recentHotelsVisited: RecentHotel[];
   dispatch: Dispatch<UnknownAction>;
 }
+
+// Read once: a slide is most of the window, so the next one shows at its edge.
+const CAROUSEL_ITEM_WIDTH = Dimensions.get('window').width * 0.8;
 
 /** Asks before emptying a stored list, which no guest can undo. */
 function confirmClear(message: 'alerts_clear_search' | 'alerts_clear_search_hotels', clear: () => void) {
@@ -43,15 +59,40 @@ function confirmClear(message: 'alerts_clear_search' | 'alerts_clear_search_hote
 }
 
 /** The Book tab: the greeting, the stay being composed with its search, and the Fast Booking box. */
-function Book({ navigation, route, userInfo, staySearch, specialCode, recentSearches, dispatch }: BookProps) {
+function Book({ navigation, route, userInfo, staySearch, specialCode, recentSearches, recentHotelsVisited, dispatch }: BookProps) {
   const router = useMemo(() => new StayConfiguratorRouter(navigation, route), [navigation, route]);
   const [promoCodesModalVisible, setPromoCodesModalVisible] = useState(false);
   const closePromoCodes = useCallback(() => setPromoCodesModalVisible(false), []);
   const dispatchAll = (actions: UnknownAction[]) => actions.forEach((action) => dispatch(action));
 
+  const [selectedBookTabDesign, setSelectedBookTabDesign] = useState<string | null>(null);
+
   useEffect(() => {
+    let mounted = true;
     dispatch(resetUserSignUp());
+    // Until the value arrives the cards are drawn in design B; that value changes nothing.
+    void getRecentHotelDesign().then((design) => mounted && design !== DESIGN_B && setSelectedBookTabDesign(design));
+    return () => {
+      mounted = false;
+    };
   }, [dispatch]);
+
+  const openHotel = (hotel: RecentHotel) => {
+    const choice = recentHotelChoice(hotel);
+    if (choice.kind === 'engine') {
+      router.goTo('VMXWebViewModalStack', { screen: 'VMXWebView', params: { title: 'Tavoro', url: choice.url } });
+      return;
+    }
+    if (choice.kind === 'none') return;
+    const [record, ...rest] = choice.actions;
+    dispatch(record);
+    handleBranchInitiatePurchaseLog({ resort: choice.record as unknown as ResortEntity, branchTrackingLog: (payload) => dispatch(branchTrackingLog(payload)) });
+    dispatchAll(rest);
+    router.goTo('SelectRoom', { resort: hotel, context: 'recentHotels' });
+  };
+
+  const openInfo = (hotel: RecentHotel) =>
+    router.goTo('RateHotelInfo', { screen: 'HotelInfo', params: { resortCode: hotel.resortCode as string, brand: hotel.brand as string } });
 
   const search = () => {
     const actions = searchFromStay(staySearch);
@@ -67,6 +108,8 @@ function Book({ navigation, route, userInfo, staySearch, specialCode, recentSear
   };
 
   const shownSearches = upcomingEntries(recentSearches);
+  const shownHotels = upcomingEntries(recentHotelsVisited);
+  const Card = selectedBookTabDesign === DESIGN_A ? RecentHotelVisitedCardA : RecentHotelVisitedCardB;
 
   return (
     <TabPageFrame testId="screen_Book" contentStyle={styles.column}>
@@ -84,6 +127,30 @@ function Book({ navigation, route, userInfo, staySearch, specialCode, recentSear
         onSpecialCode={() => setPromoCodesModalVisible(true)}
         onSearch={search}
       />
+      {shownHotels.length > 0 ? (
+        <View style={styles.recentHotels}>
+          <View style={styles.header}>
+            <CustomText value={localized('recent_hotels_title_label')} style={[styles.white, styles.headerTitle]} />
+            <TextButton
+              label={localized('buttons_clear_searches')}
+              onPress={() => confirmClear('alerts_clear_search_hotels', () => dispatch(removeAllRecentHotelsVisited()))}
+              testId="clearRecentHotels"
+            />
+          </View>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} snapToInterval={CAROUSEL_ITEM_WIDTH} decelerationRate="fast">
+            {shownHotels.map((hotel, index) => (
+              <View key={`${hotel.resortName ?? ''}_${index}`} style={styles.slide}>
+                <Card
+                  resort={hotel}
+                  handleTapOnResort={() => openHotel(hotel)}
+                  handleTapOnOpenInfo={() => openInfo(hotel)}
+                  shouldIncreaseCardWidth
+                />
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
       <View style={styles.fastBooking}>
         <CustomText value={localized('fast_booking_text')} numberOfLines={1} style={[styles.white, styles.boxTitle]} />
         {shownSearches.length > 0 ? (
@@ -113,11 +180,13 @@ const mapStateToProps = () => {
   const getSpecialCode = getStaySearchSpecialCodeSelector();
   const getUserInfo = getUserInfoSelector();
   const getRecentSearches = getRecentSearchSelector();
+  const getRecentHotels = getRecentHotelsVisitedSelector();
   return (state: { staySearch: StaySearchState; search: SearchState; recentSearch: RecentSearchState } & Parameters<typeof getUserInfo>[0]) => ({
     userInfo: getUserInfo(state),
     staySearch: state.staySearch,
     specialCode: getSpecialCode(state),
     recentSearches: getRecentSearches(state),
+    recentHotelsVisited: getRecentHotels(state),
   });
 };
 
@@ -126,6 +195,10 @@ export default connect(mapStateToProps)(Book);
 const styles = StyleSheet.create({
   column: { padding: 20 },
   white: { color: colorPalette.white, textAlign: 'left' },
+  recentHotels: { marginTop: 24 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  headerTitle: { flex: 1 },
+  slide: { width: CAROUSEL_ITEM_WIDTH, paddingRight: 10 },
   fastBooking: { marginTop: 24, padding: 12, borderWidth: 1, borderColor: colorPalette.white, borderRadius: 8 },
   boxTitle: { fontSize: 18, marginBottom: 12 },
   fromCalendar: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 8 },

@@ -1,8 +1,11 @@
 import type { UnknownAction } from 'redux';
 
 import { addDay, diffBetweenDatesInDays, isDateGreaterThanCurrentDate, isDateSameAsToday, isDayPassed } from '@/locale/dates';
+import { setResortBooked, updateBookingFlowDates } from '@/bookingflow/bookingFlowSlice';
+import type { ResortEntity } from '@/model/mappers/resortEntity';
+import { isSafeBookingEngine } from '@/results/resultNavigation';
 
-import { requestAddRecentSearch, type RecentSearch } from './recentSearchSlice';
+import { requestAddRecentHotels, requestAddRecentSearch, type RecentHotel, type RecentSearch } from './recentSearchSlice';
 import { setNumberNight, setRooms, setSearchResort, setStartDate, setUntilDate, type SearchResortsParam, type SearchRoom } from './searchSlice';
 import type { StaySearchState } from './staySearchSlice';
 
@@ -69,4 +72,40 @@ export function featuredDestinationSearch(place: { name: string; location: { lat
     ...globalSearchActions(destination, startDate, untilDate, 1, [room]),
     requestAddRecentSearch({ startDate, untilDate, numberNight: 1, searchResortsParam: destination, rooms: [room] }),
   ];
+}
+
+/** The destination of a recent hotel: the hotel itself, in its city. */
+export function recentHotelDestination(hotel: RecentHotel) {
+  const location = hotel.location as { latitude?: number; longitude?: number } | undefined;
+  return {
+    brandCode: [String(hotel.brand ?? '')],
+    location: { latitude: location?.latitude ?? 0, longitude: location?.longitude ?? 0 },
+    name: hotel.resortName ?? undefined,
+    resortCode: hotel.resortCode as string | undefined,
+    city: hotel.city as string | undefined,
+  } as SearchResortsParam;
+}
+
+/**
+ * A recent hotel chosen again: recorded, the global search and the booking funnel set to its
+ * stay; room selection then opens on it. A hotel with its own engine opens that, over https only.
+ */
+export function recentHotelChoice(hotel: RecentHotel):
+  | { kind: 'engine'; url: string }
+  | { kind: 'none' }
+  | { kind: 'rooms'; actions: UnknownAction[]; record: RecentHotel } {
+  const engine = hotel.externalBookingEngineUrl;
+  if (engine) return isSafeBookingEngine(engine as string) ? { kind: 'engine', url: engine as string } : { kind: 'none' };
+  const nights = diffBetweenDatesInDays(hotel.startDate, hotel.untilDate);
+  const record = { ...hotel, numberOfNights: nights, destination: hotel.destination ?? null };
+  return {
+    kind: 'rooms',
+    record,
+    actions: [
+      requestAddRecentHotels(record),
+      ...globalSearchActions(recentHotelDestination(hotel), hotel.startDate, hotel.untilDate, nights, hotel.rooms ?? []),
+      setResortBooked(record as unknown as ResortEntity),
+      updateBookingFlowDates({ startDate: hotel.startDate, endDate: hotel.untilDate }),
+    ],
+  };
 }

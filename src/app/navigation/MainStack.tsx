@@ -47,7 +47,7 @@ export type MainStackParamList = {
   ResultSearch: { brand?: string | null; isCutOffLimitPass?: boolean } | undefined;
   Reviews: { metaReviews?: unknown; badges?: unknown } | undefined;
   Map: { index?: number } | undefined;
-  SelectRoom: { resort?: unknown } | undefined;
+  SelectRoom: { resort?: unknown; context?: string } | undefined;
   CheckoutPayment: { hasOption?: boolean } | undefined;
   Cart: undefined;
   ConfirmationPayment: undefined;
