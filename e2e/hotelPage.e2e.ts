@@ -1,20 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { bringIntoView, expectVisible, swipe, tapById, tapText, typeInto } from './support/guest';
-import { openOnBoarding } from './support/shell';
+import { bringIntoView, expectVisible, swipe, tapById, tapText } from './support/guest';
+import { openOnBoarding, searchFromBookTab } from './support/shell';
 
 /** Paris from the Book tab, then the page of its first hotel through the card's info button. */
 async function openFirstParisHotel(page: Page, open: () => Promise<void>) {
   await openOnBoarding(page, open);
   await tapText(page, 'Skip this step');
-  await tapById(page, 'bookTab');
-  await tapById(page, 'destinationSearchArea');
-  await typeInto(page, 'destinationInput', 'par');
-  await tapById(page, 'cityItem_1');
-  await tapById(page, 'calendarSearchButton');
-  await tapById(page, 'ApplySelectOcuupantsButton');
-  await byTestId(page, 'hotelCard_1').waitFor();
+  await searchFromBookTab(page, 'par');
   const name = (await byTestId(page, 'hotelName_1').textContent()) ?? '';
   await tapById(page, 'whyThisHotelButton_1');
   await byTestId(page, 'screen_HotelInfo').waitFor();

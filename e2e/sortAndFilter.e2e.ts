@@ -1,19 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { tapById, tapText, typeInto } from './support/guest';
-import { openOnBoarding } from './support/shell';
+import { tapById, tapText } from './support/guest';
+import { openOnBoarding, searchFromBookTab } from './support/shell';
 
 async function searchParis(page: Page, open: () => Promise<void>) {
   await openOnBoarding(page, open);
   await tapText(page, 'Skip this step');
-  await tapById(page, 'bookTab');
-  await tapById(page, 'destinationSearchArea');
-  await typeInto(page, 'destinationInput', 'par');
-  await tapById(page, 'cityItem_1');
-  await tapById(page, 'calendarSearchButton');
-  await tapById(page, 'ApplySelectOcuupantsButton');
-  await byTestId(page, 'hotelCard_1').waitFor();
+  await searchFromBookTab(page, 'par');
 }
 
 const found = (page: Page) => byTestId(page, 'totalResult').textContent();
