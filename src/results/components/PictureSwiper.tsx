@@ -5,9 +5,11 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import type { ResortPicture } from '@/model/mappers/resortEntity';
@@ -20,10 +22,15 @@ export interface PictureSwiperProps {
   pictures: ResortPicture[];
   onPressPicture?: (categoryCaption: string | null | undefined) => void;
   testId: string;
+  /** Where the swiper stands; by default over the top of a hotel card. */
+  style?: StyleProp<ViewStyle>;
+  height?: number;
+  /** Distance of the page dots from the bottom edge. */
+  dotsBottom?: number;
 }
 
 /** Pictures side by side, one page each, with page dots; no wrap-around and no arrows. */
-export function PictureSwiper({ pictures, onPressPicture, testId }: PictureSwiperProps) {
+export function PictureSwiper({ pictures, onPressPicture, testId, style = styles.area, height = HEIGHT, dotsBottom = 55 }: PictureSwiperProps) {
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -31,7 +38,7 @@ export function PictureSwiper({ pictures, onPressPicture, testId }: PictureSwipe
     if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
   };
   return (
-    <View style={styles.area} onLayout={onLayout}>
+    <View style={style} onLayout={onLayout}>
       {width > 0 ? (
         <FlatList
           {...testProps(testId)}
@@ -46,13 +53,13 @@ export function PictureSwiper({ pictures, onPressPicture, testId }: PictureSwipe
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
           renderItem={({ item }) => (
             <TouchableWithoutFeedback onPress={() => onPressPicture?.(item.categoryCaption)}>
-              <Image source={{ uri: item.pictureUrl ?? undefined }} style={{ width, height: HEIGHT }} resizeMode="cover" />
+              <Image source={{ uri: item.pictureUrl ?? undefined }} style={{ width, height }} resizeMode="cover" />
             </TouchableWithoutFeedback>
           )}
         />
       ) : null}
       {pictures.length > 1 ? (
-        <View style={styles.dots} pointerEvents="none">
+        <View style={[styles.dots, { bottom: dotsBottom }]} pointerEvents="none">
           {pictures.map((picture, index) => (
             <View key={`${picture.pictureUrl ?? ''}-${index}`} style={[styles.dot, index === page && styles.activeDot]} />
           ))}
@@ -64,7 +71,7 @@ export function PictureSwiper({ pictures, onPressPicture, testId }: PictureSwipe
 
 const styles = StyleSheet.create({
   area: { position: 'absolute', top: 0, left: 0, right: 0, height: HEIGHT },
-  dots: { position: 'absolute', bottom: 55, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 7, height: 7, borderRadius: 4, marginHorizontal: 3, backgroundColor: colorPalette.grayLighter },
   activeDot: { backgroundColor: colorPalette.white },
 });

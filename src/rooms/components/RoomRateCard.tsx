@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { FlatList, Image, type LayoutChangeEvent, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { RoomType } from '@/bookingflow/bookingFlowTypes';
 import type { RoomCategoryVO } from '@/bookingflow/viewObjects/roomViewObjects';
 import { localized } from '@/locale/localized';
+import { PictureSwiper } from '@/results/components/PictureSwiper';
 import { BedList } from '@/rooms/components/BedList';
 import { RatesComponent } from '@/rooms/components/RatesComponent';
 import {
@@ -41,40 +42,12 @@ export interface RoomRateCardProps {
 const hasRoomLeft = (roomType: RoomType) => (roomType.numberOfAvailableRooms ?? 0) >= 1;
 
 function Pictures({ roomType, onPress }: { roomType: RoomType; onPress: () => void }) {
-  const [width, setWidth] = useState(0);
-  const [page, setPage] = useState(0);
   const pictures = (roomType.roomPictures ?? []).filter((picture) => !!picture?.pictureUrl);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   if (pictures.length === 0) {
     return <Image source={images.no_images_background} style={styles.pictures} resizeMode="contain" />;
   }
   return (
-    <View style={styles.pictures} onLayout={onLayout}>
-      {width > 0 ? (
-        <FlatList
-          data={pictures}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(picture, index) => `${picture.pictureUrl ?? ''}-${index}`}
-          onMomentumScrollEnd={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / width))}
-          onScrollEndDrag={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / width))}
-          renderItem={({ item }) => (
-            <TouchableWithoutFeedback onPress={onPress}>
-              <Image source={{ uri: item.pictureUrl ?? undefined }} style={{ width, height: PICTURE_HEIGHT }} resizeMode="cover" />
-            </TouchableWithoutFeedback>
-          )}
-        />
-      ) : null}
-      {pictures.length > 1 ? (
-        <View style={styles.dots} pointerEvents="none">
-          {pictures.map((picture, index) => (
-            <View key={`${picture.pictureUrl ?? ''}-${index}`} style={[styles.dot, index === page && styles.activeDot]} />
-          ))}
-        </View>
-      ) : null}
-    </View>
+    <PictureSwiper pictures={pictures} onPressPicture={onPress} testId="roomPictures" style={styles.pictures} height={PICTURE_HEIGHT} dotsBottom={8} />
   );
 }
 
@@ -163,9 +136,6 @@ export function RoomRateCard(props: RoomRateCardProps) {
 const styles = StyleSheet.create({
   card: { backgroundColor: colorPalette.white, marginBottom: 20, paddingBottom: 12 },
   pictures: { width: '100%', height: PICTURE_HEIGHT },
-  dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 7, height: 7, borderRadius: 4, marginHorizontal: 3, backgroundColor: colorPalette.grayLighter },
-  activeDot: { backgroundColor: colorPalette.white },
   body: { paddingHorizontal: paddings.paddingsSize.S, paddingTop: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, fontWeight: fonts.fontWeight.bold, fontSize: 17, marginRight: 8 },
