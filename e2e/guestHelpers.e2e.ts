@@ -32,18 +32,25 @@ describe('guest helpers', () => {
 
   const open = (name: string) => page.goto(`${server.url}/${name}.html`);
   const taps = () => page.evaluate(() => (window as unknown as { taps: string[] }).taps);
-  const scrollOf = (id: string) => page.getByTestId(id).evaluate((node) => [node.scrollLeft, node.scrollTop]);
+  // Where a control stands inside its scrolling area, as a guest would see it move: read, never set.
+  const offsetIn = async (areaId: string, id: string) => {
+    const [area, control] = await Promise.all([page.getByTestId(areaId).boundingBox(), page.getByTestId(id).boundingBox()]);
+    return { x: control!.x - area!.x, y: control!.y - area!.y };
+  };
 
   it.each<[string, ViewOptions]>([
     ['wheel', { by: 'wheel' }],
     ['swipe', { by: 'swipe' }],
   ])('reaches controls below the fold, in a sideways row and in an inner area, with the %s', async (_how, options) => {
     await open('scrolling');
+    const nearAt = await offsetIn('page', 'nearButton');
+    const sideAt = await offsetIn('carousel', 'sideButton');
+    const innerAt = await offsetIn('inner', 'innerButton');
     for (const id of ['farButton', 'sideButton', 'innerButton', 'nearButton']) await tapById(page, id, options);
     expect(await taps()).toEqual(['farButton', 'sideButton', 'innerButton', 'nearButton']);
-    const [, pageTop] = await scrollOf('page');
-    const [rowLeft] = await scrollOf('carousel');
-    const [, innerTop] = await scrollOf('inner');
+    const pageTop = nearAt.y - (await offsetIn('page', 'nearButton')).y;
+    const rowLeft = sideAt.x - (await offsetIn('carousel', 'sideButton')).x;
+    const innerTop = innerAt.y - (await offsetIn('inner', 'innerButton')).y;
     // Back up to the first button, it went by the page's area and not the inner ones.
     expect(pageTop).toBeLessThan(100);
     expect(rowLeft).toBeGreaterThan(0);
@@ -69,8 +76,9 @@ describe('guest helpers', () => {
 
   it('scrolls the area under the finger when swiped', async () => {
     await open('scrolling');
+    const nearAt = await offsetIn('page', 'nearButton');
     await swipe(page, { x: 200, y: 600 }, { x: 200, y: 300 });
-    const [, top] = await scrollOf('page');
+    const top = nearAt.y - (await offsetIn('page', 'nearButton')).y;
     expect(top).toBeGreaterThan(100);
   });
 
