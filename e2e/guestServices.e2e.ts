@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { signIn } from './support/shell';
+import { searchFromBookTab, signIn } from './support/shell';
 import { expectVisible, tapById, tapText, typeInto } from './support/guest';
 import { consentAnsweredBefore } from './support/services';
 
@@ -33,6 +33,19 @@ async function chooseLanguage(page: Page, label: string) {
   await tapById(page, 'moreCell_Parameters');
   await tapById(page, 'languageSelect');
   await tapById(page, `selectEntry_${label}`);
+}
+
+/** The first card's prices (amount and currency sign) and its distance from the city centre. */
+async function firstCardFigures(page: Page) {
+  const card = byTestId(page, 'hotelCard_1');
+  await expectVisible(page, card);
+  const texts = await card.locator('[dir="auto"]').allTextContents();
+  const prices = texts
+    .map((text) => /^([\d,.]+) (€|[A-Z]{3})$/.exec(text.trim()))
+    .filter((match) => match !== null)
+    .map((match) => ({ amount: Number(match[1].replace(/,/g, '')), sign: match[2] }));
+  const distance = /^([\d.]+) (\S+) from city center/.exec((await byTestId(page, 'distanceCityCenter_1').textContent()) ?? '');
+  return { prices, distance: distance ? { value: Number(distance[1]), unit: distance[2] } : null };
 }
 
 describe('guest services', () => {
@@ -80,6 +93,35 @@ describe('guest services', () => {
     await tapById(page, 'moreCell_Parameters');
     await expectVisible(page, page.getByText('Argentine peso ARS'));
     await expectVisible(page, page.getByText('Imperial (ft², miles)'));
+  });
+
+  it('shows the results in the currency and units chosen in the settings', async () => {
+    const { page } = app;
+    await openMore(page, app.open);
+    await searchFromBookTab(page, 'par');
+    const before = await firstCardFigures(page);
+    expect(before.prices.length).toBeGreaterThan(0);
+    expect(before.prices.every((price) => price.sign === '€')).toBe(true);
+    expect(before.distance).toEqual({ value: expect.any(Number), unit: 'km' });
+
+    await tapById(page, 'headerBackButton');
+    await tapById(page, 'moreTab');
+    await tapById(page, 'moreCell_Parameters');
+    await tapById(page, 'currencySelect');
+    await tapById(page, 'selectEntry_Australian dollar AUD');
+    await tapById(page, 'unitsSelect');
+    await tapById(page, 'selectEntry_Imperial (ft², miles)');
+    await searchFromBookTab(page, 'par');
+    const after = await firstCardFigures(page);
+    await page.screenshot({ path: 'e2e/.artifacts/guest-services-results-in-australian-dollars-and-miles.png' });
+
+    // The back end quotes 1.63 Australian dollars a euro; each card rounds up to a whole amount.
+    expect(after.prices.map((price) => price.sign)).toEqual(before.prices.map(() => 'AUD'));
+    after.prices.forEach((price, index) => {
+      expect(Math.abs(price.amount - before.prices[index].amount * 1.63)).toBeLessThanOrEqual(3);
+    });
+    expect(after.distance?.unit).toBe('miles');
+    expect(Math.abs((after.distance?.value ?? 0) - (before.distance?.value ?? 0) * 0.621371)).toBeLessThanOrEqual(0.1);
   });
 
   it('opens a legal page in the in-app web view', async () => {
