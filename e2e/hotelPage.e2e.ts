@@ -73,6 +73,29 @@ describe('hotel page', () => {
     await page.screenshot({ path: 'e2e/.artifacts/hotel-reviews-badges.png' });
   });
 
+  it('lists the hotel’s services and facilities by section, one section open at a time', async () => {
+    const { page } = app;
+    await openFirstParisHotel(page, app.open);
+    await tapById(page, 'hotelAllServices');
+    await byTestId(page, 'screen_HotelEquipments').waitFor();
+    await expectVisible(page, 'Open_equipmentSection_0');
+    await tapById(page, 'Open_equipmentSection_0');
+    await expect(page.getByText(/^Arrival from \d\d:\d\d$/).isVisible()).resolves.toBe(true);
+    await page.screenshot({ path: 'e2e/.artifacts/hotel-equipments.png' });
+    await tapText(page, 'Food and beverage');
+    await expectVisible(page, 'equipmentRestaurant_0');
+    await expect(page.getByText(/^Arrival from/).count()).resolves.toBe(0);
+    await page.screenshot({ path: 'e2e/.artifacts/hotel-equipments-food.png' });
+    await tapText(page, 'General information');
+    await expect(page.getByText(/^Number of rooms: \d+$/).isVisible()).resolves.toBe(true);
+    await page.screenshot({ path: 'e2e/.artifacts/hotel-equipments-info.png' });
+    await tapText(page, 'Spoken languages');
+    await expectVisible(page, page.getByText('English', { exact: true }));
+    await page.screenshot({ path: 'e2e/.artifacts/hotel-equipments-languages.png' });
+    await tapById(page, 'headerCloseButton');
+    await expectVisible(page, 'hotelAllServices');
+  });
+
   it('configures a stay from a room category and reaches the room selection with it', async () => {
     const { page } = app;
     await openFirstParisHotel(page, app.open);

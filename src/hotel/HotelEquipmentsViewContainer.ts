@@ -1,3 +1,12 @@
-import { routeTitleScreen } from '@/app/RouteTitleScreen';
+import { connect } from 'react-redux';
 
-export default routeTitleScreen('resort_equipments_screen_title', { setsHeader: true });
+import { getAppSetupSelector } from '@/account/userSelectors';
+import type { RootState } from '@/app/store/rootReducer';
+import { HotelEquipmentsView } from '@/hotel/screens/HotelEquipmentsView';
+
+const makeMapStateToProps = () => {
+  const appSetUp = getAppSetupSelector();
+  return (state: RootState) => ({ appSetUp: appSetUp(state) });
+};
+
+export default connect(makeMapStateToProps)(HotelEquipmentsView);
