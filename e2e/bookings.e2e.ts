@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { expectVisible, tap, tapById, tapLabel, tapText, typeInto } from './support/guest';
+import { bringIntoView, expectVisible, tap, tapById, tapLabel, tapText, typeInto } from './support/guest';
 import { expectTabBar, openOnBoarding, signIn } from './support/shell';
 
 // The fixtures' guest with upcoming, past and cancelled stays.
@@ -42,14 +42,20 @@ describe('bookings of a signed-in guest', () => {
     await openBookingsSignedIn(page, app.open);
     await byTestId(page, 'bookingCard_2').waitFor();
     await tapById(page, 'Open_bookingDetails_2');
-    await tapById(page, 'cancelRoom_2_1');
+    await tapById(page, 'cancelRoomOfResa_2_1');
     await tapById(page, 'ConfirmOrSearch_alertButton');
     await expectVisible(page, page.getByText('Sorry to see you go! Your room has been canceled'));
     await tapById(page, 'systemAlertButton_0');
-    // The reloaded details: the first room carries its cancellation, the second none.
-    await page.getByText(/CANCELLATION ID/).waitFor();
-    await expect(page.getByText(/CANCELLATION ID/).count()).resolves.toBe(1);
-    await expect(byTestId(page, 'cancelRoom_2_1').count()).resolves.toBe(0);
+    // The reloaded details: the cancelled room has no link any more and its reference is struck
+    // through; the other room's is not.
+    await byTestId(page, 'cancelRoomOfResa_2_1').waitFor({ state: 'detached' });
+    const decoration = async (text: string) => {
+      const reference = page.getByText(text);
+      await bringIntoView(page, reference);
+      return reference.evaluate((node) => getComputedStyle(node).textDecorationLine);
+    };
+    await expect(decoration('Ref. : #HG20240001-1')).resolves.toBe('line-through');
+    await expect(decoration('Ref. : #HG20240001-2')).resolves.toBe('none');
     // The stay goes on with its other room: still upcoming, not cancelled.
     await tapText(page, 'Canceled');
     await page.getByTestId('bookingCard_1').getByText('#HG20240004').waitFor();
@@ -57,6 +63,24 @@ describe('bookings of a signed-in guest', () => {
     await tapText(page, 'Upcoming');
     await page.getByTestId('bookingCard_1').getByText('#HG20240005').waitFor();
     await expect(cardNumbers(page)).resolves.toEqual(['HG20240005', 'HG20240001', 'HG20240002']);
+  });
+
+  it('shows each booked room with its nights, taxes and options, and the stay total with its charges', async () => {
+    const { page } = app;
+    await openBookingsSignedIn(page, app.open);
+    // The Paris stay of two nights: the room of two adults has breakfast.
+    await byTestId(page, 'bookingCard_2').waitFor();
+    await tapById(page, 'Open_bookingDetails_2');
+    await tap(page, page.getByTestId(/^Open_Details_of_room_\d_Of_Resa_2$/).filter({ hasText: 'Room 1' }));
+    await bringIntoView(page, page.getByText('Total for 2 nights').first());
+    await bringIntoView(page, page.getByText('Breakfast', { exact: true }));
+    await tap(page, page.getByTestId(/^Open_totalDetails_of_room_\d_Of_Resa_2$/));
+    for (const nightLine of [1, 2]) {
+      await bringIntoView(page, page.getByTestId(new RegExp(`^price_of_room_\\d_of_resa_2_of_night_${nightLine}$`)));
+    }
+    await expect(page.getByTestId(/^price_of_room_\d_of_resa_2_of_night_3$/).count()).resolves.toBe(0);
+    await tapById(page, 'Open_bookingTotalPrice_2');
+    await bringIntoView(page, byTestId(page, 'bookingTaxes_2').last());
   });
 
   it('shows the next stays on the Home tab, whose details action opens the booking', async () => {

@@ -130,6 +130,7 @@ export function BookingCard({
               onCancelFullBooking={setFullyCanceled}
               onCancelBookingPerLeg={setLastDetails}
               onError={onError}
+              router={router}
             />
           ) : null
         }

@@ -1,16 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import type { ErrorModel } from '@/api/ErrorModel';
+import { isIOS } from '@/app/platformChecks';
 import { formatPrice } from '@/bookingflow/formatting/priceFormatting';
+import { aroundValue } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
-import { ReservationStatus } from '@/model/apiEnumerations';
 import { logger } from '@/platform/logger';
 import { CustomAlert } from '@/ui/alerts/CustomAlert';
 import { systemAlert } from '@/ui/alerts/systemAlert';
 import { CustomText } from '@/ui/CustomText';
 import { LabeledText } from '@/ui/display/LabeledText';
+import { Accordian } from '@/ui/expandable/Accordian';
 import { makeCall } from '@/ui/form/makeCall';
 import { Icon } from '@/ui/Icon';
 import { OverlayLoader } from '@/ui/loading/OverlayLoader';
@@ -24,14 +26,16 @@ import type { ButtonsActionItem } from '@/ui/widgets/buttonsActionItems';
 
 import { fullAddress } from '@/bookings/bookingAddress';
 import { bookingCancelService, type CancelResult } from '@/bookings/bookingCancelService';
+import type { BookingsTabRouter } from '@/bookings/BookingsTabRouter';
 import { bookingDetailsParamsFor } from '@/bookings/bookingDetailsParams';
 import { BookingDetailsService } from '@/bookings/BookingDetailsService';
 import type { BookingDetailsEntity, BookingEntity, PerLegChargesRecord } from '@/bookings/bookingEntity';
 import { setBookingCanceled, setBookingDetails } from '@/bookings/bookingsSlice';
 import { canCancelleFullBooking, getLegNumbers } from '@/bookings/cancellationRules';
+import { getChargesTextsArray } from '@/bookings/chargeTexts';
 import { getOccupantsAndRoomsText, getStayDatesFormatted } from '@/bookings/stayTexts';
 
-import { BookingRooms } from '@/bookings/components/BookingRooms';
+import { BookingRoomDetails } from '@/bookings/components/BookingRoomDetails';
 
 export type BookingInfoDetailsProps = {
   index: number;
@@ -44,21 +48,63 @@ export type BookingInfoDetailsProps = {
   onError: (error: Pick<ErrorModel, 'value'>) => void;
   bookingsDetailsPersisted: readonly (BookingDetailsEntity | null | undefined)[];
   appSetup: { localeTag: string | null; currency: string };
+  router?: Pick<BookingsTabRouter, 'goTo'> | null;
   dispatch: Dispatch<UnknownAction>;
 };
 
 const service = new BookingDetailsService();
 
-type Confirming = { kind: 'booking' } | { kind: 'room'; legNumber: number } | null;
+
+const canceledRooms = (result: CancelResult) => ({
+  confirmationNumber: result.confirmationNumber,
+  legs: result.canceledLegs.map(({ legNumber, cancellationNumber }) => ({ legNumber, cancellationNumber })),
+});
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const hour = (value: string | null) => (value ? value.slice(0, 5) : '');
 
-function totalText(details: BookingDetailsEntity): string | null {
-  const total = (details.detailedCharges as PerLegChargesRecord)?.total?.mainInfoPrice?.totalPrice;
-  const price = total?.initialPrice?.amount != null ? total.initialPrice : total?.price;
-  if (!price || price.amount == null) return null;
-  return `${formatPrice({ price: price.amount, precision: price.decimalPoints ?? 0 })} ${price.code ?? ''}`.trim();
+const totalOf = (details: BookingDetailsEntity) => (details.detailedCharges as Partial<PerLegChargesRecord> | null)?.total?.mainInfoPrice;
+
+/** The stay's total in the guest's currency, its charges in the hotel's, and the estimate when they differ. */
+function TotalStay({ details, index, currency, struck }: { details: BookingDetailsEntity; index: number; currency: string; struck: boolean }) {
+  const total = totalOf(details);
+  const price = total?.totalPrice?.price;
+  const initialCode = total?.totalPrice?.initialPrice?.code;
+  return (
+    <Accordian
+      titleForTest="bookingTotalPrice"
+      index={index}
+      withIcon
+      iconColor={colorPalette.primaryColor}
+      withParentSeparator={false}
+      titleContent={
+        <View style={styles.totalRow}>
+          <CustomText value={localized('label_total_stay')} style={styles.subtitle} />
+          <CustomText
+            value={`${aroundValue(price?.amount ?? 0, price?.decimalPoints ?? 0) || '0'} ${price?.code ?? ''}`.trim()}
+            style={[styles.subtitle, styles.amount, struck && styles.struck]}
+            accessibilityLabel={`Text_bookingTotalPrice_${index}`}
+          />
+        </View>
+      }
+      content={
+        total ? (
+          <View>
+            {getChargesTextsArray(total.charges, true).map((line, position) => (
+              <CustomText key={`tax_${position}`} value={line} numberOfLines={2} style={styles.chargeLine} accessibilityLabel={`bookingTaxes_${index}`} />
+            ))}
+            {price && currency !== initialCode ? (
+              <CustomText
+                value={`${localized('labels_estimated')} (${formatPrice({ price: price.amount ?? 0, precision: price.decimalPoints ?? 0 })} ${price.code ?? ''})`}
+                style={styles.chargeLine}
+                accessibilityLabel={`bookingEstimatedTaxes_${index}`}
+              />
+            ) : null}
+          </View>
+        ) : null
+      }
+    />
+  );
 }
 
 /**
@@ -75,12 +121,13 @@ export function BookingInfoDetails({
   onError,
   bookingsDetailsPersisted,
   appSetup,
+  router,
   dispatch,
 }: BookingInfoDetailsProps) {
   const [loading, setLoading] = useState(true);
   const [details, setDetails] = useState<BookingDetailsEntity | null>(null);
   const [canceling, setCanceling] = useState(false);
-  const [confirming, setConfirming] = useState<Confirming>(null);
+  const [confirming, setConfirming] = useState(false);
   const [fullyCanceled, setFullyCanceled] = useState(false);
   const [reloads, setReloads] = useState(0);
   const mounted = useRef(true);
@@ -122,38 +169,35 @@ export function BookingInfoDetails({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [confirmationNumber, profileLastName, localeTag, currency, reloads, dispatch]);
 
-  const cancel = useCallback(
-    (legNumbers: number[], whole: boolean) => {
-      if (!details?.confirmationNumber) return;
-      setCanceling(true);
-      void bookingCancelService.cancelFullBooking(details.confirmationNumber, legNumbers, details.profileLastName, localeTag, {
-        onSuccess: (result: CancelResult) => {
-          dispatch(setBookingCanceled({ confirmationNumber: result.confirmationNumber, legs: result.canceledLegs.map(({ legNumber, cancellationNumber }) => ({ legNumber, cancellationNumber })) }));
-          if (!mounted.current) return;
-          setCanceling(false);
-          const everyRoom = whole && result.refusedLegs.length === 0;
-          if (everyRoom) {
-            setFullyCanceled(true);
-            onCancelFullBooking(true);
-          }
-          // The cancellation is told as done whatever the reload of the details gives.
-          systemAlert(localized(everyRoom ? 'cancel_full_booking_comfirmation' : 'bookings_cancel_room_comfirmation'), '', [
-            { text: localized('buttons_ok') },
-          ]);
-          if (!everyRoom) {
-            setLoading(true);
-            setReloads((count) => count + 1);
-          }
-        },
-        onError: (error) => {
-          if (!mounted.current) return;
-          setCanceling(false);
-          onError(error);
-        },
-      });
-    },
-    [details, dispatch, localeTag, onCancelFullBooking, onError],
-  );
+  const cancelFullBooking = useCallback(() => {
+    if (!details?.confirmationNumber) return;
+    setCanceling(true);
+    void bookingCancelService.cancelFullBooking(details.confirmationNumber, getLegNumbers(details), details.profileLastName, localeTag, {
+      onSuccess: (result: CancelResult) => {
+        dispatch(setBookingCanceled(canceledRooms(result)));
+        if (!mounted.current) return;
+        setCanceling(false);
+        // A room the back end refused leaves the booking open: it is told as rooms cancelled, and reloaded.
+        const everyRoom = result.refusedLegs.length === 0;
+        if (everyRoom) {
+          setFullyCanceled(true);
+          onCancelFullBooking(true);
+        }
+        systemAlert(localized(everyRoom ? 'cancel_full_booking_comfirmation' : 'bookings_cancel_room_comfirmation'), '', [
+          { text: localized('buttons_ok') },
+        ]);
+        if (!everyRoom) {
+          setLoading(true);
+          setReloads((count) => count + 1);
+        }
+      },
+      onError: (error) => {
+        if (!mounted.current) return;
+        setCanceling(false);
+        onError(error);
+      },
+    });
+  }, [details, dispatch, localeTag, onCancelFullBooking, onError]);
 
   if (loading) {
     return (
@@ -166,9 +210,8 @@ export function BookingInfoDetails({
 
   const customer = booking.customerInfo ?? details.customerInfo;
   const guestEmail = text(customer?.email);
-  const canceled = fullyCanceled || details.reservationStatus === ReservationStatus.Canceled;
   const showCancelLink = !fullyCanceled && canCancelleFullBooking(details);
-  const total = totalText(details);
+  const hotelEmail = booking.email ?? details.email;
 
   return (
     <View>
@@ -195,7 +238,7 @@ export function BookingInfoDetails({
       />
 
       <View style={styles.separator} />
-      <LabeledText label={localized('address_label')} text={fullAddress(details)} index={index} numberOfLines={2} style={styles.line} />
+      <LabeledText label={localized('address_label')} text={fullAddress(details).toLowerCase()} index={index} numberOfLines={2} style={styles.line} />
       <TouchableOpacity onPress={handleViewItinerary} style={styles.iconRow} {...testProps(`viewItinerary_${index}`)}>
         <Icon source={iconRegistry.ic_itinerary} iconWidth={18} iconHeight={18} />
         <CustomText value={localized('view_itinerary_label')} style={styles.link} />
@@ -210,70 +253,64 @@ export function BookingInfoDetails({
         />
       ) : null}
       <CustomText value={localized('contact_hotel_label')} style={styles.subtitle} />
-      {details.phoneNumber ? (
-        <TouchableOpacity
-          onPress={() => void makeCall(details.phoneNumber).catch(() => undefined)}
-          style={styles.iconRow}
-          {...testProps(`hotelPhone_${index}`)}
-        >
-          <Icon source={iconRegistry.icon_phone} iconWidth={18} iconHeight={18} />
-          <CustomText value={details.phoneNumber} style={styles.rowText} />
-        </TouchableOpacity>
-      ) : null}
-      {booking.email || details.email ? (
-        <TouchableOpacity
-          onPress={() => void Linking.openURL(`mailto:${booking.email ?? details.email}`).catch(() => undefined)}
-          style={styles.iconRow}
-          {...testProps(`hotelEmail_${index}`)}
-        >
-          <CustomText value={`✉  ${booking.email ?? details.email}`} style={styles.rowText} />
-        </TouchableOpacity>
-      ) : null}
+      <TouchableOpacity
+        onPress={() => void makeCall(details.phoneNumber).catch(() => undefined)}
+        style={styles.iconRow}
+        {...testProps(`hotelPhone_${index}`)}
+      >
+        <Icon source={iconRegistry.icon_phone} iconWidth={18} iconHeight={18} />
+        <CustomText value={details.phoneNumber ?? ''} style={styles.rowText} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        onPress={() => hotelEmail && void Linking.openURL(`mailto:${hotelEmail}`).catch(() => undefined)}
+        style={styles.iconRow}
+        {...testProps(`hotelEmail_${index}`)}
+      >
+        <CustomText value={`✉  ${hotelEmail ?? ''}`} style={styles.rowText} />
+      </TouchableOpacity>
 
       <View style={styles.separator} />
       <ButtonsAction data={buttonsActions} />
 
       <View style={styles.separator} />
-      <BookingRooms
+      <BookingRoomDetails
         index={index}
+        booking={details}
         rooms={details.rooms}
         isBookingFullyCanceled={fullyCanceled}
-        onCancelRoom={(legNumber) => setConfirming({ kind: 'room', legNumber })}
+        localeTag={localeTag}
+        router={router}
+        onCanceled={(result) => dispatch(setBookingCanceled(canceledRooms(result)))}
+        onCancelRoom={() => {
+          if (!mounted.current) return;
+          setLoading(true);
+          setReloads((count) => count + 1);
+        }}
+        onError={onError}
       />
-      {total ? (
-        <View style={styles.totalRow}>
-          <CustomText value={localized('label_total_stay')} style={styles.subtitle} />
-          <CustomText
-            value={total}
-            style={[styles.subtitle, canceled && styles.struck]}
-            accessibilityLabel={`Text_bookingTotalPrice_${index}`}
-          />
-        </View>
-      ) : null}
+      <TotalStay details={details} index={index} currency={currency} struck={fullyCanceled} />
       {showCancelLink ? (
-        <TouchableOpacity onPress={() => setConfirming({ kind: 'booking' })} {...testProps(`cancelFullBooking_${index}`)}>
+        <TouchableOpacity onPress={() => setConfirming(true)} {...testProps(`cancelFullBooking_${index}`)}>
           <CustomText value={localized('labels_cancel_booking')} style={[styles.link, styles.cancelLink]} />
         </TouchableOpacity>
       ) : null}
 
       <CustomAlert
-        displayAlert={confirming !== null}
-        alertTitle={localized(confirming?.kind === 'room' ? 'bookings_cancel_room_no_penalty' : 'bookings_cancel_booking')}
+        displayAlert={confirming}
+        alertTitle={localized('bookings_cancel_booking')}
         displayCancelButton
         cancelButtonText={localized('pop_in_cancel')}
         cancelButtonWidth={120}
-        onCancelButtonPress={() => setConfirming(null)}
+        onCancelButtonPress={() => setConfirming(false)}
         displayConfirmButton
         confirmButtonText={localized('buttons_confirm')}
         confirmButtonWidth={120}
         isConfirmButtonGradient
         onConfirmButtonPress={() => {
-          const choice = confirming;
-          setConfirming(null);
-          if (choice?.kind === 'room') cancel([choice.legNumber], false);
-          else if (choice) cancel(getLegNumbers(details), true);
+          setConfirming(false);
+          cancelFullBooking();
         }}
-        alertContainerStyle={styles.confirmBox}
+        alertContainerStyle={[styles.confirmBox, { height: Dimensions.get('window').height * (isIOS() ? 0.17 : 0.2) }]}
       />
       <OverlayLoader loading={canceling} />
     </View>
@@ -290,6 +327,8 @@ const styles = StyleSheet.create({
   link: { textAlign: 'left', textDecorationLine: 'underline', marginLeft: margins.marginsSize.XXS },
   cancelLink: { marginTop: margins.marginsSize.M, marginLeft: 0, color: colorPalette.red },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  amount: { width: undefined, textAlign: 'right', marginRight: margins.marginsSize.XS },
+  chargeLine: { textAlign: 'right', marginTop: margins.marginsSize.XXS },
   struck: { textDecorationLine: 'line-through' },
   confirmBox: { width: '90%' },
 });

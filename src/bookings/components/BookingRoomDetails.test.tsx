@@ -1,0 +1,195 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { bookingCancelService } from '@/bookings/bookingCancelService';
+import { BookingRoomDetails, type BookingRoomDetailsProps } from '@/bookings/components/BookingRoomDetails';
+import { setUpLocale } from '@/locale/localized';
+import * as systemAlerts from '@/ui/alerts/systemAlert';
+import { bookingDetails, night, option, optionsProduct, roomProduct, tax } from '@/test/bookingDetailsAnswers';
+
+const B = 3;
+
+// Leg 1 paid at the hotel: two nights, VAT inside the price, a city tax, breakfast bought and
+// parking not; leg 2 paid online, already cancelled and past its free limit.
+const twoRooms = () =>
+  bookingDetails({
+    atHotel: [
+      roomProduct(1, [night(90), night(110.5), tax('VAT', 'VAT 10%', 18, { isIncludedInBaseRate: true }), tax('TAXE', 'City tax', 4.4)]),
+      optionsProduct(1, [option('Breakfast', 30, { quantity: 2 }), option('Parking', 15, { quantity: 0 })]),
+    ],
+    online: [
+      roomProduct(2, [night(150)], {
+        cancellationNumber: 'X-2',
+        isCancellationLimitExpired: true,
+        isCancellableBooking: false,
+        nbOfAdult: 1,
+        nbOfChild: 2,
+      }),
+    ],
+  });
+
+function renderRooms(props: Partial<BookingRoomDetailsProps> = {}) {
+  const booking = props.booking ?? twoRooms();
+  const handlers = { onCancelRoom: jest.fn(), onCanceled: jest.fn(), onError: jest.fn(), goTo: jest.fn() };
+  render(
+    <BookingRoomDetails
+      index={B}
+      booking={booking}
+      rooms={booking.rooms}
+      isBookingFullyCanceled={false}
+      localeTag="en-US"
+      router={{ goTo: handlers.goTo }}
+      onCancelRoom={handlers.onCancelRoom}
+      onCanceled={handlers.onCanceled}
+      onError={handlers.onError}
+      {...props}
+    />,
+  );
+  return handlers;
+}
+
+const struck = { textDecorationLine: 'line-through' } as const;
+const texts = (id: string) => screen.getAllByTestId(id).map((node) => node.props.children);
+
+/** A kit button answers once its press animation has run. */
+async function pressButton(id: string) {
+  fireEvent(screen.getByTestId(id), 'pressIn');
+  fireEvent.press(screen.getByTestId(id));
+  await act(async () => jest.advanceTimersByTime(2_000));
+}
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  setUpLocale({ localeCode: 'en' });
+  alert = jest.spyOn(systemAlerts, 'systemAlert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the booked rooms of a booking', () => {
+  it('heads each room with its leg, total with its options, reference and warning, the online room first', () => {
+    renderRooms();
+    // Both rooms stand first in their own list.
+    expect(texts(`room_1_label_of_resa_${B}`)).toEqual(['Room 2', 'Room 1']);
+    // Nights, the city tax and the bought breakfast: the VAT is inside the nights' price already.
+    expect(texts(`room_1_price_of_resa_${B}_inHeader`)).toEqual(['150.00 EUR', '234.90 EUR']);
+    expect(texts(`room_1_reference_of_resa_${B}`)).toEqual(['Ref. : #LEG-2', 'Ref. : #LEG-1']);
+    const [cancelled, open] = screen.getAllByTestId(`room_1_price_of_resa_${B}_inHeader`);
+    expect(cancelled).toHaveStyle(struck);
+    expect(open).not.toHaveStyle(struck);
+    expect(screen.getAllByText('For late cancellation fees will apply. Please contact the hotel for more information.')).toHaveLength(1);
+    // One adult and two children in the online room, two adults and no child at the hotel.
+    expect(screen.getAllByText(/^x\d$/).map((node) => node.props.children)).toEqual(['x1', 'x2', 'x2']);
+    // Only the room still open can be cancelled, by its own link.
+    expect(screen.getAllByTestId(/^cancelRoomOfResa_/).map((node) => node.props.testID)).toEqual([`cancelRoomOfResa_${B}_1`]);
+  });
+
+  it('opens on the nights total, the nightly prices, the taxes by description and the bought options', () => {
+    renderRooms({
+      booking: bookingDetails({
+        online: [
+          roomProduct(1, [night(90), night(110.5), tax('VAT', 'VAT 10%', 18, { isIncludedInBaseRate: true }), tax('TAXE', 'City tax', 4.4)]),
+          optionsProduct(1, [option('Breakfast', 30, { quantity: 2 }), option('Parking', 15, { quantity: 0 }), option('Late check-out', 0, { price: null })]),
+        ],
+      }),
+    });
+    fireEvent.press(screen.getByTestId(`Open_Details_of_room_1_Of_Resa_${B}`));
+    expect(screen.getByTestId(`room_1_price_of_resa_${B}_inDetail`)).toHaveTextContent('200.00 EUR');
+    expect(screen.getAllByText('Total for 2 nights')).toHaveLength(2);
+    expect(screen.getByText('Options')).toBeTruthy();
+    expect(screen.getByText('2 x 30.00 EUR')).toBeTruthy();
+    expect(screen.getByText('Late check-out')).toBeTruthy();
+    expect(screen.queryByText('Parking')).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`Open_totalDetails_of_room_1_Of_Resa_${B}`));
+    expect(screen.getByText('1 KING')).toBeTruthy();
+    expect(screen.getByTestId(`price_of_room_1_of_resa_${B}_of_night_1`)).toHaveTextContent('90.00 EUR');
+    expect(screen.getByTestId(`price_of_room_1_of_resa_${B}_of_night_2`)).toHaveTextContent('110.50 EUR');
+    expect(screen.getByTestId(`taxe_of_room_1_of_resa_${B}`)).toHaveTextContent('4.40 EUR');
+    expect(screen.getByText('VAT Included')).toBeTruthy();
+  });
+
+  it('strikes every room of a booking cancelled as a whole and offers no room to cancel', () => {
+    renderRooms({ isBookingFullyCanceled: true });
+    for (const node of screen.getAllByTestId(`room_1_reference_of_resa_${B}`)) expect(node).toHaveStyle(struck);
+    expect(screen.queryAllByTestId(/^cancelRoomOfResa_/)).toEqual([]);
+  });
+
+  it.each([
+    ['a booked room without its information shows the notice alone', [{ legNumber: 1, roomInfos: null, isCancellableBooking: true }], 1],
+    ['a leg no booked room has shows nothing', [{ legNumber: 7, roomInfos: { roomCategoryTitle: 'Suite' } }], 0],
+  ])('%s', (_case, rooms, notices) => {
+    renderRooms({ booking: bookingDetails({ online: [roomProduct(1, [night(90)])] }), rooms });
+    expect(screen.queryAllByText('Room information is not available')).toHaveLength(notices);
+    expect(screen.queryAllByTestId(/^room_1_label_of_resa_/)).toEqual([]);
+    expect(screen.queryAllByTestId(/^cancelRoomOfResa_/)).toEqual([]);
+  });
+
+  it('opens the rate details of the tapped room from the stored charges, its own leg first', () => {
+    const booking = bookingDetails({ online: [roomProduct(1, [night(90)]), roomProduct(2, [night(120)])] });
+    const { goTo } = renderRooms({ booking });
+    const sections = screen.getAllByTestId(`Open_Details_of_room_2_Of_Resa_${B}`);
+    fireEvent.press(sections[0]);
+    fireEvent.press(screen.getByTestId(`Open_totalDetails_of_room_2_Of_Resa_${B}`));
+    fireEvent.press(screen.getByTestId(`rateDetails_of_room_2_of_resa_${B}`).children[0] as never);
+    expect(goTo).toHaveBeenCalledTimes(1);
+    const [route, { screen: name, params }] = goTo.mock.calls[0];
+    expect([route, name, params.useOfflineData]).toEqual(['RateDetailStack', 'RateDetail', true]);
+    const { ratePlan, rateCode, rateDetailInfos, data } = params.rateDetailsParams;
+    expect(ratePlan).toMatchObject({ name: 'Flexible rate', rateCode: 'PUBFLX' });
+    expect(ratePlan.cancellationRuleText).toContain('without a fee until 12:00 PM on 10 May');
+    expect(rateCode).toBe('PUBFLX');
+    expect(rateDetailInfos).toMatchObject({ chainCode: 'HG', resortCode: 'PAR01', startDate: '2030-05-10', endDate: '2030-05-12' });
+    expect(rateDetailInfos.room.legNumber).toBe(2);
+    expect(data.map((entry: { legNumber: number }[]) => entry[0].legNumber)).toEqual([2, 1]);
+  });
+});
+
+describe('cancelling one room', () => {
+  const cancel = () => jest.spyOn(bookingCancelService, 'cancelFullBooking');
+
+  it('asks first, sends that leg alone, and lets the details reload only once the guest has read the outcome', async () => {
+    const send = cancel().mockImplementation(async (_number, legs, _name, _locale, callbacks) =>
+      callbacks?.onSuccess?.({ booking: [], confirmationNumber: 'HG20300001', canceledLegs: [{ legNumber: legs[0], success: true }], refusedLegs: [] }),
+    );
+    const { onCancelRoom, onCanceled } = renderRooms();
+    fireEvent.press(screen.getByTestId(`cancelRoomOfResa_${B}_1`));
+    expect(screen.getByText('Are you sure you want to cancel your room?')).toBeTruthy();
+    await pressButton('Cancel_alertButton');
+    expect(screen.queryByText('Are you sure you want to cancel your room?')).toBeNull();
+    expect(send).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId(`cancelRoomOfResa_${B}_1`));
+    await pressButton('ConfirmOrSearch_alertButton');
+    expect(send).toHaveBeenCalledWith('HG20300001', [1], 'Martin', 'en-US', expect.anything());
+    expect(onCanceled).toHaveBeenCalledTimes(1);
+    const [title, , buttons] = alert.mock.calls[0];
+    expect(title).toBe('Sorry to see you go! Your room has been canceled');
+    expect(onCancelRoom).not.toHaveBeenCalled();
+    act(() => buttons[0].onPress());
+    expect(onCancelRoom).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a refusal to the error pop-in and reloads nothing', async () => {
+    cancel().mockImplementation(async (_number, _legs, _name, _locale, callbacks) => callbacks?.onError?.({ err: 'x', value: 'Room already used', type: 'popin' }));
+    const { onCancelRoom, onError } = renderRooms();
+    fireEvent.press(screen.getByTestId(`cancelRoomOfResa_${B}_1`));
+    await pressButton('ConfirmOrSearch_alertButton');
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ value: 'Room already used' }));
+    expect(alert).not.toHaveBeenCalled();
+    expect(onCancelRoom).not.toHaveBeenCalled();
+  });
+
+  it('refuses at once, without asking the back end, a room of a booking without its number', () => {
+    const send = cancel();
+    const booking = { ...twoRooms(), confirmationNumber: null };
+    renderRooms({ booking });
+    fireEvent.press(screen.getByTestId(`cancelRoomOfResa_${B}_1`));
+    expect(alert).toHaveBeenCalledWith('This room is not cancellable and non refundable');
+    expect(screen.queryByText('Are you sure you want to cancel your room?')).toBeNull();
+    expect(send).not.toHaveBeenCalled();
+  });
+});
