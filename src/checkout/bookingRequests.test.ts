@@ -163,6 +163,14 @@ describe('checkoutProcessToRequestInputsObject', () => {
     expect(bookingProcessRequest.rooms.map((room) => room.expectedPriceInHotelCurrency)).toEqual([210, 150]);
   });
 
+  it('sends each room its price in the currency its answer has when a room has no price in the hotel currency', async () => {
+    const inGuestCurrencyOnly = { ...product('ROOM_RATE', '2', null), totalPrice: { price: { amount: 180, code: 'EUR', name: 'Euro', decimalPoints: 2 }, initialPrice: null } };
+    const withBoth = { ...product('ROOM_RATE', '1', 320), totalPrice: { price: { amount: 350.5, code: 'USD', name: 'Dollar', decimalPoints: 2 }, initialPrice: { amount: 320, code: 'EUR', name: 'Euro', decimalPoints: 2 } } };
+    const booking = bookingOf({ rooms: [cartRoom(), cartRoom({ key: '2' })] });
+    const { bookingProcessRequest } = await build(booking, { online: [withBoth, inGuestCurrencyOnly], atHotel: [], card: null });
+    expect(bookingProcessRequest.rooms.map((room) => room.expectedPriceInHotelCurrency)).toEqual([320, 180]);
+  });
+
   it.each`
     provider                  | pspRef          | formType
     ${pspRefType.VM}         | ${'VM'}         | ${'SELF_HOSTED'}

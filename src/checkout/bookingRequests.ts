@@ -98,11 +98,15 @@ export function bookingConfigToRequestInputsObject(booking: CurrentBooking, curr
 
 const isRoomRate = (product: ChargesByProductEntity) => product.type === ChargeType.RoomRate;
 
-/** The room's expected price in the hotel's currency, from the part that holds the room rates. */
+/**
+ * The room's expected price, from the part that holds the room rates: in the hotel's currency,
+ * or, when the room's answer carries no price in the hotel's currency, in the one currency it has.
+ */
 function expectedPrice(index: number, online: ChargesByProductEntity[], atHotel: ChargesByProductEntity[]): number | null {
   const products = online.some(isRoomRate) ? online : atHotel;
   const product = products.find((entry) => isRoomRate(entry) && parseInt(String(entry.legNumber), 10) === index + 1);
-  const amount = product?.totalPrice?.initialPrice?.amount;
+  const total = product?.totalPrice;
+  const amount = total?.initialPrice ? total.initialPrice.amount : total?.price?.amount;
   return typeof amount === 'number' && amount !== 0 ? amount : null;
 }
 

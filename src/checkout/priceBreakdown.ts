@@ -1,0 +1,217 @@
+import type { CancellationRule, RoomBedType } from '@/bookingflow/bookingFlowTypes';
+import { formatPrice, legOf } from '@/bookingflow/formatting/priceFormatting';
+import { BedTypeCode } from '@/bookingflow/formatting/productTexts';
+import type { RoomCartViewVO } from '@/bookingflow/viewObjects/cartViewObjects';
+import { formatDateFromString, FormatDateList } from '@/locale/dates';
+import { localized } from '@/locale/localized';
+import { composedTextKey, type TextKey } from '@/locale/stringTables';
+import { isNumber } from '@/locale/validators';
+import { ChargeType } from '@/model/apiEnumerations';
+import { chargesTypeEnum, chargeType, penaltyAmountTypeEnum } from '@/model/appConstants';
+import type { ChargeEntity, ChargesByProductEntity } from '@/model/mappers/chargeMappers';
+import type { TotalPriceEntity } from '@/model/mappers/priceMappers';
+
+/** A charge's price as the back end sends it: the guest's currency, and "initial" for the hotel's. */
+interface AnswerPriceRecord {
+  amount?: number | null;
+  currency?: { code?: string | null; decimalPoints?: number | null } | null;
+  initialAmount?: number | null;
+  initialCurrency?: { code?: string | null; decimalPoints?: number | null } | null;
+}
+
+const priceOf = (charge: Pick<ChargeEntity, 'price'>): AnswerPriceRecord | null =>
+  charge.price !== null && typeof charge.price === 'object' ? (charge.price as AnswerPriceRecord) : null;
+
+/** A charge's kind as its number: a number or a text of digits as it stands, else by its name. */
+export function chargeKindOf(type: unknown): number | null {
+  if (typeof type === 'number') return type;
+  if (typeof type === 'string' && isNumber(type)) return Number(type);
+  if (typeof type === 'string' && Object.prototype.hasOwnProperty.call(chargesTypeEnum, type)) {
+    return chargeType[type as keyof typeof chargeType];
+  }
+  return null;
+}
+
+/** The taxes of a booking's stay charges (kinds as numbers), rounded to the cent; 0 for none. */
+export function addTaxesTogether(charges: readonly ChargeEntity[] | null | undefined): number {
+  const kept = (charges ?? []).filter(
+    (charge) => charge.type === chargeType.TAXE || (charge.type === chargeType.VAT && charge.price !== null && charge.price !== undefined),
+  );
+  const sum = kept.reduce((total, charge) => total + (priceOf(charge)?.amount ?? 0), 0);
+  return sum === 0 ? 0 : Math.round(sum * 100) / 100;
+}
+
+/** The amount of a charge in the hotel's currency, with that currency's decimals; empty without one. */
+export function chargeAmountText(charge: Pick<ChargeEntity, 'price'>): string {
+  const price = priceOf(charge);
+  if (!price || price.initialAmount === null || price.initialAmount === undefined || !price.initialCurrency) return '';
+  return formatPrice({ price: price.initialAmount, precision: price.initialCurrency.decimalPoints ?? 0 });
+}
+
+export const chargeCodeText = (charge: Pick<ChargeEntity, 'price'>): string => priceOf(charge)?.initialCurrency?.code ?? '';
+
+const amountAndCode = (charge: Pick<ChargeEntity, 'price'>) => `${chargeAmountText(charge)} ${chargeCodeText(charge)}`;
+
+/** "Room 1 • 2 Adults, 1 Child". */
+export function roomTitle(room: Pick<RoomCartViewVO, 'roomNumber' | 'adult' | 'children'>): string {
+  const adults = `${room.adult} ${localized('labels_adult', { count: room.adult })}`;
+  const children = room.children > 0 ? `, ${room.children} ${localized('labels_child', { count: room.children })}` : '';
+  return `${localized('labels_room')} ${room.roomNumber} • ${adults}${children}`;
+}
+
+/** The label key of a bed code, whatever case the back end writes the code in. */
+function bedLabel(bed: Pick<RoomBedType, 'code' | 'quantity'>, quantity: number): string {
+  const code = String(bed.code ?? '').toLowerCase();
+  const ending = Object.entries(BedTypeCode).find(([name]) => name.toLowerCase() === code)?.[1];
+  const key = composedTextKey('labels_bed_type_', ending);
+  return key ? localized(key, { count: quantity }) : '';
+}
+
+/** "1 Double bed, 2 Single beds"; empty without beds. */
+export function bedTypeSentenceFormatter(bedType: readonly Pick<RoomBedType, 'code' | 'quantity'>[] | null | undefined): string {
+  return (bedType ?? [])
+    .map((bed) => {
+      const quantity = bed.quantity ?? 0;
+      return `${quantity} ${bedLabel(bed, quantity)}`.trim();
+    })
+    .join(', ');
+}
+
+/** The line of one charge of a room or of the stay; null for the kinds that show none. */
+export function chargeLine(charge: ChargeEntity, isTotalPrice: boolean): string | null {
+  const description = typeof charge.description === 'string' ? charge.description : '';
+  const included = charge.isIncludedInBaseRate === true;
+  switch (chargeKindOf(charge.type)) {
+    case chargeType.ROOM_RATE:
+      return isTotalPrice ? null : `${description} ${amountAndCode(charge)}`.trim();
+    case chargeType.BREAKFAST:
+      return localized('text_breakfast_included');
+    case chargeType.TAXE: {
+      const amount = priceOf(charge) ? ` ${amountAndCode(charge)}` : '';
+      return `${description}${amount}${included ? ` ${localized('text_included')}` : ''}`.trim();
+    }
+    case chargeType.VAT:
+      return `${localized('labels_vat')} ${included ? localized('text_included') : amountAndCode(charge)}`.trim();
+    default:
+      return null;
+  }
+}
+
+export interface TotalLines {
+  total: string;
+  /** Only when the guest's currency is not the hotel's. */
+  estimate: string | null;
+}
+
+/** A total in the hotel's currency, with the guest's currency as an estimate where they differ. */
+export function totalLines(totalPrice: TotalPriceEntity | null | undefined, userCurrency: string | null | undefined): TotalLines {
+  const initial = totalPrice?.initialPrice;
+  const price = totalPrice?.price;
+  const total = `${formatPrice({ price: initial?.amount ?? 0, precision: initial?.decimalPoints ?? 0 })} ${initial?.code ?? ''}`.trim();
+  const estimate =
+    userCurrency !== (initial?.code ?? null)
+      ? `${localized('labels_estimated')} ${formatPrice({ price: price?.amount ?? 0, precision: price?.decimalPoints ?? 0 })} ${price?.code ?? ''}`.trim()
+      : null;
+  return { total, estimate };
+}
+
+export interface OptionRow {
+  key: string;
+  description: string;
+  amount: string | null;
+}
+
+/**
+ * The rows of a room's options, in the guest's currency. An option of quantity 0 was not taken and
+ * has no row; one taken at no cost keeps its row, with its amount of zero.
+ */
+export function optionRows(options: readonly ChargesByProductEntity[]): OptionRow[] {
+  return options.flatMap((option, optionIndex) =>
+    option.charges
+      .filter((charge) => charge.quantity !== 0)
+      .map((charge, chargeIndex) => {
+        const price = priceOf(charge);
+        return {
+          key: `${optionIndex}-${chargeIndex}`,
+          description: typeof charge.description === 'string' ? charge.description : '',
+          amount: price
+            ? `${formatPrice({ price: price.amount ?? 0, precision: price.currency?.decimalPoints ?? 0 })} ${price.currency?.code ?? ''}`.trim()
+            : null,
+        };
+      }),
+  );
+}
+
+const CANCELLATION_KEYS: Readonly<Record<string, TextKey>> = Object.freeze({
+  [penaltyAmountTypeEnum.FLAT]: 'app_popinratedetails_cancellationrules_flatamountstay',
+  [penaltyAmountTypeEnum.PERCENT]: 'app_popinratedetails_cancellationrules_percentstay',
+  [penaltyAmountTypeEnum.NIGHT_PERCENT]: 'app_popinratedetails_cancellationrules_percentnight',
+  [penaltyAmountTypeEnum.NIGHTS]: 'app_popinratedetails_cancellationrules_numbernight',
+});
+
+export const getCancellationRuleTranslationKey = (type: unknown): TextKey | null =>
+  typeof type === 'string' && Object.prototype.hasOwnProperty.call(CANCELLATION_KEYS, type) ? CANCELLATION_KEYS[type] : null;
+
+/** The rule in words: free cancellation until its limit and the penalty after it, or not cancellable. */
+export function cancellationText(rule: Partial<CancellationRule>): string {
+  const key = getCancellationRuleTranslationKey(rule.penaltyAmountType);
+  if (rule.isCancellable !== true || key === null) return localized('bookings_cancel_room_no_cancellable');
+  const limit = rule.cancelBeforeTime ?? undefined;
+  return localized(key, {
+    limitTime: formatDateFromString(limit, FormatDateList.FORMAT_LT),
+    validDate: formatDateFromString(limit, FormatDateList.FORMAT_DD_MMMM),
+    penaltyAmount: rule.penaltyAmount,
+    phone: '',
+    count: Math.trunc(Number(rule.penaltyAmount) || 0),
+  });
+}
+
+export interface RoomSection {
+  room: RoomCartViewVO;
+  roomCharge: ChargesByProductEntity;
+  options: ChargesByProductEntity[];
+}
+
+/**
+ * The rooms of a to-be-paid part, one per leg group that holds a room charge with charges and a
+ * room for its leg (leg n is the n-th room).
+ */
+export function toBePaidSections(legGroups: readonly ChargesByProductEntity[][] | null | undefined, rooms: readonly RoomCartViewVO[]): RoomSection[] {
+  return (legGroups ?? []).flatMap((group) => {
+    const roomCharges = group.filter((product) => product.type === ChargeType.RoomRate);
+    if (roomCharges.length === 0) return [];
+    const roomCharge: ChargesByProductEntity = Object.assign({}, ...roomCharges);
+    const leg = legOf(roomCharge.legNumber);
+    const room = leg === null ? undefined : rooms[leg - 1];
+    if (!room || roomCharge.charges.length === 0) return [];
+    return [{ room, roomCharge, options: group.filter((product) => product.type === ChargeType.Options) }];
+  });
+}
+
+export interface StayChargeRow {
+  key: string;
+  label: string;
+  amount: string | null;
+}
+
+/** The rows of one room in the stay total: each of its charges, a room rate with its day. */
+export function stayChargeRows(charges: readonly ChargeEntity[], room: RoomCartViewVO): StayChargeRow[] {
+  return charges
+    .map((charge, index) => ({ charge, index }))
+    .filter(({ charge }) => legOf(charge.legNumber) === room.roomNumber)
+    .map(({ charge, index }) => {
+      const kind = chargeKindOf(charge.type);
+      const parts: string[] = [];
+      if (kind === chargeType.ROOM_RATE) {
+        parts.push(roomTitle(room));
+        if (charge.date) parts.push(formatDateFromString(charge.date as string, FormatDateList.FORMAT_DD_MMMM));
+      }
+      if (typeof charge.description === 'string' && charge.description) parts.push(charge.description);
+      if (kind === chargeType.VAT) {
+        const included = charge.isIncludedInBaseRate === true;
+        parts.push(`${localized('labels_vat')} ${included ? localized('text_included') : amountAndCode(charge)}`.trim());
+      }
+      const showsAmount = kind !== chargeType.VAT && priceOf(charge) !== null;
+      return { key: String(index), label: parts.join(' '), amount: showsAmount ? amountAndCode(charge).trim() : null };
+    });
+}
