@@ -215,3 +215,24 @@ export function stayChargeRows(charges: readonly ChargeEntity[], room: RoomCartV
       return { key: String(index), label: parts.join(' '), amount: showsAmount ? amountAndCode(charge).trim() : null };
     });
 }
+
+export interface RateDetailStay {
+  startDate: Date | null | undefined;
+  untilDate: Date | null | undefined;
+  bookedResort: { chainCode?: unknown; resortCode?: string | null } | null | undefined;
+}
+
+/** What the rate details need to ask the back end for a booked room's rate. */
+export function rateDetailsParamsOf(room: RoomCartViewVO, { startDate, untilDate, bookedResort }: RateDetailStay) {
+  return {
+    ratePlan: { ...(room.rateInfo ?? {}), roomId: room.id },
+    rateCode: room.rateInfo?.ratePlanCode ?? null,
+    rateDetailInfos: {
+      chainCode: bookedResort?.chainCode ?? null,
+      resortCode: bookedResort?.resortCode ?? null,
+      startDate: startDate ? formatDateFromString(startDate, FormatDateList.DEFAULT) : null,
+      endDate: untilDate ? formatDateFromString(untilDate, FormatDateList.DEFAULT) : null,
+      room: { roomInfos: { roomTypeCode: room.roomTypeCode }, rateCode: room.rateCode, adultCount: room.adult, childCount: room.children },
+    },
+  };
+}

@@ -1,0 +1,49 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { upperCaseFirstLetter } from '@/bookingflow/textFunctions';
+import { formatDateFromString, formatDateValue, FormatDateList } from '@/locale/dates';
+import { capitalizeAllWords } from '@/locale/formatting';
+import { localized } from '@/locale/localized';
+import { CustomText } from '@/ui/CustomText';
+import { colorPalette } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
+
+const checkoutDay = (date: string) => upperCaseFirstLetter(formatDateFromString(date, FormatDateList.FORMAT_DD_DO_MMMM));
+
+/** The checkout's stay on one line: "Mon 5th Jun 2023 → Wed 7th Jun 2023". */
+export function CheckoutBookingDates({ startDate, untilDate }: { startDate: string; untilDate: string }) {
+  return <CustomText value={`${checkoutDay(startDate)} → ${checkoutDay(untilDate)}`} style={styles.line} accessibilityLabel="checkoutBookingDates" />;
+}
+
+/** A confirmation day: every word capitalised, without the dots of French abbreviations. */
+export const confirmationDay = (date: Date) =>
+  capitalizeAllWords(formatDateValue(date, FormatDateList.FORMAT_DD_DO_MMMM) ?? '').replace(/\./g, '');
+
+function DateColumn({ caption, date, id }: { caption: string; date: Date; id: string }) {
+  return (
+    <View style={styles.column}>
+      <CustomText value={caption.toUpperCase()} style={styles.caption} />
+      <CustomText value={confirmationDay(date)} style={styles.day} accessibilityLabel={id} />
+    </View>
+  );
+}
+
+/** The confirmation's check-in and check-out in two columns. */
+export function BookingDates({ startDate, untilDate, style }: { startDate: Date; untilDate: Date; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.row, style]}>
+      <DateColumn caption={localized('labels_check_in')} date={startDate} id="checkInDate" />
+      <View style={styles.separator} />
+      <DateColumn caption={localized('labels_check_out')} date={untilDate} id="checkOutDate" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { textAlign: 'left', fontWeight: fonts.fontWeight.semiBold, marginTop: 10 },
+  row: { width: '100%', flexDirection: 'row', backgroundColor: colorPalette.white, paddingVertical: 10 },
+  column: { flex: 1, alignItems: 'center' },
+  separator: { width: 3, alignSelf: 'stretch', backgroundColor: colorPalette.grayLighter },
+  caption: { color: colorPalette.gray, fontSize: fonts.fontSize.XS },
+  day: { fontWeight: fonts.fontWeight.bold, marginTop: 4 },
+});

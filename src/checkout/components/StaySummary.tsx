@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { AppSetUp, CurrentUser } from '@/account/userSlice';
+import type { RoomCartViewVO } from '@/bookingflow/viewObjects/cartViewObjects';
+import { localized } from '@/locale/localized';
+import { getCivilityLabel } from '@/model/appConstants';
+import { CustomText } from '@/ui/CustomText';
+
+import { bedTypeSentenceFormatter } from '../priceBreakdown';
+import { type BookedResortRecord, CheckoutBookedResort } from './BookedResort';
+
+export interface ResortDetailsProps {
+  resort: BookedResortRecord | null | undefined;
+  customerInfo: Pick<CurrentUser, 'userInfo'> | null | undefined;
+  appSetup: Pick<AppSetUp, 'locale'>;
+  shouldRenderResortImage?: boolean;
+  shouldRenderResortLogo?: boolean;
+}
+
+/** The signed-in guest's name above the booked hotel. */
+export function ResortDetails({ resort, customerInfo, appSetup, shouldRenderResortImage, shouldRenderResortLogo }: ResortDetailsProps) {
+  if (!resort) return null;
+  const account = customerInfo?.userInfo;
+  const civility = account?.civility ? getCivilityLabel(account.civility, appSetup.locale ?? '') : undefined;
+  const named = civility && account?.firstname && account.lastname;
+  return (
+    <View>
+      {named ? (
+        <CustomText
+          value={localized('text_full_name_and_civility', { civility: civility.label, firstname: account.firstname, lastname: account.lastname })}
+          style={styles.name}
+          accessibilityLabel="checkoutGuestName"
+        />
+      ) : null}
+      <CheckoutBookedResort bookedResort={resort} shouldRenderResortImage={shouldRenderResortImage} shouldRenderResortLogo={shouldRenderResortLogo} />
+    </View>
+  );
+}
+
+/** One line per booked room: its category and its beds. */
+export function RoomsList({ displayedRooms }: { displayedRooms: readonly RoomCartViewVO[] }) {
+  return (
+    <View>
+      {displayedRooms.map((room, index) => (
+        <CustomText
+          key={room.id ?? index}
+          value={`- ${room.roomCategory ?? ''} - ${bedTypeSentenceFormatter(room.bedType)}`}
+          style={styles.room}
+          accessibilityLabel={`summaryRoom_${index + 1}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { textAlign: 'left', marginBottom: 6 },
+  room: { textAlign: 'left', marginTop: 4 },
+});
