@@ -46,6 +46,9 @@ export interface CancellationRule {
 /** A rate plan of a room type, for one party. */
 export interface RoomRate {
   ratePlanCode?: string | null;
+  roomTypeCode?: string | null;
+  isPrepaid?: boolean | null;
+  isAdyen?: boolean | null;
   ratePlanName?: string | null;
   ratePlanCategory?: string | null;
   rank?: number | null;

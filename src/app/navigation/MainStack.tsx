@@ -30,6 +30,14 @@ import { publishedBy, standardHeader, titled } from './standardHeader';
 /** Where the guest came from, for screens that go back or on by it. */
 type FromView = { fromView?: string };
 
+/** What room selection hands to the next step of the booking: the hotel and the rate chosen. */
+type BookingFlowStep = {
+  resortCode?: string | null;
+  galleryPictures?: unknown;
+  ratePlan?: unknown;
+  appropriateRateRoomType?: unknown;
+};
+
 /**
  * The parameters of each route of the main stack (`undefined`: the route takes none). Routes of
  * the same name in other stacks take these parameters too.
@@ -47,13 +55,15 @@ export type MainStackParamList = {
   ResultSearch: { brand?: string | null; isCutOffLimitPass?: boolean } | undefined;
   Reviews: { metaReviews?: unknown; badges?: unknown } | undefined;
   Map: { index?: number } | undefined;
-  SelectRoom: { resort?: unknown; context?: string } | undefined;
+  SelectRoom:
+    | { resort?: unknown; context?: string; navigateFrom?: string; fromScreen?: string | null; fromView?: string }
+    | undefined;
   CheckoutPayment: { hasOption?: boolean } | undefined;
-  Cart: undefined;
+  Cart: (BookingFlowStep & { brand?: string | null }) | undefined;
   ConfirmationPayment: undefined;
-  AuthBookingFlow: undefined;
+  AuthBookingFlow: BookingFlowStep | undefined;
   BookingDetails: { bookingDetailsParams: BookingDetailsParams };
-  Options: undefined;
+  Options: { context?: string } | undefined;
   CalendarEventsPicker: undefined;
 };
 

@@ -31,7 +31,14 @@ export type RootStackParamList = {
   RateDetailStack: Modal<'RateDetailModalStack'>;
   RateHotelInfo: Modal<'HotelInfoModalStack'>;
   Gallery:
-    | { pictures?: unknown; index?: number; resortCode?: string | null; brand?: string | null; categoryCaption?: string | null }
+    | {
+        pictures?: unknown;
+        index?: number;
+        resortCode?: string | null;
+        brand?: string | null;
+        categoryCaption?: string | null;
+        roomParams?: (string | null)[];
+      }
     | undefined;
   VMXWebViewModalStack: Modal<'VMXWebViewModalStack'>;
   HotelEquipmentsModalStack: Modal<'HotelEquipmentsModalStack'>;

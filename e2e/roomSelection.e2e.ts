@@ -1,0 +1,87 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, useApp } from './support/app';
+import { bringIntoView, expectVisible, tapById, tapText, typeInto } from './support/guest';
+import { openOnBoarding } from './support/shell';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const dayId = (date: Date) => `calendarDay_${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+
+/** Two week nights, a Monday and a Tuesday at least a week ahead: no weekend price in them. */
+function weekStay() {
+  const checkIn = new Date();
+  checkIn.setDate(checkIn.getDate() + 7 + ((8 - checkIn.getDay()) % 7));
+  const checkOut = new Date(checkIn);
+  checkOut.setDate(checkOut.getDate() + 2);
+  return { checkIn, checkOut };
+}
+
+/**
+ * Paris from the Book tab for two week nights; `rooms` sets the parties on the room screen
+ * (one room for one adult when it does nothing).
+ */
+async function searchParis(page: Page, open: () => Promise<void>, rooms: () => Promise<void>) {
+  await openOnBoarding(page, open);
+  await tapText(page, 'Skip this step');
+  await tapById(page, 'bookTab');
+  await tapById(page, 'destinationSearchArea');
+  await typeInto(page, 'destinationInput', 'par');
+  await tapById(page, 'cityItem_1');
+  const { checkIn, checkOut } = weekStay();
+  await tapById(page, dayId(checkIn));
+  await tapById(page, dayId(checkOut));
+  await tapById(page, 'calendarSearchButton');
+  await rooms();
+  await tapById(page, 'ApplySelectOcuupantsButton');
+  await byTestId(page, 'hotelCard_1').waitFor();
+}
+
+const twoAdults = (page: Page) => async () => tapById(page, 'incrementButton_adult_1');
+
+/** Room selection of the first hotel of the list, through its select button. */
+async function selectFirstHotel(page: Page) {
+  await tapById(page, 'selectButton_1');
+  await byTestId(page, 'numberOfRoomsFound').waitFor();
+}
+
+describe('room and rate selection', () => {
+  const app = useApp();
+
+  it('chooses a room and a rate from a hotel page and goes on to the next step', async () => {
+    const { page } = app;
+    await searchParis(page, app.open, twoAdults(page));
+    await tapById(page, 'whyThisHotelButton_1');
+    await byTestId(page, 'hotelInfoName').waitFor();
+    await tapById(page, 'roomCardInfo_0');
+    await tapById(page, 'roomCategoryBook');
+    await tapById(page, 'stayConfiguratorSearch');
+    await byTestId(page, 'numberOfRoomsFound').waitFor();
+    await expect(byTestId(page, 'roomNumberTitle').textContent()).resolves.toBe('Select 1st room');
+    await expectVisible(page, 'roomType_1');
+    await page.screenshot({ path: 'e2e/.artifacts/room-selection.png' });
+    // The second bed choice of the first category shows its own room type.
+    await tapById(page, 'bedTypeButton_1_2');
+    await bringIntoView(page, 'selectButton_1_1');
+    await page.screenshot({ path: 'e2e/.artifacts/room-selection-rate.png' });
+    await tapById(page, 'selectButton_1_1');
+    // A guest who is not signed in is offered the sign-in step first.
+    await byTestId(page, 'screen_AuthBookingFlow').waitFor();
+  });
+
+  it('shows a member rate beside its public twin with the prices of the fixtures', async () => {
+    const { page } = app;
+    await searchParis(page, app.open, twoAdults(page));
+    await expect(byTestId(page, 'hotelName_1').textContent()).resolves.toBe('Halden Crest Paris Louvre');
+    await selectFirstHotel(page);
+    await expect(byTestId(page, 'roomType_1').textContent()).resolves.toBe('Standard room');
+    // 245 EUR a night for two in its standard room, two nights; the advance saver is 15 % less
+    // and comes first, the cheapest; members pay 10 % less than the public rate, each night
+    // rounded to the cent (187.43 EUR).
+    await bringIntoView(page, 'memberPrice_1_1');
+    await expect(byTestId(page, 'memberPrice_1_1').textContent()).resolves.toBe('374.86 EUR');
+    await expect(byTestId(page, 'publicPrice_1_1').textContent()).resolves.toBe('416.50 EUR');
+    await expect(byTestId(page, 'memberPrice_1_2').textContent()).resolves.toBe('441.00 EUR');
+    await expect(byTestId(page, 'publicPrice_1_2').textContent()).resolves.toBe('490.00 EUR');
+    await page.screenshot({ path: 'e2e/.artifacts/room-selection-prices.png' });
+  });
+});

@@ -1,0 +1,600 @@
+import type { Dayjs } from 'dayjs';
+import { Component } from 'react';
+import { ActivityIndicator, BackHandler, FlatList, StyleSheet, View } from 'react-native';
+import type { Dispatch, UnknownAction } from 'redux';
+
+import type { CurrentUser } from '@/account/userSlice';
+import {
+  getFirebaseTrackingAddToCartObject,
+  getFirebaseTrackingRateDetailsOpenObject,
+  getFirebaseTrackingRoomCategoryObject,
+} from '@/analytics/analyticsEvents';
+import { eventName } from '@/analytics/analyticsTables';
+import type { BranchPayload } from '@/analytics/branchTracking';
+import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/analytics/firebaseTracking';
+import { availabilitiesService } from '@/api/availabilitiesService';
+import type { ErrorModel } from '@/api/ErrorModel';
+import { translationsService } from '@/api/translationsService';
+import { backButton } from '@/app/navigation/headerElements';
+import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
+import type { ScreenProps } from '@/app/routers/navigationHandles';
+import type { SearchedRoom } from '@/bookingflow/bookingFlowSlice';
+import type { BookingSpecialCode, CartRoom, RoomsSearched, RoomType } from '@/bookingflow/bookingFlowTypes';
+import type { ChosenRatePlan } from '@/bookingflow/cartRooms';
+import type { RoomCartViewVO } from '@/bookingflow/viewObjects/cartViewObjects';
+import { setRoomFamilyVO, type RoomCategoryVO, type RoomFamilyVO, type SelectRoomVO } from '@/bookingflow/viewObjects/roomViewObjects';
+import { getLanguageTagLowerCase } from '@/locale/languageTag';
+import { localized } from '@/locale/localized';
+import { asAnswer, asList } from '@/model/mappers/answerValues';
+import type { ResortEntity } from '@/model/mappers/resortEntity';
+import HeaderWithSearchParamsContainer from '@/results/components/HeaderWithSearchParams';
+import { RoomRateCard } from '@/rooms/components/RoomRateCard';
+import { KeyTrad } from '@/rooms/keyTrad';
+import { getAppropriateRate, shouldDisplayRoomFamiliesSegmentControl, type RatePair } from '@/rooms/roomRates';
+import {
+  addToCartAttribution,
+  familyHasCategories,
+  handleBackbutton,
+  listedCategories,
+  nextStepAfterChoice,
+  occupantsText,
+  roomNumberTitle,
+} from '@/rooms/roomSelection';
+import { AlternateRooms } from '@/search/components/AlternateRooms';
+import {
+  convertAlternativeRoomsToSearchRooms,
+  getSumOfAllNumberOfUnits,
+  initializeAlternateConfigFromAPI,
+  type AlternateRoomConfig,
+  type AlternateRoomsState,
+  type AvailableRoom,
+  type ProposalEntry,
+} from '@/search/components/alternateRooms';
+import { isDeepEqual } from '@/search/isDeepEqual';
+import { ROOMS_CONFIG } from '@/search/roomsConfig';
+import type { SearchRoom, SearchSpecialCode, SearchState } from '@/search/searchSlice';
+import { PopInErrors } from '@/ui/alerts/PopInErrors';
+import { Button } from '@/ui/buttons/Button';
+import { CustomText } from '@/ui/CustomText';
+import { InfoIcon } from '@/ui/display/InfoIcon';
+import { SegmentControl } from '@/ui/headers/SegmentControl';
+import { testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
+import { navBarHeaderColor, TricksCenterTitleNavBar } from '@/ui/theme/navBar';
+import { margins } from '@/ui/theme/spacing';
+import { TrustYouIcon } from '@/ui/widgets/TrustYouIcon';
+
+/** The hotel record that the senders pass; only these fields are read. */
+export interface SelectRoomResort {
+  resortCode?: string | null;
+  brand?: string | null;
+  galleryPictures?: unknown;
+  eReputation?: { score?: number | string | null; metaReviews?: unknown; badges?: unknown } | null;
+}
+
+export interface RoomRateProps extends ScreenProps<'SelectRoom'> {
+  selectRoomVO: SelectRoomVO;
+  nextRoomToSelect: RoomCartViewVO | null;
+  numberOfRoomsToSelect: number;
+  searchState: SearchState;
+  resortCode: string | null;
+  bookedResort: ResortEntity;
+  bookedResortBrand: string | null;
+  specialCode: BookingSpecialCode;
+  searchSpecialCode: SearchSpecialCode;
+  destination?: string;
+  searchDates: { startDate: Dayjs | null; untilDate: Dayjs | null };
+  numberOfNight: number;
+  appSetup: { currency: string; localeTag: string | null };
+  userInfo: CurrentUser;
+  rooms: CartRoom[];
+  setRoomTypeCode: (roomTypeCode: string) => void;
+  setRatePlanCode: (ratePlan: ChosenRatePlan) => void;
+  successSearchRooms: (payload: { searchRoomsResult: RoomsSearched; rooms: SearchedRoom[] }) => void;
+  resetRoomsSearchStatus: () => void;
+  resetBookingFlow: () => void;
+  resetResortBooked: () => void;
+  setRooms: (rooms: SearchRoom[]) => void;
+  resetStayConfigurator: () => void;
+  branchTrackingLog: (payload: BranchPayload) => void;
+  onDispatch: Dispatch<UnknownAction>;
+}
+
+interface RoomRateState {
+  loading: boolean;
+  displayedRooms: RoomFamilyVO[];
+  segmentControlIndexSelected: number;
+  fullroomsmessage: string;
+  fromSelectHotelWithAlternativeConfig: boolean;
+  alternativeRoomItem: AlternateRoomsState | null;
+  minalternateRoomsNumber: number | null;
+  maxalternateRoomsNumber: number | null;
+  userHasChoosedContinueGeust: boolean;
+  /** The failed room request: its text stays on the screen with a way back. */
+  failure: ErrorModel | null;
+}
+
+/** The stay a rooms answer belongs to: a late answer of another one is dropped. */
+const stayKey = (resortCode: string | null | undefined, search: Pick<SearchState, 'startDate' | 'untilDate' | 'rooms'>) =>
+  JSON.stringify([resortCode ?? null, search.startDate, search.untilDate, search.rooms.map((room) => [room.adult, room.children])]);
+
+/** The rooms answer as the store keeps it: lists that the answer leaves out are empty. */
+function roomsResult(answer: unknown): RoomsSearched {
+  const result = asAnswer(answer);
+  return {
+    ...result,
+    resortSummary: asAnswer(result.resortSummary),
+    roomFamilies: asList(result.roomFamilies) as RoomsSearched['roomFamilies'],
+  };
+}
+
+/** Room and rate selection for the next room of the booking still to choose. */
+export class RoomRate extends Component<RoomRateProps, RoomRateState> {
+  state: RoomRateState = {
+    loading: false,
+    displayedRooms: [],
+    segmentControlIndexSelected: 0,
+    fullroomsmessage: localized('select_room_fullroomsmessage'),
+    fromSelectHotelWithAlternativeConfig: false,
+    alternativeRoomItem: null,
+    minalternateRoomsNumber: null,
+    maxalternateRoomsNumber: null,
+    userHasChoosedContinueGeust: false,
+    failure: null,
+  };
+
+  private readonly router = new BookingFlowRouter<'SelectRoom'>(this.props.navigation, this.props.route);
+  // The parameters of the opening; the cart comes back without them.
+  private readonly openedWith = {
+    resort: (this.router.getParam('resort') ?? null) as SelectRoomResort | null,
+    context: this.router.getParam('context'),
+    navigateFrom: this.router.getParam('navigateFrom'),
+  };
+  private backSubscription: { remove: () => void } | null = null;
+  private mounted = false;
+  // Each room request gets a number; only the answer of the latest one for the current stay counts.
+  private generation = 0;
+  private requestedStay: string | null = null;
+  private headerLoading: boolean | null = null;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackButtonPressAndroid);
+    this.callGetAvailableRooms();
+  }
+
+  componentDidUpdate(previous: RoomRateProps, previousState: RoomRateState) {
+    const returned = this.props.route?.params !== previous.route?.params;
+    if (returned && this.currentRouter.getParam('fromScreen') === 'cartView') {
+      this.setState({ displayedRooms: this.props.selectRoomVO.roomFamilyVOs });
+      this.router.setParams({ fromScreen: null });
+      return;
+    }
+    this.takeNewResortParam();
+    this.setSelectRoomNavigationOptions();
+    this.handleTrackingWhenRoomFamilyChange(previous);
+    this.handleTrackingWhenSegmentedControlChange(previousState);
+    if (!isDeepEqual(previousState.displayedRooms, this.state.displayedRooms)) this.lookUpFullRoomsMessage();
+    this.reloadForAnotherStay();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.backSubscription?.remove();
+  }
+
+  /** A router over the route as it stands now: the cart changes its parameters. */
+  private get currentRouter() {
+    return new BookingFlowRouter<'SelectRoom'>(this.props.navigation, this.props.route);
+  }
+
+  private get resort(): SelectRoomResort | null {
+    return this.openedWith.resort;
+  }
+
+  /** Opened again from the stack with another hotel: its record replaces the first one. */
+  private takeNewResortParam() {
+    const resort = this.currentRouter.getParam('resort') as SelectRoomResort | undefined;
+    if (resort && resort !== this.openedWith.resort) this.openedWith.resort = resort;
+  }
+
+  /** The booked hotel or the search changed under the open screen: its rooms are asked for anew. */
+  private reloadForAnotherStay() {
+    const { resortCode, searchState } = this.props;
+    if (!resortCode || this.requestedStay === null) return;
+    if (stayKey(resortCode, searchState) !== this.requestedStay) this.callGetAvailableRooms();
+  }
+
+  private readonly onBackButtonPressAndroid = () => {
+    if (this.router.isFocused() !== false) this.handleBackAction();
+    return true;
+  };
+
+  private readonly handleBackAction = () =>
+    handleBackbutton(
+      this.router,
+      this.props.resetResortBooked,
+      this.props.resetBookingFlow,
+      this.props.resetStayConfigurator,
+      this.openedWith.navigateFrom,
+    );
+
+  private readonly handleOnTapEditSearch = () =>
+    this.router.goTo('EditSearchStack', { screen: 'EditSearch', params: { context: this.openedWith.context } });
+
+  private readonly handleWhyThisHotel = () => {
+    const resort = this.resort;
+    if (!resort) return;
+    this.router.goTo('RateHotelInfo', {
+      screen: 'HotelInfo',
+      params: { resortCode: resort.resortCode ?? undefined, galleryPictures: resort.galleryPictures, brand: resort.brand ?? undefined },
+    });
+  };
+
+  private setSelectRoomNavigationOptions() {
+    const { loading } = this.state;
+    if (this.headerLoading === loading) return;
+    this.headerLoading = loading;
+    this.router.setOptions({
+      headerTitle: () => <HeaderWithSearchParamsContainer onPress={this.handleOnTapEditSearch} />,
+      headerTitleAlign: 'center',
+      headerStyle: { backgroundColor: navBarHeaderColor() },
+      headerLeft: loading ? TricksCenterTitleNavBar : backButton(this.handleBackAction),
+      headerRight: () => <InfoIcon onPress={this.handleWhyThisHotel} accessibilityLabel="whyThisHotel_selectRoom_screen" />,
+    });
+  }
+
+  private update(change: Partial<RoomRateState>) {
+    if (this.mounted) this.setState(change as RoomRateState);
+  }
+
+  // Loading the rooms.
+
+  private callGetAvailableRooms(rooms?: SearchRoom[]) {
+    const { searchState, resortCode, appSetup, specialCode } = this.props;
+    const search = rooms ? { ...searchState, rooms } : searchState;
+    const generation = ++this.generation;
+    this.requestedStay = stayKey(resortCode, search);
+    this.update({ loading: true, failure: null });
+    const current = () => this.mounted && generation === this.generation && this.props.resortCode === resortCode;
+    void availabilitiesService.getAvailableRooms(
+      {
+        searchState: search,
+        resortCode,
+        localeTag: appSetup.localeTag ?? 'en-US',
+        currency: appSetup.currency,
+        specialCodeType: specialCode.specialCodeType,
+        specialCodeValue: specialCode.specialCodeValue,
+        isAthlopass: specialCode.isAthlopass,
+        brandCode: this.resort?.brand ?? null,
+      },
+      {
+        onSuccess: (payload) => {
+          if (!current()) return;
+          // The searched rooms come back as they were sent, keys included.
+          const searched = payload.rooms as SearchRoom[];
+          this.callGetAvailableRoomsSuccess({ searchRoomsResult: roomsResult(payload.searchRoomsResult), rooms: searched });
+        },
+        onError: (error) => {
+          if (current()) this.callGetAvailableRoomsError(error);
+        },
+      },
+    );
+  }
+
+  private callGetAvailableRoomsSuccess(payload: { searchRoomsResult: RoomsSearched; rooms: SearchRoom[] }) {
+    const result = payload.searchRoomsResult;
+    if (result.isAlternativeConfiguration !== true) {
+      this.update({ loading: false, displayedRooms: result.roomFamilies.map((family, index) => setRoomFamilyVO(index, family ?? {})) });
+      this.props.successSearchRooms({
+        searchRoomsResult: result,
+        rooms: payload.rooms.map(({ key, adult, children }) => ({ key, adult, children })),
+      });
+      return;
+    }
+    const proposal = asList(result.alternativeConfiguration) as ProposalEntry[];
+    const available = asList(result.allAvailableRooms) as AvailableRoom[];
+    this.update({
+      loading: false,
+      alternativeRoomItem: initializeAlternateConfigFromAPI(proposal, available),
+      minalternateRoomsNumber: proposal.length,
+      maxalternateRoomsNumber: Math.min(getSumOfAllNumberOfUnits(available), ROOMS_CONFIG.MAX_ROOMS),
+      fromSelectHotelWithAlternativeConfig: true,
+    });
+  }
+
+  private callGetAvailableRoomsError(error: ErrorModel) {
+    this.update({ loading: false, failure: error });
+    if (error.value) {
+      PopInErrors({ errorMessage: error.value, dispatch: this.props.onDispatch }, this.popInErrorsCallback);
+    }
+  }
+
+  private readonly popInErrorsCallback = () => {
+    this.props.resetRoomsSearchStatus();
+    // The guest may have left by the failure's own way back before answering the pop-in.
+    if (this.mounted) this.router.goBack();
+  };
+
+  /** The back end's text for a hotel full for the party, else "Full Rooms". */
+  private lookUpFullRoomsMessage() {
+    const { displayedRooms, segmentControlIndexSelected } = this.state;
+    if (familyHasCategories(displayedRooms, segmentControlIndexSelected, this.props.nextRoomToSelect)) return;
+    const tag = getLanguageTagLowerCase(this.props.appSetup.localeTag || 'en-us');
+    void translationsService
+      .getValueTranslated(KeyTrad.FULL_ROOM_MESAGE, tag)
+      .then((text) => this.update({ fullroomsmessage: text ?? 'Full Rooms' }))
+      .catch(() => this.update({ fullroomsmessage: 'Full Rooms' }));
+  }
+
+  // Tracking.
+
+  private handleTrackingCategoriesDisplayed() {
+    const { selectRoomVO, destination, bookedResortBrand, bookedResort } = this.props;
+    firebaseLogEventWithDeviceId(
+      eventTrackingFirebaseObject(
+        eventName.view_item_list,
+        getFirebaseTrackingRoomCategoryObject(
+          selectRoomVO.roomFamilyVOs[this.state.segmentControlIndexSelected],
+          destination,
+          bookedResortBrand,
+          bookedResort.resortCode,
+          bookedResort.resortName,
+        ),
+      ),
+    );
+  }
+
+  private handleTrackingWhenRoomFamilyChange(previous: RoomRateProps) {
+    const families = this.props.selectRoomVO.roomFamilyVOs;
+    if (isDeepEqual(previous.selectRoomVO.roomFamilyVOs, families) || families.length === 0) return;
+    if (this.router.isFocused()) this.handleTrackingCategoriesDisplayed();
+  }
+
+  private handleTrackingWhenSegmentedControlChange(previousState: RoomRateState) {
+    if (previousState.segmentControlIndexSelected === this.state.segmentControlIndexSelected) return;
+    if (this.props.selectRoomVO.roomFamilyVOs.length === 0) return;
+    if (this.router.isFocused()) this.handleTrackingCategoriesDisplayed();
+  }
+
+  // Taps of the cards.
+
+  private readonly handleSelectBedType = (roomType: RoomType) => this.props.setRoomTypeCode(roomType.code ?? '');
+
+  private readonly handleTapOnGallery = (category: RoomCategoryVO) => {
+    this.router.goTo('Gallery', {
+      resortCode: this.props.selectRoomVO.resortCode,
+      roomParams: category.roomTypeVOs.map((type) => type.roomTypeCode),
+      brand: this.resort?.brand ?? null,
+    });
+  };
+
+  private readonly handleTapOnRoomInfo = (category: RoomCategoryVO) =>
+    this.router.goTo('RoomDetailsStack', { screen: 'RoomDetails', params: { room: category } });
+
+  private readonly handleTapOnRateInfo = (roomType: RoomType, pair: RatePair) => {
+    this.props.setRoomTypeCode(roomType.code ?? '');
+    firebaseLogEventWithDeviceId(
+      eventTrackingFirebaseObject(eventName.rate_information, getFirebaseTrackingRateDetailsOpenObject(pair.ratePlanCode)),
+    );
+    this.router.goTo('RateDetailStack', {
+      screen: 'RateDetail',
+      params: { rateDetailsParams: { ratePlan: { ...pair, name: pair.ratePlanName }, rateCode: pair.ratePlanCode } },
+    });
+  };
+
+  private readonly handleOpenReviews = () => {
+    const reviews = this.resort?.eReputation;
+    if (!reviews?.metaReviews) return;
+    this.router.goTo('Reviews', { metaReviews: reviews.metaReviews, badges: reviews.badges });
+  };
+
+  private readonly handleTapRateSelection = (pair: RatePair, roomType: RoomType, roomDescription: string | null) => {
+    // A second tap while the next step opens would fill a further room.
+    if (this.router.isFocused() === false) return;
+    const { bookedResort, searchDates, userInfo, searchSpecialCode, numberOfRoomsToSelect } = this.props;
+    const roomsBefore = this.props.rooms;
+    this.props.setRoomTypeCode(roomType.code ?? '');
+    const chosen = getAppropriateRate(pair);
+    const rate: ChosenRatePlan = { ...chosen, roomTypeCode: chosen.roomTypeCode ?? roomType.code ?? null };
+    this.props.setRatePlanCode(rate);
+    firebaseLogEventWithDeviceId(
+      eventTrackingFirebaseObject(
+        eventName.add_to_cart,
+        getFirebaseTrackingAddToCartObject(
+          roomType,
+          bookedResort,
+          { startDate: searchDates.startDate?.toDate(), untilDate: searchDates.untilDate?.toDate() },
+          userInfo.appSetUp.currency,
+          rate,
+          bookedResort.resortCode,
+          bookedResort.resortName,
+          searchSpecialCode.specialCodeValue,
+          roomDescription,
+        ),
+      ),
+    );
+    this.props.branchTrackingLog(addToCartAttribution(pair, roomsBefore, bookedResort));
+
+    const resort = this.resort;
+    const resortCode = resort?.resortCode ?? null;
+    const galleryPictures = resort?.galleryPictures;
+    const step = nextStepAfterChoice({
+      connected: userInfo.connected,
+      passedSignIn: this.state.userHasChoosedContinueGeust,
+      pair,
+      numberOfRoomsToSelect,
+    });
+    if (step === 'AuthBookingFlow') {
+      this.router.goTo('AuthBookingFlow', { resortCode, galleryPictures, ratePlan: rate, appropriateRateRoomType: pair });
+      this.setState({ userHasChoosedContinueGeust: true });
+    } else if (step === 'Cart') {
+      this.router.goTo('Cart', { resortCode, brand: resort?.brand ?? null, galleryPictures, ratePlan: rate, appropriateRateRoomType: pair });
+    } else {
+      this.router.goTo('Options', { context: 'fromRate' });
+    }
+  };
+
+  // Alternate split of the guests.
+
+  private readonly handleCloseAlternateRooms = () => this.setState({ fromSelectHotelWithAlternativeConfig: false });
+
+  private readonly handleSelectAlternateRooms = (list: AlternateRoomConfig[]) => {
+    if (list.length === 0) return;
+    const rooms = convertAlternativeRoomsToSearchRooms(list);
+    this.props.setRooms(rooms);
+    this.setState((state) => ({
+      alternativeRoomItem: { availableRooms: state.alternativeRoomItem?.availableRooms ?? [], alternateRoomConfig: list },
+      fromSelectHotelWithAlternativeConfig: false,
+    }));
+    this.callGetAvailableRooms(rooms);
+  };
+
+  // Drawing.
+
+  private renderHeader(categoriesCount: number) {
+    const { selectRoomVO, nextRoomToSelect } = this.props;
+    const { displayedRooms, segmentControlIndexSelected } = this.state;
+    const reviews = this.resort?.eReputation;
+    const showFamilies = selectRoomVO.roomFamilyVOs.length > 0;
+    return (
+      <View style={styles.header}>
+        {showFamilies ? (
+          <View style={styles.titleRow}>
+            <View style={styles.titleBlock}>
+              <CustomText
+                accessibilityLabel="roomNumberTitle"
+                value={roomNumberTitle(selectRoomVO.numberOfRoomsSelected)}
+                style={styles.title}
+              />
+              {(nextRoomToSelect?.adult ?? 0) > 0 ? (
+                <CustomText value={occupantsText(nextRoomToSelect)} numberOfLines={2} style={styles.occupants} />
+              ) : null}
+            </View>
+            {reviews?.metaReviews || reviews?.badges ? <TrustYouIcon value={reviews.score} onPress={this.handleOpenReviews} /> : null}
+          </View>
+        ) : null}
+        {showFamilies && shouldDisplayRoomFamiliesSegmentControl(displayedRooms, nextRoomToSelect) ? (
+          <View {...testProps('roomFamily')} style={styles.families}>
+            <SegmentControl
+              data={selectRoomVO.roomFamilyVOs.map((family) => ({ id: family.id, title: family.title ?? '' }))}
+              currentIndexSelected={segmentControlIndexSelected}
+              onChange={(id) => this.setState({ segmentControlIndexSelected: Number(id) })}
+              color={colorPalette.greenDarker}
+              screen="roomSelect"
+            />
+          </View>
+        ) : null}
+        <CustomText
+          accessibilityLabel="numberOfRoomsFound"
+          value={localized('selectroom_founded_rooms', { count: categoriesCount })}
+          style={styles.count}
+        />
+      </View>
+    );
+  }
+
+  private renderFailure(message: string, withSearchChange: boolean) {
+    return (
+      <View style={styles.failure} {...testProps('roomSelectionMessage')}>
+        <CustomText value={message} style={styles.failureText} />
+        {withSearchChange ? (
+          <Button
+            gradient
+            label={localized('buttons_change_search')}
+            onPress={this.handleOnTapEditSearch}
+            accessibilityLabel="roomSelectionChangeSearch"
+          />
+        ) : null}
+        <Button
+          noBackground
+          borderColor={colorPalette.greenDarker}
+          label={localized('buttons_go_back')}
+          onPress={() => {
+            this.props.resetRoomsSearchStatus();
+            this.router.goBack();
+            this.props.resetResortBooked();
+          }}
+          accessibilityLabel="roomSelectionGoBack"
+          stylesButtonContainer={styles.backButton}
+        />
+      </View>
+    );
+  }
+
+  private renderBody() {
+    const { loading, failure, displayedRooms, segmentControlIndexSelected, fullroomsmessage } = this.state;
+    if (loading) {
+      return (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={colorPalette.greenDarker} />
+        </View>
+      );
+    }
+    if (failure) return this.renderFailure(failure.value || localized('pop_in_message'), false);
+    const { nextRoomToSelect, numberOfNight } = this.props;
+    const categories = listedCategories(displayedRooms, segmentControlIndexSelected, nextRoomToSelect);
+    if (categories.length === 0) return this.renderFailure(fullroomsmessage, true);
+    return (
+      <FlatList
+        {...testProps('roomCategoryList')}
+        data={categories}
+        keyExtractor={(_category, index) => String(index)}
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        windowSize={5}
+        ListHeaderComponent={this.renderHeader(categories.length)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <RoomRateCard
+            roomCategory={item}
+            count={index + 1}
+            nextRoomToSelect={nextRoomToSelect}
+            numberOfNights={numberOfNight}
+            keyExtractor={`${index}${item.code ?? ''}`}
+            handleTapBedType={this.handleSelectBedType}
+            handleTapOnGallery={() => this.handleTapOnGallery(item)}
+            handleTapOnRoomInfo={this.handleTapOnRoomInfo}
+            handleTapOnRateInfo={this.handleTapOnRateInfo}
+            selectRate={this.handleTapRateSelection}
+          />
+        )}
+      />
+    );
+  }
+
+  render() {
+    const { fromSelectHotelWithAlternativeConfig, alternativeRoomItem, minalternateRoomsNumber, maxalternateRoomsNumber } = this.state;
+    return (
+      <View {...testProps('screen_SelectRoom')} style={styles.screen}>
+        {this.renderBody()}
+        <AlternateRooms
+          isVisible={fromSelectHotelWithAlternativeConfig}
+          minRoomsNumber={minalternateRoomsNumber ?? 0}
+          maxRoomsNumber={maxalternateRoomsNumber ?? 0}
+          availableRooms={alternativeRoomItem?.availableRooms ?? []}
+          alternateRoomsConfiguration={alternativeRoomItem?.alternateRoomConfig ?? []}
+          handleCloseAlternateRoomsModalClick={this.handleCloseAlternateRooms}
+          onSelectAlternateRooms={this.handleSelectAlternateRooms}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.grayLighter },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingBottom: margins.marginsSize.L },
+  header: { paddingHorizontal: margins.marginsSize.M, paddingTop: margins.marginsSize.M, paddingBottom: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  titleBlock: { flex: 1 },
+  title: { textAlign: 'left', fontSize: fonts.fontSize.XL, fontWeight: fonts.fontWeight.bold, color: colorPalette.greenDarker },
+  occupants: { textAlign: 'left', marginTop: 4, color: colorPalette.grayDark },
+  families: { marginTop: 12 },
+  count: { textAlign: 'left', marginTop: 12, color: colorPalette.grayDark },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: margins.marginsSize.L },
+  failureText: { fontSize: fonts.fontSize.L, fontWeight: fonts.fontWeight.bold, marginBottom: 24 },
+  backButton: { marginTop: 12 },
+});
