@@ -227,6 +227,9 @@ describe('equipments screen', () => {
     renderScreen({ resortInfos: content() });
     expect(screen.getByText('Schedules')).toBeTruthy();
     expect(screen.getByText('Fws_info')).toBeTruthy();
+    // Every line of the hotel is hidden: the section opens on an empty card.
+    openSection(0);
+    expect(['Hotel Reception', 'Restaurant', 'Arrival / Departure in the rooms'].filter((line) => screen.queryByText(line))).toEqual([]);
     screen.unmount();
     renderScreen(undefined);
     expect(screen.getByText('Schedules')).toBeTruthy();
