@@ -1,5 +1,6 @@
 import { formatPrice, legOf } from '@/bookingflow/formatting/priceFormatting';
 import { aroundValue } from '@/locale/formatting';
+import { localized } from '@/locale/localized';
 import { ChargeType } from '@/model/apiEnumerations';
 import type { ChargeEntity, ChargesByProductEntity } from '@/model/mappers/chargeMappers';
 import type { PriceEntity, TotalPriceEntity } from '@/model/mappers/priceMappers';
@@ -68,6 +69,20 @@ const count = (value: unknown): number => {
 
 export const adultsOf = (room: BookingRoom): number => count(room.adult ?? room.adultCount);
 export const childrenOf = (room: BookingRoom): number => count(room.children ?? room.childCount);
+
+/** "2 Adults, 1 Child" of one room; the children only when there are some. */
+export function roomOccupantsText(room: BookingRoom): string {
+  const adults = adultsOf(room);
+  const children = childrenOf(room);
+  const adultText = `${adults} ${localized('labels_adult', { count: adults })}`;
+  return children > 0 ? `${adultText}, ${children} ${localized('labels_child', { count: children })}` : adultText;
+}
+
+/** A room's place, from 1, among the booking's rooms in leg order. */
+export function roomPosition(rooms: readonly BookingRoom[] | null | undefined, room: BookingRoom): number {
+  const ordered = [...(rooms ?? [])].filter(Boolean).sort((a, b) => (legOf(a.legNumber) ?? 0) - (legOf(b.legNumber) ?? 0));
+  return ordered.indexOf(room) + 1;
+}
 
 /** "1 KING, 2 SINGLE": each bed's quantity and code as the back end gives them. */
 export function bedTypeSentenceFormatter(beds: unknown): string {

@@ -2,6 +2,7 @@ import * as componentsIndex from '@/ui/componentsIndex';
 import { Link, SigninButton, SignupButton } from '@/account/screens/AuthenticationButtons';
 import { SvpBox } from '@/account/screens/SvpBox';
 import { BookAgainPopIn } from '@/bookings/components/BookAgainPopIn';
+import { BookingDetailLeg } from '@/bookings/components/BookingDetailLeg';
 import { BookingSummaryCard } from '@/bookings/components/BookingSummaryCard';
 import { ButtonsAction } from '@/ui/widgets/ButtonsAction';
 import { Button } from '@/ui/buttons/Button';
@@ -25,6 +26,7 @@ describe('components index', () => {
     expect(componentsIndex.BookingCard).toBe(BookingSummaryCard);
     expect(componentsIndex.ButtonsAction).toBe(ButtonsAction);
     expect(componentsIndex.BookAgainPopIn).toBe(BookAgainPopIn);
+    expect(componentsIndex.BookingDetailLeg).toBe(BookingDetailLeg);
   });
 
   it('exposes the language wrapper connected to the store', () => {

@@ -7,6 +7,7 @@ export { Maintenance } from '@/app/maintenance/Maintenance';
 export { AuthenticationButtons, Link, SigninButton, SignupButton } from '@/account/screens/AuthenticationButtons';
 export { SvpBox } from '@/account/screens/SvpBox';
 export { BookAgainPopIn } from '@/bookings/components/BookAgainPopIn';
+export { BookingDetailLeg } from '@/bookings/components/BookingDetailLeg';
 export { BookingSummaryCard as BookingCard } from '@/bookings/components/BookingSummaryCard';
 export { CommunErrorAlert } from '@/ui/alerts/CommunErrorAlert';
 export { CustomAlert } from '@/ui/alerts/CustomAlert';

@@ -1,7 +1,9 @@
-import { dayjs } from '@/locale/dateLibrary';
 import { Image, ImageBackground, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
+import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
+import { dayjs } from '@/locale/dateLibrary';
 import { localized } from '@/locale/localized';
+import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { images } from '@/ui/registries/images';
@@ -14,6 +16,7 @@ import type { ButtonsActionItem } from '@/ui/widgets/buttonsActionItems';
 
 import type { BookingEntity } from '@/bookings/bookingEntity';
 import { isBookingCanceled } from '@/bookings/cancellationRules';
+import { BookingLocation, BookingReservationDetail, RoomDetails } from '@/bookings/components/BookingSummarySections';
 
 type PictureBooking = Pick<BookingEntity, 'hotelTitle' | 'stars' | 'brandCode' | 'mainPicture' | 'reservationStatus' | 'rooms'>;
 
@@ -74,22 +77,91 @@ export type BookingSummaryCardProps = {
   onOpenInfo: () => void;
   buttonsActions: ButtonsActionItem[];
   testId?: string;
+  /** Adds the address, the rooms and the reservation detail. */
+  showMoreDetailForBookingDetail?: boolean;
+  userCurrency?: string | null;
+  isPastDate?: boolean;
+  onSendEmailConfirmation?: () => void;
+  onBookAgain?: () => void;
+  onCancelBookingLeg?: (leg: { legNumber: unknown }) => void;
+  /** The screen's navigation, from which the reservation detail opens the rate details. */
+  navigation?: NavigationHandle | null;
+  route?: RouteHandle | null;
 };
 
-/** The summary card of an upcoming stay on the Home tab. */
-export function BookingSummaryCard({ booking, onOpenInfo, buttonsActions, testId }: BookingSummaryCardProps) {
+/**
+ * The summary card of a stay: on the Home tab its picture, actions and dates; asked for more, also
+ * its address, rooms and reservation detail, and the confirmation e-mail and book-again buttons.
+ */
+export function BookingSummaryCard({
+  booking,
+  onOpenInfo,
+  buttonsActions,
+  testId,
+  showMoreDetailForBookingDetail = false,
+  userCurrency,
+  isPastDate,
+  onSendEmailConfirmation,
+  onBookAgain,
+  onCancelBookingLeg,
+  navigation,
+  route,
+}: BookingSummaryCardProps) {
   if (!booking) return null;
+  const more = showMoreDetailForBookingDetail;
   return (
     <View style={styles.card} {...(testId ? testProps(testId) : {})}>
-      <BookingPicture booking={booking} onOpenInfo={onOpenInfo} />
-      <ButtonsAction data={buttonsActions} containerStyle={styles.actions} />
-      <BookingCheckInOut booking={booking} />
+      <View style={[styles.centred, more && styles.indented]}>
+        <BookingPicture booking={booking} onOpenInfo={onOpenInfo} />
+        <ButtonsAction data={buttonsActions} containerStyle={styles.actions} />
+        {more ? <BookingLocation booking={booking} /> : null}
+        <BookingCheckInOut booking={booking} />
+        <View style={styles.centred}>
+          {more ? <RoomDetails booking={booking} rooms={booking.rooms} /> : null}
+          {onSendEmailConfirmation ? (
+            <Button
+              label={localized('confirmation_mail').toUpperCase()}
+              borderColor={colorPalette.black}
+              width={300}
+              marginTop={20}
+              onPress={onSendEmailConfirmation}
+              accessibilityLabel="sendConfirmationMailButton"
+            />
+          ) : null}
+          {onBookAgain ? (
+            <Button
+              gradient
+              label={localized('book_again').toUpperCase()}
+              width={300}
+              marginTop={10}
+              marginBottom={20}
+              onPress={onBookAgain}
+              accessibilityLabel="summaryBookAgainButton"
+            />
+          ) : null}
+        </View>
+      </View>
+      {more ? (
+        <BookingReservationDetail
+          booking={booking}
+          isPastDate={isPastDate}
+          userCurrency={userCurrency}
+          navigation={navigation}
+          route={route}
+          onCancelBookingLeg={({ legNumber }) => {
+            // Only a request that names its room goes on, and with that alone.
+            if (legNumber !== null && legNumber !== undefined && legNumber !== '') onCancelBookingLeg?.({ legNumber });
+          }}
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colorPalette.white, borderRadius: 10, overflow: 'hidden', paddingBottom: margins.marginsSize.XS },
+  centred: { alignItems: 'center', alignSelf: 'stretch' },
+  indented: { marginHorizontal: margins.marginsSize.M, marginBottom: margins.marginsSize.M },
   picture: { height: 170, backgroundColor: colorPalette.grayLightC8 },
   pictureImage: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   band: { height: 70, flexDirection: 'row', backgroundColor: 'rgba(255,255,255,0.8)', paddingHorizontal: margins.marginsSize.XS },

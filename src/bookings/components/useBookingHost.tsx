@@ -1,8 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { signOutLocally } from '@/account/sessionSignOut';
+import { getFirebaseTrackingBookAgainObject } from '@/analytics/analyticsEvents';
+import { eventName, ScreenName } from '@/analytics/analyticsTables';
+import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/analytics/firebaseTracking';
 import type { ErrorModel } from '@/api/ErrorModel';
+import { getPlatform } from '@/app/platformChecks';
 import { CommunErrorAlert } from '@/ui/alerts/CommunErrorAlert';
 import { MapDirection } from '@/ui/widgets/MapDirection';
 
@@ -20,7 +25,11 @@ type HostRouter = Pick<BookingsTabRouter, 'goTo'>;
  * What the screens that show booking cards share: the directions chooser, the error pop-in, the
  * book-again pop-in and its search, the contact and claims routes.
  */
-export function useBookingHost(router: HostRouter, dispatch: Dispatch<UnknownAction>) {
+export function useBookingHost(
+  router: HostRouter,
+  dispatch: Dispatch<UnknownAction>,
+  screen: typeof ScreenName.Bookings | typeof ScreenName.BookingDetails,
+) {
   const [directions, setDirections] = useState<BookingEntity | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [bookAgain, setBookAgain] = useState<BookingEntity | null>(null);
@@ -29,13 +38,14 @@ export function useBookingHost(router: HostRouter, dispatch: Dispatch<UnknownAct
 
   const searchAgain = useCallback(
     (booking: BookingEntity, otherDates: boolean) => {
+      firebaseLogEventWithDeviceId(eventTrackingFirebaseObject(eventName.bookAgain, getFirebaseTrackingBookAgainObject(screen)));
       const actions = bookAgainSearch(booking);
       if (!actions) return;
       actions.forEach(dispatch);
       if (otherDates) router.goTo('Calendar', { fromView: 'Bookings', onSelectOtherDate: () => router.goTo('ResultSearch') });
       else router.goTo('ResultSearch');
     },
-    [dispatch, router],
+    [dispatch, router, screen],
   );
 
   const handlers = useMemo(
@@ -78,6 +88,7 @@ export function useBookingHost(router: HostRouter, dispatch: Dispatch<UnknownAct
         showErrorAlert={error !== null}
         errorMessage={error ?? ''}
         onCloseErrorAlert={() => setError(null)}
+        errorAlertContainerStyle={styles.errorBox}
         onUnAuthorizedclick={() => {
           setError(null);
           // An expired session ends here as everywhere: the one local sign-out, then the sign-in.
@@ -89,3 +100,7 @@ export function useBookingHost(router: HostRouter, dispatch: Dispatch<UnknownAct
 
   return { handlers, layers, errorText: error };
 }
+
+const styles = StyleSheet.create({
+  errorBox: { width: '85%', minHeight: getPlatform() === 'ios' ? '35%' : '42%' },
+});

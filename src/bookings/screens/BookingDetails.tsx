@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { isNetworkConnected } from '@/api/restRequest';
+import { ScreenName } from '@/analytics/analyticsTables';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { logger } from '@/platform/logger';
 import { testProps } from '@/ui/testProps';
@@ -29,7 +30,7 @@ const service = new BookingDetailsService();
 /** One booking on a screen of its own, from the back end online and from the stored copy offline. */
 export function BookingDetails({ navigation, route, bookingsDetailsPersisted, contactHotelInfo, dispatch }: BookingDetailsProps) {
   const router = useMemo(() => new BookingsTabRouter<'BookingDetails'>(navigation, route), [navigation, route]);
-  const { handlers, layers } = useBookingHost(router, dispatch);
+  const { handlers, layers } = useBookingHost(router, dispatch, ScreenName.BookingDetails);
   const [loading, setLoading] = useState(true);
   const [booking, setBooking] = useState<BookingDetailsEntity | null>(null);
   // The stored copy as the screen opened: the load itself refreshes it.

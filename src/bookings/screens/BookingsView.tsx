@@ -4,6 +4,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import type { ErrorModel } from '@/api/ErrorModel';
 import { isNetworkConnected } from '@/api/restRequest';
+import { ScreenName } from '@/analytics/analyticsTables';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { localized } from '@/locale/localized';
 import { CustomText } from '@/ui/CustomText';
@@ -48,7 +49,7 @@ export function getBookingsBySegmentedControl(bookingInfo: BookingsViewProps['bo
 /** The Bookings tab: the sign-in panel, or the guest's upcoming, past and cancelled stays. */
 export function BookingsView({ navigation, route, userInfo, bookingInfo, appSetup, contactHotelInfo, successBookingInfo, dispatch }: BookingsViewProps) {
   const router = useMemo(() => new BookingsTabRouter<'Bookings'>(navigation, route), [navigation, route]);
-  const { handlers, layers } = useBookingHost(router, dispatch);
+  const { handlers, layers } = useBookingHost(router, dispatch, ScreenName.Bookings);
   const [segment, setSegment] = useState(0);
   const [loading, setLoading] = useState(false);
   const list = useRef<FlatList<BookingEntity>>(null);
