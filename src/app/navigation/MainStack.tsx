@@ -9,6 +9,7 @@ import CartViewContainer from '@/rooms/CartViewContainer';
 import CheckoutViewContainer from '@/checkout/CheckoutViewContainer';
 import ClientServiceContainer from '@/services/ClientServiceContainer';
 import ConfirmationPaymentContainer from '@/checkout/ConfirmationPaymentContainer';
+import type { ConfirmationParams } from '@/checkout/confirmationParams';
 import ContactContainer from '@/services/ContactContainer';
 import MapContainer from '@/results/MapContainer';
 import OptionsContainer from '@/rooms/OptionsContainer';
@@ -60,7 +61,7 @@ export type MainStackParamList = {
     | undefined;
   CheckoutPayment: { hasOption?: boolean } | undefined;
   Cart: (BookingFlowStep & { brand?: string | null }) | undefined;
-  ConfirmationPayment: undefined;
+  ConfirmationPayment: ConfirmationParams | undefined;
   AuthBookingFlow: BookingFlowStep | undefined;
   BookingDetails: { bookingDetailsParams: BookingDetailsParams };
   Options: { context?: string } | undefined;

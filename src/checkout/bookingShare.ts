@@ -1,0 +1,38 @@
+import type { DateInput } from '@/locale/dates';
+import { FormatDateList, formatDateValue } from '@/locale/dates';
+import { readDate } from '@/locale/dateReading';
+import { capitalizeAllWords } from '@/locale/formatting';
+import { localized } from '@/locale/localized';
+
+import { shareBookingUtils } from './shareBookingUtils';
+
+/** A stay date of the share text: every word capitalised and no full stops ("Mon 4th Mar 2024", "Lun 4 Mars 2024"). */
+function shareDate(date: DateInput): string {
+  const value = readDate(date);
+  if (!value) return '';
+  return capitalizeAllWords(formatDateValue(value, FormatDateList.FORMAT_DD_DO_MMMM) ?? '').replace(/\./g, '');
+}
+
+export interface SharedStay {
+  resortName?: string | null;
+  city?: string | null;
+  country?: string | null;
+  startDate?: DateInput;
+  endDate?: DateInput;
+}
+
+/** The share text of a new booking. */
+export const shareBookingMessage = ({ resortName, city, country, startDate, endDate }: SharedStay): string =>
+  localized('share_message', {
+    resortName: resortName ?? '',
+    city: city ?? '',
+    country: country ?? '',
+    startDate: shareDate(startDate),
+    endDate: shareDate(endDate),
+  });
+
+/** Opens the share sheet with the new booking; where the browser cannot share, the text is copied and the guest told. */
+export function handleShareBooking(stay: SharedStay): void {
+  const title = localized('share_title');
+  void shareBookingUtils(shareBookingMessage(stay), title, title, title, localized('share_copied'));
+}

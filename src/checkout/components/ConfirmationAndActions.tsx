@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { localized } from '@/locale/localized';
+import { Button } from '@/ui/buttons/Button';
+import { CustomText } from '@/ui/CustomText';
+import { Icon } from '@/ui/Icon';
+import { iconRegistry } from '@/ui/registries/iconRegistry';
+import { colorPalette } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
+import { margins } from '@/ui/theme/spacing';
+import { ButtonsAction } from '@/ui/widgets/ButtonsAction';
+import type { ButtonsActionItem } from '@/ui/widgets/buttonsActionItems';
+
+export interface ConfirmationAndActionsProps {
+  confirmationNumber?: string | null;
+  customerInfo?: { firstName?: string | null; email?: string | null } | null;
+  onBackHomeButtonPress: () => void;
+  orderButtons: readonly ButtonsActionItem[];
+}
+
+/** The top of the confirmation: thanks, where the mail went, the confirmation number, home and the stay's actions. */
+function ConfirmationAndActionsView({ confirmationNumber, customerInfo, onBackHomeButtonPress, orderButtons }: ConfirmationAndActionsProps) {
+  return (
+    <View style={styles.column}>
+      <Icon source={iconRegistry.ic_bell_ringing} iconWidth={50} iconHeight={39} />
+      <View style={styles.messages}>
+        <CustomText
+          value={localized('labels_booking_confirmation_thank_you', { firstName: customerInfo?.firstName ?? '' })}
+          accessibilityLabel="confirmationThankYouMessage"
+          style={[styles.line, styles.bold, styles.accent]}
+        />
+        <CustomText
+          value={localized('labels_booking_confirmation_message')}
+          accessibilityLabel="confirmationMessage"
+          style={[styles.line, styles.bold]}
+        />
+        <CustomText value={localized('labels_booking_confirmation_email')} accessibilityLabel="confirmationEmailMessage" style={styles.line} />
+        <CustomText value={customerInfo?.email ?? ''} accessibilityLabel="confirmationEmail" style={styles.line} />
+        <CustomText
+          value={localized('labels_booking_confirmation_number', { confirmationNumber: confirmationNumber ?? '' })}
+          accessibilityLabel="confirmationNumber"
+          style={styles.line}
+        />
+      </View>
+      <Button noBackground width="100%" label={localized('buttons_return_to_home')} accessibilityLabel="confirmationHomeButton" onPress={onBackHomeButtonPress} />
+      <View style={styles.actions}>
+        <ButtonsAction data={orderButtons} />
+      </View>
+    </View>
+  );
+}
+
+export default memo(ConfirmationAndActionsView);
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingHorizontal: margins.mainMargins, paddingTop: margins.marginsSize.XL },
+  messages: { width: '100%', marginVertical: margins.marginsSize.M },
+  line: { textAlign: 'center', fontSize: fonts.fontSize.L, lineHeight: fonts.lineHeight.XL, color: colorPalette.grayDark },
+  bold: { fontWeight: fonts.fontWeight.bold },
+  accent: { color: colorPalette.cyan, fontSize: fonts.fontSize.XXXL },
+  actions: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
+});
