@@ -169,6 +169,12 @@ describe('a confirmed booking', () => {
     expect(screen.getByTestId('confirmationNumber')).toHaveTextContent(`Confirmation #: ${bookingData.confirmationNumber}`);
     expect(screen.getByTestId('confirmationCustomerName')).toHaveTextContent('Mr Hugo Lambert');
     expect(screen.getByText('YOUR RESERVATION DETAILS')).toBeTruthy();
+    expect(screen.getByTestId('bookedResortName')).toHaveTextContent('NIMBO LYON CONFLUENCE');
+    expect(screen.getByTestId('checkInDate')).toHaveTextContent(/^\w{3} \d+\w{2} \w{3} \d{4}$/);
+    // The hotel takes no payment online: the stay is paid at the hotel, and its total is read back.
+    expect(screen.queryByTestId('paidOnline')).toBeNull();
+    expect(screen.getByTestId('paidAtHotel')).toBeTruthy();
+    expect(screen.getByTestId('stayTotal_headerTotal')).toHaveTextContent(/\d EUR$/);
     expect(screen.getByText('Manage my booking without an account')).toBeTruthy();
     const flow = store.getState().bookingFlow;
     expect(flow.booking.confirmationNumber).toBe(bookingData.confirmationNumber);

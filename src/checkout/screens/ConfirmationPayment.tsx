@@ -11,6 +11,7 @@ import { getPlatform } from '@/app/platformChecks';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import type { BookingProcessPayload } from '@/bookingflow/bookingFlowSlice';
+import type { getDetailedChargesSelector } from '@/bookingflow/bookingFlowSelectors';
 import type { BookingSpecialCode, CartRoom, CustomerInfo } from '@/bookingflow/bookingFlowTypes';
 import { GET_FROM } from '@/bookings/bookingsConstants';
 import type { ContactHotelInfo } from '@/bookings/bookingsSelectors';
@@ -18,8 +19,7 @@ import { addToCalendar, setEventInfoAddedToCalendar } from '@/bookings/calendarE
 import { BookingDetailsTitle, GoToBookingsButton } from '@/bookings/components/ConfirmationPieces';
 import { localized } from '@/locale/localized';
 import { getCivilityLabelFromAPI } from '@/model/appConstants';
-import { detailedChargesResponseToEntity, type DetailedChargesEntity } from '@/model/mappers/chargeMappers';
-import type { TotalPriceEntity } from '@/model/mappers/priceMappers';
+import { detailedChargesResponseToEntity } from '@/model/mappers/chargeMappers';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
 import { logger } from '@/platform/logger';
 import { CustomAlert } from '@/ui/alerts/CustomAlert';
@@ -33,10 +33,13 @@ import { MapDirection } from '@/ui/widgets/MapDirection';
 import { Rating } from '@/ui/widgets/Rating';
 
 import { handleShareBooking } from '../bookingShare';
+import { BookedResort as BookedResortRow } from '../components/BookedResort';
+import { BookingDates } from '../components/BookingDates';
 import ConfirmationAndActions from '../components/ConfirmationAndActions';
+import { type ChargesForEachRoom, ReservationDetails, type BreakdownCharges } from '../components/ReservationDetails';
 import type { ConfirmationParams } from '../confirmationParams';
 import { type BookingData, getDetailedBookingInfos } from '../paymentService';
-import { addTaxesTogether } from '../priceBreakdown';
+import { handleTaxForBranch } from '../checkoutConfig';
 import {
   handleBranchPurchase,
   handleDetailedCharges,
@@ -62,7 +65,8 @@ export interface ConfirmationPaymentProps extends ScreenProps<'ConfirmationPayme
   startDate: Dayjs | null;
   endDate: Dayjs | null;
   appSetUp: AppSetUp;
-  detailedCharges: { total: { charges: DetailedChargesEntity['total']['charges']; totalPrice: TotalPriceEntity | null } };
+  detailedCharges: ReturnType<ReturnType<typeof getDetailedChargesSelector>>;
+  detailedChargesForEachRoom: ChargesForEachRoom | null;
   contactHotelInfo: (resort: object, context: string) => ContactHotelInfo | null;
   numberOfBooking: number;
   roomsCompleted: CartRoom[];
@@ -205,7 +209,7 @@ export class ConfirmationPayment extends Component<ConfirmationPaymentProps, Con
     const data: PurchaseRecord = {
       confirmationNumber: stored?.confirmationNumber ?? this.props.confirmationNumber,
       detailedChargesTotal: handleDetailedCharges({ total }),
-      tax: total?.charges ? addTaxesTogether(total.charges) : null,
+      tax: handleTaxForBranch({ total }),
       bookedResort,
       numberOfBooking,
       productName: handleProductName({ roomsCompleted }),
@@ -338,7 +342,7 @@ export class ConfirmationPayment extends Component<ConfirmationPaymentProps, Con
         </View>
       );
     }
-    const { bookedResort, user } = this.props;
+    const { bookedResort, user, startDate, endDate, detailedCharges, detailedChargesForEachRoom, appSetUp } = this.props;
     const { customerInfos, bookingData } = this.routeParams();
     return (
       <View style={styles.page} {...testProps('screen_ConfirmationPayment')}>
@@ -350,7 +354,22 @@ export class ConfirmationPayment extends Component<ConfirmationPaymentProps, Con
             orderButtons={this.orderButtons()}
           />
           <BookingDetailsTitle />
-          <View style={styles.whiteBlock}>{this.renderCustomer()}</View>
+          <View style={styles.whiteBlock}>
+            {this.renderCustomer()}
+            <BookedResortRow bookedResort={bookedResort} style={styles.bordered} shouldRenderResortImage={false} shouldRenderResortLogo />
+          </View>
+          {startDate && endDate ? <BookingDates startDate={startDate.toDate()} untilDate={endDate.toDate()} style={styles.bordered} /> : null}
+          <ReservationDetails
+            paidOnlineTitle={localized('labels_paid_online')}
+            // A part's total may be missing in the slice; the blocks show such a total as nothing.
+            detailedCharges={detailedCharges as BreakdownCharges}
+            userCurrency={appSetUp.currency}
+            detailedChargesForEachRoom={detailedChargesForEachRoom}
+            startDate={startDate?.toDate()}
+            untilDate={endDate?.toDate()}
+            bookedResort={bookedResort}
+            navigation={this.props.navigation}
+          />
           <View style={styles.bottomSpace} />
         </ScrollView>
         <GoToBookingsButton onPress={this.manageBookingsButtonPress} isUserConnected={user.connected} />
@@ -372,5 +391,6 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   whiteBlock: { backgroundColor: colorPalette.white, paddingHorizontal: margins.mainMargins, paddingTop: margins.marginsSize.S },
   customer: { textAlign: 'left', fontSize: fonts.fontSize.L, fontWeight: fonts.fontWeight.bold, color: colorPalette.grayDark },
+  bordered: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colorPalette.grayLightC8 },
   bottomSpace: { height: 70 },
 });
