@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { expectVisible, tap, tapById, tapText, typeInto } from './support/guest';
-import { openOnBoarding } from './support/shell';
+import { bringIntoView, expectVisible, tap, tapById, tapText, typeInto } from './support/guest';
+import { control, openOnBoarding, searchFromBookTab } from './support/shell';
 
 async function openTabs(page: Page, open: () => Promise<void>) {
   await openOnBoarding(page, open);
@@ -36,6 +36,41 @@ describe('the Book tab', () => {
     await page.screenshot({ path: 'e2e/.artifacts/tabs-book-recent.png' });
     await tapById(page, 'recentSearch_0');
     await page.getByText(/hotels close to your destination/).waitFor();
+  });
+});
+
+describe('the recent hotels of the Book tab', () => {
+  const app = useApp();
+
+  it.each([
+    ['design_a', 'recentHotelCardA'],
+    ['design_b', 'recentHotelCardB'],
+    ['an unknown value', 'recentHotelCardB'],
+  ])('are drawn as the remote switch says: %s gives %s', async (value, card) => {
+    const { page } = app;
+    await control(app.backend, 'remote-config', { values: { book_tab_ab: value } });
+    await openTabs(page, app.open);
+    await searchFromBookTab(page, 'par');
+    await tap(page, byTestId(page, 'hotelCard_1').getByTestId('availableHotel'));
+    await byTestId(page, 'screen_SelectRoom').waitFor();
+    await tap(page, page.getByTestId('headerBackArrow'));
+    await byTestId(page, 'hotelCard_1').waitFor();
+    await tap(page, page.getByTestId('headerBackButton'));
+    await page.getByText('These Hotels interest you').waitFor();
+    await bringIntoView(page, card);
+    await expectVisible(page, card);
+    await expect(byTestId(page, card === 'recentHotelCardA' ? 'recentHotelCardB' : 'recentHotelCardA').count()).resolves.toBe(0);
+    await expectVisible(page, byTestId(page, card).getByText(/Paris/).first());
+    await page.screenshot({ path: `e2e/.artifacts/tabs-recent-hotel-${card}-${value.replace(/\W+/g, '-')}.png` });
+  });
+
+  it('leave the loyalty teaser to a guest who is not signed in, and open the programme from it', async () => {
+    const { page } = app;
+    await openTabs(page, app.open);
+    await tapById(page, 'bookTab');
+    await tapById(page, 'svpViewMore');
+    await byTestId(page, 'registerSvpButton').waitFor();
+    await expectVisible(page, page.getByText('Savoria Instant Benefit', { exact: true }).last());
   });
 });
 

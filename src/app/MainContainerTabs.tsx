@@ -11,6 +11,8 @@ export interface MainContainerTabsProps {
   testId?: string;
   /** Laid over the content's own layout (padding, alignment). */
   contentStyle?: StyleProp<ViewStyle>;
+  /** Drawn under the logo band and above the content; it does not scroll. */
+  fixedTop?: ReactNode;
   children?: ReactNode;
 }
 
@@ -18,7 +20,7 @@ export interface MainContainerTabsProps {
  * The frame of the Home and Book tabs: the branded backdrop and the logo band above their content.
  * The band stays in place while the content scrolls under it once taller than the window.
  */
-export function MainContainerTabs({ testId, contentStyle, children }: MainContainerTabsProps) {
+export function MainContainerTabs({ testId, contentStyle, fixedTop, children }: MainContainerTabsProps) {
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
       <View style={styles.column}>
@@ -26,8 +28,11 @@ export function MainContainerTabs({ testId, contentStyle, children }: MainContai
           <View style={styles.band} {...testProps('tabPageLogoBand')}>
             <Image source={images.logo_groupe} style={styles.logo} resizeMode="contain" />
           </View>
+          {fixedTop}
           <ScrollView
             style={styles.scroll}
+            bounces={false}
+            overScrollMode="never"
             contentContainerStyle={[styles.content, contentStyle]}
             keyboardShouldPersistTaps="handled"
             {...(testId ? testProps(testId) : {})}

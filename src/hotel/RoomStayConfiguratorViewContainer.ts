@@ -2,11 +2,11 @@ import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import type { RootState } from '@/app/store/rootReducer';
-import { setResortBooked, updateBookingFlowDates } from '@/bookingflow/bookingFlowSlice';
+import { resetSpecialCode, setResortBooked, updateBookingFlowDates } from '@/bookingflow/bookingFlowSlice';
 import { RoomStayConfiguratorView } from '@/hotel/screens/RoomStayConfiguratorView';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
 import { getStaySearchSpecialCodeSelector } from '@/search/searchSelectors';
-import { setNumberNight, setRooms, setSearchResort, setStartDate, setUntilDate, type SearchResortsParam, type SearchRoom } from '@/search/searchSlice';
+import { resetStaySpecialCode, setNumberNight, setRooms, setSearchResort, setStartDate, setUntilDate, type SearchResortsParam, type SearchRoom } from '@/search/searchSlice';
 import { getStaySearchDates, getStaySearchLocation, getStaySearchNumberOfNights, getStaySearchRooms } from '@/search/staySearchSelectors';
 
 const makeMapStateToProps = () => {
@@ -32,6 +32,10 @@ const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({
   setSearchResort: (destination: SearchResortsParam) => dispatch(setSearchResort(destination)),
   setResortBooked: (resort: ResortEntity) => dispatch(setResortBooked(resort)),
   updateBookingFlowDates: (dates: { startDate: unknown; endDate: unknown }) => dispatch(updateBookingFlowDates(dates)),
+  removeSpecialCode: () => {
+    dispatch(resetStaySpecialCode());
+    dispatch(resetSpecialCode());
+  },
 });
 
 export default connect(makeMapStateToProps, mapDispatchToProps)(RoomStayConfiguratorView);

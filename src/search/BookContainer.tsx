@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
@@ -6,6 +6,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { getUserInfoSelector } from '@/account/userSelectors';
 import { resetUserSignUp, type CurrentUser } from '@/account/userSlice';
 import { branchTrackingLog } from '@/analytics/branchTracking';
+import { resetSpecialCode } from '@/bookingflow/bookingFlowSlice';
 import TabPageFrame from '@/app/MainContainerTabs';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { localized } from '@/locale/localized';
@@ -19,11 +20,12 @@ import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { colorPalette } from '@/ui/theme/colors';
 
 import { recentHotelChoice, recentSearchChoice, searchFromStay, upcomingEntries } from './bookTabSearch';
-import { BookSearch } from './components/BookSearch';
-import { PromoCodesContainer } from './components/PromoCodesContainer';
+import { BookSearch, displayStartDate, displayUntilDate } from './components/BookSearch';
 import { RecentHotelVisitedCardA, RecentHotelVisitedCardB } from './components/RecentHotelCards';
 import { RecentSearches } from './components/RecentSearches';
+import { SvpBlock, svpBlockStyles } from './components/SvpBlock';
 import { Welcome } from './components/Welcome';
+import { hereTonight } from './hereTonight';
 import { DESIGN_A, DESIGN_B, getRecentHotelDesign } from './recentHotelDesign';
 import { getRecentHotelsVisitedSelector, getRecentSearchSelector } from './recentSearchSelectors';
 import {
@@ -34,7 +36,8 @@ import {
   type RecentSearchState,
 } from './recentSearchSlice';
 import { getStaySearchSpecialCodeSelector } from './searchSelectors';
-import type { SearchState } from './searchSlice';
+import { resetStaySpecialCode, type SearchState } from './searchSlice';
+import { searchTracking } from './searchTracking';
 import type { StaySearchState } from './staySearchSlice';
 import { StayConfiguratorRouter } from './StayConfiguratorRouter';
 
@@ -63,6 +66,20 @@ function Book({ navigation, route, userInfo, staySearch, specialCode, recentSear
   const router = useMemo(() => new StayConfiguratorRouter(navigation, route), [navigation, route]);
   const [promoCodesModalVisible, setPromoCodesModalVisible] = useState(false);
   const closePromoCodes = useCallback(() => setPromoCodesModalVisible(false), []);
+  const openSpecialCodes = () => {
+    searchTracking.specialCodePopin();
+    setPromoCodesModalVisible(true);
+  };
+  // The code goes from the search and from the booking, so that no later search records it.
+  const removeSpecialCode = () => {
+    dispatch(resetStaySpecialCode());
+    dispatch(resetSpecialCode());
+  };
+  // Here tonight searches the stay of the moment the position arrives.
+  const latestStay = useRef(staySearch);
+  useEffect(() => {
+    latestStay.current = staySearch;
+  }, [staySearch]);
   const dispatchAll = (actions: UnknownAction[]) => actions.forEach((action) => dispatch(action));
 
   const [selectedBookTabDesign, setSelectedBookTabDesign] = useState<string | null>(null);
@@ -112,21 +129,30 @@ function Book({ navigation, route, userInfo, staySearch, specialCode, recentSear
   const Card = selectedBookTabDesign === DESIGN_A ? RecentHotelVisitedCardA : RecentHotelVisitedCardB;
 
   return (
-    <TabPageFrame testId="screen_Book" contentStyle={styles.column}>
-      <Welcome firstname={userInfo.userInfo?.firstname} />
+    <TabPageFrame testId="screen_Book" contentStyle={styles.column} fixedTop={<Welcome firstname={userInfo.userInfo?.firstname} />}>
       <BookSearch
-        destination={staySearch.staySearchDestination}
-        startDate={staySearch.staySearchStartDate}
-        endDate={staySearch.staySearchEndDate}
+        location={staySearch.staySearchDestination}
+        startDate={displayStartDate(staySearch.staySearchStartDate)}
+        untilDate={displayUntilDate(staySearch.staySearchEndDate)}
         numberNight={staySearch.staySearchNumberNight}
-        rooms={staySearch.staySearchRooms}
+        roomAndGuestInfo={staySearch.staySearchRooms}
         specialCode={specialCode}
-        onDestination={() => router.goTo('DestinationSelection')}
-        onDates={() => router.goTo('Calendar')}
-        onRooms={() => router.goTo('Room')}
-        onSpecialCode={() => setPromoCodesModalVisible(true)}
-        onSearch={search}
+        handleTapOnSearchAreaButton={() => router.goTo('DestinationSelection')}
+        handleTapOnDateButton={() => router.goTo('Calendar')}
+        handleTapOnRoomGuestButton={() => router.goTo('Room')}
+        handleTapOnSearchButton={search}
+        shouldDisplayHereTonight
+        handleTapOnHereTonightButton={() => hereTonight({ staySearch: () => latestStay.current, dispatch, openResults: () => router.goTo('ResultSearch') })}
+        handleSpecialCodeBlockButton={openSpecialCodes}
+        promoCodesModalVisible={promoCodesModalVisible}
+        handleClosePromoCodeModal={closePromoCodes}
+        removeSpecialCode={removeSpecialCode}
       />
+      {userInfo.connected ? null : (
+        <View style={styles.svp}>
+          <SvpBlock styles={styles} onSvpTextClick={() => router.goTo('MoreStack', { screen: 'SavoriaInstantBenefit' })} />
+        </View>
+      )}
       {shownHotels.length > 0 ? (
         <View style={styles.recentHotels}>
           <View style={styles.header}>
@@ -171,7 +197,6 @@ function Book({ navigation, route, userInfo, staySearch, specialCode, recentSear
           accessibilityLabel="searchFromCalendarButton"
         />
       </View>
-      <PromoCodesContainer visible={promoCodesModalVisible} closeModal={closePromoCodes} />
     </TabPageFrame>
   );
 }
@@ -193,7 +218,9 @@ const mapStateToProps = () => {
 export default connect(mapStateToProps)(Book);
 
 const styles = StyleSheet.create({
+  ...svpBlockStyles,
   column: { padding: 20 },
+  svp: { marginTop: 60 },
   white: { color: colorPalette.white, textAlign: 'left' },
   recentHotels: { marginTop: 24 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },

@@ -20,6 +20,7 @@ import { Offer } from '@/ui/display/Offer';
 import { featuredDestinationSearch } from './bookTabSearch';
 import { FeaturedDestinations, type FeaturedDestination } from './components/FeaturedDestinations';
 import { HomeSearchComponent } from './components/HomeSearchComponent';
+import { SvpBlock, svpBlockStyles } from './components/SvpBlock';
 import { Welcome } from './components/Welcome';
 import { isDeepEqual } from './isDeepEqual';
 import { addRoom, type SearchResortsParam, type SearchRoom } from './searchSlice';
@@ -98,9 +99,9 @@ export function Home({ graphqlErrors, userInfo, appSetup, location = null, roomA
   };
 
   return (
-    <TabPageFrame testId="screen_Home" contentStyle={styles.column}>
-      <Welcome firstname={userInfo?.userInfo?.firstname} />
+    <TabPageFrame testId="screen_Home" contentStyle={styles.column} fixedTop={<Welcome firstname={userInfo?.userInfo?.firstname} />}>
       <HomeSearchComponent location={location} handleTapOnSearchAreaButton={() => router.goTo('DestinationSelection')} />
+      {connected ? null : <SvpBlock styles={styles} onSvpTextClick={() => router.goTo('MoreStack', { screen: 'SavoriaInstantBenefit' })} />}
       <FeaturedDestinations handleTapOnFeaturedDestination={searchFeatured} />
       {showUpdate ? <AppUpdate onUpdateClose={() => setShowUpdate(false)} /> : null}
       <View style={styles.offer}>
@@ -112,6 +113,7 @@ export function Home({ graphqlErrors, userInfo, appSetup, location = null, roomA
 }
 
 const styles = StyleSheet.create({
+  ...svpBlockStyles,
   column: { padding: 20 },
   // The banner's text box hangs below its picture.
   offer: { paddingBottom: 60 },

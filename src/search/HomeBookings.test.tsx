@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 import type { ContextType } from 'react';
 
@@ -23,7 +23,9 @@ function renderHome(connected: boolean) {
   const navigation = { isFocused: () => true, addListener: () => () => undefined } as unknown as ContextType<typeof NavigationContext>;
   return renderWithStore(
     <NavigationContext.Provider value={navigation}>
-      <HomeContainer />
+      <NavigationRouteContext.Provider value={{ key: 'Home', name: 'Home' }}>
+        <HomeContainer />
+      </NavigationRouteContext.Provider>
     </NavigationContext.Provider>,
     { preloadedState: { user } },
   );

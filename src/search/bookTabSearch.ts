@@ -1,12 +1,22 @@
 import type { UnknownAction } from 'redux';
 
+import { setLocation } from '@/account/userSlice';
 import { addDay, diffBetweenDatesInDays, isDateGreaterThanCurrentDate, isDateSameAsToday, isDayPassed } from '@/locale/dates';
 import { setResortBooked, updateBookingFlowDates } from '@/bookingflow/bookingFlowSlice';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
 import { isSafeBookingEngine } from '@/results/resultNavigation';
 
 import { requestAddRecentHotels, requestAddRecentSearch, type RecentHotel, type RecentSearch } from './recentSearchSlice';
-import { setNumberNight, setRooms, setSearchResort, setStartDate, setUntilDate, type SearchResortsParam, type SearchRoom } from './searchSlice';
+import {
+  resetStayConfigurator,
+  setNumberNight,
+  setRooms,
+  setSearchResort,
+  setStartDate,
+  setUntilDate,
+  type SearchResortsParam,
+  type SearchRoom,
+} from './searchSlice';
 import type { StaySearchState } from './staySearchSlice';
 
 /** The five writes that make the global search the given one, in the order the results expect. */
@@ -97,15 +107,38 @@ export function recentHotelChoice(hotel: RecentHotel):
   const engine = hotel.externalBookingEngineUrl;
   if (engine) return isSafeBookingEngine(engine as string) ? { kind: 'engine', url: engine as string } : { kind: 'none' };
   const nights = diffBetweenDatesInDays(hotel.startDate, hotel.untilDate);
-  const record = { ...hotel, numberOfNights: nights, destination: hotel.destination ?? null };
+  const searchResortsParam = recentHotelDestination(hotel);
+  const record = {
+    ...hotel,
+    numberOfNights: nights,
+    destination: hotel.destination ?? null,
+    endDate: hotel.untilDate,
+    numberNight: nights,
+    searchResortsParam,
+  };
   return {
     kind: 'rooms',
     record,
     actions: [
       requestAddRecentHotels(record),
-      ...globalSearchActions(recentHotelDestination(hotel), hotel.startDate, hotel.untilDate, nights, hotel.rooms ?? []),
+      ...globalSearchActions(searchResortsParam, hotel.startDate, hotel.untilDate, nights, hotel.rooms ?? []),
       setResortBooked(record as unknown as ResortEntity),
       updateBookingFlowDates({ startDate: hotel.startDate, endDate: hotel.untilDate }),
     ],
   };
+}
+
+/**
+ * Here tonight, once the phone's position is known: the global search gets the position with the
+ * stay's dates and rooms, the position becomes the guest's location, and the recent search is
+ * recorded from the stay with the position as its destination (the place is looked up then).
+ */
+export function hereTonightSearch(stay: StaySearchState, position: { latitude: string; longitude: string }): UnknownAction[] {
+  const destination = { location: { latitude: parseFloat(position.latitude), longitude: parseFloat(position.longitude) } };
+  return [
+    resetStayConfigurator(),
+    setLocation(destination),
+    ...globalSearchActions(destination, stay.staySearchStartDate, stay.staySearchEndDate, stay.staySearchNumberNight, stay.staySearchRooms),
+    requestAddRecentSearch({ ...stay, staySearchDestination: destination }),
+  ];
 }

@@ -1,8 +1,10 @@
 import {
   getFirebaseTrackingAroundMeObject,
+  getFirebaseTrackingBookHereTonightObject,
   getFirebaseTrackingEditSearchObject,
   getFirebaseTrackingsearchByHotelNameObject,
   getFirebaseTrackingspecialCodeConfirmObject,
+  getFirebaseTrackingspecialCodePopinObject,
 } from '@/analytics/analyticsEvents';
 import { eventName } from '@/analytics/analyticsTables';
 import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/analytics/firebaseTracking';
@@ -17,6 +19,10 @@ export const searchTracking = {
     firebaseLogEventWithDeviceId(eventTrackingFirebaseObject(eventName.search_by_hotel_name, getFirebaseTrackingsearchByHotelNameObject())),
   editSearch: (label: string) =>
     firebaseLogEventWithDeviceId(eventTrackingFirebaseObject(eventName.edit_search, getFirebaseTrackingEditSearchObject(label))),
+  specialCodePopin: () =>
+    firebaseLogEventWithDeviceId(eventTrackingFirebaseObject(eventName.preferential_code, getFirebaseTrackingspecialCodePopinObject())),
+  bookHereTonight: () =>
+    firebaseLogEventWithDeviceId(eventTrackingFirebaseObject(eventName.book_here_tonight, getFirebaseTrackingBookHereTonightObject())),
   specialCodeConfirmed: (code: SearchSpecialCode) =>
     firebaseLogEventWithDeviceId(
       eventTrackingFirebaseObject(

@@ -20,6 +20,8 @@ export const standardHeader = (): StackNavigationOptions => ({
   headerTintColor: colorPalette.white,
   headerStyle: { backgroundColor: navBarHeaderColor() },
   headerBackButtonDisplayMode: 'minimal',
+  // The navigator's own back arrow, told apart from the back buttons that screens draw themselves.
+  headerBackTestID: 'headerBackArrow',
   cardStyle: { ...boundedCard, backgroundColor: colorPalette.white },
 });
 

@@ -9,8 +9,7 @@ import { destinationOf, formatResortInfosToBookedResortObejct } from '@/hotel/bo
 import type { ResortInfos } from '@/hotel/resortInfos';
 import { localized } from '@/locale/localized';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
-import { BookSearch } from '@/search/components/BookSearch';
-import { PromoCodesContainer } from '@/search/components/PromoCodesContainer';
+import { BookSearch, displayStartDate, displayUntilDate } from '@/search/components/BookSearch';
 import type { SearchResortsParam, SearchRoom, SearchSpecialCode } from '@/search/searchSlice';
 import { Button } from '@/ui/buttons/Button';
 import { colorPalette } from '@/ui/theme/colors';
@@ -29,6 +28,7 @@ export interface RoomStayConfiguratorViewProps extends ScreenProps<'RoomStayConf
   setSearchResort: (destination: SearchResortsParam) => void;
   setResortBooked: (resort: ResortEntity) => void;
   updateBookingFlowDates: (dates: { startDate: unknown; endDate: unknown }) => void;
+  removeSpecialCode?: () => void;
 }
 
 export class RoomStayConfiguratorView extends Component<RoomStayConfiguratorViewProps, { promoCodesModalVisible: boolean }> {
@@ -74,21 +74,22 @@ export class RoomStayConfiguratorView extends Component<RoomStayConfiguratorView
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces={false}>
         <BookSearch
-          destination={staySearchDestination}
-          startDate={staySearchDates.startDate}
-          endDate={staySearchDates.endDate}
+          location={staySearchDestination}
+          startDate={displayStartDate(staySearchDates.startDate)}
+          untilDate={displayUntilDate(staySearchDates.endDate)}
           numberNight={staySearchNumberNight}
-          rooms={staySearchRooms}
+          roomAndGuestInfo={staySearchRooms}
           specialCode={specialCode}
-          onDestination={() => undefined}
-          onDates={() => this.router.goTo('Calendar')}
-          onRooms={() => this.router.goTo('Room')}
-          onSpecialCode={() => this.setState({ promoCodesModalVisible: true })}
+          handleTapOnDateButton={() => this.router.goTo('Calendar')}
+          handleTapOnRoomGuestButton={() => this.router.goTo('Room')}
+          handleSpecialCodeBlockButton={() => this.setState({ promoCodesModalVisible: true })}
+          removeSpecialCode={this.props.removeSpecialCode}
+          promoCodesModalVisible={this.state.promoCodesModalVisible}
+          handleClosePromoCodeModal={() => this.setState({ promoCodesModalVisible: false })}
         />
         <View style={styles.search}>
           <Button gradient width={280} label={localized('buttons_search')} onPress={() => handleConnectivity(this.search)} accessibilityLabel="stayConfiguratorSearch" />
         </View>
-        <PromoCodesContainer visible={this.state.promoCodesModalVisible} closeModal={() => this.setState({ promoCodesModalVisible: false })} />
       </ScrollView>
     );
   }

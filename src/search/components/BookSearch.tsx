@@ -1,116 +1,208 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { handleConnectivity } from '@/api/restRequest';
 import { isDateSameAsToday, isDateSameAsTomorrow, formatDateFromString } from '@/locale/dates';
-import { capitalizeAllWords, displayRoomInfo } from '@/locale/formatting';
+import { capitalizeAllWords } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps, testPropsSetNotAccessible } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
+import { isSmallScreen } from '@/ui/theme/screenSizes';
 
-import type { SearchResortsParam, SearchRoom, SearchSpecialCode } from '../searchSlice';
+import type { SearchResortsParam, SearchRoom } from '../searchSlice';
+import { PromoCodesContainer } from './PromoCodesContainer';
+
+/** The two fields of a special code that the form reads, from the search or from the booking. */
+export interface DisplayedSpecialCode {
+  fullCode?: string | null;
+  isLicensedSportsman?: boolean | null;
+}
 
 export interface BookSearchProps {
-  destination: SearchResortsParam | null;
+  location?: SearchResortsParam | null;
+  handleTapOnSearchAreaButton?: () => void;
+  shouldDisplayHereTonight?: boolean;
+  handleTapOnHereTonightButton?: () => void;
+  /** Arrival and departure as the screen formatted them. */
   startDate: string;
-  endDate: string;
+  untilDate: string;
   numberNight: number;
-  rooms: SearchRoom[];
-  specialCode: SearchSpecialCode;
-  onDestination: () => void;
-  onDates: () => void;
-  onRooms: () => void;
-  onSpecialCode: () => void;
-  /** The search button shows only where the screen searches. */
-  onSearch?: () => void;
+  handleTapOnDateButton?: () => void;
+  roomAndGuestInfo: SearchRoom[];
+  handleTapOnRoomGuestButton?: () => void;
+  specialCode?: DisplayedSpecialCode | null;
+  handleSpecialCodeBlockButton?: () => void;
+  removeSpecialCode?: () => void;
+  promoCodesModalVisible?: boolean;
+  handleClosePromoCodeModal?: () => void;
+  /** The search button shows only where the screen searches through the form. */
+  handleTapOnSearchButton?: () => void;
+  isSearchButtonDisabled?: boolean;
 }
 
-/** "Today", or the arrival as "ddd DD MMM" without full stops, each word capitalised. */
+/** "Today", or the arrival as "ddd DD MMM". */
 export function displayStartDate(date: unknown): string {
-  return isDateSameAsToday(date as string) ? localized('labels_today') : dayText(date);
+  return isDateSameAsToday(date as string) ? localized('labels_today') : formatDateFromString(date as string, 'ddd DD MMM');
 }
 
-/** "Tomorrow", or the departure as "ddd DD MMM" without full stops, each word capitalised. */
+/** "Tomorrow", or the departure as "ddd DD MMM". */
 export function displayUntilDate(date: unknown): string {
-  return isDateSameAsTomorrow(date as string) ? localized('labels_tomorrow') : dayText(date);
+  return isDateSameAsTomorrow(date as string) ? localized('labels_tomorrow') : formatDateFromString(date as string, 'ddd DD MMM');
 }
 
-const dayText = (date: unknown) => capitalizeAllWords(formatDateFromString(date as string, 'ddd DD MMM')).replace(/\./g, '');
+/** Abbreviations lose their full stops (French writes "mar."), and every word starts with a capital. */
+export const dateText = (text: string) => capitalizeAllWords(text).replace(/\./g, '');
 
 const gated = (action?: () => void) => () => action && handleConnectivity(action);
 
-/** The special code as the search form shows it. */
-export function specialCodeText(code: SearchSpecialCode): string {
+/** The special code as the form shows it: the sportsperson's statement, the code, or null. */
+export function displayFullCodeSpecialCode(code?: DisplayedSpecialCode | null): string | null {
+  if (!code) return null;
   if (code.isLicensedSportsman) return localized('labels_special_code_licensed_sport');
-  return code.fullCode ?? `+ ${localized('buttons_add_special_code')}`;
+  return code.fullCode ?? null;
 }
 
-/** The rows of the stay being composed: destination, dates, rooms and guests, special code. */
-export function BookSearch({ destination, startDate, endDate, numberNight, rooms, specialCode, onDestination, onDates, onRooms, onSpecialCode, onSearch }: BookSearchProps) {
+/** The special-code row's text, with the invitation to add one when there is none. */
+export function specialCodeText(code?: DisplayedSpecialCode | null): string {
+  return displayFullCodeSpecialCode(code) || `+ ${localized('buttons_add_special_code')}`;
+}
+
+export interface SpecialCodeBlockProps {
+  fullCode: string | null;
+  handleSpecialCodeBlockButton?: () => void;
+  removeSpecialCode?: () => void;
+  styles?: typeof styles;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The special-code row: a tap opens the codes, the cross (always there) removes the code. */
+export function SpecialCodeBlock({ fullCode, handleSpecialCodeBlockButton, removeSpecialCode, styles: sheet = styles, textStyle }: SpecialCodeBlockProps) {
   return (
-    <View style={styles.card}>
-      <TouchableOpacity style={styles.row} onPress={gated(onDestination)} {...testPropsSetNotAccessible()}>
-        <Image source={iconRegistry.ic_pin_1} style={styles.pin} resizeMode="contain" />
-        <CustomText
-          value={destination?.name || localized('placeholders_destination_search')}
-          style={[styles.value, !destination?.name && styles.placeholder]}
-          accessibilityLabel="destinationSearchArea"
-        />
+    <View style={sheet.specialCodeRow}>
+      <TouchableOpacity style={sheet.specialCodeText} onPress={handleSpecialCodeBlockButton} {...testProps('specialCodeSearchArea')}>
+        <CustomText value={fullCode || `+ ${localized('buttons_add_special_code')}`} numberOfLines={1} style={[sheet.codeText, textStyle]} />
       </TouchableOpacity>
-      <TouchableOpacity style={styles.row} onPress={onDates} {...testProps('datesSearchArea')}>
-        <View style={styles.dateColumn}>
-          <CustomText value={localized('labels_check_in')} style={styles.caption} />
-          <CustomText value={displayStartDate(startDate)} style={styles.dateValue} />
-        </View>
-        <View style={styles.dateColumn}>
-          <Image source={iconRegistry.ic_nigth} style={styles.night} resizeMode="contain" />
-          <CustomText value={`${numberNight} ${localized('labels_night', { count: numberNight })}`} style={styles.nights} />
-        </View>
-        <View style={styles.dateColumn}>
-          <CustomText value={localized('labels_check_out')} style={styles.caption} />
-          <CustomText value={displayUntilDate(endDate)} style={styles.dateValue} />
-        </View>
+      <TouchableOpacity style={sheet.removeCode} onPress={removeSpecialCode} {...testProps('removeSpecialCode')}>
+        <Image source={iconRegistry.close_icon} style={sheet.removeIcon} resizeMode="contain" />
       </TouchableOpacity>
-      <TouchableOpacity style={styles.row} onPress={onRooms} {...testProps('roomsSearchArea')}>
-        <View style={styles.column}>
-          <CustomText value={localized('titles_room_occupancy').toUpperCase()} style={styles.caption} />
-          <CustomText value={displayRoomInfo(rooms)} style={styles.value} />
-        </View>
-        <Image source={iconRegistry.more_icon} style={styles.more} resizeMode="contain" />
-      </TouchableOpacity>
-      <TouchableOpacity style={styles.row} onPress={onSpecialCode} {...testProps('specialCodeSearchArea')}>
-        <CustomText value={specialCodeText(specialCode)} style={styles.value} />
-      </TouchableOpacity>
-      {onSearch ? (
-        <View style={styles.search}>
-          <Button gradient label={localized('buttons_search')} onPress={gated(onSearch)} accessibilityLabel="searchButton" />
-        </View>
-      ) : null}
     </View>
   );
 }
 
+/** "2 Rooms, 3 Adults, 0 Child": one pass counting rooms and summing their guests. */
+export function roomsAndGuestsSummary(rooms: SearchRoom[]): string {
+  const total = rooms.reduce((sum, room) => ({ adult: sum.adult + (room.adult ?? 0), children: sum.children + (room.children ?? 0) }), { adult: 0, children: 0 });
+  return [
+    `${rooms.length} ${localized('labels_room', { count: rooms.length })}`,
+    `${total.adult} ${localized('labels_adult', { count: total.adult })}`,
+    `${total.children} ${localized('labels_child', { count: total.children })}`,
+  ].join(', ');
+}
+
+/** The card of one stay search: where, when, rooms and guests, special code, and the search. */
+export function BookSearch(props: BookSearchProps) {
+  const { location, shouldDisplayHereTonight, startDate, untilDate, numberNight, roomAndGuestInfo, specialCode, isSearchButtonDisabled } = props;
+  const fullCode = displayFullCodeSpecialCode(specialCode);
+  const hasCode = Boolean(specialCode?.fullCode);
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <TouchableOpacity style={[styles.destination, shouldDisplayHereTonight && styles.destinationBeside]} onPress={gated(props.handleTapOnSearchAreaButton)} {...testPropsSetNotAccessible()}>
+          <Image source={iconRegistry.ic_pin_1} style={styles.pin} resizeMode="contain" />
+          <CustomText
+            value={location?.name || localized('placeholders_destination_search')}
+            numberOfLines={1}
+            style={[styles.value, !location?.name && styles.placeholder]}
+            accessibilityLabel="destinationSearchArea"
+          />
+        </TouchableOpacity>
+        {shouldDisplayHereTonight ? (
+          <TouchableOpacity style={[styles.hereTonight, isSmallScreen && styles.hereTonightStacked]} onPress={gated(props.handleTapOnHereTonightButton)} {...testProps('hereTonightButton')}>
+            <Image source={iconRegistry.ic_geoloc} style={styles.geoloc} resizeMode="contain" />
+            <CustomText value={localized('labels_here_tonight')} numberOfLines={2} style={styles.hereTonightText} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <TouchableOpacity style={styles.row} onPress={props.handleTapOnDateButton} {...testProps('datesSearchArea')}>
+        <View style={styles.dateColumn}>
+          <CustomText value={localized('labels_check_in')} style={[styles.caption, styles.centred]} />
+          <CustomText value={dateText(startDate)} style={styles.dateValue} />
+        </View>
+        <View style={styles.dateSeparator} />
+        <View style={[styles.dateColumn, styles.nightColumn]}>
+          <Image source={iconRegistry.ic_nigth} style={styles.night} resizeMode="contain" />
+          <CustomText value={`${numberNight} ${localized('labels_night', { count: numberNight })}`} style={styles.nights} />
+        </View>
+        <View style={styles.dateSeparator} />
+        <View style={styles.dateColumn}>
+          <CustomText value={localized('labels_check_out')} style={[styles.caption, styles.centred]} />
+          <CustomText value={dateText(untilDate)} style={styles.dateValue} />
+        </View>
+      </TouchableOpacity>
+      <TouchableOpacity style={[styles.row, !hasCode && styles.lastRow]} onPress={props.handleTapOnRoomGuestButton} {...testProps('roomsSearchArea')}>
+        <View style={styles.column}>
+          <CustomText value={localized('titles_room_occupancy').toUpperCase()} style={styles.caption} />
+          <CustomText value={roomsAndGuestsSummary(roomAndGuestInfo)} style={styles.value} />
+        </View>
+        <Image source={iconRegistry.more_icon} style={styles.more} resizeMode="contain" />
+      </TouchableOpacity>
+      {hasCode ? <View style={styles.separator} {...testProps('specialCodeSeparator')} /> : null}
+      <SpecialCodeBlock fullCode={fullCode} handleSpecialCodeBlockButton={props.handleSpecialCodeBlockButton} removeSpecialCode={props.removeSpecialCode} />
+      {props.handleTapOnSearchButton ? (
+        <View style={styles.search}>
+          <Button
+            gradient={!isSearchButtonDisabled}
+            disabled={isSearchButtonDisabled}
+            label={localized('buttons_search')}
+            onPress={isSearchButtonDisabled ? undefined : gated(props.handleTapOnSearchButton)}
+            accessibilityLabel="searchButton"
+          />
+        </View>
+      ) : null}
+      <PromoCodesContainer visible={props.promoCodesModalVisible === true} closeModal={props.handleClosePromoCodeModal ?? noop} />
+    </View>
+  );
+}
+
+const noop = () => undefined;
+
 const styles = StyleSheet.create({
   card: { backgroundColor: colorPalette.white, borderRadius: 8, overflow: 'hidden' },
   row: {
-    minHeight: 50,
+    height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: 1,
     borderColor: colorPalette.grayLighter,
   },
+  lastRow: { borderBottomWidth: 0 },
+  destination: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
+  destinationBeside: { flex: 7 },
+  hereTonight: { flex: 3, height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  hereTonightStacked: { flexDirection: 'column', justifyContent: 'center' },
+  geoloc: { width: 18, height: 18, margin: 2 },
+  hereTonightText: { color: colorPalette.primaryColor, fontSize: 12, width: 'auto', fontWeight: 'bold' },
   column: { flex: 1 },
   dateColumn: { flex: 1, alignItems: 'center' },
+  nightColumn: { flexDirection: 'row', justifyContent: 'center' },
+  dateSeparator: { width: 1, height: 35, backgroundColor: colorPalette.grayLighter },
   dateValue: { color: colorPalette.primaryColor, fontSize: 14, textAlign: 'center' },
-  search: { padding: 13 },
+  separator: { height: 1, backgroundColor: colorPalette.grayLighter },
+  specialCodeRow: { height: 40, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 30 },
+  specialCodeText: { flex: 1, height: '100%', justifyContent: 'center' },
+  removeCode: { width: 25, height: 35, alignItems: 'center', justifyContent: 'center' },
+  removeIcon: { width: 16, height: 16 },
+  search: { paddingHorizontal: 13, paddingBottom: 13, paddingTop: 13 },
   pin: { width: 16, height: 22, marginRight: 10 },
   night: { width: 16, height: 16, marginHorizontal: 6 },
   more: { width: 16, height: 16 },
   caption: { color: colorPalette.grayDark, fontSize: 11, textAlign: 'left' },
   value: { flex: 1, width: 'auto', color: colorPalette.primaryColor, fontSize: 15, textAlign: 'left' },
+  centred: { textAlign: 'center' },
+  codeText: { color: colorPalette.primaryColor, fontSize: 15, textAlign: 'left' },
   nights: { color: colorPalette.primaryColor, fontSize: 14, width: 'auto' },
   placeholder: { color: colorPalette.placeholder },
 });
