@@ -53,7 +53,9 @@ describe('the recent hotels of the Book tab', () => {
     await searchFromBookTab(page, 'par');
     await tap(page, byTestId(page, 'hotelCard_1').getByTestId('availableHotel'));
     await byTestId(page, 'screen_SelectRoom').waitFor();
-    await tap(page, page.getByTestId('headerBackArrow'));
+    // The screen's own back button, or the navigator's arrow where the screen draws none.
+    await tap(page, page.getByTestId('headerBackButton').or(page.getByTestId('headerBackArrow')));
+    await tapText(page, 'Continue');
     await byTestId(page, 'hotelCard_1').waitFor();
     await tap(page, page.getByTestId('headerBackButton'));
     await page.getByText('These Hotels interest you').waitFor();
