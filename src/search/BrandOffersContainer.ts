@@ -1,3 +1,12 @@
-import { routeTitleScreen } from '@/app/RouteTitleScreen';
+import { connect } from 'react-redux';
 
-export default routeTitleScreen('offers_by_brand_screen_title', { setsHeader: true });
+import { getAppSetupSelector } from '@/account/userSelectors';
+
+import { BrandOffers } from './screens/BrandOffers';
+
+const mapStateToProps = () => {
+  const getAppSetup = getAppSetupSelector();
+  return (state: Parameters<typeof getAppSetup>[0]) => ({ appSetUp: getAppSetup(state) });
+};
+
+export default connect(mapStateToProps)(BrandOffers);

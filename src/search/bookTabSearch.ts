@@ -17,6 +17,7 @@ import {
   type SearchResortsParam,
   type SearchRoom,
 } from './searchSlice';
+import type { OfferSearchState } from './offerSearchSlice';
 import type { StaySearchState } from './staySearchSlice';
 
 /** The five writes that make the global search the given one, in the order the results expect. */
@@ -43,6 +44,22 @@ export function searchFromStay(stay: StaySearchState): UnknownAction[] | null {
       rooms: stay.staySearchRooms,
     }),
     ...globalSearchActions(destination, stay.staySearchStartDate, stay.staySearchEndDate, stay.staySearchNumberNight, stay.staySearchRooms),
+  ];
+}
+
+/** The search button of an offer: recorded, copied to the global search; null without a destination. */
+export function offerSearchActions(offer: OfferSearchState): UnknownAction[] | null {
+  const destination = offer.offerSearchDestination;
+  if (!destination) return null;
+  return [
+    requestAddRecentSearch({
+      startDate: offer.offerSearchStartDate,
+      untilDate: offer.offerSearchEndDate,
+      numberNight: offer.offerSearchNumberNight,
+      searchResortsParam: destination,
+      rooms: offer.offerSearchRooms,
+    }),
+    ...globalSearchActions(destination, offer.offerSearchStartDate, offer.offerSearchEndDate, offer.offerSearchNumberNight, offer.offerSearchRooms),
   ];
 }
 

@@ -21,8 +21,9 @@ import CalendarContainer from '@/search/CalendarContainer';
 import CalendarEventsPickerContainer from '@/search/CalendarEventsPickerContainer';
 import DestinationSelectionContainer from '@/search/DestinationSelectionContainer';
 import OfferDetailsContainer from '@/search/OfferDetailsContainer';
-import OffersChoice from '@/search/OffersChoice';
+import OffersChoice from '@/search/screens/OffersChoice';
 import RoomViewContainer from '@/search/RoomViewContainer';
+import type { BrandOffer } from '@/search/searchApi';
 
 import { MainTabsStack, type MainTabsParamList } from './MainTabsStack';
 import { routeScreens, routeTable } from './routeTable';
@@ -48,7 +49,7 @@ export type MainStackParamList = {
   DestinationSelection: FromView | undefined;
   OffersChoice: undefined;
   BrandOffers: { brand?: string } | undefined;
-  OfferDetails: FromView | undefined;
+  OfferDetails: { offer?: BrandOffer; brand?: string } | undefined;
   Calendar: (FromView & { resort?: unknown; context?: string; onSelectOtherDate?: () => void }) | undefined;
   Room: (FromView & { resort?: unknown; context?: string }) | undefined;
   Contact: { contact?: ContactHotelInfo | null } | undefined;

@@ -1,0 +1,44 @@
+import { byTestId, useApp } from './support/app';
+import { expectVisible, tapById, tapText, typeInto } from './support/guest';
+import { openOnBoarding } from './support/shell';
+
+describe('brand offers', () => {
+  const app = useApp();
+
+  it('open an offer of a brand, which searches hotels of that brand only', async () => {
+    const { page } = app;
+    await openOnBoarding(page, app.open);
+    await tapText(page, 'Skip this step');
+    await tapById(page, 'offersBanner');
+    await byTestId(page, 'screen_OffersChoice').waitFor();
+    await expectVisible(page, page.getByText('See brand offers:'));
+    await page.screenshot({ path: 'e2e/.artifacts/offers-choice.png' });
+
+    await tapById(page, 'brandLogo_QV');
+    await page.getByText('Book early, pay less').waitFor();
+    await expect(byTestId(page, 'otherBrand_QV').count()).resolves.toBe(0);
+    await page.screenshot({ path: 'e2e/.artifacts/offers-brand-qv.png' });
+    await tapById(page, 'otherBrand_QN');
+    await page.getByText('Family time').waitFor();
+    await expectVisible(page, page.getByText('Orlena offers'));
+    await page.screenshot({ path: 'e2e/.artifacts/offers-brand-qn.png' });
+
+    await tapById(page, 'discoverOfferButton_0');
+    await byTestId(page, 'screen_OfferDetails').waitFor();
+    await expectVisible(page, page.getByText('Children stay free in their parents\' room.'));
+    await expectVisible(page, page.getByText('Today'));
+    await page.screenshot({ path: 'e2e/.artifacts/offers-details.png' });
+
+    // Without a destination the search asks for one first, then comes back to the offer.
+    await tapById(page, 'searchButton');
+    await typeInto(page, 'destinationInput', 'par');
+    await tapById(page, 'cityItem_1');
+    await page.getByTestId('destinationSearchArea').and(page.getByText('Paris, France', { exact: true })).waitFor();
+    await tapById(page, 'searchButton');
+    await byTestId(page, 'hotelCard_1').waitFor();
+    const names = await page.locator('[data-testid^="hotelName_"]').allTextContents();
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((name) => !name.startsWith('Orlena'))).toEqual([]);
+    await page.screenshot({ path: 'e2e/.artifacts/offers-results.png' });
+  });
+});
