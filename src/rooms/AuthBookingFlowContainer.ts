@@ -1,13 +1,29 @@
-import { backButton } from '@/app/navigation/headerElements';
-import { withNavigationOptions } from '@/app/navigation/screenOptions';
-import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
-import { routeTitleScreen } from '@/app/RouteTitleScreen';
-import { localized } from '@/locale/localized';
-import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
+import { connect } from 'react-redux';
+import type { Dispatch, UnknownAction } from 'redux';
 
-export default withNavigationOptions(routeTitleScreen('titles_auth_booking_flow'), ({ navigation, route }) => ({
-  gestureEnabled: false,
-  title: localized('titles_log_in'),
-  headerLeft: backButton(() => new BookingFlowRouter(navigation, route).goBack()),
-  headerRight: TricksCenterTitleNavBar,
-}));
+import { getUserInfoSelector } from '@/account/userSelectors';
+import { withNavigationOptions } from '@/app/navigation/screenOptions';
+import type { RootState } from '@/app/store/rootReducer';
+import { getNumberOfRoomsSelector } from '@/bookingflow/bookingFlowSelectors';
+import { resetRatePlanCode, updateRatePlanCode } from '@/bookingflow/bookingFlowSlice';
+import type { ChosenRatePlan } from '@/bookingflow/cartRooms';
+import { AuthBookingFlow, authBookingFlowNavigationOptions } from '@/rooms/screens/AuthBookingFlow';
+
+const makeMapStateToProps = () => {
+  const userInfo = getUserInfoSelector();
+  const numberOfRooms = getNumberOfRoomsSelector();
+  return (state: RootState) => ({
+    userInfo: userInfo(state),
+    numberOfRoomsToSelect: numberOfRooms(state),
+  });
+};
+
+const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({
+  resetRatePlanCode: () => dispatch(resetRatePlanCode()),
+  updateRatePlanCode: (ratePlan: ChosenRatePlan) => dispatch(updateRatePlanCode(ratePlan)),
+});
+
+export default withNavigationOptions(
+  connect(makeMapStateToProps, mapDispatchToProps)(AuthBookingFlow),
+  authBookingFlowNavigationOptions,
+);

@@ -1,10 +1,46 @@
-import { backButton } from '@/app/navigation/headerElements';
-import { withNavigationOptions } from '@/app/navigation/screenOptions';
-import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
-import { routeTitleScreen } from '@/app/RouteTitleScreen';
-import { localized } from '@/locale/localized';
+import { connect } from 'react-redux';
+import type { Dispatch, UnknownAction } from 'redux';
 
-export default withNavigationOptions(routeTitleScreen('labels_rooms_and_options'), ({ navigation, route }) => ({
-  title: localized('labels_rooms_and_options'),
-  headerLeft: backButton(() => new BookingFlowRouter(navigation, route).goBack()),
-}));
+import { getAppSetupSelector } from '@/account/userSelectors';
+import { branchTrackingLog, type BranchPayload } from '@/analytics/branchTracking';
+import { withNavigationOptions } from '@/app/navigation/screenOptions';
+import type { RootState } from '@/app/store/rootReducer';
+import {
+  getBookedResortSelector,
+  getBookingSelector,
+  getCartVOSelector,
+  getNumberOfRoomsSelected,
+  getRooms,
+} from '@/bookingflow/bookingFlowSelectors';
+import {
+  deleteRoom,
+  duplicateRoomAndRatePlan,
+  resetRatePlanCode,
+  successRoomsRate,
+  type RoomsRatePayload,
+} from '@/bookingflow/bookingFlowSlice';
+import { cartNavigationOptions, CartView } from '@/rooms/screens/CartView';
+
+const makeMapStateToProps = () => {
+  const appSetUp = getAppSetupSelector();
+  const booking = getBookingSelector();
+  const bookedResort = getBookedResortSelector();
+  return (state: RootState) => ({
+    cartVO: getCartVOSelector(state),
+    appSetUp: appSetUp(state),
+    booking: booking(state),
+    bookedResort: bookedResort(state),
+    rooms: getRooms(state),
+    numberOfRooms: getNumberOfRoomsSelected(state),
+  });
+};
+
+const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({
+  duplicateRoomAndRatePlan: () => dispatch(duplicateRoomAndRatePlan()),
+  deleteRoom: (id: string) => dispatch(deleteRoom(id)),
+  resetRatePlanCode: () => dispatch(resetRatePlanCode()),
+  successRoomsRate: (payload: RoomsRatePayload) => dispatch(successRoomsRate(payload)),
+  branchTrackingLog: (payload: BranchPayload) => dispatch(branchTrackingLog(payload)),
+});
+
+export default withNavigationOptions(connect(makeMapStateToProps, mapDispatchToProps)(CartView), cartNavigationOptions);

@@ -4,6 +4,9 @@ import { SvpBox } from '@/account/screens/SvpBox';
 import { BookAgainPopIn } from '@/bookings/components/BookAgainPopIn';
 import { BookingDetailLeg } from '@/bookings/components/BookingDetailLeg';
 import { BookingSummaryCard } from '@/bookings/components/BookingSummaryCard';
+import { BookingDetails } from '@/rooms/components/BookingDetails';
+import { RoomCart } from '@/rooms/components/RoomCart';
+import { TotalPrice } from '@/rooms/components/TotalPrice';
 import { ButtonsAction } from '@/ui/widgets/ButtonsAction';
 import { Button } from '@/ui/buttons/Button';
 import { ReadMore } from '@/ui/expandable/ReadMore';
@@ -27,6 +30,12 @@ describe('components index', () => {
     expect(componentsIndex.ButtonsAction).toBe(ButtonsAction);
     expect(componentsIndex.BookAgainPopIn).toBe(BookAgainPopIn);
     expect(componentsIndex.BookingDetailLeg).toBe(BookingDetailLeg);
+  });
+
+  it('hands on the cart pieces that the booking summaries reuse', () => {
+    expect(componentsIndex.RoomCart).toBe(RoomCart);
+    expect(componentsIndex.TotalPrice).toBe(TotalPrice);
+    expect(componentsIndex.BookingDetails).toBe(BookingDetails);
   });
 
   it('exposes the language wrapper connected to the store', () => {

@@ -73,4 +73,7 @@ export { IconButton } from '@/ui/widgets/IconButton';
 export { ButtonsAction } from '@/ui/widgets/ButtonsAction';
 export { MapDirection } from '@/ui/widgets/MapDirection';
 export { Rating } from '@/ui/widgets/Rating';
+export { BookingDetails } from '@/rooms/components/BookingDetails';
+export { RoomCart } from '@/rooms/components/RoomCart';
+export { TotalPrice } from '@/rooms/components/TotalPrice';
 export { TrustYouIcon } from '@/ui/widgets/TrustYouIcon';

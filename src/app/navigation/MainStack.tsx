@@ -5,6 +5,8 @@ import AuthBookingFlowContainer from '@/rooms/AuthBookingFlowContainer';
 import BookingDetailsContainer from '@/bookings/BookingDetailsContainer';
 import type { BookingDetailsParams } from '@/bookings/bookingDetailsParams';
 import type { ContactHotelInfo } from '@/bookings/bookingsSelectors';
+import type { ChosenRatePlan } from '@/bookingflow/cartRooms';
+import type { RatePair } from '@/rooms/roomRates';
 import CartViewContainer from '@/rooms/CartViewContainer';
 import CheckoutViewContainer from '@/checkout/CheckoutViewContainer';
 import ClientServiceContainer from '@/services/ClientServiceContainer';
@@ -36,8 +38,8 @@ type FromView = { fromView?: string };
 type BookingFlowStep = {
   resortCode?: string | null;
   galleryPictures?: unknown;
-  ratePlan?: unknown;
-  appropriateRateRoomType?: unknown;
+  ratePlan?: ChosenRatePlan | null;
+  appropriateRateRoomType?: RatePair | null;
 };
 
 /**

@@ -1,0 +1,160 @@
+import { Component } from 'react';
+import { BackHandler, ScrollView, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+
+import { PrivacyPolicyLink } from '@/account/screens/PrivacyPolicyLink';
+import type { AppSetUp } from '@/account/userSlice';
+import { backButton } from '@/app/navigation/headerElements';
+import type { NavigationOptions } from '@/app/navigation/screenOptions';
+import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
+import type { ScreenProps } from '@/app/routers/navigationHandles';
+import type { ChosenRatePlan } from '@/bookingflow/cartRooms';
+import { localized } from '@/locale/localized';
+import { getAppropriateRate, type RatePair } from '@/rooms/roomRates';
+import { systemAlert } from '@/ui/alerts/systemAlert';
+import { Button } from '@/ui/buttons/Button';
+import { CustomText } from '@/ui/CustomText';
+import { colorPalette } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
+import { margins } from '@/ui/theme/spacing';
+import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
+
+export interface AuthBookingFlowProps extends ScreenProps<'AuthBookingFlow'> {
+  userInfo: { connected: boolean; appSetUp: Pick<AppSetUp, 'localeTag'> };
+  numberOfRoomsToSelect: number;
+  resetRatePlanCode: () => void;
+  updateRatePlanCode: (ratePlan: ChosenRatePlan) => void;
+}
+
+/**
+ * The rate that goes into the cart: the member rate for a member; a guest who gives up member
+ * rates gets the public twin, as the step tells them, and keeps the member rate only when the
+ * offer has no public side.
+ */
+export function rateForGuestChoice(pair: RatePair, asGuest: boolean): ChosenRatePlan {
+  return getAppropriateRate(asGuest && pair.publicRates ? { ...pair, memberRates: null } : pair);
+}
+
+/** Sign in, join or go on as a guest before the cart or the options. */
+export class AuthBookingFlow extends Component<AuthBookingFlowProps> {
+  private router = new BookingFlowRouter(this.props.navigation, this.props.route);
+  private handedOver = false;
+  private backSubscription: NativeEventSubscription | null = null;
+
+  componentDidMount() {
+    this.router.setOptions({ headerLeft: backButton(this._handleBackAction) });
+    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this._onBackButtonPressAndroid);
+    // A guest already signed in has nothing to do here.
+    if (this.props.userInfo.connected) this.handleRouter(false);
+  }
+
+  componentDidUpdate() {
+    // Signed in or joined in the modal above: the step hands over underneath it.
+    if (this.props.userInfo.connected) this.handleRouter(false);
+  }
+
+  componentWillUnmount() {
+    this.backSubscription?.remove();
+  }
+
+  private handleRouter(asGuest: boolean) {
+    if (this.handedOver) return;
+    this.handedOver = true;
+    const pair = this.router.getParam('appropriateRateRoomType');
+    const rate = pair ? rateForGuestChoice(pair, asGuest) : {};
+    this.props.updateRatePlanCode(rate);
+    if (this.props.numberOfRoomsToSelect > 1) {
+      this.router.replace('Cart', {
+        resortCode: this.router.getParam('resortCode'),
+        galleryPictures: this.router.getParam('galleryPictures'),
+        ratePlan: rate,
+      });
+    } else {
+      this.router.replace('Options', { context: 'fromAuthBooking' });
+    }
+  }
+
+  private _handleBackAction = () => {
+    this.props.resetRatePlanCode();
+    this.router.goBack();
+  };
+
+  private _onBackButtonPressAndroid = () => {
+    this._handleBackAction();
+    return true;
+  };
+
+  private _handleTapOnSignMeIn = () =>
+    this.router.goTo('LoginStack', { screen: 'Login', params: { contextView: 'fromAuthBooking' } });
+
+  private _handleTapOnSignMeUp = () =>
+    this.router.goTo('SignUpStack', { screen: 'SignUp', params: { contextView: 'fromAuthBooking' } });
+
+  private _handleTapOnContinueAsGuest = () =>
+    systemAlert(
+      localized('alerts_title_warning'),
+      localized('alert_confirm_continue_as_guest'),
+      [
+        { text: localized('buttons_continue'), onPress: () => this.handleRouter(true) },
+        { text: localized('buttons_cancel'), style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
+
+  render() {
+    return (
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <CustomText value={localized('titles_auth_booking_flow')} style={styles.intro} accessibilityLabel="titleAuthBooking" />
+        <Button gradient label={localized('buttons_sign_in_and_book')} onPress={this._handleTapOnSignMeIn} accessibilityLabel="signinButton_book" />
+        <View style={styles.band}>
+          <CustomText value={localized('labels_dont_have_an_account')} numberOfLines={4} style={styles.bandText} />
+        </View>
+        <Button
+          noBackground
+          borderColor={colorPalette.primaryColor}
+          label={localized('buttons_join_and_book')}
+          onPress={this._handleTapOnSignMeUp}
+          accessibilityLabel="signupButton_book"
+        />
+        <Button
+          transparent
+          label={localized('buttons_continue_as_guest')}
+          onPress={this._handleTapOnContinueAsGuest}
+          accessibilityLabel="continueAsGuestButton_book"
+          stylesButton={styles.guestButton}
+          stylesText={styles.guestLabel}
+          marginTop={margins.marginsSize.L}
+        />
+        <CustomText value={localized('text_continue_as_guest')} style={styles.guestNote} />
+        <View style={styles.privacy}>
+          <PrivacyPolicyLink localeTag={this.props.userInfo.appSetUp.localeTag} router={this.router} style={styles.privacyText} />
+        </View>
+      </ScrollView>
+    );
+  }
+}
+
+export const authBookingFlowNavigationOptions: NavigationOptions = () => ({
+  gestureEnabled: false,
+  title: localized('titles_log_in'),
+  headerLeft: () => null,
+  headerRight: TricksCenterTitleNavBar,
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.whiteDark },
+  content: { padding: margins.mainMargins },
+  intro: {
+    textAlign: 'center',
+    fontSize: 17,
+    fontWeight: fonts.fontWeight.semiBold,
+    color: colorPalette.primaryColor,
+    marginBottom: margins.marginsSize.L,
+  },
+  band: { backgroundColor: colorPalette.white, marginVertical: margins.marginsSize.L, paddingVertical: 15, paddingHorizontal: 10 },
+  bandText: { textAlign: 'center', color: colorPalette.grayDark },
+  guestButton: { height: 35 },
+  guestLabel: { textDecorationLine: 'underline', color: colorPalette.primaryColor },
+  guestNote: { textAlign: 'center', fontSize: 14, fontWeight: '600', marginTop: -15, color: colorPalette.grayDark },
+  privacy: { alignItems: 'center', marginTop: margins.marginsSize.XL },
+  privacyText: { textAlign: 'center', color: colorPalette.cyan, textDecorationLine: 'underline' },
+});

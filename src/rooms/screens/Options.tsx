@@ -1,0 +1,212 @@
+import { Component } from 'react';
+import { ActivityIndicator, BackHandler, FlatList, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+
+import type { AppSetUp } from '@/account/userSlice';
+import { getFirebaseTrackingSetOptionObject } from '@/analytics/analyticsEvents';
+import { eventName } from '@/analytics/analyticsTables';
+import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/analytics/firebaseTracking';
+import { availabilitiesService } from '@/api/availabilitiesService';
+import { backButton } from '@/app/navigation/headerElements';
+import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
+import type { ScreenProps } from '@/app/routers/navigationHandles';
+import type { CartRoom } from '@/bookingflow/bookingFlowTypes';
+import type { PackageChoice } from '@/bookingflow/bookingFlowSlice';
+import { localized } from '@/locale/localized';
+import type { PackageOptionEntity } from '@/model/mappers/packageOptionMappers';
+import type { AvailabilitySearch } from '@/model/requests/availabilityRequestBuilders';
+import { Package } from '@/rooms/components/Package';
+import { Button } from '@/ui/buttons/Button';
+import { TextButtonWithoutFeeback } from '@/ui/buttons/TextButtonWithoutFeeback';
+import { CustomText } from '@/ui/CustomText';
+import { passId, testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
+import { margins } from '@/ui/theme/spacing';
+
+export interface OptionsProps extends ScreenProps<'Options'> {
+  appSetup: Pick<AppSetUp, 'currency' | 'localeTag'>;
+  resort: { currencyResort?: string | null };
+  roomsOptions: PackageOptionEntity[];
+  bookingPackage: string;
+  searchState: AvailabilitySearch;
+  resortCode: string | null;
+  rooms: CartRoom[];
+  addOption: (payload: PackageChoice) => void;
+  removeOption: (payload: PackageChoice) => void;
+  removeAllPackage: (payload: { packageOptionCode: string }) => void;
+  removeAllPackagesChoosed: () => void;
+  resetRatePlanCode: () => void;
+  resetGraphQlErrors: () => void;
+  resetPackageOptions: () => void;
+  successPackageOptions: (list: PackageOptionEntity[]) => void;
+}
+
+const FOOTER_SPACE = 80;
+
+interface OptionsState {
+  loading: boolean;
+  hasAlreadyDisplayBackButton: boolean;
+}
+
+/** The option packages that fit the cart's rooms; straight on to checkout when there are none. */
+export class Options extends Component<OptionsProps, OptionsState> {
+  state: OptionsState = { loading: true, hasAlreadyDisplayBackButton: false };
+
+  // Built once: the screen reads only the parameters it was opened with.
+  private router = new BookingFlowRouter(this.props.navigation, this.props.route);
+  /** An outcome of the request has been acted upon; later outcomes no longer navigate. */
+  private hasFinishCallOption = false;
+  private mounted = false;
+  private backSubscription: NativeEventSubscription | null = null;
+
+  componentDidMount() {
+    this.mounted = true;
+    // No list of an earlier visit shows: the first frame already draws the loading view.
+    this.props.resetPackageOptions();
+    const { rooms, searchState, appSetup, resortCode } = this.props;
+    void availabilitiesService.getAvailableOptions(rooms, searchState, appSetup.localeTag ?? 'en-US', appSetup.currency, resortCode, {
+      onSuccess: this.handleGetAvailableOptionsSuccess,
+      onError: this.handleGetAvailableOptionsFailure,
+    });
+    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackButtonPressAndroid);
+    this.setOptionsScreenNavigationOptions();
+  }
+
+  componentDidUpdate() {
+    this.setOptionsScreenNavigationOptions();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.backSubscription?.remove();
+    this.props.resetPackageOptions();
+  }
+
+  // An outcome after the screen is gone changes no screen and leaves the slice empty.
+  private handleGetAvailableOptionsSuccess = (list: PackageOptionEntity[]) => {
+    if (!this.mounted) return;
+    this.setState({ loading: false });
+    this.props.successPackageOptions(list);
+    if (list.length > 0 && !this.state.hasAlreadyDisplayBackButton) this.setState({ hasAlreadyDisplayBackButton: true });
+    if (this.hasFinishCallOption) return;
+    this.hasFinishCallOption = true;
+    if (list.length === 0) this.goToPaymentScreen(false, true);
+  };
+
+  private handleGetAvailableOptionsFailure = () => {
+    if (!this.mounted) return;
+    this.setState({ loading: false });
+    if (this.hasFinishCallOption) return;
+    this.hasFinishCallOption = true;
+    this.goToPaymentScreen(false, true);
+    this.props.resetGraphQlErrors();
+  };
+
+  private goToPaymentScreen(hasOption: boolean, replace: boolean) {
+    if (replace) this.router.replace('CheckoutPayment', { hasOption });
+    else this.router.goTo('CheckoutPayment', { hasOption });
+  }
+
+  private setOptionsScreenNavigationOptions() {
+    const shown = this.state.hasAlreadyDisplayBackButton;
+    this.router.setOptions({
+      gestureEnabled: false,
+      title: localized('add_extra'),
+      headerLeft: shown ? backButton(this.handleBackAction) : () => null,
+      headerRight: shown ? this.renderSkip : () => null,
+    });
+  }
+
+  private renderSkip = () => (
+    <TextButtonWithoutFeeback
+      label={localized('labels_skip')}
+      onPress={this.handleTapOnSkip}
+      customStyle={styles.skip}
+      {...passId('skipOptionButton')}
+    />
+  );
+
+  private handleBackAction = () => {
+    this.props.removeAllPackagesChoosed();
+    if (this.router.getParam('context') !== 'fromCart') this.props.resetRatePlanCode();
+    this.router.goBack();
+  };
+
+  private onBackButtonPressAndroid = () => {
+    this.handleBackAction();
+    return true;
+  };
+
+  private handleTapOnSkip = () => {
+    this.props.removeAllPackagesChoosed();
+    this.goToPaymentScreen(false, true);
+  };
+
+  private handlePress = () => {
+    firebaseLogEventWithDeviceId(eventTrackingFirebaseObject(eventName.add_extra, getFirebaseTrackingSetOptionObject(this.props.bookingPackage)));
+    if (this.props.navigation) this.goToPaymentScreen(true, false);
+  };
+
+  private removeAllQuantityChoosed = (packageOptionCode: string | null) => () => {
+    if (packageOptionCode) this.props.removeAllPackage({ packageOptionCode });
+  };
+
+  private addOption = (roomIndex: number, packageOptionCode: string) => this.props.addOption({ roomIndex, packageOptionCode });
+
+  private removeOption = (roomIndex: number, packageOptionCode: string) => this.props.removeOption({ roomIndex, packageOptionCode });
+
+  render() {
+    const { roomsOptions, rooms, appSetup, resort } = this.props;
+    if (this.state.loading || roomsOptions.length === 0) {
+      return (
+        <View style={styles.loading} {...testProps('optionsLoading')}>
+          <ActivityIndicator size="large" color={colorPalette.primaryColor} />
+          <CustomText value={localized('options_loading')} style={styles.loadingText} />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.screen} {...testProps('optionsScreen')}>
+        <FlatList
+          data={roomsOptions}
+          keyExtractor={(_option, index) => `package_${index}`}
+          renderItem={({ item, index }) => (
+            <Package
+              {...item}
+              rooms={rooms}
+              roomOptions={item.roomOptions}
+              userCurrency={appSetup.currency}
+              currencyResort={resort.currencyResort ?? null}
+              addOption={this.addOption}
+              removeOption={this.removeOption}
+              removeAllQuantity={this.removeAllQuantityChoosed(item.packageOptionCode)}
+              count={index + 1}
+            />
+          )}
+          ListFooterComponent={<View style={styles.footer} />}
+        />
+        <Button
+          uniqueColor={colorPalette.greenLighter}
+          label={localized('buttons_continue').toUpperCase()}
+          onPress={this.handlePress}
+          accessibilityLabel="continueButtonOptions"
+          stylesButtonContainer={styles.continue}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.whiteDark },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorPalette.white, padding: margins.mainMargins },
+  loadingText: { marginTop: 15, textAlign: 'center', color: colorPalette.green, fontSize: fonts.fontSize.L },
+  footer: { height: FOOTER_SPACE },
+  continue: {
+    position: 'absolute',
+    left: margins.mainMargins + 20,
+    right: margins.mainMargins + 20,
+    bottom: margins.mainMargins,
+  },
+  skip: { color: colorPalette.white, marginRight: 10 },
+});
