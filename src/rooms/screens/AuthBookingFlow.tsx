@@ -13,6 +13,7 @@ import { getAppropriateRate, type RatePair } from '@/rooms/roomRates';
 import { systemAlert } from '@/ui/alerts/systemAlert';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
+import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 import { margins } from '@/ui/theme/spacing';
@@ -102,7 +103,7 @@ export class AuthBookingFlow extends Component<AuthBookingFlowProps> {
 
   render() {
     return (
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content} {...testProps('screen_AuthBookingFlow')}>
         <CustomText value={localized('titles_auth_booking_flow')} style={styles.intro} accessibilityLabel="titleAuthBooking" />
         <Button gradient label={localized('buttons_sign_in_and_book')} onPress={this._handleTapOnSignMeIn} accessibilityLabel="signinButton_book" />
         <View style={styles.band}>
