@@ -64,13 +64,17 @@ export async function answerConsentBanner(
   await page.getByTestId('consentBanner').waitFor({ state: 'detached' });
 }
 
-/** From the Book tab: a city chosen by its first letters, the dates and rooms as they come, up to the results. */
-export async function searchFromBookTab(page: Page, letters: string): Promise<void> {
+/**
+ * From the Book tab: a city chosen by its first letters, the dates as they come and the rooms as
+ * they come or as `rooms` sets them on the room screen, up to the results.
+ */
+export async function searchFromBookTab(page: Page, letters: string, rooms?: () => Promise<void>): Promise<void> {
   await tapById(page, 'bookTab');
   await tapById(page, 'destinationSearchArea');
   await typeInto(page, 'destinationInput', letters);
   await tapById(page, 'cityItem_1');
   await tapById(page, 'calendarSearchButton');
+  await rooms?.();
   await tapById(page, 'ApplySelectOcuupantsButton');
   await page.getByTestId('hotelCard_1').waitFor();
 }

@@ -74,7 +74,7 @@ export const BookingDetails = memo(BookingDetailsView);
 
 const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15 },
-  toggleText: { flex: 1, fontWeight: fonts.fontWeight.bold, marginRight: 10 },
+  toggleText: { flex: 1, textAlign: 'left', fontWeight: fonts.fontWeight.bold, marginRight: 10 },
   collapsed: { height: 0, overflow: 'hidden' },
   fees: { alignItems: 'flex-end', padding: 15 },
   feesText: { width: 'auto', color: colorPalette.grayDark },

@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   from: { width: 'auto', color: colorPalette.grayDark },
   amount: { width: 'auto', marginHorizontal: 4, fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.XXXL },
-  plan: { marginTop: 6, color: colorPalette.grayDark, fontSize: fonts.fontSize.S },
+  plan: { marginTop: 6, textAlign: 'left', color: colorPalette.grayDark, fontSize: fonts.fontSize.S },
   picture: { width: '100%', height: ROW },
   placeholder: { position: 'absolute', width: '100%', height: 75, top: (ROW - 75) / 2 },
   loading: { width: '100%', height: ROW, opacity: 0 },

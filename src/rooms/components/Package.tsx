@@ -113,6 +113,7 @@ export function Package(props: PackageProps) {
             noBackground
             borderColor={colorPalette.primaryColor}
             disabled={!totals.held}
+            disabledLabelColor={colorPalette.primaryColor}
             label={localized('labels_remove_all').toUpperCase()}
             onPress={props.removeAllQuantity}
             accessibilityLabel={`removeAllOptions_${count}`}
@@ -139,7 +140,7 @@ export function Package(props: PackageProps) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: 15, marginTop: 15 },
   band: { backgroundColor: colorPalette.primaryColor, paddingHorizontal: 15, paddingVertical: 10, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  name: { color: colorPalette.white, fontWeight: fonts.fontWeight.bold },
+  name: { textAlign: 'left', color: colorPalette.white, fontWeight: fonts.fontWeight.bold },
   body: {
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colorPalette.grayLightC8,
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: colorPalette.white,
   },
-  description: { color: colorPalette.grayDark },
+  description: { textAlign: 'left', color: colorPalette.grayDark },
   dash: { color: colorPalette.grayLightC8, marginVertical: 6 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   removeAll: { width: 130 },

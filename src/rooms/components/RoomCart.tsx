@@ -46,13 +46,13 @@ export function roomStyle(theme?: string) {
       paddingHorizontal: paddings.paddingsSize.S,
       paddingVertical: paddings.paddingsSize.XS,
     },
-    occupants: { flex: 1, color: colorPalette.grayDark, marginRight: 10 },
+    occupants: { flex: 1, textAlign: 'left', color: colorPalette.grayDark, marginRight: 10 },
     content: { backgroundColor: background, paddingHorizontal: paddings.paddingsSize.S, paddingVertical: paddings.paddingsSize.XS },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    category: { flex: 1, fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.L, marginRight: 10 },
+    category: { flex: 1, textAlign: 'left', fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.L, marginRight: 10 },
     price: { fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.L, width: 'auto' },
-    line: { marginTop: 4, color: colorPalette.grayDark },
-    rate: { flex: 1, color: colorPalette.grayDark, marginRight: 10 },
+    line: { marginTop: 4, textAlign: 'left', color: colorPalette.grayDark },
+    rate: { flex: 1, textAlign: 'left', color: colorPalette.grayDark, marginRight: 10 },
   });
 }
 

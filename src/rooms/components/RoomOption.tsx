@@ -86,9 +86,9 @@ export function RoomOption(props: RoomOptionProps) {
 
 const styles = StyleSheet.create({
   line: { paddingVertical: 8 },
-  title: { fontWeight: fonts.fontWeight.semiBold, fontSize: fonts.fontSize.S, color: colorPalette.grayDark },
+  title: { textAlign: 'left', fontWeight: fonts.fontWeight.semiBold, fontSize: fonts.fontSize.S, color: colorPalette.grayDark },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
-  price: { flex: 1, marginRight: 10 },
+  price: { flex: 1, textAlign: 'left', marginRight: 10 },
   button: { width: 100, height: 25, borderRadius: 13, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
   add: { backgroundColor: colorPalette.greenLighter, borderColor: colorPalette.greenLighter },
   remove: { backgroundColor: colorPalette.white, borderColor: colorPalette.greenLighter },

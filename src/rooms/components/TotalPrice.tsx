@@ -51,9 +51,9 @@ const styles = StyleSheet.create({
   block: { backgroundColor: colorPalette.white, paddingHorizontal: 15, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colorPalette.grayLightC8 },
-  title: { flex: 1, fontWeight: fonts.fontWeight.semiBold, marginRight: 10 },
+  title: { flex: 1, textAlign: 'left', fontWeight: fonts.fontWeight.semiBold, marginRight: 10 },
   total: { width: 'auto', fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.XXXL },
   legal: { fontSize: fonts.fontSize.XS, color: colorPalette.grayLight78, textAlign: 'left', paddingVertical: 8 },
-  hotelLabel: { flex: 1, color: colorPalette.grayDark, marginRight: 10 },
+  hotelLabel: { flex: 1, textAlign: 'left', color: colorPalette.grayDark, marginRight: 10 },
   hotelAmount: { width: 'auto', color: colorPalette.grayDark },
 });

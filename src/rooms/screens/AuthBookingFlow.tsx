@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
 
 import { PrivacyPolicyLink } from '@/account/screens/PrivacyPolicyLink';
 import type { AppSetUp } from '@/account/userSlice';
@@ -116,15 +116,9 @@ export class AuthBookingFlow extends Component<AuthBookingFlowProps> {
           onPress={this._handleTapOnSignMeUp}
           accessibilityLabel="signupButton_book"
         />
-        <Button
-          transparent
-          label={localized('buttons_continue_as_guest')}
-          onPress={this._handleTapOnContinueAsGuest}
-          accessibilityLabel="continueAsGuestButton_book"
-          stylesButton={styles.guestButton}
-          stylesText={styles.guestLabel}
-          marginTop={margins.marginsSize.L}
-        />
+        <TouchableOpacity style={styles.guestButton} onPress={this._handleTapOnContinueAsGuest} {...testProps('continueAsGuestButton_book')}>
+          <CustomText value={localized('buttons_continue_as_guest')} style={styles.guestLabel} />
+        </TouchableOpacity>
         <CustomText value={localized('text_continue_as_guest')} style={styles.guestNote} />
         <View style={styles.privacy}>
           <PrivacyPolicyLink localeTag={this.props.userInfo.appSetUp.localeTag} router={this.router} style={styles.privacyText} />
@@ -153,9 +147,10 @@ const styles = StyleSheet.create({
   },
   band: { backgroundColor: colorPalette.white, marginVertical: margins.marginsSize.L, paddingVertical: 15, paddingHorizontal: 10 },
   bandText: { textAlign: 'center', color: colorPalette.grayDark },
-  guestButton: { height: 35 },
-  guestLabel: { textDecorationLine: 'underline', color: colorPalette.primaryColor },
-  guestNote: { textAlign: 'center', fontSize: 14, fontWeight: '600', marginTop: -15, color: colorPalette.grayDark },
+  guestButton: { height: 35, marginTop: margins.marginsSize.L, justifyContent: 'center' },
+  guestLabel: { textDecorationLine: 'underline', color: colorPalette.primaryColor, fontSize: fonts.fontSize.XXL, fontWeight: fonts.fontWeight.semiBold },
+  // Drawn close under the link it completes.
+  guestNote: { textAlign: 'center', fontSize: 14, fontWeight: '600', marginTop: -4, color: colorPalette.grayDark },
   privacy: { alignItems: 'center', marginTop: margins.marginsSize.XL },
   privacyText: { textAlign: 'center', color: colorPalette.cyan, textDecorationLine: 'underline' },
 });

@@ -356,6 +356,7 @@ export const cartNavigationOptions: NavigationOptions = ({ navigation, route }) 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalette.whiteDark },
   title: {
+    width: 'auto',
     textAlign: 'center',
     fontSize: fonts.fontSize.XXXL,
     fontWeight: fonts.fontWeight.semiBold,
@@ -364,7 +365,7 @@ const styles = StyleSheet.create({
     marginHorizontal: margins.mainMargins,
   },
   footer: { paddingBottom: margins.marginsSize.M },
-  tax: { textAlign: 'right', marginHorizontal: margins.mainMargins, marginVertical: 3, color: colorPalette.grayDark },
+  tax: { width: 'auto', textAlign: 'right', marginHorizontal: margins.mainMargins, marginVertical: 3, color: colorPalette.grayDark },
   total: { marginTop: margins.marginsSize.XS },
   failure: { margin: margins.mainMargins, padding: 15, backgroundColor: colorPalette.white, borderRadius: 8 },
   failureText: { color: colorPalette.red, marginBottom: 10, textAlign: 'center' },

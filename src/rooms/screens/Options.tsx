@@ -186,6 +186,7 @@ export class Options extends Component<OptionsProps, OptionsState> {
           ListFooterComponent={<View style={styles.footer} />}
         />
         <Button
+          gradient
           uniqueColor={colorPalette.greenLighter}
           label={localized('buttons_continue').toUpperCase()}
           onPress={this.handlePress}

@@ -1,0 +1,133 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, useApp } from './support/app';
+import { bringIntoView, expectVisible, tapById, tapText } from './support/guest';
+import { openOnBoarding, searchFromBookTab, signIn } from './support/shell';
+
+const textOf = async (page: Page, id: string) => (await byTestId(page, id).first().textContent()) ?? '';
+/** "1,234.50 EUR" as a number. */
+const amountOf = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
+
+const addRooms = (page: Page, count: number) => async () => {
+  for (let room = 1; room < count; room += 1) await tapById(page, 'addRoomButton');
+};
+
+/** Paris from the Book tab with that many rooms, then the room selection of the first hotel. */
+async function roomSelectionOfParis(page: Page, open: () => Promise<void>, rooms: number) {
+  await openOnBoarding(page, open);
+  await tapText(page, 'Skip this step');
+  await searchFromBookTab(page, 'par', addRooms(page, rooms));
+  await tapById(page, 'selectButton_1');
+  await byTestId(page, 'numberOfRoomsFound').waitFor();
+}
+
+/** Chooses a rate of the first room card; the first choice of a guest opens the sign-in step. */
+async function chooseRate(page: Page, rate: number) {
+  await bringIntoView(page, `selectButton_1_${rate}`);
+  await tapById(page, `selectButton_1_${rate}`);
+}
+
+async function continueAsGuest(page: Page) {
+  await tapById(page, 'continueAsGuestButton_book');
+  await expectVisible(page, 'systemAlert');
+  await tapText(page, 'Continue');
+}
+
+/** The sum of the room cards' prices and the tax lines that are not already in them. */
+async function expectedTotal(page: Page, rooms: number) {
+  let sum = 0;
+  for (let room = 1; room <= rooms; room += 1) sum += amountOf(await textOf(page, `roomPriceWithoutTaxe_${room}`));
+  const taxes = await page.getByTestId(/^totalTaxes_/).allTextContents();
+  for (const line of taxes) if (!line.includes('Included')) sum += amountOf(line.replace(/^[^0-9]*/, ''));
+  return Math.round(sum * 100) / 100;
+}
+
+async function expectCompleteCart(page: Page, rooms: number) {
+  await byTestId(page, 'totalPrice').waitFor();
+  await bringIntoView(page, 'totalPrice');
+  for (let room = 1; room <= rooms; room += 1) await byTestId(page, `roomSelectedBloc_${room}`).waitFor();
+  await expect(byTestId(page, `roomSelectedBloc_${rooms + 1}`).count()).resolves.toBe(0);
+  await expect(amountOf(await textOf(page, 'totalPrice'))).toBeCloseTo(await expectedTotal(page, rooms), 2);
+}
+
+describe('cart', () => {
+  const app = useApp();
+
+  it('books three rooms, one the same again, and takes a deleted room anew', async () => {
+    const { page } = app;
+    await roomSelectionOfParis(page, app.open, 3);
+    await chooseRate(page, 1);
+    await continueAsGuest(page);
+
+    await byTestId(page, 'cartScreen').waitFor();
+    await expect(textOf(page, 'titleSelectNextRoomNumber')).resolves.toBe('Select 2nd room');
+    await page.screenshot({ path: 'e2e/.artifacts/cart-duplicate.png' });
+    await tapById(page, 'selectSameRoomButton');
+    await byTestId(page, 'roomSelectedBloc_2').waitFor();
+    await expect(textOf(page, 'titleSelectNextRoomNumber')).resolves.toBe('Select 3rd room');
+    await expect(textOf(page, 'roomPriceWithoutTaxe_2')).resolves.toBe(await textOf(page, 'roomPriceWithoutTaxe_1'));
+
+    // The third room another way: back to room selection, another rate.
+    await tapById(page, 'selectDifferentRoomButton');
+    await byTestId(page, 'numberOfRoomsFound').waitFor();
+    await chooseRate(page, 2);
+    await byTestId(page, 'cartScreen').waitFor();
+    await expectCompleteCart(page, 3);
+    await page.screenshot({ path: 'e2e/.artifacts/cart-complete.png' });
+
+    // Deleting the second room: two rooms stay, numbered again, and the way on waits for the third.
+    await bringIntoView(page, 'deleteSelectedRoomIcon_2');
+    await tapById(page, 'deleteSelectedRoomIcon_2');
+    await expectVisible(page, 'systemAlert');
+    await tapText(page, 'OK');
+    await byTestId(page, 'roomSelectedBloc_3').waitFor({ state: 'detached' });
+    await expect(byTestId(page, 'totalPrice').count()).resolves.toBe(0);
+    await expect(textOf(page, 'titleSelectNextRoomNumber')).resolves.toBe('Select 3rd room');
+    await bringIntoView(page, 'selectSameRoomButton');
+    await tapById(page, 'selectSameRoomButton');
+    await expectCompleteCart(page, 3);
+    await bringIntoView(page, 'continueButton');
+    await page.screenshot({ path: 'e2e/.artifacts/cart-again.png' });
+  });
+
+  it.each([
+    ['as a guest, who gives up the member rate', 'publicPrice_1_1', (page: Page) => continueAsGuest(page)],
+    [
+      'after signing in, with the member rate',
+      'memberPrice_1_1',
+      async (page: Page) => {
+        await tapById(page, 'signinButton_book');
+        await signIn(page, 'alice.martin@example.com', 'Hotel!2024');
+      },
+    ],
+  ])('goes on from the sign-in step %s', async (_case, priceId, wayOn) => {
+    const { page } = app;
+    await roomSelectionOfParis(page, app.open, 2);
+    await bringIntoView(page, priceId);
+    const price = await textOf(page, priceId);
+    await chooseRate(page, 1);
+    await byTestId(page, 'titleAuthBooking').waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/cart-sign-in-step.png' });
+    await wayOn(page);
+    await byTestId(page, 'cartScreen').waitFor();
+    await expect(textOf(page, 'roomPriceWithoutTaxe_1')).resolves.toBe(price);
+  });
+
+  it('adds an option package to one room and sees its total change', async () => {
+    const { page } = app;
+    await roomSelectionOfParis(page, app.open, 1);
+    await chooseRate(page, 1);
+    await continueAsGuest(page);
+    await byTestId(page, 'optionsScreen').waitFor();
+    await expect(textOf(page, 'optionsTotalPrice_1')).resolves.toBe('TOTAL 0.00 EUR');
+    const unitPrice = await textOf(page, 'unitPriceAndDescription_1');
+    await tapById(page, 'addUnitOptionButton_1');
+    await byTestId(page, 'removeUnitOptionButton_1').first().waitFor();
+    const total = await textOf(page, 'optionsTotalPrice_1');
+    expect(amountOf(total)).toBeGreaterThan(0);
+    expect(amountOf(total)).toBeGreaterThanOrEqual(amountOf(unitPrice));
+    await page.screenshot({ path: 'e2e/.artifacts/cart-options.png' });
+    await tapById(page, 'removeUnitOptionButton_1');
+    await expect(textOf(page, 'optionsTotalPrice_1')).resolves.toBe('TOTAL 0.00 EUR');
+  });
+});
