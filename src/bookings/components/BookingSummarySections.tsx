@@ -156,7 +156,7 @@ export function BookingReservationDetail({ booking, isPastDate, userCurrency, on
 
 const styles = StyleSheet.create({
   section: { width: '100%', marginTop: margins.marginsSize.S },
-  columns: { flexDirection: 'row', width: '100%', marginTop: margins.marginsSize.XS },
+  columns: { flexDirection: 'row', width: '100%', marginTop: margins.marginsSize.XS, marginBottom: margins.marginsSize.S },
   column: { flex: 1, paddingHorizontal: margins.marginsSize.XXS },
   frame: {
     borderWidth: 1,
