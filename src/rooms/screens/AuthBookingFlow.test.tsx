@@ -3,7 +3,7 @@ import { Alert, BackHandler } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { UserEntity } from '@/account/userEntity';
-import { setUserLocale, successUserSignIn } from '@/account/userSlice';
+import { setUserLocale, successUserSignIn, successUserSignUp } from '@/account/userSlice';
 import type { RootState } from '@/app/store/rootReducer';
 import { initialStateBookingFlow, UPDATE_RATE_PLAN_CODE } from '@/bookingflow/bookingFlowSlice';
 import type { CartRoom, RoomsSearched } from '@/bookingflow/bookingFlowTypes';
@@ -89,11 +89,14 @@ const alertButton = (label: string) =>
   (alert.mock.calls[alert.mock.calls.length - 1][2] as { text: string; onPress?: () => void }[]).find((button) => button.text === label);
 
 describe('sign-in step of the booking flow', () => {
-  it('after a sign-in applies the member rate and hands one room over to the options', () => {
+  it.each([
+    ['a sign-in', () => successUserSignIn({ userInfo: { ...UserEntity, email: 'alice@example.com' } })],
+    ['a sign-up', () => successUserSignUp({ ...UserEntity, email: 'new.member@example.com' })],
+  ])('after %s applies the member rate and hands one room over to the options', (_case, signedIn) => {
     const { nav, store, actions, stopTasks } = renderStep([chosenRoom('a', 'DBL', 'MFLX')]);
     expect(screen.getByTestId('titleAuthBooking')).toBeTruthy();
     act(() => {
-      store.dispatch(successUserSignIn({ userInfo: { ...UserEntity, email: 'alice@example.com' } }));
+      store.dispatch(signedIn());
     });
     expect(rateUpdates(actions)).toHaveLength(1);
     expect(firstRoom(store)).toMatchObject({ rateCode: 'MFLX', isCompleted: true, totalRate: { amount: 180 } });

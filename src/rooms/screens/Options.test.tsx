@@ -153,6 +153,20 @@ describe('options screen', () => {
     stopTasks();
   });
 
+  it('takes the Android back button while the list is still loading, as back', () => {
+    answer = { body: null, hang: true };
+    const { nav, store, stopTasks } = renderOptions('fromRate');
+    expect(screen.getByTestId('optionsLoading')).toBeTruthy();
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = backHandlers[backHandlers.length - 1]();
+    });
+    expect(handled).toBe(true);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(store.getState().bookingFlow.booking.rooms.map((room) => room.isCompleted)).toEqual([true, false]);
+    stopTasks();
+  });
+
   it.each([
     ['from the cart: the rooms and rates stay', 'fromCart', [true, true]],
     ['from room selection: the last rate is undone', 'fromRate', [true, false]],
