@@ -39,6 +39,26 @@ describe('the Book tab', () => {
   });
 });
 
+describe('here tonight', () => {
+  const app = useApp();
+
+  it('searches around the phone for tonight and records the place found there', async () => {
+    const { page } = app;
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 45.764, longitude: 4.8357 });
+    await openTabs(page, app.open);
+    await tapById(page, 'bookTab');
+    await page.screenshot({ path: 'e2e/.artifacts/tabs-book-here-tonight.png' });
+    await tapById(page, 'hereTonightButton');
+    await page.getByText(/hotels? close to your destination/).waitFor();
+    await expectVisible(page, 'hotelCard_1');
+    await tap(page, page.getByTestId('headerBackButton'));
+    // The form keeps the stay being composed; the recent search names the place around the phone.
+    await expectVisible(page, page.getByTestId('destinationSearchArea').and(page.getByText('Where are you going?')));
+    await byTestId(page, 'recentSearch_0').getByText(/Lyon/).waitFor();
+  });
+});
+
 describe('the recent hotels of the Book tab', () => {
   const app = useApp();
 

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { setGraphQlErrorsFailure } from '@/api/graphqlErrorsSlice';
 import { buildConfig } from '@/platform/buildConfig';
@@ -15,6 +15,7 @@ jest.setTimeout(20_000);
 
 const Stack = createStackNavigator();
 const LoginProbe = () => <View testID="loginProbe" />;
+const MoreStackProbe = ({ route }: { route: { params?: object } }) => <Text testID="moreStackProbe">{JSON.stringify(route.params ?? null)}</Text>;
 
 function renderHome() {
   return renderWithStore(
@@ -22,6 +23,7 @@ function renderHome() {
       <Stack.Navigator>
         <Stack.Screen name="Home" component={HomeContainer} />
         <Stack.Screen name="LoginStack" component={LoginProbe} />
+        <Stack.Screen name="MoreStack" component={MoreStackProbe} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -33,6 +35,13 @@ afterEach(() => {
 });
 
 describe('Home tab', () => {
+  it('shows the loyalty teaser to a guest who is not signed in, its link leading to the programme page', () => {
+    renderHome();
+    expect(screen.getByTestId('svpBlock')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('svpViewMore'));
+    expect(screen.getByTestId('moreStackProbe')).toHaveTextContent('{"screen":"SavoriaInstantBenefit"}');
+  });
+
   it('offers the update banner a second after it opens when the store has a needed update, and hides it on close', async () => {
     jest.replaceProperty(buildConfig, 'ENVIRONMENT', 'production');
     setStoreVersionService({ needUpdate: async () => ({ currentVersion: '1.0.0', latestVersion: '1.1.0', isNeeded: true }) });

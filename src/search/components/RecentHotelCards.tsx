@@ -1,5 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { BookingPicture } from '@/bookings/components/BookingSummaryCard';
 import { displayDates, displayRoomInfo } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import { Button } from '@/ui/buttons/Button';
@@ -95,23 +96,22 @@ export function RecentHotelVisitedCardA({ resort, handleTapOnOpenInfo, handleTap
   );
 }
 
-/** Design B: the picture with the hotel's name on top, then the stay and the prices. */
+const noop = () => undefined;
+
+/** The hotel as the stays' picture header reads it; a hotel has no booking status of its own. */
+const pictureBookingOf = (resort: RecentHotel) =>
+  ({
+    brandCode: field<string>(resort, 'brand') ?? null,
+    mainPicture: field<string>(resort, 'mainPicture') ?? null,
+    hotelTitle: resort.resortName ?? null,
+    stars: field<number>(resort, 'stars') ?? null,
+  }) as Parameters<typeof BookingPicture>[0]['booking'];
+
+/** Design B: the stays' picture header over the hotel, then the stay and the prices. */
 export function RecentHotelVisitedCardB({ resort, handleTapOnOpenInfo, handleTapOnResort }: RecentHotelCardProps) {
-  const picture = field<string>(resort, 'mainPicture');
   return (
     <View style={styles.card} {...testProps('recentHotelCardB')}>
-      <View style={styles.picture}>
-        {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-        <View style={styles.header}>
-          <View style={styles.headerText}>
-            <CustomText value={resort.resortName ?? ''} numberOfLines={1} style={styles.headerName} />
-            <Stars count={field<number>(resort, 'stars')} />
-          </View>
-          <TouchableOpacity onPress={handleTapOnOpenInfo} {...testProps('recentHotelInfo')}>
-            <Image source={iconRegistry.ic_info} style={styles.infoIcon} />
-          </TouchableOpacity>
-        </View>
-      </View>
+      <BookingPicture booking={pictureBookingOf(resort)} onOpenInfo={handleTapOnOpenInfo ?? noop} fromBookView />
       <View style={styles.greyBand}>
         <View style={styles.whiteBlock}>
           <StayLine resort={resort} />
@@ -152,8 +152,4 @@ const styles = StyleSheet.create({
   memberPrice: { color: colorPalette.primaryColor, fontSize: 9, fontWeight: 'bold', textAlign: 'right', width: 'auto' },
   publicPrice: { color: colorPalette.primaryColor, fontSize: 12, textAlign: 'right', width: 'auto' },
   check: { width: '90%', alignSelf: 'center', paddingBottom: 10 },
-  header: { position: 'absolute', left: 0, right: 0, top: 0, flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: 'rgba(0,0,0,0.4)' },
-  headerText: { flex: 1 },
-  headerName: { color: colorPalette.white, fontSize: 14, fontWeight: 'bold', textAlign: 'left' },
-  infoIcon: { width: 20, height: 20 },
 });

@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { setRemoteConfigService } from '@/platform/remoteConfig/remoteConfigService';
 import { fakeRemoteConfig } from '@/test/fakeRemoteConfig';
+import { images } from '@/ui/registries/images';
 
 import { recentHotelChoice } from '../bookTabSearch';
 import { ABTest, getRecentHotelDesign } from '../recentHotelDesign';
@@ -64,6 +66,27 @@ describe('recent-hotel design switch', () => {
     expect(screen.getByText('Hotel du Parc')).toBeTruthy();
     expect(screen.getByText('3 - 5 Jun')).toBeTruthy();
     expect(screen.getByTestId('recentHotelMemberPrice')).toHaveTextContent(member);
+  });
+});
+
+describe('recent-hotel card controls', () => {
+  const hotel = { resortName: 'Hotel du Parc', brand: 'QB', destination: 'Lyon, France', startDate: '2031-06-03T00:00:00', untilDate: '2031-06-05T00:00:00', rooms: [], numberOfNights: 2, stars: 3 };
+
+  it.each([
+    ['A', RecentHotelVisitedCardA, 'recentHotelInfo'],
+    ['B', RecentHotelVisitedCardB, 'bookingInfoIcon'],
+  ])('design %s hands its information and "Check it" taps to their own handlers', (_design, Card, infoId) => {
+    const handleTapOnOpenInfo = jest.fn();
+    const handleTapOnResort = jest.fn();
+    render(<Card resort={hotel} handleTapOnOpenInfo={handleTapOnOpenInfo} handleTapOnResort={handleTapOnResort} shouldIncreaseCardWidth />);
+    fireEvent.press(screen.getByTestId(infoId));
+    expect(handleTapOnOpenInfo).toHaveBeenCalledTimes(1);
+    expect(handleTapOnResort).not.toHaveBeenCalled();
+  });
+
+  it('design B shows the brand logo of the hotel over its picture', () => {
+    render(<RecentHotelVisitedCardB resort={hotel} />);
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)).toContain(images.logo_QB);
   });
 });
 
