@@ -2,7 +2,17 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { bringIntoView, expectVisible, tapById, tapText, typeInto } from './support/guest';
-import { openOnBoarding } from './support/shell';
+import { openOnBoarding, signIn } from './support/shell';
+
+// A fixture account of the local back end without bookings.
+const BOB = { email: 'bob.durand@example.com', password: 'Guest#Pass9' };
+
+// The loyalty programme's pages live on its own site, which the test machine cannot reach.
+async function serveProgrammeSite(page: Page) {
+  await page.route(/savoria-instant-benefit\.example/, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Loyalty programme terms</h1>' }),
+  );
+}
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayId = (date: Date) => `calendarDay_${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
@@ -18,11 +28,16 @@ function weekStay() {
 
 /**
  * Paris from the Book tab for two week nights; `rooms` sets the parties on the room screen
- * (one room for one adult when it does nothing).
+ * (one room for one adult when it does nothing). The guest signs in first when given an account.
  */
-async function searchParis(page: Page, open: () => Promise<void>, rooms: () => Promise<void>) {
+async function searchParis(page: Page, open: () => Promise<void>, rooms: () => Promise<void>, account?: typeof BOB) {
   await openOnBoarding(page, open);
-  await tapText(page, 'Skip this step');
+  if (account) {
+    await tapById(page, 'signinButton_onBoardingScreen');
+    await signIn(page, account.email, account.password);
+  } else {
+    await tapText(page, 'Skip this step');
+  }
   await tapById(page, 'bookTab');
   await tapById(page, 'destinationSearchArea');
   await typeInto(page, 'destinationInput', 'par');
@@ -83,5 +98,51 @@ describe('room and rate selection', () => {
     await expect(byTestId(page, 'memberPrice_1_2').textContent()).resolves.toBe('441.00 EUR');
     await expect(byTestId(page, 'publicPrice_1_2').textContent()).resolves.toBe('490.00 EUR');
     await page.screenshot({ path: 'e2e/.artifacts/room-selection-prices.png' });
+  });
+
+  it('opens a rate’s detail from its information icon, with its nights, total and the loyalty terms', async () => {
+    const { page } = app;
+    await serveProgrammeSite(page);
+    await searchParis(page, app.open, twoAdults(page));
+    await selectFirstHotel(page);
+    await tapById(page, 'rateDetails_1_1');
+    await byTestId(page, 'rateDetailName').waitFor();
+    await expect(byTestId(page, 'rateDetailName').textContent()).resolves.toBe('Advance saver - Member rate');
+    await expect(page.getByText('187.43 EUR').count()).resolves.toBe(2);
+    await page.screenshot({ path: 'e2e/.artifacts/rate-detail.png' });
+    await bringIntoView(page, 'totalPrice');
+    // The two nights and the city tax of two adults; the VAT is inside the price.
+    await expect(byTestId(page, 'totalPrice').textContent()).resolves.toBe('388.38 EUR');
+    await page.screenshot({ path: 'e2e/.artifacts/rate-detail-total.png' });
+    await tapText(page, 'loyalty program Terms & Conditions.');
+    await page.frameLocator('iframe').getByText('Loyalty programme terms').waitFor();
+    expect(await page.locator('iframe').getAttribute('src')).toBe('https://www.savoria-instant-benefit.example/en/terms-of-service/');
+  });
+
+  it('offers the second room of another party only the categories that lodge it', async () => {
+    const { page } = app;
+    await searchParis(
+      page,
+      app.open,
+      async () => {
+        await tapById(page, 'addRoomButton');
+        await tapById(page, 'incrementButton_adult_2');
+        await tapById(page, 'incrementButton_child_2');
+        await tapById(page, 'incrementButton_child_2');
+      },
+      BOB,
+    );
+    await selectFirstHotel(page);
+    await expect(byTestId(page, 'numberOfRoomsFound').textContent()).resolves.toBe('We have found 3 types of rooms for your search');
+    await tapById(page, 'selectButton_1_1');
+    // A signed-in guest with two rooms goes to the cart, which sends the guest back for the second room.
+    await tapById(page, 'selectNextRoomButton');
+    await expect(byTestId(page, 'roomNumberTitle').textContent()).resolves.toBe('Select 2nd room');
+    await expectVisible(page, page.getByText('2 adults , 2 children'));
+    await expect(byTestId(page, 'numberOfRoomsFound').textContent()).resolves.toBe('We have found 1 type of rooms for your search');
+    await expect(byTestId(page, 'roomType_1').textContent()).resolves.toBe('Family room');
+    await expect(byTestId(page, 'roomType_2').count()).resolves.toBe(0);
+    await expect(byTestId(page, 'roomFamily').count()).resolves.toBe(0);
+    await page.screenshot({ path: 'e2e/.artifacts/room-selection-second-room.png' });
   });
 });

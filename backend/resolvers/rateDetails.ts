@@ -42,11 +42,26 @@ export function availabilityRoomsDetailCharges(
     grandTotal += quote.total;
     const legNumber = index + 1;
     const breakfast = findPackage(hotel, 'BRKF');
+    // A breakfast rate's nights hold the breakfast, inside the night's price.
+    const breakfasts =
+      plan.breakfast && breakfast
+        ? quote.nights.map((night) => ({
+            date: night.date,
+            description: pick(breakfast.name, LANGUAGE),
+            type: 'BREAKFAST',
+            isIncludedInBaseRate: true,
+            legNumber,
+            packageOptionCode: breakfast.code,
+            quantity: party.adults + party.children,
+            taxCode: null,
+            price: quoter.price(roundTo(fromEuros(hotel, breakfast.price) * (party.adults + party.children), 2)),
+          }))
+        : [];
     return {
       dailyRates: {
         type: 'ROOM_RATE',
         legNumber,
-        charges: nightCharges(quote, plan, quoter, LANGUAGE, legNumber),
+        charges: [...nightCharges(quote, plan, quoter, LANGUAGE, legNumber), ...breakfasts],
         totalPrice: quoter.price(quote.room),
       },
       taxes: {
@@ -81,7 +96,10 @@ export function availabilityRoomsDetailCharges(
     total: {
       type: 'ROOM_RATE',
       legNumber: null,
-      charges: entries.flatMap((entry) => [...entry.dailyRates.charges, ...entry.taxes.charges]),
+      charges: entries.flatMap((entry) => [
+        ...entry.dailyRates.charges.filter((charge) => !charge.isIncludedInBaseRate),
+        ...entry.taxes.charges,
+      ]),
       totalPrice: quoter.price(roundTo(grandTotal, 2)),
     },
   };

@@ -102,6 +102,26 @@ describe('rooms, rates and options of one hotel', () => {
     expect(answer.body.data?.availabilityRoomsDetailCharges.total.totalPrice.amount).toBeCloseTo(sum, 2);
   });
 
+  it('shows the breakfast of a breakfast rate inside each night, outside the total', async () => {
+    const ask = (ratePlanCode: string) =>
+      server.send(GET_RATE_DETAILS_QUERY, {
+        roomStays: [{ resortCode: 'PAR01', startDate: START, endDate: END, roomTypeCode: 'STDK', ratePlanCode, nbOfAdult: 2, nbOfChildren: 0 }],
+        currencyCode: 'EUR',
+        clientType: 'APP',
+      });
+    const [withBreakfast, without] = await Promise.all([ask('PUBBKF'), ask('PUBFLX')]);
+    const details = withBreakfast.body.data?.availabilityRoomsDetailCharges;
+    const charges: { date: string; type: string; isIncludedInBaseRate: boolean; price: { amount: number } }[] =
+      details.roomsRateDetailedCharges[0].dailyRates.charges;
+    const breakfasts = charges.filter((charge) => charge.type === 'BREAKFAST');
+    expect(breakfasts.map((charge) => [charge.date, charge.isIncludedInBaseRate, charge.price.amount])).toEqual(
+      [START, addDays(START, 1), addDays(START, 2)].map((date) => [date, true, 36]),
+    );
+    expect(details.total.charges.some((charge: { type: string }) => charge.type === 'BREAKFAST')).toBe(false);
+    const plain = without.body.data?.availabilityRoomsDetailCharges.roomsRateDetailedCharges[0].dailyRates.charges;
+    expect(plain.some((charge: { type: string }) => charge.type === 'BREAKFAST')).toBe(false);
+  });
+
   it('offers the options that fit each room, the breakfast included in a breakfast rate', async () => {
     const answer = await server.send(GET_AVAILABILITY_ROOMS_OPTIONS, {
       MbAvailabilityOptionsInput: {

@@ -16,6 +16,7 @@ import { fakeBackEnd, type FakeBackEnd, type SentOperation } from '@/test/fakeBa
 import { priceAnswer } from '@/test/priceAnswers';
 import { renderWithStore } from '@/test/renderWithStore';
 import { roomCategory, roomRate, roomType } from '@/test/roomsAnswers';
+import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
 import type { Answer } from '@/test/testHttpServer';
 
 const member = (code: string, twin: string, adults: number, children: number, total: number): RoomRate =>
@@ -218,6 +219,20 @@ describe('room and rate selection', () => {
       { screen: 'RateDetail', params: { rateDetailsParams: { ratePlan: expect.objectContaining({ ratePlanCode: 'MEM', name: 'Plan MEM' }), rateCode: 'MEM' } } },
     ]);
     await waitFor(() => expect(analytics.events.find((event) => event.name === 'rateInformation')?.params).toMatchObject({ eventAction: 'MEM' }));
+    stopTasks();
+  });
+
+  it('keeps the back control out of the header while loading, and leads the card and badge taps to their routes', async () => {
+    const reviewed = { ...hotel, eReputation: { score: 4.5, metaReviews: { score: 4.5 }, badges: [] } };
+    const { nav, stopTasks, lastNavigation } = renderRooms({ params: { resort: reviewed } });
+    await listShown();
+    const headers = nav.setOptions.mock.calls.map(([options]) => options.headerLeft);
+    expect(headers[0]).toBe(TricksCenterTitleNavBar);
+    expect(headers.at(-1)).not.toBe(TricksCenterTitleNavBar);
+    fireEvent.press(screen.getByTestId('roomInfo_1'));
+    expect(lastNavigation()).toEqual(['RoomDetailsStack', { screen: 'RoomDetails', params: { room: expect.objectContaining({ code: 'STD' }) } }]);
+    fireEvent.press(screen.getByTestId('hotelTrustYou'));
+    expect(lastNavigation()).toEqual(['Reviews', { metaReviews: { score: 4.5 }, badges: [] }]);
     stopTasks();
   });
 
