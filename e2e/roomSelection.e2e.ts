@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { bringIntoView, expectVisible, tapById, tapText, typeInto } from './support/guest';
-import { openOnBoarding, signIn } from './support/shell';
+import { control, openOnBoarding, signIn } from './support/shell';
 
 // A fixture account of the local back end without bookings.
 const BOB = { email: 'bob.durand@example.com', password: 'Guest#Pass9' };
@@ -144,5 +144,33 @@ describe('room and rate selection', () => {
     await expect(byTestId(page, 'roomType_2').count()).resolves.toBe(0);
     await expect(byTestId(page, 'roomFamily').count()).resolves.toBe(0);
     await page.screenshot({ path: 'e2e/.artifacts/room-selection-second-room.png' });
+  });
+
+  it('ends the spinner of a failed rooms answer with its message, the pop-in and a way back', async () => {
+    const { page } = app;
+    await searchParis(page, app.open, twoAdults(page));
+    await control(app.backend, 'fail', { operation: 'availableRooms', code: 'INTERNAL_SERVER_ERROR' });
+    await tapById(page, 'selectButton_1');
+    await byTestId(page, 'roomSelectionMessage').waitFor();
+    await expectVisible(page, 'roomSelectionGoBack');
+    await byTestId(page, 'systemAlertButton_0').waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/room-selection-failure.png' });
+    await tapById(page, 'systemAlertButton_0');
+    await expectVisible(page, 'hotelCard_1');
+  });
+
+  it('proposes another split for a party no room lodges, and says the hotel is full when the guest declines', async () => {
+    const { page } = app;
+    await searchParis(page, app.open, async () => {
+      for (let adult = 1; adult < 5; adult += 1) await tapById(page, 'incrementButton_adult_1');
+    });
+    await tapById(page, 'selectButton_1');
+    await expectVisible(page, 'alternateRoomsSelectButton');
+    await page.screenshot({ path: 'e2e/.artifacts/room-selection-alternate.png' });
+    await tapById(page, 'alternateRoomsCloseButton');
+    await byTestId(page, 'alternateRoomsSelectButton').waitFor({ state: 'detached' });
+    await byTestId(page, 'roomSelectionMessage').waitFor();
+    await expectVisible(page, 'roomSelectionChangeSearch');
+    await page.screenshot({ path: 'e2e/.artifacts/room-selection-full.png' });
   });
 });

@@ -502,6 +502,7 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
         {withSearchChange ? (
           <Button
             gradient
+            width={240}
             label={localized('buttons_change_search')}
             onPress={this.handleOnTapEditSearch}
             accessibilityLabel="roomSelectionChangeSearch"
@@ -509,6 +510,7 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
         ) : null}
         <Button
           noBackground
+          width={240}
           borderColor={colorPalette.greenDarker}
           label={localized('buttons_go_back')}
           onPress={() => {
