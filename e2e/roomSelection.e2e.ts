@@ -137,9 +137,12 @@ describe('room and rate selection', () => {
     await tapById(page, 'selectButton_1_1');
     // A signed-in guest with two rooms goes to the cart, which sends the guest back for the second room.
     await tapById(page, 'selectNextRoomButton');
+    await byTestId(page, 'selectNextRoomButton').waitFor({ state: 'detached' });
+    await expectVisible(page, 'roomNumberTitle');
     await expect(byTestId(page, 'roomNumberTitle').textContent()).resolves.toBe('Select 2nd room');
     await expectVisible(page, page.getByText('2 adults , 2 children'));
     await expect(byTestId(page, 'numberOfRoomsFound').textContent()).resolves.toBe('We have found 1 type of rooms for your search');
+    await expectVisible(page, 'roomType_1');
     await expect(byTestId(page, 'roomType_1').textContent()).resolves.toBe('Family room');
     await expect(byTestId(page, 'roomType_2').count()).resolves.toBe(0);
     await expect(byTestId(page, 'roomFamily').count()).resolves.toBe(0);

@@ -157,6 +157,7 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
   private generation = 0;
   private requestedStay: string | null = null;
   private headerLoading: boolean | null = null;
+  private list: FlatList<RoomCategoryVO> | null = null;
 
   componentDidMount() {
     this.mounted = true;
@@ -168,6 +169,8 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
     const returned = this.props.route?.params !== previous.route?.params;
     if (returned && this.currentRouter.getParam('fromScreen') === 'cartView') {
       this.setState({ displayedRooms: this.props.selectRoomVO.roomFamilyVOs });
+      // The next room's list starts at its title, not where the last choice was made.
+      this.list?.scrollToOffset({ offset: 0, animated: false });
       this.router.setParams({ fromScreen: null });
       return;
     }
@@ -540,6 +543,9 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
     if (categories.length === 0) return this.renderFailure(fullroomsmessage, true);
     return (
       <FlatList
+        ref={(list) => {
+          this.list = list;
+        }}
         {...testProps('roomCategoryList')}
         data={categories}
         keyExtractor={(_category, index) => String(index)}
