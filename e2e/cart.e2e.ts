@@ -8,15 +8,17 @@ const textOf = async (page: Page, id: string) => (await byTestId(page, id).first
 /** "1,234.50 EUR" as a number. */
 const amountOf = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
 
-const addRooms = (page: Page, count: number) => async () => {
+/** That many rooms of one adult; the last one takes `lastAdults`. */
+const addRooms = (page: Page, count: number, lastAdults = 1) => async () => {
   for (let room = 1; room < count; room += 1) await tapById(page, 'addRoomButton');
+  for (let adult = 1; adult < lastAdults; adult += 1) await tapById(page, `incrementButton_adult_${count}`);
 };
 
 /** Paris from the Book tab with that many rooms, then the room selection of the first hotel. */
-async function roomSelectionOfParis(page: Page, open: () => Promise<void>, rooms: number) {
+async function roomSelectionOfParis(page: Page, open: () => Promise<void>, rooms: number, lastAdults = 1) {
   await openOnBoarding(page, open);
   await tapText(page, 'Skip this step');
-  await searchFromBookTab(page, 'par', addRooms(page, rooms));
+  await searchFromBookTab(page, 'par', addRooms(page, rooms, lastAdults));
   await tapById(page, 'selectButton_1');
   await byTestId(page, 'numberOfRoomsFound').waitFor();
 }
@@ -88,6 +90,23 @@ describe('cart', () => {
     await expectCompleteCart(page, 3);
     await bringIntoView(page, 'continueButton');
     await page.screenshot({ path: 'e2e/.artifacts/cart-again.png' });
+  });
+
+  it('asks to choose the next room when the room before cannot take its party', async () => {
+    const { page } = app;
+    await roomSelectionOfParis(page, app.open, 2, 3);
+    await chooseRate(page, 1);
+    await continueAsGuest(page);
+    await byTestId(page, 'cartScreen').waitFor();
+    await expect(textOf(page, 'titleSelectNextRoomNumber')).resolves.toBe('Select 2nd room');
+    await expect(byTestId(page, 'selectSameRoomButton').count()).resolves.toBe(0);
+    await page.screenshot({ path: 'e2e/.artifacts/cart-select-next.png' });
+    await tapById(page, 'selectNextRoomButton');
+    await expect(textOf(page, 'roomNumberTitle')).resolves.toBe('Select 2nd room');
+    await chooseRate(page, 1);
+    await byTestId(page, 'cartScreen').waitFor();
+    await expectCompleteCart(page, 2);
+    await expect(textOf(page, 'roomNumberAndOcuupantTitle_2')).resolves.toBe('Room 2 • 3 adults ');
   });
 
   it.each([
