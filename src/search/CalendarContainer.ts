@@ -5,11 +5,11 @@ import { withNavigationOptions } from '@/app/navigation/screenOptions';
 import { localized } from '@/locale/localized';
 import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
 
-import { dispatchAllProps, scopedSlicesProps } from './scopedSlicesProps';
+import { dispatchAllProps, makeScopedSlicesProps } from './scopedSlicesProps';
 import { Calendar } from './screens/Calendar';
 import { StayConfiguratorRouter } from './StayConfiguratorRouter';
 
-export default withNavigationOptions(connect(scopedSlicesProps, dispatchAllProps)(Calendar), ({ navigation, route }) => ({
+export default withNavigationOptions(connect(makeScopedSlicesProps, dispatchAllProps)(Calendar), ({ navigation, route }) => ({
   gestureEnabled: false,
   title: localized('titles_dates'),
   headerLeft: backButton(() => new StayConfiguratorRouter(navigation, route).goBack()),

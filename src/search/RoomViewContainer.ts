@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import { dispatchAllProps, scopedSlicesProps } from './scopedSlicesProps';
+import { dispatchAllProps, makeScopedSlicesProps } from './scopedSlicesProps';
 import { RoomView } from './screens/RoomView';
 
-export default connect(scopedSlicesProps, dispatchAllProps)(RoomView);
+export default connect(makeScopedSlicesProps, dispatchAllProps)(RoomView);
