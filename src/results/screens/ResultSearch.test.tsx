@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, Image } from 'react-native';
 
-import { setUserLocale } from '@/account/userSlice';
+import { setUserLocale, setUserUnits } from '@/account/userSlice';
 import { createLocalAnalytics, setAnalyticsService } from '@/platform/analytics/analyticsService';
 import ResultSearchContainer from '@/results/ResultSearchContainer';
+import { successFavorites } from '@/results/favoritesSlice';
 import { setSearchResort } from '@/search/searchSlice';
+import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { fakeBackEnd, type FakeBackEnd, type SentOperation } from '@/test/fakeBackEnd';
 import { renderWithStore } from '@/test/renderWithStore';
 import { availabilityPage, hotelAnswer } from '@/test/resortAnswers';
@@ -88,6 +90,35 @@ describe('results list', () => {
     await waitFor(() => expect(screen.getByTestId(wrapper)).toBeTruthy());
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByTestId('availableHotel')).toBeNull();
+    await settle();
+    stopTasks();
+  });
+
+  // The cards already drawn follow what they show beyond their hotel, without a new page.
+  it.each([
+    [
+      'the units',
+      (store: ReturnType<typeof renderResults>['store']) => store.dispatch(setUserUnits('0')),
+      () => expect(screen.getByTestId('distanceCityCenter_2').props.children).toMatch(/^0\.9 miles from city center/),
+    ],
+    [
+      'the favourites',
+      (store: ReturnType<typeof renderResults>['store']) =>
+        store.dispatch(successFavorites({ resortsSearch: [store.getState().bookingFlow.availableResorts.resorts[1]] })),
+      () => {
+        const heart = (n: number) => within(screen.getByTestId(`hotelFavoriteHard_${n}`)).UNSAFE_getByType(Image).props.source;
+        expect(heart(2)).toBe(iconRegistry.ic_favorite_filled);
+        expect(heart(1)).toBe(iconRegistry.ic_favorite);
+      },
+    ],
+  ])('redraws the cards in view when %s change', async (_case, change, check) => {
+    const { store, stopTasks } = renderResults();
+    await waitFor(() => expect(screen.getByTestId('hotelCard_2')).toBeTruthy());
+    expect(screen.getByTestId('distanceCityCenter_2').props.children).toMatch(/^1\.5 km from city center/);
+    act(() => {
+      change(store);
+    });
+    check();
     await settle();
     stopTasks();
   });

@@ -407,35 +407,55 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
     );
   }
 
-  private renderList() {
-    const { availableResorts, numberOfNight, units } = this.props;
+  // The list's callbacks stay the same from one draw to the next, and what its cards show beyond
+  // their hotel goes in as one record that changes only with it: a new page of hotels or the
+  // loading overlay then leaves the cards already drawn alone.
+  private listExtra: { favoriteCodes: Set<string | null>; numberOfNight: number; units: string } | null = null;
+
+  private extraOfList() {
     const favoriteCodes = this.codesOfFavorites();
+    const { numberOfNight, units } = this.props;
+    const extra = this.listExtra;
+    if (extra && extra.favoriteCodes === favoriteCodes && extra.numberOfNight === numberOfNight && extra.units === units) return extra;
+    this.listExtra = { favoriteCodes, numberOfNight, units };
+    return this.listExtra;
+  }
+
+  private readonly keyOfResort = (resort: ResortEntity, index: number) => resort.resortCode ?? String(index);
+
+  private readonly renderResort = ({ item, index }: { item: ResortEntity; index: number }) => {
+    const { favoriteCodes, numberOfNight, units } = this.extraOfList();
+    return (
+      <ResultCard
+        resort={item}
+        index={index}
+        numberOfNight={numberOfNight}
+        units={units}
+        isOnFavorite={favoriteCodes.has(item.resortCode)}
+        actions={this.cardActions}
+      />
+    );
+  };
+
+  private renderList() {
     return (
       <FlatList
         {...testProps('resultList')}
-        data={availableResorts}
-        keyExtractor={(resort, index) => resort.resortCode ?? String(index)}
-        extraData={favoriteCodes}
-        // Cards are drawn a couple at a time as they near the window, so no frame mounts many.
+        data={this.props.availableResorts}
+        keyExtractor={this.keyOfResort}
+        extraData={this.extraOfList()}
+        // Cards are drawn one at a time as they near the window: each one measures its pictures,
+        // buttons and swiper as it mounts, and two at once made frames of more than 50 ms.
         initialNumToRender={3}
-        maxToRenderPerBatch={2}
+        maxToRenderPerBatch={1}
         updateCellsBatchingPeriod={40}
         windowSize={5}
         onEndReached={this.requestNextPage}
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={this.renderHeader()}
-        ListFooterComponent={this.state.loadingMore ? <ActivityIndicator size="large" style={styles.footer} /> : null}
-        renderItem={({ item, index }) => (
-          <ResultCard
-            resort={item}
-            index={index}
-            numberOfNight={numberOfNight}
-            units={units}
-            isOnFavorite={favoriteCodes.has(item.resortCode)}
-            actions={this.cardActions}
-          />
-        )}
+        ListFooterComponent={this.state.loadingMore ? FOOTER_SPINNER : null}
+        renderItem={this.renderResort}
       />
     );
   }
@@ -492,3 +512,6 @@ const styles = StyleSheet.create({
   alternativeText: { flex: 1, marginHorizontal: 8, fontSize: fonts.fontSize.S },
   footer: { marginVertical: 20 },
 });
+
+// One element for every draw, so that the list sees the same footer while it loads.
+const FOOTER_SPINNER = <ActivityIndicator size="large" style={styles.footer} />;
