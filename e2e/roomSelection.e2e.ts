@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { bringIntoView, expectVisible, tapById, tapText, typeInto } from './support/guest';
+import { bringIntoView, expectVisible, swipe, tapById, tapText, typeInto } from './support/guest';
 import { control, openOnBoarding, signIn } from './support/shell';
 
 // A fixture account of the local back end without bookings.
@@ -175,5 +175,29 @@ describe('room and rate selection', () => {
     await byTestId(page, 'roomSelectionMessage').waitFor();
     await expectVisible(page, 'roomSelectionChangeSearch');
     await page.screenshot({ path: 'e2e/.artifacts/room-selection-full.png' });
+  });
+
+  it('says breakfast is included only in the nights of the breakfast rate', async () => {
+    const { page } = app;
+    await searchParis(page, app.open, twoAdults(page));
+    await selectFirstHotel(page);
+    await tapById(page, 'rateDetails_1_1');
+    await byTestId(page, 'rateDetailName').waitFor();
+    const breakfasts = () => byTestId(page, 'screen_RateDetail').getByText('Breakfast included', { exact: true }).count();
+    await expect(breakfasts()).resolves.toBe(0);
+    await tapById(page, 'headerCloseButton');
+    // The third rate card of the first room type, two swipes along the rates.
+    for (const rate of [2, 3]) {
+      const box = await byTestId(page, `selectButton_1_${rate - 1}`).boundingBox();
+      if (!box) throw new Error('no rate card');
+      await swipe(page, { x: box.x + box.width * 0.9, y: box.y - 120 }, { x: box.x, y: box.y - 120 });
+      await expectVisible(page, `rateDetails_1_${rate}`);
+    }
+    await tapById(page, 'rateDetails_1_3');
+    await expect(byTestId(page, 'rateDetailName').textContent()).resolves.toBe('Breakfast included - Member rate');
+    // Its highlight and each of its two nights.
+    await expect(breakfasts()).resolves.toBe(3);
+    await bringIntoView(page, 'rateDetailTax_1');
+    await page.screenshot({ path: 'e2e/.artifacts/rate-detail-breakfast.png' });
   });
 });
