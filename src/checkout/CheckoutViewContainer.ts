@@ -1,3 +1,82 @@
-import { routeTitleScreen } from '@/app/RouteTitleScreen';
+import { connect } from 'react-redux';
 
-export default routeTitleScreen('titles_personal_information', { setsHeader: true });
+import { getAppSetupSelector, getUserInfoSelector } from '@/account/userSelectors';
+import { successUserEdit } from '@/account/userSlice';
+import type { UserEntity } from '@/account/userEntity';
+import { type BranchPayload, branchTrackingLog } from '@/analytics/branchTracking';
+import type { RootState } from '@/app/store/rootReducer';
+import {
+  getAdyenPaymentTypesSelector,
+  getBookedResortSelector,
+  getBookingSelector,
+  GetBookingProcessInputWithActionSelector,
+  getDetailedChargesForEachRoomSelector,
+  getDetailedChargesSelector,
+  getNumberOfRoomsSelected,
+  getPaymentServiceProviderSelector,
+  getPaymentTypesSelector,
+  getRoomsCompleted,
+  getRoomsInfoForTrackingCheckoutStep,
+  getRoomsSelectedSelector,
+  getToBePaidAtHotelChargesByProduct,
+  getToBePaidOnlineChargesByProduct,
+} from '@/bookingflow/bookingFlowSelectors';
+import {
+  resetRatePlanCode,
+  setCreditCard,
+  successBookingConfig,
+  successBookingProcess,
+} from '@/bookingflow/bookingFlowSlice';
+import type { OtherServices } from '@/bookingflow/bookingFlowTypes';
+import type { BookingConfigEntity } from '@/model/mappers/bookingConfigMappers';
+import { getStartDateSelector, getUntilDateSelector } from '@/search/searchSelectors';
+
+import { CheckoutView } from './CheckoutView';
+import type { BookingData } from './paymentService';
+
+const mapStateToProps = () => {
+  const booking = getBookingSelector();
+  const bookedResort = getBookedResortSelector();
+  const detailedCharges = getDetailedChargesSelector();
+  const detailedChargesForEachRoom = getDetailedChargesForEachRoomSelector();
+  const paymentServiceProvider = getPaymentServiceProviderSelector();
+  const paymentTypes = getPaymentTypesSelector();
+  const adyenPaymentTypes = getAdyenPaymentTypesSelector();
+  const bookingProcessInputWithAction = GetBookingProcessInputWithActionSelector();
+  const user = getUserInfoSelector();
+  const appSetup = getAppSetupSelector();
+  const startDate = getStartDateSelector();
+  const untilDate = getUntilDateSelector();
+  return (state: RootState) => ({
+    booking: booking(state),
+    bookedResort: bookedResort(state),
+    rooms: getRoomsSelectedSelector(state),
+    roomsCompleted: getRoomsCompleted(state),
+    numberOfBooking: getNumberOfRoomsSelected(state),
+    roomsForTracking: getRoomsInfoForTrackingCheckoutStep(state),
+    detailedCharges: detailedCharges(state),
+    detailedChargesForEachRoom: detailedChargesForEachRoom(state),
+    toBePaidOnlineCharges: getToBePaidOnlineChargesByProduct(state),
+    toBePaidAtHotelCharges: getToBePaidAtHotelChargesByProduct(state),
+    paymentServiceProvider: paymentServiceProvider(state),
+    paymentTypes: paymentTypes(state),
+    adyenPaymentTypes: adyenPaymentTypes(state),
+    bookingProcessInputWithAction: bookingProcessInputWithAction(state),
+    user: user(state),
+    appSetup: appSetup(state),
+    startDate: startDate(state),
+    untilDate: untilDate(state),
+  });
+};
+
+const mapDispatchToProps = {
+  successBookingConfig: (entities: BookingConfigEntity) => successBookingConfig(entities),
+  setCreditCard: (card: OtherServices) => setCreditCard(card),
+  successCheckoutPaymentProcess: (bookingData: BookingData) => successBookingProcess({ ...bookingData, detailedChargesEntities: null }),
+  resetRatePlanCode,
+  branchTrackingLog: (payload: BranchPayload) => branchTrackingLog(payload),
+  successUserEdit: (account: UserEntity) => successUserEdit(account),
+};
+
+/** The checkout of route "CheckoutPayment", connected to the booking being built and the guest. */
+export default connect(mapStateToProps, mapDispatchToProps)(CheckoutView);

@@ -8,6 +8,7 @@ import { bookingOf, cartRoom, STAY } from '@/test/checkoutBookings';
 import { setUpLocalBackEnd } from '@/test/localBackEnd';
 
 import {
+  dropInAmountOf,
   getBookingConfig,
   getBranchTrackingAdyenInfos,
   getChargesMessage,
@@ -78,6 +79,7 @@ describe('the charges message', () => {
   it.each`
     case                                         | total                                                                      | paidOnline | message
     ${'nothing online'}                          | ${{ price: null, initialPrice: null }}                                     | ${false}   | ${'Your credit card will not be charged. It is only required to validate your reservation.'}
+    ${'an online price of nothing'}              | ${{ price: price(null, 'EUR', 2), initialPrice: price(null, 'EUR', 2) }}  | ${false}   | ${'Your credit card will not be charged. It is only required to validate your reservation.'}
     ${'the hotel currency with 2 decimals'}      | ${{ price: price(529.1, 'USD', 2), initialPrice: price(480, 'EUR', 2) }}  | ${true}    | ${'The following amount will be charged to your credit card: 480.00 EUR'}
     ${'a hotel currency without decimals'}       | ${{ price: price(3.2, 'EUR', 2), initialPrice: price(510.6, 'JPY', 0) }}  | ${true}    | ${'The following amount will be charged to your credit card: 511 JPY'}
     ${'no hotel price: the one price it has'}    | ${{ price: price(99.5, 'CHF', 2), initialPrice: null }}                   | ${true}    | ${'The following amount will be charged to your credit card: 99.50 CHF'}
@@ -89,6 +91,19 @@ describe('the charges message', () => {
   it('takes amount, code and decimals from one and the same price', () => {
     const online = onlinePart({ price: price(529.1, 'USD', 2), initialPrice: price(480, 'EUR', 0) });
     expect(onlinePriceOf(online)).toEqual(price(480, 'EUR', 0));
+  });
+});
+
+describe('dropInAmountOf', () => {
+  const stay = { totalPrice: { price: price(529.1, 'USD', 2), initialPrice: price(480, 'EUR', 2) } };
+  it.each`
+    case                                          | online                                                                      | total    | amount
+    ${'a prepaid part: its amount in its price'}  | ${{ price: price(330.4, 'USD', 2), initialPrice: price(300, 'EUR', 2) }}  | ${stay}  | ${{ amount: '300.00', currency: 'EUR' }}
+    ${'a hotel currency without decimals'}        | ${{ price: price(2.1, 'EUR', 2), initialPrice: price(310.2, 'JPY', 0) }}  | ${stay}  | ${{ amount: '310', currency: 'JPY' }}
+    ${'all at the hotel: nothing now'}            | ${{ price: price(null, 'USD', 2), initialPrice: price(null, 'EUR', 2) }}  | ${stay}  | ${{ amount: '0.00', currency: 'EUR' }}
+    ${'no price at all'}                          | ${{ price: null, initialPrice: null }}                                     | ${{}}    | ${null}
+  `('$case', ({ online, total, amount }) => {
+    expect(dropInAmountOf({ ...onlinePart(online), total })).toEqual(amount);
   });
 });
 

@@ -6,7 +6,7 @@ import { bookingsApi } from '@/bookings/bookingsApi';
 import { localized } from '@/locale/localized';
 import { aroundValue } from '@/locale/formatting';
 import { type BookingConfigEntity, bookingConfigResponseToEntities } from '@/model/mappers/bookingConfigMappers';
-import type { ChargeEntity, PaidCharges } from '@/model/mappers/chargeMappers';
+import type { ChargeEntity } from '@/model/mappers/chargeMappers';
 import type { PriceEntity, TotalPriceEntity } from '@/model/mappers/priceMappers';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
 import type { LabelPart } from '@/ui/inputs/BasicCheckbox';
@@ -43,11 +43,13 @@ export async function getBookingConfig(
   }
 }
 
-type OnlinePart = { toBePaidOnline?: Pick<PaidCharges, 'total'> | null } | null | undefined;
+type OnlinePart = { toBePaidOnline?: { total?: TotalPriceEntity | null } | null } | null | undefined;
 
+/** Something is charged now: the online part has a price, and that price is more than nothing. */
 export const isPaidOnline = (charges: OnlinePart): boolean => {
-  const price = charges?.toBePaidOnline?.total?.price;
-  return price !== null && price !== undefined;
+  const total = charges?.toBePaidOnline?.total;
+  const price = total?.price;
+  return price !== null && price !== undefined && Boolean(price.amount || total?.initialPrice?.amount);
 };
 
 /**
@@ -61,6 +63,24 @@ export function onlinePriceOf(charges: OnlinePart): PriceEntity | null {
 
 /** The amount of a price as text with that price's own number of decimals. */
 export const priceAmountText = (price: PriceEntity | null | undefined): string => aroundValue(price?.amount ?? 0, price?.decimalPoints ?? 0);
+
+type ChargedParts = OnlinePart & { total?: { totalPrice?: TotalPriceEntity | null } | null };
+
+/**
+ * What the drop-in asks the guest to pay: the part paid online, in its own currency with its own
+ * decimals. A stay paid at the hotel pays nothing now (the card only guarantees it): 0 in the
+ * stay's currency. Null when the stay has no price at all.
+ */
+export function dropInAmountOf(charges: ChargedParts): { amount: string; currency: string } | null {
+  if (isPaidOnline(charges)) {
+    const price = onlinePriceOf(charges);
+    if (price?.amount && price.code) return { amount: priceAmountText(price), currency: price.code };
+  }
+  const stay = charges?.total?.totalPrice;
+  const price = stay?.initialPrice ?? stay?.price;
+  if (!price?.amount || !price.code) return null;
+  return { amount: priceAmountText({ ...price, amount: 0 }), currency: price.code };
+}
 
 export function getChargesMessage(charges: OnlinePart): string {
   if (!isPaidOnline(charges)) return localized('card_not_to_be_debited');

@@ -3,6 +3,9 @@ import http from 'http';
 // Under Jest the global fetch is React Native's, which has no network. This one speaks plain
 // HTTP through Node, enough for the GraphQL client and the REST function to reach a test server.
 const NO_BODY = new Set([101, 204, 205, 304]);
+// A fresh connection per request: an idle kept-alive socket that the server closes just as it is
+// reused fails the request with ECONNRESET, which slow test files run into.
+const agent = new http.Agent({ keepAlive: false });
 
 function headersOf(raw: http.IncomingHttpHeaders): Headers {
   const headers = new Headers();
@@ -21,7 +24,7 @@ export const nodeFetch = ((input: RequestInfo | URL, init: RequestInit = {}) =>
     }
     const request = http.request(
       new URL(String(input)),
-      { method: init.method ?? 'GET', headers: Object.fromEntries(new Headers(init.headers).entries()) },
+      { method: init.method ?? 'GET', headers: Object.fromEntries(new Headers(init.headers).entries()), agent },
       (answer) => {
         const chunks: Buffer[] = [];
         answer.on('data', (chunk: Buffer) => chunks.push(chunk));

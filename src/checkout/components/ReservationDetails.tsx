@@ -4,16 +4,21 @@ import { View } from 'react-native';
 import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import type { RoomCartViewVO } from '@/bookingflow/viewObjects/cartViewObjects';
 import { localized } from '@/locale/localized';
-import type { ChargeEntity, ChargesByProductEntity, PaidCharges } from '@/model/mappers/chargeMappers';
+import type { ChargeEntity, ChargesByProductEntity } from '@/model/mappers/chargeMappers';
 import type { TotalPriceEntity } from '@/model/mappers/priceMappers';
 
 import type { RateDetailStay } from '../priceBreakdown';
 import { Detail, DetailAbTest, type DetailProps } from './Detail';
 
+interface PartCharges {
+  chargesByProduct: ChargesByProductEntity[];
+  total: TotalPriceEntity | null;
+}
+
 export interface BreakdownCharges {
   roomCartViewVOs: RoomCartViewVO[];
-  toBePaidOnline: PaidCharges;
-  toBePaidAtHotel: PaidCharges;
+  toBePaidOnline: PartCharges;
+  toBePaidAtHotel: PartCharges;
   total: { charges: ChargeEntity[]; totalPrice: TotalPriceEntity | null };
 }
 

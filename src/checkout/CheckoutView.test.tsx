@@ -1,0 +1,272 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { successUserSignUp } from '@/account/userSlice';
+import { userResponseToEntity } from '@/account/userMappers';
+import { setUpLocale } from '@/locale/localized';
+import { PaymentSheetHost } from '@/platform/payment/PaymentSheetHost';
+import { type CheckoutHotel, type ChosenRoom, checkoutStore } from '@/test/checkoutState';
+import { setUpLocalBackEnd } from '@/test/localBackEnd';
+
+import CheckoutViewContainer from './CheckoutViewContainer';
+import { checkoutApi } from './checkoutApi';
+
+// The payment sheets' code loads when first needed, which may take a while on a busy machine.
+const SLOW_MS = 10_000;
+
+const VM_HOTEL: CheckoutHotel = { resortCode: 'PAR08', brand: 'QX', resortName: 'Ambrin Paris Saint-Germain' };
+const DROP_IN_HOTEL: CheckoutHotel = { resortCode: 'PAR01', brand: 'QB', resortName: 'Belvane Paris Opéra' };
+const NO_PAYMENT_HOTEL: CheckoutHotel = { resortCode: 'LYO03', brand: 'QV', resortName: 'Nimbo Lyon Confluence' };
+
+const backEnd = setUpLocalBackEnd();
+const running: (() => void)[] = [];
+
+const fakeNavigation = () => ({
+  setOptions: jest.fn(),
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+  navigate: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+  isFocused: () => true,
+  getState: () => undefined,
+});
+
+async function openCheckout(hotel: CheckoutHotel, rooms: ChosenRoom[], { hasOption = false, signedIn = false } = {}) {
+  const { store, stopTasks } = await checkoutStore(hotel, rooms);
+  running.push(stopTasks);
+  if (signedIn) {
+    await backEnd.signIn('alice.martin@example.com', 'Hotel!2024');
+    const account = { title: 'MRS', firstName: 'Alice', lastName: 'Martin', email: 'alice.martin@example.com', isRegisteredToNewsletter: false };
+    store.dispatch(successUserSignUp({ ...userResponseToEntity(account as never), newsletter: false }));
+  }
+  const navigation = fakeNavigation();
+  render(
+    <Provider store={store}>
+      <CheckoutViewContainer navigation={navigation as never} route={{ name: 'CheckoutPayment', key: 'checkout', params: { hasOption } }} />
+      <PaymentSheetHost />
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.queryByTestId('checkoutLoading')).toBeNull(), { timeout: SLOW_MS });
+  return { store, navigation };
+}
+
+const tap = (id: string) => {
+  const control = screen.getByTestId(id);
+  fireEvent(control, 'pressIn');
+  fireEvent.press(control);
+};
+/** A kit button answers once its press animation has run. */
+async function tapButton(id: string) {
+  const control = screen.queryByTestId(id) ?? screen.getByLabelText(id);
+  fireEvent(control, 'pressIn');
+  fireEvent.press(control);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+}
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+
+function fillGuest({ email = 'hugo.lambert@example.com' } = {}) {
+  fireEvent.press(screen.getByTestId('civility'));
+  fireEvent.press(screen.getByTestId('selectEntry_Mr'));
+  type('firstName', 'Hugo');
+  type('lastName', 'Lambert');
+  type('email', email);
+}
+
+function typeCard(number = '4111 1111 1111 1111') {
+  type('cardNumber', number);
+  type('expiryDate', '0930');
+  type('creditCardHolderName', 'HUGO LAMBERT');
+}
+
+const pushed = (navigation: ReturnType<typeof fakeNavigation>) =>
+  navigation.dispatch.mock.calls.map(([action]) => action).filter((action) => action.type === 'PUSH');
+
+/** The back button of the header the screen set last. */
+const pressHeaderBack = (navigation: ReturnType<typeof fakeNavigation>) =>
+  navigation.setOptions.mock.calls.at(-1)![0].headerLeft().props.onPress();
+
+const sentRequests = () => jest.spyOn(checkoutApi, 'postBookingProcess');
+
+beforeEach(() => setUpLocale({ localeCode: 'en' }));
+afterEach(() => {
+  running.splice(0).forEach((stop) => stop());
+  jest.restoreAllMocks();
+});
+
+describe('checkout at the group card gateway', () => {
+  it('shows the stay, its breakdown and the card section, and books the typed guest and card', async () => {
+    const sent = sentRequests();
+    const { store, navigation } = await openCheckout(VM_HOTEL, [{ roomTypeCode: 'SUPK', rateCode: 'PUBFLX', packages: ['BRKF'] }]);
+    expect(screen.getByTestId('bookedResortName')).toHaveTextContent('AMBRIN PARIS SAINT-GERMAIN');
+    expect(screen.getByTestId('summaryRoom_1')).toHaveTextContent('- Superior room - 1 King bed, 1 Sofa bed');
+    expect(screen.getByTestId('paidAtHotel_headerTotal')).toHaveTextContent(/EUR$/);
+    expect(screen.getByTestId('paidAtHotel_room1_options')).toHaveTextContent(/Breakfast/);
+    expect(screen.getByTestId('paymentChargesByProduct')).toHaveTextContent('Your credit card will not be charged.', { exact: false });
+    expect(screen.getByTestId('cardNumber')).toBeTruthy();
+
+    fillGuest();
+    typeCard();
+    tap('acceptConditionsCheckbox');
+    fireEvent.press(screen.getByText('4.30PM'));
+    fireEvent.press(screen.getByTestId('Open_specialRequest_'));
+    type('specialRequestInput', 'A quiet room, please');
+    await tapButton('confirmPaymentButton');
+
+    await waitFor(() => expect(pushed(navigation)).toHaveLength(1), { timeout: SLOW_MS });
+    const [{ bookingProcessRequest }] = sent.mock.calls[0];
+    expect(bookingProcessRequest).toMatchObject({
+      pspRef: 'VM',
+      comments: 'A quiet room, please',
+      rooms: [{ roomTypeCode: 'SUPK', rateCode: 'PUBFLX', packages: [{ packageCode: 'BRKF', quantity: 1 }] }],
+      customerInfo: { userInfo: { civility: 'MR', firstName: 'Hugo', lastName: 'Lambert', email: 'hugo.lambert@example.com' }, isRegisteredToNewsletter: false },
+    });
+    expect(bookingProcessRequest.customerInfo.estimatedArrivalTime).toMatch(/T16:30:00\.000[+-]\d\d:\d\d$/);
+    expect(bookingProcessRequest.encryptedOtherServices).toEqual(expect.any(String));
+    const confirmationNumber = store.getState().bookingFlow.booking.confirmationNumber;
+    expect(confirmationNumber).toMatch(/^HG3/);
+    expect(pushed(navigation)[0].payload).toEqual({
+      name: 'ConfirmationPayment',
+      params: {
+        customerInfos: { civility: 'MR', firstName: 'Hugo', lastName: 'Lambert', email: 'hugo.lambert@example.com' },
+        bookingData: { confirmationNumber, transactionId: expect.any(String) },
+      },
+    });
+    // The store never holds the card's number.
+    expect(JSON.stringify(store.getState())).not.toContain('4111');
+  });
+
+  it('sends nothing for an empty form and shows every field error and the terms in error', async () => {
+    const sent = sentRequests();
+    await openCheckout(VM_HOTEL, [{ roomTypeCode: 'SUPK', rateCode: 'PUBFLX' }]);
+    await tapButton('confirmPaymentButton');
+    for (const id of ['firstNameError', 'lastNameError', 'emailInputError']) expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.getByText('Title is required')).toBeTruthy();
+    expect(screen.getByText('Card number is not valid')).toBeTruthy();
+    expect(screen.getByTestId('creditCardHolderNameError')).toBeTruthy();
+    expect(sent).not.toHaveBeenCalled();
+  });
+
+  it('keeps the guest on the form with what was typed when the bank refuses the card', async () => {
+    const { navigation } = await openCheckout(VM_HOTEL, [{ roomTypeCode: 'SUPK', rateCode: 'PUBFLX' }]);
+    fillGuest();
+    typeCard('4000 3000 1111 2220');
+    tap('acceptConditionsCheckbox');
+    await tapButton('confirmPaymentButton');
+    await screen.findByText(/refused/i, {}, { timeout: SLOW_MS });
+    expect(pushed(navigation)).toHaveLength(0);
+    expect(screen.getByTestId('firstName').props.value).toBe('Hugo');
+    expect(screen.getByTestId('email').props.value).toBe('hugo.lambert@example.com');
+    expect(screen.queryByTestId('checkoutLoading')).toBeNull();
+  });
+});
+
+describe('checkout through the payment provider drop-in', () => {
+  it.each`
+    rate        | amount
+    ${'PUBSAV'} | ${/^Pay [1-9][\d,]*\.\d\d EUR$/}
+    ${'PUBFLX'} | ${/^Pay 0\.00 EUR$/}
+  `('asks in the drop-in for what is paid online with rate $rate, and books after the challenge', async ({ rate, amount }) => {
+    const sent = sentRequests();
+    const { navigation, store } = await openCheckout(DROP_IN_HOTEL, [{ roomTypeCode: 'STDK', rateCode: rate }]);
+    expect(store.getState().bookingFlow.paymentMethod.paymentServiceProvider).toBe(1);
+    expect(screen.queryByTestId('cardNumber')).toBeNull();
+    fillGuest();
+    tap('acceptConditionsCheckbox');
+    await tapButton('confirmPaymentButton');
+    await screen.findByTestId('dropInSheet', {}, { timeout: SLOW_MS });
+    expect(screen.getByTestId('dropInPay')).toHaveTextContent(amount);
+    type('dropInCardNumber', '4212345678910006');
+    type('dropInExpiry', '03/30');
+    type('dropInCvc', '737');
+    type('dropInHolderName', 'HUGO LAMBERT');
+    tap('dropInPay');
+    await screen.findByTestId('challengeScreen', {}, { timeout: SLOW_MS });
+    tap('challengeApprove');
+    await waitFor(() => expect(pushed(navigation)).toHaveLength(1), { timeout: SLOW_MS });
+    expect(sent.mock.calls.map(([{ bookingProcessRequest }]) => [bookingProcessRequest.adyenData !== null, bookingProcessRequest.adyenAdditionalDetails !== null])).toEqual([
+      [true, false],
+      [false, true],
+    ]);
+    expect(sent.mock.calls[1][0].bookingProcessRequest.adyenAdditionalDetails.confirmationNumber).toBe(
+      pushed(navigation)[0].payload.params.bookingData.confirmationNumber,
+    );
+  });
+});
+
+describe('checkout without online payment', () => {
+  it('has no card section and books with empty card fields', async () => {
+    const sent = sentRequests();
+    const { navigation } = await openCheckout(NO_PAYMENT_HOTEL, [{ roomTypeCode: 'STDK', rateCode: 'PUBFLX' }]);
+    expect(screen.queryByTestId('cardNumber')).toBeNull();
+    fillGuest();
+    tap('acceptConditionsCheckbox');
+    await tapButton('confirmPaymentButton');
+    await waitFor(() => expect(pushed(navigation)).toHaveLength(1), { timeout: SLOW_MS });
+    expect(sent.mock.calls[0][0].bookingProcessRequest).toMatchObject({ pspRef: 'NO_PAYMENT', adyenData: null, adyenFormType: 'SELF_HOSTED' });
+  });
+});
+
+describe('a signed-in guest', () => {
+  it('finds the form filled from the account, the e-mail read-only, no sign-in or loyalty blocks', async () => {
+    await openCheckout(VM_HOTEL, [{ roomTypeCode: 'SUPK', rateCode: 'PUBFLX' }], { signedIn: true });
+    expect(screen.getByTestId('firstName').props.value).toBe('Alice');
+    expect(screen.getByTestId('email').props.editable).toBe(false);
+    expect(screen.getByTestId('checkoutGuestName')).toHaveTextContent('Mrs Alice Martin');
+    expect(screen.queryByTestId('signinButton_paymentScreen')).toBeNull();
+    expect(screen.queryByTestId('createProfileCheckbox')).toBeNull();
+    expect(screen.getByTestId('agreeReceiveNewsletterCheckbox')).toBeTruthy();
+  });
+});
+
+describe('joining the loyalty programme at checkout', () => {
+  it('refuses an empty form with the contact and password errors, then signs the guest in after the welcome', async () => {
+    const { store } = await openCheckout(VM_HOTEL, [{ roomTypeCode: 'SUPK', rateCode: 'PUBFLX' }]);
+    tap('createProfileCheckbox');
+    await tapButton('signupSvpJoinButton');
+    expect(screen.getByTestId('signupSvpPasswordError')).toHaveTextContent('Password is required');
+    expect(screen.getByTestId('firstNameError')).toBeTruthy();
+
+    fillGuest({ email: 'new.member@example.com' });
+    type('signupSvpPassword', 'Savoria!2030');
+    await tapButton('signupSvpJoinButton');
+    await screen.findByText('Welcome Hugo Lambert', { exact: false }, { timeout: SLOW_MS });
+    expect(store.getState().user.user.connected).toBe(false);
+    await tapButton('ConfirmOrSearch_alertButton');
+    await waitFor(() => expect(screen.queryByTestId('createProfileCheckbox')).toBeNull());
+    expect(store.getState().user.user.connected).toBe(true);
+    expect(screen.getByTestId('email').props.editable).toBe(false);
+  });
+});
+
+describe('going back', () => {
+  it.each`
+    hasOption | resets
+    ${false}  | ${true}
+    ${true}   | ${false}
+  `('with one room and hasOption $hasOption resets the rate: $resets', async ({ hasOption, resets }) => {
+    const { store, navigation } = await openCheckout(VM_HOTEL, [{ roomTypeCode: 'SUPK', rateCode: 'PUBFLX' }], { hasOption });
+    act(() => pressHeaderBack(navigation));
+    expect(store.getState().bookingFlow.booking.rooms.map((room) => room.isCompleted)).toEqual([!resets]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back without a reset when the booking has two rooms', async () => {
+    const rooms = [
+      { roomTypeCode: 'SUPK', rateCode: 'PUBFLX' },
+      { roomTypeCode: 'SUPK', rateCode: 'PUBFLX' },
+    ];
+    const { store, navigation } = await openCheckout(VM_HOTEL, rooms);
+    act(() => pressHeaderBack(navigation));
+    expect(store.getState().bookingFlow.booking.rooms.map((room) => room.isCompleted)).toEqual([true, true]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back from the alert when the booking configuration is refused', async () => {
+    await backEnd.control('fail', { operation: 'bookingConfig', code: 'ROOM_NOT_AVAILABLE' });
+    const { navigation } = await openCheckout(VM_HOTEL, [{ roomTypeCode: 'SUPK', rateCode: 'PUBFLX' }]);
+    const alert = await screen.findByTestId('alertBody');
+    expect(within(alert).getByText('A room of your cart is no longer available.')).toBeTruthy();
+    await tapButton('ConfirmOrSearch_alertButton');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,561 @@
+import type { Dayjs } from 'dayjs';
+import { Component, createRef } from 'react';
+import { ActivityIndicator, BackHandler, KeyboardAvoidingView, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import type { UserEntity } from '@/account/userEntity';
+import type { AppSetUp, CurrentUser } from '@/account/userSlice';
+import type { BranchPayload } from '@/analytics/branchTracking';
+import { eventName } from '@/analytics/analyticsTables';
+import { getFirebaseTrackingBeginCheckoutObject } from '@/analytics/analyticsEvents';
+import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/analytics/firebaseTracking';
+import { getDefaultError } from '@/api/defaultError';
+import type { ErrorModel } from '@/api/ErrorModel';
+import { isIOS } from '@/app/platformChecks';
+import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
+import type { ScreenProps } from '@/app/routers/navigationHandles';
+import { pspRefType } from '@/bookingflow/bookingFlowConstants';
+import type { PaymentTypeVO } from '@/bookingflow/bookingFlowSelectors';
+import type { CartRoom, CurrentBooking, OtherServices } from '@/bookingflow/bookingFlowTypes';
+import type { RoomCartViewVO, RoomTrackingInfo } from '@/bookingflow/viewObjects/cartViewObjects';
+import { formatDateValue, FormatDateList } from '@/locale/dates';
+import { localized } from '@/locale/localized';
+import { slotData } from '@/model/appConstants';
+import { TitleType } from '@/model/apiEnumerations';
+import type { BookingConfigEntity } from '@/model/mappers/bookingConfigMappers';
+import type { ChargesByProductEntity } from '@/model/mappers/chargeMappers';
+import type { ResortEntity } from '@/model/mappers/resortEntity';
+import { AdyenBridge } from '@/platform/payment/AdyenBridge';
+import { PrivacyPolicy } from '@/services/components/PrivacyPolicy';
+import { convertLinkToText } from '@/services/convertLinkToText';
+import { CGUType, LegaleManager } from '@/services/LegaleManager';
+import { CustomAlert } from '@/ui/alerts/CustomAlert';
+import { type AlertValues, defaultAlertValues } from '@/ui/alerts/defaultAlertValues';
+import { BackButtonHeader } from '@/ui/buttons/BackButtonHeader';
+import { Button } from '@/ui/buttons/Button';
+import { CustomText } from '@/ui/CustomText';
+import { Accordian } from '@/ui/expandable/Accordian';
+import { BasicCheckbox } from '@/ui/inputs/BasicCheckbox';
+import { OverlayLoader } from '@/ui/loading/OverlayLoader';
+import { testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
+import { navBarHeaderColor, TricksCenterTitleNavBar } from '@/ui/theme/navBar';
+
+import {
+  AdyenService,
+  type AdyenChallengeResult,
+  type AdyenPaymentMethod,
+  checkIfNeedToShowStoreButton,
+  getPaymentInputsAfterGetAdyenPaymentMethods,
+  getPaymentInputsAfterSuccessAdyenChallenge,
+} from './AdyenService';
+import type { PaymentProcessData } from './bookingRequests';
+import {
+  checkoutScreenRoutingOptions,
+  dropInAmountOf,
+  getBookingConfig,
+  getBranchTrackingAdyenInfos,
+  getChargesMessage,
+  getLabelWithDifferentLinks,
+  isPaidOnline,
+} from './checkoutConfig';
+import {
+  checkoutFormValidatorForPayment,
+  type CheckoutFormData,
+  defaultCheckoutForm,
+  getEstimatedArrivalTimeSet,
+  getUserFormDataAfterLoginSuccess,
+  isEmailHasError,
+} from './checkoutForm';
+import { type AcceptedPaymentType, type CheckoutPaymentForm, checkoutPaymentFormValidator, creditCardRecordOf, defaultCheckoutPaymentForm } from './creditCardForm';
+import { shouldNotUseNormalCreditCard, shouldUseAdyen } from './paymentFunctions';
+import { type BookingData, type ChallengeRecord, type CheckoutPaymentInput, paymentService } from './paymentService';
+import { ArrivalTime } from './components/ArrivalTime';
+import CheckoutPaymentContainer from './components/CheckoutPaymentContainer';
+import { CheckoutForm } from './components/CheckoutForm';
+import { checkoutStyles } from './components/checkoutStyles';
+import { type BreakdownCharges, type ChargesForEachRoom, CheckoutReservationDetails } from './components/ReservationDetails';
+import { ScreenNotes } from './components/ScreenNotes';
+import { SignInComponent } from './components/SignInComponent';
+import SignupSvpContainer from './components/SignupSvpContainer';
+import { SpecialRequest } from './components/SpecialRequest';
+import { CheckoutBookingDates } from './components/BookingDates';
+import { ResortDetails, RoomsList } from './components/StaySummary';
+
+export interface CheckoutViewProps extends ScreenProps<'CheckoutPayment'> {
+  booking: CurrentBooking;
+  bookedResort: ResortEntity | null;
+  rooms: RoomCartViewVO[];
+  roomsCompleted: CartRoom[];
+  numberOfBooking: number;
+  roomsForTracking: RoomTrackingInfo[];
+  detailedCharges: BreakdownCharges;
+  detailedChargesForEachRoom: ChargesForEachRoom | null;
+  toBePaidOnlineCharges: ChargesByProductEntity[];
+  toBePaidAtHotelCharges: ChargesByProductEntity[];
+  paymentServiceProvider: number;
+  paymentTypes: (PaymentTypeVO & AcceptedPaymentType)[];
+  adyenPaymentTypes: unknown;
+  bookingProcessInputWithAction: { confirmationNumber?: string | null; [field: string]: unknown };
+  user: CurrentUser;
+  appSetup: AppSetUp;
+  startDate: Dayjs | null;
+  untilDate: Dayjs | null;
+  successBookingConfig: (entities: BookingConfigEntity) => void;
+  setCreditCard: (card: OtherServices) => void;
+  successCheckoutPaymentProcess: (bookingData: BookingData) => void;
+  resetRatePlanCode: () => void;
+  branchTrackingLog: (payload: BranchPayload) => void;
+  successUserEdit: (account: UserEntity) => void;
+}
+
+type Block = 'customer' | 'card' | 'terms';
+
+const adyenService = new AdyenService();
+const BOOKING_ERROR_DELAY_MS = isIOS() ? 1200 : 500;
+const DROP_IN_ERROR_DELAY_MS = 250;
+const WHITE = '#FFF';
+
+const stayDay = (date: Dayjs | null, fallback: string | null) =>
+  date ? (formatDateValue(date, FormatDateList.FORMAT_YYYY_MM_DD) ?? null) : (fallback?.slice(0, 10) ?? null);
+
+interface CheckoutViewState {
+  fullLoading: boolean;
+  loading: boolean;
+  slotIndex: number | null;
+  comments: string | null;
+  termsAccepted: boolean;
+  isRegisteredToNewsletter: boolean;
+  useAdyen: boolean;
+  formData: CheckoutFormData;
+  cardForm: CheckoutPaymentForm;
+  cardResetKey: number;
+  displayCheckoutError: boolean;
+  alert: AlertValues;
+  backShown: boolean;
+  showStoreButton: boolean;
+}
+
+/**
+ * The last step of the booking: the stay, its price, the guest's details and payment. It reads the
+ * booking configuration once when it opens, then books through the hotel's payment provider.
+ */
+export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState> {
+  state: CheckoutViewState = {
+    fullLoading: true,
+    loading: false,
+    slotIndex: null,
+    comments: null,
+    termsAccepted: false,
+    isRegisteredToNewsletter: false,
+    useAdyen: false,
+    formData: { ...defaultCheckoutForm },
+    cardForm: defaultCheckoutPaymentForm,
+    cardResetKey: 0,
+    displayCheckoutError: false,
+    alert: defaultAlertValues,
+    backShown: true,
+    showStoreButton: false,
+  };
+
+  private readonly router = new BookingFlowRouter(this.props.navigation, this.props.route);
+  private readonly positions: Record<Block, number> = { customer: 0, card: 0, terms: 0 };
+  private readonly scroll = createRef<ScrollView>();
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private backSubscription: { remove: () => void } | null = null;
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    const { booking, appSetup, bookedResort } = this.props;
+    void checkIfNeedToShowStoreButton().then((shown) => this.mounted && this.setState({ showStoreButton: shown }));
+    void getBookingConfig(booking, appSetup.currency, appSetup.localeTag ?? '', {
+      onSuccess: this.handleGetBookingConfigSuccess,
+      onError: this.handleGetBookingConfigFailure,
+    });
+    firebaseLogEventWithDeviceId(
+      eventTrackingFirebaseObject(
+        eventName.begin_checkout,
+        getFirebaseTrackingBeginCheckoutObject('CheckoutPayment', this.props.roomsForTracking, bookedResort, bookedResort?.resortCode, bookedResort?.resortName),
+      ),
+    );
+    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackButtonPressAndroid);
+    this.fillFromAccount();
+    this.setHeader();
+  }
+
+  componentDidUpdate(previous: CheckoutViewProps, previousState: CheckoutViewState) {
+    const { user } = this.props;
+    if (previous.user?.userInfo !== user?.userInfo || previous.user?.connected !== user?.connected) this.fillFromAccount();
+    if (previousState.backShown !== this.state.backShown) this.setHeader();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.backSubscription?.remove();
+    this.timers.forEach(clearTimeout);
+  }
+
+  private get hasOption() {
+    return this.props.route?.params?.hasOption === true;
+  }
+
+  private get slots() {
+    return slotData(this.props.appSetup.locale ?? '');
+  }
+
+  /** A signed-in guest's details come from the account, again whenever the account changes. */
+  private fillFromAccount() {
+    const { user } = this.props;
+    if (!user?.connected) return;
+    this.setState({ formData: getUserFormDataAfterLoginSuccess(user), isRegisteredToNewsletter: Boolean(user.userInfo.newsletter) });
+  }
+
+  private setHeader() {
+    const { backShown } = this.state;
+    this.router.setOptions({
+      ...checkoutScreenRoutingOptions(),
+      gestureEnabled: false,
+      title: localized('titles_personal_information'),
+      headerStyle: { backgroundColor: navBarHeaderColor() },
+      headerTintColor: WHITE,
+      headerLeft: () => (backShown ? <BackButtonHeader labelVisible={false} tintColor={WHITE} onPress={this.backRule} /> : <TricksCenterTitleNavBar />),
+      headerRight: () => <TricksCenterTitleNavBar />,
+    });
+  }
+
+  private later(delay: number, run: () => void) {
+    this.timers.push(setTimeout(run, delay));
+  }
+
+  private closeAlert = () => this.setState({ alert: defaultAlertValues });
+
+  private showAlert(message: string | null | undefined, onConfirm: () => void = this.closeAlert) {
+    this.setState({ alert: { ...defaultAlertValues, displayAlert: true, alertMessage: message ?? '', displayConfirmButton: true, onConfirmButtonPress: onConfirm } });
+  }
+
+  private showLegal(type: CGUType) {
+    LegaleManager.showLegal(this.props.appSetup.localeTag, type, this.router);
+  }
+
+  private handleGetBookingConfigSuccess = (entities: BookingConfigEntity) => {
+    if (!this.mounted) return;
+    this.setState({ fullLoading: false });
+    this.props.successBookingConfig(entities);
+    const provider = entities.paymentServiceProvider;
+    if (provider !== null && provider !== pspRefType.NONE) this.setState({ useAdyen: shouldUseAdyen(provider) });
+  };
+
+  private handleGetBookingConfigFailure = (error: ErrorModel) => {
+    if (!this.mounted) return;
+    this.setState({ fullLoading: false });
+    this.showAlert(error.value, () => {
+      this.closeAlert();
+      this.router.goBack();
+    });
+  };
+
+  private backRule = () => {
+    if (this.props.rooms.length === 1 && !this.hasOption) this.props.resetRatePlanCode();
+    this.router.goBack();
+  };
+
+  private onBackButtonPressAndroid = () => {
+    if (!this.state.fullLoading) this.backRule();
+    return true;
+  };
+
+  private onLayoutOf = (block: Block) => (event: LayoutChangeEvent) => {
+    this.positions[block] = event.nativeEvent.layout.y;
+  };
+
+  private onLayoutCustomer = this.onLayoutOf('customer');
+  private onLayoutCard = this.onLayoutOf('card');
+  private onLayoutTerms = this.onLayoutOf('terms');
+
+  private scrollScreen(block: Block) {
+    this.scroll.current?.scrollTo({ x: 0, y: this.positions[block], animated: true });
+  }
+
+  private isCreditCardValidForPayment() {
+    const { paymentServiceProvider, paymentTypes } = this.props;
+    return checkoutPaymentFormValidator(this.state.cardForm, paymentServiceProvider, paymentTypes, this.state.useAdyen);
+  }
+
+  private handleErrorOnUserForm() {
+    const { civility, firstName, lastName, email } = this.state.formData;
+    const isBlank = (name: string | null | undefined) => (name ?? '').replace(/\s/g, '') === '';
+    if (civility !== 1 && civility !== 2) this.scrollScreen('customer');
+    else if (isBlank(firstName) || isBlank(lastName) || isEmailHasError(email)) this.scrollScreen('customer');
+    else if (!this.isCreditCardValidForPayment()) this.scrollScreen('card');
+    else if (!this.state.termsAccepted) this.scrollScreen('terms');
+  }
+
+  private submitForm = () => {
+    const { formData, termsAccepted } = this.state;
+    this.setState({ displayCheckoutError: false });
+    const customerValid = checkoutFormValidatorForPayment(formData.civility, formData.firstName, formData.lastName, formData.email, termsAccepted);
+    if (!customerValid || !this.isCreditCardValidForPayment()) {
+      this.handleErrorOnUserForm();
+      this.setState({ displayCheckoutError: true });
+      return;
+    }
+    this.setCustomerCreditCard();
+    this.handleBookingRequest();
+  };
+
+  /** The store learns the card's brand only: the number travels encrypted inside the booking request. */
+  private setCustomerCreditCard() {
+    const { useAdyen, cardForm } = this.state;
+    if (useAdyen) return;
+    this.props.setCreditCard({ creditCardEncrypt: null, creditCardType: cardForm.values.type });
+  }
+
+  private handleBookingRequest() {
+    const { comments, useAdyen, showStoreButton } = this.state;
+    const { detailedCharges, appSetup } = this.props;
+    if (!useAdyen) {
+      this.startCheckoutPaymentProcess({ comments });
+      return;
+    }
+    const amount = dropInAmountOf(detailedCharges);
+    if (!amount) {
+      this.showAlert(getDefaultError().value);
+      return;
+    }
+    adyenService.handleAdyenSetPaymentMethods(
+      this.props.adyenPaymentTypes,
+      amount.amount,
+      amount.currency,
+      appSetup.locale ?? undefined,
+      { onSuccess: this.onSuccessAdyenPaymentMethod, onError: this.onErrorAdyen },
+      showStoreButton,
+    );
+    this.handleBranch();
+  }
+
+  private handleBranch() {
+    const { detailedCharges, bookedResort, roomsCompleted, numberOfBooking } = this.props;
+    this.props.branchTrackingLog(getBranchTrackingAdyenInfos(detailedCharges, detailedCharges.total.totalPrice, bookedResort, roomsCompleted, numberOfBooking));
+  }
+
+  private onSuccessAdyenPaymentMethod = (method: AdyenPaymentMethod) =>
+    this.startCheckoutPaymentProcess(getPaymentInputsAfterGetAdyenPaymentMethods(method, this.state.comments));
+
+  private startCheckoutPaymentProcess(paymentProcessData: PaymentProcessData) {
+    const { booking, appSetup, startDate, untilDate } = this.props;
+    const { formData, slotIndex, isRegisteredToNewsletter, cardForm } = this.state;
+    const record: CheckoutPaymentInput = {
+      booking: { ...booking, startDate: stayDay(startDate, booking.startDate), endDate: stayDay(untilDate, booking.endDate) },
+      detailedChargesToBePaidOnline: this.props.toBePaidOnlineCharges,
+      detailedChargesToBePaidAtHotel: this.props.toBePaidAtHotelCharges,
+      appSetup: { localeTag: appSetup.localeTag ?? '', currency: appSetup.currency },
+      paymentProcessData,
+      customerInfo: {
+        userInfo: {
+          civility: formData.civility === 1 ? TitleType.Mr : TitleType.Mrs,
+          firstName: formData.firstName,
+          lastName: formData.lastName,
+          email: formData.email,
+          phone: formData.phoneNumber,
+          prefixPhone: formData.prefixPhone,
+        },
+        estimatedArrivalTime: getEstimatedArrivalTimeSet(slotIndex === null ? null : this.slots[slotIndex], startDate?.toDate() ?? null),
+        isRegisteredToNewsletter,
+      },
+      otherPaymentServices: creditCardRecordOf(cardForm),
+    };
+    this.setState({ backShown: false, fullLoading: true });
+    void paymentService.checkoutPaymentProcess(record, {
+      onSuccess: this.handlePaymentSuccess,
+      onChallenge: this.handlePaymentChallenge,
+      onError: this.handlePaymentError,
+    });
+  }
+
+  private handlePaymentSuccess = (bookingData: BookingData, customerInfos: CheckoutPaymentInput['customerInfo']['userInfo']) => {
+    this.setState({ fullLoading: false });
+    AdyenBridge.hideDropInComponent();
+    this.props.successCheckoutPaymentProcess(bookingData);
+    // The card is not kept once the booking stands.
+    this.setState((state) => ({ cardResetKey: state.cardResetKey + 1, cardForm: defaultCheckoutPaymentForm }));
+    // The confirmation gets the names and address it shows, never the phone.
+    const { civility, firstName, lastName, email } = customerInfos ?? {};
+    this.router.push('ConfirmationPayment', { customerInfos: { civility, firstName, lastName, email }, bookingData });
+  };
+
+  private handlePaymentChallenge = (answer: ChallengeRecord) => {
+    this.setState({ backShown: true });
+    adyenService.handleAdyenChallenge(answer.adyenChallenge, {
+      onSuccess: (result: AdyenChallengeResult) => this.onSuccessAdyenChallenge(result, answer),
+      onError: this.onErrorAdyen,
+    });
+  };
+
+  private onSuccessAdyenChallenge(result: AdyenChallengeResult, answer: ChallengeRecord) {
+    if (!adyenService.hasAction(answer.statusType)) {
+      this.handlePaymentError(getDefaultError());
+      return;
+    }
+    const input = { ...this.props.bookingProcessInputWithAction, confirmationNumber: answer.confirmationNumber };
+    this.startCheckoutPaymentProcess(getPaymentInputsAfterSuccessAdyenChallenge(result, input, this.state.comments));
+  }
+
+  private handlePaymentError = (error: ErrorModel) => {
+    this.setState({ backShown: true, fullLoading: false });
+    if (this.state.useAdyen) AdyenBridge.hideDropInComponent();
+    this.later(BOOKING_ERROR_DELAY_MS, () => this.showAlert(error.value));
+  };
+
+  private onErrorAdyen = (message: string | null) => {
+    this.setState({ fullLoading: false, backShown: true });
+    if (message) this.later(DROP_IN_ERROR_DELAY_MS, () => this.showAlert(message));
+    if (this.state.useAdyen) AdyenBridge.hideDropInComponent();
+  };
+
+  private navigateToSignIn = () => this.router.goTo('LoginStack', { screen: 'Login', params: { contextView: 'bookingPayment' } });
+  private setFormData = (formData: CheckoutFormData) => this.setState({ formData });
+  private setCardForm = (cardForm: CheckoutPaymentForm) => this.setState({ cardForm });
+  private setSlotIndex = (slotIndex: number | null) => this.setState({ slotIndex });
+  private setComments = (comments: string) => this.setState({ comments });
+  private setLoading = (loading: boolean) => this.setState({ loading });
+  private setCheckoutFormError = (displayCheckoutError: boolean) => this.setState({ displayCheckoutError });
+  private toggleTerms = () => this.setState((state) => ({ termsAccepted: !state.termsAccepted }));
+  private toggleNewsletter = () => this.setState((state) => ({ isRegisteredToNewsletter: !state.isRegisteredToNewsletter }));
+  private handleTapOnTermCondition = () => this.showLegal(CGUType.cgv);
+  private handleTapOnTermConditionSvp = () => this.showLegal(CGUType.svp);
+  private handleTapOnPrivacy = () => this.showLegal(CGUType.policy);
+
+  render() {
+    const { booking, user, appSetup, detailedCharges, paymentServiceProvider, navigation } = this.props;
+    const { alert, formData, displayCheckoutError, termsAccepted, useAdyen } = this.state;
+    const connected = Boolean(user?.connected);
+    const showsCard = !shouldNotUseNormalCreditCard(paymentServiceProvider) && !useAdyen;
+    const paidOnline = isPaidOnline(detailedCharges);
+    return (
+      <View style={styles.screen}>
+        <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'position' : undefined} keyboardVerticalOffset={-60} contentContainerStyle={styles.screen}>
+          <ScrollView ref={this.scroll} style={styles.screen} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" {...testProps('checkoutScroll')}>
+            {connected ? null : <SignInComponent onPress={this.navigateToSignIn} />}
+            <View style={checkoutStyles.section}>
+              <Accordian
+                isExpanded
+                withIcon
+                titleForTest="reservation"
+                titleContent={<CustomText value={localized('sub_titles_reservation').toUpperCase()} style={checkoutStyles.sectionTitle} accessibilityLabel="hotelCardTitle" />}
+                content={
+                  <View style={styles.summary}>
+                    <ResortDetails resort={this.props.bookedResort} customerInfo={user} appSetup={appSetup} shouldRenderResortImage shouldRenderResortLogo={false} />
+                    <RoomsList displayedRooms={detailedCharges.roomCartViewVOs} />
+                    {booking.startDate && booking.endDate ? <CheckoutBookingDates startDate={booking.startDate} untilDate={booking.endDate} /> : null}
+                  </View>
+                }
+              />
+            </View>
+            <CheckoutReservationDetails
+              detailedCharges={detailedCharges}
+              userCurrency={appSetup.currency}
+              detailedChargesForEachRoom={this.props.detailedChargesForEachRoom}
+              startDate={this.props.startDate?.toDate()}
+              untilDate={this.props.untilDate?.toDate()}
+              bookedResort={this.props.bookedResort}
+              navigation={navigation}
+            />
+            <View onLayout={this.onLayoutCustomer}>
+              <CheckoutForm
+                appSetup={appSetup}
+                formData={formData}
+                user={user}
+                setFormData={this.setFormData}
+                successUserEdit={this.props.successUserEdit}
+                displayCheckoutError={displayCheckoutError}
+              />
+            </View>
+            <View onLayout={this.onLayoutCard}>
+              {showsCard ? (
+                <CheckoutPaymentContainer displayCheckoutError={displayCheckoutError} setCheckoutPaymentForm={this.setCardForm} cardResetKey={this.state.cardResetKey} />
+              ) : null}
+            </View>
+            <ArrivalTime slotData={this.slots} currentIndexSelected={this.state.slotIndex} onChangeValue={this.setSlotIndex} />
+            <View style={styles.request}>
+              <SpecialRequest comments={this.state.comments} onChangeText={this.setComments} />
+            </View>
+            {connected ? null : (
+              <SignupSvpContainer
+                appSetup={appSetup}
+                userEmail={formData.email}
+                formData={formData}
+                newsletter={this.state.isRegisteredToNewsletter}
+                handleTapOnTermConditionSvp={this.handleTapOnTermConditionSvp}
+                setCheckoutOverlayLoading={this.setLoading}
+                setCheckoutFormError={this.setCheckoutFormError}
+              />
+            )}
+            <View onLayout={this.onLayoutTerms} style={checkoutStyles.section}>
+              <BasicCheckbox
+                testId="acceptConditionsCheckbox"
+                selected={termsAccepted}
+                toggle={this.toggleTerms}
+                labelWithDifferentLinks={getLabelWithDifferentLinks(this.handleTapOnTermCondition)}
+                hasError={displayCheckoutError && !termsAccepted}
+              />
+              {user?.userInfo?.newsletter ? null : (
+                <Accordian
+                  isExpanded
+                  withIcon
+                  titleForTest="newsletter"
+                  style={styles.newsletter}
+                  titleContent={<CustomText value={localized('placeholders_my_newletters').toUpperCase()} style={checkoutStyles.sectionTitle} />}
+                  content={
+                    <BasicCheckbox
+                      testId="agreeReceiveNewsletterCheckbox"
+                      selected={this.state.isRegisteredToNewsletter}
+                      toggle={this.toggleNewsletter}
+                      label={localized('tickbox_i_agree_to_receive_newsletter')}
+                      style={styles.newsletterBox}
+                    />
+                  }
+                />
+              )}
+            </View>
+            <View style={styles.footer}>
+              <View style={[styles.pill, { backgroundColor: paidOnline ? colorPalette.cyan : colorPalette.green }]} {...testProps('paymentChargesByProduct')}>
+                <CustomText value={getChargesMessage(detailedCharges)} style={styles.pillText} />
+              </View>
+              <Button gradient label={localized('buttons_confirm_booking').toUpperCase()} onPress={this.submitForm} {...testProps('confirmPaymentButton')} />
+            </View>
+            <PrivacyPolicy isUserConnected={connected} formatLink={convertLinkToText} onPressPrivacyPolicy={this.handleTapOnPrivacy} />
+            <ScreenNotes connected={connected} formatLink={convertLinkToText} onPressHyperLink={this.handleTapOnTermConditionSvp} />
+          </ScrollView>
+        </KeyboardAvoidingView>
+        <OverlayLoader loading={this.state.loading} />
+        <CustomAlert
+          displayAlert={alert.displayAlert}
+          alertTitle={alert.alertTitle}
+          alertMessage={alert.alertMessage}
+          displayConfirmButton={alert.displayConfirmButton}
+          confirmButtonText={alert.confirmButtonText}
+          onConfirmButtonPress={alert.onConfirmButtonPress}
+        />
+        {this.state.fullLoading ? (
+          // The form stays mounted under the spinner, so nothing typed is lost while a request runs.
+          <View style={styles.fullLoading} {...testProps('checkoutLoading')}>
+            <ActivityIndicator size="large" color={colorPalette.primaryColor} />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.whiteDark },
+  summary: { marginTop: 8 },
+  request: { marginBottom: 10 },
+  newsletter: { marginTop: 16 },
+  newsletterBox: { marginTop: 8 },
+  footer: { paddingHorizontal: 20, paddingVertical: 12 },
+  pill: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10, marginBottom: 14 },
+  pillText: { color: colorPalette.white, fontSize: fonts.fontSize.S },
+  fullLoading: { ...StyleSheet.absoluteFill as object, backgroundColor: colorPalette.white, alignItems: 'center', justifyContent: 'center' },
+});
