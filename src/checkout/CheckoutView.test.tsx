@@ -46,7 +46,13 @@ async function openCheckout(hotel: CheckoutHotel, rooms: ChosenRoom[], { hasOpti
       <PaymentSheetHost />
     </Provider>,
   );
-  await waitFor(() => expect(screen.queryByTestId('checkoutLoading')).toBeNull(), { timeout: SLOW_MS });
+  // A plain check: a failing expectation would print the whole screen at every poll.
+  await waitFor(
+    () => {
+      if (screen.queryByTestId('checkoutLoading')) throw new Error('still loading');
+    },
+    { timeout: SLOW_MS },
+  );
   return { store, navigation };
 }
 
