@@ -475,7 +475,11 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
                 <CustomText value={occupantsText(nextRoomToSelect)} numberOfLines={2} style={styles.occupants} />
               ) : null}
             </View>
-            {reviews?.metaReviews || reviews?.badges ? <TrustYouIcon value={reviews.score} onPress={this.handleOpenReviews} /> : null}
+            {reviews?.metaReviews || reviews?.badges ? (
+              <View style={styles.badge}>
+                <TrustYouIcon value={reviews.score} onPress={this.handleOpenReviews} />
+              </View>
+            ) : null}
           </View>
         ) : null}
         {showFamilies && shouldDisplayRoomFamiliesSegmentControl(displayedRooms, nextRoomToSelect) ? (
@@ -597,7 +601,9 @@ const styles = StyleSheet.create({
   list: { paddingBottom: margins.marginsSize.L },
   header: { paddingHorizontal: margins.marginsSize.M, paddingTop: margins.marginsSize.M, paddingBottom: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  titleBlock: { flex: 1 },
+  // The badge sits in the corner without making the title row taller.
+  titleBlock: { flex: 1, paddingRight: 56 },
+  badge: { position: 'absolute', top: -8, right: 0 },
   title: { textAlign: 'left', fontSize: fonts.fontSize.XL, fontWeight: fonts.fontWeight.bold, color: colorPalette.greenDarker },
   occupants: { textAlign: 'left', marginTop: 4, color: colorPalette.grayDark },
   families: { marginTop: 12 },
