@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { PerLegChargesRecord } from '@/bookings/bookingEntity';
 import { BookingDetailLeg } from '@/bookings/components/BookingDetailLeg';
 import { setUpLocale } from '@/locale/localized';
 import { bookingDetails, night, option, optionsProduct, roomProduct, tax } from '@/test/bookingDetailsAnswers';
 import { EUR, GBP, priceAnswer } from '@/test/priceAnswers';
+import { fakeTimersInEachTest } from '@/test/fakeTimers';
+import { pressKitButton } from '@/test/kitButton';
 
 // Guests pay in euros at a hotel that prices in pounds: each amount in pounds is 1.25 times the euros.
 const booking = () =>
@@ -52,20 +54,8 @@ function renderLegs(props: { bookingID?: string | null; userCurrency?: string; o
   return navigation;
 }
 
-async function pressButton(id: string) {
-  fireEvent(screen.getByTestId(id), 'pressIn');
-  fireEvent.press(screen.getByTestId(id));
-  await act(async () => jest.advanceTimersByTime(2_000));
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  setUpLocale({ localeCode: 'en' });
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
+beforeEach(() => setUpLocale({ localeCode: 'en' }));
 
 describe('the booked rooms of a to-be-paid list', () => {
   it('titles each room by its place in leg order and its occupants, with its own reference', () => {
@@ -114,7 +104,7 @@ describe('the booked rooms of a to-be-paid list', () => {
     renderLegs({ onCancelBookingLeg });
     // The text is laid out once more, unseen, to count its lines.
     expect(screen.getAllByText(/without a fee until 12:00 PM on 10 May/).length).toBeGreaterThan(0);
-    await pressButton('bookingLegCancel_2');
+    await pressKitButton('bookingLegCancel_2');
     expect(onCancelBookingLeg).toHaveBeenCalledWith({ legNumber: 2 });
   });
 

@@ -8,6 +8,8 @@ import { setUpLocale } from '@/locale/localized';
 import * as systemAlerts from '@/ui/alerts/systemAlert';
 import { bookingDetails, night, roomProduct } from '@/test/bookingDetailsAnswers';
 import { EUR, GBP, priceAnswer } from '@/test/priceAnswers';
+import { fakeTimersInEachTest } from '@/test/fakeTimers';
+import { pressKitButton } from '@/test/kitButton';
 
 // A stay at a hotel that prices in pounds, booked by a guest who pays in euros.
 const details = (extra: Record<string, unknown> = {}) =>
@@ -44,22 +46,12 @@ async function renderInfo(record: BookingDetailsEntity, currency = 'EUR') {
   return { onCancelFullBooking };
 }
 
-async function pressButton(id: string) {
-  fireEvent(screen.getByTestId(id), 'pressIn');
-  fireEvent.press(screen.getByTestId(id));
-  await act(async () => jest.advanceTimersByTime(2_000));
-}
-
+fakeTimersInEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   setUpLocale({ localeCode: 'en' });
   jest.spyOn(systemAlerts, 'systemAlert').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('the opened details of a booking', () => {
   it('writes the hotel address with its zip code and city once', async () => {
@@ -91,7 +83,7 @@ describe('the opened details of a booking', () => {
     const { onCancelFullBooking } = await renderInfo(details());
     fireEvent.press(screen.getByTestId('cancelFullBooking_1'));
     expect(screen.getByText('Are you sure you want to cancel your booking?')).toBeTruthy();
-    await pressButton('ConfirmOrSearch_alertButton');
+    await pressKitButton('ConfirmOrSearch_alertButton');
     expect(send).toHaveBeenCalledWith('HG20300001', [1], 'Martin', 'en-US', expect.anything());
     expect(onCancelFullBooking).toHaveBeenCalledTimes(1);
     expect(systemAlerts.systemAlert).toHaveBeenCalledWith('Sorry to see you go! Your booking has been canceled', '', expect.anything());

@@ -8,7 +8,6 @@ import { formatPrice } from '@/bookingflow/formatting/priceFormatting';
 import { aroundValue } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import { logger } from '@/platform/logger';
-import { CustomAlert } from '@/ui/alerts/CustomAlert';
 import { systemAlert } from '@/ui/alerts/systemAlert';
 import { CustomText } from '@/ui/CustomText';
 import { LabeledText } from '@/ui/display/LabeledText';
@@ -36,6 +35,7 @@ import { getChargesTextsArray } from '@/bookings/chargeTexts';
 import { getOccupantsAndRoomsText, getStayDatesFormatted } from '@/bookings/stayTexts';
 
 import { BookingRoomDetails } from '@/bookings/components/BookingRoomDetails';
+import { CancelConfirmAlert } from '@/bookings/components/CancelConfirmAlert';
 
 export type BookingInfoDetailsProps = {
   index: number;
@@ -295,22 +295,15 @@ export function BookingInfoDetails({
         </TouchableOpacity>
       ) : null}
 
-      <CustomAlert
-        displayAlert={confirming}
-        alertTitle={localized('bookings_cancel_booking')}
-        displayCancelButton
-        cancelButtonText={localized('pop_in_cancel')}
-        cancelButtonWidth={120}
-        onCancelButtonPress={() => setConfirming(false)}
-        displayConfirmButton
-        confirmButtonText={localized('buttons_confirm')}
-        confirmButtonWidth={120}
-        isConfirmButtonGradient
-        onConfirmButtonPress={() => {
+      <CancelConfirmAlert
+        shown={confirming}
+        title={localized('bookings_cancel_booking')}
+        onKeep={() => setConfirming(false)}
+        onConfirm={() => {
           setConfirming(false);
           cancelFullBooking();
         }}
-        alertContainerStyle={[styles.confirmBox, { height: Dimensions.get('window').height * (isIOS() ? 0.17 : 0.2) }]}
+        style={{ height: Dimensions.get('window').height * (isIOS() ? 0.17 : 0.2) }}
       />
       <OverlayLoader loading={canceling} />
     </View>
@@ -330,5 +323,4 @@ const styles = StyleSheet.create({
   amount: { width: undefined, textAlign: 'right', marginRight: margins.marginsSize.XS },
   chargeLine: { textAlign: 'right', marginTop: margins.marginsSize.XXS },
   struck: { textDecorationLine: 'line-through' },
-  confirmBox: { width: '90%' },
 });

@@ -5,6 +5,8 @@ import { BookingRoomDetails, type BookingRoomDetailsProps } from '@/bookings/com
 import { setUpLocale } from '@/locale/localized';
 import * as systemAlerts from '@/ui/alerts/systemAlert';
 import { bookingDetails, night, option, optionsProduct, roomProduct, tax } from '@/test/bookingDetailsAnswers';
+import { fakeTimersInEachTest } from '@/test/fakeTimers';
+import { pressKitButton } from '@/test/kitButton';
 
 const B = 3;
 
@@ -50,24 +52,13 @@ function renderRooms(props: Partial<BookingRoomDetailsProps> = {}) {
 const struck = { textDecorationLine: 'line-through' } as const;
 const texts = (id: string) => screen.getAllByTestId(id).map((node) => node.props.children);
 
-/** A kit button answers once its press animation has run. */
-async function pressButton(id: string) {
-  fireEvent(screen.getByTestId(id), 'pressIn');
-  fireEvent.press(screen.getByTestId(id));
-  await act(async () => jest.advanceTimersByTime(2_000));
-}
-
 let alert: jest.SpyInstance;
+fakeTimersInEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   setUpLocale({ localeCode: 'en' });
   alert = jest.spyOn(systemAlerts, 'systemAlert').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('the booked rooms of a booking', () => {
   it('heads each room with its leg, total with its options, reference and warning, the online room first', () => {
@@ -158,12 +149,12 @@ describe('cancelling one room', () => {
     const { onCancelRoom, onCanceled } = renderRooms();
     fireEvent.press(screen.getByTestId(`cancelRoomOfResa_${B}_1`));
     expect(screen.getByText('Are you sure you want to cancel your room?')).toBeTruthy();
-    await pressButton('Cancel_alertButton');
+    await pressKitButton('Cancel_alertButton');
     expect(screen.queryByText('Are you sure you want to cancel your room?')).toBeNull();
     expect(send).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId(`cancelRoomOfResa_${B}_1`));
-    await pressButton('ConfirmOrSearch_alertButton');
+    await pressKitButton('ConfirmOrSearch_alertButton');
     expect(send).toHaveBeenCalledWith('HG20300001', [1], 'Martin', 'en-US', expect.anything());
     expect(onCanceled).toHaveBeenCalledTimes(1);
     const [title, , buttons] = alert.mock.calls[0];
@@ -177,7 +168,7 @@ describe('cancelling one room', () => {
     cancel().mockImplementation(async (_number, _legs, _name, _locale, callbacks) => callbacks?.onError?.({ err: 'x', value: 'Room already used', type: 'popin' }));
     const { onCancelRoom, onError } = renderRooms();
     fireEvent.press(screen.getByTestId(`cancelRoomOfResa_${B}_1`));
-    await pressButton('ConfirmOrSearch_alertButton');
+    await pressKitButton('ConfirmOrSearch_alertButton');
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ value: 'Room already used' }));
     expect(alert).not.toHaveBeenCalled();
     expect(onCancelRoom).not.toHaveBeenCalled();

@@ -6,7 +6,6 @@ import { diffBetweenDatesInDays } from '@/locale/dates';
 import { localized } from '@/locale/localized';
 import { isEmpty } from '@/locale/validators';
 import type { ChargesByProductEntity } from '@/model/mappers/chargeMappers';
-import { CustomAlert } from '@/ui/alerts/CustomAlert';
 import { systemAlert } from '@/ui/alerts/systemAlert';
 import { CustomText } from '@/ui/CustomText';
 import { Accordian } from '@/ui/expandable/Accordian';
@@ -41,6 +40,7 @@ import {
   type LegCharges,
   type ToBePaidList,
 } from '@/bookings/legCharges';
+import { CancelConfirmAlert } from '@/bookings/components/CancelConfirmAlert';
 
 export type BookingRoomDetailsProps = {
   index: number;
@@ -320,19 +320,11 @@ export function BookingRoomDetails({
     <View>
       {renderList(listOf(booking, 'toBePaidOnline'), 'online')}
       {renderList(listOf(booking, 'toBePaidAtHotel'), 'atHotel')}
-      <CustomAlert
-        displayAlert={confirming}
-        alertTitle={localized('bookings_cancel_room_no_penalty')}
-        displayCancelButton
-        cancelButtonText={localized('pop_in_cancel')}
-        cancelButtonWidth={120}
-        onCancelButtonPress={() => setConfirming(false)}
-        displayConfirmButton
-        confirmButtonText={localized('buttons_confirm')}
-        confirmButtonWidth={120}
-        isConfirmButtonGradient
-        onConfirmButtonPress={onCancelBooking}
-        alertContainerStyle={styles.confirmBox}
+      <CancelConfirmAlert
+        shown={confirming}
+        title={localized('bookings_cancel_room_no_penalty')}
+        onKeep={() => setConfirming(false)}
+        onConfirm={onCancelBooking}
       />
       <OverlayLoader loading={loading} />
     </View>
@@ -362,5 +354,4 @@ const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline', marginTop: margins.marginsSize.XXS },
   cancel: { marginTop: margins.marginsSize.XS },
   separator: { height: 1, backgroundColor: colorPalette.gray, opacity: 0.4, marginTop: margins.marginsSize.XS },
-  confirmBox: { width: '90%' },
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BookingSummaryCard, type BookingSummaryCardProps } from '@/bookings/components/BookingSummaryCard';
 import { setUpLocale } from '@/locale/localized';
 import { bookingDetails, night, optionsProduct, option, roomProduct } from '@/test/bookingDetailsAnswers';
+import { fakeTimersInEachTest } from '@/test/fakeTimers';
 
 // Two rooms at the hotel, the second cancelled, and one paid online whose leg no booked room has.
 const details = () => {
@@ -23,14 +24,8 @@ function renderCard(props: Partial<BookingSummaryCardProps> = {}) {
 
 const struck = { textDecorationLine: 'line-through' } as const;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  setUpLocale({ localeCode: 'en' });
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
+beforeEach(() => setUpLocale({ localeCode: 'en' }));
 
 describe('the booking summary card', () => {
   it('draws nothing without a booking', () => {

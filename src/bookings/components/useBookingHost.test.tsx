@@ -7,6 +7,7 @@ import { newBooking } from '@/bookings/bookingEntity';
 import { useBookingHost } from '@/bookings/components/useBookingHost';
 import { setUpLocale } from '@/locale/localized';
 import { createLocalAnalytics, setAnalyticsService } from '@/platform/analytics/analyticsService';
+import { fakeTimersInEachTest } from '@/test/fakeTimers';
 
 const booking = {
   ...newBooking(),
@@ -28,16 +29,14 @@ function Host({ screenName, goTo, dispatch }: { screenName: 'Bookings' | 'Bookin
 }
 
 let analytics: ReturnType<typeof createLocalAnalytics>;
+fakeTimersInEachTest();
 beforeEach(async () => {
-  jest.useFakeTimers();
   setUpLocale({ localeCode: 'en' });
   await AsyncStorage.setItem('firebase_functional', 'true');
   analytics = createLocalAnalytics();
   setAnalyticsService(analytics);
 });
 afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
   setAnalyticsService();
   await AsyncStorage.clear();
 });
