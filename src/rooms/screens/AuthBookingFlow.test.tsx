@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, BackHandler } from 'react-native';
+import { Alert } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { UserEntity } from '@/account/userEntity';
@@ -9,6 +9,10 @@ import { initialStateBookingFlow, UPDATE_RATE_PLAN_CODE } from '@/bookingflow/bo
 import type { CartRoom, RoomsSearched } from '@/bookingflow/bookingFlowTypes';
 import AuthBookingFlowContainer from '@/rooms/AuthBookingFlowContainer';
 import { getRoomRates } from '@/rooms/roomRates';
+import { captureBackHandlers, pressAndroidBack, pressHeaderBack } from '@/test/backNavigation';
+import { fakeNavigation, replacedRoutes } from '@/test/fakeNavigation';
+import { fakeTimersInEachTest } from '@/test/fakeTimers';
+import { recordActions } from '@/test/recordedActions';
 import { renderWithStore } from '@/test/renderWithStore';
 import { cartRoom, chosenRoom, roomCategory, roomRate, roomType } from '@/test/roomsAnswers';
 
@@ -21,32 +25,14 @@ const searched: RoomsSearched = {
 };
 const [pair] = getRoomRates(2, 0, [member, publicRate]);
 
-const navigation = () => ({
-  setOptions: jest.fn(),
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-  goBack: jest.fn(),
-  isFocused: () => true,
-  addListener: jest.fn(() => () => undefined),
-  getState: () => undefined,
-});
-
 let alert: jest.SpyInstance;
-let backHandlers: (() => boolean | null | undefined)[];
+let backHandlers: ReturnType<typeof captureBackHandlers>;
+fakeTimersInEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler as never);
-    return { remove: jest.fn() };
-  });
+  backHandlers = captureBackHandlers();
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** The kit's buttons act after their press animation. */
 const press = (id: string) => {
@@ -56,19 +42,15 @@ const press = (id: string) => {
 
 /** The step over a cart whose first room was just given the member rate by room selection. */
 function renderStep(rooms: CartRoom[]) {
-  const nav = navigation();
-  const actions: UnknownAction[] = [];
+  const nav = fakeNavigation();
+  let actions: UnknownAction[] = [];
   const preloadedState = {
     bookingFlow: { ...initialStateBookingFlow, roomsSearched: searched, booking: { ...initialStateBookingFlow.booking, rooms } },
   } as Partial<RootState>;
   const rendered = renderWithStore(
     (store) => {
       store.dispatch(setUserLocale({ localeCode: 'en', localeTag: 'en-US' }));
-      const dispatch = store.dispatch;
-      jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-        actions.push(action as UnknownAction);
-        return dispatch(action);
-      });
+      actions = recordActions(store);
       return (
         <AuthBookingFlowContainer
           navigation={nav as never}
@@ -81,8 +63,6 @@ function renderStep(rooms: CartRoom[]) {
   return { ...rendered, nav, actions };
 }
 
-const replaced = (nav: ReturnType<typeof navigation>) =>
-  nav.dispatch.mock.calls.map(([action]) => action).filter((action) => action.type === 'REPLACE').map((action) => action.payload);
 const rateUpdates = (actions: UnknownAction[]) => actions.filter((action) => action.type === UPDATE_RATE_PLAN_CODE);
 const firstRoom = (store: ReturnType<typeof renderStep>['store']) => store.getState().bookingFlow.booking.rooms[0];
 const alertButton = (label: string) =>
@@ -100,12 +80,12 @@ describe('sign-in step of the booking flow', () => {
     });
     expect(rateUpdates(actions)).toHaveLength(1);
     expect(firstRoom(store)).toMatchObject({ rateCode: 'MFLX', isCompleted: true, totalRate: { amount: 180 } });
-    expect(replaced(nav)).toEqual([{ name: 'Options', params: { context: 'fromAuthBooking' } }]);
+    expect(replacedRoutes(nav)).toEqual([{ name: 'Options', params: { context: 'fromAuthBooking' } }]);
     // Later updates do not hand over again.
     act(() => {
       store.dispatch(setUserLocale({ localeCode: 'fr', localeTag: 'fr-FR' }));
     });
-    expect(replaced(nav)).toHaveLength(1);
+    expect(replacedRoutes(nav)).toHaveLength(1);
     stopTasks();
   });
 
@@ -116,7 +96,7 @@ describe('sign-in step of the booking flow', () => {
     act(() => alertButton('Continue')?.onPress?.());
     expect(rateUpdates(actions)).toHaveLength(1);
     expect(firstRoom(store)).toMatchObject({ rateCode: 'PFLX', isCompleted: true, totalRate: { amount: 200 } });
-    const [{ name, params }] = replaced(nav);
+    const [{ name, params }] = replacedRoutes(nav);
     expect(name).toBe('Cart');
     expect(params).toMatchObject({ resortCode: 'PAR01', galleryPictures: ['p.jpg'], ratePlan: { rateCode: 'PFLX', ratePlanCode: 'PFLX' } });
     stopTasks();
@@ -157,18 +137,8 @@ describe('sign-in step of the booking flow', () => {
     ['the Android back button', 'android'],
   ])('leaving with %s undoes the rate choice', (_case, way) => {
     const { nav, store, stopTasks } = renderStep([chosenRoom('a', 'DBL', 'MFLX')]);
-    if (way === 'header') {
-      const options = nav.setOptions.mock.calls.map(([value]) => value).find((value) => value.headerLeft);
-      const { headerLeft } = options as { headerLeft: () => React.ReactElement };
-      const { getByTestId } = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native').render(headerLeft());
-      fireEvent.press(getByTestId('headerBackButton'));
-    } else {
-      let handled: boolean | null | undefined;
-      act(() => {
-        handled = backHandlers[backHandlers.length - 1]();
-      });
-      expect(handled).toBe(true);
-    }
+    if (way === 'header') pressHeaderBack(nav);
+    else expect(pressAndroidBack(backHandlers)).toBe(true);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(firstRoom(store)).toMatchObject({ rateCode: null, isCompleted: false });
     stopTasks();

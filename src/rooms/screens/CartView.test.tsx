@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, BackHandler } from 'react-native';
+import { Alert } from 'react-native';
 
 import { setUserCurrency, setUserLocale } from '@/account/userSlice';
 import { BRANCH_TRACKING_LOG } from '@/analytics/branchTracking';
@@ -9,6 +9,10 @@ import { initialStateBookingFlow } from '@/bookingflow/bookingFlowSlice';
 import type { CartRoom } from '@/bookingflow/bookingFlowTypes';
 import { newResortEntity } from '@/model/mappers/resortEntity';
 import CartViewContainer from '@/rooms/CartViewContainer';
+import { captureBackHandlers, pressAndroidBack, pressHeaderBack } from '@/test/backNavigation';
+import { fakeNavigation, type FakeNavigation } from '@/test/fakeNavigation';
+import { fakeTimersInEachTest } from '@/test/fakeTimers';
+import { recordActions } from '@/test/recordedActions';
 import { fakeBackEnd, type FakeBackEnd, type SentOperation } from '@/test/fakeBackEnd';
 import { priceAnswer } from '@/test/priceAnswers';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -53,8 +57,8 @@ let alert: jest.SpyInstance;
 let answers: ((operation: SentOperation) => Answer)[];
 const configRequests = () => backEnd.operations.filter((operation) => operation.operationName === 'bookingConfig');
 
+fakeTimersInEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   answers = [];
   backEnd = fakeBackEnd((operation) => {
@@ -64,26 +68,14 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
   backEnd.restore();
   jest.restoreAllMocks();
-});
-
-const navigation = () => ({
-  setOptions: jest.fn(),
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-  goBack: jest.fn(),
-  isFocused: () => true,
-  addListener: jest.fn(() => () => undefined),
-  getState: () => undefined,
 });
 
 const ratePlan = roomRate('X', 2, 0, 200, { taxes: [{ type: 'TAXE', price: priceAnswer(4) }] });
 
 function renderCart(rooms: CartRoom[]) {
-  const nav = navigation();
+  const nav = fakeNavigation();
   const preloadedState = {
     bookingFlow: {
       ...initialStateBookingFlow,
@@ -97,16 +89,12 @@ function renderCart(rooms: CartRoom[]) {
       },
     },
   } as Partial<RootState>;
-  const actions: UnknownAction[] = [];
+  let actions: UnknownAction[] = [];
   const rendered = renderWithStore(
     (store) => {
       store.dispatch(setUserLocale({ localeCode: 'en', localeTag: 'en-US' }));
       store.dispatch(setUserCurrency('EUR'));
-      const dispatch = store.dispatch;
-      jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-        actions.push(action as UnknownAction);
-        return dispatch(action);
-      });
+      actions = recordActions(store);
       return <CartViewContainer navigation={nav as never} route={{ name: 'Cart', params: { resortCode: 'PAR01', ratePlan } }} />;
     },
     { preloadedState },
@@ -120,7 +108,7 @@ const press = async (id: string) => {
   await act(async () => jest.advanceTimersByTime(500));
 };
 const settle = () => act(async () => jest.advanceTimersByTime(50));
-const navigated = (nav: ReturnType<typeof navigation>) => nav.navigate.mock.calls.map(([name, params]) => [name, params]);
+const navigated = (nav: FakeNavigation) => nav.navigate.mock.calls.map(([name, params]) => [name, params]);
 
 const twoChosen = () => [chosenRoom('a', 'DBL', 'X'), chosenRoom('b', 'DBL', 'X')];
 
@@ -225,30 +213,16 @@ describe('leaving the cart', () => {
     ['the header back arrow', 'header'],
     ['the Android back button', 'android'],
   ])('with %s takes back the last chosen room', async (_case, way) => {
-    const handlers: ((event?: never) => boolean | null | undefined)[] = [];
-    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler as never);
-      return { remove: jest.fn() };
-    });
+    const handlers = captureBackHandlers();
     const { nav, store, stopTasks } = renderCart([chosenRoom('a', 'DBL', 'X'), chosenRoom('b', 'TWN', 'X')]);
     await settle();
-    if (way === 'header') {
-      const { headerLeft } = nav.setOptions.mock.calls.map(([options]) => options).find((options) => options.headerLeft);
-      const { getByTestId } = await import('@testing-library/react-native').then(({ render }) => render(headerLeft()));
-      fireEvent.press(getByTestId('headerBackButton'));
-    } else {
-      let handled: boolean | null | undefined;
-      act(() => {
-        handled = handlers[handlers.length - 1]();
-      });
-      expect(handled).toBe(true);
-    }
+    if (way === 'header') pressHeaderBack(nav);
+    else expect(pressAndroidBack(handlers)).toBe(true);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(store.getState().bookingFlow.booking.rooms.map((room) => [room.key, room.rateCode, room.isCompleted])).toEqual([
       ['a', 'X', true],
       ['b', null, false],
     ]);
-    listen.mockRestore();
     stopTasks();
   });
 });

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { setUserCurrency, setUserLocale } from '@/account/userSlice';
 import type { RootState } from '@/app/store/rootReducer';
@@ -10,6 +9,8 @@ import { newResortEntity } from '@/model/mappers/resortEntity';
 import { createLocalAnalytics, setAnalyticsService } from '@/platform/analytics/analyticsService';
 import OptionsContainer from '@/rooms/OptionsContainer';
 import { setStartDate, setUntilDate } from '@/search/searchSlice';
+import { captureBackHandlers, pressAndroidBack } from '@/test/backNavigation';
+import { fakeNavigation, replacedRoutes, type FakeNavigation } from '@/test/fakeNavigation';
 import { fakeBackEnd, type FakeBackEnd } from '@/test/fakeBackEnd';
 import { priceAnswer } from '@/test/priceAnswers';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -35,7 +36,7 @@ const optionsAnswer = (packages: unknown[]): Answer => ({
 let backEnd: FakeBackEnd;
 let answer: Answer;
 let analytics: ReturnType<typeof createLocalAnalytics>;
-let backHandlers: (() => boolean | null | undefined)[];
+let backHandlers: ReturnType<typeof captureBackHandlers>;
 beforeEach(async () => {
   // The guest accepted analytics in the consent banner.
   await AsyncStorage.setItem('firebase_functional', 'true');
@@ -44,11 +45,7 @@ beforeEach(async () => {
   setAnalyticsService(analytics);
   answer = optionsAnswer([breakfast]);
   backEnd = fakeBackEnd((operation) => (operation.operationName === 'availabilityRoomsOptions' ? answer : { body: { data: null } }));
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler as never);
-    return { remove: jest.fn() };
-  });
+  backHandlers = captureBackHandlers();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -58,18 +55,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const navigation = () => ({
-  setOptions: jest.fn(),
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-  goBack: jest.fn(),
-  isFocused: () => true,
-  addListener: jest.fn(() => () => undefined),
-  getState: () => undefined,
-});
-
 function renderOptions(context: string, rooms: CartRoom[] = [chosenRoom('a', 'DBL', 'X'), chosenRoom('b', 'DBL', 'X')]) {
-  const nav = navigation();
+  const nav = fakeNavigation();
   const preloadedState = {
     bookingFlow: {
       ...initialStateBookingFlow,
@@ -92,9 +79,7 @@ function renderOptions(context: string, rooms: CartRoom[] = [chosenRoom('a', 'DB
   return { ...rendered, nav };
 }
 
-const replaced = (nav: ReturnType<typeof navigation>) =>
-  nav.dispatch.mock.calls.map(([action]) => action).filter((action) => action.type === 'REPLACE').map((action) => action.payload);
-const lastOptions = (nav: ReturnType<typeof navigation>) => nav.setOptions.mock.calls[nav.setOptions.mock.calls.length - 1][0];
+const lastOptions = (nav: FakeNavigation) => nav.setOptions.mock.calls[nav.setOptions.mock.calls.length - 1][0];
 const press = async (id: string) => {
   fireEvent.press(screen.getByTestId(id));
   await act(async () => jest.advanceTimersByTime(500));
@@ -110,7 +95,7 @@ describe('options screen', () => {
     answer = reply;
     const { nav, store, stopTasks } = renderOptions('fromRate');
     expect(screen.getByText('We will check if there are options available')).toBeTruthy();
-    await waitFor(() => expect(replaced(nav)).toEqual([{ name: 'CheckoutPayment', params: { hasOption: false } }]));
+    await waitFor(() => expect(replacedRoutes(nav)).toEqual([{ name: 'CheckoutPayment', params: { hasOption: false } }]));
     expect(screen.queryByTestId('packageBloc')).toBeNull();
     expect(lastOptions(nav).headerLeft()).toBeNull();
     expect(store.getState().graphqlErrors.err).toBeNull();
@@ -137,7 +122,7 @@ describe('options screen', () => {
       expect(analytics.events.find((event) => event.name === 'add_extra')?.params).toMatchObject({ extraType: 'BRKF;BRKF', screen_name: 'AddExtra' }),
     );
     expect(nav.navigate).toHaveBeenCalledWith('CheckoutPayment', { hasOption: true }, { pop: true });
-    expect(replaced(nav)).toEqual([]);
+    expect(replacedRoutes(nav)).toEqual([]);
     stopTasks();
   });
 
@@ -149,7 +134,7 @@ describe('options screen', () => {
     const header = render(lastOptions(nav).headerRight());
     fireEvent.press(header.getByTestId('skipOptionButton'));
     expect(packagesOf(store)).toEqual(['', '']);
-    expect(replaced(nav)).toEqual([{ name: 'CheckoutPayment', params: { hasOption: false } }]);
+    expect(replacedRoutes(nav)).toEqual([{ name: 'CheckoutPayment', params: { hasOption: false } }]);
     stopTasks();
   });
 
@@ -157,11 +142,7 @@ describe('options screen', () => {
     answer = { body: null, hang: true };
     const { nav, store, stopTasks } = renderOptions('fromRate');
     expect(screen.getByTestId('optionsLoading')).toBeTruthy();
-    let handled: boolean | null | undefined;
-    act(() => {
-      handled = backHandlers[backHandlers.length - 1]();
-    });
-    expect(handled).toBe(true);
+    expect(pressAndroidBack(backHandlers)).toBe(true);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(store.getState().bookingFlow.booking.rooms.map((room) => room.isCompleted)).toEqual([true, false]);
     stopTasks();
@@ -175,11 +156,7 @@ describe('options screen', () => {
     const { nav, store, stopTasks, unmount } = renderOptions(context);
     await waitFor(() => expect(screen.getByTestId('packageBloc')).toBeTruthy());
     fireEvent.press(screen.getAllByTestId('addUnitOptionButton_1')[0]);
-    let handled: boolean | null | undefined;
-    act(() => {
-      handled = backHandlers[backHandlers.length - 1]();
-    });
-    expect(handled).toBe(true);
+    expect(pressAndroidBack(backHandlers)).toBe(true);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(packagesOf(store)).toEqual(['', '']);
     expect(store.getState().bookingFlow.booking.rooms.map((room) => room.isCompleted)).toEqual(completed);
