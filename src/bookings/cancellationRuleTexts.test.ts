@@ -46,7 +46,7 @@ describe('the cancellation conditions of a booked room', () => {
     const text = getCancellationRuleText(cancellable(rule), '12:00 PM', '10 May');
     expect(text).toContain('without a fee until 12:00 PM on 10 May');
     expect(text).toContain(penalty);
-    expect(text).toContain('booking centre at  during');
+    expect(text).toContain('booking centre at +33 1 00 00 00 00 during');
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { formatDateFromString, FormatDateList } from '@/locale/dates';
 import { localized } from '@/locale/localized';
 import type { TextKey } from '@/locale/stringTables';
 import { penaltyAmountTypeEnum } from '@/model/appConstants';
+import { CLIENT_SERVICE_PHONE_NUMBER } from '@/ui/alerts/clientServiceLinks';
 
 import type { BookingRoom, CancellationRuleRecord } from './bookingEntity';
 import { isRoomCanBeCancel } from './cancellationRules';
@@ -13,11 +14,38 @@ const PENALTY_KEYS: Record<string, TextKey> = {
   [penaltyAmountTypeEnum.NIGHTS]: 'app_popinratedetails_cancellationrules_numbernight',
 };
 
+/** The fields of a cancellation rule that its texts read; rooms, cart and bookings each hold a wider record. */
+type PenaltyRule = Pick<CancellationRuleRecord, 'cancelBeforeTime' | 'isCancellable' | 'penaltyAmount' | 'penaltyAmountType'>;
+
 /** The text that tells what a late cancellation costs, by the kind of penalty; none for another kind. */
-export function getCancellationRuleTranslationKey(rule: CancellationRuleRecord | null | undefined): TextKey | null {
+export function getCancellationRuleTranslationKey(rule: PenaltyRule | null | undefined): TextKey | null {
   if (!rule || typeof rule.penaltyAmountType !== 'string') return null;
   return Object.prototype.hasOwnProperty.call(PENALTY_KEYS, rule.penaltyAmountType) ? PENALTY_KEYS[rule.penaltyAmountType] : null;
 }
+
+// A rule without its deadline names no time rather than the start of the application.
+const limitOf = (rule: PenaltyRule | null | undefined, format: string) =>
+  typeof rule?.cancelBeforeTime === 'string' && rule.cancelBeforeTime !== '' ? formatDateFromString(rule.cancelBeforeTime, format) : '';
+
+/**
+ * What a late cancellation costs under a cancellable rule of a known penalty kind, with its free limit;
+ * null for any other rule. The texts ask to call the booking centre, which is the client service.
+ */
+function penaltyText(rule: PenaltyRule | null | undefined, limitTime: string, limitDate: string): string | null {
+  const key = getCancellationRuleTranslationKey(rule);
+  if (rule?.isCancellable !== true || !key) return null;
+  return localized(key, {
+    limitTime,
+    validDate: limitDate,
+    penaltyAmount: rule.penaltyAmount ?? '',
+    phone: CLIENT_SERVICE_PHONE_NUMBER,
+    count: Number.parseInt(String(rule.penaltyAmount), 10),
+  });
+}
+
+/** The penalty text of a rule, its deadline read from the rule itself. */
+export const rulePenaltyText = (rule: PenaltyRule | null | undefined): string | null =>
+  penaltyText(rule, limitOf(rule, FormatDateList.FORMAT_LT), limitOf(rule, FormatDateList.FORMAT_DD_MMMM));
 
 /**
  * A booked room's cancellation conditions: until when it is free and what it costs after; for a
@@ -25,24 +53,11 @@ export function getCancellationRuleTranslationKey(rule: CancellationRuleRecord |
  * once it cannot.
  */
 export function getCancellationRuleText(room: BookingRoom | null | undefined, limitTime: string, limitDate: string): string | null {
-  const rule = room?.cancellationRule;
-  const key = getCancellationRuleTranslationKey(rule);
-  if (rule?.isCancellable === true && key) {
-    return localized(key, {
-      limitTime,
-      validDate: limitDate,
-      penaltyAmount: rule.penaltyAmount,
-      phone: '',
-      count: Number.parseInt(String(rule.penaltyAmount), 10),
-    });
-  }
+  const text = penaltyText(room?.cancellationRule, limitTime, limitDate);
+  if (text !== null) return text;
   if (isRoomCanBeCancel(room)) return null;
   return localized('bookings_cancel_room_no_cancellable');
 }
-
-// A rule without its deadline names no time rather than the start of the application.
-const limitOf = (rule: CancellationRuleRecord | null | undefined, format: string) =>
-  typeof rule?.cancelBeforeTime === 'string' && rule.cancelBeforeTime !== '' ? formatDateFromString(rule.cancelBeforeTime, format) : '';
 
 /** The cancellation conditions of a booked room, its deadline read from its rule. */
 export const cancellationRuleTextOf = (room: BookingRoom | null | undefined): string | null =>

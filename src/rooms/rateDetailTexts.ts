@@ -2,9 +2,9 @@ import type { AnswerPrice, CancellationRule, HighLight } from '@/bookingflow/boo
 import { formatChargesByDay } from '@/bookingflow/formatting/priceFormatting';
 import { totalPriceToTotalPriceVO } from '@/bookingflow/viewObjects/roomViewObjects';
 import { addDay, formatDateFromString } from '@/locale/dates';
+import { rulePenaltyText } from '@/bookings/cancellationRuleTexts';
 import { localized } from '@/locale/localized';
-import type { TextKey } from '@/locale/stringTables';
-import { chargesTypeEnum, penaltyAmountTypeEnum } from '@/model/appConstants';
+import { chargesTypeEnum } from '@/model/appConstants';
 import { asAnswer, asList } from '@/model/mappers/answerValues';
 import type { ChargeEntity } from '@/model/mappers/chargeMappers';
 import { totalPriceResponseToEntity } from '@/model/mappers/priceMappers';
@@ -72,29 +72,13 @@ export function needsConversionText(totalRate: AnswerPrice | null | undefined): 
   return typeof totalRate.initialAmount === 'number' && totalRate.currency.code !== totalRate.initialCurrency.code;
 }
 
-const penaltyKeys: Readonly<Record<string, TextKey>> = Object.freeze({
-  [penaltyAmountTypeEnum.FLAT]: 'app_popinratedetails_cancellationrules_flatamountstay',
-  [penaltyAmountTypeEnum.PERCENT]: 'app_popinratedetails_cancellationrules_percentstay',
-  [penaltyAmountTypeEnum.NIGHT_PERCENT]: 'app_popinratedetails_cancellationrules_percentnight',
-  [penaltyAmountTypeEnum.NIGHTS]: 'app_popinratedetails_cancellationrules_numbernight',
-});
-
 /**
  * The policy text of a cancellation rule. A cancellable rule of an unknown penalty kind promises
  * nothing it cannot back: late cancellation costs a fee, which the hotel tells.
  */
 export function cancellationPolicyText(rule: CancellationRule | null | undefined): string {
   if (!rule || !rule.isCancellable) return localized('bookings_cancel_room_no_cancellable');
-  const key = rule.penaltyAmountType ? penaltyKeys[rule.penaltyAmountType] : undefined;
-  if (!key) return localized('app_cancelroom_cancelationfees');
-  const count = Math.trunc(Number(rule.penaltyAmount)) || 0;
-  return localized(key, {
-    limitTime: formatDateFromString(rule.cancelBeforeTime ?? undefined, 'LT'),
-    validDate: formatDateFromString(rule.cancelBeforeTime ?? undefined, 'DD MMMM'),
-    penaltyAmount: rule.penaltyAmount ?? '',
-    phone: '',
-    count,
-  });
+  return rulePenaltyText(rule) ?? localized('app_cancelroom_cancelationfees');
 }
 
 const isType = (charge: unknown, type: string) => asAnswer(charge).type === type;
