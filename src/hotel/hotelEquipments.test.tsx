@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   buildEquipmentSections,
@@ -14,6 +14,7 @@ import {
 import { HotelEquipmentsView } from '@/hotel/screens/HotelEquipmentsView';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { fonts } from '@/ui/theme/fonts';
+import { fakeTimersInEachTest } from '@/test/fakeTimers';
 
 // A Wednesday (weekday 3) at noon on the local clock.
 const WEDNESDAY = new Date(2027, 0, 6, 12, 0, 0);
@@ -34,14 +35,8 @@ const opening = (day: number, openTime: string, closeTime: string) => ({ day, pe
 
 const shown = (items: EquipmentItem[]) => items.filter((item) => item.shouldRender !== false).map((item) => [item.name, (item.subsections ?? []).map((sub) => sub.name)]);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(WEDNESDAY);
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
+beforeEach(() => jest.setSystemTime(WEDNESDAY));
 
 describe('equipment lines', () => {
   it.each([

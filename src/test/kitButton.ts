@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
  * Presses a kit button, which acts only once its press animation has run, and lets the fake clock
  * run on long enough for what the press started; needs fake timers.
  */
-export async function pressKitButton(id: string, settleMs = 2_000) {
+export async function pressKitButton(id: string) {
   fireEvent(screen.getByTestId(id), 'pressIn');
   fireEvent.press(screen.getByTestId(id));
-  await act(async () => jest.advanceTimersByTime(settleMs));
+  await act(async () => jest.advanceTimersByTime(2_000));
 }

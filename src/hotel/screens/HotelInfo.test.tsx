@@ -9,6 +9,7 @@ import { HOTEL_LINK_BASE } from '@/analytics/dynamicLinks';
 import HotelInfoContainer from '@/hotel/HotelInfoContainer';
 import { createLocalDynamicLinks, setDynamicLinksService } from '@/platform/dynamicLinks/dynamicLinksService';
 import { getStaySearchLocation } from '@/search/staySearchSelectors';
+import { fakeTimersInEachTest } from '@/test/fakeTimers';
 import { fakeBackEnd, type FakeBackEnd, type SentOperation } from '@/test/fakeBackEnd';
 import { expectConsoleWarning } from '@/test/expectConsole';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -82,16 +83,14 @@ const defaultAnswer = (operation: SentOperation): Answer => {
 };
 
 // The carousels draw on timers: on the test's own clock they run only inside act.
+fakeTimersInEachTest();
 beforeEach(async () => {
-  jest.useFakeTimers();
   await AsyncStorage.clear();
   accountFavorites = [];
   answer = defaultAnswer;
   backEnd = fakeBackEnd((operation) => answer(operation));
 });
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
   backEnd.restore();
   jest.restoreAllMocks();
 });
