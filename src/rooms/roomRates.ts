@@ -148,6 +148,15 @@ export function getAppropriateRate(pair: RatePair): ChosenRatePlan {
   return { ...rate, name: rate.ratePlanName, rateCode: rate.ratePlanCode, description: rate.longDescription };
 }
 
+/**
+ * The rate that goes into the cart: the member rate for a member; a guest who gives up member
+ * rates gets the public twin, as the sign-in step tells them, and keeps the member rate only when
+ * the offer has no public side.
+ */
+export function rateForGuestChoice(pair: RatePair, asGuest: boolean): ChosenRatePlan {
+  return getAppropriateRate(asGuest && pair.publicRates ? { ...pair, memberRates: null } : pair);
+}
+
 export function publicRateExist(pair: RatePair): boolean {
   return pair.publicRates !== null;
 }

@@ -9,7 +9,7 @@ import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import type { ChosenRatePlan } from '@/bookingflow/cartRooms';
 import { localized } from '@/locale/localized';
-import { getAppropriateRate, type RatePair } from '@/rooms/roomRates';
+import { rateForGuestChoice } from '@/rooms/roomRates';
 import { systemAlert } from '@/ui/alerts/systemAlert';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
@@ -24,15 +24,6 @@ export interface AuthBookingFlowProps extends ScreenProps<'AuthBookingFlow'> {
   numberOfRoomsToSelect: number;
   resetRatePlanCode: () => void;
   updateRatePlanCode: (ratePlan: ChosenRatePlan) => void;
-}
-
-/**
- * The rate that goes into the cart: the member rate for a member; a guest who gives up member
- * rates gets the public twin, as the step tells them, and keeps the member rate only when the
- * offer has no public side.
- */
-export function rateForGuestChoice(pair: RatePair, asGuest: boolean): ChosenRatePlan {
-  return getAppropriateRate(asGuest && pair.publicRates ? { ...pair, memberRates: null } : pair);
 }
 
 /** Sign in, join or go on as a guest before the cart or the options. */

@@ -188,6 +188,18 @@ describe('room and rate selection', () => {
     stopTasks();
   });
 
+  it.each([
+    ['a guest who went on without an account takes the public rate', false, 'PUB'],
+    ['a member keeps the member rate', true, 'MEM'],
+  ])('for the following room, %s', async (_case, connected, rateCode) => {
+    const { store, stopTasks } = renderRooms({ connected, rooms: [party(2, 0, 'a'), party(2, 0, 'b')] });
+    await listShown();
+    tapSelect('selectButton_1_1');
+    tapSelect('selectButton_1_1');
+    expect(store.getState().bookingFlow.booking.rooms[1]).toMatchObject({ rateCode, isCompleted: true });
+    stopTasks();
+  });
+
   it('comes back from the cart for the second room with the store’s counters and its party', async () => {
     const { store, stopTasks, nav, route } = renderRooms({ connected: true, rooms: [party(2, 0, 'a'), party(2, 1, 'b')] });
     await listShown();

@@ -30,7 +30,7 @@ import type { ResortEntity } from '@/model/mappers/resortEntity';
 import HeaderWithSearchParamsContainer from '@/results/components/HeaderWithSearchParams';
 import { RoomRateCard } from '@/rooms/components/RoomRateCard';
 import { KeyTrad } from '@/rooms/keyTrad';
-import { getAppropriateRate, shouldDisplayRoomFamiliesSegmentControl, type RatePair } from '@/rooms/roomRates';
+import { rateForGuestChoice, shouldDisplayRoomFamiliesSegmentControl, type RatePair } from '@/rooms/roomRates';
 import {
   addToCartAttribution,
   familyHasCategories,
@@ -399,7 +399,8 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
     const { bookedResort, searchDates, userInfo, searchSpecialCode, numberOfRoomsToSelect } = this.props;
     const roomsBefore = this.props.rooms;
     this.props.setRoomTypeCode(roomType.code ?? '');
-    const chosen = getAppropriateRate(pair);
+    // A guest who went on without an account gave up member rates for every room, not the first only.
+    const chosen = rateForGuestChoice(pair, !userInfo.connected && this.state.userHasChoosedContinueGeust);
     const rate: ChosenRatePlan = { ...chosen, roomTypeCode: chosen.roomTypeCode ?? roomType.code ?? null };
     this.props.setRatePlanCode(rate);
     firebaseLogEventWithDeviceId(
