@@ -109,6 +109,7 @@ describe('checkout at the group card gateway', () => {
     expect(screen.getByTestId('paidAtHotel_room1_options')).toHaveTextContent(/Breakfast/);
     expect(screen.getByTestId('paymentChargesByProduct')).toHaveTextContent('Your credit card will not be charged.', { exact: false });
     expect(screen.getByTestId('cardNumber')).toBeTruthy();
+    expect(screen.getByText('ESTIMATED ARRIVAL TIME (OPTIONAL)')).toBeTruthy();
 
     fillGuest();
     typeCard();

@@ -522,7 +522,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
               <View style={[styles.pill, { backgroundColor: paidOnline ? colorPalette.cyan : colorPalette.green }]} {...testProps('paymentChargesByProduct')}>
                 <CustomText value={getChargesMessage(detailedCharges)} style={styles.pillText} />
               </View>
-              <Button gradient label={localized('buttons_confirm_booking').toUpperCase()} onPress={this.submitForm} {...testProps('confirmPaymentButton')} />
+              <Button gradient label={localized('buttons_confirm_booking').toUpperCase()} onPress={this.submitForm} accessibilityLabel="confirmPaymentButton" />
             </View>
             <PrivacyPolicy isUserConnected={connected} formatLink={convertLinkToText} onPressPrivacyPolicy={this.handleTapOnPrivacy} />
             <ScreenNotes connected={connected} formatLink={convertLinkToText} onPressHyperLink={this.handleTapOnTermConditionSvp} />

@@ -154,9 +154,17 @@ describe('toBePaidSections', () => {
     ]);
   });
 
+  it('keeps a leg of options alone, also free ones, without a room charge', () => {
+    const free = charge({ type: 'OPTIONS', description: 'Welcome drink', quantity: 1, price: money(0) });
+    const sections = toBePaidSections([[product('OPTIONS', '2', [free])]], rooms);
+    expect(sections.map((section) => [section.room.roomNumber, section.roomCharge, optionRows(section.options).map((row) => row.amount)])).toEqual([
+      [2, null, ['0.00 EUR']],
+    ]);
+  });
+
   it.each`
     case                                      | groups
-    ${'a leg of options only'}                | ${[[product('OPTIONS', '1')]]}
+    ${'a leg of options none of which taken'} | ${[[product('OPTIONS', '1', [charge({ type: 'OPTIONS', quantity: 0 })])]]}
     ${'a room charge without charges'}        | ${[[product('ROOM_RATE', '1', [])]]}
     ${'a leg beyond the completed rooms'}     | ${[[product('ROOM_RATE', '3')]]}
     ${'no groups'}                            | ${null}

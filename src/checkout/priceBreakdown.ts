@@ -168,23 +168,26 @@ export function cancellationText(rule: Partial<CancellationRule>): string {
 
 export interface RoomSection {
   room: RoomCartViewVO;
-  roomCharge: ChargesByProductEntity;
+  /** Null for a leg whose part holds only its options (the room itself is paid in the other part). */
+  roomCharge: ChargesByProductEntity | null;
   options: ChargesByProductEntity[];
 }
 
 /**
- * The rooms of a to-be-paid part, one per leg group that holds a room charge with charges and a
- * room for its leg (leg n is the n-th room).
+ * The rooms of a to-be-paid part, one per leg group with a room for its leg (leg n is the n-th
+ * room): a room charge with charges, or options alone, which stay listed whatever they cost, so
+ * that every amount of the part's total has its line.
  */
 export function toBePaidSections(legGroups: readonly ChargesByProductEntity[][] | null | undefined, rooms: readonly RoomCartViewVO[]): RoomSection[] {
-  return (legGroups ?? []).flatMap((group) => {
+  return (legGroups ?? []).flatMap((group): RoomSection[] => {
     const roomCharges = group.filter((product) => product.type === ChargeType.RoomRate);
-    if (roomCharges.length === 0) return [];
-    const roomCharge: ChargesByProductEntity = Object.assign({}, ...roomCharges);
-    const leg = legOf(roomCharge.legNumber);
+    const options = group.filter((product) => product.type === ChargeType.Options);
+    const roomCharge: ChargesByProductEntity | null = roomCharges.length > 0 ? Object.assign({}, ...roomCharges) : null;
+    const leg = legOf((roomCharge ?? options[0])?.legNumber);
     const room = leg === null ? undefined : rooms[leg - 1];
-    if (!room || roomCharge.charges.length === 0) return [];
-    return [{ room, roomCharge, options: group.filter((product) => product.type === ChargeType.Options) }];
+    if (!room) return [];
+    if (roomCharge) return roomCharge.charges.length === 0 ? [] : [{ room, roomCharge, options }];
+    return optionRows(options).length > 0 ? [{ room, roomCharge: null, options }] : [];
   });
 }
 

@@ -16,7 +16,8 @@ export interface ArrivalTimeProps {
   setEstimatedArrivalTimeHeight?: (height: number) => void;
 }
 
-export const optionalTitle = (title: string) => `${title.toUpperCase()} (${localized('optional').toUpperCase()})`;
+/** "ESTIMATED ARRIVAL TIME (OPTIONAL)": the tables write the optional mark with its brackets. */
+export const optionalTitle = (title: string) => `${title} ${localized('optional')}`.toUpperCase();
 
 /** The optional expected arrival time, a row of half-hour chips. */
 export function ArrivalTime({ slotData, onChangeValue, currentIndexSelected, setEstimatedArrivalTimeHeight }: ArrivalTimeProps) {

@@ -104,6 +104,9 @@ interface RoomContentProps {
 
 function RoomContent({ section, variant, userCurrency, onRateInfo, id }: RoomContentProps) {
   const { room, roomCharge, options } = section;
+  const optionList = <Options options={options} id={`${id}_options`} />;
+  // A leg of options alone: the room is paid in the other part.
+  if (!roomCharge) return <View style={[styles.roomContent, variant === 'checkout' && styles.inset]}>{optionList}</View>;
   const taxes = (
     <Taxes
       charges={roomCharge.charges}
@@ -114,7 +117,6 @@ function RoomContent({ section, variant, userCurrency, onRateInfo, id }: RoomCon
       id={`${id}_roomTotal`}
     />
   );
-  const optionList = <Options options={options} id={`${id}_options`} />;
   const rule = room.rateInfo?.cancellationRule;
   return (
     <View style={[styles.roomContent, variant === 'checkout' && styles.inset]}>

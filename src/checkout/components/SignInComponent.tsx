@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { localized } from '@/locale/localized';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
-import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
 export interface SignInComponentProps {
@@ -20,7 +19,7 @@ export function SignInComponent({ onPress, setSignInLayoutHeight, backgroundColo
       onLayout={(event) => setSignInLayoutHeight?.(event.nativeEvent.layout.height)}
     >
       <CustomText value={localized('sign_in_personnal_information')} numberOfLines={4} style={styles.text} />
-      <Button gradient label={localized('buttons_sign_in_and_book')} onPress={onPress} {...testProps('signinButton_paymentScreen')} />
+      <Button gradient label={localized('buttons_sign_in_and_book')} onPress={onPress} accessibilityLabel="signinButton_paymentScreen" />
     </View>
   );
 }

@@ -156,7 +156,7 @@ export function SignupSvp(props: SignupSvpProps) {
                   <ReadMore textValue={localized('password_rules')} numberOfvisibleLines={1} />
                 </View>
               </View>
-              <Button gradient label={localized('buttons_join').toUpperCase()} onPress={handleOnSignupClick} {...testProps('signupSvpJoinButton')} />
+              <Button gradient label={localized('buttons_join').toUpperCase()} onPress={handleOnSignupClick} accessibilityLabel="signupSvpJoinButton" />
             </View>
           ) : null}
         </View>

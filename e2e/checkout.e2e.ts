@@ -1,0 +1,207 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, useApp, type AppUnderTest } from './support/app';
+import { bringIntoView, expectVisible, tapById, tapText, typeInto } from './support/guest';
+import { openOnBoarding, signIn } from './support/shell';
+
+interface Guest {
+  firstName: string;
+  lastName: string;
+  email: string;
+}
+
+const HUGO: Guest = { firstName: 'Hugo', lastName: 'Lambert', email: 'hugo.lambert@example.com' };
+
+const textOf = async (page: Page, id: string) => (await byTestId(page, id).first().textContent()) ?? '';
+
+/** From the Book tab: the hotel found by its name, the dates and one room as they come, up to its room selection. */
+async function roomSelectionOf(page: Page, open: () => Promise<void>, hotelLetters: string) {
+  await openOnBoarding(page, open);
+  await tapText(page, 'Skip this step');
+  await tapById(page, 'bookTab');
+  await tapById(page, 'destinationSearchArea');
+  await typeInto(page, 'destinationInput', hotelLetters);
+  await tapById(page, 'hotelItem_1');
+  await tapById(page, 'calendarSearchButton');
+  await tapById(page, 'ApplySelectOcuupantsButton');
+  await tapById(page, 'selectButton_1');
+  await byTestId(page, 'numberOfRoomsFound').waitFor();
+}
+
+/** The first rate of the first room, the sign-in step passed as a guest or signed in, the options. */
+async function checkoutOf(page: Page, open: () => Promise<void>, hotelLetters: string, { account, option = false }: { account?: [string, string]; option?: boolean } = {}) {
+  await roomSelectionOf(page, open, hotelLetters);
+  await bringIntoView(page, 'selectButton_1_1');
+  await tapById(page, 'selectButton_1_1');
+  await byTestId(page, 'titleAuthBooking').waitFor();
+  if (account) {
+    await tapById(page, 'signinButton_book');
+    await signIn(page, account[0], account[1]);
+  } else {
+    await tapById(page, 'continueAsGuestButton_book');
+    await expectVisible(page, 'systemAlert');
+    await tapText(page, 'Continue');
+  }
+  await byTestId(page, 'optionsScreen').waitFor();
+  if (option) {
+    await tapById(page, 'addUnitOptionButton_1');
+    await byTestId(page, 'removeUnitOptionButton_1').first().waitFor();
+  }
+  await tapById(page, 'continueButtonOptions');
+  await byTestId(page, 'hotelCardTitle').waitFor();
+  await byTestId(page, 'checkoutLoading').waitFor({ state: 'detached' });
+}
+
+async function typeGuest(page: Page, guest: Guest) {
+  await tapById(page, 'civility');
+  await tapById(page, 'selectEntry_Mr');
+  await typeInto(page, 'firstName', guest.firstName);
+  await typeInto(page, 'lastName', guest.lastName);
+  await typeInto(page, 'email', guest.email);
+}
+
+async function typeCard(page: Page, number: string) {
+  await typeInto(page, 'cardNumber', number);
+  await typeInto(page, 'expiryDate', '0930');
+  await typeInto(page, 'creditCardHolderName', 'HUGO LAMBERT');
+}
+
+async function confirm(page: Page) {
+  await tapById(page, 'acceptConditionsCheckbox');
+  await tapById(page, 'confirmPaymentButton');
+}
+
+async function expectConfirmation(page: Page): Promise<string> {
+  await byTestId(page, 'confirmationNumber').waitFor({ timeout: 30_000 });
+  await expectVisible(page, 'confirmationNumber');
+  const number = (await textOf(page, 'confirmationNumber')).match(/HG\d+/)?.[0];
+  expect(number).toBeDefined();
+  return number as string;
+}
+
+interface BookedProduct {
+  type: string;
+  legNumber: number;
+  roomTypeCode: string | null;
+  ratePlanCode: string | null;
+  charges: { packageOptionCode: string | null; quantity: number | null }[];
+}
+
+/** The booking as the back end keeps it, read back by its number and the guest's last name. */
+async function bookingOnBackEnd(app: AppUnderTest, confirmationNumber: string, lastName: string) {
+  const products = 'chargesByProduct { type legNumber roomTypeCode ratePlanCode charges { packageOptionCode quantity } }';
+  const answer = await fetch(app.backend.url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: `query($n: String!, $p: String!) { bookingInfos(confirmationNumber: $n, personName: $p, currencyCode: "EUR", locale: "en-US") {
+        firstName lastName customerEmail resortCode
+        paymentDetailedChargesResponse { toBePaidOnline { ${products} } toBePaidAtHotel { ${products} } } } }`,
+      variables: { n: confirmationNumber, p: lastName },
+    }),
+  });
+  const { data } = (await answer.json()) as { data: { bookingInfos: Record<string, unknown> & { paymentDetailedChargesResponse: Record<string, { chargesByProduct: BookedProduct[] }> } } };
+  const booking = data.bookingInfos;
+  const { toBePaidOnline, toBePaidAtHotel } = booking.paymentDetailedChargesResponse;
+  const all = [...toBePaidOnline.chargesByProduct, ...toBePaidAtHotel.chargesByProduct];
+  return {
+    guest: { firstName: booking.firstName, lastName: booking.lastName, email: booking.customerEmail },
+    resortCode: booking.resortCode,
+    rooms: all.filter((product) => product.type === 'ROOM_RATE').map((product) => [product.legNumber, product.roomTypeCode, product.ratePlanCode]),
+    options: all
+      .filter((product) => product.type === 'OPTIONS')
+      .flatMap((product) => product.charges.filter((charge) => (charge.quantity ?? 0) > 0).map((charge) => charge.packageOptionCode)),
+  };
+}
+
+describe('checkout', () => {
+  const app = useApp();
+
+  it('books for a signed-in guest at a hotel of the group card gateway, an option included', async () => {
+    const { page } = app;
+    await checkoutOf(page, app.open, 'ambrin', { account: ['alice.martin@example.com', 'Hotel!2024'], option: true });
+    await expect(byTestId(page, 'firstName').inputValue()).resolves.toBe('Alice');
+    await expect(byTestId(page, 'signinButton_paymentScreen').count()).resolves.toBe(0);
+    await page.screenshot({ path: 'e2e/.artifacts/checkout-signed-in.png' });
+    await bringIntoView(page, 'cardNumber');
+    await page.screenshot({ path: 'e2e/.artifacts/checkout-card.png' });
+    await typeCard(page, '4111111111111111');
+    await tapById(page, 'arrivalTime_35');
+    await confirm(page);
+    const number = await expectConfirmation(page);
+    await page.screenshot({ path: 'e2e/.artifacts/checkout-confirmed-card.png' });
+    const booking = await bookingOnBackEnd(app, number, 'Martin');
+    expect(booking.guest).toEqual({ firstName: 'Alice', lastName: 'Martin', email: 'alice.martin@example.com' });
+    expect(booking.resortCode).toBe('PAR08');
+    expect(booking.rooms).toHaveLength(1);
+    expect(booking.options).toHaveLength(1);
+  });
+
+  it('books for a guest without an account at a drop-in hotel with the card that asks for a challenge', async () => {
+    const { page } = app;
+    await checkoutOf(page, app.open, 'belvane paris');
+    await expect(byTestId(page, 'cardNumber').count()).resolves.toBe(0);
+    await typeGuest(page, HUGO);
+    await confirm(page);
+    await byTestId(page, 'dropInSheet').waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/checkout-drop-in.png' });
+    await typeInto(page, 'dropInCardNumber', '4212345678910006');
+    await typeInto(page, 'dropInExpiry', '03/30');
+    await typeInto(page, 'dropInCvc', '737');
+    await typeInto(page, 'dropInHolderName', 'HUGO LAMBERT');
+    await tapById(page, 'dropInPay');
+    await byTestId(page, 'challengeScreen').waitFor();
+    await tapById(page, 'challengeApprove');
+    const number = await expectConfirmation(page);
+    const booking = await bookingOnBackEnd(app, number, HUGO.lastName);
+    expect(booking.guest).toEqual(HUGO);
+    expect(booking.resortCode).toBe('PAR01');
+    expect(booking.rooms).toHaveLength(1);
+  });
+
+  it('keeps the guest on the form with a clear message and what was typed when the card is refused', async () => {
+    const { page } = app;
+    await checkoutOf(page, app.open, 'ambrin');
+    await typeGuest(page, HUGO);
+    await typeCard(page, '4000300011112220');
+    await confirm(page);
+    await expectVisible(page, page.getByText(/refused/i));
+    await page.screenshot({ path: 'e2e/.artifacts/checkout-refused.png' });
+    await tapText(page, 'OK');
+    await expect(byTestId(page, 'firstName').inputValue()).resolves.toBe(HUGO.firstName);
+    await expect(byTestId(page, 'email').inputValue()).resolves.toBe(HUGO.email);
+    await expect(byTestId(page, 'summaryRoom_1').count()).resolves.toBe(1);
+    // The guest tries again with another card and books.
+    await typeCard(page, '5555555555554444');
+    await tapById(page, 'confirmPaymentButton');
+    await expectConfirmation(page);
+  });
+
+  it('books at a hotel without online payment, with no card asked', async () => {
+    const { page } = app;
+    await checkoutOf(page, app.open, 'nimbo lyon');
+    await expect(byTestId(page, 'cardNumber').count()).resolves.toBe(0);
+    await typeGuest(page, HUGO);
+    await confirm(page);
+    const number = await expectConfirmation(page);
+    expect((await bookingOnBackEnd(app, number, HUGO.lastName)).resortCode).toBe('LYO03');
+  });
+
+  it('joins the loyalty programme at checkout and books as the new member', async () => {
+    const { page } = app;
+    await checkoutOf(page, app.open, 'nimbo lyon');
+    const member = { firstName: 'Nina', lastName: 'Perrin', email: 'nina.perrin@example.com' };
+    await typeGuest(page, member);
+    await tapById(page, 'createProfileCheckbox');
+    await typeInto(page, 'signupSvpPassword', 'Savoria!2030');
+    await page.screenshot({ path: 'e2e/.artifacts/checkout-join.png' });
+    await tapById(page, 'signupSvpJoinButton');
+    await expectVisible(page, page.getByText('Welcome Nina Perrin'));
+    await tapText(page, 'Continue');
+    await byTestId(page, 'createProfileCheckbox').waitFor({ state: 'detached' });
+    await expect(byTestId(page, 'signinButton_paymentScreen').count()).resolves.toBe(0);
+    await confirm(page);
+    const number = await expectConfirmation(page);
+    expect((await bookingOnBackEnd(app, number, member.lastName)).guest).toEqual(member);
+  });
+});
