@@ -52,18 +52,31 @@ async function checkoutOf(page: Page, open: () => Promise<void>, hotelLetters: s
   await byTestId(page, 'checkoutLoading').waitFor({ state: 'detached' });
 }
 
+/**
+ * Types into a field and looks at it, as a guest does: on a busy machine the keys may reach the
+ * page before the field has the keyboard, and the guest then types again.
+ */
+async function typeField(page: Page, id: string, text: string, shown = text) {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await typeInto(page, id, text);
+    if ((await byTestId(page, id).inputValue()) === shown) return;
+  }
+  throw new Error(`"${id}" does not show "${shown}"`);
+}
+
 async function typeGuest(page: Page, guest: Guest) {
   await tapById(page, 'civility');
   await tapById(page, 'selectEntry_Mr');
-  await typeInto(page, 'firstName', guest.firstName);
-  await typeInto(page, 'lastName', guest.lastName);
-  await typeInto(page, 'email', guest.email);
+  await typeField(page, 'firstName', guest.firstName);
+  await typeField(page, 'lastName', guest.lastName);
+  await typeField(page, 'email', guest.email);
 }
 
 async function typeCard(page: Page, number: string) {
-  await typeInto(page, 'cardNumber', number);
-  await typeInto(page, 'expiryDate', '0930');
-  await typeInto(page, 'creditCardHolderName', 'HUGO LAMBERT');
+  // The field groups the digits by four and puts the slash in the expiry.
+  await typeField(page, 'cardNumber', number, number.replace(/(\d{4})(?=\d)/g, '$1 '));
+  await typeField(page, 'expiryDate', '0930', '09/30');
+  await typeField(page, 'creditCardHolderName', 'HUGO LAMBERT');
 }
 
 async function confirm(page: Page) {
@@ -193,7 +206,7 @@ describe('checkout', () => {
     const member = { firstName: 'Nina', lastName: 'Perrin', email: 'nina.perrin@example.com' };
     await typeGuest(page, member);
     await tapById(page, 'createProfileCheckbox');
-    await typeInto(page, 'signupSvpPassword', 'Savoria!2030');
+    await typeField(page, 'signupSvpPassword', 'Savoria!2030');
     await page.screenshot({ path: 'e2e/.artifacts/checkout-join.png' });
     await tapById(page, 'signupSvpJoinButton');
     await expectVisible(page, page.getByText('Welcome Nina Perrin'));
