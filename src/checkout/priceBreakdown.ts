@@ -1,13 +1,14 @@
 import type { CancellationRule, RoomBedType } from '@/bookingflow/bookingFlowTypes';
+import { rulePenaltyText } from '@/bookings/cancellationRuleTexts';
 import { formatPrice, legOf } from '@/bookingflow/formatting/priceFormatting';
 import { BedTypeCode } from '@/bookingflow/formatting/productTexts';
 import type { RoomCartViewVO } from '@/bookingflow/viewObjects/cartViewObjects';
 import { formatDateFromString, FormatDateList } from '@/locale/dates';
 import { localized } from '@/locale/localized';
-import { composedTextKey, type TextKey } from '@/locale/stringTables';
+import { composedTextKey } from '@/locale/stringTables';
 import { isNumber } from '@/locale/validators';
 import { ChargeType } from '@/model/apiEnumerations';
-import { chargesTypeEnum, chargeType, penaltyAmountTypeEnum } from '@/model/appConstants';
+import { chargesTypeEnum, chargeType } from '@/model/appConstants';
 import type { ChargeEntity, ChargesByProductEntity } from '@/model/mappers/chargeMappers';
 import type { TotalPriceEntity } from '@/model/mappers/priceMappers';
 
@@ -142,29 +143,9 @@ export function optionRows(options: readonly ChargesByProductEntity[]): OptionRo
   );
 }
 
-const CANCELLATION_KEYS: Readonly<Record<string, TextKey>> = Object.freeze({
-  [penaltyAmountTypeEnum.FLAT]: 'app_popinratedetails_cancellationrules_flatamountstay',
-  [penaltyAmountTypeEnum.PERCENT]: 'app_popinratedetails_cancellationrules_percentstay',
-  [penaltyAmountTypeEnum.NIGHT_PERCENT]: 'app_popinratedetails_cancellationrules_percentnight',
-  [penaltyAmountTypeEnum.NIGHTS]: 'app_popinratedetails_cancellationrules_numbernight',
-});
-
-export const getCancellationRuleTranslationKey = (type: unknown): TextKey | null =>
-  typeof type === 'string' && Object.prototype.hasOwnProperty.call(CANCELLATION_KEYS, type) ? CANCELLATION_KEYS[type] : null;
-
 /** The rule in words: free cancellation until its limit and the penalty after it, or not cancellable. */
-export function cancellationText(rule: Partial<CancellationRule>): string {
-  const key = getCancellationRuleTranslationKey(rule.penaltyAmountType);
-  if (rule.isCancellable !== true || key === null) return localized('bookings_cancel_room_no_cancellable');
-  const limit = rule.cancelBeforeTime ?? undefined;
-  return localized(key, {
-    limitTime: formatDateFromString(limit, FormatDateList.FORMAT_LT),
-    validDate: formatDateFromString(limit, FormatDateList.FORMAT_DD_MMMM),
-    penaltyAmount: rule.penaltyAmount,
-    phone: '',
-    count: Math.trunc(Number(rule.penaltyAmount) || 0),
-  });
-}
+export const cancellationText = (rule: Partial<CancellationRule>): string =>
+  rulePenaltyText(rule) ?? localized('bookings_cancel_room_no_cancellable');
 
 export interface RoomSection {
   room: RoomCartViewVO;
