@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, PHONE, useApp } from './support/app';
-import { bringIntoView, tapById, tapText } from './support/guest';
+import { bringIntoView, swipe, tapById, tapText } from './support/guest';
 import { control, openOnBoarding, searchFromBookTab } from './support/shell';
 
 /** From the Book tab: a city chosen by its first letters, the dates and rooms as they come. */
@@ -64,6 +64,30 @@ describe('results list', () => {
       [30, 40],
     ]);
     await expect(byTestId(page, 'hotelCard_36').count()).resolves.toBe(0);
+  });
+
+  it('pages through the pictures of a card with a swipe, one picture a swipe', async () => {
+    const { page } = app;
+    await searchCity(page, app.open, 'par');
+    const swiper = byTestId(page, 'hotelPictures_1');
+    const box = await swiper.boundingBox();
+    if (!box) throw new Error('the first card shows no pictures');
+    /** Where the picture of this ordinal stands, from the left edge of the swiper. */
+    const offsetOf = async (ordinal: number) => {
+      const picture = await swiper.locator(`img[src$="-${ordinal}.svg"]`).boundingBox();
+      return picture ? Math.round(picture.x - box.x) : null;
+    };
+    expect(await offsetOf(1)).toBe(0);
+    await byTestId(page, 'hotelPictures_1_shownPage_1').waitFor();
+    for (const ordinal of [2, 3]) {
+      await swipe(page, { x: box.x + box.width * 0.8, y: box.y + box.height / 2 }, { x: box.x + box.width * 0.1, y: box.y + box.height / 2 });
+      // The page settles a moment after the finger lifts.
+      for (let turn = 0; turn < 30 && (await offsetOf(ordinal)) !== 0; turn += 1) await page.waitForTimeout(100);
+      expect(await offsetOf(ordinal)).toBe(0);
+      // The dots follow the page in view.
+      await byTestId(page, `hotelPictures_1_shownPage_${ordinal}`).waitFor({ timeout: 3000 });
+    }
+    await page.screenshot({ path: 'e2e/.artifacts/results-card-third-picture.png' });
   });
 
   it('shows a hotel past its cut-off with its prices struck through and no way to book', async () => {

@@ -34,8 +34,9 @@ export function PictureSwiper({ pictures, onPressPicture, testId, style = styles
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+  // Read on every scroll: the browser reports no end of a swipe, and the dots stayed on the first page.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setPage(Math.min(Math.max(Math.round(event.nativeEvent.contentOffset.x / width), 0), pictures.length - 1));
   };
   return (
     <View style={style} onLayout={onLayout}>
@@ -48,9 +49,14 @@ export function PictureSwiper({ pictures, onPressPicture, testId, style = styles
           bounces={false}
           showsHorizontalScrollIndicator={false}
           keyExtractor={(picture, index) => `${picture.pictureUrl ?? ''}-${index}`}
-          onMomentumScrollEnd={onScrollEnd}
-          onScrollEndDrag={onScrollEnd}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          // The page in view and its neighbours only, one at a time: a card that mounts then
+          // decodes one picture, not all of them in the same frame.
+          initialNumToRender={1}
+          maxToRenderPerBatch={1}
+          windowSize={3}
           renderItem={({ item }) => (
             <TouchableWithoutFeedback onPress={() => onPressPicture?.(item.categoryCaption)}>
               <Image source={{ uri: item.pictureUrl ?? undefined }} style={{ width, height }} resizeMode="cover" />
@@ -61,7 +67,11 @@ export function PictureSwiper({ pictures, onPressPicture, testId, style = styles
       {pictures.length > 1 ? (
         <View style={[styles.dots, { bottom: dotsBottom }]} pointerEvents="none">
           {pictures.map((picture, index) => (
-            <View key={`${picture.pictureUrl ?? ''}-${index}`} style={[styles.dot, index === page && styles.activeDot]} />
+            <View
+              key={`${picture.pictureUrl ?? ''}-${index}`}
+              {...(index === page ? testProps(`${testId}_shownPage_${index + 1}`) : {})}
+              style={[styles.dot, index === page && styles.activeDot]}
+            />
           ))}
         </View>
       ) : null}
