@@ -45,7 +45,7 @@ function ConfirmationAndActionsView({ confirmationNumber, customerInfo, onBackHo
       </View>
       <Button noBackground width="100%" label={localized('buttons_return_to_home')} accessibilityLabel="confirmationHomeButton" onPress={onBackHomeButtonPress} />
       <View style={styles.actions}>
-        <ButtonsAction data={orderButtons} />
+        <ButtonsAction data={orderButtons} itemStyle={styles.action} />
       </View>
     </View>
   );
@@ -60,4 +60,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: fonts.fontWeight.bold },
   accent: { color: colorPalette.cyan, fontSize: fonts.fontSize.XXXL },
   actions: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
+  // Wide enough for the longest label in capitals on one line.
+  action: { width: 86 },
 });

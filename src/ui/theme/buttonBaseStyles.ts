@@ -10,6 +10,8 @@ export const buttonBaseStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   shadows: {
+    // The shadow follows the pill: in the browser it would otherwise draw the container's square corners.
+    borderRadius: 27.5,
     shadowColor: '#000',
     shadowOpacity: 0.8,
     shadowOffset: { width: 0, height: 1 },

@@ -8,10 +8,12 @@ import { formatInfoForIcon, type ButtonsActionItem } from '@/ui/widgets/buttonsA
 export type ButtonsActionProps = {
   data: readonly ButtonsActionItem[];
   containerStyle?: StyleProp<ViewStyle>;
+  /** Each action's frame, where its label needs more than the usual width. */
+  itemStyle?: StyleProp<ViewStyle>;
 };
 
 /** A row of actions, each an icon over its label; it draws what it is given. */
-export const ButtonsAction = memo(function ButtonsAction({ data, containerStyle }: ButtonsActionProps) {
+export const ButtonsAction = memo(function ButtonsAction({ data, containerStyle, itemStyle }: ButtonsActionProps) {
   return (
     <View style={containerStyle ?? styles.row}>
       {data.map((item, position) => {
@@ -27,7 +29,7 @@ export const ButtonsAction = memo(function ButtonsAction({ data, containerStyle 
             label={display.label}
             labelStyle={styles.label}
             onPress={item.onPress}
-            style={styles.action}
+            style={[styles.action, itemStyle]}
             styledViewStyle={styles.column}
           />
         );
