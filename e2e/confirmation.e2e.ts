@@ -1,0 +1,133 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, useApp } from './support/app';
+import { bringIntoView, expectVisible, tapById, tapLabel, tapText, typeInto } from './support/guest';
+import { serviceRecords } from './support/services';
+import { answerConsentBanner } from './support/shell';
+
+const HOTEL = 'Nimbo Lyon Confluence';
+const GUEST = { first: 'Hugo', last: 'Lambert', email: 'hugo.lambert@example.com' };
+
+const textOf = async (page: Page, id: string) => (await byTestId(page, id).first().textContent()) ?? '';
+
+/**
+ * At the first launch a guest accepts every consent, then, without an account, books a room at the
+ * Lyon hotel that takes no payment online, from the search to the confirmation.
+ */
+async function bookWithoutAccount(page: Page, open: () => Promise<void>) {
+  await open();
+  await answerConsentBanner(page, 'consentBannerAcceptAll');
+  await tapById(page, 'permissionOnBoardingScreen_continue');
+  await tapById(page, 'permissionNotificationScreen_continue');
+  await tapText(page, 'Skip this step');
+  await tapById(page, 'bookTab');
+  await tapById(page, 'destinationSearchArea');
+  await typeInto(page, 'destinationInput', 'Nimbo Lyon');
+  await tapById(page, 'hotelItem_1');
+  await tapById(page, 'calendarSearchButton');
+  await tapById(page, 'ApplySelectOcuupantsButton');
+  await tapById(page, 'selectButton_1');
+  await byTestId(page, 'numberOfRoomsFound').waitFor();
+  await bringIntoView(page, 'selectButton_1_1');
+  await tapById(page, 'selectButton_1_1');
+  await tapById(page, 'continueAsGuestButton_book');
+  await expectVisible(page, 'systemAlert');
+  await tapText(page, 'Continue');
+  await byTestId(page, 'optionsScreen').waitFor();
+  await tapById(page, 'continueButtonOptions');
+  await byTestId(page, 'hotelCardTitle').waitFor();
+  await byTestId(page, 'checkoutLoading').waitFor({ state: 'detached' });
+  await tapById(page, 'civility');
+  await tapById(page, 'selectEntry_Mr');
+  await typeInto(page, 'firstName', GUEST.first);
+  await typeInto(page, 'lastName', GUEST.last);
+  await typeInto(page, 'email', GUEST.email);
+  await tapById(page, 'acceptConditionsCheckbox');
+  await tapById(page, 'confirmPaymentButton');
+  await byTestId(page, 'confirmationNumber').waitFor({ timeout: 30_000 });
+}
+
+/** The analytics records once the purchase is among them: it leaves after the consent is read. */
+async function purchaseReported(page: Page) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const records = await serviceRecords(page, 'analytics');
+    if (records.some((record) => record.event === 'purchase')) return records;
+    await page.waitForTimeout(100);
+  }
+  return serviceRecords(page, 'analytics');
+}
+
+const confirmationNumberOf = async (page: Page) => (await textOf(page, 'confirmationNumber')).replace(/^.*:\s*/, '');
+
+describe('confirmation of a booking', () => {
+  const app = useApp();
+
+  it('reads the booking back and offers its actions', async () => {
+    const { page } = app;
+    await bookWithoutAccount(page, app.open);
+    await expect(textOf(page, 'confirmationThankYouMessage')).resolves.toBe(`Thank you ${GUEST.first}!`);
+    await expect(textOf(page, 'confirmationEmail')).resolves.toBe(GUEST.email);
+    const number = await confirmationNumberOf(page);
+    expect(number).toMatch(/^HG\d+$/);
+    await expect(textOf(page, 'confirmationCustomerName')).resolves.toBe(`Mr ${GUEST.first} ${GUEST.last}`);
+    await expect(textOf(page, 'bookedResortName')).resolves.toBe(HOTEL.toUpperCase());
+    await page.screenshot({ path: 'e2e/.artifacts/confirmation-top.png' });
+    await bringIntoView(page, 'stayTotal');
+    await page.screenshot({ path: 'e2e/.artifacts/confirmation-breakdown.png' });
+
+    // The purchase went out with the booking and the hotel, never with the guest.
+    const analytics = await purchaseReported(page);
+    expect(analytics.filter((record) => record.event === 'purchase')).toEqual([
+      expect.objectContaining({ params: expect.objectContaining({ transaction_id: number }) }),
+    ]);
+    const sent = JSON.stringify([analytics, await serviceRecords(page, 'attribution')]);
+    expect(sent).toContain(number);
+    for (const personal of [GUEST.first, GUEST.last, GUEST.email]) expect(sent).not.toContain(personal);
+
+    await tapText(page, 'SHARE');
+    await expectVisible(page, 'systemAlert');
+    await page.screenshot({ path: 'e2e/.artifacts/confirmation-share.png' });
+    await tapById(page, 'systemAlertButton_0');
+    await tapText(page, 'ADD TO');
+    await page.getByText('Your booking has been added to the calendar').waitFor();
+    await tapById(page, 'systemAlertButton_0');
+
+    await tapText(page, 'DIRECTIONS');
+    await expectVisible(page, 'mapDirectionCancel');
+    await page.screenshot({ path: 'e2e/.artifacts/confirmation-directions.png' });
+    await tapById(page, 'mapDirectionCancel');
+    await byTestId(page, 'mapDirectionCancel').waitFor({ state: 'detached' });
+
+    await tapText(page, 'CONTACT');
+    await byTestId(page, 'contactScreen').waitFor();
+    // The hotel's phone came with the booking read back: the reception can be called.
+    await expectVisible(page, 'contactReception');
+    await page.screenshot({ path: 'e2e/.artifacts/confirmation-contact.png' });
+    // Back from the contact is back on the confirmation, which stayed below it.
+    await tapLabel(page, /back$/i);
+    await byTestId(page, 'confirmationNumber').waitFor();
+
+    // Without an account, the bookings button finds this booking by its number and the guest's name.
+    await tapById(page, 'goToManageMyBookingButton');
+    await byTestId(page, 'screen_MissingReservationView').waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/confirmation-find-booking.png' });
+    const fields = page.getByTestId('screen_MissingReservationView').locator('input');
+    await expect(Promise.all([fields.nth(0).inputValue(), fields.nth(1).inputValue()])).resolves.toEqual([GUEST.last, number]);
+    // The booking exists on the back end under the guest's name.
+    await tapText(page, 'Search');
+    await byTestId(page, 'screen_BookingDetails').waitFor();
+    await page.getByText(`#${number}`).first().waitFor();
+  });
+
+  it('goes home with the stay settings reset', async () => {
+    const { page } = app;
+    await bookWithoutAccount(page, app.open);
+    // The search that led here still names the hotel, on the Home tab below the confirmation.
+    await expect(textOf(page, 'destinationSearch')).resolves.toBe(HOTEL);
+    await tapById(page, 'confirmationHomeButton');
+    await byTestId(page, 'confirmationNumber').waitFor({ state: 'detached' });
+    await expectVisible(page, 'destinationSearch');
+    await expect(textOf(page, 'destinationSearch')).resolves.toBe('Where are you going?');
+    await page.screenshot({ path: 'e2e/.artifacts/confirmation-home.png' });
+  });
+});
