@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, useApp, type AppUnderTest } from './support/app';
 import { bringIntoView, expectVisible, tapById, tapText, typeInto } from './support/guest';
+import { consentAnsweredBefore, serviceRecords } from './support/services';
 import { openOnBoarding, signIn } from './support/shell';
 
 interface Guest {
@@ -150,9 +151,31 @@ describe('checkout', () => {
     expect(booking.options).toHaveLength(1);
   });
 
+  it('signs in from the checkout and finds the details of the account filled in', async () => {
+    const { page } = app;
+    await checkoutOf(page, app.open, 'nimbo lyon');
+    await tapById(page, 'signinButton_paymentScreen');
+    await signIn(page, 'alice.martin@example.com', 'Hotel!2024');
+    await byTestId(page, 'signinButton_paymentScreen').waitFor({ state: 'detached' });
+    await expect(byTestId(page, 'firstName').inputValue()).resolves.toBe('Alice');
+    await expect(byTestId(page, 'email').inputValue()).resolves.toBe('alice.martin@example.com');
+    await expect(byTestId(page, 'createProfileCheckbox').count()).resolves.toBe(0);
+    await confirm(page);
+    const number = await expectConfirmation(page);
+    expect((await bookingOnBackEnd(app, number, 'Martin')).guest).toEqual({ firstName: 'Alice', lastName: 'Martin', email: 'alice.martin@example.com' });
+  });
+
   it('books for a guest without an account at a drop-in hotel with the card that asks for a challenge', async () => {
     const { page } = app;
-    await checkoutOf(page, app.open, 'belvane paris');
+    // Every category accepted, so that the analytics and attribution events are sent and can be read.
+    const open = async () => {
+      await consentAnsweredBefore(page, JSON.stringify({ C0001: true, C0002: true, C0003: true, C0004: true, C0005: true }));
+      await page.addInitScript(() => {
+        if (window === window.top) ['branch', 'firebase_targeting', 'firebase_functional'].forEach((key) => localStorage.setItem(key, 'true'));
+      });
+      await app.open();
+    };
+    await checkoutOf(page, open, 'belvane paris');
     await expect(byTestId(page, 'cardNumber').count()).resolves.toBe(0);
     await typeGuest(page, HUGO);
     await confirm(page);
@@ -170,6 +193,10 @@ describe('checkout', () => {
     expect(booking.guest).toEqual(HUGO);
     expect(booking.resortCode).toBe('PAR01');
     expect(booking.rooms).toHaveLength(1);
+    // The guest's name and address reach no analytics or attribution event.
+    const sent = JSON.stringify([...(await serviceRecords(page, 'analytics')), ...(await serviceRecords(page, 'attribution'))]);
+    expect(sent).toContain('begin_checkout');
+    for (const personal of [HUGO.firstName, HUGO.lastName, HUGO.email]) expect(sent).not.toContain(personal);
   });
 
   it('keeps the guest on the form with a clear message and what was typed when the card is refused', async () => {

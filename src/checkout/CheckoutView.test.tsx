@@ -110,6 +110,8 @@ describe('checkout at the group card gateway', () => {
     expect(screen.getByTestId('paymentChargesByProduct')).toHaveTextContent('Your credit card will not be charged.', { exact: false });
     expect(screen.getByTestId('cardNumber')).toBeTruthy();
     expect(screen.getByText('ESTIMATED ARRIVAL TIME (OPTIONAL)')).toBeTruthy();
+    // The marketing consent starts unticked.
+    expect(screen.getByTestId('agreeReceiveNewsletterCheckbox').props.accessibilityState.checked).toBe(false);
 
     fillGuest();
     typeCard();
