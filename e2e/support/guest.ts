@@ -168,6 +168,7 @@ const probeAll = (elements: Locator): Promise<Probe> =>
 const locate = (page: Page, target: Target): Locator => (typeof target === 'string' ? page.getByTestId(target) : target);
 const nameOf = (target: Target): string => (typeof target === 'string' ? `"${target}"` : target.toString());
 const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
+const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
 function cdp(page: Page): Promise<CDPSession> {
@@ -184,6 +185,8 @@ export async function swipe(page: Page, from: Point, to: Point, steps = 12): Pro
   const session = await cdp(page);
   const touch = (type: string, points: Point[]) => session.send('Input.dispatchTouchEvent', { type: type as 'touchStart', touchPoints: points });
   await touch('touchStart', [from]);
+  // A busy page that has not taken the touch yet would miss the first moves and treat the rest as a tap.
+  await nextFrame(page);
   for (let step = 1; step <= steps; step += 1) {
     await touch('touchMove', [{ x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps }]);
   }
