@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, useApp } from './support/app';
 import { bringIntoView, expectVisible, tapById, tapLabel, tapText, typeInto } from './support/guest';
 import { serviceRecords } from './support/services';
-import { answerConsentBanner } from './support/shell';
+import { answerConsentBanner, signIn } from './support/shell';
 
 const HOTEL = 'Nimbo Lyon Confluence';
 const GUEST = { first: 'Hugo', last: 'Lambert', email: 'hugo.lambert@example.com' };
@@ -11,10 +11,11 @@ const GUEST = { first: 'Hugo', last: 'Lambert', email: 'hugo.lambert@example.com
 const textOf = async (page: Page, id: string) => (await byTestId(page, id).first().textContent()) ?? '';
 
 /**
- * At the first launch a guest accepts every consent, then, without an account, books a room at the
- * Lyon hotel that takes no payment online, from the search to the confirmation.
+ * At the first launch a guest accepts every consent, then books a room at the Lyon hotel that takes
+ * no payment online, from the search to the confirmation: signed in at the sign-in step with the
+ * account given, else without an account.
  */
-async function bookWithoutAccount(page: Page, open: () => Promise<void>) {
+async function book(page: Page, open: () => Promise<void>, account?: [string, string]) {
   await open();
   await answerConsentBanner(page, 'consentBannerAcceptAll');
   await tapById(page, 'permissionOnBoardingScreen_continue');
@@ -30,18 +31,26 @@ async function bookWithoutAccount(page: Page, open: () => Promise<void>) {
   await byTestId(page, 'numberOfRoomsFound').waitFor();
   await bringIntoView(page, 'selectButton_1_1');
   await tapById(page, 'selectButton_1_1');
-  await tapById(page, 'continueAsGuestButton_book');
-  await expectVisible(page, 'systemAlert');
-  await tapText(page, 'Continue');
+  if (account) {
+    await tapById(page, 'signinButton_book');
+    await signIn(page, account[0], account[1]);
+  } else {
+    await tapById(page, 'continueAsGuestButton_book');
+    await expectVisible(page, 'systemAlert');
+    await tapText(page, 'Continue');
+  }
   await byTestId(page, 'optionsScreen').waitFor();
   await tapById(page, 'continueButtonOptions');
   await byTestId(page, 'hotelCardTitle').waitFor();
   await byTestId(page, 'checkoutLoading').waitFor({ state: 'detached' });
-  await tapById(page, 'civility');
-  await tapById(page, 'selectEntry_Mr');
-  await typeInto(page, 'firstName', GUEST.first);
-  await typeInto(page, 'lastName', GUEST.last);
-  await typeInto(page, 'email', GUEST.email);
+  // A signed-in guest's details come from the account.
+  if (!account) {
+    await tapById(page, 'civility');
+    await tapById(page, 'selectEntry_Mr');
+    await typeInto(page, 'firstName', GUEST.first);
+    await typeInto(page, 'lastName', GUEST.last);
+    await typeInto(page, 'email', GUEST.email);
+  }
   await tapById(page, 'acceptConditionsCheckbox');
   await tapById(page, 'confirmPaymentButton');
   await byTestId(page, 'confirmationNumber').waitFor({ timeout: 30_000 });
@@ -64,7 +73,7 @@ describe('confirmation of a booking', () => {
 
   it('reads the booking back and offers its actions', async () => {
     const { page } = app;
-    await bookWithoutAccount(page, app.open);
+    await book(page, app.open);
     await expect(textOf(page, 'confirmationThankYouMessage')).resolves.toBe(`Thank you ${GUEST.first}!`);
     await expect(textOf(page, 'confirmationEmail')).resolves.toBe(GUEST.email);
     const number = await confirmationNumberOf(page);
@@ -121,7 +130,7 @@ describe('confirmation of a booking', () => {
 
   it('goes home with the stay settings reset', async () => {
     const { page } = app;
-    await bookWithoutAccount(page, app.open);
+    await book(page, app.open);
     // The search that led here still names the hotel, on the Home tab below the confirmation.
     await expect(textOf(page, 'destinationSearch')).resolves.toBe(HOTEL);
     await tapById(page, 'confirmationHomeButton');
@@ -129,5 +138,17 @@ describe('confirmation of a booking', () => {
     await expectVisible(page, 'destinationSearch');
     await expect(textOf(page, 'destinationSearch')).resolves.toBe('Where are you going?');
     await page.screenshot({ path: 'e2e/.artifacts/confirmation-home.png' });
+  });
+
+  it('takes a signed-in guest to the bookings tab, where the new booking is', async () => {
+    const { page } = app;
+    await book(page, app.open, ['alice.martin@example.com', 'Hotel!2024']);
+    await expect(textOf(page, 'confirmationThankYouMessage')).resolves.toBe('Thank you Alice!');
+    const number = await confirmationNumberOf(page);
+    await expect(textOf(page, 'goToManageMyBookingButton')).resolves.toBe('MY BOOKINGS');
+    await tapById(page, 'goToManageMyBookingButton');
+    await byTestId(page, 'confirmationNumber').waitFor({ state: 'detached' });
+    await page.getByText(`#${number}`).first().waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/confirmation-my-bookings.png' });
   });
 });
