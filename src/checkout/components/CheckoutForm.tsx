@@ -54,7 +54,8 @@ export function CheckoutForm(props: CheckoutFormProps) {
   }
 
   const change = (field: keyof Values) => (value: string | number) => {
-    const next = { ...values, [field]: value };
+    // The form shows the names only; the phone and country filled from the account go on with them.
+    const next = { ...formData, ...values, [field]: value };
     setValues(next);
     setEditDisabled(false);
     setFormData(next);
