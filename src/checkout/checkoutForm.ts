@@ -105,6 +105,32 @@ export interface CheckoutFormCallbacks {
   onLayoutEmail: (event: LayoutChangeEvent) => void;
 }
 
+const namePlaceholders = { firstName: 'placeholders_first_name', lastName: 'placeholders_last_name' } as const;
+
+/** A name field: required, within the name length, and on "next" it moves on to the field after it. */
+function nameField(
+  id: keyof typeof namePlaceholders,
+  value: string,
+  errorMessageOf: (value: string) => string | null,
+  showErrors: boolean,
+  handlers: { onSubmitEditing: () => void; setRef: (input: TextInput | null) => void; onValueChange: (text: string) => void },
+): FormField {
+  return {
+    type: 'text',
+    ...testProps(id),
+    placeholder: localized(namePlaceholders[id]),
+    value,
+    required: true,
+    maxLength: INPUT_LIMITS.name,
+    hasError: showErrors && isInputStringHasError(value),
+    errorMessage: errorMessageOf(value) ?? '',
+    helperTextError: `${id}Error`,
+    returnKeyType: 'next',
+    submitBehavior: 'submit',
+    ...handlers,
+  };
+}
+
 /** The four contact fields of the checkout: civility, first name, last name and e-mail. */
 export function getCheckoutForm(
   { civility, firstName, lastName, email }: Pick<CheckoutFormData, 'civility' | 'firstName' | 'lastName' | 'email'>,
@@ -128,38 +154,16 @@ export function getCheckoutForm(
       ignoreDefaultValue: true,
       hideBorder: true,
     },
-    {
-      type: 'text',
-      ...testProps('firstName'),
-      placeholder: localized('placeholders_first_name'),
-      value: firstName,
-      required: true,
-      maxLength: INPUT_LIMITS.name,
-      hasError: showErrors && isInputStringHasError(firstName),
-      errorMessage: getFirstNameErrorMessage(firstName) ?? '',
-      helperTextError: 'firstNameError',
-      returnKeyType: 'next',
-      submitBehavior: 'submit',
+    nameField('firstName', firstName, getFirstNameErrorMessage, showErrors, {
       onSubmitEditing: callbacks.onSubmitEditingFirstName,
       setRef: callbacks.setFirstNameRef,
       onValueChange: callbacks.setFirstName,
-    },
-    {
-      type: 'text',
-      ...testProps('lastName'),
-      placeholder: localized('placeholders_last_name'),
-      value: lastName,
-      required: true,
-      maxLength: INPUT_LIMITS.name,
-      hasError: showErrors && isInputStringHasError(lastName),
-      errorMessage: getLastNameErrorMessage(lastName) ?? '',
-      helperTextError: 'lastNameError',
-      returnKeyType: 'next',
-      submitBehavior: 'submit',
+    }),
+    nameField('lastName', lastName, getLastNameErrorMessage, showErrors, {
       onSubmitEditing: callbacks.onSubmitEditingLastName,
       setRef: callbacks.setLastNameRef,
       onValueChange: callbacks.setLastName,
-    },
+    }),
     {
       type: 'text',
       ...testProps('email'),

@@ -8,19 +8,10 @@ import { successFavorites } from '@/results/favoritesSlice';
 import { setSearchResort } from '@/search/searchSlice';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { fakeBackEnd, type FakeBackEnd, type SentOperation } from '@/test/fakeBackEnd';
+import { fakeNavigation } from '@/test/fakeNavigation';
 import { renderWithStore } from '@/test/renderWithStore';
 import { availabilityPage, hotelAnswer } from '@/test/resortAnswers';
 import type { Answer } from '@/test/testHttpServer';
-
-const navigation = () => ({
-  setOptions: jest.fn(),
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-  goBack: jest.fn(),
-  isFocused: () => true,
-  addListener: jest.fn(() => () => undefined),
-  getState: () => undefined,
-});
 
 let backEnd: FakeBackEnd;
 let answer: (operation: SentOperation) => Answer;
@@ -49,7 +40,7 @@ const pages = () =>
 const settle = () => act(() => jest.advanceTimersByTime(150));
 
 function renderResults() {
-  const nav = navigation();
+  const nav = fakeNavigation();
   const rendered = renderWithStore(<ResultSearchContainer navigation={nav as never} route={{ name: 'ResultSearch', params: undefined }} />);
   act(() => {
     rendered.store.dispatch(setUserLocale({ localeCode: 'en', localeTag: 'en-US' }));

@@ -7,19 +7,10 @@ import SortAndFilterContainer from '@/results/SortAndFilterContainer';
 import { formatSetSortByAndFilterData } from '@/results/sortAndFilterData';
 import { setSortByAndFilter, sortByAndFilterReducer } from '@/results/sortByAndFilterSlice';
 import { fakeBackEnd, type FakeBackEnd } from '@/test/fakeBackEnd';
+import { fakeNavigation } from '@/test/fakeNavigation';
 import { renderWithStore } from '@/test/renderWithStore';
 import { availabilityPage, filtersAnswer, hotelAnswer } from '@/test/resortAnswers';
 import type { Answer } from '@/test/testHttpServer';
-
-const navigation = () => ({
-  setOptions: jest.fn(),
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-  goBack: jest.fn(),
-  isFocused: () => true,
-  addListener: jest.fn(() => () => undefined),
-  getState: () => undefined,
-});
 
 let backEnd: FakeBackEnd;
 let reply: () => Answer;
@@ -38,7 +29,7 @@ const shownState = () => ({
 });
 
 function renderModal() {
-  const nav = navigation();
+  const nav = fakeNavigation();
   const rendered = renderWithStore(
     <SortAndFilterContainer navigation={nav as never} route={{ name: 'SortAndFilter', params: { brand: 'QB' } }} />,
     { preloadedState: shownState() },
