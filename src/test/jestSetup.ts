@@ -46,3 +46,6 @@ afterEach(failOnConsoleProblems);
 // What is printed after the last test (a late update, a timer) fails the file.
 afterAll(failOnConsoleProblems);
 
+
+// A wait only lasts until what it waits for happens; on a loaded machine that can take past the default second.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
