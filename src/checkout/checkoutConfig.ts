@@ -14,6 +14,7 @@ import type { LabelPart } from '@/ui/inputs/BasicCheckbox';
 import { bookingConfigToRequestInputsObject } from './bookingRequests';
 import { handlePaymentErrors } from './paymentService';
 import { addTaxesTogether } from './priceBreakdown';
+import { handleProductName, handleProductVariant } from './purchaseTracking';
 
 export interface BookingConfigCallbacks {
   onSuccess?: (entities: BookingConfigEntity) => void;
@@ -120,16 +121,6 @@ export const handleTaxForBranch = (charges: TaxedCharges): number | null =>
 type Resort = Pick<ResortEntity, 'resortName' | 'resortCode' | 'brand'> | null | undefined;
 type Rooms = Pick<CartRoom, 'roomTypeCode' | 'rateCode'>[] | null | undefined;
 
-const productName = (rooms: Rooms) => (rooms ?? []).map((room) => room.roomTypeCode).join(' ');
-
-function productVariant(rooms: Rooms): string {
-  if (!rooms) return '';
-  if (rooms.length === 1) return rooms[0].rateCode ?? '';
-  return rooms
-    .map((room) => room.rateCode)
-    .filter((code) => code !== null && code !== undefined)
-    .join(' ');
-}
 
 /** The attribution event sent as the drop-in opens: the amount paid, the tax, the rooms. */
 export function getBranchTrackingAdyenInfos(
@@ -153,9 +144,9 @@ export function getBranchTrackingAdyenInfos(
           price: amount,
           quantity,
           sku: resort?.resortCode,
-          productName: productName(rooms),
+          productName: handleProductName({ roomsCompleted: rooms }),
           productBrand: resort?.brand,
-          productVariant: productVariant(rooms),
+          productVariant: handleProductVariant({ roomsCompleted: rooms }) ?? '',
         },
       },
     },

@@ -1,7 +1,7 @@
-import type { RoomCartViewVO } from '@/bookingflow/viewObjects/cartViewObjects';
 import { setUpLocale } from '@/locale/localized';
 import { chargeType } from '@/model/appConstants';
 import type { ChargeEntity, ChargesByProductEntity } from '@/model/mappers/chargeMappers';
+import { cartRoomView as room, chargeEntity as charge, chargeMoney as money } from '@/test/checkoutCharges';
 
 import {
   addTaxesTogether,
@@ -15,48 +15,12 @@ import {
   totalLines,
 } from './priceBreakdown';
 
-const money = (initialAmount: number, code = 'EUR', decimalPoints = 2, amount = initialAmount, guestCode = code) => ({
-  amount,
-  currency: { code: guestCode, decimalPoints },
-  initialAmount,
-  initialCurrency: { code, decimalPoints },
-});
-
-const charge = (change: Partial<ChargeEntity>): ChargeEntity => ({
-  date: null,
-  description: null,
-  price: null,
-  type: 'ROOM_RATE',
-  isIncludedInBaseRate: false,
-  legNumber: '1',
-  ...change,
-});
-
 const product = (type: string, legNumber: unknown, charges: ChargeEntity[] = [charge({})]): ChargesByProductEntity => ({
   type,
   legNumber,
   charges,
   totalPrice: null,
   hightLights: [],
-});
-
-const room = (roomNumber: number, change: Partial<RoomCartViewVO> = {}): RoomCartViewVO => ({
-  id: String(roomNumber),
-  roomNumber,
-  adult: 2,
-  children: 0,
-  roomCategory: 'Standard',
-  bedType: [],
-  ratePlan: 'Flexible',
-  totalRate: null,
-  initialTotalRate: null,
-  currencyCode: null,
-  rateCode: 'PUBFLX',
-  roomTypeCode: 'STDK',
-  mainPicture: null,
-  roomCategoryName: 'Standard room',
-  rateInfo: null,
-  ...change,
 });
 
 beforeEach(() => setUpLocale({ localeCode: 'en' }));

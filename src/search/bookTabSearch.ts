@@ -31,36 +31,32 @@ export function globalSearchActions(
   return [setSearchResort(destination), setStartDate(startDate), setUntilDate(untilDate), setNumberNight(numberNight), setRooms(rooms)];
 }
 
+/** A search run from a form: recorded among the recent searches, then made the global search. */
+function recordedSearchActions(
+  destination: SearchResortsParam,
+  startDate: unknown,
+  untilDate: unknown,
+  numberNight: number,
+  rooms: SearchRoom[],
+): UnknownAction[] {
+  return [
+    requestAddRecentSearch({ startDate, untilDate, numberNight, searchResortsParam: destination, rooms }),
+    ...globalSearchActions(destination, startDate, untilDate, numberNight, rooms),
+  ];
+}
+
 /** The search button: recorded, copied to the global search; null without a destination. */
 export function searchFromStay(stay: StaySearchState): UnknownAction[] | null {
   const destination = stay.staySearchDestination;
   if (!destination) return null;
-  return [
-    requestAddRecentSearch({
-      startDate: stay.staySearchStartDate,
-      untilDate: stay.staySearchEndDate,
-      numberNight: stay.staySearchNumberNight,
-      searchResortsParam: destination,
-      rooms: stay.staySearchRooms,
-    }),
-    ...globalSearchActions(destination, stay.staySearchStartDate, stay.staySearchEndDate, stay.staySearchNumberNight, stay.staySearchRooms),
-  ];
+  return recordedSearchActions(destination, stay.staySearchStartDate, stay.staySearchEndDate, stay.staySearchNumberNight, stay.staySearchRooms);
 }
 
 /** The search button of an offer: recorded, copied to the global search; null without a destination. */
 export function offerSearchActions(offer: OfferSearchState): UnknownAction[] | null {
   const destination = offer.offerSearchDestination;
   if (!destination) return null;
-  return [
-    requestAddRecentSearch({
-      startDate: offer.offerSearchStartDate,
-      untilDate: offer.offerSearchEndDate,
-      numberNight: offer.offerSearchNumberNight,
-      searchResortsParam: destination,
-      rooms: offer.offerSearchRooms,
-    }),
-    ...globalSearchActions(destination, offer.offerSearchStartDate, offer.offerSearchEndDate, offer.offerSearchNumberNight, offer.offerSearchRooms),
-  ];
+  return recordedSearchActions(destination, offer.offerSearchStartDate, offer.offerSearchEndDate, offer.offerSearchNumberNight, offer.offerSearchRooms);
 }
 
 /**

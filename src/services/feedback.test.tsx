@@ -6,6 +6,7 @@ import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import { setUpLocale } from '@/locale/localized';
 import { setDocumentStore, type DocumentStore } from '@/platform/documentStore/documentStore';
 import { createLocalDocumentStore } from '@/platform/documentStore/localDocumentStore';
+import { pressKitButtonOnRealClock } from '@/test/kitButton';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import FeedbackViewContainer from './FeedbackViewContainer';
@@ -50,15 +51,6 @@ async function renderFeedback(store: DocumentStore, locale: string | null = 'en'
   return navigation;
 }
 
-async function press(id: string) {
-  jest.useFakeTimers();
-  fireEvent(screen.getByTestId(id), 'pressIn');
-  fireEvent.press(screen.getByTestId(id));
-  await act(async () => jest.advanceTimersByTime(2_000));
-  jest.useRealTimers();
-  await act(async () => undefined);
-}
-
 const chooseSubject = (label: string) => {
   fireEvent.press(screen.getByTestId('feedbackSubjectSelect'));
   fireEvent.press(screen.getByTestId(`selectEntry_${label}`));
@@ -85,11 +77,11 @@ describe('feedback', () => {
   it('asks for the subject first, then for the comment, and sends nothing until both are there', async () => {
     const store = memoryStore();
     await renderFeedback(store);
-    await press('feedbackSendButton');
+    await pressKitButtonOnRealClock('feedbackSendButton');
     expect(screen.getByText('Please choose a subject')).toBeTruthy();
     expect(screen.queryByText('Please write a comment')).toBeNull();
     chooseSubject('My account');
-    await press('feedbackSendButton');
+    await pressKitButtonOnRealClock('feedbackSendButton');
     expect(screen.getByText('Please write a comment')).toBeTruthy();
     expect(store.added).toEqual([]);
   });
@@ -99,12 +91,12 @@ describe('feedback', () => {
     const navigation = await renderFeedback(store);
     chooseSubject('My account');
     fireEvent.changeText(screen.getByTestId('feedbackCommentInput'), '   ');
-    await press('feedbackSendButton');
+    await pressKitButtonOnRealClock('feedbackSendButton');
     expect(store.added).toEqual([
       { subject: 'My account', comment: '   ', feeling: 2, resortName: ' ()', date: expect.stringMatching(/^\d+$/), appVersion: expect.stringContaining(' | ') },
     ]);
     expect(screen.getByText(/Thank you very much for your feedback/)).toBeTruthy();
-    await press('ConfirmOrSearch_alertButton');
+    await pressKitButtonOnRealClock('ConfirmOrSearch_alertButton');
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
@@ -113,9 +105,9 @@ describe('feedback', () => {
     fireEvent.press(screen.getByTestId('feeling_AWESOME'));
     chooseSubject('Booking a stay');
     fireEvent.changeText(screen.getByTestId('feedbackCommentInput'), 'Great');
-    await press('feedbackSendButton');
+    await pressKitButtonOnRealClock('feedbackSendButton');
     expect(screen.getByText('An error has occured, please contact customer service')).toBeTruthy();
-    await press('ConfirmOrSearch_alertButton');
+    await pressKitButtonOnRealClock('ConfirmOrSearch_alertButton');
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('feedbackCommentInput').props.value).toBe('Great');
   });

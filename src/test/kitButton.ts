@@ -9,3 +9,14 @@ export async function pressKitButton(id: string) {
   fireEvent.press(screen.getByTestId(id));
   await act(async () => jest.advanceTimersByTime(2_000));
 }
+
+/**
+ * The same press for a test on the real clock: the clock turns fake only for the press animation,
+ * then the real one comes back and what the press started gets a turn to settle.
+ */
+export async function pressKitButtonOnRealClock(id: string) {
+  jest.useFakeTimers();
+  await pressKitButton(id);
+  jest.useRealTimers();
+  await act(async () => undefined);
+}

@@ -7,7 +7,7 @@ import type { AppSetUp, CurrentUser } from '@/account/userSlice';
 import type { ErrorModel } from '@/api/ErrorModel';
 import { localized } from '@/locale/localized';
 import { CustomAlert } from '@/ui/alerts/CustomAlert';
-import { type AlertValues, defaultAlertValues } from '@/ui/alerts/defaultAlertValues';
+import { type AlertValues, confirmAlertProps, defaultAlertValues } from '@/ui/alerts/defaultAlertValues';
 import { BasicCheckbox } from '@/ui/inputs/BasicCheckbox';
 import { OverlayLoader } from '@/ui/loading/OverlayLoader';
 
@@ -96,14 +96,7 @@ export function CheckoutEditAccountComponent(props: CheckoutEditAccountComponent
         toggle={handleCheckoutEditAccount}
         testId="saveToProfileCheckbox"
       />
-      <CustomAlert
-        displayAlert={alert.displayAlert}
-        alertTitle={alert.alertTitle}
-        alertMessage={alert.alertMessage}
-        displayConfirmButton={alert.displayConfirmButton}
-        confirmButtonText={alert.confirmButtonText}
-        onConfirmButtonPress={alert.onConfirmButtonPress}
-      />
+      <CustomAlert {...confirmAlertProps(alert)} />
       <OverlayLoader loading={loading} />
     </View>
   );

@@ -3,33 +3,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { RoomCartViewVO } from '@/bookingflow/viewObjects/cartViewObjects';
 import { setUpLocale } from '@/locale/localized';
 import { chargeType } from '@/model/appConstants';
-import type { ChargeEntity, ChargesByProductEntity } from '@/model/mappers/chargeMappers';
+import type { ChargesByProductEntity } from '@/model/mappers/chargeMappers';
 import type { PriceEntity, TotalPriceEntity } from '@/model/mappers/priceMappers';
+import { cartRoomView, chargeEntity as charge, chargeMoney as money } from '@/test/checkoutCharges';
 
 import { type BreakdownCharges, CheckoutReservationDetails, ReservationDetails, type ReservationDetailsProps } from './ReservationDetails';
 
 const price = (amount: number, code: string): PriceEntity => ({ amount, code, name: code, decimalPoints: 2 });
 const total = (hotel: number, guest = hotel, guestCode = 'EUR'): TotalPriceEntity => ({ initialPrice: price(hotel, 'EUR'), price: price(guest, guestCode) });
-const money = (amount: number) => ({ amount, currency: { code: 'EUR', decimalPoints: 2 }, initialAmount: amount, initialCurrency: { code: 'EUR', decimalPoints: 2 } });
-const charge = (change: Partial<ChargeEntity>): ChargeEntity => ({ date: null, description: null, price: null, type: 'ROOM_RATE', isIncludedInBaseRate: false, legNumber: '1', ...change });
 
-const room: RoomCartViewVO = {
+const room = cartRoomView(1, {
   id: 'r1',
-  roomNumber: 1,
-  adult: 2,
-  children: 0,
-  roomCategory: 'Standard',
   bedType: [{ code: 'KING', quantity: 1 }],
   ratePlan: 'Flexible rate',
-  totalRate: null,
-  initialTotalRate: null,
-  currencyCode: null,
-  rateCode: 'PUBFLX',
-  roomTypeCode: 'STDK',
-  mainPicture: null,
-  roomCategoryName: 'Standard room',
   rateInfo: { ratePlanCode: 'PUBFLX', cancellationRule: { isCancellable: false } } as RoomCartViewVO['rateInfo'],
-};
+});
 
 const roomRate: ChargesByProductEntity = { type: 'ROOM_RATE', legNumber: '1', charges: [charge({ description: 'Flexible rate', price: money(300) })], totalPrice: total(300), hightLights: [] };
 const option: ChargesByProductEntity = {

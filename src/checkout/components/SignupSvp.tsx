@@ -12,7 +12,7 @@ import { isIOS } from '@/app/platformChecks';
 import { localized } from '@/locale/localized';
 import { INPUT_LIMITS } from '@/locale/validators';
 import { CustomAlert } from '@/ui/alerts/CustomAlert';
-import { type AlertValues, defaultAlertValues } from '@/ui/alerts/defaultAlertValues';
+import { type AlertValues, confirmAlertProps, defaultAlertValues } from '@/ui/alerts/defaultAlertValues';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { ReadMore } from '@/ui/expandable/ReadMore';
@@ -162,12 +162,7 @@ export function SignupSvp(props: SignupSvpProps) {
         </View>
       </SvpBox>
       <CustomAlert
-        displayAlert={alert.displayAlert}
-        alertTitle={alert.alertTitle}
-        alertMessage={alert.alertMessage}
-        displayConfirmButton={alert.displayConfirmButton}
-        confirmButtonText={alert.confirmButtonText}
-        onConfirmButtonPress={alert.onConfirmButtonPress}
+        {...confirmAlertProps(alert)}
         {...(alert.welcome
           ? {
               alertPosition: 'flex-end' as const,

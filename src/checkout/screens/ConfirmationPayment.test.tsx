@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { BackHandler, Platform, Share } from 'react-native';
+import type { UnknownAction } from 'redux';
 
 import { initialUserState } from '@/account/userSlice';
 import { SDKName } from '@/analytics/ConsentService';
@@ -17,7 +18,10 @@ import { setStoreRatingService } from '@/platform/storeReview/storeRating';
 import { initialSearchState } from '@/search/searchSlice';
 import * as systemAlerts from '@/ui/alerts/systemAlert';
 import { configuredBooking, GUEST, STAY } from '@/test/checkoutBookings';
+import { fakeNavigation } from '@/test/fakeNavigation';
+import { pressKitButtonOnRealClock } from '@/test/kitButton';
 import { setUpLocalBackEnd } from '@/test/localBackEnd';
+import { recordActions } from '@/test/recordedActions';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { checkoutApi } from '../checkoutApi';
@@ -85,27 +89,15 @@ async function bookedStay() {
   return { state, bookingData: bookingData as BookingData };
 }
 
-const navigation = () => ({
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-  goBack: jest.fn(),
-  setOptions: jest.fn(),
-  addListener: jest.fn(() => () => undefined),
-});
-
 let backHandlers: Parameters<typeof BackHandler.addEventListener>[1][];
 let removedBackHandlers: number;
 
 function renderConfirmation(state: Partial<RootState>, params: ConfirmationParams | undefined, change: (state: Partial<RootState>) => Partial<RootState> = (s) => s) {
-  const nav = navigation();
-  const dispatched: { type: string; payload?: unknown }[] = [];
+  const nav = fakeNavigation();
+  let dispatched: UnknownAction[] = [];
   const rendered = renderWithStore(
     (store) => {
-      const dispatch = store.dispatch;
-      jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-        dispatched.push(action as { type: string });
-        return dispatch(action);
-      });
+      dispatched = recordActions(store);
       return <ConfirmationPaymentContainer navigation={nav as never} route={{ name: 'ConfirmationPayment', key: 'c1', params }} />;
     },
     { preloadedState: change(state) },
@@ -115,15 +107,6 @@ function renderConfirmation(state: Partial<RootState>, params: ConfirmationParam
 
 const ERROR_TEXT = 'An error has occured, please contact customer service';
 const loaded = () => screen.findByText('Your reservation is confirmed', {}, { timeout: 5000 });
-/** Presses a kit button, whose action runs once its press animation is over. */
-async function pressButton(id: string) {
-  jest.useFakeTimers();
-  fireEvent(screen.getByTestId(id), 'pressIn');
-  fireEvent.press(screen.getByTestId(id));
-  await act(async () => jest.advanceTimersByTime(2_000));
-  jest.useRealTimers();
-  await act(async () => undefined);
-}
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 let analytics: ReturnType<typeof createLocalAnalytics>;
@@ -240,7 +223,7 @@ describe('when the booking cannot be read back', () => {
     const { dispatched, stopTasks } = renderConfirmation(state, { customerInfos: CUSTOMER });
     expect(await screen.findByText(ERROR_TEXT)).toBeTruthy();
     expect(asked).not.toHaveBeenCalled();
-    await pressButton('ConfirmOrSearch_alertButton');
+    await pressKitButtonOnRealClock('ConfirmOrSearch_alertButton');
     expect(screen.queryByText(ERROR_TEXT)).toBeNull();
     await loaded();
     await settle();
@@ -409,7 +392,7 @@ describe('the actions of the stay', () => {
 
   it('goes home and ends the booking flow and the stay settings', async () => {
     const { nav, store, stopTasks } = await openConfirmation();
-    await pressButton('confirmationHomeButton');
+    await pressKitButtonOnRealClock('confirmationHomeButton');
     expect(nav.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
     const { bookingFlow, search } = store.getState();
     expect(bookingFlow.booking.confirmationNumber).toBeNull();
@@ -430,7 +413,7 @@ describe('the actions of the stay', () => {
   ])('takes %s', async (_case, connected, label, params) => {
     const { nav, bookingData, stopTasks } = await openConfirmation((s) => ({ ...s, user: { ...s.user!, user: { ...s.user!.user, connected } } }));
     expect(screen.getByText(label)).toBeTruthy();
-    await pressButton('goToManageMyBookingButton');
+    await pressKitButtonOnRealClock('goToManageMyBookingButton');
     expect(nav.navigate).toHaveBeenCalledWith('BookingsStack', params(bookingData.confirmationNumber), { pop: true });
     stopTasks();
   });

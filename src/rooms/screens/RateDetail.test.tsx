@@ -6,19 +6,10 @@ import { setResortBooked, successSearchRooms, setRoomTypeCode, updateBookingFlow
 import { newResortEntity } from '@/model/mappers/resortEntity';
 import RateDetailContainer from '@/rooms/RateDetailContainer';
 import { fakeBackEnd, type FakeBackEnd, type SentOperation } from '@/test/fakeBackEnd';
+import { fakeNavigation } from '@/test/fakeNavigation';
 import { GBP, priceAnswer } from '@/test/priceAnswers';
 import { renderWithStore } from '@/test/renderWithStore';
 import type { Answer } from '@/test/testHttpServer';
-
-const navigation = () => ({
-  setOptions: jest.fn(),
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-  goBack: jest.fn(),
-  isFocused: jest.fn(() => true),
-  addListener: jest.fn(() => () => undefined),
-  getState: () => undefined,
-});
 
 const night = (date: string, amount: number, extra: object = {}) => ({
   date,
@@ -92,7 +83,7 @@ const memberPlan = {
 };
 
 function renderDetail(params: Record<string, unknown>) {
-  const nav = navigation();
+  const nav = fakeNavigation();
   const route = { name: 'RateDetail' as const, key: 'RateDetail-1', params };
   const rendered = renderWithStore((store) => {
     store.dispatch(setUserLocale({ localeCode: 'en', localeTag: 'en-US' }));

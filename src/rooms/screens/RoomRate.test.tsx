@@ -13,6 +13,7 @@ import { createLocalAnalytics, setAnalyticsService } from '@/platform/analytics/
 import RoomRateContainer from '@/rooms/RoomRateContainer';
 import { setRooms, setStartDate, setUntilDate } from '@/search/searchSlice';
 import { fakeBackEnd, type FakeBackEnd, type SentOperation } from '@/test/fakeBackEnd';
+import { fakeNavigation } from '@/test/fakeNavigation';
 import { priceAnswer } from '@/test/priceAnswers';
 import { renderWithStore } from '@/test/renderWithStore';
 import { roomCategory, roomRate, roomType } from '@/test/roomsAnswers';
@@ -50,16 +51,6 @@ const roomsAnswer = (resortCode = 'PAR01') => ({
   ],
 });
 
-const navigation = () => ({
-  setOptions: jest.fn(),
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-  goBack: jest.fn(),
-  isFocused: jest.fn(() => true),
-  addListener: jest.fn(() => () => undefined),
-  getState: () => undefined,
-});
-
 let backEnd: FakeBackEnd;
 let answer: (operation: SentOperation) => Answer;
 let analytics: ReturnType<typeof createLocalAnalytics>;
@@ -84,7 +75,7 @@ const party = (adult: number, children = 0, key = `room_${adult}_${children}`) =
 const hotel = { ...newResortEntity(), resortCode: 'PAR01', resortName: 'Paris Opéra', brand: 'QB', city: 'Paris' };
 
 function renderRooms({ rooms = [party(2)], connected = false, params = {} as Record<string, unknown> } = {}) {
-  const nav = navigation();
+  const nav = fakeNavigation();
   let dispatched: jest.SpyInstance | undefined;
   const route = { name: 'SelectRoom' as const, key: 'SelectRoom-1', params: { resort: hotel, ...params } };
   const rendered = renderWithStore((store) => {

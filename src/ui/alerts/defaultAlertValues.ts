@@ -25,3 +25,13 @@ export const defaultAlertValues: AlertValues = {
   onConfirmButtonPress: () => undefined,
   displayCloseButton: false,
 };
+
+/** What a screen's alert record shows: title, message and the one confirm button. */
+export const confirmAlertProps = ({ displayAlert, alertTitle, alertMessage, displayConfirmButton, confirmButtonText, onConfirmButtonPress }: AlertValues) => ({
+  displayAlert,
+  alertTitle,
+  alertMessage,
+  displayConfirmButton,
+  confirmButtonText,
+  onConfirmButtonPress,
+});
