@@ -88,6 +88,12 @@ describe('sign-up screen', () => {
     expect(screen.getByTestId(id).props.maxLength).toBe(limit);
   });
 
+  it('shows the password rules on one line that opens to the whole text', () => {
+    renderSignUp();
+    const shown = screen.getAllByText('At least 8 characters, with at least 3 of: 1 uppercase, 1 lowercase, 1 digit, 1 special character.');
+    expect(shown.map((node) => node.props.numberOfLines)).toContain(1);
+  });
+
   it('refuses a first name past the limit that got in anyway, and sends nothing', async () => {
     renderSignUp();
     fillForm();

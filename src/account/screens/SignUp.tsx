@@ -41,6 +41,7 @@ import { EmailField } from './EmailField';
 import { FormErrorBanner, useFormBanner } from './FormErrorBanner';
 import { IdentityFields, useIdentity } from './IdentityFields';
 import { PasswordField } from './PasswordField';
+import { PasswordRules } from './PasswordRules';
 import { isUnauthorizedError, popInAccountError } from './popInAccountError';
 import { SvpBox } from './SvpBox';
 
@@ -272,12 +273,7 @@ export function SignUp(props: SignUpProps) {
             style={styles.warning}
           />
         ) : null}
-        <View style={styles.rules}>
-          <Image source={iconRegistry.ic_info_green} style={styles.infoIcon} />
-          <View style={styles.rulesText}>
-            <ReadMore textValue={localized('password_rules')} numberOfvisibleLines={1} />
-          </View>
-        </View>
+        <PasswordRules style={styles.rules} />
         <CustomText value={localized('placeholders_my_newletters')} style={styles.section} />
         <View style={styles.boxes}>
           <BasicCheckbox
@@ -378,9 +374,7 @@ const styles = StyleSheet.create({
   section: { fontSize: fonts.fontSize.XL, fontWeight: fonts.fontWeight.semiBold, textAlign: 'left', marginVertical: 15 },
   subTitle: { fontSize: fonts.fontSize.L, textAlign: 'left', marginBottom: 10 },
   warning: { color: colorPalette.red, textAlign: 'left', marginTop: 5 },
-  rules: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
-  infoIcon: { width: 20, height: 20, marginRight: 10 },
-  rulesText: { flex: 1 },
+  rules: { marginTop: 10 },
   boxes: { borderWidth: 1, borderColor: colorPalette.grayLightC8, borderRadius: 5, padding: 10, marginBottom: 20 },
   box: { marginTop: 15 },
   termsLink: { textDecorationLine: 'underline', textAlign: 'left', marginLeft: 30 },

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { accountService, type SignUpResult } from '@/account/accountService';
 import type { UserEntity } from '@/account/userEntity';
 import type { AppSetUp } from '@/account/userSlice';
+import { PasswordRules } from '@/account/screens/PasswordRules';
 import { SvpBox } from '@/account/screens/SvpBox';
 import { setUserConnectionState } from '@/account/tokenStorage';
 import type { AccountAnswer } from '@/account/accountAnswer';
@@ -15,7 +16,6 @@ import { CustomAlert } from '@/ui/alerts/CustomAlert';
 import { type AlertValues, confirmAlertProps, defaultAlertValues } from '@/ui/alerts/defaultAlertValues';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
-import { ReadMore } from '@/ui/expandable/ReadMore';
 import { BasicCheckbox } from '@/ui/inputs/BasicCheckbox';
 import { BasicTextInput } from '@/ui/inputs/BasicTextInput';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
@@ -150,12 +150,7 @@ export function SignupSvp(props: SignupSvpProps) {
                 errorMessage={getPasswordInputErrorMessage(password) ?? ''}
                 errorMessageAccessibilityLabel="signupSvpPasswordError"
               />
-              <View style={styles.rules}>
-                <Image source={iconRegistry.ic_info_green} style={styles.infoIcon} />
-                <View style={styles.rulesText}>
-                  <ReadMore textValue={localized('password_rules')} numberOfvisibleLines={1} />
-                </View>
-              </View>
+              <PasswordRules style={styles.rules} />
               <Button gradient label={localized('buttons_join').toUpperCase()} onPress={handleOnSignupClick} accessibilityLabel="signupSvpJoinButton" />
             </View>
           ) : null}
@@ -183,8 +178,6 @@ const styles = StyleSheet.create({
   box: { marginTop: 12 },
   form: { marginTop: 12 },
   email: { textAlign: 'left', marginBottom: 8 },
-  rules: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 10 },
-  infoIcon: { width: 20, height: 20, marginRight: 10 },
-  rulesText: { flex: 1 },
+  rules: { marginVertical: 10 },
   welcome: { width: '100%', borderRadius: 0 },
 });
