@@ -53,16 +53,10 @@ async function checkoutOf(page: Page, open: () => Promise<void>, hotelLetters: s
   await byTestId(page, 'checkoutLoading').waitFor({ state: 'detached' });
 }
 
-/**
- * Types into a field and looks at it, as a guest does: on a busy machine the keys may reach the
- * page before the field has the keyboard, and the guest then types again.
- */
+/** Types into a field once, as a guest does, and looks at what it shows. */
 async function typeField(page: Page, id: string, text: string, shown = text) {
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await typeInto(page, id, text);
-    if ((await byTestId(page, id).inputValue()) === shown) return;
-  }
-  throw new Error(`"${id}" does not show "${shown}"`);
+  await typeInto(page, id, text);
+  await expect(byTestId(page, id).inputValue()).resolves.toBe(shown);
 }
 
 async function typeGuest(page: Page, guest: Guest) {
@@ -71,6 +65,9 @@ async function typeGuest(page: Page, guest: Guest) {
   await typeField(page, 'firstName', guest.firstName);
   await typeField(page, 'lastName', guest.lastName);
   await typeField(page, 'email', guest.email);
+  // Typing the next field leaves the ones before as typed.
+  await expect(byTestId(page, 'firstName').inputValue()).resolves.toBe(guest.firstName);
+  await expect(byTestId(page, 'lastName').inputValue()).resolves.toBe(guest.lastName);
 }
 
 async function typeCard(page: Page, number: string) {

@@ -35,6 +35,7 @@ import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { Accordian } from '@/ui/expandable/Accordian';
 import { BasicCheckbox } from '@/ui/inputs/BasicCheckbox';
+import { keyboardDismissOnDrag } from '@/ui/keyboardDismissMode';
 import { OverlayLoader } from '@/ui/loading/OverlayLoader';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -435,7 +436,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     return (
       <View style={styles.screen}>
         <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'position' : undefined} keyboardVerticalOffset={-60} contentContainerStyle={styles.screen}>
-          <ScrollView ref={this.scroll} style={styles.screen} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" {...testProps('checkoutScroll')}>
+          <ScrollView ref={this.scroll} style={styles.screen} keyboardDismissMode={keyboardDismissOnDrag()} keyboardShouldPersistTaps="handled" {...testProps('checkoutScroll')}>
             {connected ? null : <SignInComponent onPress={this.navigateToSignIn} />}
             <View style={checkoutStyles.section}>
               <Accordian
