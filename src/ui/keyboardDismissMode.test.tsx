@@ -16,11 +16,11 @@ const globals = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 beforeAll(() => {
   globals.IS_REACT_ACT_ENVIRONMENT = true;
 });
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 /** A field in a scroll view of the browser build, focused, then a scroll that comes to its end. */
 function focusThenScroll(mode: ReturnType<typeof keyboardDismissOnDrag>) {
+  // The scroll view tells of a scroll's end on a timer; the clock is faked here only, not in the shared hooks.
+  jest.useFakeTimers();
   const host = document.body.appendChild(document.createElement('div'));
   const root = createRoot(host);
   act(() =>
@@ -40,6 +40,7 @@ function focusThenScroll(mode: ReturnType<typeof keyboardDismissOnDrag>) {
   const focused = document.activeElement === field;
   act(() => root.unmount());
   host.remove();
+  jest.useRealTimers();
   return focused;
 }
 
