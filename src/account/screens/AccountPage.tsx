@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type KeyboardAvoidi
 import { isIOS } from '@/app/platformChecks';
 import { OverlayLoader } from '@/ui/loading/OverlayLoader';
 import { colorPalette } from '@/ui/theme/colors';
+import { keyboardDismissOnDrag } from '@/ui/keyboardDismissMode';
 
 import { PrivacyPolicyLink, type PrivacyPolicyLinkProps } from './PrivacyPolicyLink';
 
@@ -38,7 +39,7 @@ export function AccountPage({ loading, scrollRef, keyboardOffset = 64, keyboardE
           bounces={false}
           overScrollMode="never"
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={keyboardDismissOnDrag()}
         >
           {children}
         </ScrollView>

@@ -19,6 +19,7 @@ import { OverlayLoader } from '@/ui/loading/OverlayLoader';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { logger } from '@/platform/logger';
+import { keyboardDismissOnDrag } from '@/ui/keyboardDismissMode';
 
 import { clientContactService } from '../clientContactService';
 import { getCLientContactFormData, getCountryAndPhoneSelectionData, type ChainedField, type TextFieldName } from '../clientServiceFields';
@@ -150,7 +151,7 @@ export function ClientService({ navigation, route, userInfo, appSetUp, onDispatc
 
   return (
     <View style={styles.screen} {...testProps('clientServiceScreen')}>
-      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" style={styles.screen}>
+      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" keyboardDismissMode={keyboardDismissOnDrag()} style={styles.screen}>
         {bannerVisible ? <NotificationBox {...testProps('clientServiceErrorBanner')} onClose={() => setBannerVisible(false)} /> : null}
         <Form fields={fields} onSubmit={handleFormSubmit} />
       </ScrollView>

@@ -19,6 +19,7 @@ import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 import { margins } from '@/ui/theme/spacing';
+import { keyboardDismissOnDrag } from '@/ui/keyboardDismissMode';
 
 import { clientContactService } from '../clientContactService';
 import { ImageTouchable } from '../components/ImageTouchable';
@@ -117,7 +118,7 @@ export function FeedbackView({ navigation, route, appSetup, userInfo }: Feedback
       keyboardVerticalOffset={-60}
       {...testProps('feedbackScreen')}
     >
-      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
+      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode={keyboardDismissOnDrag()} contentContainerStyle={styles.content}>
         <CustomText
           value={`${localized('titles_hello', { name: userInfo.userInfo.firstname ?? '' })}, ${localized('feed_back_emoji_question')}`}
           style={styles.question}
