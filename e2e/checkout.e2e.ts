@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, useApp, type AppUnderTest } from './support/app';
 import { bringIntoView, expectVisible, tapById, tapText, typeInto } from './support/guest';
+import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
 import { consentAnsweredBefore, serviceRecords } from './support/services';
 import { openOnBoarding, signIn } from './support/shell';
 
@@ -15,42 +16,12 @@ const HUGO: Guest = { firstName: 'Hugo', lastName: 'Lambert', email: 'hugo.lambe
 
 const textOf = async (page: Page, id: string) => (await byTestId(page, id).first().textContent()) ?? '';
 
-/** From the Book tab: the hotel found by its name, the dates and one room as they come, up to its room selection. */
-async function roomSelectionOf(page: Page, open: () => Promise<void>, hotelLetters: string) {
+/** The first rate of the first room of a hotel found by its name, up to its checkout. */
+async function checkoutOf(page: Page, open: () => Promise<void>, hotelLetters: string, road: Parameters<typeof checkoutFromRoomSelection>[1] = {}) {
   await openOnBoarding(page, open);
   await tapText(page, 'Skip this step');
-  await tapById(page, 'bookTab');
-  await tapById(page, 'destinationSearchArea');
-  await typeInto(page, 'destinationInput', hotelLetters);
-  await tapById(page, 'hotelItem_1');
-  await tapById(page, 'calendarSearchButton');
-  await tapById(page, 'ApplySelectOcuupantsButton');
-  await tapById(page, 'selectButton_1');
-  await byTestId(page, 'numberOfRoomsFound').waitFor();
-}
-
-/** The first rate of the first room, the sign-in step passed as a guest or signed in, the options. */
-async function checkoutOf(page: Page, open: () => Promise<void>, hotelLetters: string, { account, option = false }: { account?: [string, string]; option?: boolean } = {}) {
-  await roomSelectionOf(page, open, hotelLetters);
-  await bringIntoView(page, 'selectButton_1_1');
-  await tapById(page, 'selectButton_1_1');
-  await byTestId(page, 'titleAuthBooking').waitFor();
-  if (account) {
-    await tapById(page, 'signinButton_book');
-    await signIn(page, account[0], account[1]);
-  } else {
-    await tapById(page, 'continueAsGuestButton_book');
-    await expectVisible(page, 'systemAlert');
-    await tapText(page, 'Continue');
-  }
-  await byTestId(page, 'optionsScreen').waitFor();
-  if (option) {
-    await tapById(page, 'addUnitOptionButton_1');
-    await byTestId(page, 'removeUnitOptionButton_1').first().waitFor();
-  }
-  await tapById(page, 'continueButtonOptions');
-  await byTestId(page, 'hotelCardTitle').waitFor();
-  await byTestId(page, 'checkoutLoading').waitFor({ state: 'detached' });
+  await roomSelectionOf(page, hotelLetters);
+  await checkoutFromRoomSelection(page, road);
 }
 
 /** Types into a field once, as a guest does, and looks at what it shows. */

@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { bringIntoView, expectVisible, tapById, tapLabel, tapText, typeInto } from './support/guest';
+import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
 import { serviceRecords } from './support/services';
-import { answerConsentBanner, signIn } from './support/shell';
+import { answerConsentBanner } from './support/shell';
 
 const HOTEL = 'Nimbo Lyon Confluence';
 const GUEST = { first: 'Hugo', last: 'Lambert', email: 'hugo.lambert@example.com' };
@@ -21,28 +22,8 @@ async function book(page: Page, open: () => Promise<void>, account?: [string, st
   await tapById(page, 'permissionOnBoardingScreen_continue');
   await tapById(page, 'permissionNotificationScreen_continue');
   await tapText(page, 'Skip this step');
-  await tapById(page, 'bookTab');
-  await tapById(page, 'destinationSearchArea');
-  await typeInto(page, 'destinationInput', 'Nimbo Lyon');
-  await tapById(page, 'hotelItem_1');
-  await tapById(page, 'calendarSearchButton');
-  await tapById(page, 'ApplySelectOcuupantsButton');
-  await tapById(page, 'selectButton_1');
-  await byTestId(page, 'numberOfRoomsFound').waitFor();
-  await bringIntoView(page, 'selectButton_1_1');
-  await tapById(page, 'selectButton_1_1');
-  if (account) {
-    await tapById(page, 'signinButton_book');
-    await signIn(page, account[0], account[1]);
-  } else {
-    await tapById(page, 'continueAsGuestButton_book');
-    await expectVisible(page, 'systemAlert');
-    await tapText(page, 'Continue');
-  }
-  await byTestId(page, 'optionsScreen').waitFor();
-  await tapById(page, 'continueButtonOptions');
-  await byTestId(page, 'hotelCardTitle').waitFor();
-  await byTestId(page, 'checkoutLoading').waitFor({ state: 'detached' });
+  await roomSelectionOf(page, 'Nimbo Lyon');
+  await checkoutFromRoomSelection(page, { account });
   // A signed-in guest's details come from the account.
   if (!account) {
     await tapById(page, 'civility');

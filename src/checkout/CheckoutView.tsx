@@ -29,7 +29,7 @@ import { PrivacyPolicy } from '@/services/components/PrivacyPolicy';
 import { convertLinkToText } from '@/services/convertLinkToText';
 import { CGUType, LegaleManager } from '@/services/LegaleManager';
 import { CustomAlert } from '@/ui/alerts/CustomAlert';
-import { type AlertValues, defaultAlertValues } from '@/ui/alerts/defaultAlertValues';
+import { type AlertValues, confirmAlertProps, defaultAlertValues } from '@/ui/alerts/defaultAlertValues';
 import { BackButtonHeader } from '@/ui/buttons/BackButtonHeader';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
@@ -530,14 +530,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
           </ScrollView>
         </KeyboardAvoidingView>
         <OverlayLoader loading={this.state.loading} />
-        <CustomAlert
-          displayAlert={alert.displayAlert}
-          alertTitle={alert.alertTitle}
-          alertMessage={alert.alertMessage}
-          displayConfirmButton={alert.displayConfirmButton}
-          confirmButtonText={alert.confirmButtonText}
-          onConfirmButtonPress={alert.onConfirmButtonPress}
-        />
+        <CustomAlert {...confirmAlertProps(alert)} />
         {this.state.fullLoading ? (
           // The form stays mounted under the spinner, so nothing typed is lost while a request runs.
           <View style={styles.fullLoading} {...testProps('checkoutLoading')}>
