@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { bringIntoView, expectVisible, swipe, tapById, tapText, typeInto } from './support/guest';
+import { bringIntoView, expectVisible, tapById, tapText, typeInto } from './support/guest';
 import { control, openOnBoarding, signIn } from './support/shell';
 
 // A fixture account of the local back end without bookings.
@@ -186,14 +186,8 @@ describe('room and rate selection', () => {
     const breakfasts = () => byTestId(page, 'screen_RateDetail').getByText('Breakfast included', { exact: true }).count();
     await expect(breakfasts()).resolves.toBe(0);
     await tapById(page, 'headerCloseButton');
-    // The third rate card of the first room type, two swipes along the rates.
-    for (const rate of [2, 3]) {
-      const box = await byTestId(page, `selectButton_1_${rate - 1}`).boundingBox();
-      if (!box) throw new Error('no rate card');
-      await swipe(page, { x: box.x + box.width * 0.9, y: box.y - 120 }, { x: box.x, y: box.y - 120 });
-      await expectVisible(page, `rateDetails_1_${rate}`);
-    }
-    await tapById(page, 'rateDetails_1_3');
+    // The third rate card of the first room type, swiped along the rates until it is in view.
+    await tapById(page, 'rateDetails_1_3', { by: 'swipe' });
     await expect(byTestId(page, 'rateDetailName').textContent()).resolves.toBe('Breakfast included - Member rate');
     // Its highlight and each of its two nights.
     await expect(breakfasts()).resolves.toBe(3);
