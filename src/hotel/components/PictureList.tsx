@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -6,11 +6,9 @@ import {
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
+import { usePagedScroll } from '@/ui/carousel/usePagedScroll';
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -44,13 +42,7 @@ export function PictureList({
 }: PictureListProps) {
   const pictures = images ?? [];
   const list = useRef<FlatList<PicturePiece>>(null);
-  const [width, setWidth] = useState(0);
-  const [page, setPage] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  // Read on every scroll: the browser reports no end of a swipe.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setPage(Math.min(Math.max(Math.round(event.nativeEvent.contentOffset.x / width), 0), pictures.length - 1));
-  };
+  const { width, page, setPage, onLayout, onScroll } = usePagedScroll(pictures.length);
   const goTo = (index: number) => {
     setPage(index);
     list.current?.scrollToIndex({ index, animated: false });

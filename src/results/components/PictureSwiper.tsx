@@ -1,10 +1,6 @@
-import { useState } from 'react';
 import {
   FlatList,
   Image,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   StyleSheet,
   TouchableWithoutFeedback,
@@ -13,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { ResortPicture } from '@/model/mappers/resortEntity';
+import { usePagedScroll } from '@/ui/carousel/usePagedScroll';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
@@ -31,13 +28,7 @@ export interface PictureSwiperProps {
 
 /** Pictures side by side, one page each, with page dots; no wrap-around and no arrows. */
 export function PictureSwiper({ pictures, onPressPicture, testId, style = styles.area, height = HEIGHT, dotsBottom = 55 }: PictureSwiperProps) {
-  const [width, setWidth] = useState(0);
-  const [page, setPage] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  // Read on every scroll: the browser reports no end of a swipe, and the dots stayed on the first page.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setPage(Math.min(Math.max(Math.round(event.nativeEvent.contentOffset.x / width), 0), pictures.length - 1));
-  };
+  const { width, page, onLayout, onScroll } = usePagedScroll(pictures.length);
   return (
     <View style={style} onLayout={onLayout}>
       {width > 0 ? (
