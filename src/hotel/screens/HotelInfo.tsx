@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ReactNode } from 'react';
 import { ActivityIndicator, BackHandler, Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
 
 import { closeButton } from '@/app/navigation/headerElements';
@@ -383,7 +383,19 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
   private renderBody() {
     const content = this.state.resortInfos;
     if (!content) return null;
-    const sectionTitle = (key: Parameters<typeof localized>[0]) => localized(key).toUpperCase();
+    // The page's sections open from the start, each under its title in capitals.
+    const section = (key: Parameters<typeof localized>[0], titleForTest: string, body: ReactNode) => (
+      <Accordian
+        title={localized(key).toUpperCase()}
+        isExpanded
+        withIcon
+        iconStyle={styles.arrow}
+        titleContainerStyle={styles.sectionTitleRow}
+        titleStyle={styles.sectionTitle}
+        titleForTest={titleForTest}
+        content={body}
+      />
+    );
     return (
       <ScrollView ref={(view) => { this.scroll = view; }} style={styles.body} bounces={false} {...testProps('hotelInfoScroll')}>
         <HeaderInfo resortName={content.name ?? ''} brand={this.brand} stars={Number(content.stars)} />
@@ -393,45 +405,20 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
           <AccessInformations data={this.accessEntries(content)} />
           <HotelEquipments data={this.translatedFeatures()} onMoreEquipmentsClick={this.openEquipments} />
         </View>
-        <Accordian
-          title={sectionTitle('resort_overview_hotel_extras')}
-          isExpanded
-          withIcon
-          iconStyle={styles.arrow}
-          titleContainerStyle={styles.sectionTitleRow}
-          titleStyle={styles.sectionTitle}
-          titleForTest="hotelExtras"
-          content={this.renderExtras(content)}
-        />
-        <Accordian
-          title={sectionTitle('resort_overview_rooms_section_title')}
-          isExpanded
-          withIcon
-          iconStyle={styles.arrow}
-          titleContainerStyle={styles.sectionTitleRow}
-          titleStyle={styles.sectionTitle}
-          titleForTest="hotelRooms"
-          content={this.renderRooms(content)}
-        />
+        {section('resort_overview_hotel_extras', 'hotelExtras', this.renderExtras(content))}
+        {section('resort_overview_rooms_section_title', 'hotelRooms', this.renderRooms(content))}
         <View onLayout={(event) => this.setState({ locationOffset: event.nativeEvent.layout.y })}>
-          <Accordian
-            title={sectionTitle('resort_overview_location_contact')}
-            isExpanded
-            withIcon
-            iconStyle={styles.arrow}
-            titleContainerStyle={styles.sectionTitleRow}
-            titleStyle={styles.sectionTitle}
-            titleForTest="hotelLocation"
-            content={
+          {section(
+            'resort_overview_location_contact',
+            'hotelLocation',
               <Location
                 resortName={content.name ?? ''}
                 stars={content.stars}
                 address={addressOf(content, true)}
                 coords={[content.longitude ?? 0, content.latitude ?? 0]}
                 onItineraryPress={() => this.setState({ directionsShown: true })}
-              />
-            }
-          />
+              />,
+          )}
           <View style={styles.phoneRow}>
             <IconText
               icon={iconRegistry.icon_phone}
