@@ -411,13 +411,13 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
           {section(
             'resort_overview_location_contact',
             'hotelLocation',
-              <Location
-                resortName={content.name ?? ''}
-                stars={content.stars}
-                address={addressOf(content, true)}
-                coords={[content.longitude ?? 0, content.latitude ?? 0]}
-                onItineraryPress={() => this.setState({ directionsShown: true })}
-              />,
+            <Location
+              resortName={content.name ?? ''}
+              stars={content.stars}
+              address={addressOf(content, true)}
+              coords={[content.longitude ?? 0, content.latitude ?? 0]}
+              onItineraryPress={() => this.setState({ directionsShown: true })}
+            />,
           )}
           <View style={styles.phoneRow}>
             <IconText
