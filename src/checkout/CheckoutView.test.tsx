@@ -137,7 +137,7 @@ describe('checkout at the group card gateway', () => {
     expect(bookingProcessRequest.customerInfo.estimatedArrivalTime).toMatch(/T16:30:00\.000[+-]\d\d:\d\d$/);
     expect(bookingProcessRequest.encryptedOtherServices).toEqual(expect.any(String));
     const confirmationNumber = store.getState().bookingFlow.booking.confirmationNumber;
-    expect(confirmationNumber).toMatch(/^HG3/);
+    expect(confirmationNumber).toMatch(/^HG\d{8}$/);
     expect(pushed(navigation)[0].payload).toEqual({
       name: 'ConfirmationPayment',
       params: {
