@@ -5,7 +5,9 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { isNetworkConnected } from '@/api/restRequest';
 import { ScreenName } from '@/analytics/analyticsTables';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
+import { localized } from '@/locale/localized';
 import { logger } from '@/platform/logger';
+import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { margins } from '@/ui/theme/spacing';
@@ -33,6 +35,8 @@ export function BookingDetails({ navigation, route, bookingsDetailsPersisted, co
   const { handlers, layers } = useBookingHost(router, dispatch, ScreenName.BookingDetails);
   const [loading, setLoading] = useState(true);
   const [booking, setBooking] = useState<BookingDetailsEntity | null>(null);
+  // Offline, a booking that was never opened online has no stored copy to show.
+  const [notStored, setNotStored] = useState(false);
   // The stored copy as the screen opened: the load itself refreshes it.
   const stored = useRef(bookingsDetailsPersisted);
   const showError = handlers.showError;
@@ -53,7 +57,11 @@ export function BookingDetails({ navigation, route, bookingsDetailsPersisted, co
         (error) => {
           if (!live) return;
           setLoading(false);
-          void isNetworkConnected().then((online) => live && online && showError(error));
+          void isNetworkConnected().then((online) => {
+            if (!live) return;
+            if (online) showError(error);
+            else setNotStored(true);
+          });
         },
       )
       .catch((failure: unknown) => logger.error('booking details screen load failed', failure));
@@ -89,6 +97,9 @@ export function BookingDetails({ navigation, route, bookingsDetailsPersisted, co
             router={router}
           />
         ) : null}
+        {notStored ? (
+          <CustomText {...testProps('bookingNotAvailableOffline')} value={localized('booking_not_available_offline')} style={styles.notice} />
+        ) : null}
       </ScrollView>
       {layers}
     </View>
@@ -99,4 +110,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.white },
   center: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: margins.mainMargins },
+  notice: { marginTop: margins.marginsSize.M, color: colorPalette.black },
 });
