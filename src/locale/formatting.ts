@@ -11,9 +11,9 @@ export interface UnitsInfo {
 }
 
 export interface RoomGuests {
-  adult?: number;
-  children?: number;
-  infants?: number;
+  adult?: number | null;
+  children?: number | null;
+  infants?: number | null;
 }
 
 export interface RoomInfoCount {
@@ -66,19 +66,24 @@ export function countRoomInfo(rooms: readonly RoomGuests[]): RoomInfoCount {
   return total;
 }
 
+/** "3 Adults, 1 Child" of one party; counts of 0 are left out. */
+export function displayGuests({ adult, children, infants }: RoomGuests): string {
+  const guests: [number, TextKey][] = [
+    [countOf(adult), 'labels_adult'],
+    [countOf(children), 'labels_child'],
+    [countOf(infants), 'labels_infant'],
+  ];
+  return guests
+    .filter(([count]) => count > 0)
+    .map(([count, key]) => `${count} ${localized(key, { count })}`)
+    .join(', ');
+}
+
 /** "2 Rooms, 3 Adults, 1 Child"; counts of 0 are left out. */
 export function displayRoomInfo(rooms: readonly RoomGuests[]): string {
-  const { room, adult, children, infants } = countRoomInfo(rooms);
-  let text = room > 0 ? `${room} ${localized('labels_room', { count: room })}` : '';
-  const guests: [number, TextKey][] = [
-    [adult, 'labels_adult'],
-    [children, 'labels_child'],
-    [infants, 'labels_infant'],
-  ];
-  for (const [count, key] of guests) {
-    if (count > 0) text += `, ${count} ${localized(key, { count })}`;
-  }
-  return text;
+  const { room, ...guests } = countRoomInfo(rooms);
+  const roomText = room > 0 ? `${room} ${localized('labels_room', { count: room })}` : '';
+  return [roomText, displayGuests(guests)].filter(Boolean).join(', ');
 }
 
 /**

@@ -106,7 +106,7 @@ describe('feedback', () => {
     chooseSubject('Booking a stay');
     fireEvent.changeText(screen.getByTestId('feedbackCommentInput'), 'Great');
     await pressKitButtonOnRealClock('feedbackSendButton');
-    expect(screen.getByText('An error has occured, please contact customer service')).toBeTruthy();
+    expect(screen.getByText('An error has occurred, please contact customer service')).toBeTruthy();
     await pressKitButtonOnRealClock('ConfirmOrSearch_alertButton');
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('feedbackCommentInput').props.value).toBe('Great');

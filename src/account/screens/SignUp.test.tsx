@@ -153,7 +153,7 @@ describe('after a failed sign-up', () => {
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled(), { timeout: 5_000 });
 
     const [, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
-    expect(message).toBe('An error has occured, please contact customer service');
+    expect(message).toBe('An error has occurred, please contact customer service');
     act(() => buttons?.[button].onPress?.());
 
     const nav = navigation as unknown as { navigate: jest.Mock; goBack: jest.Mock; dispatch: jest.Mock };
