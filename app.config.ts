@@ -11,8 +11,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.hotelgroup.guest', supportsTablet: true },
-  android: { package: 'com.hotelgroup.guest' },
+  ios: { bundleIdentifier: 'com.hotelgroup.guest', supportsTablet: true, buildNumber: '1' },
+  android: { package: 'com.hotelgroup.guest', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-localization'],
   extra: {
