@@ -33,6 +33,14 @@ export function capitalizeWord(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
+// Phone keyboards write a typographic apostrophe (’) or a modifier letter (ʼ) where names need the plain one.
+const TYPOGRAPHIC_APOSTROPHES = /[\u2018\u2019\u02BC]/g;
+
+/** A typed name with its apostrophes made plain: "O’Neil" becomes "O'Neil". */
+export function plainApostrophes(text: string): string {
+  return typeof text === 'string' ? text.replace(TYPOGRAPHIC_APOSTROPHES, "'") : text;
+}
+
 /** Words are split at the space character alone. */
 export function capitalizeAllWords(text: string): string {
   if (typeof text !== 'string') return '';

@@ -103,6 +103,16 @@ describe('sign-up screen', () => {
     expect(accountService.signUp).not.toHaveBeenCalled();
   });
 
+  it('takes names typed with the typographic apostrophe and sends them with the plain one', async () => {
+    renderSignUp();
+    fillForm();
+    fireEvent.changeText(screen.getByTestId('firstname'), 'D’Arcy');
+    fireEvent.changeText(screen.getByTestId('lastname'), 'O’Neil');
+    press('signupButton_signupScreen');
+    await waitFor(() => expect(accountService.signUp).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(accountService.signUp).mock.calls[0][0]).toMatchObject({ firstname: "D'Arcy", lastname: "O'Neil" });
+  });
+
   it('refuses first names made of spaces', async () => {
     renderSignUp();
     fillForm();
