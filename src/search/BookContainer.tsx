@@ -100,7 +100,10 @@ function Book({ navigation, route, userInfo, staySearch, specialCode, recentSear
       router.goTo('VMXWebViewModalStack', { screen: 'VMXWebView', params: { title: 'Tavoro', url: choice.url } });
       return;
     }
-    if (choice.kind === 'none') return;
+    if (choice.kind === 'unsafeEngine') {
+      systemAlert('', localized('recent_hotel_engine_unavailable'), [{ text: localized('buttons_ok') }]);
+      return;
+    }
     const [record, ...rest] = choice.actions;
     dispatch(record);
     handleBranchInitiatePurchaseLog({ resort: choice.record as unknown as ResortEntity, branchTrackingLog: (payload) => dispatch(branchTrackingLog(payload)) });

@@ -115,10 +115,10 @@ export function recentHotelDestination(hotel: RecentHotel) {
  */
 export function recentHotelChoice(hotel: RecentHotel):
   | { kind: 'engine'; url: string }
-  | { kind: 'none' }
+  | { kind: 'unsafeEngine' }
   | { kind: 'rooms'; actions: UnknownAction[]; record: RecentHotel } {
   const engine = hotel.externalBookingEngineUrl;
-  if (engine) return isSafeBookingEngine(engine as string) ? { kind: 'engine', url: engine as string } : { kind: 'none' };
+  if (engine) return isSafeBookingEngine(engine as string) ? { kind: 'engine', url: engine as string } : { kind: 'unsafeEngine' };
   const nights = diffBetweenDatesInDays(hotel.startDate, hotel.untilDate);
   const searchResortsParam = recentHotelDestination(hotel);
   const record = {
