@@ -138,6 +138,26 @@ describe('a booking found without an account', () => {
     await expectVisible(page, page.getByText('3 Adults, 2 Children, 2 Rooms'));
   });
 
+  it('tells the guest to wait once a stranger has guessed at the booking, and keeps what was typed', async () => {
+    const { page } = app;
+    // Five wrong names for the guest's number, as someone guessing would send them.
+    const query = 'query ($n: String!, $p: String!) { bookingInfos(confirmationNumber: $n, personName: $p, currencyCode: "EUR", locale: "en-US") { lastName } }';
+    for (const personName of ['Martin', 'Dubois', 'Durand', 'Petit', 'Moreau']) {
+      await fetch(app.backend.url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query, variables: { n: 'HG20240006', p: personName } }),
+      });
+    }
+    await openFindBooking(page);
+    await findBooking(page, 'Bernard', 'HG20240006');
+    await expectVisible(page, page.getByText('Too many attempts for this booking. Please wait a few minutes and try again.'));
+    await tapById(page, 'errorAlertCancelButton');
+    await tapLabel(page, /back/i);
+    await expect(byTestId(page, 'nameReservationInput').inputValue()).resolves.toBe('Bernard');
+    await expect(byTestId(page, 'numberReservationInput').inputValue()).resolves.toBe('HG20240006');
+  });
+
   it('is refused under another last name', async () => {
     const { page } = app;
     await openFindBooking(page);

@@ -151,6 +151,7 @@ export async function handleGraphQl(req: IncomingMessage, res: ServerResponse, e
     cardKeys: env.cardKeys,
     baseUrl: env.baseUrl(),
     auth,
+    caller: req.socket.remoteAddress ?? '',
     issuedTokens: auth.kind === 'valid' ? auth.rotated : null,
   };
   const variables = request.variables && typeof request.variables === 'object' ? (request.variables as Record<string, unknown>) : undefined;

@@ -2,7 +2,7 @@ import { today } from '../catalogue/dates';
 import type { BookedLeg, Booking } from '../state/records';
 import { isLimitExpired } from '../views/bookingViews';
 import { signedInAccount, type RequestContext } from './context';
-import { unlockBooking } from './bookings';
+import { unlockCounted } from './bookings';
 
 interface CancelInput {
   confirmationNumber: string;
@@ -51,7 +51,7 @@ export function bookingCancel(args: { bookingCancelInput: CancelInput }, context
   const booking =
     found && !found.pendingPayment && owner && found.accountId === owner.id
       ? found
-      : unlockBooking(state, input.confirmationNumber, input.lastName);
+      : unlockCounted(context, input.confirmationNumber, input.lastName);
   if (!booking) return [entry('BOOKING_NOT_FOUND', null)];
 
   const numbers = (input.legNumbers ?? []).filter((value): value is number => Number.isInteger(value));

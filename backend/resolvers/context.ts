@@ -10,6 +10,8 @@ export interface RequestContext {
   /** Address of this back end, for the pictures and pages it serves itself. */
   baseUrl: string;
   auth: Authentication;
+  /** The network address the request came from: attempts are counted per caller. */
+  caller: string;
   /** The pair to hand back in the answer's headers: a new session or a rotation. */
   issuedTokens: TokenPair | null;
 }

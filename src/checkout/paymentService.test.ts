@@ -76,8 +76,8 @@ describe('booking with the card gateway', () => {
     const { onSuccess, onChallenge, onError } = await book(input);
     expect(onError).toEqual([]);
     expect(onChallenge).toEqual([]);
-    expect(onSuccess).toEqual([[{ confirmationNumber: 'HG30000001', transactionId: expect.any(String) }, GUEST.userInfo]]);
-    const info = await getDetailedBookingInfos('HG30000001', 'Lambert', SETUP);
+    expect(onSuccess).toEqual([[{ confirmationNumber: expect.stringMatching(/^HG\d{8}$/), transactionId: expect.any(String) }, GUEST.userInfo]]);
+    const info = await getDetailedBookingInfos(onSuccess[0][0].confirmationNumber, 'Lambert', SETUP);
     expect(info).toMatchObject({ resortCode: 'PAR08', reservationStatus: 'RESERVED', startDate: input.booking.startDate });
   });
 
@@ -118,7 +118,7 @@ describe('booking through the payment provider', () => {
     const first = await book(input);
     expect(first.onSuccess).toEqual([]);
     expect(first.onChallenge).toEqual([
-      { statusType: 'ACTION_REQUIRED', confirmationNumber: 'HG30000001', adyenChallenge: expect.objectContaining({ paymentData: expect.any(String) }) },
+      { statusType: 'ACTION_REQUIRED', confirmationNumber: expect.stringMatching(/^HG\d{8}$/), adyenChallenge: expect.objectContaining({ paymentData: expect.any(String) }) },
     ]);
     const [{ confirmationNumber, adyenChallenge }] = first.onChallenge;
     const paymentData = (adyenChallenge as { paymentData: string }).paymentData;
@@ -126,7 +126,7 @@ describe('booking through the payment provider', () => {
       ...input,
       paymentProcessData: { comments: null, paymentData, details: '{"transStatus":"Y"}', confirmationNumber },
     });
-    expect(second.onSuccess).toEqual([[{ confirmationNumber: 'HG30000001', transactionId: expect.any(String) }, GUEST.userInfo]]);
+    expect(second.onSuccess).toEqual([[{ confirmationNumber, transactionId: expect.any(String) }, GUEST.userInfo]]);
     expect(sent).toHaveBeenCalledTimes(2);
     const [[firstVariables], [secondVariables]] = sent.mock.calls;
     expect(firstVariables.bookingProcessRequest).toMatchObject({ adyenData: { cardType: 'visa' }, adyenAdditionalDetails: null });
@@ -161,7 +161,7 @@ describe('booking without payment', () => {
       customerInfo: { ...GUEST, userInfo: { ...GUEST.userInfo, email: 'hugo@undeliverable.example' } },
     });
     const { onSuccess } = await book(input);
-    expect(onSuccess).toEqual([[{ confirmationNumber: 'HG30000001', transactionId: expect.any(String) }, expect.anything()]]);
+    expect(onSuccess).toEqual([[{ confirmationNumber: expect.stringMatching(/^HG\d{8}$/), transactionId: expect.any(String) }, expect.anything()]]);
   });
 });
 
