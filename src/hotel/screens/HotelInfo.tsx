@@ -6,6 +6,7 @@ import { isIOS } from '@/app/platformChecks';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { buildLink } from '@/analytics/dynamicLinks';
+import { isConnectionError } from '@/api/connectionError';
 import type { ErrorModel } from '@/api/ErrorModel';
 import type { TranslationEntry } from '@/api/translationsApi';
 import { translationsService } from '@/api/translationsService';
@@ -27,6 +28,7 @@ import { logger } from '@/platform/logger';
 import { favoritesService } from '@/results/favoritesService';
 import type { SearchResortsParam } from '@/search/searchSlice';
 import { CommunErrorAlert } from '@/ui/alerts/CommunErrorAlert';
+import { ConnectionFailed } from '@/ui/alerts/ConnectionFailed';
 import { CustomAlert } from '@/ui/alerts/CustomAlert';
 import { Button } from '@/ui/buttons/Button';
 import { Carousel, type CarouselItem } from '@/ui/carousel/Carousel';
@@ -62,6 +64,7 @@ interface HotelInfoState {
   locationOffset: number;
   errorShown: boolean;
   errorText: string;
+  connectionFailed: boolean;
   removeConfirmationShown: boolean;
   overlay: boolean;
   favoriteActionPending: boolean;
@@ -77,6 +80,7 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
     locationOffset: 0,
     errorShown: false,
     errorText: '',
+    connectionFailed: false,
     removeConfirmationShown: false,
     overlay: false,
     favoriteActionPending: false,
@@ -92,16 +96,8 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
 
   componentDidMount() {
     this.mounted = true;
-    this.setState({ contentLoading: true });
     void this.loadTranslations();
-    const localeTag = this.props.appSetup.localeTag ?? '';
-    void hotelContentService.getResortsContent(
-      { resortCode: this.resortCode, brandCode: this.brand, locale: localeTag },
-      {
-        onSuccess: (content) => this.update({ contentLoading: false, resortInfos: formatResortInfosObject(content) }),
-        onError: (error: ErrorModel) => this.update({ contentLoading: false, errorText: error.value ?? '', errorShown: true }),
-      },
-    );
+    this.loadContent();
     if (!this.resortCode) return;
     this.router.setOptions({ title: localized('hotel_overview'), headerLeft: closeButton(() => this.router.goBack()) });
     this.drawHeaderActions();
@@ -110,6 +106,23 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
       return true;
     });
   }
+
+  private readonly loadContent = () => {
+    this.setState({ contentLoading: true, connectionFailed: false });
+    const localeTag = this.props.appSetup.localeTag ?? '';
+    void hotelContentService.getResortsContent(
+      { resortCode: this.resortCode, brandCode: this.brand, locale: localeTag },
+      {
+        onSuccess: (content) => this.update({ contentLoading: false, resortInfos: formatResortInfosObject(content) }),
+        onError: (error: ErrorModel) =>
+          this.update(
+            isConnectionError(error)
+              ? { contentLoading: false, connectionFailed: true }
+              : { contentLoading: false, errorText: error.value ?? '', errorShown: true },
+          ),
+      },
+    );
+  };
 
   componentDidUpdate(previous: HotelInfoProps, previousState: HotelInfoState) {
     if (this.resortCode && previous.favorites !== this.props.favorites) this.drawHeaderActions();
@@ -473,6 +486,8 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
           <View style={styles.spinner}>
             <ActivityIndicator size="large" color={colorPalette.primaryColor} />
           </View>
+        ) : this.state.connectionFailed ? (
+          <ConnectionFailed onRetry={this.loadContent} />
         ) : (
           this.renderBody()
         )}
