@@ -41,16 +41,21 @@ export function AddBooking({ navigation, route, appSetup, successBookingInfo, on
     PopInErrors({ errorMessage: error?.value ?? '', dispatch: onDispatch });
   };
 
+  const confirmLinked = (message: string) => {
+    setLoading(false);
+    systemAlert(localized('add_booking_message_success'), message, [{ text: localized('buttons_ok'), onPress: () => router.goBack() }]);
+  };
+
+  // The booking is linked once the back end said so; a failed reload only leaves the lists as they were.
   const reload = () =>
     bookingsService.getBookings(
       { locale: appSetup.localeTag ?? 'en-US', currencyCode: appSetup.currency },
       {
         onSuccess: (bookings) => {
-          setLoading(false);
           successBookingInfo(bookings);
-          systemAlert(localized('add_booking_message_success'), '', [{ text: localized('buttons_ok'), onPress: () => router.goBack() }]);
+          confirmLinked('');
         },
-        onError: showError,
+        onError: () => confirmLinked(localized('add_booking_message_reload_failed')),
       },
     );
 

@@ -9,7 +9,7 @@ import { CustomText } from '@/ui/CustomText';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps, testPropsSetNotAccessible } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
-import { isSmallScreen } from '@/ui/theme/screenSizes';
+import { useScreenSizes } from '@/ui/theme/screenSizes';
 
 import type { SearchResortsParam, SearchRoom } from '../searchSlice';
 import { PromoCodesContainer } from './PromoCodesContainer';
@@ -93,6 +93,7 @@ export function SpecialCodeBlock({ fullCode, handleSpecialCodeBlockButton, remov
 
 /** The card of one stay search: where, when, rooms and guests, special code, and the search. */
 export function BookSearch(props: BookSearchProps) {
+  const { isSmallScreen } = useScreenSizes();
   const { location, shouldDisplayHereTonight, startDate, untilDate, numberNight, roomAndGuestInfo, specialCode, isSearchButtonDisabled } = props;
   const fullCode = displayFullCodeSpecialCode(specialCode);
   const hasCode = Boolean(specialCode?.fullCode);
