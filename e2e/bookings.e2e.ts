@@ -175,7 +175,7 @@ describe('a booking found without an account', () => {
       await tapLabel(page, /back/i);
     }
     await findBooking(page, 'Martin', 'HG20240001');
-    await expectVisible(page, page.getByText('This booking is not available offline. Connect to the internet to find it.'));
+    await expectVisible(page, page.getByText('This booking is not stored on this phone. Connect to the internet to see it.'));
     await page.screenshot({ path: 'e2e/.artifacts/booking-not-available-offline.png' });
   });
 

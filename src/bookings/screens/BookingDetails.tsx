@@ -5,7 +5,6 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { isNetworkConnected } from '@/api/restRequest';
 import { ScreenName } from '@/analytics/analyticsTables';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
-import { localized } from '@/locale/localized';
 import { logger } from '@/platform/logger';
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
@@ -35,8 +34,8 @@ export function BookingDetails({ navigation, route, bookingsDetailsPersisted, co
   const { handlers, layers } = useBookingHost(router, dispatch, ScreenName.BookingDetails);
   const [loading, setLoading] = useState(true);
   const [booking, setBooking] = useState<BookingDetailsEntity | null>(null);
-  // Offline, a booking that was never opened online has no stored copy to show.
-  const [notStored, setNotStored] = useState(false);
+  // Offline, a booking that was never opened online has no stored copy: the screen says so.
+  const [offlineError, setOfflineError] = useState<string | null>(null);
   // The stored copy as the screen opened: the load itself refreshes it.
   const stored = useRef(bookingsDetailsPersisted);
   const showError = handlers.showError;
@@ -60,7 +59,7 @@ export function BookingDetails({ navigation, route, bookingsDetailsPersisted, co
           void isNetworkConnected().then((online) => {
             if (!live) return;
             if (online) showError(error);
-            else setNotStored(true);
+            else setOfflineError(error.value ?? '');
           });
         },
       )
@@ -97,9 +96,7 @@ export function BookingDetails({ navigation, route, bookingsDetailsPersisted, co
             router={router}
           />
         ) : null}
-        {notStored ? (
-          <CustomText {...testProps('bookingNotAvailableOffline')} value={localized('booking_not_available_offline')} style={styles.notice} />
-        ) : null}
+        {offlineError ? <CustomText {...testProps('bookingNotAvailableOffline')} value={offlineError} style={styles.notice} /> : null}
       </ScrollView>
       {layers}
     </View>
