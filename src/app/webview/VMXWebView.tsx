@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { localized } from '@/locale/localized';
+
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { PageView } from '@/platform/webView/PageView';
@@ -15,7 +17,7 @@ export interface VMXWebViewProps extends ScreenProps<'VMXWebView'> {
   url?: string;
 }
 
-function FooterButton(props: { icon: ImageSourcePropType; enabled: boolean; onPress: () => void; id: string }) {
+function FooterButton(props: { icon: ImageSourcePropType; enabled: boolean; onPress: () => void; id: string; name: string }) {
   return (
     <Icon
       source={props.icon}
@@ -24,6 +26,7 @@ function FooterButton(props: { icon: ImageSourcePropType; enabled: boolean; onPr
       resizeMode="contain"
       disabled={!props.enabled}
       onPress={props.onPress}
+      accessibleName={props.name}
       style={[styles.footerButton, !props.enabled && styles.disabled]}
       accessibilityLabel={props.id}
     />
@@ -62,15 +65,17 @@ export default function VMXWebView({ navigation, route, url }: VMXWebViewProps) 
           icon={iconRegistry.ic_back_button}
           enabled={history.canGoBack}
           onPress={() => history.canGoBack && page.current?.goBack()}
+          name={localized('a11y_back')}
           id="webViewBack"
         />
         <FooterButton
           icon={iconRegistry.ic_forward}
           enabled={history.canGoForward}
           onPress={() => history.canGoForward && page.current?.goForward()}
+          name={localized('a11y_forward')}
           id="webViewForward"
         />
-        <FooterButton icon={iconRegistry.ic_reload} enabled onPress={() => page.current?.reload()} id="webViewReload" />
+        <FooterButton icon={iconRegistry.ic_reload} enabled onPress={() => page.current?.reload()} id="webViewReload" name={localized('a11y_reload')} />
       </View>
     </View>
   );

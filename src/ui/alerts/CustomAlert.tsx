@@ -5,13 +5,14 @@ import {
   Modal,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { localized } from '@/locale/localized';
 
 import { isIOS } from '@/app/platformChecks';
 import { Button } from '@/ui/buttons/Button';
@@ -92,9 +93,14 @@ export function CustomAlert(props: CustomAlertProps) {
         <View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor ?? 'black', opacity: backdropOpacity ?? 0.7 }]} />
         <View style={[styles.box, box, alertContainerStyle, styles.withinScreen]}>
           {displayCloseButton ? (
-            <TouchableOpacity onPress={onCloseClick} style={styles.close}>
-              <Icon source={iconRegistry.crossIcon} iconWidth={25} iconHeight={25} onPress={onCloseClick} />
-            </TouchableOpacity>
+            <Icon
+              source={iconRegistry.crossIcon}
+              iconWidth={25}
+              iconHeight={25}
+              onPress={onCloseClick}
+              accessibleName={localized('a11y_close')}
+              style={styles.close}
+            />
           ) : null}
           {alertTitle ? (
             <View style={displayCloseButton ? styles.titleBesideCross : styles.title}>
@@ -118,7 +124,7 @@ export function CustomAlert(props: CustomAlertProps) {
                 <Button
                   key={button.accessibilityLabel}
                   {...button}
-                  label={text || undefined}
+                  label={text ?? ''}
                   width={width ?? 100}
                   stylesText={LABEL_SPACING}
                 />

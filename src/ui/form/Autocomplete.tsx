@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { PanelList } from '@/ui/inputs/PanelList';
@@ -64,7 +65,7 @@ export function Autocomplete({
   return (
     <View>
       <View style={styles.field}>
-        <TouchableOpacity {...testProps('autocompleteField')} onPress={() => setOpen(true)} style={styles.opener}>
+        <TouchableOpacity {...testProps('autocompleteField')} {...controlProps('button')} onPress={() => setOpen(true)} style={styles.opener}>
           <Icon source={iconRegistry.ic_search_focused} />
           <CustomText
             value={empty ? placeholder : value}
@@ -76,6 +77,7 @@ export function Autocomplete({
           source={iconRegistry.close_icon}
           onPress={clearAutocomplete}
           accessibilityLabel="autocompleteClear"
+          accessibleName={localized('a11y_clear')}
           style={styles.clear}
         />
       </View>

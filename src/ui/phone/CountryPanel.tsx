@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 
+import { localized } from '@/locale/localized';
+
 import type { LanguageTranslateCode } from '@/locale/languageTag';
+import { controlProps } from '@/ui/controlProps';
 import { Icon } from '@/ui/Icon';
 import { flagOf, panelCountries, searchCountries, type PanelCountry } from '@/ui/phone/panelCountries';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
@@ -46,6 +49,7 @@ export function CountryPanel({ visible, countryCode, translation, theme = 'light
             tintColor={colours.text}
             onPress={onClose}
             accessibilityLabel="countryPanelClose"
+            accessibleName={localized('a11y_close')}
             style={styles.close}
           />
           <TextInput
@@ -66,6 +70,7 @@ export function CountryPanel({ visible, countryCode, translation, theme = 'light
           renderItem={({ item }) => (
             <TouchableOpacity
               {...testProps(`country_${item.cca2}`)}
+              {...controlProps('button')}
               onPress={() => onSelect(item)}
               style={[styles.row, item.cca2 === countryCode && { backgroundColor: colours.current }]}
             >
