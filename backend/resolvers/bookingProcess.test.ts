@@ -114,23 +114,82 @@ describe('the booking process', () => {
       expect(errorCode(await challenge(first.adyenAction.paymentData))).toEqual(['bookingProcess', 'BOOKING_NOT_FOUND']);
     });
 
-    it.each([
-      ['a challenge answered with another payment token', 'forged', JSON.stringify({ threeDSResult: 'ok' })],
-      ['a challenge the bank refused', null, JSON.stringify({ transStatus: 'N' })],
-    ])('drops the booking after %s', async (_name, token, challengeDetails) => {
-      const first = (await book(request('PAR01', 'ADYEN', [FLEX], dropIn('4212345678910006')))).body.data?.bookingProcess;
-      const answer = await book(
+    const answerChallenge = (confirmationNumber: string, paymentData: string, tokens: Tokens | null = null, transStatus = 'Y') =>
+      book(
         request('PAR01', 'ADYEN', [FLEX], {
-          adyenAdditionalDetails: { confirmationNumber: first.confirmationNumber, details: challengeDetails, paymentData: token ?? first.adyenAction.paymentData, paymentMethod: 'CARTEBANCAIRE' },
+          adyenAdditionalDetails: { confirmationNumber, details: JSON.stringify({ transStatus }), paymentData, paymentMethod: 'CARTEBANCAIRE' },
         }),
+        tokens,
       );
-      expect(errorCode(answer)).toEqual(['bookingProcess', 'CHALLENGE_FAILED']);
-      expect((await details(first.confirmationNumber)).body.errors?.[0].extensions?.code).toBe('BOOKING_NOT_FOUND');
+    const statusOf = async (confirmationNumber: string) => {
+      const answer = await details(confirmationNumber);
+      return answer.body.data?.bookingInfos?.reservationStatus ?? answer.body.errors?.[0].extensions?.code;
+    };
+
+    it('drops the booking when the bank refuses the challenge of its guest', async () => {
+      const first = (await book(request('PAR01', 'ADYEN', [FLEX], dropIn('4212345678910006')))).body.data?.bookingProcess;
+      expect(errorCode(await answerChallenge(first.confirmationNumber, first.adyenAction.paymentData, null, 'N'))).toEqual(['bookingProcess', 'CHALLENGE_FAILED']);
+      expect(errorCode(await answerChallenge(first.confirmationNumber, first.adyenAction.paymentData))).toEqual(['bookingProcess', 'BOOKING_NOT_FOUND']);
+    });
+
+    type WrongAnswer = (paymentData: string, own: Tokens | null, other: Tokens) => [string, Tokens | null];
+    it.each<[string, boolean, WrongAnswer]>([
+      ['another payment token, without a sign-in', false, (paymentData) => [`${paymentData}x`, null]],
+      ['another payment token, from the same session', true, (_paymentData, own) => ['forged', own]],
+      ['the right payment token without the session that started it', true, (paymentData) => [paymentData, null]],
+      ['the right payment token from another session', true, (paymentData, _own, other) => [paymentData, other]],
+    ])('leaves the booking waiting for its guest after an answer with %s, and gives it up after three', async (_name, signedIn, forge) => {
+      const own = signedIn ? await server.signIn('bob.durand@example.com', 'Guest#Pass9') : null;
+      const other = await server.signIn('tom.leroy@example.com', 'Temp-4821x');
+      const start = async () => (await book(request('PAR01', 'ADYEN', [FLEX], dropIn('4212345678910006')), own)).body.data?.bookingProcess;
+      const wrong = (pending: { confirmationNumber: string; adyenAction: { paymentData: string } }) =>
+        answerChallenge(pending.confirmationNumber, ...forge(pending.adyenAction.paymentData, own, other));
+
+      const first = await start();
+      expect(errorCode(await wrong(first))).toEqual(['bookingProcess', 'CHALLENGE_FAILED']);
+      expect(errorCode(await wrong(first))).toEqual(['bookingProcess', 'CHALLENGE_FAILED']);
+      const done = (await answerChallenge(first.confirmationNumber, first.adyenAction.paymentData, own)).body.data?.bookingProcess;
+      expect(done).toMatchObject({ status: 'SUCCESS', confirmationNumber: first.confirmationNumber });
+      expect(await statusOf(first.confirmationNumber)).toBe('RESERVED');
+
+      const second = await start();
+      for (let attempt = 0; attempt < 3; attempt += 1) expect(errorCode(await wrong(second))).toEqual(['bookingProcess', 'CHALLENGE_FAILED']);
+      expect(errorCode(await answerChallenge(second.confirmationNumber, second.adyenAction.paymentData, own))).toEqual(['bookingProcess', 'BOOKING_NOT_FOUND']);
     });
 
     it('refuses the provider\'s refused test card and a booking without the drop-in\'s payment method', async () => {
       expect(errorCode(await book(request('PAR01', 'ADYEN', [FLEX], dropIn('4000300011112220'))))).toEqual(['bookingProcess', 'PAYMENT_REFUSED']);
       expect(errorCode(await book(request('PAR01', 'ADYEN', [FLEX])))).toEqual(['bookingProcess', 'PAYMENT_REFUSED']);
+    });
+  });
+
+  describe('at a member rate', () => {
+    const MEMBER: Room = { ...FLEX, rateCode: 'MEMFLX' };
+
+    it('books for a signed-in member', async () => {
+      const tokens = await server.signIn('bob.durand@example.com', 'Guest#Pass9');
+      expect((await book(request('LYO03', 'NO_PAYMENT', [MEMBER]), tokens)).body.data?.bookingProcess.status).toBe('SUCCESS');
+    });
+
+    it.each([
+      ['without a sign-in', async () => null, 200, 'MEMBER_RATE_SIGN_IN_REQUIRED'],
+      ['with an unknown token', async () => ({ accessToken: 'unknown', refreshToken: 'unknown' }), 401, 'UNAUTHORIZED'],
+      [
+        'with a session the back end has forgotten',
+        async () => {
+          const tokens = await server.signIn('bob.durand@example.com', 'Guest#Pass9');
+          await server.control('expire-sessions');
+          return tokens;
+        },
+        401,
+        'UNAUTHORIZED',
+      ],
+    ])('refuses a booking %s, also beside a public rate, and books nothing', async (_name, tokensOf, status, code) => {
+      const tokens = await tokensOf();
+      const answer = await book(request('LYO03', 'NO_PAYMENT', [FLEX, MEMBER]), tokens);
+      expect([answer.status, ...errorCode(answer)]).toEqual([status, 'bookingProcess', code]);
+      expect((await server.control('outbox')).body.mails).toEqual([]);
+      expect((await book(request('LYO03', 'NO_PAYMENT', [FLEX]), tokens)).body.data?.bookingProcess.status).toBe('SUCCESS');
     });
   });
 
