@@ -18,7 +18,7 @@ describe('bookings after they are made', () => {
 
   const details = (confirmationNumber: string, personName: string) =>
     server.send(GET_BOOKING_DETAILS_INFO_QUERY, { confirmationNumber, personName, ...KEY });
-  const cancel = (confirmationNumber: string, legNumbers: number[] | null, lastName: string | null, tokens: Tokens | null = null) =>
+  const cancel = (confirmationNumber: string, legNumbers: (number | null)[] | null, lastName: string | null, tokens: Tokens | null = null) =>
     server.send(BOOKING_CANCEL_LEG, { confirmationNumber, legNumbers, lastName, locale: 'en-US', useSynXis: null }, tokens);
   const rooms = async (confirmationNumber: string, personName: string): Promise<Product[]> => {
     const charges = (await details(confirmationNumber, personName)).body.data?.bookingInfos.paymentDetailedChargesResponse;
@@ -117,6 +117,16 @@ describe('bookings after they are made', () => {
       expect(answer).toEqual([expect.objectContaining({ status: 'SUCCESS', legNumber: 1 })]);
       expect((await details('HG20240007', 'Leroy')).body.data?.bookingInfos.reservationStatus).toBe('CANCELED');
       expect((await cancel('HG20240007', [1], 'Leroy')).body.data?.bookingCancel[0].status).toBe('BOOKING_ALREADY_CANCELLED');
+    });
+
+    it.each([
+      ['an empty list', []],
+      ['a list without a room number', [null]],
+    ])('cancels nothing when the list names no room: %s', async (_case, legNumbers) => {
+      const answer = (await cancel('HG20240007', legNumbers, 'Leroy')).body.data?.bookingCancel;
+      expect(answer).toEqual([expect.objectContaining({ status: 'BOOKING_NOT_FOUND', success: false, cancellationNumber: null })]);
+      expect((await rooms('HG20240007', 'Leroy')).map((room) => room.cancellationNumber)).toEqual([null]);
+      expect((await details('HG20240007', 'Leroy')).body.data?.bookingInfos.reservationStatus).toBe('RESERVED');
     });
 
     it.each([

@@ -12,7 +12,7 @@ import {
   getPaymentInputsAfterSuccessAdyenChallenge,
 } from './AdyenService';
 
-const POP_IN = 'An error has occured, please contact customer service';
+const POP_IN = 'An error has occurred, please contact customer service';
 
 /** A native module that answers every call with the answer the test gives it. */
 function answeringModule(answer: { succeed?: unknown; fail?: unknown }) {

@@ -176,7 +176,7 @@ describe('the local challenge', () => {
   it('fails an action it cannot read with the generic text', () => {
     const onFailure = jest.fn();
     act(() => AdyenBridge.challenge('{"type":"redirect"}', jest.fn(), onFailure));
-    expect(onFailure.mock.calls).toEqual([[{ error: 'An error has occured, please contact customer service' }]]);
+    expect(onFailure.mock.calls).toEqual([[{ error: 'An error has occurred, please contact customer service' }]]);
     expect(screen.queryByTestId('challengeScreen')).toBeNull();
   });
 });
