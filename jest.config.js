@@ -19,6 +19,12 @@ module.exports = {
       ],
     },
     {
+      displayName: 'config',
+      testEnvironment: 'node',
+      cacheDirectory,
+      testMatch: ['<rootDir>/app.config.test.ts'],
+    },
+    {
       displayName: 'backend',
       testEnvironment: 'node',
       cacheDirectory,

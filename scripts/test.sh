@@ -24,6 +24,10 @@ phase() {
 
 phase "type check" npx tsc --noEmit -p .
 phase "lint" npx tsx scripts/lint.ts --max-warnings 0
+# The phone bundles resolve what only phones import (the .native files, the map SDK).
+phone_bundles="$(mktemp -d)"
+trap 'rm -rf "$phone_bundles"' EXIT
+phase "phone bundles" npx expo export --platform android --platform ios --output-dir "$phone_bundles"
 phase "unit and component tests" npx jest --ci
 phase "browser tests" npx jest --ci -c jest.e2e.config.js
 

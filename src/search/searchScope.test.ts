@@ -1,6 +1,6 @@
 import { initialEditSearchState } from './editSearchSlice';
 import { initialOfferSearchState } from './offerSearchSlice';
-import { calendarActions, calendarDates, destinationActions, roomActions, roomsOf, scopeOf } from './searchScope';
+import { calendarActions, calendarDates, destinationActions, recentSearchActions, roomActions, roomsOf, scopeOf } from './searchScope';
 import { initialStaySearchState } from './staySearchSlice';
 
 const place = { name: 'Nice' };
@@ -16,21 +16,22 @@ const slices = {
 
 describe('search scope', () => {
   it.each([
-    ['EditSearch', 'editSearch', ['SET_EDIT_SEARCH_DESTINATION'], 'edit start', ['SET_EDIT_SEARCH_DATES', 'SET_EDIT_SEARCH_NUMBER_NIGHTS'], 'e', ['SET_EDIT_SEARCH_ROOMS']],
-    ['OfferDetails', 'offerSearch', ['SET_OFFER_SEARCH_DESTINATION'], 'stay start', ['SET_OFFER_SEARCH_DATES', 'SET_OFFER_SEARCH_NUMBER_NIGHTS'], 'o', ['SET_OFFER_SEARCH_ROOMS']],
-    ['Bookings', 'staySearch', ['SET_STAY_SEARCH_DESTINATION'], 'stay start', ['SET_START_DATE', 'SET_UNTIL_DATE', 'SET_NUMBER_NIGHT'], 's', ['SET_STAY_SEARCH_ROOMS']],
-    ['BookingDetails', 'staySearch', ['SET_STAY_SEARCH_DESTINATION'], 'stay start', ['SET_START_DATE', 'SET_UNTIL_DATE', 'SET_NUMBER_NIGHT'], 's', ['SET_STAY_SEARCH_ROOMS']],
-    ['Favourites', 'staySearch', ['SET_STAY_SEARCH_DESTINATION'], 'stay start', ['SET_START_DATE', 'SET_UNTIL_DATE', 'SET_NUMBER_NIGHT', 'SET_STAY_SEARCH_DATES', 'SET_STAY_SEARCH_NUMBER_NIGHTS'], 's', ['SET_STAY_SEARCH_ROOMS']],
-    ['Calendar', 'staySearch', ['SET_STAY_SEARCH_DESTINATION'], 'stay start', ['SET_STAY_SEARCH_DATES', 'SET_STAY_SEARCH_NUMBER_NIGHTS'], 's', ['SET_STAY_SEARCH_ROOMS']],
-    ['a value left from an earlier screen', 'staySearch', ['SET_STAY_SEARCH_DESTINATION'], 'stay start', ['SET_STAY_SEARCH_DATES', 'SET_STAY_SEARCH_NUMBER_NIGHTS'], 's', ['SET_STAY_SEARCH_ROOMS']],
-    [undefined, 'staySearch', ['SET_STAY_SEARCH_DESTINATION'], 'stay start', ['SET_STAY_SEARCH_DATES', 'SET_STAY_SEARCH_NUMBER_NIGHTS'], 's', ['SET_STAY_SEARCH_ROOMS']],
-  ])('from %s works on %s', (fromView, scope, destination, shownStart, calendar, shownRoom, room) => {
+    ['EditSearch', 'editSearch', ['SET_EDIT_SEARCH_DESTINATION'], 'edit start', ['SET_EDIT_SEARCH_DATES', 'SET_EDIT_SEARCH_NUMBER_NIGHTS'], 'e', ['SET_EDIT_SEARCH_ROOMS'], ['SET_EDIT_SEARCH_DATES', 'SET_EDIT_SEARCH_NUMBER_NIGHTS', 'SET_EDIT_SEARCH_ROOMS']],
+    ['OfferDetails', 'offerSearch', ['SET_OFFER_SEARCH_DESTINATION'], 'stay start', ['SET_OFFER_SEARCH_DATES', 'SET_OFFER_SEARCH_NUMBER_NIGHTS'], 'o', ['SET_OFFER_SEARCH_ROOMS'], ['SET_OFFER_SEARCH_DATES', 'SET_OFFER_SEARCH_NUMBER_NIGHTS', 'SET_OFFER_SEARCH_ROOMS']],
+    ['Bookings', 'staySearch', ['SET_STAY_SEARCH_DESTINATION'], 'stay start', ['SET_START_DATE', 'SET_UNTIL_DATE', 'SET_NUMBER_NIGHT'], 's', ['SET_STAY_SEARCH_ROOMS'], ['SET_STAY_SEARCH_DATES', 'SET_STAY_SEARCH_NUMBER_NIGHTS', 'SET_STAY_SEARCH_ROOMS']],
+    ['BookingDetails', 'staySearch', ['SET_STAY_SEARCH_DESTINATION'], 'stay start', ['SET_START_DATE', 'SET_UNTIL_DATE', 'SET_NUMBER_NIGHT'], 's', ['SET_STAY_SEARCH_ROOMS'], ['SET_STAY_SEARCH_DATES', 'SET_STAY_SEARCH_NUMBER_NIGHTS', 'SET_STAY_SEARCH_ROOMS']],
+    ['Favourites', 'staySearch', ['SET_STAY_SEARCH_DESTINATION'], 'stay start', ['SET_START_DATE', 'SET_UNTIL_DATE', 'SET_NUMBER_NIGHT', 'SET_STAY_SEARCH_DATES', 'SET_STAY_SEARCH_NUMBER_NIGHTS'], 's', ['SET_STAY_SEARCH_ROOMS'], ['SET_STAY_SEARCH_DATES', 'SET_STAY_SEARCH_NUMBER_NIGHTS', 'SET_STAY_SEARCH_ROOMS']],
+    ['Calendar', 'staySearch', ['SET_STAY_SEARCH_DESTINATION'], 'stay start', ['SET_STAY_SEARCH_DATES', 'SET_STAY_SEARCH_NUMBER_NIGHTS'], 's', ['SET_STAY_SEARCH_ROOMS'], ['SET_STAY_SEARCH_DATES', 'SET_STAY_SEARCH_NUMBER_NIGHTS', 'SET_STAY_SEARCH_ROOMS']],
+    ['a value left from an earlier screen', 'staySearch', ['SET_STAY_SEARCH_DESTINATION'], 'stay start', ['SET_STAY_SEARCH_DATES', 'SET_STAY_SEARCH_NUMBER_NIGHTS'], 's', ['SET_STAY_SEARCH_ROOMS'], ['SET_STAY_SEARCH_DATES', 'SET_STAY_SEARCH_NUMBER_NIGHTS', 'SET_STAY_SEARCH_ROOMS']],
+    [undefined, 'staySearch', ['SET_STAY_SEARCH_DESTINATION'], 'stay start', ['SET_STAY_SEARCH_DATES', 'SET_STAY_SEARCH_NUMBER_NIGHTS'], 's', ['SET_STAY_SEARCH_ROOMS'], ['SET_STAY_SEARCH_DATES', 'SET_STAY_SEARCH_NUMBER_NIGHTS', 'SET_STAY_SEARCH_ROOMS']],
+  ])('from %s works on %s', (fromView, scope, destination, shownStart, calendar, shownRoom, room, recent) => {
     expect(scopeOf(fromView)).toBe(scope);
     expect(types(destinationActions(fromView, place))).toEqual(destination);
     expect(calendarDates(fromView, slices).startDate).toBe(shownStart);
     expect(types(calendarActions(fromView, dates, 3))).toEqual(calendar);
     expect(roomsOf(fromView, slices)[0].key).toBe(shownRoom);
     expect(types(roomActions(fromView, rooms))).toEqual(room);
+    expect(types(recentSearchActions(fromView, dates, 3, rooms))).toEqual(recent);
   });
 
   it('hands the confirmed values on unchanged', () => {
@@ -41,5 +42,9 @@ describe('search scope', () => {
     ]);
     expect(roomActions('OfferDetails', rooms)).toEqual([{ type: 'SET_OFFER_SEARCH_ROOMS', offerSearchRooms: rooms }]);
     expect(calendarDates('EditSearch', slices)).toEqual({ startDate: 'edit start', endDate: 'edit end' });
+    expect(recentSearchActions('EditSearch', dates, 3)).toEqual([
+      { type: 'SET_EDIT_SEARCH_DATES', editSearchDates: dates },
+      { type: 'SET_EDIT_SEARCH_NUMBER_NIGHTS', editSearchNumberNights: 3 },
+    ]);
   });
 });

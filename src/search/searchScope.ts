@@ -48,16 +48,23 @@ export function calendarDates(fromView: unknown, slices: ScopedSlices): { startD
   return { startDate: slices.staySearch.staySearchStartDate, endDate: slices.staySearch.staySearchEndDate };
 }
 
+function datesActions(scope: Scope, dates: ScopedDates, nights: number): UnknownAction[] {
+  if (scope === 'editSearch') return [setEditSearchDates(dates), setEditSearchNumberNights(nights)];
+  if (scope === 'offerSearch') return [setOfferSearchDates(dates), setOfferSearchNumberNights(nights)];
+  return [setStaySearchDates(dates), setStaySearchNumberNights(nights)];
+}
+
 /** The calendar's confirm: the dates and nights go to the slice of its caller. */
 export function calendarActions(fromView: unknown, dates: ScopedDates, nights: number): UnknownAction[] {
   const toGlobal = [setStartDate(dates.startDate), setUntilDate(dates.untilDate), setNumberNight(nights)];
-  const toStay = [setStaySearchDates(dates), setStaySearchNumberNights(nights)];
   if (fromView === FromView.BOOKINGS || fromView === FromView.BOOKING_DETAILS) return toGlobal;
-  if (fromView === FromView.FAVOURITES) return [...toGlobal, ...toStay];
-  const scope = scopeOf(fromView);
-  if (scope === 'editSearch') return [setEditSearchDates(dates), setEditSearchNumberNights(nights)];
-  if (scope === 'offerSearch') return [setOfferSearchDates(dates), setOfferSearchNumberNights(nights)];
-  return toStay;
+  if (fromView === FromView.FAVOURITES) return [...toGlobal, ...datesActions('staySearch', dates, nights)];
+  return datesActions(scopeOf(fromView), dates, nights);
+}
+
+/** A recent search picked on the destination screen: its dates, nights and rooms go where its destination goes. */
+export function recentSearchActions(fromView: unknown, dates: ScopedDates, nights: number, rooms?: SearchRoom[]): UnknownAction[] {
+  return [...datesActions(scopeOf(fromView), dates, nights), ...(rooms ? roomActions(fromView, rooms) : [])];
 }
 
 export function roomsOf(fromView: unknown, slices: ScopedSlices): SearchRoom[] {

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { localized } from '@/locale/localized';
-
 import { INPUT_LIMITS } from '@/locale/validators';
 import type { BasicTextInputProps } from '@/ui/inputs/BasicTextInput';
 import { iconRegistry } from '@/ui/registries/iconRegistry';

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { FlatList, Modal, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { localized } from '@/locale/localized';
-
 import { ZoomablePicture } from '@/hotel/components/ZoomablePicture';
+import { localized } from '@/locale/localized';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';

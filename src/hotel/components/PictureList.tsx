@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { localized } from '@/locale/localized';
-
 import { usePagedScroll } from '@/ui/carousel/usePagedScroll';
 import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';

@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { localized } from '@/locale/localized';
-
 import type { ResortPicture } from '@/model/mappers/resortEntity';
 import { usePagedScroll } from '@/ui/carousel/usePagedScroll';
 import { controlProps } from '@/ui/controlProps';

@@ -13,6 +13,7 @@ import { eventName } from '@/analytics/analyticsTables';
 import type { BranchPayload } from '@/analytics/branchTracking';
 import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/analytics/firebaseTracking';
 import { availabilitiesService } from '@/api/availabilitiesService';
+import { isConnectionError } from '@/api/connectionError';
 import type { ErrorModel } from '@/api/ErrorModel';
 import { translationsService } from '@/api/translationsService';
 import { backButton } from '@/app/navigation/headerElements';
@@ -53,6 +54,7 @@ import {
 import { isDeepEqual } from '@/search/isDeepEqual';
 import { ROOMS_CONFIG } from '@/search/roomsConfig';
 import type { SearchRoom, SearchSpecialCode, SearchState } from '@/search/searchSlice';
+import { ConnectionFailed } from '@/ui/alerts/ConnectionFailed';
 import { PopInErrors } from '@/ui/alerts/PopInErrors';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
@@ -155,6 +157,8 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
   private mounted = false;
   // Each room request gets a number; only the answer of the latest one for the current stay counts.
   private generation = 0;
+  // The rooms of the last request, sent again by Retry.
+  private lastRooms: SearchRoom[] | undefined;
   private requestedStay: string | null = null;
   private headerLoading: boolean | null = null;
   private list: FlatList<RoomCategoryVO> | null = null;
@@ -255,6 +259,7 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
   // Loading the rooms.
 
   private callGetAvailableRooms(rooms?: SearchRoom[]) {
+    this.lastRooms = rooms;
     const { searchState, resortCode, appSetup, specialCode } = this.props;
     const search = rooms ? { ...searchState, rooms } : searchState;
     const generation = ++this.generation;
@@ -307,9 +312,11 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
     });
   }
 
+  private readonly retryAvailableRooms = () => this.callGetAvailableRooms(this.lastRooms);
+
   private callGetAvailableRoomsError(error: ErrorModel) {
     this.update({ loading: false, failure: error });
-    if (error.value) {
+    if (error.value && !isConnectionError(error)) {
       PopInErrors({ errorMessage: error.value, dispatch: this.props.onDispatch }, this.popInErrorsCallback);
     }
   }
@@ -542,6 +549,7 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
         </View>
       );
     }
+    if (isConnectionError(failure)) return <ConnectionFailed onRetry={this.retryAvailableRooms} />;
     if (failure) return this.renderFailure(failure.value || localized('pop_in_message'), false);
     const { nextRoomToSelect, numberOfNight } = this.props;
     const categories = listedCategories(displayedRooms, segmentControlIndexSelected, nextRoomToSelect);

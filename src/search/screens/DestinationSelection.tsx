@@ -41,10 +41,9 @@ import { AskGeolocationPermission, GeolocPermissionStatus, getPosition, type Geo
 import { openSetting } from '../openSetting';
 import type { RecentSearch } from '../recentSearchSlice';
 import type { AroundMeAnswer, AutocompleteAnswer, AutocompletePlace, AutocompleteResort } from '../searchApi';
-import { destinationActions, FromView } from '../searchScope';
+import { destinationActions, FromView, recentSearchActions } from '../searchScope';
 import { searchService } from '../searchService';
 import type { SearchResortsParam } from '../searchSlice';
-import { setStaySearchDates, setStaySearchNumberNights, setStaySearchRooms } from '../staySearchSlice';
 import { StayConfiguratorRouter } from '../StayConfiguratorRouter';
 
 export interface DestinationSelectionProps extends ScreenProps<'DestinationSelection'> {
@@ -273,11 +272,7 @@ export function DestinationSelection({
   const handleTapOnRecentSearchItem = (record: RecentSearchTap) => {
     const passed = isDatePassed(record.startDate);
     const dates = passed ? { startDate: getToday(), untilDate: getTomorrow() } : { startDate: record.startDate ?? getToday(), untilDate: record.endDate ?? getTomorrow() };
-    dispatchAll([
-      setStaySearchDates(dates),
-      setStaySearchNumberNights(passed ? 1 : (record.numberNight ?? 1)),
-      ...(record.rooms ? [setStaySearchRooms(record.rooms)] : []),
-    ]);
+    dispatchAll(recentSearchActions(fromView, dates, passed ? 1 : (record.numberNight ?? 1), record.rooms));
     handleSetSearchDestination(record.destinationParams ?? {});
   };
 

@@ -13,7 +13,6 @@ import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
 import { RoomComponent } from '../components/RoomComponent';
-import { setOfferSearchRooms } from '../offerSearchSlice';
 import { requestAddRecentSearch } from '../recentSearchSlice';
 import { ROOM_NUMBER_GUEST, ROOMS_CONFIG } from '../roomsConfig';
 import type { ScopedSlicesRoot } from '../scopedSlicesProps';
@@ -84,12 +83,8 @@ export function RoomView({ navigation, route, slices, dispatchAll }: RoomViewPro
   const [rooms, setRoomsToAdd] = useState<SearchRoom[]>(() => roomsOf(fromView, slices));
 
   useEffect(() => {
-    // Reset writes the stay and offer searches at once; the edited search waits for Apply.
-    const reset = () => {
-      const list = [newRoom()];
-      setRoomsToAdd(list);
-      dispatchAll([setStaySearchRooms(list), setOfferSearchRooms(list)]);
-    };
+    // Reset starts the working list again; like every change here, it is written on Apply only.
+    const reset = () => setRoomsToAdd([newRoom()]);
     router.setOptions({
       title: localized('titles_room_occupancy'),
       headerRight: () => (
@@ -101,7 +96,7 @@ export function RoomView({ navigation, route, slices, dispatchAll }: RoomViewPro
         />
       ),
     });
-  }, [router, dispatchAll]);
+  }, [router]);
 
   const change = (key: string, field: 'adult' | 'children') => (value: number) =>
     setRoomsToAdd((list) => list.map((room) => (room.key === key ? { ...room, [field]: value } : room)));

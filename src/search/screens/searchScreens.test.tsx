@@ -11,7 +11,9 @@ import DestinationSelectionContainer from '../DestinationSelectionContainer';
 import RoomViewContainer from '../RoomViewContainer';
 import type { AutocompleteAnswer } from '../searchApi';
 import { searchService } from '../searchService';
-import { setStaySearchDestination } from '../staySearchSlice';
+import { initialEditSearchState } from '../editSearchSlice';
+import { initialOfferSearchState } from '../offerSearchSlice';
+import { initialStaySearchState, setStaySearchDestination } from '../staySearchSlice';
 
 const navigation = () =>
   ({
@@ -99,24 +101,42 @@ describe('rooms screen', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
 
-  it('resets the stay and offer rooms at once and the edited rooms only on Apply', async () => {
+  const twoRooms = (key: string) => [
+    { key: `${key}1`, adult: 2, children: 1 },
+    { key: `${key}2`, adult: 3, children: 0 },
+  ];
+  const composed = {
+    staySearch: { ...initialStaySearchState, staySearchRooms: twoRooms('s') },
+    editSearch: { ...initialEditSearchState, editSearchRooms: twoRooms('e') },
+    offerSearch: { ...initialOfferSearchState, offerSearchRooms: twoRooms('o') },
+  };
+  const roomsOfSlices = (state: typeof composed) => ({
+    staySearch: state.staySearch.staySearchRooms,
+    editSearch: state.editSearch.editSearchRooms,
+    offerSearch: state.offerSearch.offerSearchRooms,
+  });
+
+  it.each([
+    ['the Book tab', undefined, 'staySearch'],
+    ['search editing', 'EditSearch', 'editSearch'],
+    ['offer details', 'OfferDetails', 'offerSearch'],
+  ] as const)('opened from %s, Reset changes the working list only and Apply writes it to that search', async (_opener, fromView, scope) => {
     const nav = navigation();
-    const rooms = renderWithStore(<RoomViewContainer navigation={nav} route={{ name: 'Room', params: { fromView: 'EditSearch' } }} />);
+    const rooms = renderWithStore(<RoomViewContainer navigation={nav} route={{ name: 'Room', params: fromView ? { fromView } : undefined }} />, {
+      preloadedState: composed,
+    });
     const { store, stopTasks } = rooms;
-    fireEvent.press(rooms.getByTestId('addRoomButton'));
-    fireEvent.press(rooms.getByTestId('incrementButton_adult_2'));
-    const edited = store.getState().editSearch.editSearchRooms;
+    expect(rooms.getByTestId('removeRoomButton_2')).toBeTruthy();
     const headerRight = nav.setOptions.mock.calls[0][0].headerRight as () => React.ReactElement;
     // The header's reset button, as the navigator would draw it.
     const resetButton = headerRight() as React.ReactElement<{ testId: string; onPress: () => void }>;
     expect(resetButton.props.testId).toBe('occupantsResetButton');
     act(() => resetButton.props.onPress());
-    const { staySearch, offerSearch, editSearch } = store.getState();
-    expect(staySearch.staySearchRooms).toEqual([expect.objectContaining({ adult: 1, children: 0 })]);
-    expect(offerSearch.offerSearchRooms).toEqual(staySearch.staySearchRooms);
-    expect(editSearch.editSearchRooms).toBe(edited);
+    expect(rooms.queryByTestId('removeRoomButton_2')).toBeNull();
+    // Leaving by Back now would find every search as it was.
+    expect(roomsOfSlices(store.getState())).toEqual(roomsOfSlices(composed));
     await pressApply(rooms as never);
-    expect(store.getState().editSearch.editSearchRooms).toEqual(staySearch.staySearchRooms);
+    expect(roomsOfSlices(store.getState())).toEqual({ ...roomsOfSlices(composed), [scope]: [expect.objectContaining({ adult: 1, children: 0 })] });
     expect(nav.goBack).toHaveBeenCalled();
     stopTasks();
   });
@@ -213,6 +233,26 @@ describe('destination screen', () => {
     expect(lookUp).toHaveBeenCalledTimes(2);
     expect(lookUp).toHaveBeenLastCalledWith({ latitude: '45.76', longitude: '4.83', locale: expect.any(String) }, expect.anything());
     expect(screen.getByTestId('arroundMe_1').props.children).toBe('6 Hotels');
+    stopTasks();
+  });
+
+  it('writes a recent search picked while editing to the edited search only, then goes back to editing', async () => {
+    noPosition();
+    const start = daysAhead(10).toISOString();
+    const until = daysAhead(12).toISOString();
+    const recentRooms = [{ key: 'k', adult: 2, children: 1 }];
+    const recentSearch = { recentSearches: [{ searchResortsParam: { name: 'Nice' }, startDate: start, untilDate: until, numberNight: 2, rooms: recentRooms }], recentHotelsVisited: [] };
+    const nav = navigation();
+    const { store, stopTasks } = renderWithStore(<DestinationSelectionContainer navigation={nav} route={{ name: 'DestinationSelection', params: { fromView: 'EditSearch' } }} />, {
+      preloadedState: { recentSearch },
+    });
+    const stayBefore = store.getState().staySearch;
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    fireEvent.press(screen.getByTestId('recentSearchItem_1'));
+    const { editSearch, staySearch } = store.getState();
+    expect(editSearch).toMatchObject({ editSearchDestination: { name: 'Nice' }, editSearchStartDate: start, editSearchEndDate: until, editSearchNumberNight: 2, editSearchRooms: recentRooms });
+    expect(staySearch).toEqual(stayBefore);
+    expect(nav.navigate).toHaveBeenCalledWith('EditSearch', { fromView: 'DestinationSelection' }, expect.anything());
     stopTasks();
   });
 

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
-
 import type { CheckBoxStyles, ChoiceEntry } from '@/ui/choices/choiceTypes';
 import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { localized } from '@/locale/localized';
-
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 

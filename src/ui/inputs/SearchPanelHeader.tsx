@@ -1,8 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { localized } from '@/locale/localized';
-
 import { isIOS } from '@/app/platformChecks';
+import { localized } from '@/locale/localized';
 import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
-
-import { localized } from '@/locale/localized';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 
 import type { LanguageTranslateCode } from '@/locale/languageTag';
+import { localized } from '@/locale/localized';
 import { controlProps } from '@/ui/controlProps';
+import { ChoiceModal } from '@/ui/form/ChoiceModal';
 import { Icon } from '@/ui/Icon';
 import { flagOf, panelCountries, searchCountries, type PanelCountry } from '@/ui/phone/panelCountries';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
@@ -41,7 +41,7 @@ export function CountryPanel({ visible, countryCode, translation, theme = 'light
   const colours = dark ? darkColours : lightColours;
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <ChoiceModal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={[styles.panel, { backgroundColor: colours.background }]}>
         <View style={styles.header}>
           <Icon
@@ -83,7 +83,7 @@ export function CountryPanel({ visible, countryCode, translation, theme = 'light
           )}
         />
       </View>
-    </Modal>
+    </ChoiceModal>
   );
 }
 
