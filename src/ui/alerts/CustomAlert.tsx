@@ -103,15 +103,17 @@ export function CustomAlert(props: CustomAlertProps) {
             </View>
           ) : null}
           {/* A body taller than the box scrolls inside it; the title and the buttons stay in view. */}
-          <ScrollView
-            style={styles.body}
-            contentContainerStyle={[styles.bodyContent, alertIcon ? null : styles.messageBelowTitle]}
-            bounces={false}
-            {...testProps('alertBody')}
-          >
-            {alertIcon ? <Image source={alertIcon} /> : null}
-            {alertMessage ? <CustomText value={alertMessage} style={styles.message} accessibilityLabel="Alert_Popin_Message" /> : children}
-          </ScrollView>
+          {alertIcon || alertMessage || children ? (
+            <ScrollView
+              style={styles.body}
+              contentContainerStyle={[styles.bodyContent, alertIcon ? null : styles.messageBelowTitle]}
+              bounces={false}
+              {...testProps('alertBody')}
+            >
+              {alertIcon ? <Image source={alertIcon} /> : null}
+              {alertMessage ? <CustomText value={alertMessage} style={styles.message} accessibilityLabel="Alert_Popin_Message" /> : children}
+            </ScrollView>
+          ) : null}
           <View style={[styles.buttons, buttonsContainerStyle]}>
             {alertButtons(props).map(({ shown, text, width, ...button }) =>
               shown ? (
