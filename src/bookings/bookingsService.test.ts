@@ -8,7 +8,7 @@ import { setUpLocalBackEnd } from '@/test/localBackEnd';
 import { bookingCancelService } from './bookingCancelService';
 import { bookingConfirmationMailService } from './bookingConfirmationMailService';
 import { bookingDetailsParamsFor, type BookingDetailsParams } from './bookingDetailsParams';
-import { BOOKING_NOT_STORED_ERROR, BookingDetailsService, type BookingDetailsRequest } from './BookingDetailsService';
+import { bookingNotStoredError, BookingDetailsService, type BookingDetailsRequest } from './BookingDetailsService';
 import type { BookingDetailsEntity } from './bookingEntity';
 import type { Callbacks } from './bookingOperation';
 import { bookingsApi } from './bookingsApi';
@@ -236,11 +236,11 @@ describe('booking details online or from the stored copy', () => {
     const sent = jest.spyOn(bookingsApi, 'getBookingDetailsInfo');
     const { successes, errors } = await load({ bookingDetailsParams: params(confirmationNumber, personName), bookingsDetailsPersisted: [null, stored] });
     expect(sent).not.toHaveBeenCalled();
-    expect({ successes, errors }).toEqual(expected ? { successes: [expected], errors: [] } : { successes: [], errors: [BOOKING_NOT_STORED_ERROR] });
+    expect({ successes, errors }).toEqual(expected ? { successes: [expected], errors: [] } : { successes: [], errors: [bookingNotStoredError()] });
   });
 
   it('reports an error, and no stored copy, for a route without parameters', async () => {
     reachable(false);
-    expect(await load({ router: routerOf(undefined), bookingsDetailsPersisted: [stored] })).toEqual({ successes: [], errors: [BOOKING_NOT_STORED_ERROR] });
+    expect(await load({ router: routerOf(undefined), bookingsDetailsPersisted: [stored] })).toEqual({ successes: [], errors: [bookingNotStoredError()] });
   });
 });

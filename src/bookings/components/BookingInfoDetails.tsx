@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import type { ErrorModel } from '@/api/ErrorModel';
-import { isIOS } from '@/app/platformChecks';
 import { formatPrice } from '@/bookingflow/formatting/priceFormatting';
 import { aroundValue } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
@@ -317,7 +316,6 @@ export function BookingInfoDetails({
           setConfirming(false);
           cancelFullBooking();
         }}
-        style={{ height: Dimensions.get('window').height * (isIOS() ? 0.17 : 0.2) }}
       />
       <OverlayLoader loading={canceling} />
     </View>

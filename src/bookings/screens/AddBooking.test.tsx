@@ -88,6 +88,13 @@ describe('adding a booking to the account', () => {
     stopTasks();
   });
 
+  it('writes a last name typed with the typographic apostrophe with the plain one', () => {
+    const { stopTasks } = renderWithStore(<AddBookingContainer navigation={navigation()} />, { preloadedState: signedIn });
+    fireEvent.changeText(screen.getByTestId('addBookingNameInput'), 'O’Neil');
+    expect(screen.getByTestId('addBookingNameInput').props.value).toBe("O'Neil");
+    stopTasks();
+  });
+
   it('tells a guest whose last name does not match, and keeps what was typed', async () => {
     await backEnd.signIn('alice.martin@example.com', 'Hotel!2024');
     const { store, stopTasks } = renderWithStore(<AddBookingContainer navigation={navigation()} />, { preloadedState: signedIn });

@@ -5,6 +5,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { AccountPage } from '@/account/screens/AccountPage';
 import type { ErrorModel } from '@/api/ErrorModel';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
+import { plainApostrophes } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import { isEmpty } from '@/locale/validators';
 import { PopInErrors } from '@/ui/alerts/PopInErrors';
@@ -103,7 +104,7 @@ export function AddBooking({ navigation, route, appSetup, successBookingInfo, on
             required
             value={lastName}
             onChangeText={(text) => {
-              setLastName(text);
+              setLastName(plainApostrophes(text));
               setEdited((current) => ({ ...current, name: true }));
             }}
             autoCapitalize="none"

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, BackHandler, Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
+import { ActivityIndicator, BackHandler, Image, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
 
 import { closeButton } from '@/app/navigation/headerElements';
 import { isIOS } from '@/app/platformChecks';
@@ -44,10 +44,10 @@ import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 import { margins } from '@/ui/theme/spacing';
 import { MapDirection } from '@/ui/widgets/MapDirection';
+import { type WindowSizeProps } from '@/ui/withWindowSize';
 
-const SCREEN = Dimensions.get('window');
 
-export interface HotelInfoProps extends ScreenProps<'HotelInfo'> {
+export interface HotelInfoProps extends ScreenProps<'HotelInfo'>, WindowSizeProps {
   user: { connected: boolean };
   favorites: readonly { resortCode: string | null }[];
   appSetup: { localeTag: string | null };
@@ -323,7 +323,7 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
         {experiences.length > 0 ? (
           <Carousel
             data={experiences.map((experience) => ({ ...experience, imageUrl: experience.mainImageUrl }))}
-            itemSize={SCREEN.width * 0.7}
+            itemSize={this.props.windowSize.width * 0.7}
             activeDotColor={colorPalette.greenDark}
             renderItem={({ item }) => (
               <View style={styles.carouselItem}>
@@ -365,7 +365,7 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
         <CustomText value={`${localized('resort_overview_rooms_number_of_types', { count: rooms.length })}:`} style={styles.roomCount} />
         <Carousel<RoomCategoryContent & CarouselItem>
           data={rooms}
-          itemSize={SCREEN.width * 0.85}
+          itemSize={this.props.windowSize.width * 0.85}
           activeDotColor={colorPalette.greenDark}
           renderItem={({ item, index }) => (
             <View style={styles.carouselItem}>
@@ -451,7 +451,7 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
               label={upperCaseFirstLetter(localized('resort_overview_email_hotel_text'))}
               onPress={() => this.router.goTo('ContactForm', { screen: 'ClientService', params: { context: 'bookingFlow' } })}
               gradient
-              width={SCREEN.width * 0.9}
+              width={this.props.windowSize.width * 0.9}
               accessibilityLabel="hotelWriteButton"
             />
           </View>
@@ -496,7 +496,7 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
           errorMessage={this.state.errorText}
           onCloseErrorAlert={() => this.setState({ errorShown: false })}
           onUnAuthorizedclick={() => this.router.goTo('LoginStack')}
-          errorAlertContainerStyle={{ width: SCREEN.width * 0.85, height: SCREEN.height * (isIOS() ? 0.35 : 0.42) }}
+          errorAlertContainerStyle={{ width: this.props.windowSize.width * 0.85, height: this.props.windowSize.height * (isIOS() ? 0.35 : 0.42) }}
         />
         <CustomAlert
           displayAlert={this.state.removeConfirmationShown}

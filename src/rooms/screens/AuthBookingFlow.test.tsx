@@ -129,7 +129,7 @@ describe('sign-in step of the booking flow', () => {
     fireEvent.press(screen.getByTestId('privacyPolicyLink'));
     expect(nav.navigate).toHaveBeenCalledWith(
       'VMXWebViewModalStack',
-      { screen: 'VMXWebView', params: { title: 'Privacy Policy', url: expect.stringContaining('/en-us/privacy-policy/') } },
+      { screen: 'VMXWebView', params: { title: 'Privacy Policy', url: expect.stringContaining('/en-us/privacy-policy/'), legal: true } },
       { pop: true },
     );
     stopTasks();

@@ -115,7 +115,7 @@ describe('room and rate selection', () => {
       listAllAvailableRooms: true,
     });
     expect(text('roomNumberTitle')).toBe('Select 1st room');
-    expect(screen.getByText('2 adults , 1 child')).toBeTruthy();
+    expect(screen.getByText('2 adults, 1 child')).toBeTruthy();
     // Only the family room takes two adults and a child; the suites have nothing for them.
     expect(text('numberOfRoomsFound')).toBe('We have found 1 type of rooms for your search');
     expect(text('roomType_1')).toBe('Category FAM');
@@ -227,7 +227,7 @@ describe('room and rate selection', () => {
     );
     await waitFor(() => expect(text('roomNumberTitle')).toBe('Select 2nd room'));
     expect(nav.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'SET_PARAMS', payload: { params: { fromScreen: null } } }));
-    expect(screen.getByText('2 adults , 1 child')).toBeTruthy();
+    expect(screen.getByText('2 adults, 1 child')).toBeTruthy();
     expect(text('roomType_1')).toBe('Category FAM');
     expect(text('numberOfAvailableRooms_1')).toBe('1 room available');
     expect(screen.queryByTestId('roomType_2')).toBeNull();
