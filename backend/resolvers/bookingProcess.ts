@@ -124,7 +124,7 @@ function requireMemberForMemberRates(context: RequestContext, legs: { plan: { is
 }
 
 function takePayment(context: RequestContext, hotel: Hotel, request: ProcessRequest): DropInOutcome {
-  if (hotel.psp === 'ADYEN') return submitDropIn(request.adyenData?.paymentMethod);
+  if (hotel.psp === 'ADYEN') return submitDropIn(context.providerKeys, request.adyenData?.paymentMethod, new Date());
   if (hotel.psp === 'VM') chargeGatewayCard(context.cardKeys, request.encryptedOtherServices, new Date());
   return { kind: 'authorised' };
 }
