@@ -2,6 +2,7 @@ import { BRANCH_EVENT, type BranchPayload } from '@/analytics/branchTracking';
 import { getDefaultError } from '@/api/defaultError';
 import type { ErrorModel } from '@/api/ErrorModel';
 import type { CartRoom, CurrentBooking } from '@/bookingflow/bookingFlowTypes';
+import { formatPrice } from '@/bookingflow/formatting/priceFormatting';
 import { bookingsApi } from '@/bookings/bookingsApi';
 import { localized } from '@/locale/localized';
 import { aroundValue } from '@/locale/formatting';
@@ -86,7 +87,7 @@ export function dropInAmountOf(charges: ChargedParts): { amount: string; currenc
 export function getChargesMessage(charges: OnlinePart): string {
   if (!isPaidOnline(charges)) return localized('card_not_to_be_debited');
   const price = onlinePriceOf(charges);
-  return localized('amount_to_be_debited', { amount: priceAmountText(price), currency: price?.code ?? '' });
+  return localized('amount_to_be_debited', { amount: formatPrice({ price: price?.amount ?? 0, precision: price?.decimalPoints ?? 0 }), currency: price?.code ?? '' });
 }
 
 let routingOptions: object | null = null;

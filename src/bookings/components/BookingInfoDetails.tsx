@@ -5,7 +5,6 @@ import type { Dispatch, UnknownAction } from 'redux';
 import type { ErrorModel } from '@/api/ErrorModel';
 import { isIOS } from '@/app/platformChecks';
 import { formatPrice } from '@/bookingflow/formatting/priceFormatting';
-import { aroundValue } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import { logger } from '@/platform/logger';
 import { systemAlert } from '@/ui/alerts/systemAlert';
@@ -97,7 +96,7 @@ function TotalStay({ details, index, currency, struck }: { details: BookingDetai
         <View style={styles.totalRow}>
           <CustomText value={localized('label_total_stay')} style={styles.subtitle} />
           <CustomText
-            value={`${aroundValue(price?.amount ?? 0, price?.decimalPoints ?? 0) || '0'} ${price?.code ?? ''}`.trim()}
+            value={`${formatPrice({ price: price?.amount ?? 0, precision: price?.decimalPoints ?? 0 })} ${price?.code ?? ''}`.trim()}
             style={[styles.subtitle, styles.amount, struck && styles.struck]}
             accessibilityLabel={`Text_bookingTotalPrice_${index}`}
           />

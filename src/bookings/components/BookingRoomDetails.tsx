@@ -197,7 +197,7 @@ function Options({ legCharges, nights }: { legCharges: LegCharges; nights: numbe
 
 function RoomSection(props: RoomProps) {
   const { n, b, room, legCharges, nights } = props;
-  const stayTotal = totalText(legCharges.roomCharge.totalPrice?.price, 'rounded');
+  const stayTotal = totalText(legCharges.roomCharge.totalPrice?.price);
   return (
     <Accordian
       titleForTest={`Details_of_room_${n}_Of_Resa`}

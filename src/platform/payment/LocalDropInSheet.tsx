@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
+import { formatAmountText } from '@/locale/numbers';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
@@ -152,7 +153,7 @@ export default function LocalDropInSheet({ dropIn, onPay, onLeave }: Props) {
               ) : null}
               <Button
                 gradient
-                label={localized('payment_dropin_pay', { amount: dropIn.amount, currency: dropIn.currency })}
+                label={localized('payment_dropin_pay', { amount: formatAmountText(dropIn.amount), currency: dropIn.currency })}
                 onPress={pay}
                 marginTop={16}
                 accessibilityLabel="dropInPay"

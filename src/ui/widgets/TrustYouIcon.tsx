@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { formatScore } from '@/locale/numbers';
 import { CustomText } from '@/ui/CustomText';
 import { testPropsSetNotAccessible } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -26,7 +27,7 @@ export function TrustYouIcon({ value, onPress, index }: TrustYouIconProps) {
       <Svg width={39} height={40} viewBox="0 0 39 40">
         <Path d={BUBBLE} fill={colorPalette.reviewsBlue} stroke={colorPalette.white} strokeWidth={1} />
       </Svg>
-      <CustomText value={String(value)} accessibilityLabel={id} style={styles.score} />
+      <CustomText value={formatScore(value)} accessibilityLabel={id} style={styles.score} />
     </TouchableOpacity>
   );
 }
