@@ -153,7 +153,12 @@ export default function LocalDropInSheet({ dropIn, onPay, onLeave }: Props) {
               ) : null}
               <Button
                 gradient
-                label={localized('payment_dropin_pay', { amount: formatAmountText(dropIn.amount), currency: dropIn.currency })}
+                label={
+                  // A stay paid at the hotel asks for the card as a guarantee only.
+                  Number(dropIn.amount) === 0
+                    ? localized('payment_dropin_guarantee')
+                    : localized('payment_dropin_pay', { amount: formatAmountText(dropIn.amount), currency: dropIn.currency })
+                }
                 onPress={pay}
                 marginTop={16}
                 accessibilityLabel="dropInPay"
