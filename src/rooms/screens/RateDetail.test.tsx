@@ -184,6 +184,23 @@ describe('rate detail', () => {
   });
 
   it.each([
+    ['with its city tax, counted in its total: no word of a tax paid apart', [{ type: 'TAXE', description: 'City tax', isIncludedInBaseRate: false, price: priceAnswer(4, 4) }], false],
+    ['without a city tax: the tax text', [], true],
+  ])('shows a booked stay %s', async (_case, taxes, shownText) => {
+    const { stopTasks } = renderDetail({
+      useOfflineData: true,
+      rateDetailsParams: {
+        ratePlan: { name: 'Booked rate', totalRate: priceAnswer(154, 154) },
+        rateDetailInfos: { startDate: '2027-03-05T00:00:00' },
+        data: [[{ charges: [night('ignored', 150), ...taxes] }]],
+      },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByText('Taxes as shown.') !== null).toBe(shownText);
+    stopTasks();
+  });
+
+  it.each([
     [
       'a failed request',
       () => ({ body: { data: null, errors: [{ message: 'gone', path: ['availabilityRoomsDetailCharges'], extensions: { code: 'RATE_NOT_AVAILABLE' } }] } }),
