@@ -18,7 +18,7 @@ const isEmptyNumber = (cancellationNumber: unknown) =>
 
 const roomsOf = (booking: Booking): BookingRoom[] => (Array.isArray(booking?.rooms) ? booking.rooms.filter(Boolean) : []);
 
-const isCanceledRoom = (room: BookingRoom) => room.reservationStatus === BOOKING_LEG_RESERVATION_STATUS.CANCELED;
+export const isCanceledRoom = (room: BookingRoom) => room.reservationStatus === BOOKING_LEG_RESERVATION_STATUS.CANCELED;
 
 /** A room may be cancelled while the back end allows it, its deadline has not passed and it was not cancelled yet. */
 export function isRoomCanBeCancel(room: BookingRoom | null | undefined): boolean {
