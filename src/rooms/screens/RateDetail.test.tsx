@@ -124,7 +124,7 @@ describe('rate detail', () => {
     // One night of the member rate may be cancelled for free until its deadline.
     expect(screen.getByTestId('rateDetailCancellation').props.children).toMatch(/until 6:00 PM on 05 March .* 1 night will be charged/);
     expect(screen.getByText('The room is available from 3:00 PM, except with an early check-in')).toBeTruthy();
-    expect(screen.getByText('5th Mar 2027')).toBeTruthy();
+    expect(screen.getByText('Fri 5th Mar 2027')).toBeTruthy();
     expect(screen.getByText('200.00 EUR')).toBeTruthy();
     // Breakfast is said to be included only for a breakfast charge; another included charge says what it is.
     expect(screen.getAllByText('Breakfast included')).toHaveLength(1);
@@ -175,7 +175,7 @@ describe('rate detail', () => {
       },
     });
     expect(screen.getByTestId('rateDetailName')).toBeTruthy();
-    expect(['5th Mar 2027', '6th Mar 2027', '7th Mar 2027'].map((date) => screen.queryByText(date) !== null)).toEqual([true, true, true]);
+    expect(['Fri 5th Mar 2027', 'Sat 6th Mar 2027', 'Sun 7th Mar 2027'].map((date) => screen.queryByText(date) !== null)).toEqual([true, true, true]);
     expect(screen.getByTestId('rateDetailTax_1').props.children).toBe('VAT 48.00 GBP');
     expect(screen.getByTestId('rateDetailCancellation').props.children).toBe('This room is not cancellable and non refundable');
     await act(() => jest.advanceTimersByTimeAsync(100));
