@@ -21,7 +21,7 @@ import { bookingCancelService, type CancelResult } from '@/bookings/bookingCance
 import type { BookingDetailsEntity, BookingRoom, PerLegChargesRecord } from '@/bookings/bookingEntity';
 import type { BookingsTabRouter } from '@/bookings/BookingsTabRouter';
 import { cancellationRuleTextOf, showNonCancellableMessageForLeg } from '@/bookings/cancellationRuleTexts';
-import { isRoomCanBeCancel } from '@/bookings/cancellationRules';
+import { isCanceledRoom, isRoomCanBeCancel } from '@/bookings/cancellationRules';
 import {
   adultsOf,
   bedTypeSentenceFormatter,
@@ -61,8 +61,6 @@ const listOf = (booking: BookingDetailsEntity, part: 'toBePaidOnline' | 'toBePai
   const list = (booking.detailedCharges as Partial<PerLegChargesRecord> | null)?.[part];
   return Array.isArray(list) ? list : null;
 };
-
-const isCanceledRoom = (room: BookingRoom) => !isEmpty(room.cancellationNumber);
 
 function Occupants({ room }: { room: BookingRoom }) {
   const children = childrenOf(room);
