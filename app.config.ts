@@ -39,9 +39,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.hotelgroup.guest', supportsTablet: true },
+  ios: { bundleIdentifier: 'com.hotelgroup.guest', supportsTablet: true, buildNumber: '1' },
   android: {
     package: 'com.hotelgroup.guest',
+    versionCode: 1,
     permissions: [
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.ACCESS_FINE_LOCATION',

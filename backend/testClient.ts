@@ -1,3 +1,4 @@
+import { request } from 'http';
 import { print, type DocumentNode } from 'graphql';
 
 import { startBackend, type RunningBackend } from './server';
@@ -13,10 +14,14 @@ export interface Answer {
   tokens: Tokens | null;
 }
 
+type Send = (document: DocumentNode | string, variables?: Record<string, unknown>, tokens?: Tokens | null) => Promise<Answer>;
+
 export interface TestBackend {
   backend: RunningBackend;
   origin: string;
-  send: (document: DocumentNode | string, variables?: Record<string, unknown>, tokens?: Tokens | null) => Promise<Answer>;
+  send: Send;
+  /** Sends from another loopback address (127.0.0.2, …), as a second caller would. */
+  sendFrom: (caller: string) => Send;
   control: (name: string, body?: unknown) => Promise<{ status: number; body: any }>;
   signIn: (email: string, password: string) => Promise<Tokens>;
   close: () => Promise<void>;
@@ -26,24 +31,39 @@ export interface TestBackend {
 async function startTestBackend(): Promise<TestBackend> {
   const backend = await startBackend(0);
   const origin = backend.url.replace(/\/graphql$/, '');
-  const send: TestBackend['send'] = async (document, variables = {}, tokens = null) => {
-    const response = await fetch(backend.url, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        authorization: tokens ? `Bearer ${tokens.accessToken}` : '',
-        'x-refresh-token': tokens?.refreshToken ?? '',
-      },
-      body: JSON.stringify({ query: typeof document === 'string' ? document : print(document), variables }),
+  const sendFrom = (caller: string): Send => (document, variables = {}, tokens = null) =>
+    new Promise((resolve, reject) => {
+      const body = JSON.stringify({ query: typeof document === 'string' ? document : print(document), variables });
+      const sent = request(
+        backend.url,
+        {
+          method: 'POST',
+          localAddress: caller,
+          headers: {
+            'content-type': 'application/json',
+            authorization: tokens ? `Bearer ${tokens.accessToken}` : '',
+            'x-refresh-token': tokens?.refreshToken ?? '',
+          },
+        },
+        (response) => {
+          let text = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk: string) => (text += chunk));
+          response.on('end', () => {
+            const access = response.headers['x-access-token'];
+            const refresh = response.headers['x-refresh-token'];
+            resolve({
+              status: response.statusCode ?? 0,
+              body: JSON.parse(text),
+              tokens: typeof access === 'string' && typeof refresh === 'string' ? { accessToken: access, refreshToken: refresh } : null,
+            });
+          });
+        },
+      );
+      sent.on('error', reject);
+      sent.end(body);
     });
-    const access = response.headers.get('x-access-token');
-    const refresh = response.headers.get('x-refresh-token');
-    return {
-      status: response.status,
-      body: await response.json(),
-      tokens: access && refresh ? { accessToken: access, refreshToken: refresh } : null,
-    };
-  };
+  const send = sendFrom('127.0.0.1');
   const control: TestBackend['control'] = async (name, body = {}) => {
     const response = await fetch(`${origin}/__test/${name}`, {
       method: 'POST',
@@ -57,7 +77,7 @@ async function startTestBackend(): Promise<TestBackend> {
     if (!answer.tokens) throw new Error(`Sign-in of ${email} gave no tokens`);
     return answer.tokens;
   };
-  return { backend, origin, send, control, signIn, close: () => backend.close() };
+  return { backend, origin, send, sendFrom, control, signIn, close: () => backend.close() };
 }
 
 /**

@@ -78,7 +78,7 @@ describe('confirmation of a booking', () => {
     await expectVisible(page, 'systemAlert');
     await page.screenshot({ path: 'e2e/.artifacts/confirmation-share.png' });
     await tapById(page, 'systemAlertButton_0');
-    await tapText(page, 'ADD TO');
+    await tapText(page, 'ADD TO CALENDAR');
     await page.getByText('Your booking has been added to the calendar').waitFor();
     await tapById(page, 'systemAlertButton_0');
 

@@ -140,7 +140,7 @@ describe('room and rate selection', () => {
     await byTestId(page, 'selectNextRoomButton').waitFor({ state: 'detached' });
     await expectVisible(page, 'roomNumberTitle');
     await expect(byTestId(page, 'roomNumberTitle').textContent()).resolves.toBe('Select 2nd room');
-    await expectVisible(page, page.getByText('2 adults , 2 children'));
+    await expectVisible(page, page.getByText('2 adults, 2 children'));
     await expect(byTestId(page, 'numberOfRoomsFound').textContent()).resolves.toBe('We have found 1 type of rooms for your search');
     await expectVisible(page, 'roomType_1');
     await expect(byTestId(page, 'roomType_1').textContent()).resolves.toBe('Family room');

@@ -297,7 +297,7 @@ describe('accounts and sessions', () => {
     });
   });
 
-  describe('throttling per address', () => {
+  describe('throttling per address and caller', () => {
     const wrongSignIn = (email: string) => server.send(SIGN_IN_MUTATION, { email, password: 'Not-It-123' });
     const reset = (email: string) => server.send(RESET_PASSWORD_MUTATION, { email, locale: 'en-US' });
     const throttled = {
@@ -305,12 +305,15 @@ describe('accounts and sessions', () => {
       body: { data: { signIn: null }, errors: [expect.objectContaining({ path: ['signIn'], extensions: { code: 'TOO_MANY_ATTEMPTS' } })] },
     };
 
-    it('refuses sign-ins after five wrong ones in a minute, even with the right password, for that address only', async () => {
+    it('refuses the caller who typed five wrong passwords in a minute, for that address only, and lets the owner in from elsewhere', async () => {
+      const guesser = server.sendFrom('127.0.0.2');
       for (let attempt = 0; attempt < 5; attempt += 1) {
-        expect((await wrongSignIn(ALICE.email)).body.data?.signIn.error).toBe('app.myaccount.error.invalidcredentials');
+        expect((await guesser(SIGN_IN_MUTATION, { email: ALICE.email, password: 'Not-It-123' })).body.data?.signIn.error).toBe('app.myaccount.error.invalidcredentials');
       }
-      expect(await server.send(SIGN_IN_MUTATION, { email: 'Alice.Martin@example.com', password: ALICE.password })).toMatchObject(throttled);
-      expect((await server.send(SIGN_IN_MUTATION, TOM)).body.data?.signIn.isSuccess).toBe(true);
+      expect(await guesser(SIGN_IN_MUTATION, { email: 'Alice.Martin@example.com', password: ALICE.password })).toMatchObject(throttled);
+      expect((await guesser(SIGN_IN_MUTATION, TOM)).body.data?.signIn.isSuccess).toBe(true);
+      expect((await server.sendFrom('127.0.0.3')(SIGN_IN_MUTATION, ALICE)).body.data?.signIn.isSuccess).toBe(true);
+      expect((await server.send(SIGN_IN_MUTATION, ALICE)).body.data?.signIn.isSuccess).toBe(true);
     });
 
     it('does not count right sign-ins, even side by side with wrong ones', async () => {

@@ -2,6 +2,7 @@ import { randomBytes } from 'crypto';
 import { findHotel } from '../catalogue/hotels';
 import { isBlank, isEmail } from '../catalogue/text';
 import { hashPassword, isStrongPassword, verifyPassword } from '../state/passwords';
+import { takeAttempt } from '../state/attemptLimiter';
 import type { Account } from '../state/records';
 import { requireAccount, type RequestContext } from './context';
 import { ApiError, tooManyAttempts } from './errors';
@@ -79,10 +80,9 @@ async function usePassword(account: Account, password: string): Promise<boolean>
 export async function signIn(args: { signInInput: { email: string; password: string } }, context: RequestContext) {
   refuseTooLong(args.signInInput);
   const { email, password } = args.signInInput;
-  const throttle = context.state.throttles.signIn;
-  if (throttle.isBlocked(email)) throw tooManyAttempts();
-  // Counted before the check so that attempts sent side by side cannot slip past the limit.
-  const forget = throttle.record(email);
+  // Counted per address and caller: whoever guesses is slowed, the owner elsewhere still signs in.
+  const forget = takeAttempt([[context.state.throttles.signIn, [email, context.caller]]]);
+  if (!forget) throw tooManyAttempts();
   const account = context.state.accountByEmail(email);
   const valid = account ? await usePassword(account, password) : await verifyPassword(password, DECOY_HASH);
   if (!account || !valid) return { account: null, error: ERRORS.credentials, hasTemporaryPassword: false, isSuccess: false };
@@ -229,8 +229,7 @@ export async function resetPassword(args: { resetPasswordInput: { email: string;
   const { email } = args.resetPasswordInput;
   if (!isEmail(email)) return failure(ERRORS.email);
   const throttle = context.state.throttles.passwordReset;
-  if (throttle.isBlocked(email)) throw tooManyAttempts();
-  throttle.record(email);
+  if (!takeAttempt([[throttle, [email]]])) throw tooManyAttempts();
   const account = context.state.accountByEmail(email);
   if (account) {
     const password = temporaryPassword();

@@ -48,17 +48,25 @@ function request(resortId: string, pspRef: string, rooms: Room[], extra: Record<
   };
 }
 
-function dropIn(cardNumber: string) {
+const DROP_IN_CARD = { number: '4111111111111111', expiryMonth: '03', expiryYear: '2030', cvc: '737' };
+type DropInCard = typeof DROP_IN_CARD;
+
+/** The drop-in's payment method: each card field encrypted on its own with the provider's key, as {"<name>": value}. */
+function encryptedFields(key: string, card: DropInCard) {
+  const encrypt = (name: keyof DropInCard) =>
+    publicEncrypt({ key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' }, Buffer.from(JSON.stringify({ [name]: card[name] }))).toString('base64');
   return {
-    adyenData: {
-      paymentMethod: { type: 'scheme', encryptedCardNumber: `test_${cardNumber}`, encryptedExpiryMonth: 'test_03', encryptedExpiryYear: 'test_2030', encryptedSecurityCode: 'test_737' },
-      returnUrl: 'vmxapps://',
-      origin: null,
-      browserInfo: null,
-      storePaymentMethod: false,
-      cardType: 'cartebancaire',
-      channel: 'iOS',
-    },
+    type: 'scheme',
+    encryptedCardNumber: encrypt('number'),
+    encryptedExpiryMonth: encrypt('expiryMonth'),
+    encryptedExpiryYear: encrypt('expiryYear'),
+    encryptedSecurityCode: encrypt('cvc'),
+  };
+}
+
+function dropInData(paymentMethod: unknown) {
+  return {
+    adyenData: { paymentMethod, returnUrl: 'vmxapps://', origin: null, browserInfo: null, storePaymentMethod: false, cardType: 'cartebancaire', channel: 'iOS' },
   };
 }
 
@@ -81,9 +89,13 @@ describe('the booking process', () => {
   const errorCode = (answer: Awaited<ReturnType<typeof book>>) => [answer.body.errors?.[0].path?.[0], answer.body.errors?.[0].extensions?.code];
 
   describe('with the payment provider\'s drop-in ("ADYEN")', () => {
+    const providerKey = async () =>
+      (await config('PAR01', [{ roomTypeCode: 'STDK', ratePlanCode: 'PUBFLX', nbOfAdult: 2, nbOfChildren: 0 }])).body.data?.bookingConfig.adyenOriginKey as string;
+    const dropIn = async (number: string, card: Partial<DropInCard> = {}) => dropInData(encryptedFields(await providerKey(), { ...DROP_IN_CARD, number, ...card }));
+
     it('books, confirms by mail and shows the booking to its guest and in the account that booked it', async () => {
       const tokens = await server.signIn('bob.durand@example.com', 'Guest#Pass9');
-      const answer = await book(request('PAR01', 'ADYEN', [FLEX, { ...FLEX, roomTypeCode: 'SUPK', rateCode: 'MEMSAV', childCount: 1 }], dropIn('4111111111111111')), tokens);
+      const answer = await book(request('PAR01', 'ADYEN', [FLEX, { ...FLEX, roomTypeCode: 'SUPK', rateCode: 'MEMSAV', childCount: 1 }], await dropIn('4111111111111111')), tokens);
       const booked = answer.body.data?.bookingProcess;
       expect(booked).toMatchObject({ status: 'SUCCESS', success: true, legNumber: 2, adyenAction: null });
       expect(booked.confirmationNumber).toMatch(/^HG\d{8}$/);
@@ -100,7 +112,7 @@ describe('the booking process', () => {
     });
 
     it('asks for a challenge for its test card, and books once the challenge comes back', async () => {
-      const first = (await book(request('PAR01', 'ADYEN', [FLEX], dropIn('4212345678910006')))).body.data?.bookingProcess;
+      const first = (await book(request('PAR01', 'ADYEN', [FLEX], await dropIn('4212345678910006')))).body.data?.bookingProcess;
       expect(first).toMatchObject({ status: 'ACTION_REQUIRED', success: false, adyenAction: { type: 'threeDS2' } });
       expect((await details(first.confirmationNumber)).body.errors?.[0].extensions?.code).toBe('BOOKING_NOT_FOUND');
 
@@ -114,23 +126,108 @@ describe('the booking process', () => {
       expect(errorCode(await challenge(first.adyenAction.paymentData))).toEqual(['bookingProcess', 'BOOKING_NOT_FOUND']);
     });
 
-    it.each([
-      ['a challenge answered with another payment token', 'forged', JSON.stringify({ threeDSResult: 'ok' })],
-      ['a challenge the bank refused', null, JSON.stringify({ transStatus: 'N' })],
-    ])('drops the booking after %s', async (_name, token, challengeDetails) => {
-      const first = (await book(request('PAR01', 'ADYEN', [FLEX], dropIn('4212345678910006')))).body.data?.bookingProcess;
-      const answer = await book(
+    const answerChallenge = (confirmationNumber: string, paymentData: string, tokens: Tokens | null = null, transStatus = 'Y') =>
+      book(
         request('PAR01', 'ADYEN', [FLEX], {
-          adyenAdditionalDetails: { confirmationNumber: first.confirmationNumber, details: challengeDetails, paymentData: token ?? first.adyenAction.paymentData, paymentMethod: 'CARTEBANCAIRE' },
+          adyenAdditionalDetails: { confirmationNumber, details: JSON.stringify({ transStatus }), paymentData, paymentMethod: 'CARTEBANCAIRE' },
         }),
+        tokens,
       );
-      expect(errorCode(answer)).toEqual(['bookingProcess', 'CHALLENGE_FAILED']);
-      expect((await details(first.confirmationNumber)).body.errors?.[0].extensions?.code).toBe('BOOKING_NOT_FOUND');
+    const statusOf = async (confirmationNumber: string) => {
+      const answer = await details(confirmationNumber);
+      return answer.body.data?.bookingInfos?.reservationStatus ?? answer.body.errors?.[0].extensions?.code;
+    };
+
+    it('drops the booking when the bank refuses the challenge of its guest', async () => {
+      const first = (await book(request('PAR01', 'ADYEN', [FLEX], await dropIn('4212345678910006')))).body.data?.bookingProcess;
+      expect(errorCode(await answerChallenge(first.confirmationNumber, first.adyenAction.paymentData, null, 'N'))).toEqual(['bookingProcess', 'CHALLENGE_FAILED']);
+      expect(errorCode(await answerChallenge(first.confirmationNumber, first.adyenAction.paymentData))).toEqual(['bookingProcess', 'BOOKING_NOT_FOUND']);
+    });
+
+    type WrongAnswer = (paymentData: string, own: Tokens | null, other: Tokens) => [string, Tokens | null];
+    it.each<[string, boolean, WrongAnswer]>([
+      ['another payment token, without a sign-in', false, (paymentData) => [`${paymentData}x`, null]],
+      ['another payment token, from the same session', true, (_paymentData, own) => ['forged', own]],
+      ['the right payment token without the session that started it', true, (paymentData) => [paymentData, null]],
+      ['the right payment token from another session', true, (paymentData, _own, other) => [paymentData, other]],
+    ])('leaves the booking waiting for its guest after an answer with %s, and gives it up after three', async (_name, signedIn, forge) => {
+      const own = signedIn ? await server.signIn('bob.durand@example.com', 'Guest#Pass9') : null;
+      const other = await server.signIn('tom.leroy@example.com', 'Temp-4821x');
+      const start = async () => (await book(request('PAR01', 'ADYEN', [FLEX], await dropIn('4212345678910006')), own)).body.data?.bookingProcess;
+      const wrong = (pending: { confirmationNumber: string; adyenAction: { paymentData: string } }) =>
+        answerChallenge(pending.confirmationNumber, ...forge(pending.adyenAction.paymentData, own, other));
+
+      const first = await start();
+      expect(errorCode(await wrong(first))).toEqual(['bookingProcess', 'CHALLENGE_FAILED']);
+      expect(errorCode(await wrong(first))).toEqual(['bookingProcess', 'CHALLENGE_FAILED']);
+      const done = (await answerChallenge(first.confirmationNumber, first.adyenAction.paymentData, own)).body.data?.bookingProcess;
+      expect(done).toMatchObject({ status: 'SUCCESS', confirmationNumber: first.confirmationNumber });
+      expect(await statusOf(first.confirmationNumber)).toBe('RESERVED');
+
+      const second = await start();
+      for (let attempt = 0; attempt < 3; attempt += 1) expect(errorCode(await wrong(second))).toEqual(['bookingProcess', 'CHALLENGE_FAILED']);
+      expect(errorCode(await answerChallenge(second.confirmationNumber, second.adyenAction.paymentData, own))).toEqual(['bookingProcess', 'BOOKING_NOT_FOUND']);
+    });
+
+    it('serves the provider\'s public key with the drop-in\'s configuration only', async () => {
+      expect(await providerKey()).toMatch(/^-----BEGIN PUBLIC KEY-----/);
+      const gateway = (await config('PAR08', [{ roomTypeCode: 'SUPQ', ratePlanCode: 'PUBFLX', nbOfAdult: 2, nbOfChildren: 0 }])).body.data?.bookingConfig;
+      expect(gateway.adyenOriginKey).toBeNull();
+      expect(gateway.encryptionKey).not.toBe(await providerKey());
+    });
+
+    it.each([
+      ['the card fields in clear', async () => ({ type: 'scheme', encryptedCardNumber: 'test_4111111111111111', encryptedExpiryMonth: 'test_03', encryptedExpiryYear: 'test_2030', encryptedSecurityCode: 'test_737' })],
+      ['a clear number beside the encrypted fields', async () => ({ ...encryptedFields(await providerKey(), DROP_IN_CARD), number: DROP_IN_CARD.number })],
+      ['fields encrypted with the card gateway\'s key', async () => encryptedFields((await config('PAR08', [{ roomTypeCode: 'SUPQ', ratePlanCode: 'PUBFLX', nbOfAdult: 2, nbOfChildren: 0 }])).body.data?.bookingConfig.encryptionKey, DROP_IN_CARD)],
+      ['the number sent in the security code\'s place', async () => {
+        const fields = encryptedFields(await providerKey(), DROP_IN_CARD);
+        return { ...fields, encryptedSecurityCode: fields.encryptedCardNumber };
+      }],
+      ['a missing security code', async () => ({ ...encryptedFields(await providerKey(), DROP_IN_CARD), encryptedSecurityCode: undefined })],
+      ['a number that fails its check digit', async () => encryptedFields(await providerKey(), { ...DROP_IN_CARD, number: '4111111111111112' })],
+    ])('refuses %s as card data it cannot read, and books nothing', async (_name, method) => {
+      expect(errorCode(await book(request('PAR01', 'ADYEN', [FLEX], dropInData(await method()))))).toEqual(['bookingProcess', 'INVALID_CARD']);
+      expect((await server.control('outbox')).body.mails).toEqual([]);
+    });
+
+    it('refuses an expired card', async () => {
+      expect(errorCode(await book(request('PAR01', 'ADYEN', [FLEX], await dropIn('4111111111111111', { expiryMonth: '01', expiryYear: '2020' }))))).toEqual(['bookingProcess', 'CARD_EXPIRED']);
     });
 
     it('refuses the provider\'s refused test card and a booking without the drop-in\'s payment method', async () => {
-      expect(errorCode(await book(request('PAR01', 'ADYEN', [FLEX], dropIn('4000300011112220'))))).toEqual(['bookingProcess', 'PAYMENT_REFUSED']);
+      expect(errorCode(await book(request('PAR01', 'ADYEN', [FLEX], await dropIn('4000300011112220'))))).toEqual(['bookingProcess', 'PAYMENT_REFUSED']);
       expect(errorCode(await book(request('PAR01', 'ADYEN', [FLEX])))).toEqual(['bookingProcess', 'PAYMENT_REFUSED']);
+    });
+  });
+
+  describe('at a member rate', () => {
+    const MEMBER: Room = { ...FLEX, rateCode: 'MEMFLX' };
+
+    it('books for a signed-in member', async () => {
+      const tokens = await server.signIn('bob.durand@example.com', 'Guest#Pass9');
+      expect((await book(request('LYO03', 'NO_PAYMENT', [MEMBER]), tokens)).body.data?.bookingProcess.status).toBe('SUCCESS');
+    });
+
+    it.each([
+      ['without a sign-in', async () => null, 200, 'MEMBER_RATE_SIGN_IN_REQUIRED'],
+      ['with an unknown token', async () => ({ accessToken: 'unknown', refreshToken: 'unknown' }), 401, 'UNAUTHORIZED'],
+      [
+        'with a session the back end has forgotten',
+        async () => {
+          const tokens = await server.signIn('bob.durand@example.com', 'Guest#Pass9');
+          await server.control('expire-sessions');
+          return tokens;
+        },
+        401,
+        'UNAUTHORIZED',
+      ],
+    ])('refuses a booking %s, also beside a public rate, and books nothing', async (_name, tokensOf, status, code) => {
+      const tokens = await tokensOf();
+      const answer = await book(request('LYO03', 'NO_PAYMENT', [FLEX, MEMBER]), tokens);
+      expect([answer.status, ...errorCode(answer)]).toEqual([status, 'bookingProcess', code]);
+      expect((await server.control('outbox')).body.mails).toEqual([]);
+      expect((await book(request('LYO03', 'NO_PAYMENT', [FLEX]), tokens)).body.data?.bookingProcess.status).toBe('SUCCESS');
     });
   });
 

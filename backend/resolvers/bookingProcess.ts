@@ -9,7 +9,7 @@ import type { Booking } from '../state/records';
 import { insertDateNow } from '../views/bookingViews';
 import { legProducts } from '../views/chargeViews';
 import { signedInAccount, type RequestContext } from './context';
-import { ApiError } from './errors';
+import { ApiError, unauthorized } from './errors';
 import { readStay, requireHotel } from './inputs';
 import { priceRooms } from './pricedRooms';
 
@@ -47,6 +47,8 @@ interface ProcessRequest {
 }
 
 const PRICE_TOLERANCE = 0.01;
+// Past this many answers that do not match the pending payment, the booking is given up.
+const MAX_WRONG_CHALLENGE_ANSWERS = 3;
 // Mail to this domain bounces: the booking stands, its confirmation e-mail does not leave.
 const UNDELIVERABLE_DOMAIN = '@undeliverable.example';
 
@@ -72,11 +74,28 @@ function confirm(state: BackendState, booking: Booking) {
   };
 }
 
-function finishChallenge(state: BackendState, details: NonNullable<ProcessRequest['adyenAdditionalDetails']>) {
+const sessionOf = (context: RequestContext): string | null => (context.auth.kind === 'valid' ? context.auth.sessionId : null);
+
+/**
+ * Only the one who started the payment can finish it: another's answer is counted and leaves the
+ * booking waiting, until too many of them give it up. The bank's own refusal ends it at once.
+ */
+function finishChallenge(context: RequestContext, details: NonNullable<ProcessRequest['adyenAdditionalDetails']>) {
+  const { state } = context;
   const booking = state.findBooking(details.confirmationNumber);
-  if (!booking?.pendingPayment) throw new ApiError('BOOKING_NOT_FOUND', 'No booking waits for this payment.');
-  if (details.paymentData !== booking.pendingPayment.paymentData || challengeRefused(details.details)) {
+  const pending = booking?.pendingPayment;
+  if (!booking || !pending) throw new ApiError('BOOKING_NOT_FOUND', 'No booking waits for this payment.');
+  const drop = () => {
     state.bookings = state.bookings.filter((entry) => entry !== booking);
+  };
+  const creator = details.paymentData === pending.paymentData && (pending.sessionId === null || pending.sessionId === sessionOf(context));
+  if (!creator) {
+    pending.wrongAnswers += 1;
+    if (pending.wrongAnswers >= MAX_WRONG_CHALLENGE_ANSWERS) drop();
+    throw new ApiError('CHALLENGE_FAILED', 'The bank did not confirm the payment.');
+  }
+  if (challengeRefused(details.details)) {
+    drop();
     throw new ApiError('CHALLENGE_FAILED', 'The bank did not confirm the payment.');
   }
   return confirm(state, booking);
@@ -97,8 +116,15 @@ function readCustomer(request: ProcessRequest): Booking['customer'] {
   };
 }
 
+/** A member rate is sold to a signed-in member only: an expired or unknown sign-in is refused as such. */
+function requireMemberForMemberRates(context: RequestContext, legs: { plan: { isMember: boolean } }[]) {
+  if (!legs.some((leg) => leg.plan.isMember) || signedInAccount(context)) return;
+  if (context.auth.kind === 'invalid') throw unauthorized();
+  throw new ApiError('MEMBER_RATE_SIGN_IN_REQUIRED', 'Member rates are sold to signed-in members only.');
+}
+
 function takePayment(context: RequestContext, hotel: Hotel, request: ProcessRequest): DropInOutcome {
-  if (hotel.psp === 'ADYEN') return submitDropIn(request.adyenData?.paymentMethod);
+  if (hotel.psp === 'ADYEN') return submitDropIn(context.providerKeys, request.adyenData?.paymentMethod, new Date());
   if (hotel.psp === 'VM') chargeGatewayCard(context.cardKeys, request.encryptedOtherServices, new Date());
   return { kind: 'authorised' };
 }
@@ -107,7 +133,7 @@ function takePayment(context: RequestContext, hotel: Hotel, request: ProcessRequ
 export function bookingProcess(args: { bookingProcessInput: { bookingProcessRequest: ProcessRequest } }, context: RequestContext) {
   const { state } = context;
   const request = args.bookingProcessInput.bookingProcessRequest;
-  if (request.adyenAdditionalDetails?.confirmationNumber) return finishChallenge(state, request.adyenAdditionalDetails);
+  if (request.adyenAdditionalDetails?.confirmationNumber) return finishChallenge(context, request.adyenAdditionalDetails);
 
   const hotel = requireHotel(request.resortId);
   const stay = readStay(request.startDate, request.endDate);
@@ -129,6 +155,7 @@ export function bookingProcess(args: { bookingProcessInput: { bookingProcessRequ
       packages: (room.packages ?? []).filter(Boolean).map((entry) => ({ code: entry?.packageCode, quantity: entry?.quantity })),
     })),
   );
+  requireMemberForMemberRates(context, legs);
   const quoter = new Quoter(hotel.currency, hotel.currency);
   legs.forEach((leg, index) => {
     const expected = rooms[index].expectedPriceInHotelCurrency;
@@ -165,7 +192,7 @@ export function bookingProcess(args: { bookingProcessInput: { bookingProcessRequ
   };
   state.bookings.push(booking);
   if (outcome.kind === 'challenge') {
-    booking.pendingPayment = { paymentData: outcome.paymentData };
+    booking.pendingPayment = { paymentData: outcome.paymentData, sessionId: sessionOf(context), wrongAnswers: 0 };
     return {
       status: 'ACTION_REQUIRED',
       confirmationNumber,

@@ -1,7 +1,7 @@
 import { BOOKING_CANCEL_LEG, BOOKING_LINK_TO_ACCOUNT, BOOKING_SEND_EMAIL_CONFIRMATION } from '@/api/documents/mutations';
 import { GET_ACCOUNT_BOOKINGS_QUERY, GET_BOOKING_DETAILS_INFO_QUERY } from '@/api/documents/queries';
 
-import { setUpTestBackend, type Tokens } from '../testClient';
+import { setUpTestBackend, type Answer, type TestBackend, type Tokens } from '../testClient';
 
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
 const KEY = { currencyCode: 'EUR', locale: 'en-US', clientType: 'APP' };
@@ -18,7 +18,7 @@ describe('bookings after they are made', () => {
 
   const details = (confirmationNumber: string, personName: string) =>
     server.send(GET_BOOKING_DETAILS_INFO_QUERY, { confirmationNumber, personName, ...KEY });
-  const cancel = (confirmationNumber: string, legNumbers: number[] | null, lastName: string | null, tokens: Tokens | null = null) =>
+  const cancel = (confirmationNumber: string, legNumbers: (number | null)[] | null, lastName: string | null, tokens: Tokens | null = null) =>
     server.send(BOOKING_CANCEL_LEG, { confirmationNumber, legNumbers, lastName, locale: 'en-US', useSynXis: null }, tokens);
   const rooms = async (confirmationNumber: string, personName: string): Promise<Product[]> => {
     const charges = (await details(confirmationNumber, personName)).body.data?.bookingInfos.paymentDetailedChargesResponse;
@@ -120,6 +120,16 @@ describe('bookings after they are made', () => {
     });
 
     it.each([
+      ['an empty list', []],
+      ['a list without a room number', [null]],
+    ])('cancels nothing when the list names no room: %s', async (_case, legNumbers) => {
+      const answer = (await cancel('HG20240007', legNumbers, 'Leroy')).body.data?.bookingCancel;
+      expect(answer).toEqual([expect.objectContaining({ status: 'BOOKING_NOT_FOUND', success: false, cancellationNumber: null })]);
+      expect((await rooms('HG20240007', 'Leroy')).map((room) => room.cancellationNumber)).toEqual([null]);
+      expect((await details('HG20240007', 'Leroy')).body.data?.bookingInfos.reservationStatus).toBe('RESERVED');
+    });
+
+    it.each([
       ['a wrong name', 'HG20240006', 'Martin', 'BOOKING_NOT_FOUND'],
       ['a stay that has begun', 'HG20240005', 'Martin', 'UNABLE_TO_CANCEL_ARRIVAL_DATE_PASSED'],
     ])('refuses %s', async (_name, confirmationNumber, lastName, status) => {
@@ -132,5 +142,70 @@ describe('bookings after they are made', () => {
     expect((await send('Martin')).body.data?.sendBookingConfirmationEmail).toBe(false);
     expect((await send('Bernard')).body.data?.sendBookingConfirmationEmail).toBe(true);
     expect((await server.control('outbox')).body.mails.map((mail: { to: string }) => mail.to)).toEqual(['claire.bernard@example.com']);
+  });
+
+  describe('guessing numbers and names', () => {
+    type Send = ReturnType<TestBackend['sendFrom']>;
+    type Operation = (send: Send, confirmationNumber: string, personName: string) => Promise<Answer>;
+    const withAccount = (operation: (tokens: Tokens) => Operation): Operation => async (send, number, name) =>
+      operation(await server.signIn('bob.durand@example.com', 'Guest#Pass9'))(send, number, name);
+    const OPERATIONS: [string, string, Operation][] = [
+      ['finding a booking', 'bookingInfos', (send, confirmationNumber, personName) => send(GET_BOOKING_DETAILS_INFO_QUERY, { confirmationNumber, personName, ...KEY })],
+      [
+        'cancelling without an account',
+        'bookingCancel',
+        (send, confirmationNumber, lastName) => send(BOOKING_CANCEL_LEG, { confirmationNumber, legNumbers: [1], lastName, locale: 'en-US', useSynXis: null }),
+      ],
+      [
+        'linking a booking',
+        'linkBookingToAccount',
+        withAccount((tokens) => (send, confirmationNumber, personName) => send(BOOKING_LINK_TO_ACCOUNT, { confirmationNumber, personName, ...KEY }, tokens)),
+      ],
+      [
+        're-sending the confirmation',
+        'sendBookingConfirmationEmail',
+        (send, confirmationNumber, personName) => send(BOOKING_SEND_EMAIL_CONFIRMATION, { confirmationNumber, personName, ...KEY }),
+      ],
+    ];
+    const codeOf = (answer: Answer) => answer.body.errors?.[0]?.extensions?.code ?? null;
+    const throttled = (field: string) => expect.objectContaining({ path: [field], extensions: { code: 'TOO_MANY_ATTEMPTS' } });
+
+    it.each(OPERATIONS)('%s: five wrong names for one number refuse that number to every caller, not the others', async (_name, field, operation) => {
+      const first = server.sendFrom('127.0.0.2');
+      for (let attempt = 0; attempt < 5; attempt += 1) expect(codeOf(await operation(first, 'HG20240006', `Guess${attempt}`))).not.toBe('TOO_MANY_ATTEMPTS');
+      expect((await operation(server.sendFrom('127.0.0.3'), 'HG20240006', 'Bernard')).body.errors).toEqual([throttled(field)]);
+      const other = await operation(first, 'HG20240001', 'Martin');
+      expect(other.body.errors).toBeUndefined();
+    });
+
+    it.each(OPERATIONS)('%s: ten wrong tries from one caller refuse that caller, not the others', async (_name, field, operation) => {
+      const guesser = server.sendFrom('127.0.0.2');
+      for (let attempt = 0; attempt < 10; attempt += 1) {
+        expect(codeOf(await operation(guesser, `HG2024${String(attempt).padStart(4, '0')}`, 'Dubois'))).not.toBe('TOO_MANY_ATTEMPTS');
+      }
+      expect((await operation(guesser, 'HG20240006', 'Bernard')).body.errors).toEqual([throttled(field)]);
+      expect((await operation(server.sendFrom('127.0.0.3'), 'HG20240006', 'Bernard')).body.errors).toBeUndefined();
+    });
+
+    it('does not count the right name', async () => {
+      const guest = server.sendFrom('127.0.0.2');
+      const answers = await Promise.all(Array.from({ length: 12 }, () => guest(GET_BOOKING_DETAILS_INFO_QUERY, { confirmationNumber: 'HG20240006', personName: 'Bernard', ...KEY })));
+      expect(answers.map(codeOf)).toEqual(answers.map(() => null));
+    });
+
+    it('sends the confirmation of one booking three times in ten minutes at most, whoever asks', async () => {
+      const [, , resend] = OPERATIONS[3];
+      const answers = [];
+      for (const caller of ['127.0.0.2', '127.0.0.3', '127.0.0.4', '127.0.0.5']) answers.push(await resend(server.sendFrom(caller), 'HG20240006', 'Bernard'));
+      expect(answers.map((answer) => answer.body.data?.sendBookingConfirmationEmail ?? codeOf(answer))).toEqual([true, true, true, 'TOO_MANY_ATTEMPTS']);
+      expect((await server.control('outbox')).body.mails).toHaveLength(3);
+    });
+
+    it('forgets the counted tries with the test control', async () => {
+      const [, , find] = OPERATIONS[0];
+      for (let attempt = 0; attempt < 5; attempt += 1) await find(server.send, 'HG20240006', 'Guess');
+      await server.control('clear-attempts');
+      expect((await find(server.send, 'HG20240006', 'Bernard')).body.data?.bookingInfos.lastName).toBe('Bernard');
+    });
   });
 });

@@ -1,19 +1,38 @@
 import { today } from '../catalogue/dates';
 import { languageOf, normalize } from '../catalogue/text';
+import { takeAttempt } from '../state/attemptLimiter';
 import type { BackendState } from '../state/backendState';
 import type { Booking } from '../state/records';
 import { accountBookingEntry, bookingInfosView } from '../views/bookingViews';
 import { requireAccount, type RequestContext } from './context';
-import { ApiError } from './errors';
+import { ApiError, tooManyAttempts } from './errors';
+
+const throttled = () => tooManyAttempts('this booking', 'a few minutes');
 
 /**
  * A booking unlocked by its confirmation number and the guest's last name. A wrong name reads
  * exactly like an unknown number, so that bookings cannot be probed.
  */
-export function unlockBooking(state: BackendState, confirmationNumber: unknown, lastName: unknown): Booking | null {
+function unlockBooking(state: BackendState, confirmationNumber: unknown, lastName: unknown): Booking | null {
   const booking = state.findBooking(confirmationNumber);
   if (!booking || booking.pendingPayment) return null;
   return normalize(lastName) !== '' && normalize(lastName) === normalize(booking.customer.lastName) ? booking : null;
+}
+
+/**
+ * A booking unlocked by number and name, with the wrong tries counted per caller and per number:
+ * past a few, both are refused for a while, so that neither names nor numbers can be guessed.
+ */
+export function unlockCounted(context: RequestContext, confirmationNumber: unknown, lastName: unknown): Booking | null {
+  const { bookingByCaller, bookingByNumber } = context.state.throttles;
+  const forget = takeAttempt([
+    [bookingByCaller, [context.caller]],
+    [bookingByNumber, [confirmationNumber]],
+  ]);
+  if (!forget) throw throttled();
+  const booking = unlockBooking(context.state, confirmationNumber, lastName);
+  if (booking) forget();
+  return booking;
 }
 
 export function accountBookings(args: { locale: string; currencyCode: string }, context: RequestContext) {
@@ -42,14 +61,14 @@ interface BookingKey {
 }
 
 export function bookingInfos(args: BookingKey, context: RequestContext) {
-  const booking = unlockBooking(context.state, args.confirmationNumber, args.personName);
+  const booking = unlockCounted(context, args.confirmationNumber, args.personName);
   if (!booking) throw new ApiError('BOOKING_NOT_FOUND', 'No booking matches this confirmation number and name.');
   return bookingInfosView(booking, args.currencyCode, languageOf(args.locale), context.baseUrl);
 }
 
 export function linkBookingToAccount(args: BookingKey, context: RequestContext) {
   const account = requireAccount(context);
-  const booking = unlockBooking(context.state, args.confirmationNumber, args.personName);
+  const booking = unlockCounted(context, args.confirmationNumber, args.personName);
   const refused = (error: string) => ({ accountId: account.id, error, isSuccess: false, booking: null });
   if (!booking) return refused('app.myaccount.error.bookingnotfound');
   if (booking.accountId && booking.accountId !== account.id) return refused('app.myaccount.error.bookingalreadylinked');
@@ -63,8 +82,11 @@ export function linkBookingToAccount(args: BookingKey, context: RequestContext) 
 }
 
 export function sendBookingConfirmationEmail(args: BookingKey, context: RequestContext): boolean {
-  const booking = unlockBooking(context.state, args.confirmationNumber, args.personName);
+  const booking = unlockCounted(context, args.confirmationNumber, args.personName);
   if (!booking) return false;
+  // Every re-send counts, so that the guest's mailbox cannot be flooded.
+  const { mailByCaller, mailByBooking } = context.state.throttles;
+  if (!takeAttempt([[mailByCaller, [context.caller]], [mailByBooking, [booking.confirmationNumber]]])) throw throttled();
   context.state.sendMail({
     to: booking.customer.email,
     kind: 'BOOKING_CONFIRMATION',

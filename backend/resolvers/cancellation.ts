@@ -2,7 +2,7 @@ import { today } from '../catalogue/dates';
 import type { BookedLeg, Booking } from '../state/records';
 import { isLimitExpired } from '../views/bookingViews';
 import { signedInAccount, type RequestContext } from './context';
-import { unlockBooking } from './bookings';
+import { unlockCounted } from './bookings';
 
 interface CancelInput {
   confirmationNumber: string;
@@ -39,9 +39,9 @@ function refusal(booking: Booking, leg: BookedLeg | undefined): string | null {
 }
 
 /**
- * Cancels the named rooms of a booking, or all of them: the owner's session or the guest's last
- * name unlocks it. Each room answers for itself: those that can be cancelled are, the others say
- * why not.
+ * Cancels the named rooms of a booking, or all of them when no list is given: the owner's session
+ * or the guest's last name unlocks it. Each room answers for itself: those that can be cancelled
+ * are, the others say why not.
  */
 export function bookingCancel(args: { bookingCancelInput: CancelInput }, context: RequestContext): CancelEntry[] {
   const input = args.bookingCancelInput;
@@ -51,10 +51,12 @@ export function bookingCancel(args: { bookingCancelInput: CancelInput }, context
   const booking =
     found && !found.pendingPayment && owner && found.accountId === owner.id
       ? found
-      : unlockBooking(state, input.confirmationNumber, input.lastName);
+      : unlockCounted(context, input.confirmationNumber, input.lastName);
   if (!booking) return [entry('BOOKING_NOT_FOUND', null)];
 
   const numbers = (input.legNumbers ?? []).filter((value): value is number => Number.isInteger(value));
+  // A list that names no room cancels nothing; only a request without a list means every room.
+  if (input.legNumbers && numbers.length === 0) return [entry('BOOKING_NOT_FOUND', null)];
   const wanted =
     numbers.length > 0 ? [...new Set(numbers)] : booking.legs.filter((leg) => leg.status === 'RESERVED').map((leg) => leg.legNumber);
   if (wanted.length === 0) return [entry('BOOKING_ALREADY_CANCELLED', null)];

@@ -7,9 +7,13 @@ import { unauthorized } from './errors';
 export interface RequestContext {
   state: BackendState;
   cardKeys: CardKeys;
+  /** The payment provider's keys: its drop-in encrypts each card field with the public half. */
+  providerKeys: CardKeys;
   /** Address of this back end, for the pictures and pages it serves itself. */
   baseUrl: string;
   auth: Authentication;
+  /** The network address the request came from: attempts are counted per caller. */
+  caller: string;
   /** The pair to hand back in the answer's headers: a new session or a rotation. */
   issuedTokens: TokenPair | null;
 }

@@ -24,6 +24,7 @@ export type ErrorCode =
   | 'INVALID_CARD'
   | 'CARD_EXPIRED'
   | 'CHALLENGE_FAILED'
+  | 'MEMBER_RATE_SIGN_IN_REQUIRED'
   | 'BOOKING_NOT_FOUND'
   | 'SPECIAL_CODE_NOT_FOUND'
   | 'SUBSCRIPTION_NOT_SUPPORTED'
@@ -40,8 +41,8 @@ export function unauthorized(): ApiError {
   return new ApiError('UNAUTHORIZED', 'The sign-in has expired or is unknown; please sign in again.');
 }
 
-export function tooManyAttempts(): ApiError {
-  return new ApiError('TOO_MANY_ATTEMPTS', 'Too many attempts for this e-mail address; please try again in a minute.');
+export function tooManyAttempts(subject = 'this e-mail address', wait = 'a minute'): ApiError {
+  return new ApiError('TOO_MANY_ATTEMPTS', `Too many attempts for ${subject}; please try again in ${wait}.`);
 }
 
 export function codeOf(error: GraphQLError): unknown {

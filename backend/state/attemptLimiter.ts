@@ -1,6 +1,9 @@
 import { normalize } from '../catalogue/text';
 
-/** Counts attempts per e-mail address over a sliding window, to slow down guessing and mail floods. */
+/**
+ * Counts attempts per key (an e-mail address, a caller, a booking number, or several of them
+ * together) over a sliding window, to slow down guessing and mail floods.
+ */
 export class AttemptLimiter {
   private attempts = new Map<string, number[]>();
 
@@ -9,26 +12,30 @@ export class AttemptLimiter {
     readonly windowMs: number,
   ) {}
 
-  private recent(address: string, now: number): number[] {
-    const kept = (this.attempts.get(address) ?? []).filter((at) => at > now - this.windowMs);
-    if (kept.length > 0) this.attempts.set(address, kept);
-    else this.attempts.delete(address);
+  private static keyOf(parts: unknown[]): string {
+    return parts.map(normalize).join('\n');
+  }
+
+  private recent(key: string, now: number): number[] {
+    const kept = (this.attempts.get(key) ?? []).filter((at) => at > now - this.windowMs);
+    if (kept.length > 0) this.attempts.set(key, kept);
+    else this.attempts.delete(key);
     return kept;
   }
 
-  /** True while the address has used up its attempts of the last window. */
-  isBlocked(email: unknown, now = Date.now()): boolean {
-    return this.recent(normalize(email), now).length >= this.limit;
+  /** True while the key has used up its attempts of the last window. */
+  isBlocked(key: unknown[], now = Date.now()): boolean {
+    return this.recent(AttemptLimiter.keyOf(key), now).length >= this.limit;
   }
 
   /** Counts one attempt; the returned mark takes it back when it turns out not to count. */
-  record(email: unknown, now = Date.now()): () => void {
-    const address = normalize(email);
-    const kept = this.recent(address, now);
+  record(key: unknown[], now = Date.now()): () => void {
+    const joined = AttemptLimiter.keyOf(key);
+    const kept = this.recent(joined, now);
     kept.push(now);
-    this.attempts.set(address, kept);
+    this.attempts.set(joined, kept);
     return () => {
-      const list = this.attempts.get(address);
+      const list = this.attempts.get(joined);
       const index = list?.indexOf(now) ?? -1;
       if (list && index >= 0) list.splice(index, 1);
     };
@@ -37,4 +44,15 @@ export class AttemptLimiter {
   clear(): void {
     this.attempts.clear();
   }
+}
+
+/**
+ * Counts one attempt under each of the counts, unless one of them is used up (then null). The
+ * attempt is counted before it is checked, so that attempts sent side by side cannot slip past;
+ * the returned mark takes it back from every count when it turns out not to count.
+ */
+export function takeAttempt(counts: [AttemptLimiter, unknown[]][], now = Date.now()): (() => void) | null {
+  if (counts.some(([limiter, key]) => limiter.isBlocked(key, now))) return null;
+  const marks = counts.map(([limiter, key]) => limiter.record(key, now));
+  return () => marks.forEach((forget) => forget());
 }

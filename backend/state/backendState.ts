@@ -1,3 +1,5 @@
+import { randomInt } from 'crypto';
+
 import accountsFixture from '../fixtures/accounts.json';
 import bookingsFixture from '../fixtures/bookings.json';
 import remoteConfigDefaults from '../fixtures/remoteConfig.json';
@@ -69,8 +71,21 @@ export class BackendState {
   accounts = new Map<string, Account>();
   bookings: Booking[] = [];
   readonly sessions = new SessionStore();
-  /** Wrong sign-ins and password resets per address: a few a minute. */
-  readonly throttles = { signIn: new AttemptLimiter(5, 60_000), passwordReset: new AttemptLimiter(3, 60_000) };
+  /**
+   * Wrong sign-ins per address and caller, password resets per address: a few a minute. Wrong
+   * booking numbers or names per caller and per number, and confirmation mails re-sent per caller
+   * and per booking: a few in ten minutes.
+   */
+  readonly throttles = {
+    signIn: new AttemptLimiter(5, 60_000),
+    passwordReset: new AttemptLimiter(3, 60_000),
+    bookingByCaller: new AttemptLimiter(10, 600_000),
+    bookingByNumber: new AttemptLimiter(5, 600_000),
+    mailByCaller: new AttemptLimiter(10, 600_000),
+    mailByBooking: new AttemptLimiter(3, 600_000),
+  };
+  /** Every confirmation number handed out by this process, so that none is given twice. */
+  private readonly issuedNumbers = new Set<string>();
   /** Kiosk devices registered with the partner: id to secret. */
   devices = new Map<string, string>();
   outbox: Mail[] = [];
@@ -79,7 +94,7 @@ export class BackendState {
   failures = new Map<string, Failure>();
   delays = new Map<string, number>();
   remoteConfig: RemoteConfig = { ...remoteConfigDefaults };
-  private counters = { booking: 0, transaction: 0, cancellation: 0, account: 0, device: 0 };
+  private counters = { transaction: 0, cancellation: 0, account: 0, device: 0 };
 
   constructor(now: Date = new Date()) {
     this.reset(now);
@@ -98,17 +113,21 @@ export class BackendState {
     this.failures.clear();
     this.delays.clear();
     this.remoteConfig = { ...remoteConfigDefaults };
-    this.counters = { booking: 30_000_000, transaction: 0, cancellation: 0, account: 2000, device: 0 };
+    this.counters = { transaction: 0, cancellation: 0, account: 2000, device: 0 };
   }
 
   clearThrottles(): void {
-    this.throttles.signIn.clear();
-    this.throttles.passwordReset.clear();
+    for (const limiter of Object.values(this.throttles)) limiter.clear();
   }
 
+  /** A random number of the fixtures' shape, so that one booking's number tells nothing of another's. */
   nextConfirmationNumber(): string {
-    this.counters.booking += 1;
-    return `HG${this.counters.booking}`;
+    for (;;) {
+      const number = `HG${randomInt(10_000_000, 100_000_000)}`;
+      if (this.issuedNumbers.has(number) || this.findBooking(number)) continue;
+      this.issuedNumbers.add(number);
+      return number;
+    }
   }
 
   nextTransactionId(): string {

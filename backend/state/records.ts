@@ -83,8 +83,12 @@ export interface Booking {
   psp: string;
   transactionId: string | null;
   legs: BookedLeg[];
-  /** Set while the payment provider waits for the guest's 3-D Secure challenge. */
-  pendingPayment?: { paymentData: string };
+  /**
+   * Set while the payment provider waits for the guest's 3-D Secure challenge: what only the one who
+   * started the payment holds (the provider's payment data, and the session when signed in), and the
+   * wrong answers counted so far.
+   */
+  pendingPayment?: { paymentData: string; sessionId: string | null; wrongAnswers: number };
 }
 
 export interface Mail {

@@ -54,6 +54,14 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await tapById(page, 'signinButton_loginScreen');
 }
 
+/** A guest who signed in before, so that the next launch opens the Home tab at once. */
+export async function signedInBefore(page: Page, open: () => Promise<void>, email: string, password: string): Promise<void> {
+  await openOnBoarding(page, open);
+  await tapById(page, 'signinButton_onBoardingScreen');
+  await signIn(page, email, password);
+  await expectTabBar(page);
+}
+
 /** Answers the consent banner with one of its buttons once it shows. */
 export async function answerConsentBanner(
   page: Page,

@@ -10,17 +10,17 @@ import type { TextKey } from '@/locale/stringTables';
 
 export const ACCOUNT_ALREADY_EXISTS = 'app.myaccount.error.accountalreadyexist';
 
-/** The back end's answer to too many wrong sign-ins or password resets for one address. */
+/** The back end's answer to too many wrong sign-ins or resets for one address, or wrong tries for a booking. */
 export const TOO_MANY_ATTEMPTS = 'TOO_MANY_ATTEMPTS';
 
 /**
- * A throttled sign-in or reset is told above the form in the guest's language: the guest only has
- * to wait, which the generic pop-in would not say.
+ * A throttled request is told in the guest's language with our own text: the guest only has to
+ * wait, which the generic pop-in would not say.
  */
-function throttledError(failure: unknown): ErrorModel | null {
+export function throttledError(failure: unknown, text: TextKey, type: ErrorModel['type']): ErrorModel | null {
   const first = isGraphQlClientError(failure) ? failure.graphQLErrors[0] : undefined;
   if (!first || errorCodeOf(first) !== TOO_MANY_ATTEMPTS) return null;
-  return { err: TOO_MANY_ATTEMPTS, value: localized('error_too_many_attempts'), type: 'header' };
+  return { err: TOO_MANY_ATTEMPTS, value: localized(text), type };
 }
 
 // The answers whose own `error` key is shown, in the order they are looked for.
@@ -79,7 +79,7 @@ export async function handleMyAccountError(response: ResponseModel): Promise<Err
 export async function handleUserAccountErrors(response: ResponseModel | null | undefined): Promise<ErrorModel | null> {
   if (!response) return null;
   if (response.error?.errorGraphQL) {
-    return throttledError(response.error.errorGraphQL) ?? formatGraphQlError(response.error.errorGraphQL);
+    return throttledError(response.error.errorGraphQL, 'error_too_many_attempts', 'header') ?? formatGraphQlError(response.error.errorGraphQL);
   }
   return handleMyAccountError(response);
 }

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { GatewayManager } from '@/account/GatewayManager';
 import { buildConfig } from '@/platform/buildConfig';
 
-import { generateDeviceInfo, getAppversion, isHuweiDevice } from './deviceInfo';
+import { generateDeviceInfo, getAppversion, getDisplayedAppVersion, isHuweiDevice } from './deviceInfo';
 
 describe('device information', () => {
   afterEach(() => {
@@ -37,6 +37,19 @@ describe('device information', () => {
     jest.replaceProperty(buildConfig, 'ENVIRONMENT', environment);
     GatewayManager.SetUseSynXis(gateway);
     expect(getAppversion(' | ')).toBe(text);
+  });
+
+  it.each([
+    ['production', '41', true, '2.3.0 (41)'],
+    ['development', '41', true, '2.3.0 (41)'],
+    ['development', null, null, '2.3.0'],
+    ['debug', '41', true, '2.3.0(41) | debug -UseSynXis-'],
+  ] as const)('shows a guest of a %s build with build number %p and gateway %p the version %p', (environment, build, gateway, text) => {
+    jest.replaceProperty(Application, 'nativeApplicationVersion', '2.3.0');
+    jest.replaceProperty(Application, 'nativeBuildVersion', build);
+    jest.replaceProperty(buildConfig, 'ENVIRONMENT', environment);
+    GatewayManager.SetUseSynXis(gateway);
+    expect(getDisplayedAppVersion()).toBe(text);
   });
 
   it.each([

@@ -57,16 +57,30 @@ export async function generateDeviceInfo(): Promise<string> {
   return hardware === UNKNOWN ? device : `${hardware};${device}`;
 }
 
+/** The installed build's number; where the platform has none (the web), the one the build was made with. */
 export function getBuildNumber(): string {
-  return Application.nativeBuildVersion ?? '';
+  const configured = Platform.OS === 'android' ? Constants.expoConfig?.android?.versionCode : Constants.expoConfig?.ios?.buildNumber;
+  return Application.nativeBuildVersion ?? (configured === undefined ? '' : String(configured));
 }
+
+const versionName = (): string => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 
 /** "1.4.0(212) | development -UseSynXis-": the build number only outside production builds. */
 export function getAppversion(separator: string): string {
-  const version = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+  const version = versionName();
   const build = isProduction() ? '' : `(${getBuildNumber()})`;
   const gateway = GatewayManager.UseSynXis() === true ? ' -UseSynXis-' : '';
   return `${version}${build}${separator}${buildConfig.ENVIRONMENT}${gateway}`;
+}
+
+/**
+ * The version a guest reads and sends with feedback: "1.4.0 (212)". Debug builds show the whole
+ * version text instead, with the environment and the gateway in use.
+ */
+export function getDisplayedAppVersion(): string {
+  if (buildConfig.ENVIRONMENT === 'debug') return getAppversion(' | ');
+  const build = getBuildNumber();
+  return build ? `${versionName()} (${build})` : versionName();
 }
 
 // No platform call reports Huawei Mobile Services; Huawei's own phones are the ones that carry them.

@@ -7,6 +7,7 @@ import { storeOutside } from '@/app/storeOutside';
 import { localized } from '@/locale/localized';
 import { logger } from '@/platform/logger';
 
+import { getConnectionError, isUnansweredStatus } from './connectionError';
 import { getDefaultError } from './defaultError';
 import type { ErrorModel } from './ErrorModel';
 import { errorCodeOf, errorKeyPrefix, lowerCode, rootFieldOf } from './errorKeys';
@@ -42,13 +43,15 @@ function reportGraphQlError(error: GraphQLFormattedError): void {
 }
 
 // Nothing is reported while the network is unreachable: the guest knows already.
-async function reportTransportFailure(): Promise<void> {
+async function reportTransportFailure(error: ErrorLike): Promise<void> {
   const reachable = await isNetworkConnected().catch(() => true);
-  if (reachable) {
-    dispatch(
-      setGraphQlErrorsFailure({ err: 'app.error.unknownerror', type: 'popin', value: localized('pop_in_message') }),
-    );
-  }
+  if (!reachable) return;
+  const unanswered = isUnansweredStatus(ServerError.is(error) ? error.statusCode : null);
+  dispatch(
+    setGraphQlErrorsFailure(
+      unanswered ? getConnectionError() : { err: 'app.error.unknownerror', type: 'popin', value: localized('pop_in_message') },
+    ),
+  );
 }
 
 /** Reports failures to the error slice; the failure itself travels on unchanged. */
@@ -56,7 +59,7 @@ export const errorLink = new ErrorLink(({ error }) => {
   try {
     const graphQlErrors = graphQlErrorsOf(error);
     if (graphQlErrors.length > 0) graphQlErrors.forEach(reportGraphQlError);
-    else void reportTransportFailure().catch((failure: unknown) => logger.error('Error report', String(failure)));
+    else void reportTransportFailure(error).catch((failure: unknown) => logger.error('Error report', String(failure)));
   } catch (failure) {
     logger.error('Error report', String(failure));
   }

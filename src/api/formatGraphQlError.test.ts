@@ -94,8 +94,16 @@ describe('error records', () => {
       expect(translationQueries(backEnd).map((operation) => operation.variables)).toEqual([{ locale: 'fr-fr' }]);
     });
 
-    it('gives the pop-in of a back end that never answered without asking it for the list', async () => {
-      await expect(formatGraphQlError(transportFailure(null))).resolves.toEqual(getDefaultError());
+    it.each([
+      ['never answered', transportFailure(null)],
+      ['stood behind a failing gateway', transportFailure(502, '<html>Bad gateway</html>')],
+      ['timed out behind a gateway', transportFailure(504, null)],
+    ])('tells a failed connection when the back end %s, without asking it for the list', async (_name, failure) => {
+      await expect(formatGraphQlError(failure)).resolves.toEqual({
+        err: 'app.error.connection',
+        value: localized('error_connection_failed'),
+        type: 'popin',
+      });
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(translationQueries(backEnd)).toHaveLength(0);
     });

@@ -2,6 +2,7 @@ import type { GraphQLFormattedError } from 'graphql';
 
 import { localized } from '@/locale/localized';
 
+import { getConnectionError, isUnanswered } from './connectionError';
 import { getDefaultError } from './defaultError';
 import type { ErrorModel } from './ErrorModel';
 import { errorCodeOf, errorKeyPrefix, lowerCode, rootFieldOf } from './errorKeys';
@@ -18,20 +19,17 @@ function firstError(failure: unknown): GraphQLFormattedError | null {
   return first !== null && typeof first === 'object' ? (first as GraphQLFormattedError) : null;
 }
 
-// No answer at all: the back end is out of reach or timed out.
-const unanswered = (failure: unknown): boolean =>
-  isGraphQlClientError(failure) && failure.networkError !== null && failure.networkError.statusCode === null;
-
 /**
- * The error record of a failure of the GraphQL client; anything else gives the generic pop-in at
- * once. The translation list is then refreshed behind it, never before it, so the guest never
- * waits twice; a back end that did not answer at all is not asked again.
+ * The error record of a failure of the GraphQL client: a request without an answer is a failed
+ * connection; anything else without a code gives the generic pop-in at once. The translation list
+ * is then refreshed behind it, never before it, so the guest never waits twice.
  */
 export async function formatGraphQlError(failure: unknown): Promise<ErrorModel> {
+  if (isUnanswered(failure)) return getConnectionError();
   const error = firstError(failure);
   const code = error ? errorCodeOf(error) : null;
   if (!error || !code) {
-    if (!unanswered(failure)) void getErrorTranslated();
+    void getErrorTranslated();
     return getDefaultError();
   }
   const key = `${errorKeyPrefix(error)}${lowerCode(code)}`;

@@ -193,7 +193,18 @@ describe('GraphQL link chain over HTTP', () => {
       const response = await send();
       await flush();
       expect(response).toMatchObject({ data: null, error: { errorGraphQL: { networkError: { statusCode: 502 } } } });
-      expect(dispatched).toEqual(reported ? [failure('app.error.unknownerror', localized('pop_in_message'))] : []);
+      expect(dispatched).toEqual(reported ? [failure('app.error.connection', localized('error_connection_failed'))] : []);
+    });
+
+    it.each([
+      ['a gateway without the back end behind it', 503, failure('app.error.connection', localized('error_connection_failed'))],
+      ['a back end that answered with a failure', 500, failure('app.error.unknownerror', localized('pop_in_message'))],
+    ])('reports %s as such', async (_name, status, action) => {
+      jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: true } as never);
+      answer({ status, body: 'failed' });
+      await send();
+      await flush();
+      expect(dispatched).toEqual([action]);
     });
   });
 });

@@ -2,6 +2,7 @@ import { gql } from '@/api/graphqlDocument';
 
 import type { accountService as AccountService } from '@/account/accountService';
 import { fakeBackEnd, type FakeBackEnd } from '@/test/fakeBackEnd';
+import { localized } from '@/locale/localized';
 
 import type { ErrorModel } from './ErrorModel';
 import type { fetchGraphQl as FetchGraphQl } from './fetchGraphQl';
@@ -65,14 +66,14 @@ describe('request time-out', () => {
     expect(error.errorGraphQL.message).toMatch(/120000 ms/);
   });
 
-  it.each(BUILDS)('ends an unanswered sign-in of a %s build with the generic pop-in at the time-out, asking nothing more', async (environment) => {
+  it.each(BUILDS)('ends an unanswered sign-in of a %s build with a failed connection at the time-out, asking nothing more', async (environment) => {
     const errors: ErrorModel[] = [];
     const signIn = (await loadAccountService(environment)).signIn('a@b.fr', 'Sunny-Days1', { onError: (error) => errors.push(error) });
     await jest.advanceTimersByTimeAsync(119999);
     expect(errors).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     await signIn;
-    expect(errors).toEqual([{ err: 'app.error.unknown', value: expect.any(String), type: 'popin' }]);
+    expect(errors).toEqual([{ err: 'app.error.connection', value: localized('error_connection_failed'), type: 'popin' }]);
     // No further request, whose own time-out would double the wait.
     const graphQl = backEnd.operations.filter((operation) => operation.url.endsWith('/graphql'));
     expect(graphQl.map((operation) => operation.operationName)).toEqual(['signIn']);

@@ -11,7 +11,7 @@ describe('errorHandling', () => {
 
   it('shows the no-connection alert for the unreachable network', () => {
     myEE.emit('error', new Error('no internet connection'));
-    expect(alert).toHaveBeenCalledWith('No connection internet', "Cant't connect. Please check your internet Connection");
+    expect(alert).toHaveBeenCalledWith('No internet connection', "Can't connect. Please check your internet connection");
   });
 
   it.each([

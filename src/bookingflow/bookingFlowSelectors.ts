@@ -34,7 +34,9 @@ export const getStartDate = (state: State) => state.bookingFlow.booking.startDat
 export const getEndDate = (state: State) => state.bookingFlow.booking.endDate;
 export const getBookedResort = (state: State) => state.bookingFlow.booking.bookedResort;
 export const getRooms = (state: State) => state.bookingFlow.booking.rooms;
-export const getRoomsCompleted = (state: State) => getRooms(state).filter((room) => room.isCompleted);
+export const getContinuedAsGuest = (state: State) => state.bookingFlow.continuedAsGuest;
+// Memoised: a container reading these keeps its properties while the rooms or charges stay.
+export const getRoomsCompleted = createSelector([getRooms], (rooms) => rooms.filter((room) => room.isCompleted));
 export const getNumberOfRoomsSelected = (state: State) => getRoomsCompleted(state).length;
 export const getLastRoomInfoAddedToCartAndCompleted = (state: State): CartRoom | null => {
   const completed = getRoomsCompleted(state);
@@ -45,12 +47,15 @@ export const getSearchedRoomsResortSummary = (state: State) => state.bookingFlow
 export const getRoomsTotalPrice = (state: State) => state.bookingFlow.roomsTotalPrice;
 export const getRoomsTaxes = (state: State) => state.bookingFlow.roomsRate.roomsTaxes;
 export const getDetailedCharges = (state: State) => state.bookingFlow.detailedCharges;
-export const getToBePaidOnlineChargesByProduct = (state: State): ChargesByProductEntity[] => [
-  ...state.bookingFlow.detailedCharges.toBePaidOnline.chargesByProduct,
-];
-export const getToBePaidAtHotelChargesByProduct = (state: State): ChargesByProductEntity[] => [
-  ...state.bookingFlow.detailedCharges.toBePaidAtHotel.chargesByProduct,
-];
+// Copies, so that a screen that sorts them leaves the stored lists as they are.
+export const getToBePaidOnlineChargesByProduct = createSelector(
+  [(state: State) => state.bookingFlow.detailedCharges.toBePaidOnline.chargesByProduct],
+  (charges): ChargesByProductEntity[] => [...charges],
+);
+export const getToBePaidAtHotelChargesByProduct = createSelector(
+  [(state: State) => state.bookingFlow.detailedCharges.toBePaidAtHotel.chargesByProduct],
+  (charges): ChargesByProductEntity[] => [...charges],
+);
 
 // Inputs of the memoised readers: each reads one branch, so that a reader recomputes only
 // when its own branch was replaced.

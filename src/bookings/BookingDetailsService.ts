@@ -1,6 +1,7 @@
 import { getDefaultError } from '@/api/defaultError';
 import type { ErrorModel } from '@/api/ErrorModel';
 import { isNetworkConnected } from '@/api/restRequest';
+import { localized } from '@/locale/localized';
 
 import type { BookingDetailsEntity } from './bookingEntity';
 import type { BookingDetailsParams } from './bookingDetailsParams';
@@ -20,9 +21,10 @@ export interface BookingDetailsResult {
   error: ErrorModel | null;
 }
 
-export const BOOKING_NOT_STORED_ERROR: ErrorModel = Object.freeze({
+/** Read when it is shown, so that it follows the language chosen since the start. */
+export const bookingNotStoredError = (): ErrorModel => ({
   err: 'app.error.booking_not_stored',
-  value: 'This booking is not store !',
+  value: localized('booking_details_not_stored'),
   type: 'popin',
 });
 
@@ -68,7 +70,7 @@ export class BookingDetailsService {
           (entry) => entry && entry.confirmationNumber === params.confirmationNumber && name !== '' && nameKey(entry.profileLastName) === name,
         )
       : undefined;
-    return stored ? { data: stored, error: null } : { data: null, error: BOOKING_NOT_STORED_ERROR };
+    return stored ? { data: stored, error: null } : { data: null, error: bookingNotStoredError() };
   }
 
   /** Decides once, at the start, between the back end and the stored copy; calls one callback once. */

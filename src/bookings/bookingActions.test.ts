@@ -94,7 +94,7 @@ describe('texts of a stay', () => {
   it.each([
     ['2024-05-12', '2024-05-14', '12/05/2024 - 14/05/2024 (2 nights)'],
     ['2024-05-12', '2024-05-13', '12/05/2024 - 13/05/2024 (1 night)'],
-    ['2024-05-12', '2024-05-12', '12/05/2024 - 12/05/2024 (0 night)'],
+    ['2024-05-12', '2024-05-12', '12/05/2024 - 12/05/2024 (0 nights)'],
     ['2024-05-12', null, '12/05/2024'],
   ])('%s to %s reads %p', (checkIn, checkOut, text) => {
     expect(getStayDatesFormatted(checkIn, checkOut)).toBe(text);

@@ -8,7 +8,7 @@ import { setUpLocalBackEnd } from '@/test/localBackEnd';
 import { bookingCancelService } from './bookingCancelService';
 import { bookingConfirmationMailService } from './bookingConfirmationMailService';
 import { bookingDetailsParamsFor, type BookingDetailsParams } from './bookingDetailsParams';
-import { BOOKING_NOT_STORED_ERROR, BookingDetailsService, type BookingDetailsRequest } from './BookingDetailsService';
+import { bookingNotStoredError, BookingDetailsService, type BookingDetailsRequest } from './BookingDetailsService';
 import type { BookingDetailsEntity } from './bookingEntity';
 import type { Callbacks } from './bookingOperation';
 import { bookingsApi } from './bookingsApi';
@@ -161,6 +161,29 @@ describe('confirmation e-mail', () => {
   });
 });
 
+describe('too many wrong tries for a booking', () => {
+  const TEXTS = {
+    en: 'Too many attempts for this booking. Please wait a few minutes and try again.',
+    fr: 'Trop de tentatives pour cette réservation. Veuillez patienter quelques minutes avant de réessayer.',
+  };
+  const operations: [string, (callbacks: Callbacks<any>) => Promise<void>][] = [
+    ['booking details', (callbacks) => bookingsService.getBookingDetails(params('HG20240006', 'Bernard'), callbacks)],
+    ['linking', (callbacks) => bookingsService.addBookingToAccount(params('HG20240006', 'Bernard'), callbacks)],
+    ['cancellation', (callbacks) => bookingCancelService.cancelFullBooking('HG20240006', [1], 'Bernard', 'en-US', callbacks)],
+    ['confirmation e-mail', (callbacks) => bookingConfirmationMailService.sendBookingConfirmationEmail('HG20240006', 'Bernard', 'EUR', 'en-US', callbacks)],
+  ];
+
+  it.each(operations.flatMap(([name, run]) => (['en', 'fr'] as const).map((localeCode) => [name, localeCode, run] as const)))(
+    '%s tells the guest to wait, in %s',
+    async (_case, localeCode, run) => {
+      await backEnd.signIn(...BOB);
+      for (let attempt = 0; attempt < 5; attempt += 1) await settle((callbacks) => bookingsService.getBookingDetails(params('HG20240006', 'Dupont'), callbacks));
+      setUpLocale({ localeCode });
+      expect(await settle(run)).toEqual({ successes: [], errors: [{ err: 'TOO_MANY_ATTEMPTS', value: TEXTS[localeCode], type: 'popin' }] });
+    },
+  );
+});
+
 describe('every operation ends with exactly one callback', () => {
   const operations: [string, keyof typeof bookingsApi, (callbacks: Callbacks<any>) => Promise<void>][] = [
     ['account bookings', 'getBookings', (callbacks) => bookingsService.getBookings(KEY, callbacks)],
@@ -213,11 +236,11 @@ describe('booking details online or from the stored copy', () => {
     const sent = jest.spyOn(bookingsApi, 'getBookingDetailsInfo');
     const { successes, errors } = await load({ bookingDetailsParams: params(confirmationNumber, personName), bookingsDetailsPersisted: [null, stored] });
     expect(sent).not.toHaveBeenCalled();
-    expect({ successes, errors }).toEqual(expected ? { successes: [expected], errors: [] } : { successes: [], errors: [BOOKING_NOT_STORED_ERROR] });
+    expect({ successes, errors }).toEqual(expected ? { successes: [expected], errors: [] } : { successes: [], errors: [bookingNotStoredError()] });
   });
 
   it('reports an error, and no stored copy, for a route without parameters', async () => {
     reachable(false);
-    expect(await load({ router: routerOf(undefined), bookingsDetailsPersisted: [stored] })).toEqual({ successes: [], errors: [BOOKING_NOT_STORED_ERROR] });
+    expect(await load({ router: routerOf(undefined), bookingsDetailsPersisted: [stored] })).toEqual({ successes: [], errors: [bookingNotStoredError()] });
   });
 });

@@ -79,7 +79,7 @@ describe('the warning of a room header', () => {
   it.each([
     ['no rule', null, null],
     ['cancellable before its limit', { isCancellable: true, isCancellationLimitExpired: false }, null],
-    ['cancellable past its limit', { isCancellable: true, isCancellationLimitExpired: true }, 'For late cancellation fees will apply. Please contact the hotel for more information.'],
+    ['cancellable past its limit', { isCancellable: true, isCancellationLimitExpired: true }, 'Late cancellation fees will apply. Please contact the hotel for more information.'],
     ['not cancellable', { isCancellable: false, isCancellationLimitExpired: true }, 'This room is not cancellable and non refundable'],
   ])('%s: %s', (_case, rule, expected) => {
     expect(showNonCancellableMessageForLeg(rule)).toBe(expected);

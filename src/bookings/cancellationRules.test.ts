@@ -49,6 +49,8 @@ describe('cancellation of the whole booking', () => {
     ['one room neither cancellable nor cancelled', false, booking([room(1), refused(2)])],
     ['a cancelled booking, whatever its rooms', false, booking([room(1)], 'CANCELED')],
     ['every room cancellable', true, booking([room(1), room(2)])],
+    ['every room cancelled already, the booking still open', false, booking([cancelled(1), cancelled(2)])],
+    ['its one open room without a rule to send it by', false, booking([room(1, { cancellationRule: null }), cancelled(2)])],
   ])('%s: %s', (_case, expected, subject) => {
     expect(canCancelleFullBooking(subject)).toBe(expected);
   });

@@ -43,10 +43,14 @@ export const getLegNoCancellable = (booking: Booking): LegSummary[] =>
 export const getLegCancellable = (booking: Booking): LegSummary[] =>
   roomsOf(booking).filter(isRoomCanBeCancel).map(summary);
 
-/** The whole booking may be cancelled when every room is cancellable or cancelled already. */
+/**
+ * The whole booking may be cancelled when every room is cancellable or cancelled already, and at
+ * least one room is left to send: the request never goes out without a room.
+ */
 export function canCancelleFullBooking(booking: Booking): boolean {
   if (!booking || booking.reservationStatus === BOOKING_RESERVATION_STATUS.CANCELED) return false;
-  return !getLegNoCancellable(booking).some((leg) => leg.cancellationNumber === null || leg.cancellationNumber === undefined);
+  if (getLegNoCancellable(booking).some((leg) => leg.cancellationNumber === null || leg.cancellationNumber === undefined)) return false;
+  return getLegNumbers(booking).length > 0;
 }
 
 /**

@@ -1,6 +1,5 @@
 import { formatPrice, legOf } from '@/bookingflow/formatting/priceFormatting';
-import { aroundValue } from '@/locale/formatting';
-import { localized } from '@/locale/localized';
+import { aroundValue, displayGuests } from '@/locale/formatting';
 import { ChargeType } from '@/model/apiEnumerations';
 import type { ChargeEntity, ChargesByProductEntity } from '@/model/mappers/chargeMappers';
 import type { PriceEntity, TotalPriceEntity } from '@/model/mappers/priceMappers';
@@ -72,10 +71,7 @@ export const childrenOf = (room: BookingRoom): number => count(room.children ?? 
 
 /** "2 Adults, 1 Child" of one room; the children only when there are some. */
 export function roomOccupantsText(room: BookingRoom): string {
-  const adults = adultsOf(room);
-  const children = childrenOf(room);
-  const adultText = `${adults} ${localized('labels_adult', { count: adults })}`;
-  return children > 0 ? `${adultText}, ${children} ${localized('labels_child', { count: children })}` : adultText;
+  return displayGuests({ adult: adultsOf(room), children: childrenOf(room) });
 }
 
 /** A room's place, from 1, among the booking's rooms in leg order. */

@@ -1,4 +1,5 @@
 import { diffBetweenDatesInDays, formatDateFromString, FormatDateList } from '@/locale/dates';
+import { displayGuests } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 
 import type { BookingRoom } from './bookingEntity';
@@ -21,10 +22,7 @@ const sum = (rooms: readonly BookingRoom[], field: 'adultCount' | 'childCount') 
 /** "2 Adults, 1 Child"; children only when there are some. */
 export function getOccupantsText(rooms: readonly BookingRoom[] | null | undefined): string {
   const list = rooms ?? [];
-  const adults = sum(list, 'adultCount');
-  const children = sum(list, 'childCount');
-  const adultText = `${adults} ${localized('labels_adult', { count: adults })}`;
-  return children > 0 ? `${adultText}, ${children} ${localized('labels_child', { count: children })}` : adultText;
+  return displayGuests({ adult: sum(list, 'adultCount'), children: sum(list, 'childCount') });
 }
 
 /** The occupants, then the number of rooms: "2 Adults, 1 Child, 2 Rooms". */

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
 import { successUserSignUp } from '@/account/userSlice';
 import { userResponseToEntity } from '@/account/userMappers';
 import { setUpLocale } from '@/locale/localized';
 import { PaymentSheetHost } from '@/platform/payment/PaymentSheetHost';
+import { setKioskReservationCompatibility } from '@/services/kioskSlice';
 import { type CheckoutHotel, type ChosenRoom, checkoutStore } from '@/test/checkoutState';
 import { setUpLocalBackEnd } from '@/test/localBackEnd';
 
@@ -40,9 +42,12 @@ async function openCheckout(hotel: CheckoutHotel, rooms: ChosenRoom[], { hasOpti
     store.dispatch(successUserSignUp({ ...userResponseToEntity(account as never), newsletter: false }));
   }
   const navigation = fakeNavigation();
+  const draws = { count: 0 };
   render(
     <Provider store={store}>
-      <CheckoutViewContainer navigation={navigation as never} route={{ name: 'CheckoutPayment', key: 'checkout', params: { hasOption } }} />
+      <Profiler id="checkout" onRender={() => (draws.count += 1)}>
+        <CheckoutViewContainer navigation={navigation as never} route={{ name: 'CheckoutPayment', key: 'checkout', params: { hasOption } }} />
+      </Profiler>
       <PaymentSheetHost />
     </Provider>,
   );
@@ -53,7 +58,7 @@ async function openCheckout(hotel: CheckoutHotel, rooms: ChosenRoom[], { hasOpti
     },
     { timeout: SLOW_MS },
   );
-  return { store, navigation };
+  return { store, navigation, draws };
 }
 
 const tap = (id: string) => {
@@ -132,7 +137,7 @@ describe('checkout at the group card gateway', () => {
     expect(bookingProcessRequest.customerInfo.estimatedArrivalTime).toMatch(/T16:30:00\.000[+-]\d\d:\d\d$/);
     expect(bookingProcessRequest.encryptedOtherServices).toEqual(expect.any(String));
     const confirmationNumber = store.getState().bookingFlow.booking.confirmationNumber;
-    expect(confirmationNumber).toMatch(/^HG3/);
+    expect(confirmationNumber).toMatch(/^HG\d{8}$/);
     expect(pushed(navigation)[0].payload).toEqual({
       name: 'ConfirmationPayment',
       params: {
@@ -166,6 +171,20 @@ describe('checkout at the group card gateway', () => {
     expect(screen.getByTestId('firstName').props.value).toBe('Hugo');
     expect(screen.getByTestId('email').props.value).toBe('hugo.lambert@example.com');
     expect(screen.queryByTestId('checkoutLoading')).toBeNull();
+  });
+});
+
+describe('a change elsewhere in the store', () => {
+  it('does not draw the checkout again', async () => {
+    const { store, draws } = await openCheckout(VM_HOTEL, [{ roomTypeCode: 'SUPK', rateCode: 'PUBFLX' }, { roomTypeCode: 'SUPK', rateCode: 'PUBFLX' }]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const before = draws.count;
+    for (const kioskCompatible of [true, false, true]) {
+      await act(async () => {
+        store.dispatch(setKioskReservationCompatibility({ kioskCompatible }));
+      });
+    }
+    expect(draws.count).toBe(before);
   });
 });
 

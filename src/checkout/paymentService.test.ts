@@ -3,6 +3,7 @@ import type { ErrorModel } from '@/api/ErrorModel';
 import { ResponseModel } from '@/api/ResponseModel';
 import { setUpLocale } from '@/locale/localized';
 import { setLogSink, type LogSink } from '@/platform/logger';
+import { encryptedCardFields } from '@/platform/payment/localAdyenModule';
 import { bookingOf, cartRoom, configuredBooking, GUEST, VISA_CARD } from '@/test/checkoutBookings';
 import { setUpLocalBackEnd } from '@/test/localBackEnd';
 
@@ -49,13 +50,12 @@ async function book(input: CheckoutPaymentInput) {
   return calls;
 }
 
-const dropInMethod = (number: string) => ({
-  type: 'scheme',
-  encryptedCardNumber: `test_${number}`,
-  encryptedExpiryMonth: 'test_03',
-  encryptedExpiryYear: 'test_2030',
-  encryptedSecurityCode: 'test_737',
-});
+/** The drop-in's payment method for a card, its fields encrypted with the provider key of the booking configuration. */
+async function dropInMethod(number: string) {
+  const { adyenOriginKey } = await configuredBooking('PAR01', 'QB');
+  const card = { number, expiry: '03/30', cvc: '737', holderName: 'HUGO LAMBERT', storePaymentMethod: false };
+  return { type: 'scheme', ...(await encryptedCardFields(card, adyenOriginKey as string)) };
+}
 
 const backEnd = setUpLocalBackEnd();
 const logs: Parameters<LogSink>[] = [];
@@ -76,8 +76,8 @@ describe('booking with the card gateway', () => {
     const { onSuccess, onChallenge, onError } = await book(input);
     expect(onError).toEqual([]);
     expect(onChallenge).toEqual([]);
-    expect(onSuccess).toEqual([[{ confirmationNumber: 'HG30000001', transactionId: expect.any(String) }, GUEST.userInfo]]);
-    const info = await getDetailedBookingInfos('HG30000001', 'Lambert', SETUP);
+    expect(onSuccess).toEqual([[{ confirmationNumber: expect.stringMatching(/^HG\d{8}$/), transactionId: expect.any(String) }, GUEST.userInfo]]);
+    const info = await getDetailedBookingInfos(onSuccess[0][0].confirmationNumber, 'Lambert', SETUP);
     expect(info).toMatchObject({ resortCode: 'PAR08', reservationStatus: 'RESERVED', startDate: input.booking.startDate });
   });
 
@@ -114,11 +114,11 @@ describe('booking with the card gateway', () => {
 describe('booking through the payment provider', () => {
   it('sends exactly two booking requests when the bank asks for a challenge', async () => {
     const sent = jest.spyOn(checkoutApi, 'postBookingProcess');
-    const input = await inputFor('PAR01', 'QB', { paymentProcessData: { comments: null, paymentMethod: dropInMethod('4212345678910006'), cardType: 'visa' } });
+    const input = await inputFor('PAR01', 'QB', { paymentProcessData: { comments: null, paymentMethod: await dropInMethod('4212345678910006'), cardType: 'visa' } });
     const first = await book(input);
     expect(first.onSuccess).toEqual([]);
     expect(first.onChallenge).toEqual([
-      { statusType: 'ACTION_REQUIRED', confirmationNumber: 'HG30000001', adyenChallenge: expect.objectContaining({ paymentData: expect.any(String) }) },
+      { statusType: 'ACTION_REQUIRED', confirmationNumber: expect.stringMatching(/^HG\d{8}$/), adyenChallenge: expect.objectContaining({ paymentData: expect.any(String) }) },
     ]);
     const [{ confirmationNumber, adyenChallenge }] = first.onChallenge;
     const paymentData = (adyenChallenge as { paymentData: string }).paymentData;
@@ -126,7 +126,7 @@ describe('booking through the payment provider', () => {
       ...input,
       paymentProcessData: { comments: null, paymentData, details: '{"transStatus":"Y"}', confirmationNumber },
     });
-    expect(second.onSuccess).toEqual([[{ confirmationNumber: 'HG30000001', transactionId: expect.any(String) }, GUEST.userInfo]]);
+    expect(second.onSuccess).toEqual([[{ confirmationNumber, transactionId: expect.any(String) }, GUEST.userInfo]]);
     expect(sent).toHaveBeenCalledTimes(2);
     const [[firstVariables], [secondVariables]] = sent.mock.calls;
     expect(firstVariables.bookingProcessRequest).toMatchObject({ adyenData: { cardType: 'visa' }, adyenAdditionalDetails: null });
@@ -137,7 +137,7 @@ describe('booking through the payment provider', () => {
     ['a card the bank refuses', '4000300011112220', null, 'app.booking.error.payment_refused'],
     ['a challenge the bank refuses', '5454545454545454', '{"transStatus":"N"}', 'app.booking.error.challenge_failed'],
   ])('reports %s', async (_case, number, details, key) => {
-    const input = await inputFor('PAR01', 'QB', { paymentProcessData: { paymentMethod: dropInMethod(number) } });
+    const input = await inputFor('PAR01', 'QB', { paymentProcessData: { paymentMethod: await dropInMethod(number) } });
     let { onError, onChallenge } = await book(input);
     if (details) {
       const [challenge] = onChallenge;
@@ -161,7 +161,7 @@ describe('booking without payment', () => {
       customerInfo: { ...GUEST, userInfo: { ...GUEST.userInfo, email: 'hugo@undeliverable.example' } },
     });
     const { onSuccess } = await book(input);
-    expect(onSuccess).toEqual([[{ confirmationNumber: 'HG30000001', transactionId: expect.any(String) }, expect.anything()]]);
+    expect(onSuccess).toEqual([[{ confirmationNumber: expect.stringMatching(/^HG\d{8}$/), transactionId: expect.any(String) }, expect.anything()]]);
   });
 });
 

@@ -4,6 +4,7 @@ import { formatPrice, legOf } from '@/bookingflow/formatting/priceFormatting';
 import { BedTypeCode } from '@/bookingflow/formatting/productTexts';
 import type { RoomCartViewVO } from '@/bookingflow/viewObjects/cartViewObjects';
 import { formatDateFromString, FormatDateList } from '@/locale/dates';
+import { displayGuests } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import { composedTextKey } from '@/locale/stringTables';
 import { isNumber } from '@/locale/validators';
@@ -55,9 +56,7 @@ const amountAndCode = (charge: Pick<ChargeEntity, 'price'>) => `${chargeAmountTe
 
 /** "Room 1 • 2 Adults, 1 Child". */
 export function roomTitle(room: Pick<RoomCartViewVO, 'roomNumber' | 'adult' | 'children'>): string {
-  const adults = `${room.adult} ${localized('labels_adult', { count: room.adult })}`;
-  const children = room.children > 0 ? `, ${room.children} ${localized('labels_child', { count: room.children })}` : '';
-  return `${localized('labels_room')} ${room.roomNumber} • ${adults}${children}`;
+  return `${localized('labels_room')} ${room.roomNumber} • ${displayGuests(room)}`;
 }
 
 /** The label key of a bed code, whatever case the back end writes the code in. */

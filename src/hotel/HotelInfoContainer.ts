@@ -5,6 +5,7 @@ import { getAppSetupSelector, getUserInfoSelector } from '@/account/userSelector
 import { getBundleIdSelector } from '@/app/appInfo/appInfoSelectors';
 import type { RootState } from '@/app/store/rootReducer';
 import { HotelInfo } from '@/hotel/screens/HotelInfo';
+import { withWindowSize } from '@/ui/withWindowSize';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
 import { getFavoritesSelector } from '@/results/favoritesSelectors';
 import { successFavorites } from '@/results/favoritesSlice';
@@ -28,4 +29,4 @@ const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({
   successFavorites: (payload: { resortsSearch: ResortEntity[] }) => dispatch(successFavorites(payload)),
 });
 
-export default connect(makeMapStateToProps, mapDispatchToProps)(HotelInfo);
+export default connect(makeMapStateToProps, mapDispatchToProps)(withWindowSize(HotelInfo));

@@ -3,10 +3,11 @@ import { connect } from 'react-redux';
 import { getAppSetupSelector } from '@/account/userSelectors';
 import type { RootState } from '@/app/store/rootReducer';
 import { ResortInfosRoomDetailsView } from '@/hotel/screens/ResortInfosRoomDetailsView';
+import { withWindowSize } from '@/ui/withWindowSize';
 
 const makeMapStateToProps = () => {
   const appSetUp = getAppSetupSelector();
   return (state: RootState) => ({ appSetUp: appSetUp(state) });
 };
 
-export default connect(makeMapStateToProps)(ResortInfosRoomDetailsView);
+export default connect(makeMapStateToProps)(withWindowSize(ResortInfosRoomDetailsView));

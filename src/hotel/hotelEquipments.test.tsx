@@ -176,7 +176,7 @@ describe('equipments screen', () => {
 
   function renderScreen(params: object | undefined) {
     const navigation = { setOptions: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => undefined) };
-    render(<HotelEquipmentsView navigation={navigation as never} route={{ name: 'HotelEquipments', params: params as never }} />);
+    render(<HotelEquipmentsView navigation={navigation as never} route={{ name: 'HotelEquipments', params: params as never }} windowSize={{ width: 390, height: 844 }} />);
     return navigation;
   }
 

@@ -6,6 +6,7 @@ import {
   displayDates,
   displayRoomInfo,
   getUnitsInfo,
+  plainApostrophes,
   replaceOccurrence,
   roundDistance,
 } from './formatting';
@@ -130,6 +131,18 @@ describe('getUnitsInfo', () => {
     const { unitValue } = getUnitsInfo(1.25, '0');
     expect(unitValue).toBeCloseTo(0.77671375, 12);
     expect(roundDistance(unitValue)).toBe('0.8');
+  });
+});
+
+describe('plainApostrophes', () => {
+  it.each([
+    ['O’Neil', "O'Neil"],
+    ['d‘Arc', "d'Arc"],
+    ['Maʼa', "Ma'a"],
+    ['L’Hôte-D’Or', "L'Hôte-D'Or"],
+    ["O'Neil", "O'Neil"],
+  ])('makes %p %p', (typed, expected) => {
+    expect(plainApostrophes(typed)).toBe(expected);
   });
 });
 

@@ -11,9 +11,9 @@ export interface UnitsInfo {
 }
 
 export interface RoomGuests {
-  adult?: number;
-  children?: number;
-  infants?: number;
+  adult?: number | null;
+  children?: number | null;
+  infants?: number | null;
 }
 
 export interface RoomInfoCount {
@@ -31,6 +31,14 @@ const IMPERIAL_UNITS = '0';
 export function capitalizeWord(text: string): string {
   if (typeof text !== 'string') return '';
   return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+// Phone keyboards write a typographic apostrophe (’) or a modifier letter (ʼ) where names need the plain one.
+const TYPOGRAPHIC_APOSTROPHES = /[\u2018\u2019\u02BC]/g;
+
+/** A typed name with its apostrophes made plain: "O’Neil" becomes "O'Neil". */
+export function plainApostrophes(text: string): string {
+  return typeof text === 'string' ? text.replace(TYPOGRAPHIC_APOSTROPHES, "'") : text;
 }
 
 /** Words are split at the space character alone. */
@@ -66,19 +74,24 @@ export function countRoomInfo(rooms: readonly RoomGuests[]): RoomInfoCount {
   return total;
 }
 
+/** "3 Adults, 1 Child" of one party; counts of 0 are left out. */
+export function displayGuests({ adult, children, infants }: RoomGuests): string {
+  const guests: [number, TextKey][] = [
+    [countOf(adult), 'labels_adult'],
+    [countOf(children), 'labels_child'],
+    [countOf(infants), 'labels_infant'],
+  ];
+  return guests
+    .filter(([count]) => count > 0)
+    .map(([count, key]) => `${count} ${localized(key, { count })}`)
+    .join(', ');
+}
+
 /** "2 Rooms, 3 Adults, 1 Child"; counts of 0 are left out. */
 export function displayRoomInfo(rooms: readonly RoomGuests[]): string {
-  const { room, adult, children, infants } = countRoomInfo(rooms);
-  let text = room > 0 ? `${room} ${localized('labels_room', { count: room })}` : '';
-  const guests: [number, TextKey][] = [
-    [adult, 'labels_adult'],
-    [children, 'labels_child'],
-    [infants, 'labels_infant'],
-  ];
-  for (const [count, key] of guests) {
-    if (count > 0) text += `, ${count} ${localized(key, { count })}`;
-  }
-  return text;
+  const { room, ...guests } = countRoomInfo(rooms);
+  const roomText = room > 0 ? `${room} ${localized('labels_room', { count: room })}` : '';
+  return [roomText, displayGuests(guests)].filter(Boolean).join(', ');
 }
 
 /**

@@ -16,7 +16,7 @@ beforeEach(async () => {
 describe('localized in English', () => {
   it.each<[TextKey, LookupOptions | undefined, string]>([
     ['labels_room', undefined, 'Room'],
-    ['labels_room', { count: 0 }, 'Room'],
+    ['labels_room', { count: 0 }, 'Rooms'],
     ['labels_room', { count: 1 }, 'Room'],
     ['labels_room', { count: 2 }, 'Rooms'],
     ['labels_child', { count: 3 }, 'Children'],
@@ -44,7 +44,7 @@ describe('localized in English', () => {
     ],
     ['buttons_add_room', { count: 9 }, 'Add a room (max 9)'],
     ['room_rate_rooms_member_discount', { discount: 10 }, 'Member (-10%)'],
-    ['bookings_cancel_room_late_cancel', { amount: '$12' }, '$12 for late cancelation fees will apply. Please contact the hotel for more information'],
+    ['bookings_cancel_room_late_cancel', { amount: '$12' }, 'Late cancellation fees of $12 will apply. Please contact the hotel for more information'],
   ])('%s fills its placeholders', (key, options, expected) => {
     expect(localized(key, options)).toBe(expected);
   });
@@ -58,7 +58,7 @@ describe('localized in English', () => {
 
   it('uses a given options record as it is, without adding a count', () => {
     expect(localized('sub_titles_duplicate_room', { other: 1 })).toBe(
-      'Select same room and rate offer as room  ?',
+      'Select the same room and rate as room ?',
     );
   });
 

@@ -7,6 +7,7 @@ import { getAvailableResortsSelector, getSpecialCodeSelector } from '@/bookingfl
 import { setResortBooked } from '@/bookingflow/bookingFlowSlice';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
 import { Map } from '@/results/screens/Map';
+import { withWindowSize } from '@/ui/withWindowSize';
 import { setSortByAndFilter, type SortByAndFilterPayload } from '@/results/sortByAndFilterSlice';
 import {
   getNumberNight,
@@ -43,4 +44,4 @@ const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({
   setSortByAndFilter: (payload: SortByAndFilterPayload) => dispatch(setSortByAndFilter(payload)),
 });
 
-export default connect(makeMapStateToProps, mapDispatchToProps)(Map);
+export default connect(makeMapStateToProps, mapDispatchToProps)(withWindowSize(Map));

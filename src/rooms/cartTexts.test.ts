@@ -7,9 +7,9 @@ afterEach(() => setUpLocale({ localeCode: 'en' }));
 
 describe('occupants line', () => {
   it.each([
-    ['two adults and a child', { adult: 2, children: 1 }, 2, 'Room 2 • 2 adults , 1 child '],
-    ['one adult, no child: no comma', { adult: 1, children: 0 }, 1, 'Room 1 • 1 adult '],
-    ['two children', { adult: 1, children: 2 }, 3, 'Room 3 • 1 adult , 2 children '],
+    ['two adults and a child', { adult: 2, children: 1 }, 2, 'Room 2 • 2 adults, 1 child'],
+    ['one adult, no child: no comma', { adult: 1, children: 0 }, 1, 'Room 1 • 1 adult'],
+    ['two children', { adult: 1, children: 2 }, 3, 'Room 3 • 1 adult, 2 children'],
     ['no adult', { adult: 0, children: 1 }, 1, ''],
     ['no room', null, 1, ''],
   ])('%s', (_case, room, number, expected) => {

@@ -1,5 +1,6 @@
 import type { RoomBedType } from '@/bookingflow/bookingFlowTypes';
 import { formatPrice } from '@/bookingflow/formatting/priceFormatting';
+import { displayGuests } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import { chargeType } from '@/model/appConstants';
 
@@ -8,14 +9,10 @@ interface Occupants {
   children?: number | null;
 }
 
-/** "Room 2 • 2 adults , 1 child " for a room of that number; empty without adults. */
+/** "Room 2 • 2 adults, 1 child" for a room of that number; empty without adults. */
 export function occupantsText(room: Occupants | null | undefined, roomNumber: number): string {
-  const adults = room?.adult ?? 0;
-  if (!room || adults === 0) return '';
-  const children = room.children ?? 0;
-  let text = `${localized('labels_room')} ${roomNumber} • ${adults} ${localized('labels_adult', { count: adults }).toLowerCase()} `;
-  if (children > 0) text += `, ${children} ${localized('labels_child', { count: children }).toLowerCase()} `;
-  return text;
+  if (!room || !room.adult) return '';
+  return `${localized('labels_room')} ${roomNumber} • ${displayGuests(room).toLowerCase()}`;
 }
 
 /** "Select 2nd room" for the room after the given number of chosen rooms. */

@@ -36,7 +36,7 @@ describe('rate detail texts', () => {
     ['two nights', rule('NIGHTS', 2), /equal to 2 nights will/],
     ['no night', rule('NIGHTS', 0), /^$/],
     ['a flat amount', rule('FLAT', 50), /until 6:00 PM on 05 March[\s\S]*50/],
-    ['an unknown penalty', rule('OTHER', 1), /^For late cancellation fees will apply/],
+    ['an unknown penalty', rule('OTHER', 1), /^Late cancellation fees will apply/],
   ])('the cancellation policy of %s', (_case, cancellationRule, expected) => {
     expect(cancellationPolicyText(cancellationRule)).toMatch(expected);
   });

@@ -158,10 +158,10 @@ describe('room texts', () => {
   });
 
   it.each([
-    ['18', 'Surface: 18m² - Max occupant(s) : 2'],
-    ['25 sqm', 'Surface: 25m² - Max occupant(s) : 2'],
-    ['', 'Max occupant(s) : 2'],
-    ['0', 'Max occupant(s) : 2'],
+    ['18', 'Surface: 18m² - Max. occupants: 2'],
+    ['25 sqm', 'Surface: 25m² - Max. occupants: 2'],
+    ['', 'Max. occupants: 2'],
+    ['0', 'Max. occupants: 2'],
   ])('the facts of a room of surface "%s" read %s', (surface, expected) => {
     expect(formatTextRoomInfo(surface, 2)).toBe(expected);
   });

@@ -26,9 +26,9 @@ describe('room selection texts', () => {
   });
 
   it.each([
-    [{ adult: 1, children: 0 }, '1 adult '],
-    [{ adult: 2, children: 1 }, '2 adults , 1 child '],
-    [{ adult: 2, children: 3 }, '2 adults , 3 children '],
+    [{ adult: 1, children: 0 }, '1 adult'],
+    [{ adult: 2, children: 1 }, '2 adults, 1 child'],
+    [{ adult: 2, children: 3 }, '2 adults, 3 children'],
   ])('the occupants of %j read "%s"', (room, expected) => {
     expect(occupantsText(room)).toBe(expected);
   });
@@ -110,7 +110,7 @@ describe('leaving room selection', () => {
 
   it('asks first, and cancelling does nothing', () => {
     const { title, message, buttons, options, calls } = continueBack();
-    expect([title, message]).toEqual(['Beware', 'If you go back now, you will loose your current selection']);
+    expect([title, message]).toEqual(['Beware', 'If you go back now, you will lose your current selection']);
     expect(buttons.map((button) => [button.text, button.style])).toEqual([
       ['Cancel', 'cancel'],
       ['Continue', undefined],

@@ -3,6 +3,7 @@ import type { CartRoom } from '@/bookingflow/bookingFlowTypes';
 import { taxesSum } from '@/bookingflow/formatting/priceFormatting';
 import { getBranchBuo, getBranchParams } from '@/bookingflow/formatting/productTexts';
 import type { RoomCategoryVO, RoomFamilyVO } from '@/bookingflow/viewObjects/roomViewObjects';
+import { displayGuests } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
 import { getRoomDisplayedRoomCategories, publicRateExist, type Party, type RatePair } from '@/rooms/roomRates';
@@ -15,13 +16,9 @@ export function roomNumberTitle(numberOfRoomsSelected: number): string {
     : localized('titles_select_other_room_number', { count: numberOfRoomsSelected + 1 });
 }
 
-/** The guests of the next room: "2 adults , 1 child ". */
+/** The guests of the next room: "2 adults, 1 child". */
 export function occupantsText(room: Party | null | undefined): string {
-  const adults = room?.adult ?? 0;
-  const children = room?.children ?? 0;
-  const adultsText = `${adults} ${localized('labels_adult', { count: adults }).toLowerCase()} `;
-  if (children <= 0) return adultsText;
-  return `${adultsText}, ${children} ${localized('labels_child', { count: children }).toLowerCase()} `;
+  return displayGuests({ adult: room?.adult ?? 0, children: room?.children ?? 0 }).toLowerCase();
 }
 
 const categoriesOf = (families: readonly RoomFamilyVO[], index: number, party: Party | null | undefined) =>

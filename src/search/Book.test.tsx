@@ -1,12 +1,15 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import type { ContextType } from 'react';
 
 import { initialUserState } from '@/account/userSlice';
 import { successSpecialCodeStatus } from '@/bookingflow/bookingFlowSlice';
 import type { RootState } from '@/app/store/rootReducer';
+import { localized } from '@/locale/localized';
 import { setRemoteConfigService } from '@/platform/remoteConfig/remoteConfigService';
 import { fakeRemoteConfig } from '@/test/fakeRemoteConfig';
+import { pressKitButtonOnRealClock } from '@/test/kitButton';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import BookContainer from './BookContainer';
@@ -59,6 +62,33 @@ describe('Book tab special code', () => {
     stopTasks();
   });
 
+});
+
+describe('Book tab recent hotels', () => {
+  const hotel = (externalBookingEngineUrl: string) => ({
+    resortName: 'Hotel du Parc',
+    resortCode: 'PARC',
+    brand: 'QB',
+    startDate: '2031-06-03T00:00:00',
+    untilDate: '2031-06-05T00:00:00',
+    rooms: [{ key: '1', adult: 2, children: 0 }],
+    externalBookingEngineUrl,
+  });
+
+  it.each([
+    ['an https engine opens it and says nothing', 'https://engine.example/book', 1, 0],
+    ['an engine that cannot be opened tells the guest and opens nothing', 'http://engine.example/book', 0, 1],
+  ])('"Check it" on a hotel with %s', async (_case, url, opened, told) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const recentSearch = { recentSearches: [], recentHotelsVisited: [hotel(url)] };
+    const { navigation, store, stopTasks } = renderBook({ recentSearch });
+    await act(async () => undefined);
+    await pressKitButtonOnRealClock('recentHotelCheckIt');
+    expect(navigation.navigate.mock.calls.filter(([name]) => name === 'VMXWebViewModalStack')).toHaveLength(opened);
+    expect(alert.mock.calls.filter(([, message]) => message === localized('recent_hotel_engine_unavailable'))).toHaveLength(told);
+    expect(store.getState().recentSearch.recentHotelsVisited).toEqual([hotel(url)]);
+    stopTasks();
+  });
 });
 
 describe('Book tab teaser and greeting', () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { localized } from '@/locale/localized';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
 import { handleBranchInitiatePurchaseLog } from '@/results/resultListFunctions';
+import { tellEngineRefused } from '@/results/resultNavigation';
 import { systemAlert } from '@/ui/alerts/systemAlert';
 import { Button } from '@/ui/buttons/Button';
 import { TextButton } from '@/ui/buttons/TextButton';
@@ -51,7 +52,6 @@ interface BookProps extends ScreenProps<'Book'> {
 }
 
 // Read once: a slide is most of the window, so the next one shows at its edge.
-const CAROUSEL_ITEM_WIDTH = Dimensions.get('window').width * 0.8;
 
 /** Asks before emptying a stored list, which no guest can undo. */
 function confirmClear(message: 'alerts_clear_search' | 'alerts_clear_search_hotels', clear: () => void) {
@@ -64,6 +64,7 @@ function confirmClear(message: 'alerts_clear_search' | 'alerts_clear_search_hote
 /** The Book tab: the greeting, the stay being composed with its search, and the Fast Booking box. */
 function Book({ navigation, route, userInfo, staySearch, specialCode, recentSearches, recentHotelsVisited, dispatch }: BookProps) {
   const router = useMemo(() => new StayConfiguratorRouter(navigation, route), [navigation, route]);
+  const slideWidth = useWindowDimensions().width * 0.8;
   const [promoCodesModalVisible, setPromoCodesModalVisible] = useState(false);
   const closePromoCodes = useCallback(() => setPromoCodesModalVisible(false), []);
   const openSpecialCodes = () => {
@@ -100,7 +101,10 @@ function Book({ navigation, route, userInfo, staySearch, specialCode, recentSear
       router.goTo('VMXWebViewModalStack', { screen: 'VMXWebView', params: { title: 'Tavoro', url: choice.url } });
       return;
     }
-    if (choice.kind === 'none') return;
+    if (choice.kind === 'unsafeEngine') {
+      tellEngineRefused(choice.refusal);
+      return;
+    }
     const [record, ...rest] = choice.actions;
     dispatch(record);
     handleBranchInitiatePurchaseLog({ resort: choice.record as unknown as ResortEntity, branchTrackingLog: (payload) => dispatch(branchTrackingLog(payload)) });
@@ -163,9 +167,9 @@ function Book({ navigation, route, userInfo, staySearch, specialCode, recentSear
               testId="clearRecentHotels"
             />
           </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} snapToInterval={CAROUSEL_ITEM_WIDTH} decelerationRate="fast">
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} snapToInterval={slideWidth} decelerationRate="fast">
             {shownHotels.map((hotel, index) => (
-              <View key={`${hotel.resortName ?? ''}_${index}`} style={styles.slide}>
+              <View key={`${hotel.resortName ?? ''}_${index}`} style={[styles.slide, { width: slideWidth }]}>
                 <Card
                   resort={hotel}
                   handleTapOnResort={() => openHotel(hotel)}
@@ -225,7 +229,7 @@ const styles = StyleSheet.create({
   recentHotels: { marginTop: 24 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   headerTitle: { flex: 1 },
-  slide: { width: CAROUSEL_ITEM_WIDTH, paddingRight: 10 },
+  slide: { paddingRight: 10 },
   fastBooking: { marginTop: 24, padding: 12, borderWidth: 1, borderColor: colorPalette.white, borderRadius: 8 },
   boxTitle: { fontSize: 18, marginBottom: 12 },
   fromCalendar: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 8 },

@@ -3,7 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { errorUserSignUp, initialUserState, userReducer } from '@/account/userSlice';
 import { setGraphQlErrorsFailure } from '@/api/graphqlErrorsSlice';
+import type { RootState } from '@/app/store/rootReducer';
 import { buildConfig } from '@/platform/buildConfig';
 import { setStoreVersionService } from '@/platform/storeVersion/storeVersionService';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -17,7 +19,7 @@ const Stack = createStackNavigator();
 const LoginProbe = () => <View testID="loginProbe" />;
 const MoreStackProbe = ({ route }: { route: { params?: object } }) => <Text testID="moreStackProbe">{JSON.stringify(route.params ?? null)}</Text>;
 
-function renderHome() {
+function renderHome(preloadedState?: Partial<RootState>) {
   return renderWithStore(
     <NavigationContainer>
       <Stack.Navigator>
@@ -26,6 +28,7 @@ function renderHome() {
         <Stack.Screen name="MoreStack" component={MoreStackProbe} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { preloadedState },
   );
 }
 
@@ -40,6 +43,14 @@ describe('Home tab', () => {
     expect(screen.getByTestId('svpBlock')).toBeTruthy();
     fireEvent.press(screen.getByTestId('svpViewMore'));
     expect(screen.getByTestId('moreStackProbe')).toHaveTextContent('{"screen":"SavoriaInstantBenefit"}');
+  });
+
+  it('clears what a sign-up left behind when it opens', () => {
+    const user = userReducer(initialUserState, errorUserSignUp({ message: 'Address taken' }));
+    expect(user.errors.signUpError).toBeTruthy();
+    const { store } = renderHome({ user });
+    const { errors, successes, loadings } = store.getState().user;
+    expect([errors.signUpError, successes.signUpSuccess, loadings.signUpLoading]).toEqual([false, false, false]);
   });
 
   it('offers the update banner a second after it opens when the store has a needed update, and hides it on close', async () => {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
-import type { AppSetUp, CurrentUser } from '@/account/userSlice';
+import { resetUserSignUp, type AppSetUp, type CurrentUser } from '@/account/userSlice';
 import { useHomeServices } from '@/analytics/useHomeServices';
 import type { GraphqlErrorsState } from '@/api/graphqlErrorsSlice';
 import TabPageFrame from '@/app/MainContainerTabs';
@@ -53,9 +53,10 @@ export function Home({ graphqlErrors, userInfo, appSetup, location = null, roomA
   const [showUpdate, setShowUpdate] = useState(false);
   const previousErrors = useRef<GraphqlErrorsState | null>(null);
 
-  // A search needs a room: the stored search may come without one.
+  // A search needs a room: the stored search may come without one. A sign-up left behind is over.
   useEffect(() => {
     if (Array.isArray(roomAndGuestInfo) && roomAndGuestInfo.length === 0) dispatch(addRoom(homeRoom()));
+    dispatch(resetUserSignUp());
     // Checked once, when the tab opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -23,11 +23,12 @@ export const searchTracking = {
     firebaseLogEventWithDeviceId(eventTrackingFirebaseObject(eventName.preferential_code, getFirebaseTrackingspecialCodePopinObject())),
   bookHereTonight: () =>
     firebaseLogEventWithDeviceId(eventTrackingFirebaseObject(eventName.book_here_tonight, getFirebaseTrackingBookHereTonightObject())),
+  // The kind of code only: the code itself is the guest's and stays out of analytics.
   specialCodeConfirmed: (code: SearchSpecialCode) =>
     firebaseLogEventWithDeviceId(
       eventTrackingFirebaseObject(
         eventName.code_type,
-        getFirebaseTrackingspecialCodeConfirmObject(code.specialCodeValue || null, code.isLicensedSportsman),
+        getFirebaseTrackingspecialCodeConfirmObject(code.specialCodeType?.id ?? null, code.isLicensedSportsman),
       ),
     ),
 };

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GatewayManager } from '@/account/GatewayManager';
-import { getAppversion } from '@/api/deviceInfo';
+import { getDisplayedAppVersion } from '@/api/deviceInfo';
 import { isProd } from '@/app/buildType';
 import { openInStore } from '@/app/openInStore';
 import { MoreTabRouter } from '@/app/routers/MoreTabRouter';
@@ -67,7 +67,7 @@ export default function More({ navigation, route }: ScreenProps<'More'>) {
   const router = new MoreTabRouter(navigation, route);
   // Read once, when the screen mounts.
   const [useSynXis, setUseSynXis] = useState<boolean | null>(() => GatewayManager.UseSynXis());
-  const [appVersion, setAppVersion] = useState(() => getAppversion(' | '));
+  const [appVersion, setAppVersion] = useState(getDisplayedAppVersion);
 
   useEffect(() => {
     new MoreTabRouter(navigation, route).setOptions({ headerStyle: { backgroundColor: navBarHeaderColor() } });
@@ -93,7 +93,7 @@ export default function More({ navigation, route }: ScreenProps<'More'>) {
       const next = useSynXis !== true;
       GatewayManager.SetUseSynXis(next);
       setUseSynXis(next);
-      setAppVersion(getAppversion(' | '));
+      setAppVersion(getDisplayedAppVersion());
     }, 0);
 
   const footer = (

@@ -1,3 +1,4 @@
+import * as Application from 'expo-application';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserEntity } from '@/account/userEntity';
@@ -87,13 +88,15 @@ describe('feedback', () => {
   });
 
   it('sends the feeling 2 by default, " ()" without a hotel, and leaves after the thanks', async () => {
+    jest.replaceProperty(Application, 'nativeApplicationVersion', '2.3.0');
+    jest.replaceProperty(Application, 'nativeBuildVersion', '41');
     const store = memoryStore();
     const navigation = await renderFeedback(store);
     chooseSubject('My account');
     fireEvent.changeText(screen.getByTestId('feedbackCommentInput'), '   ');
     await pressKitButtonOnRealClock('feedbackSendButton');
     expect(store.added).toEqual([
-      { subject: 'My account', comment: '   ', feeling: 2, resortName: ' ()', date: expect.stringMatching(/^\d+$/), appVersion: expect.stringContaining(' | ') },
+      { subject: 'My account', comment: '   ', feeling: 2, resortName: ' ()', date: expect.stringMatching(/^\d+$/), appVersion: '2.3.0 (41)' },
     ]);
     expect(screen.getByText(/Thank you very much for your feedback/)).toBeTruthy();
     await pressKitButtonOnRealClock('ConfirmOrSearch_alertButton');
@@ -106,7 +109,7 @@ describe('feedback', () => {
     chooseSubject('Booking a stay');
     fireEvent.changeText(screen.getByTestId('feedbackCommentInput'), 'Great');
     await pressKitButtonOnRealClock('feedbackSendButton');
-    expect(screen.getByText('An error has occured, please contact customer service')).toBeTruthy();
+    expect(screen.getByText('An error has occurred, please contact customer service')).toBeTruthy();
     await pressKitButtonOnRealClock('ConfirmOrSearch_alertButton');
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('feedbackCommentInput').props.value).toBe('Great');

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Application from 'expo-application';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { GatewayManager } from '@/account/GatewayManager';
 import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import { i18nLocale, setUpLocale } from '@/locale/localized';
+import { buildConfig } from '@/platform/buildConfig';
 import { setRestartService } from '@/platform/restart/restartService';
 import { renderWithStore } from '@/test/renderWithStore';
 
@@ -61,7 +63,7 @@ describe('More tab', () => {
     const navigation = renderMore();
     await tapEntry(link);
     expect(navigation.navigate.mock.calls.map((call) => call.slice(0, 2))).toEqual([
-      ['VMXWebViewModalStack', { screen: 'VMXWebView', params: { url, title } }],
+      ['VMXWebViewModalStack', { screen: 'VMXWebView', params: { url, title, legal: true } }],
     ]);
   });
 
@@ -72,7 +74,17 @@ describe('More tab', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('switches the reservation gateway and back, the version saying so only while it is on', async () => {
+  it('shows the version and build number alone outside debug builds', async () => {
+    jest.replaceProperty(Application, 'nativeApplicationVersion', '2.3.0');
+    jest.replaceProperty(Application, 'nativeBuildVersion', '41');
+    GatewayManager.SetUseSynXis(true);
+    renderMore();
+    await act(async () => undefined);
+    expect(screen.getByTestId('appVersion').props.children).toBe('Version 2.3.0 (41)');
+  });
+
+  it('switches the reservation gateway and back, a debug build\'s version saying so only while it is on', async () => {
+    jest.replaceProperty(buildConfig, 'ENVIRONMENT', 'debug');
     renderMore();
     await act(async () => undefined);
     jest.useFakeTimers();

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { getFirstNameErrorMessage, getLastNameErrorMessage, isInputStringHasError } from '@/account/accountFormValidators';
+import { plainApostrophes } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import { INPUT_LIMITS } from '@/locale/validators';
 import { getCivilities } from '@/model/appConstants';
@@ -67,7 +68,7 @@ export function IdentityFields(props: IdentityFieldsProps) {
         required
         value={firstname}
         maxLength={INPUT_LIMITS.name}
-        onChangeText={onType(identity.setFirstname)}
+        onChangeText={(text) => onType(identity.setFirstname)(plainApostrophes(text))}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => lastnameField.current?.focus()}
@@ -83,7 +84,7 @@ export function IdentityFields(props: IdentityFieldsProps) {
         required
         value={lastname}
         maxLength={INPUT_LIMITS.name}
-        onChangeText={onType(identity.setLastname)}
+        onChangeText={(text) => onType(identity.setLastname)(plainApostrophes(text))}
         returnKeyType={onLastnameSubmit ? 'next' : undefined}
         submitBehavior={onLastnameSubmit ? 'submit' : undefined}
         onSubmitEditing={onLastnameSubmit}

@@ -71,7 +71,7 @@ export function Profile({ navigation, route, userInfo, appSetup, onDispatch }: P
       '',
       [
         { text: localized('buttons_cancel'), style: 'cancel' },
-        { text: localized('email_confirmation_button_confirm'), onPress: signoutUserConfirm },
+        { text: localized('buttons_sign_out'), onPress: signoutUserConfirm },
       ],
       { cancelable: false },
     );

@@ -103,6 +103,16 @@ describe('sign-up screen', () => {
     expect(accountService.signUp).not.toHaveBeenCalled();
   });
 
+  it('takes names typed with the typographic apostrophe and sends them with the plain one', async () => {
+    renderSignUp();
+    fillForm();
+    fireEvent.changeText(screen.getByTestId('firstname'), 'D’Arcy');
+    fireEvent.changeText(screen.getByTestId('lastname'), 'O’Neil');
+    press('signupButton_signupScreen');
+    await waitFor(() => expect(accountService.signUp).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(accountService.signUp).mock.calls[0][0]).toMatchObject({ firstname: "D'Arcy", lastname: "O'Neil" });
+  });
+
   it('refuses first names made of spaces', async () => {
     renderSignUp();
     fillForm();
@@ -153,7 +163,7 @@ describe('after a failed sign-up', () => {
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled(), { timeout: 5_000 });
 
     const [, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
-    expect(message).toBe('An error has occured, please contact customer service');
+    expect(message).toBe('An error has occurred, please contact customer service');
     act(() => buttons?.[button].onPress?.());
 
     const nav = navigation as unknown as { navigate: jest.Mock; goBack: jest.Mock; dispatch: jest.Mock };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
 import { Button } from '@/ui/buttons/Button';
@@ -27,7 +27,6 @@ export interface SvpBoxProps {
   children?: ReactNode;
 }
 
-const third = Dimensions.get('window').width / 3;
 
 /** The loyalty programme's benefits box: dark design A or the light one. */
 export function SvpBox({ withRoundBorder, isDesignA, withButton, buttonText, handleIdiscoverButton, children }: SvpBoxProps) {
@@ -42,7 +41,7 @@ export function SvpBox({ withRoundBorder, isDesignA, withButton, buttonText, han
     >
       <View style={styles.offers}>
         {SVP_OFFERS.map((offer, index) => (
-          <View key={index} style={[styles.offer, { maxWidth: third }]}>
+          <View key={index} style={[styles.offer, { maxWidth: '33.3%' }]}>
             <Image source={offer.icon} style={styles.offerIcon} resizeMode="contain" />
             <CustomText value={offer.text().toUpperCase()} numberOfLines={3} style={[styles.offerText, { color: textColour }]} />
           </View>

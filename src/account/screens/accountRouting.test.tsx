@@ -189,7 +189,7 @@ describe('after a failed sign-in', () => {
     await act(async () => jest.advanceTimersByTime(600));
 
     const [, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
-    expect(message).toBe('An error has occured, please contact customer service');
+    expect(message).toBe('An error has occurred, please contact customer service');
     act(() => buttons?.[button].onPress?.());
 
     expect(navigation.goBack).not.toHaveBeenCalled();

@@ -7,6 +7,7 @@ import { screenTracking } from '@/analytics/firebaseTracking';
 import StartAppScreenContainer from '@/app/start/StartAppScreenContainer';
 
 import type { AppParamList } from './appRoutes';
+import { navigationLinking } from './navigationLinking';
 import { RootStack, type RootStackParamList } from './RootStack';
 import { boundedCard } from './standardHeader';
 
@@ -37,6 +38,7 @@ export default function AppContainer({ store }: { store: Pick<Store, 'getState'>
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={navigationLinking}
       // Screens navigate by bare route names; nested navigators that are shown resolve them.
       navigationInChildEnabled
       onReady={() => {

@@ -3,8 +3,11 @@ import { ActivityIndicator, StyleSheet, View, type ImageSourcePropType } from 'r
 
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
+import { checkPageAddress, PAGE_VIEW_RULES } from '@/platform/webView/pageAddress';
+import { PageRefusal } from '@/platform/webView/PageRefusal';
 import { PageView } from '@/platform/webView/PageView';
-import { isSecurePageAddress, type WebNavigationState, type WebViewHandle } from '@/platform/webView/webViewTypes';
+import type { WebNavigationState, WebViewHandle } from '@/platform/webView/webViewTypes';
+import { LEGAL_PAGE_ORIGINS } from '@/services/LegaleManager';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
@@ -36,12 +39,15 @@ const Loading = () => (
   </View>
 );
 
-/** One web page inside the application, with back, forward and reload below it. */
+/**
+ * One web page inside the application, with back, forward and reload below it. A legal page opens
+ * only on the group's sites; a refused address is told, not loaded.
+ */
 export default function VMXWebView({ navigation, route, url }: VMXWebViewProps) {
   const router = new BookingFlowRouter(navigation, route);
   const page = useRef<WebViewHandle>(null);
   const [history, setHistory] = useState<WebNavigationState>({ canGoBack: false, canGoForward: false });
-  const address = url ? url : router.getParam('url');
+  const address = checkPageAddress(url ? url : router.getParam('url'), router.getParam('legal') ? { origins: LEGAL_PAGE_ORIGINS } : PAGE_VIEW_RULES);
   const title = router.getParam('title', '');
 
   useEffect(() => {
@@ -52,10 +58,10 @@ export default function VMXWebView({ navigation, route, url }: VMXWebViewProps) 
 
   return (
     <View style={styles.screen} {...testProps('vmxWebView')}>
-      {isSecurePageAddress(address) ? (
-        <PageView ref={page} url={address} renderLoading={Loading} onNavigationStateChange={setHistory} style={styles.page} />
+      {address.ok ? (
+        <PageView ref={page} url={address.url.href} renderLoading={Loading} onNavigationStateChange={setHistory} style={styles.page} />
       ) : (
-        <View style={styles.page} {...testProps('vmxWebViewRefused')} />
+        <PageRefusal refusal={address.refusal} id="vmxWebViewRefused" />
       )}
       <View style={styles.footer}>
         <FooterButton

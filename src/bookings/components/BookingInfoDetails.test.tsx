@@ -92,6 +92,27 @@ describe('the opened details of a booking', () => {
     expect(screen.queryAllByTestId(/^cancelRoomOfResa_/)).toEqual([]);
   });
 
+  it('names the rooms cancelled and the rooms kept when the back end refuses some, and loads the booking again', async () => {
+    const record = details();
+    jest
+      .spyOn(bookingCancelService, 'cancelFullBooking')
+      .mockImplementation(async (number, _legs, _name, _locale, callbacks) =>
+        callbacks?.onSuccess?.({
+          booking: [],
+          confirmationNumber: number,
+          canceledLegs: [{ legNumber: 1, success: true }, { legNumber: 3, success: true }],
+          refusedLegs: [{ legNumber: 2, success: false }],
+        }),
+      );
+    const { onCancelFullBooking } = await renderInfo(record);
+    const load = jest.mocked(BookingDetailsService.prototype.getBookingDetails);
+    fireEvent.press(screen.getByTestId('cancelFullBooking_1'));
+    await pressKitButton('ConfirmOrSearch_alertButton');
+    expect(systemAlerts.systemAlert).toHaveBeenCalledWith('Part of your booking has been canceled', 'Rooms canceled: Room 1, Room 3. Rooms kept: Room 2.', expect.anything());
+    expect(onCancelFullBooking).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('offers no whole cancellation of a cancelled booking', async () => {
     await renderInfo(details({ reservationStatus: 'CANCELED' }));
     expect(screen.queryByTestId('cancelFullBooking_1')).toBeNull();

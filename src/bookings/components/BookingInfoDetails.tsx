@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import type { ErrorModel } from '@/api/ErrorModel';
-import { isIOS } from '@/app/platformChecks';
 import { formatPrice } from '@/bookingflow/formatting/priceFormatting';
 import { aroundValue } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
@@ -59,6 +58,22 @@ const canceledRooms = (result: CancelResult) => ({
   confirmationNumber: result.confirmationNumber,
   legs: result.canceledLegs.map(({ legNumber, cancellationNumber }) => ({ legNumber, cancellationNumber })),
 });
+
+const roomNames = (legs: CancelResult['canceledLegs']) => legs.map(({ legNumber }) => `${localized('room_label')} ${String(legNumber)}`).join(', ');
+
+/** What the guest is told once the back end answered: every room cancelled, or which went and which stay. */
+function tellCancellation(result: CancelResult) {
+  const ok = [{ text: localized('buttons_ok') }];
+  if (result.refusedLegs.length === 0) {
+    systemAlert(localized('cancel_full_booking_comfirmation'), '', ok);
+    return;
+  }
+  systemAlert(
+    localized('bookings_cancel_partial_title'),
+    localized('bookings_cancel_partial_rooms', { canceled: roomNames(result.canceledLegs), kept: roomNames(result.refusedLegs) }),
+    ok,
+  );
+}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const hour = (value: string | null) => (value ? value.slice(0, 5) : '');
@@ -177,15 +192,13 @@ export function BookingInfoDetails({
         dispatch(setBookingCanceled(canceledRooms(result)));
         if (!mounted.current) return;
         setCanceling(false);
-        // A room the back end refused leaves the booking open: it is told as rooms cancelled, and reloaded.
+        // A room the back end refused leaves the booking open: the guest is told which rooms went, and it is reloaded.
         const everyRoom = result.refusedLegs.length === 0;
         if (everyRoom) {
           setFullyCanceled(true);
           onCancelFullBooking(true);
         }
-        systemAlert(localized(everyRoom ? 'cancel_full_booking_comfirmation' : 'bookings_cancel_room_comfirmation'), '', [
-          { text: localized('buttons_ok') },
-        ]);
+        tellCancellation(result);
         if (!everyRoom) {
           setLoading(true);
           setReloads((count) => count + 1);
@@ -303,7 +316,6 @@ export function BookingInfoDetails({
           setConfirming(false);
           cancelFullBooking();
         }}
-        style={{ height: Dimensions.get('window').height * (isIOS() ? 0.17 : 0.2) }}
       />
       <OverlayLoader loading={canceling} />
     </View>

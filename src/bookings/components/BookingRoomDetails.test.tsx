@@ -71,7 +71,7 @@ describe('the booked rooms of a booking', () => {
     const [cancelled, open] = screen.getAllByTestId(`room_1_price_of_resa_${B}_inHeader`);
     expect(cancelled).toHaveStyle(struck);
     expect(open).not.toHaveStyle(struck);
-    expect(screen.getAllByText('For late cancellation fees will apply. Please contact the hotel for more information.')).toHaveLength(1);
+    expect(screen.getAllByText('Late cancellation fees will apply. Please contact the hotel for more information.')).toHaveLength(1);
     // One adult and two children in the online room, two adults and no child at the hotel.
     expect(screen.getAllByText(/^x\d$/).map((node) => node.props.children)).toEqual(['x1', 'x2', 'x2']);
     // Only the room still open can be cancelled, by its own link.

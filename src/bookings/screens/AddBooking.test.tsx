@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initialUserState } from '@/account/userSlice';
 import AddBookingContainer from '@/bookings/AddBookingContainer';
 import BookingsViewContainer from '@/bookings/BookingsViewContainer';
+import { bookingsService } from '@/bookings/bookingsService';
 import { setUpLocale } from '@/locale/localized';
 import { setLogSink } from '@/platform/logger';
 import * as systemAlerts from '@/ui/alerts/systemAlert';
@@ -24,7 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   setLogSink();
-  alert.mockRestore();
+  jest.restoreAllMocks();
 });
 
 function fill(number: string, lastName: string) {
@@ -57,6 +58,23 @@ describe('adding a booking to the account', () => {
     stopTasks();
   });
 
+  it('confirms the link when the reload after it fails, says the lists were not refreshed, and keeps them', async () => {
+    await backEnd.signIn('alice.martin@example.com', 'Hotel!2024');
+    jest.spyOn(bookingsService, 'getBookings').mockImplementation(async (_variables, callbacks) => callbacks?.onError?.({ err: 'x', value: 'Server down', type: 'popin' }));
+    const nav = navigation();
+    const { store, stopTasks } = renderWithStore(<AddBookingContainer navigation={nav} />, { preloadedState: signedIn });
+    const before = store.getState().bookings;
+    fill('HG20240006', 'Bernard');
+    await waitFor(() => expect(alert).toHaveBeenCalled(), { timeout: 5000 });
+    expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([
+      ['Your booking has been added', 'Your bookings could not be refreshed just now: this booking will show in your list at its next refresh.'],
+    ]);
+    act(() => alert.mock.calls[0][2][0].onPress());
+    expect((nav as { goBack: jest.Mock }).goBack).toHaveBeenCalledTimes(1);
+    expect(store.getState().bookings).toBe(before);
+    stopTasks();
+  });
+
   it.each([
     ['untouched fields', '', ['Confirmation number is required', 'Lastname is required'], []],
     ['a number only', 'HG20240006', ['Lastname is required'], ['Confirmation number is required']],
@@ -67,6 +85,13 @@ describe('adding a booking to the account', () => {
     for (const text of errors) await screen.findByText(text);
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
     expect(alert).not.toHaveBeenCalled();
+    stopTasks();
+  });
+
+  it('writes a last name typed with the typographic apostrophe with the plain one', () => {
+    const { stopTasks } = renderWithStore(<AddBookingContainer navigation={navigation()} />, { preloadedState: signedIn });
+    fireEvent.changeText(screen.getByTestId('addBookingNameInput'), 'O’Neil');
+    expect(screen.getByTestId('addBookingNameInput').props.value).toBe("O'Neil");
     stopTasks();
   });
 

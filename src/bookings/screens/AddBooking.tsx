@@ -5,6 +5,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { AccountPage } from '@/account/screens/AccountPage';
 import type { ErrorModel } from '@/api/ErrorModel';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
+import { plainApostrophes } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import { isEmpty } from '@/locale/validators';
 import { PopInErrors } from '@/ui/alerts/PopInErrors';
@@ -40,16 +41,21 @@ export function AddBooking({ navigation, route, appSetup, successBookingInfo, on
     PopInErrors({ errorMessage: error?.value ?? '', dispatch: onDispatch });
   };
 
+  const confirmLinked = (message: string) => {
+    setLoading(false);
+    systemAlert(localized('add_booking_message_success'), message, [{ text: localized('buttons_ok'), onPress: () => router.goBack() }]);
+  };
+
+  // The booking is linked once the back end said so; a failed reload only leaves the lists as they were.
   const reload = () =>
     bookingsService.getBookings(
       { locale: appSetup.localeTag ?? 'en-US', currencyCode: appSetup.currency },
       {
         onSuccess: (bookings) => {
-          setLoading(false);
           successBookingInfo(bookings);
-          systemAlert(localized('add_booking_message_success'), '', [{ text: localized('buttons_ok'), onPress: () => router.goBack() }]);
+          confirmLinked('');
         },
-        onError: showError,
+        onError: () => confirmLinked(localized('add_booking_message_reload_failed')),
       },
     );
 
@@ -98,7 +104,7 @@ export function AddBooking({ navigation, route, appSetup, successBookingInfo, on
             required
             value={lastName}
             onChangeText={(text) => {
-              setLastName(text);
+              setLastName(plainApostrophes(text));
               setEdited((current) => ({ ...current, name: true }));
             }}
             autoCapitalize="none"

@@ -2,11 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { isConnectionError } from '@/api/connectionError';
 import type { ErrorModel } from '@/api/ErrorModel';
 import { isNetworkConnected } from '@/api/restRequest';
 import { ScreenName } from '@/analytics/analyticsTables';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { localized } from '@/locale/localized';
+import { ConnectionFailed } from '@/ui/alerts/ConnectionFailed';
 import { CustomText } from '@/ui/CustomText';
 import { SegmentControl } from '@/ui/headers/SegmentControl';
 import { testProps } from '@/ui/testProps';
@@ -52,6 +54,8 @@ export function BookingsView({ navigation, route, userInfo, bookingInfo, appSetu
   const { handlers, layers } = useBookingHost(router, dispatch, ScreenName.Bookings);
   const [segment, setSegment] = useState(0);
   const [loading, setLoading] = useState(false);
+  // The list got no answer: the stored bookings stay, under the failed connection and Retry.
+  const [connectionFailed, setConnectionFailed] = useState(false);
   const list = useRef<FlatList<BookingEntity>>(null);
   const latest = useRef({ userInfo, appSetup, successBookingInfo, showError: handlers.showError });
   useEffect(() => {
@@ -62,6 +66,7 @@ export function BookingsView({ navigation, route, userInfo, bookingInfo, appSetu
   const callGetBooking = useCallback(() => {
     const { appSetup: setup } = latest.current;
     setLoading(true);
+    setConnectionFailed(false);
     void bookingsService.getBookings(
       { locale: setup.localeTag, currencyCode: setup.currency },
       {
@@ -74,7 +79,9 @@ export function BookingsView({ navigation, route, userInfo, bookingInfo, appSetu
             if (!mounted.current) return;
             setLoading(false);
             // Offline the stored lists stay on screen without a word.
-            if (online) latest.current.showError(error);
+            if (!online) return;
+            if (isConnectionError(error)) setConnectionFailed(true);
+            else latest.current.showError(error);
           });
         },
       },
@@ -143,6 +150,7 @@ export function BookingsView({ navigation, route, userInfo, bookingInfo, appSetu
           onScrollToIndexFailed={() => undefined}
           ListHeaderComponent={
             <View style={styles.segments}>
+              {connectionFailed ? <ConnectionFailed onRetry={callGetBooking} /> : null}
               <SegmentControl
                 data={segmentedControl()}
                 currentIndexSelected={segment}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AccountPage } from '@/account/screens/AccountPage';
 import { PrivacyPolicyLink } from '@/account/screens/PrivacyPolicyLink';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
+import { plainApostrophes } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import { isEmpty } from '@/locale/validators';
 import { systemAlert } from '@/ui/alerts/systemAlert';
@@ -64,7 +65,7 @@ export function MissingReservationView({ navigation, route, appSetup, userInfo }
           required
           value={lastName}
           onChangeText={(text) => {
-            setLastName(text);
+            setLastName(plainApostrophes(text));
             setErrors((current) => ({ ...current, lastName: false }));
           }}
           keyboardType="email-address"

@@ -4,7 +4,7 @@ import { View, type LayoutChangeEvent, type TextInput } from 'react-native';
 import type { UserEntity } from '@/account/userEntity';
 import type { AppSetUp, CurrentUser } from '@/account/userSlice';
 import { localized } from '@/locale/localized';
-import { replaceOccurrence } from '@/locale/formatting';
+import { plainApostrophes, replaceOccurrence } from '@/locale/formatting';
 import { CustomText } from '@/ui/CustomText';
 import { Accordian } from '@/ui/expandable/Accordian';
 import { Form } from '@/ui/form/Form';
@@ -63,8 +63,8 @@ export function CheckoutForm(props: CheckoutFormProps) {
 
   const fields = getCheckoutForm(values, emailEditable, appSetup, showErrors, {
     setCivility: change('civility'),
-    setFirstName: change('firstName'),
-    setLastName: change('lastName'),
+    setFirstName: (text: string) => change('firstName')(plainApostrophes(text)),
+    setLastName: (text: string) => change('lastName')(plainApostrophes(text)),
     setEmail: change('email'),
     setFirstNameRef: () => undefined,
     setLastNameRef: setLastNameInput,

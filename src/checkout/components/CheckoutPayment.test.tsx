@@ -82,7 +82,7 @@ describe('the card section', () => {
   it('shows what is paid online and at the hotel, in the hotel currency with an estimate, and the accepted cards', () => {
     renderSection();
     expect(screen.getByText('YOUR CREDIT CARD INFORMATION')).toBeTruthy();
-    expect(screen.getByText('Accepted payment methods : Visa, Mastercard')).toBeTruthy();
+    expect(screen.getByText('Accepted payment methods: Visa, Mastercard')).toBeTruthy();
     expect(screen.getByTestId('toBePaidOnlineCard')).toHaveTextContent(/^To be paid online:290\.50 CHF \(Estimated 300\.00 EUR\) /);
     expect(screen.getByTestId('toBePaidAtHotelCard')).toHaveTextContent(/38\.75 CHF \(Estimated 40\.00 EUR\)/);
     expect(screen.getByTestId('toBePaidAtHotelCard')).toHaveTextContent(/Following payment methods are accepted at the hotel: Visa, Mastercard\.$/);

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
+import { plainApostrophes } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import type { TextKey } from '@/locale/stringTables';
 import { CustomText } from '@/ui/CustomText';
@@ -100,7 +101,7 @@ export function CreditCardForm({
           autoCapitalize="none"
           autoComplete="cc-name"
           maxLength={HOLDER_NAME_MAX_LENGTH}
-          onChangeText={creditCardHolderNameOnChange}
+          onChangeText={(text) => creditCardHolderNameOnChange(plainApostrophes(text))}
           hasError={holderMissing}
           errorMessage={holderMissing ? localized('error_inputs_credit_card_holders_name_required') : undefined}
           errorMessageAccessibilityLabel="creditCardHolderNameError"

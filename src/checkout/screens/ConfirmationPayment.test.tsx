@@ -105,7 +105,7 @@ function renderConfirmation(state: Partial<RootState>, params: ConfirmationParam
   return { ...rendered, nav, dispatched };
 }
 
-const ERROR_TEXT = 'An error has occured, please contact customer service';
+const ERROR_TEXT = 'An error has occurred, please contact customer service';
 const loaded = () => screen.findByText('Your reservation is confirmed', {}, { timeout: 5000 });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
@@ -347,7 +347,7 @@ describe('the actions of the stay', () => {
     };
     setDeviceCalendar(calendar);
     const { stopTasks } = await openConfirmation();
-    fireEvent.press(screen.getByText('ADD TO'));
+    fireEvent.press(screen.getByText('ADD TO CALENDAR'));
     await waitFor(() => expect(saved).toHaveLength(1));
     expect(saved[0]).toMatchObject({
       title: 'My stay at Nimbo Lyon Confluence',

@@ -2,7 +2,6 @@ import { Component } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
-  Dimensions,
   FlatList,
   Image,
   SectionList,
@@ -33,12 +32,12 @@ import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 import { navBarHeaderColor, TricksCenterTitleNavBar } from '@/ui/theme/navBar';
+import { type WindowSizeProps } from '@/ui/withWindowSize';
 
-const SCREEN = Dimensions.get('window');
 const RETRY_MS = 500;
 const TILES = 4;
 
-export interface GalleryProps extends ScreenProps<'Gallery'> {
+export interface GalleryProps extends ScreenProps<'Gallery'>, WindowSizeProps {
   appSetup: { localeTag: string | null };
 }
 
@@ -231,7 +230,7 @@ export class Gallery extends Component<GalleryProps, GalleryState> {
           errorMessage={this.state.errorMessage}
           onCloseErrorAlert={() => this.setState({ errorShown: false })}
           onUnAuthorizedclick={() => this.router.goTo('LoginStack')}
-          errorAlertContainerStyle={{ width: SCREEN.width * 0.85, height: SCREEN.height * 0.35 }}
+          errorAlertContainerStyle={{ width: this.props.windowSize.width * 0.85, height: this.props.windowSize.height * 0.35 }}
         />
       </View>
     );

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Dimensions, FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { closeButton } from '@/app/navigation/headerElements';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
@@ -25,13 +25,13 @@ import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
 import { paddings } from '@/ui/theme/spacing';
+import { type WindowSizeProps } from '@/ui/withWindowSize';
 
-const SCREEN = Dimensions.get('window');
 
 export type ShownSection = EquipmentSection & { shownTitle: string; isExpanded: boolean };
 
 // The settings come with the store-connected wrapper; nothing here depends on them.
-export type HotelEquipmentsViewProps = ScreenProps<'HotelEquipments'> & { appSetUp?: unknown };
+export type HotelEquipmentsViewProps = ScreenProps<'HotelEquipments'> & { appSetUp?: unknown } & WindowSizeProps;
 
 interface State {
   sections: ShownSection[];
@@ -66,7 +66,7 @@ export class HotelEquipmentsView extends Component<HotelEquipmentsViewProps, Sta
     return (
       <Carousel<RestaurantCard & CarouselItem>
         data={cards}
-        itemSize={SCREEN.width * 0.7}
+        itemSize={this.props.windowSize.width * 0.7}
         spacing={paddings.paddingsSize.XS}
         renderItem={({ item, index }) => (
           <View style={styles.restaurant} {...testProps(`equipmentRestaurant_${index}`)}>

@@ -142,7 +142,7 @@ describe('hotel page', () => {
     await loaded();
     expect(sent('getResortInfo')[0].variables).toEqual({ resortCode: RESORT, brandCode: 'QB', locale: 'en-US' });
     expect(screen.getByText('BELVANE PARIS OPÉRA')).toBeTruthy();
-    const texts = ['Steps from the opera house.', 'Check-in: 15:00', 'Check-out: 11:00', '2 available room types:', 'Double room', 'Twin room', 'Call the hotel :', '+33 1 40 00 00 00'];
+    const texts = ['Steps from the opera house.', 'Check-in: 15:00', 'Check-out: 11:00', '2 available room types:', 'Double room', 'Twin room', 'Call the hotel:', '+33 1 40 00 00 00'];
     expect(texts.filter((text) => screen.queryAllByText(text).length === 0)).toEqual([]);
     // How to reach the hotel starts closed.
     expect(screen.queryByText('By car')).toBeNull();
@@ -181,7 +181,7 @@ describe('hotel page', () => {
     expect(store.getState().favorites.favorites.map((favorite) => favorite.resortCode)).toEqual([RESORT]);
 
     fireEvent.press(screen.getByLabelText('hotelFavoriteFilled'));
-    expect(screen.getByText('Are you sure you want to remove this hotel from favorites ?')).toBeTruthy();
+    expect(screen.getByText('Are you sure you want to remove this hotel from your favorites?')).toBeTruthy();
     fireEvent.press(screen.getByText('Apply'));
     await waitFor(() => expect(screen.getByLabelText('hotelFavorite')).toBeTruthy());
     expect(sent('deleteAccountFavoriteResorts').map((operation) => operation.variables)).toEqual([{ input: [RESORT] }]);

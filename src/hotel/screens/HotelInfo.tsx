@@ -1,11 +1,12 @@
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, BackHandler, Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
+import { ActivityIndicator, BackHandler, Image, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
 
 import { closeButton } from '@/app/navigation/headerElements';
 import { isIOS } from '@/app/platformChecks';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { buildLink } from '@/analytics/dynamicLinks';
+import { isConnectionError } from '@/api/connectionError';
 import type { ErrorModel } from '@/api/ErrorModel';
 import type { TranslationEntry } from '@/api/translationsApi';
 import { translationsService } from '@/api/translationsService';
@@ -27,6 +28,7 @@ import { logger } from '@/platform/logger';
 import { favoritesService } from '@/results/favoritesService';
 import type { SearchResortsParam } from '@/search/searchSlice';
 import { CommunErrorAlert } from '@/ui/alerts/CommunErrorAlert';
+import { ConnectionFailed } from '@/ui/alerts/ConnectionFailed';
 import { CustomAlert } from '@/ui/alerts/CustomAlert';
 import { Button } from '@/ui/buttons/Button';
 import { Carousel, type CarouselItem } from '@/ui/carousel/Carousel';
@@ -42,10 +44,10 @@ import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 import { margins } from '@/ui/theme/spacing';
 import { MapDirection } from '@/ui/widgets/MapDirection';
+import { type WindowSizeProps } from '@/ui/withWindowSize';
 
-const SCREEN = Dimensions.get('window');
 
-export interface HotelInfoProps extends ScreenProps<'HotelInfo'> {
+export interface HotelInfoProps extends ScreenProps<'HotelInfo'>, WindowSizeProps {
   user: { connected: boolean };
   favorites: readonly { resortCode: string | null }[];
   appSetup: { localeTag: string | null };
@@ -62,6 +64,7 @@ interface HotelInfoState {
   locationOffset: number;
   errorShown: boolean;
   errorText: string;
+  connectionFailed: boolean;
   removeConfirmationShown: boolean;
   overlay: boolean;
   favoriteActionPending: boolean;
@@ -77,6 +80,7 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
     locationOffset: 0,
     errorShown: false,
     errorText: '',
+    connectionFailed: false,
     removeConfirmationShown: false,
     overlay: false,
     favoriteActionPending: false,
@@ -92,16 +96,8 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
 
   componentDidMount() {
     this.mounted = true;
-    this.setState({ contentLoading: true });
     void this.loadTranslations();
-    const localeTag = this.props.appSetup.localeTag ?? '';
-    void hotelContentService.getResortsContent(
-      { resortCode: this.resortCode, brandCode: this.brand, locale: localeTag },
-      {
-        onSuccess: (content) => this.update({ contentLoading: false, resortInfos: formatResortInfosObject(content) }),
-        onError: (error: ErrorModel) => this.update({ contentLoading: false, errorText: error.value ?? '', errorShown: true }),
-      },
-    );
+    this.loadContent();
     if (!this.resortCode) return;
     this.router.setOptions({ title: localized('hotel_overview'), headerLeft: closeButton(() => this.router.goBack()) });
     this.drawHeaderActions();
@@ -110,6 +106,23 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
       return true;
     });
   }
+
+  private readonly loadContent = () => {
+    this.setState({ contentLoading: true, connectionFailed: false });
+    const localeTag = this.props.appSetup.localeTag ?? '';
+    void hotelContentService.getResortsContent(
+      { resortCode: this.resortCode, brandCode: this.brand, locale: localeTag },
+      {
+        onSuccess: (content) => this.update({ contentLoading: false, resortInfos: formatResortInfosObject(content) }),
+        onError: (error: ErrorModel) =>
+          this.update(
+            isConnectionError(error)
+              ? { contentLoading: false, connectionFailed: true }
+              : { contentLoading: false, errorText: error.value ?? '', errorShown: true },
+          ),
+      },
+    );
+  };
 
   componentDidUpdate(previous: HotelInfoProps, previousState: HotelInfoState) {
     if (this.resortCode && previous.favorites !== this.props.favorites) this.drawHeaderActions();
@@ -310,7 +323,7 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
         {experiences.length > 0 ? (
           <Carousel
             data={experiences.map((experience) => ({ ...experience, imageUrl: experience.mainImageUrl }))}
-            itemSize={SCREEN.width * 0.7}
+            itemSize={this.props.windowSize.width * 0.7}
             activeDotColor={colorPalette.greenDark}
             renderItem={({ item }) => (
               <View style={styles.carouselItem}>
@@ -352,7 +365,7 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
         <CustomText value={`${localized('resort_overview_rooms_number_of_types', { count: rooms.length })}:`} style={styles.roomCount} />
         <Carousel<RoomCategoryContent & CarouselItem>
           data={rooms}
-          itemSize={SCREEN.width * 0.85}
+          itemSize={this.props.windowSize.width * 0.85}
           activeDotColor={colorPalette.greenDark}
           renderItem={({ item, index }) => (
             <View style={styles.carouselItem}>
@@ -438,7 +451,7 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
               label={upperCaseFirstLetter(localized('resort_overview_email_hotel_text'))}
               onPress={() => this.router.goTo('ContactForm', { screen: 'ClientService', params: { context: 'bookingFlow' } })}
               gradient
-              width={SCREEN.width * 0.9}
+              width={this.props.windowSize.width * 0.9}
               accessibilityLabel="hotelWriteButton"
             />
           </View>
@@ -473,6 +486,8 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
           <View style={styles.spinner}>
             <ActivityIndicator size="large" color={colorPalette.primaryColor} />
           </View>
+        ) : this.state.connectionFailed ? (
+          <ConnectionFailed onRetry={this.loadContent} />
         ) : (
           this.renderBody()
         )}
@@ -481,7 +496,7 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
           errorMessage={this.state.errorText}
           onCloseErrorAlert={() => this.setState({ errorShown: false })}
           onUnAuthorizedclick={() => this.router.goTo('LoginStack')}
-          errorAlertContainerStyle={{ width: SCREEN.width * 0.85, height: SCREEN.height * (isIOS() ? 0.35 : 0.42) }}
+          errorAlertContainerStyle={{ width: this.props.windowSize.width * 0.85, height: this.props.windowSize.height * (isIOS() ? 0.35 : 0.42) }}
         />
         <CustomAlert
           displayAlert={this.state.removeConfirmationShown}

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { closeButton } from '@/app/navigation/headerElements';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
@@ -24,10 +24,10 @@ import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
+import { type WindowSizeProps } from '@/ui/withWindowSize';
 
-const SCREEN = Dimensions.get('window');
 
-export interface ResortInfosRoomDetailsViewProps extends ScreenProps<'RoomCategoryDetails'> {
+export interface ResortInfosRoomDetailsViewProps extends ScreenProps<'RoomCategoryDetails'>, WindowSizeProps {
   appSetUp: { localeTag: string | null };
 }
 
@@ -202,7 +202,7 @@ export class ResortInfosRoomDetailsView extends Component<ResortInfosRoomDetails
           errorMessage={this.state.errorMessage}
           onCloseErrorAlert={() => this.setState({ errorShown: false })}
           onUnAuthorizedclick={() => this.router.goTo('LoginStack')}
-          errorAlertContainerStyle={{ width: SCREEN.width * 0.85, height: SCREEN.height * 0.35 }}
+          errorAlertContainerStyle={{ width: this.props.windowSize.width * 0.85, height: this.props.windowSize.height * 0.35 }}
         />
       </View>
     );

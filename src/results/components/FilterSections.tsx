@@ -1,6 +1,6 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
 import type { TextKey } from '@/locale/stringTables';
@@ -58,7 +58,6 @@ export function Brands({ item, handleInputChange }: { item: FilterItem[]; handle
   );
 }
 
-const TRACK = Dimensions.get('window').width - 80;
 
 export function DistanceFromCityCenter({
   item,
@@ -72,6 +71,7 @@ export function DistanceFromCityCenter({
   const min = (item as { min?: number } | null)?.min ?? 0;
   // Placed once: afterwards the thumb follows the guest's drags only.
   const [start] = useState(() => (item?.selectedMax ? item.selectedMax : 1000));
+  const trackLength = useWindowDimensions().width - 80;
   return (
     <Section titleKey="titles_distance_from_city_center" testId="distanceSection">
       <View style={styles.ends}>
@@ -84,7 +84,7 @@ export function DistanceFromCityCenter({
             values={[start]}
             min={min}
             max={item.max ?? 0}
-            sliderLength={TRACK}
+            sliderLength={trackLength}
             customMarker={(marker) => <CustomSliderMarker value={marker.currentValue} suffix={suffix} />}
             onValuesChangeFinish={([value]) => handleInputChange({ ...item, selected: value, suffix })}
           />

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, BackHandler, Dimensions, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Image, StyleSheet, View } from 'react-native';
 
 import type { CurrentUser } from '@/account/userSlice';
 import { getFirebaseTrackingHotelListSuccessObject } from '@/analytics/analyticsEvents';
@@ -42,8 +42,9 @@ import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 import { navBarHeaderColor } from '@/ui/theme/navBar';
 import { margins } from '@/ui/theme/spacing';
+import { type WindowSizeProps } from '@/ui/withWindowSize';
 
-export interface MapProps extends ScreenProps<'Map'> {
+export interface MapProps extends ScreenProps<'Map'>, WindowSizeProps {
   destination?: string;
   availableResorts: ResortEntity[];
   searchResortsParam: SearchResortsParam | null;
@@ -70,7 +71,6 @@ interface MapState {
 
 // A map that comes to rest again within this delay searches once, for where it stopped.
 const RESEARCH_DEBOUNCE_MS = 400;
-const SCREEN_WIDTH = Dimensions.get('window').width;
 
 export class Map extends Component<MapProps, MapState> {
   private readonly router = new BookingFlowRouter<'Map'>(this.props.navigation, this.props.route);
@@ -245,7 +245,7 @@ export class Map extends Component<MapProps, MapState> {
     return (
       <Carousel<ResortEntity & CarouselItem>
         data={mapResorts as (ResortEntity & CarouselItem)[]}
-        itemSize={SCREEN_WIDTH}
+        itemSize={this.props.windowSize.width}
         withIndicator={false}
         verticalAlignement="flex-start"
         initialScrollIndex={this.index < mapResorts.length ? this.index : 0}
@@ -255,7 +255,7 @@ export class Map extends Component<MapProps, MapState> {
           if (resort) this.setState({ selectedResort: resort, carouselIndex: position });
         }}
         renderItem={({ item, index }) => (
-          <View style={styles.page}>
+          <View style={[styles.page, { width: this.props.windowSize.width }]}>
             <CardItemListHotel
               resort={item}
               context="map"
@@ -317,7 +317,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   cards: { position: 'absolute', left: 0, right: 0, bottom: 20 },
   centreButton: { alignSelf: 'flex-end', marginRight: 10, marginBottom: 10 },
-  page: { width: SCREEN_WIDTH, paddingHorizontal: margins.marginsSize.L },
+  page: { paddingHorizontal: margins.marginsSize.L },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   markerColumn: { alignItems: 'center' },
   bubble: { backgroundColor: colorPalette.white, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4, borderWidth: 1, borderColor: colorPalette.primaryColor },

@@ -8,6 +8,7 @@ import { getFirebaseTrackingHotelListSearch, getFirebaseTrackingHotelListSuccess
 import { eventName } from '@/analytics/analyticsTables';
 import { BRANCH_STANDARD_EVENT, type BranchPayload } from '@/analytics/branchTracking';
 import { availabilitiesService } from '@/api/availabilitiesService';
+import { isConnectionError } from '@/api/connectionError';
 import type { ErrorModel } from '@/api/ErrorModel';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
@@ -33,6 +34,7 @@ import type { SortByAndFilterPayload } from '@/results/sortByAndFilterSlice';
 import type { RecentHotel } from '@/search/recentSearchSlice';
 import type { SearchState } from '@/search/searchSlice';
 import { SvpBox } from '@/account/screens/SvpBox';
+import { ConnectionFailed } from '@/ui/alerts/ConnectionFailed';
 import { ErrorBoundary } from '@/ui/alerts/ErrorBoundary';
 import { NotificationBox } from '@/ui/alerts/NotificationBox';
 import { PopInErrors } from '@/ui/alerts/PopInErrors';
@@ -82,6 +84,8 @@ export interface ResultSearchProps extends ScreenProps<'ResultSearch'> {
 interface ResultSearchState {
   loading: boolean;
   loadingMore: boolean;
+  // The next page got no answer: the list stays, with Retry under it.
+  moreFailed: boolean;
   showFilter: boolean;
   serverError: ErrorModel | null;
   isNotificationBoxErrorIsVisible: boolean;
@@ -93,6 +97,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
   state: ResultSearchState = {
     loading: false,
     loadingMore: false,
+    moreFailed: false,
     showFilter: false,
     serverError: null,
     isNotificationBoxErrorIsVisible: false,
@@ -182,7 +187,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
 
   private handleError(error: ErrorModel) {
     this.update({ serverError: error, isNotificationBoxErrorIsVisible: true });
-    if (error.type === 'popin' && error.value && this.router.isFocused()) {
+    if (error.type === 'popin' && error.value && !isConnectionError(error) && this.router.isFocused()) {
       PopInErrors({ errorMessage: error.value, dispatch: this.props.onDispatch }, () => {
         this.router.goBack();
         this.props.resetBookingFlow();
@@ -212,11 +217,11 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
     );
   }
 
-  private requestFirstPage() {
+  private readonly requestFirstPage = () => {
     const { searchState, searchAvailabilityResortsDates, user, appSetup } = this.props;
     const generation = ++this.listGeneration;
     this.endLatch = false;
-    this.update({ loading: true, loadingMore: false, serverError: null, isNotificationBoxErrorIsVisible: false });
+    this.update({ loading: true, loadingMore: false, moreFailed: false, serverError: null, isNotificationBoxErrorIsVisible: false });
     // A new list starts without filters, so that all its pages share the same (none).
     this.props.resetAllSortByAndFilter();
     const { location, searchOneElement } = getParams(searchState);
@@ -252,11 +257,11 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
         },
       },
     );
-  }
+  };
 
   private readonly requestNextPage = () => {
     const { lastResortIndexSearched, resortsFound, specialCodeFromSelector: code, searchState, appSetup } = this.props;
-    if (this.endLatch || this.state.loading || lastResortIndexSearched >= resortsFound) return;
+    if (this.endLatch || this.state.loading || this.state.moreFailed || lastResortIndexSearched >= resortsFound) return;
     this.endLatch = true;
     this.update({ loadingMore: true });
     const generation = this.listGeneration;
@@ -285,7 +290,8 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
         onError: (error) => {
           if (generation !== this.listGeneration) return;
           done();
-          this.handleError(error);
+          if (isConnectionError(error)) this.update({ moreFailed: true });
+          else this.handleError(error);
         },
       },
     );
@@ -452,6 +458,20 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
     return { length: (offsets[index + 1] ?? start) - start, offset: LIST_PADDING + this.headerHeight + start, index };
   };
 
+  private readonly retryNextPage = () => {
+    this.setState({ moreFailed: false }, this.requestNextPage);
+  };
+
+  private renderFooter() {
+    if (this.state.loadingMore) return FOOTER_SPINNER;
+    if (!this.state.moreFailed) return null;
+    return (
+      <View style={styles.footer}>
+        <ConnectionFailed onRetry={this.retryNextPage} />
+      </View>
+    );
+  }
+
   private renderList() {
     return (
       <FlatList
@@ -469,7 +489,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={this.renderHeader()}
-        ListFooterComponent={this.state.loadingMore ? FOOTER_SPINNER : null}
+        ListFooterComponent={this.renderFooter()}
         renderItem={this.renderResort}
       />
     );
@@ -480,7 +500,9 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
     const failed = serverError !== null && serverError.err !== null && serverError.err !== undefined;
     let content;
     if (loading) content = <Skeleton />;
-    else if (this.props.availableResorts.length === 0 && failed) content = <SearchNoResult />;
+    else if (failed && isConnectionError(serverError)) {
+      content = <ConnectionFailed onRetry={this.requestFirstPage} />;
+    } else if (this.props.availableResorts.length === 0 && failed) content = <SearchNoResult />;
     else {
       let body;
       if (!failed) body = this.renderList();

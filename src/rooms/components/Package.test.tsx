@@ -101,7 +101,7 @@ describe('option package card', () => {
 
   it('adds and removes the package room by room, its totals following the cart', () => {
     render(<Cart start={[chosenRoom('a', 'DBL', 'FLX'), chosenRoom('b', 'TWN', 'FLX'), chosenRoom('c', 'DBL', 'FLX')]} roomOptions={[option()]} />);
-    expect(lines()).toEqual(['ROOM 1 - 2 ADULTS ', 'ROOM 3 - 2 ADULTS ']);
+    expect(lines()).toEqual(['ROOM 1 - 2 ADULTS', 'ROOM 3 - 2 ADULTS']);
     expect(screen.getAllByTestId('unitPriceAndDescription_1')[0]).toHaveTextContent('15.00 EUR / every Day, per Adult');
     fireEvent.press(screen.getAllByTestId('addUnitOptionButton_1')[1]);
     expect(cart()).toBe('||BRKF');

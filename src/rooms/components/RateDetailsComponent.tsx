@@ -19,7 +19,7 @@ import { Hyperlink } from '@/ui/display/Hyperlink';
 import { ReadMore } from '@/ui/expandable/ReadMore';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
-import { isSmallScreen } from '@/ui/theme/screenSizes';
+import { useScreenSizes } from '@/ui/theme/screenSizes';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 import { margins } from '@/ui/theme/spacing';
@@ -92,7 +92,7 @@ function taxText(tax: TaxEntity): string {
 
 function NightRow({ night }: { night: NightCharges }) {
   const [date, charges] = Object.entries(night)[0] ?? ['', []];
-  const small = isSmallScreen;
+  const small = useScreenSizes().isSmallScreen;
   return (
     <View style={styles.night}>
       <CustomText value={formatDateFromString(date, 'Do MMM YYYY')} style={[styles.nightDate, small && styles.smallText]} />

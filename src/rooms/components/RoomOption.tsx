@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { formatPrice } from '@/bookingflow/formatting/priceFormatting';
 import { actionTypes, optionPriceSuffix } from '@/bookingflow/formatting/optionLabels';
+import { displayGuests } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import type { OptionPrice } from '@/model/mappers/packageOptionMappers';
 import { CustomText } from '@/ui/CustomText';
@@ -30,11 +31,9 @@ export interface RoomOptionProps extends UnitPriceProps {
   legNumber: number;
 }
 
-/** "ROOM 1 - 2 ADULTS , 1 CHILD": the room's number and party, in capitals. */
+/** "ROOM 1 - 2 ADULTS, 1 CHILD": the room's number and party, in capitals. */
 export function roomOptionTitle(legNumber: number, adults: number | null, children: number): string {
-  let text = `${localized('labels_room')} ${legNumber} - ${adults ?? ''} ${localized('labels_adult', { count: adults ?? 0 })} `;
-  if (children > 0) text += `, ${children} ${localized('labels_child', { count: children })}`;
-  return text.toUpperCase();
+  return `${localized('labels_room')} ${legNumber} - ${displayGuests({ adult: adults ?? 0, children })}`.toUpperCase();
 }
 
 /** "12.00 EUR": the unit price when there is one, else the total. */

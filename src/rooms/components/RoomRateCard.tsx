@@ -106,14 +106,14 @@ export function RoomRateCard(props: RoomRateCardProps) {
         <BedList bedListTypes={bedListTypes} selectedRoomType={selectedRoomType} onSelect={onSelectBed} roomCardNumber={count} />
         {selectedRoomType.roomRates ? (
           <CustomText
-            value={localized('room_rate_rates_found', { rates: rateCount })}
+            value={localized('room_rate_rates_found', { count: rateCount })}
             style={styles.rateCount}
             accessibilityLabel={`numberOfAvailableRates_${count}`}
           />
         ) : null}
         <View style={styles.roomsLeft}>
           <CustomText
-            value={localized('room_rate_rooms_available', { rooms: selectedRoomType.numberOfAvailableRooms ?? 0 })}
+            value={localized('room_rate_rooms_available', { count: selectedRoomType.numberOfAvailableRooms ?? 0 })}
             accessibilityLabel={`numberOfAvailableRooms_${count}`}
           />
         </View>

@@ -50,7 +50,7 @@ describe('room card', () => {
   it('shows the room with identifiers that count from 1', () => {
     render(<RoomCart room={room({ roomNumber: 2 })} id="room-a" index={1} currency="EUR" />);
     expect(screen.getByTestId('roomSelectedBloc_2')).toBeTruthy();
-    expect(screen.getByTestId('roomNumberAndOcuupantTitle_2')).toHaveTextContent('Room 2 • 2 adults , 1 child ');
+    expect(screen.getByTestId('roomNumberAndOcuupantTitle_2')).toHaveTextContent('Room 2 • 2 adults, 1 child');
     expect(screen.getByTestId('roomCategoryName_2')).toHaveTextContent('Classic room');
     expect(screen.getByTestId('roomPriceWithoutTaxe_2')).toHaveTextContent('240.00 EUR');
     expect(screen.getByText('Bed type 1 King')).toBeTruthy();
@@ -107,8 +107,8 @@ describe('duplicate card', () => {
       />,
     );
     expect(screen.getByTestId('titleSelectNextRoomNumber')).toHaveTextContent('Select 2nd room');
-    expect(screen.getByText('Room 2 • 2 adults ')).toBeTruthy();
-    expect(screen.getByText('Select same room and rate offer as room 1 ?')).toBeTruthy();
+    expect(screen.getByText('Room 2 • 2 adults')).toBeTruthy();
+    expect(screen.getByText('Select the same room and rate as room 1?')).toBeTruthy();
     expect(screen.getByText('EUR*')).toBeTruthy();
     expect(screen.getByTestId('duplicateRoomPrice')).toHaveTextContent('240.00');
     expect(screen.getByTestId(pictureId)).toBeTruthy();

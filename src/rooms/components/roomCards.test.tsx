@@ -77,7 +77,7 @@ describe('rate cards', () => {
 
   it('shows a member offer with its discount above the struck-through public price, and chooses the pair', () => {
     const { selectRate } = renderCard([roomType('A', { roomRates: [memberRate, publicRate, corporateRate, rate('ONE', 50, { nbOfAdults: 1 })] })]);
-    expect(text('numberOfAvailableRates_1')).toBe('2 proposed rates');
+    expect(text('numberOfAvailableRates_1')).toBe('2 rates offered');
     expect(screen.getByText('MEMBER (-15%)')).toBeTruthy();
     expect(text('memberPrice_1_1')).toBe('90 EUR');
     expect(text('publicPrice_1_1')).toBe('100 EUR');

@@ -24,6 +24,7 @@ export interface AuthBookingFlowProps extends ScreenProps<'AuthBookingFlow'> {
   numberOfRoomsToSelect: number;
   resetRatePlanCode: () => void;
   updateRatePlanCode: (ratePlan: ChosenRatePlan) => void;
+  setContinuedAsGuest: (flag: boolean) => void;
 }
 
 /** Sign in, join or go on as a guest before the cart or the options. */
@@ -53,6 +54,7 @@ export class AuthBookingFlow extends Component<AuthBookingFlowProps> {
     this.handedOver = true;
     const pair = this.router.getParam('appropriateRateRoomType');
     const rate = pair ? rateForGuestChoice(pair, asGuest) : {};
+    this.props.setContinuedAsGuest(asGuest);
     this.props.updateRatePlanCode(rate);
     if (this.props.numberOfRoomsToSelect > 1) {
       this.router.replace('Cart', {
@@ -65,7 +67,9 @@ export class AuthBookingFlow extends Component<AuthBookingFlowProps> {
     }
   }
 
+  // Leaving by Back chooses nothing: member rates are not given up.
   private _handleBackAction = () => {
+    this.props.setContinuedAsGuest(false);
     this.props.resetRatePlanCode();
     this.router.goBack();
   };

@@ -136,7 +136,7 @@ describe('cart with every room chosen', () => {
     const { nav, stopTasks } = renderCart(twoChosen());
     await waitFor(() => expect(screen.getByTestId('totalPriceError')).toBeTruthy());
     expect(screen.getByTestId('alertBody')).toBeTruthy();
-    expect(screen.getByText('Infos')).toBeTruthy();
+    expect(screen.getByText('Info')).toBeTruthy();
     expect(screen.queryByTestId('totalPrice')).toBeNull();
     await press('continueButton');
     expect(nav.navigate).not.toHaveBeenCalled();
@@ -171,7 +171,7 @@ describe('cart with a room still to choose', () => {
   it('offers the same room and rate again, and taking it completes the cart and sends the attribution event', async () => {
     const { store, actions, stopTasks } = renderCart([chosenRoom('a', 'DBL', 'X'), cartRoom('b')]);
     expect(screen.getByTestId('titleSelectNextRoomNumber')).toHaveTextContent('Select 2nd room');
-    expect(screen.getByText('Select same room and rate offer as room 1 ?')).toBeTruthy();
+    expect(screen.getByText('Select the same room and rate as room 1?')).toBeTruthy();
     expect(screen.getAllByText('Lowest price found for one night, taxes included.').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('totalPriceLoading')).toBeNull();
     expect(configRequests()).toHaveLength(0);

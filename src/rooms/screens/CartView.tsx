@@ -8,6 +8,7 @@ import { backButton } from '@/app/navigation/headerElements';
 import type { NavigationOptions } from '@/app/navigation/screenOptions';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
+import { isConnectionError } from '@/api/connectionError';
 import { nextActionToDo, type NextActionToDo } from '@/bookingflow/bookingFlowConstants';
 import type { CartRoom, CurrentBooking } from '@/bookingflow/bookingFlowTypes';
 import type { RoomsRatePayload } from '@/bookingflow/bookingFlowSlice';
@@ -168,7 +169,7 @@ export class CartView extends Component<CartViewProps, CartViewState> {
         if (applies()) this.handleGetBookingConfigSuccess(entities, askedFor);
       },
       onError: (error) => {
-        if (applies()) this.handleGetBookingConfigFailure(error.value ?? null, askedFor);
+        if (applies()) this.handleGetBookingConfigFailure(error.value ?? null, askedFor, isConnectionError(error));
       },
     });
   };
@@ -189,10 +190,11 @@ export class CartView extends Component<CartViewProps, CartViewState> {
     this.setState({ total: { status: 'ready', signature: askedFor, error: null } });
   }
 
-  private handleGetBookingConfigFailure(message: string | null, askedFor: string) {
+  // A failed connection is told beside Retry alone: a pop-in would only repeat it.
+  private handleGetBookingConfigFailure(message: string | null, askedFor: string, connectionFailed = false) {
     this.setState({
       total: { status: 'failed', signature: askedFor, error: message },
-      alert: {
+      alert: connectionFailed ? defaultAlertValues : {
         ...defaultAlertValues,
         displayAlert: true,
         alertTitle: localized('title_infos'),

@@ -123,7 +123,7 @@ describe('rate detail', () => {
     expect(screen.getByText('Paid at the hotel.')).toBeTruthy();
     // One night of the member rate may be cancelled for free until its deadline.
     expect(screen.getByTestId('rateDetailCancellation').props.children).toMatch(/until 6:00 PM on 05 March .* 1 night will be charged/);
-    expect(screen.getByText('The room is available from 3:00 PM except in case of Early Check In')).toBeTruthy();
+    expect(screen.getByText('The room is available from 3:00 PM, except with an early check-in')).toBeTruthy();
     expect(screen.getByText('5th Mar 2027')).toBeTruthy();
     expect(screen.getByText('200.00 EUR')).toBeTruthy();
     // Breakfast is said to be included only for a breakfast charge; another included charge says what it is.

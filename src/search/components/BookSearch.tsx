@@ -2,14 +2,14 @@ import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextSty
 
 import { handleConnectivity } from '@/api/restRequest';
 import { isDateSameAsToday, isDateSameAsTomorrow, formatDateFromString } from '@/locale/dates';
-import { capitalizeAllWords } from '@/locale/formatting';
+import { capitalizeAllWords, displayRoomInfo } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps, testPropsSetNotAccessible } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
-import { isSmallScreen } from '@/ui/theme/screenSizes';
+import { useScreenSizes } from '@/ui/theme/screenSizes';
 
 import type { SearchResortsParam, SearchRoom } from '../searchSlice';
 import { PromoCodesContainer } from './PromoCodesContainer';
@@ -91,18 +91,9 @@ export function SpecialCodeBlock({ fullCode, handleSpecialCodeBlockButton, remov
   );
 }
 
-/** "2 Rooms, 3 Adults, 0 Child": one pass counting rooms and summing their guests. */
-export function roomsAndGuestsSummary(rooms: SearchRoom[]): string {
-  const total = rooms.reduce((sum, room) => ({ adult: sum.adult + (room.adult ?? 0), children: sum.children + (room.children ?? 0) }), { adult: 0, children: 0 });
-  return [
-    `${rooms.length} ${localized('labels_room', { count: rooms.length })}`,
-    `${total.adult} ${localized('labels_adult', { count: total.adult })}`,
-    `${total.children} ${localized('labels_child', { count: total.children })}`,
-  ].join(', ');
-}
-
 /** The card of one stay search: where, when, rooms and guests, special code, and the search. */
 export function BookSearch(props: BookSearchProps) {
+  const { isSmallScreen } = useScreenSizes();
   const { location, shouldDisplayHereTonight, startDate, untilDate, numberNight, roomAndGuestInfo, specialCode, isSearchButtonDisabled } = props;
   const fullCode = displayFullCodeSpecialCode(specialCode);
   const hasCode = Boolean(specialCode?.fullCode);
@@ -144,7 +135,7 @@ export function BookSearch(props: BookSearchProps) {
       <TouchableOpacity style={[styles.row, !hasCode && styles.lastRow]} onPress={props.handleTapOnRoomGuestButton} {...testProps('roomsSearchArea')}>
         <View style={styles.column}>
           <CustomText value={localized('titles_room_occupancy').toUpperCase()} style={styles.caption} />
-          <CustomText value={roomsAndGuestsSummary(roomAndGuestInfo)} style={styles.value} />
+          <CustomText value={displayRoomInfo(roomAndGuestInfo)} style={styles.value} />
         </View>
         <Image source={iconRegistry.more_icon} style={styles.more} resizeMode="contain" />
       </TouchableOpacity>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
@@ -20,7 +20,6 @@ export interface DayRowProps {
   today: string;
 }
 
-const CELL_WIDTH = Dimensions.get('window').width / 7;
 
 function Day({ cell, dayProps, onSelectDate, today }: { cell: DayCell } & Omit<DayRowProps, 'days'>) {
   const chosen = cell.type === 'single' || cell.type === 'first' || cell.type === 'last';
@@ -67,7 +66,7 @@ export const DayRow = memo(function DayRow({ days, ...rest }: DayRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  cell: { width: CELL_WIDTH, height: 44, alignItems: 'center', justifyContent: 'center', marginVertical: 2 },
+  cell: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center', marginVertical: 2 },
   chosen: { backgroundColor: colorPalette.primaryColor, borderRadius: 22 },
   text: { color: colorPalette.primaryColor, fontSize: 15 },
   disabled: { color: colorPalette.grayLighter },

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import { memo, useMemo } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { capitalizeAllWords } from '@/locale/formatting';
 import { CustomText } from '@/ui/CustomText';
@@ -22,7 +22,6 @@ export interface MonthProps {
   height: number;
 }
 
-const HEADING_WIDTH = Dimensions.get('window').width / 7;
 const monthOf = (day?: Dayjs | null) => (day ? day.format(MONTH_FORMAT) : '');
 
 /** The grid of one month: its name, the weekday headings and its weeks. */
@@ -69,5 +68,5 @@ const styles = StyleSheet.create({
   month: { paddingTop: 16, backgroundColor: colorPalette.white },
   title: { color: colorPalette.primaryColor, fontSize: 17, fontWeight: '600', paddingHorizontal: 16, marginBottom: 8 },
   headings: { flexDirection: 'row', marginBottom: 4 },
-  heading: { width: HEADING_WIDTH, textAlign: 'center', color: colorPalette.grayDark, fontSize: 13 },
+  heading: { flex: 1, textAlign: 'center', color: colorPalette.grayDark, fontSize: 13 },
 });

@@ -93,8 +93,8 @@ describe('recent-hotel card controls', () => {
 describe('a recent hotel chosen again', () => {
   it.each([
     ['an https engine', 'https://engine.example/book', 'engine'],
-    ['a plain http engine', 'http://engine.example/book', 'none'],
-    ['a script address', 'javascript:alert(1)', 'none'],
+    ['a plain http engine', 'http://engine.example/book', 'unsafeEngine'],
+    ['a script address', 'javascript:alert(1)', 'unsafeEngine'],
   ])('with %s (%s) gives %s', (_case, url, kind) => {
     expect(recentHotelChoice({ resortName: 'Hotel du Parc', externalBookingEngineUrl: url }).kind).toBe(kind);
   });

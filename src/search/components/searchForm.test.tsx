@@ -57,8 +57,8 @@ describe('search form', () => {
   });
 
   it.each([
-    ['no room', [], '0 Room, 0 Adult, 0 Child'],
-    ['two rooms', [{ key: 'a', adult: 2, children: 0 }, { key: 'b', adult: 1, children: 0 }], '2 Rooms, 3 Adults, 0 Child'],
+    ['one room without children', [{ key: 'a', adult: 1, children: 0 }], '1 Room, 1 Adult'],
+    ['two rooms', [{ key: 'a', adult: 2, children: 0 }, { key: 'b', adult: 1, children: 1 }], '2 Rooms, 3 Adults, 1 Child'],
   ])('sums the guests of %s', (_case, roomAndGuestInfo, text) => {
     form({ roomAndGuestInfo });
     expect(screen.getByText(text)).toBeTruthy();

@@ -41,11 +41,9 @@ describe('special-code modal', () => {
     await settle();
     expect(store.getState().search.specialCode).toMatchObject({ fullCode: 'INDIVIDUAL - SPRING10', specialCodeValue: 'SPRING10' });
     expect(closeModal).toHaveBeenCalledTimes(1);
-    await waitFor(() =>
-      expect(analytics.events.filter((event) => event.name === 'code_type').map((event) => event.params)).toEqual([
-        expect.objectContaining({ eventCategory: 'SPRING10', eventLabel: 'Non-Licensed' }),
-      ]),
-    );
+    const codeEvents = () => analytics.events.filter((event) => event.name === 'code_type').map((event) => event.params);
+    await waitFor(() => expect(codeEvents()).toEqual([expect.objectContaining({ eventCategory: 'INDIVIDUAL', eventLabel: 'Non-Licensed' })]));
+    expect(JSON.stringify(codeEvents())).not.toContain('SPRING10');
     stopTasks();
   });
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppSetUp, CurrentUser } from '@/account/userSlice';
-import { getAppversion } from '@/api/deviceInfo';
+import { getDisplayedAppVersion } from '@/api/deviceInfo';
 import { MoreTabRouter } from '@/app/routers/MoreTabRouter';
 import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
 import { convertDateToUnix, getToday } from '@/locale/dates';
@@ -50,7 +50,7 @@ export function FeedbackView({ navigation, route, appSetup, userInfo }: Feedback
   const [subjectsLoading, setSubjectsLoading] = useState(true);
   const [hotel, setHotel] = useState({ name: '', code: '' });
   const [hotels, setHotels] = useState<AutocompleteItem[]>([]);
-  const [appVersion] = useState(() => getAppversion(' | '));
+  const [appVersion] = useState(getDisplayedAppVersion);
   const [sending, setSending] = useState(false);
   const [alert, setAlert] = useState<{ message: string; leave: boolean } | null>(null);
   const [errors, setErrors] = useState({ subject: false, comment: false });

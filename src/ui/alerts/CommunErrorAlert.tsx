@@ -33,11 +33,19 @@ export function CommunErrorAlert({
   errorAlertContainerStyle,
 }: CommunErrorAlertProps) {
   const unauthorized = errorMessage === localized('error_unauthorized');
+  // The client service cannot help with a request that never left: the guest only has to retry.
+  const connectionFailed = errorMessage === localized('error_connection_failed');
   return (
-    <CustomAlert displayAlert={showErrorAlert} alertTitle={localized('pop_in_title')} alertContainerStyle={errorAlertContainerStyle}>
+    <CustomAlert
+      displayAlert={showErrorAlert}
+      alertTitle={localized(connectionFailed ? 'no_connection_internet_title' : 'pop_in_title')}
+      alertContainerStyle={[errorAlertContainerStyle, styles.fitContent]}
+    >
       <View style={styles.content}>
         <CustomText value={errorMessage} style={styles.message} />
-        {unauthorized ? (
+        {connectionFailed ? (
+          <WideButton label={localized('buttons_ok')} borderColor={RED_BORDER} onPress={onCloseErrorAlert} accessibilityLabel="errorAlertOkButton" />
+        ) : unauthorized ? (
           <WideButton
             label={localized('buttons_ok')}
             borderColor={RED_BORDER}
@@ -72,6 +80,8 @@ export function CommunErrorAlert({
 }
 
 const styles = StyleSheet.create({
+  // As tall as its text and buttons, whatever height the screen asked for.
+  fitContent: { height: 'auto', paddingVertical: 16 },
   content: { alignItems: 'center' },
   message: { fontSize: fonts.fontSize.M },
 });

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import {
-  Dimensions,
   Image,
   Modal,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
+  useWindowDimensions,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -84,7 +84,7 @@ export function CustomAlert(props: CustomAlertProps) {
   const { displayAlert, alertPosition = 'center', backdropColor, backdropOpacity, alertContainerStyle } = props;
   const { displayCloseButton, onCloseClick, alertTitle, titleTextStyle, removeTitleUnderline, alertIcon } = props;
   const { alertMessage, buttonsContainerStyle, children } = props;
-  const window = Dimensions.get('window');
+  const window = useWindowDimensions();
   const box = { width: window.width * 0.8, height: window.height * (isIOS() ? 0.25 : 0.27) };
   return (
     <Modal transparent animationType="fade" visible={Boolean(displayAlert)}>
@@ -103,15 +103,17 @@ export function CustomAlert(props: CustomAlertProps) {
             </View>
           ) : null}
           {/* A body taller than the box scrolls inside it; the title and the buttons stay in view. */}
-          <ScrollView
-            style={styles.body}
-            contentContainerStyle={[styles.bodyContent, alertIcon ? null : styles.messageBelowTitle]}
-            bounces={false}
-            {...testProps('alertBody')}
-          >
-            {alertIcon ? <Image source={alertIcon} /> : null}
-            {alertMessage ? <CustomText value={alertMessage} style={styles.message} accessibilityLabel="Alert_Popin_Message" /> : children}
-          </ScrollView>
+          {alertIcon || alertMessage || children ? (
+            <ScrollView
+              style={styles.body}
+              contentContainerStyle={[styles.bodyContent, alertIcon ? null : styles.messageBelowTitle]}
+              bounces={false}
+              {...testProps('alertBody')}
+            >
+              {alertIcon ? <Image source={alertIcon} /> : null}
+              {alertMessage ? <CustomText value={alertMessage} style={styles.message} accessibilityLabel="Alert_Popin_Message" /> : children}
+            </ScrollView>
+          ) : null}
           <View style={[styles.buttons, buttonsContainerStyle]}>
             {alertButtons(props).map(({ shown, text, width, ...button }) =>
               shown ? (

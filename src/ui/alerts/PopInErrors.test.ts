@@ -43,8 +43,9 @@ describe('PopInErrors', () => {
     expect(shown(spy).options).toEqual({ cancelable: false });
   });
 
-  it.each<[string, () => string, TextKey[], boolean]>([
-    ['the generic message', () => localized('pop_in_message'), ['pop_in_error_send_mail', 'pop_in_error_call', 'pop_in_cancel'], true],
+  it.each<[string, () => string, TextKey[], TextKey | false]>([
+    ['the generic message', () => localized('pop_in_message'), ['pop_in_error_send_mail', 'pop_in_error_call', 'pop_in_cancel'], 'pop_in_title'],
+    ['a failed connection', () => localized('error_connection_failed'), ['buttons_ok'], 'no_connection_internet_title'],
     ['the unauthorized message', () => localized('error_unauthorized'), ['buttons_ok'], false],
     ['a server text', () => 'Room no longer available', ['buttons_ok', 'pop_in_cancel'], false],
     ['an empty text', () => '', ['buttons_ok', 'pop_in_cancel'], false],
@@ -54,7 +55,7 @@ describe('PopInErrors', () => {
     jest.advanceTimersByTime(500);
     const alert = shown(spy);
     expect(alert.labels).toEqual(labels.map((key) => localized(key)));
-    expect(alert.title).toBe(titled ? localized('pop_in_title') : '');
+    expect(alert.title).toBe(titled ? localized(titled) : '');
     expect(alert.message).toBe(message());
   });
 

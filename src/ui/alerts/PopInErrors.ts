@@ -49,6 +49,10 @@ function showPopIn(errorMessage: string, dispatch: Dispatch<UnknownAction> | und
     );
     return;
   }
+  if (errorMessage === localized('error_connection_failed')) {
+    systemAlert(localized('no_connection_internet_title'), errorMessage, [{ text: localized('buttons_ok'), onPress: close }], BUTTONS_ONLY);
+    return;
+  }
   if (errorMessage === localized('error_unauthorized')) {
     const signOut = () => {
       callback?.();

@@ -81,7 +81,7 @@ describe('Attachments', () => {
     expect(Alert.alert).toHaveBeenCalledTimes(accepted ? 0 : 1);
     if (!accepted) {
       expect(alertMessage()).toBe(
-        'the file selected should not exceed the 10 MO size. Please choose another one !',
+        'The selected file must not exceed 10 MB. Please choose another one.',
       );
       expect(sheetShown()).toBe(true);
     }
@@ -104,7 +104,7 @@ describe('Attachments', () => {
     await choose(1);
     expect(getAttachments.mock.calls.at(-1)?.[0]).toHaveLength(accepted ? 3 : 2);
     expect(alertMessage()).toBe(
-      accepted ? undefined : 'the selected files together should not exceed 25 MO. Please delete one or choose a smaller one !',
+      accepted ? undefined : 'The selected files together must not exceed 25 MB. Please remove one or choose a smaller one.',
     );
   });
 
@@ -123,7 +123,7 @@ describe('Attachments', () => {
     } as ImagePicker.ImagePickerResult);
     await choose(1);
     expect(getAttachments).toHaveBeenCalledTimes(accepted ? 1 : 0);
-    expect(alertMessage()).toBe(accepted ? undefined : 'only pictures and PDF files can be attached. Please choose another one !');
+    expect(alertMessage()).toBe(accepted ? undefined : 'Only pictures and PDF files can be attached. Please choose another one.');
   });
 
   it('reads the size from the content when the picker does not give one', async () => {

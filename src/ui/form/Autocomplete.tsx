@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
 import { CustomText } from '@/ui/CustomText';
+import { ChoiceModal } from '@/ui/form/ChoiceModal';
 import { Icon } from '@/ui/Icon';
 import { PanelList } from '@/ui/inputs/PanelList';
 import { SearchPanelHeader } from '@/ui/inputs/SearchPanelHeader';
@@ -79,7 +80,7 @@ export function Autocomplete({
           style={styles.clear}
         />
       </View>
-      <Modal visible={openModal || open} animationType="slide" onRequestClose={cancel}>
+      <ChoiceModal visible={openModal || open} animationType="slide" onRequestClose={cancel}>
         <View style={styles.panel}>
           <SearchPanelHeader
             cancelText={localized('buttons_cancel')}
@@ -91,7 +92,7 @@ export function Autocomplete({
           />
           <PanelList items={data} onItemPress={choose} labelAccessibilityLabel="autocompleteItem" />
         </View>
-      </Modal>
+      </ChoiceModal>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ChoiceModal } from '@/ui/form/ChoiceModal';
 import { colorPalette } from '@/ui/theme/colors';
 
 export type BottomSheetProps = {
@@ -17,7 +18,7 @@ export type BottomSheetProps = {
 /** A white sheet sliding up from the bottom of the screen over a shaded backdrop. */
 export function BottomSheet({ visible, onClose, style, ownScroll = false, children }: BottomSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <ChoiceModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} />
       <View style={[styles.sheet, style]}>
         {ownScroll ? (
@@ -28,7 +29,7 @@ export function BottomSheet({ visible, onClose, style, ownScroll = false, childr
           </ScrollView>
         )}
       </View>
-    </Modal>
+    </ChoiceModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 
 import type { LanguageTranslateCode } from '@/locale/languageTag';
+import { ChoiceModal } from '@/ui/form/ChoiceModal';
 import { Icon } from '@/ui/Icon';
 import { flagOf, panelCountries, searchCountries, type PanelCountry } from '@/ui/phone/panelCountries';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
@@ -38,7 +39,7 @@ export function CountryPanel({ visible, countryCode, translation, theme = 'light
   const colours = dark ? darkColours : lightColours;
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <ChoiceModal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={[styles.panel, { backgroundColor: colours.background }]}>
         <View style={styles.header}>
           <Icon
@@ -78,7 +79,7 @@ export function CountryPanel({ visible, countryCode, translation, theme = 'light
           )}
         />
       </View>
-    </Modal>
+    </ChoiceModal>
   );
 }
 

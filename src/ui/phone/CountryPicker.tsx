@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isAndroid } from '@/app/platformChecks';
+import { ChoiceModal } from '@/ui/form/ChoiceModal';
 import { PanelList } from '@/ui/inputs/PanelList';
 import { SearchPanelHeader } from '@/ui/inputs/SearchPanelHeader';
 import { colorPalette } from '@/ui/theme/colors';
@@ -54,7 +55,7 @@ export function CountryPicker({ data, modalVisible, modalText, cancelText, onCou
   };
 
   return (
-    <Modal visible={modalVisible} animationType="slide" onRequestClose={cancel}>
+    <ChoiceModal visible={modalVisible} animationType="slide" onRequestClose={cancel}>
       <View style={styles.panel}>
         <SearchPanelHeader
           cancelText={cancelText}
@@ -69,7 +70,7 @@ export function CountryPicker({ data, modalVisible, modalText, cancelText, onCou
         />
         <PanelList items={shown} onItemPress={choose} labelAccessibilityLabel="stateAutoSelect" />
       </View>
-    </Modal>
+    </ChoiceModal>
   );
 }
 

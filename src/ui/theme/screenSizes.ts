@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 export function classScreen(width: number) {
   return {
@@ -8,7 +8,5 @@ export function classScreen(width: number) {
   };
 }
 
-// Read once: a rotation or a split screen does not re-class the phone.
-export const screenSizes = classScreen(Dimensions.get('window').width);
-
-export const { isSmallScreen } = screenSizes;
+/** The class of the window as it is now: a rotation or a split screen re-classes it. */
+export const useScreenSizes = () => classScreen(useWindowDimensions().width);

@@ -1,0 +1,28 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, useApp } from './support/app';
+import { tapById } from './support/guest';
+import { openOnBoarding } from './support/shell';
+
+/** Types a key every 400 ms, so that the typing lasts past the choice's closing sheet. */
+const SLOW_TYPING = { delay: 400 };
+
+async function typeSlowlyInto(page: Page, id: string, text: string) {
+  await tapById(page, id);
+  await page.keyboard.type(text, SLOW_TYPING);
+}
+
+describe('typing after a choice', () => {
+  const app = useApp();
+
+  it.each(['Marie', 'Zoé'])('the sign-up first name takes "%s" typed right after the title is chosen', async (name) => {
+    const { page } = app;
+    await openOnBoarding(page, app.open);
+    await tapById(page, 'signupButton_onBoardingScreen');
+    await tapById(page, 'title');
+    await tapById(page, 'selectEntry_Mr');
+    await typeSlowlyInto(page, 'firstname', name);
+    await page.waitForTimeout(2500);
+    await expect(byTestId(page, 'firstname').inputValue()).resolves.toBe(name);
+  });
+});

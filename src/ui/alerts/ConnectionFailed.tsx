@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { localized } from '@/locale/localized';
+import { Button } from '@/ui/buttons/Button';
+import { CustomText } from '@/ui/CustomText';
+import { testProps } from '@/ui/testProps';
+import { colorPalette } from '@/ui/theme/colors';
+import { fontsThemes } from '@/ui/theme/fontsThemes';
+import { margins } from '@/ui/theme/spacing';
+
+/**
+ * Fills its space when a request got no answer: the failed connection and Retry, which sends the
+ * same request again.
+ */
+export function ConnectionFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.area} {...testProps('connectionFailed')}>
+      <CustomText value={localized('no_connection_internet_title')} style={[fontsThemes().h1, styles.title]} />
+      <CustomText value={localized('error_connection_failed')} style={styles.text} />
+      <Button
+        noBackground
+        borderColor={colorPalette.primaryColor}
+        label={localized('buttons_retry')}
+        onPress={onRetry}
+        accessibilityLabel="retryConnectionButton"
+        stylesButtonContainer={styles.retry}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: margins.mainMargins },
+  title: { color: colorPalette.greenLighter7B, textAlign: 'center', marginBottom: 8 },
+  text: { textAlign: 'center', color: colorPalette.grayDark, marginBottom: 20 },
+  retry: { alignSelf: 'stretch' },
+});
