@@ -2,6 +2,7 @@ import { FlatList, Modal, StyleSheet, View, useWindowDimensions } from 'react-na
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ZoomablePicture } from '@/hotel/components/ZoomablePicture';
+import { localized } from '@/locale/localized';
 import { usePagedScroll } from '@/ui/carousel/usePagedScroll';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
@@ -51,7 +52,7 @@ export function ImageFullScreen({ data, indexFirstImageDisplayed, isVisible, onC
         <View style={styles.position} pointerEvents="none">
           <CustomText value={`${shown + 1}/${data.length}`} style={styles.positionText} accessibilityLabel="fullScreenPosition" />
         </View>
-        <Icon source={iconRegistry.close_icon_white} iconWidth={20} iconHeight={20} onPress={onClose} style={styles.close} accessibilityLabel="fullScreenClose" />
+        <Icon source={iconRegistry.close_icon_white} iconWidth={20} iconHeight={20} onPress={onClose} style={styles.close} accessibilityLabel="fullScreenClose" accessibleName={localized('a11y_close')} />
       </GestureHandlerRootView>
     </Modal>
   );

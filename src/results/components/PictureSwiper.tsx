@@ -1,16 +1,18 @@
 import { useState } from 'react';
 import {
   Image,
+  Pressable,
   ScrollView,
   type StyleProp,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { localized } from '@/locale/localized';
 import type { ResortPicture } from '@/model/mappers/resortEntity';
 import { usePagedScroll } from '@/ui/carousel/usePagedScroll';
+import { controlProps } from '@/ui/controlProps';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
@@ -53,13 +55,17 @@ export function PictureSwiper({ pictures, onPressPicture, testId, style = styles
           scrollEventThrottle={32}
         >
           {pictures.map((picture, index) => (
-            <TouchableWithoutFeedback key={`${picture.pictureUrl ?? ''}-${index}`} onPress={() => onPressPicture?.(picture.categoryCaption)}>
+            <Pressable
+              key={`${picture.pictureUrl ?? ''}-${index}`}
+              {...controlProps('button', localized('a11y_open_picture'))}
+              onPress={() => onPressPicture?.(picture.categoryCaption)}
+            >
               {index === page || (reached && Math.abs(index - page) <= 1) ? (
                 <Image source={{ uri: picture.pictureUrl ?? undefined }} style={{ width, height }} resizeMode="cover" />
               ) : (
                 <View style={{ width, height }} />
               )}
-            </TouchableWithoutFeedback>
+            </Pressable>
           ))}
         </ScrollView>
       ) : null}
