@@ -12,6 +12,7 @@ import { localized } from '@/locale/localized';
 import { rateForGuestChoice } from '@/rooms/roomRates';
 import { systemAlert } from '@/ui/alerts/systemAlert';
 import { Button } from '@/ui/buttons/Button';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -111,7 +112,7 @@ export class AuthBookingFlow extends Component<AuthBookingFlowProps> {
           onPress={this._handleTapOnSignMeUp}
           accessibilityLabel="signupButton_book"
         />
-        <TouchableOpacity style={styles.guestButton} onPress={this._handleTapOnContinueAsGuest} {...testProps('continueAsGuestButton_book')}>
+        <TouchableOpacity {...controlProps('button')} style={styles.guestButton} onPress={this._handleTapOnContinueAsGuest} {...testProps('continueAsGuestButton_book')}>
           <CustomText value={localized('buttons_continue_as_guest')} style={styles.guestLabel} />
         </TouchableOpacity>
         <CustomText value={localized('text_continue_as_guest')} style={styles.guestNote} />
