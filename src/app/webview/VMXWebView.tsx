@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type ImageSourcePropType } from 'r
 
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
+import { localized } from '@/locale/localized';
 import { checkPageAddress, PAGE_VIEW_RULES } from '@/platform/webView/pageAddress';
 import { PageRefusal } from '@/platform/webView/PageRefusal';
 import { PageView } from '@/platform/webView/PageView';
@@ -18,7 +19,7 @@ export interface VMXWebViewProps extends ScreenProps<'VMXWebView'> {
   url?: string;
 }
 
-function FooterButton(props: { icon: ImageSourcePropType; enabled: boolean; onPress: () => void; id: string }) {
+function FooterButton(props: { icon: ImageSourcePropType; enabled: boolean; onPress: () => void; id: string; name: string }) {
   return (
     <Icon
       source={props.icon}
@@ -27,6 +28,7 @@ function FooterButton(props: { icon: ImageSourcePropType; enabled: boolean; onPr
       resizeMode="contain"
       disabled={!props.enabled}
       onPress={props.onPress}
+      accessibleName={props.name}
       style={[styles.footerButton, !props.enabled && styles.disabled]}
       accessibilityLabel={props.id}
     />
@@ -68,15 +70,17 @@ export default function VMXWebView({ navigation, route, url }: VMXWebViewProps) 
           icon={iconRegistry.ic_back_button}
           enabled={history.canGoBack}
           onPress={() => history.canGoBack && page.current?.goBack()}
+          name={localized('a11y_back')}
           id="webViewBack"
         />
         <FooterButton
           icon={iconRegistry.ic_forward}
           enabled={history.canGoForward}
           onPress={() => history.canGoForward && page.current?.goForward()}
+          name={localized('a11y_forward')}
           id="webViewForward"
         />
-        <FooterButton icon={iconRegistry.ic_reload} enabled onPress={() => page.current?.reload()} id="webViewReload" />
+        <FooterButton icon={iconRegistry.ic_reload} enabled onPress={() => page.current?.reload()} id="webViewReload" name={localized('a11y_reload')} />
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { FlatList, Modal, StyleSheet, View, useWindowDimensions, type NativeScro
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ZoomablePicture } from '@/hotel/components/ZoomablePicture';
+import { localized } from '@/locale/localized';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
@@ -53,7 +54,7 @@ export function ImageFullScreen({ data, indexFirstImageDisplayed, isVisible, onC
         <View style={styles.position} pointerEvents="none">
           <CustomText value={`${shown + 1}/${data.length}`} style={styles.positionText} accessibilityLabel="fullScreenPosition" />
         </View>
-        <Icon source={iconRegistry.close_icon_white} iconWidth={20} iconHeight={20} onPress={onClose} style={styles.close} accessibilityLabel="fullScreenClose" />
+        <Icon source={iconRegistry.close_icon_white} iconWidth={20} iconHeight={20} onPress={onClose} style={styles.close} accessibilityLabel="fullScreenClose" accessibleName={localized('a11y_close')} />
       </GestureHandlerRootView>
     </Modal>
   );

@@ -1,6 +1,8 @@
 import { Component } from 'react';
 import { type LayoutChangeEvent, PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { controlProps } from '@/ui/controlProps';
+
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
@@ -56,6 +58,7 @@ export class MapLayer extends Component<MapLayerProps, WebMapState> {
         {drawn
           ? ordered.map((marker) => (
               <TouchableOpacity
+                {...controlProps('button')}
                 key={marker.key}
                 {...testProps(marker.testId)}
                 onPress={marker.onPress}

@@ -15,11 +15,12 @@ import {
 import { isGroupBrand, Logo, PartnerImage } from '@/results/components/HotelBrandLogo';
 import { PictureSwiper } from '@/results/components/PictureSwiper';
 import { Button } from '@/ui/buttons/Button';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { images } from '@/ui/registries/images';
-import { testProps, testPropsSetNotAccessible } from '@/ui/testProps';
+import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 import { TrustYouIcon } from '@/ui/widgets/TrustYouIcon';
@@ -89,6 +90,7 @@ function CardItem(props: CardItemListHotelProps) {
       iconWidth={31}
       iconHeight={27}
       onPress={props.onPressFavorites ?? noop}
+      accessibleName={localized(isOnFavorite ? 'a11y_remove_from_favorites' : 'a11y_add_to_favorites')}
       style={styles.heart}
     />
   );
@@ -96,7 +98,7 @@ function CardItem(props: CardItemListHotelProps) {
   const bottomStrip = (
     <View style={styles.strip}>
       {score ? (
-        <View {...testPropsSetNotAccessible()}>
+        <View>
           <TrustYouIcon value={score} index={count} onPress={props.onPressTrustYouIcon} />
         </View>
       ) : null}
@@ -156,13 +158,14 @@ function CardItem(props: CardItemListHotelProps) {
   const distance = getUnitsInfo(resort.distanceCityCenter || 0, units, true);
   const essentials = (
     <View style={styles.essentials}>
-      <View style={styles.row} {...testProps('hotelName')} {...testPropsSetNotAccessible()}>
+      <View style={styles.row} {...testProps('hotelName')}>
         <Logo brand={resort.brand} logoStyle={{ width: 18, height: 18 }} />
         <CustomText value={resort.resortName ?? ''} numberOfLines={1} accessibilityLabel={`hotelName_${count}`} style={styles.name} />
         <Stars stars={resort.stars} />
         {resort.brand && !isGroupBrand(resort.brand) ? <PartnerImage /> : null}
       </View>
       <TouchableOpacity
+        {...controlProps('button', undefined, { disabled: context !== 'search' })}
         style={styles.row}
         disabled={context !== 'search'}
         onPress={() => {
@@ -244,7 +247,7 @@ function CardItem(props: CardItemListHotelProps) {
     );
   } else {
     footerView = (
-      <View {...testProps(`bookHotelButton_${count}`)} {...testPropsSetNotAccessible()}>
+      <View {...testProps(`bookHotelButton_${count}`)}>
         {essentials}
         {footer === 'favorite' ? null : priceBlock(footer === 'cutOff')}
         {selection(footer !== 'cutOff')}

@@ -1,15 +1,17 @@
 import {
   FlatList,
   Image,
+  Pressable,
   type StyleProp,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { localized } from '@/locale/localized';
 import type { ResortPicture } from '@/model/mappers/resortEntity';
 import { usePagedScroll } from '@/ui/carousel/usePagedScroll';
+import { controlProps } from '@/ui/controlProps';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
@@ -49,9 +51,9 @@ export function PictureSwiper({ pictures, onPressPicture, testId, style = styles
           maxToRenderPerBatch={1}
           windowSize={3}
           renderItem={({ item }) => (
-            <TouchableWithoutFeedback onPress={() => onPressPicture?.(item.categoryCaption)}>
+            <Pressable {...controlProps('button', localized('a11y_open_picture'))} onPress={() => onPressPicture?.(item.categoryCaption)}>
               <Image source={{ uri: item.pictureUrl ?? undefined }} style={{ width, height }} resizeMode="cover" />
-            </TouchableWithoutFeedback>
+            </Pressable>
           )}
         />
       ) : null}

@@ -98,7 +98,7 @@ export class Map extends Component<MapProps, MapState> {
       headerTitle: () => <HeaderWithSearchParamsContainer isResortSelection onPress={() => this.router.goTo('EditSearchStack', { screen: 'EditSearch' })} />,
       headerLeft: backButton(() => this.router.goBack()),
       headerRight: () => (
-        <HeaderRightWithIcon icon={iconRegistry.filterIcon} onPress={() => this.router.goTo('SortAndFilter')} testId="mapFilterButton" />
+        <HeaderRightWithIcon icon={iconRegistry.filterIcon} onPress={() => this.router.goTo('SortAndFilter')} testId="mapFilterButton" name={localized('a11y_filters')} />
       ),
       headerStyle: { backgroundColor: navBarHeaderColor() },
       headerTitleAlign: 'center',
@@ -292,7 +292,7 @@ export class Map extends Component<MapProps, MapState> {
         />
         <View style={styles.cards}>
           <View style={styles.centreButton}>
-            <Icon accessibilityLabel="mapCenterButton" source={iconRegistry.MapCompass} iconWidth={36} iconHeight={36} onPress={() => this.centreOnGuest()} />
+            <Icon accessibilityLabel="mapCenterButton" source={iconRegistry.MapCompass} iconWidth={36} iconHeight={36} onPress={() => this.centreOnGuest()} accessibleName={localized('a11y_centre_on_me')} />
           </View>
           {this.renderCards()}
         </View>

@@ -133,7 +133,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
     this.router.setOptions({
       headerTitle: () => <HeaderWithSearchParamsContainer isResortSelection onPress={this.openSearchEditor} />,
       headerLeft: backButton(() => this.leave(() => this.router.popToTop())),
-      headerRight: () => <HeaderRightWithIcon icon={iconRegistry.ic_edit} onPress={this.openSearchEditor} testId="editSearchButton" />,
+      headerRight: () => <HeaderRightWithIcon icon={iconRegistry.ic_edit} onPress={this.openSearchEditor} testId="editSearchButton" name={localized('a11y_edit_search')} />,
       headerStyle: { backgroundColor: navBarHeaderColor() },
       headerTitleAlign: 'center',
     });
@@ -405,6 +405,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
               iconWidth={18}
               iconHeight={18}
               onPress={() => this.update({ shouldDisplayAlternativeConfig: false })}
+              accessibleName={localized('a11y_close')}
             />
           </View>
         ) : null}
