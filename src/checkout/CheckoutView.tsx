@@ -131,6 +131,8 @@ interface CheckoutViewState {
   termsAccepted: boolean;
   isRegisteredToNewsletter: boolean;
   useAdyen: boolean;
+  /** The payment provider's key of the booking configuration, for its drop-in. */
+  adyenOriginKey: string | null;
   formData: CheckoutFormData;
   cardForm: CheckoutPaymentForm;
   cardResetKey: number;
@@ -153,6 +155,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     termsAccepted: false,
     isRegisteredToNewsletter: false,
     useAdyen: false,
+    adyenOriginKey: null,
     formData: { ...defaultCheckoutForm },
     cardForm: defaultCheckoutPaymentForm,
     cardResetKey: 0,
@@ -245,7 +248,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
 
   private handleGetBookingConfigSuccess = (entities: BookingConfigEntity) => {
     if (!this.mounted) return;
-    this.setState({ fullLoading: false });
+    this.setState({ fullLoading: false, adyenOriginKey: entities.adyenOriginKey });
     this.props.successBookingConfig(entities);
     const provider = entities.paymentServiceProvider;
     if (provider !== null && provider !== pspRefType.NONE) this.setState({ useAdyen: shouldUseAdyen(provider) });
@@ -318,7 +321,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   }
 
   private handleBookingRequest() {
-    const { comments, useAdyen, showStoreButton } = this.state;
+    const { comments, useAdyen, showStoreButton, adyenOriginKey } = this.state;
     const { detailedCharges, appSetup } = this.props;
     if (!useAdyen) {
       this.startCheckoutPaymentProcess({ comments });
@@ -331,6 +334,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     }
     adyenService.handleAdyenSetPaymentMethods(
       this.props.adyenPaymentTypes,
+      adyenOriginKey,
       amount.amount,
       amount.currency,
       appSetup.locale ?? undefined,

@@ -181,10 +181,10 @@ describe('client-service form', () => {
     fillValidForm();
     fireEvent.press(screen.getByTestId('autocompleteField'));
     await act(async () => {
-      fireEvent.changeText(screen.getByLabelText('autocompleteInput'), 'par');
+      fireEvent.changeText(screen.getByTestId('autocompleteInput'), 'par');
     });
     fireEvent.press(screen.getByText('Halden Paris Opéra'));
-    fireEvent.press(screen.getByLabelText('autocompleteClear'));
+    fireEvent.press(screen.getByTestId('autocompleteClear'));
     await submit();
     expect(sent('salesforceMail')[0].variables).toMatchObject({ resortCode: '' });
     expect(screen.getByTestId('messageInput').props.value).toBe('My stay');

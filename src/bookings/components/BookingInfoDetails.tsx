@@ -8,6 +8,7 @@ import { aroundValue } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import { logger } from '@/platform/logger';
 import { systemAlert } from '@/ui/alerts/systemAlert';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { LabeledText } from '@/ui/display/LabeledText';
 import { Accordian } from '@/ui/expandable/Accordian';
@@ -252,7 +253,7 @@ export function BookingInfoDetails({
 
       <View style={styles.separator} />
       <LabeledText label={localized('address_label')} text={fullAddress(details).toLowerCase()} index={index} numberOfLines={2} style={styles.line} />
-      <TouchableOpacity onPress={handleViewItinerary} style={styles.iconRow} {...testProps(`viewItinerary_${index}`)}>
+      <TouchableOpacity {...controlProps('button')} onPress={handleViewItinerary} style={styles.iconRow} {...testProps(`viewItinerary_${index}`)}>
         <Icon source={iconRegistry.ic_itinerary} iconWidth={18} iconHeight={18} />
         <CustomText value={localized('view_itinerary_label')} style={styles.link} />
       </TouchableOpacity>
@@ -267,6 +268,7 @@ export function BookingInfoDetails({
       ) : null}
       <CustomText value={localized('contact_hotel_label')} style={styles.subtitle} />
       <TouchableOpacity
+        {...controlProps('button')}
         onPress={() => void makeCall(details.phoneNumber).catch(() => undefined)}
         style={styles.iconRow}
         {...testProps(`hotelPhone_${index}`)}
@@ -275,6 +277,7 @@ export function BookingInfoDetails({
         <CustomText value={details.phoneNumber ?? ''} style={styles.rowText} />
       </TouchableOpacity>
       <TouchableOpacity
+        {...controlProps('button')}
         onPress={() => hotelEmail && void Linking.openURL(`mailto:${hotelEmail}`).catch(() => undefined)}
         style={styles.iconRow}
         {...testProps(`hotelEmail_${index}`)}
@@ -303,7 +306,7 @@ export function BookingInfoDetails({
       />
       <TotalStay details={details} index={index} currency={currency} struck={fullyCanceled} />
       {showCancelLink ? (
-        <TouchableOpacity onPress={() => setConfirming(true)} {...testProps(`cancelFullBooking_${index}`)}>
+        <TouchableOpacity {...controlProps('button')} onPress={() => setConfirming(true)} {...testProps(`cancelFullBooking_${index}`)}>
           <CustomText value={localized('labels_cancel_booking')} style={[styles.link, styles.cancelLink]} />
         </TouchableOpacity>
       ) : null}

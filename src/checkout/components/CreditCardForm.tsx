@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } fro
 import { plainApostrophes } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import type { TextKey } from '@/locale/stringTables';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { BasicTextInput } from '@/ui/inputs/BasicTextInput';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
@@ -84,7 +85,7 @@ export function CreditCardForm({
             <Image source={iconRegistry.ic_lock_yellow} style={styles.icon} />
             <CustomText value={localized('labels_safe_and_secure')} style={styles.secureText} />
           </View>
-          <TouchableOpacity style={styles.scan} onPress={checkCameraPermission} {...testProps('scanCreditCard')}>
+          <TouchableOpacity {...controlProps('button')} style={styles.scan} onPress={checkCameraPermission} {...testProps('scanCreditCard')}>
             <CustomText value={localized('scan_card_button_text')} style={styles.scanText} />
             <Image source={iconRegistry.ic_scan_credit_card} style={styles.icon} />
           </TouchableOpacity>

@@ -22,7 +22,7 @@ export default function LocalChallengeScreen({ onAnswer, onLeave }: Props) {
         <View style={styles.header}>
           <Image source={iconRegistry.ic_lock_yellow} style={styles.lock} />
           <CustomText value={localized('payment_challenge_title')} style={styles.title} />
-          <Icon source={iconRegistry.close_gray} iconWidth={24} iconHeight={24} onPress={onLeave} accessibilityLabel="challengeClose" />
+          <Icon source={iconRegistry.close_gray} iconWidth={24} iconHeight={24} onPress={onLeave} accessibilityLabel="challengeClose" accessibleName={localized('a11y_close')} />
         </View>
         <ScrollView style={styles.body} contentContainerStyle={styles.content}>
           <CustomText value={localized('payment_challenge_message')} style={styles.message} />

@@ -45,7 +45,7 @@ function errorsOf(card: LocalDropInCard) {
 
 interface Props {
   dropIn: LocalDropIn;
-  onPay: (card: LocalDropInCard) => void;
+  onPay: (card: LocalDropInCard) => Promise<void>;
   onLeave: () => void;
 }
 
@@ -61,8 +61,8 @@ export default function LocalDropInSheet({ dropIn, onPay, onLeave }: Props) {
   const pay = () => {
     setTried(true);
     if (Object.values(errors).some(Boolean)) return;
-    onPay(card);
-    // The card leaves the sheet with the payment method; nothing of it stays here.
+    void onPay(card);
+    // The card leaves the sheet encrypted; nothing of it stays here.
     setCard(EMPTY);
   };
   const shown = (message: string | undefined) => (tried ? message : undefined);
@@ -73,7 +73,7 @@ export default function LocalDropInSheet({ dropIn, onPay, onLeave }: Props) {
           <View style={styles.header}>
             <CustomText value={localized('payment_dropin_title')} style={styles.title} />
             {dropIn.submitted ? null : (
-              <Icon source={iconRegistry.close_gray} iconWidth={24} iconHeight={24} onPress={onLeave} accessibilityLabel="dropInClose" />
+              <Icon source={iconRegistry.close_gray} iconWidth={24} iconHeight={24} onPress={onLeave} accessibilityLabel="dropInClose" accessibleName={localized('a11y_close')} />
             )}
           </View>
           {dropIn.submitted ? (

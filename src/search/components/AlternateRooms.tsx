@@ -4,6 +4,7 @@ import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 're
 import { localized } from '@/locale/localized';
 import { Button } from '@/ui/buttons/Button';
 import { IncrementalInput } from '@/ui/choices/IncrementalInput';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
@@ -68,7 +69,7 @@ export function AlternateRooms({
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={handleCloseAlternateRoomsModalClick}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <TouchableOpacity style={styles.close} onPress={handleCloseAlternateRoomsModalClick} {...testProps('alternateRoomsCloseButton')}>
+          <TouchableOpacity {...controlProps('button', localized('a11y_close'))} style={styles.close} onPress={handleCloseAlternateRoomsModalClick} {...testProps('alternateRoomsCloseButton')}>
             <Image source={iconRegistry.close_icon} style={styles.closeIcon} />
           </TouchableOpacity>
           <ScrollView contentContainerStyle={styles.body}>

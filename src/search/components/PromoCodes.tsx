@@ -144,6 +144,7 @@ export function PromoCodes({
                 }}
                 iconRight={rightIcon}
                 iconRightAction={() => setEntry((current) => ({ ...current, inputCode: '' }))}
+                iconRightActionName={localized('a11y_clear')}
                 hasError={Boolean(serverError)}
                 errorMessage={serverError ? errorText(serverError) : undefined}
                 accessibilityLabel="specialCodeInput"

@@ -4,7 +4,6 @@ import {
   Modal,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   useWindowDimensions,
   View,
   type ImageSourcePropType,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { isIOS } from '@/app/platformChecks';
+import { localized } from '@/locale/localized';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
@@ -92,9 +92,14 @@ export function CustomAlert(props: CustomAlertProps) {
         <View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor ?? 'black', opacity: backdropOpacity ?? 0.7 }]} />
         <View style={[styles.box, box, alertContainerStyle, styles.withinScreen]}>
           {displayCloseButton ? (
-            <TouchableOpacity onPress={onCloseClick} style={styles.close}>
-              <Icon source={iconRegistry.crossIcon} iconWidth={25} iconHeight={25} onPress={onCloseClick} />
-            </TouchableOpacity>
+            <Icon
+              source={iconRegistry.crossIcon}
+              iconWidth={25}
+              iconHeight={25}
+              onPress={onCloseClick}
+              accessibleName={localized('a11y_close')}
+              style={styles.close}
+            />
           ) : null}
           {alertTitle ? (
             <View style={displayCloseButton ? styles.titleBesideCross : styles.title}>
@@ -120,7 +125,7 @@ export function CustomAlert(props: CustomAlertProps) {
                 <Button
                   key={button.accessibilityLabel}
                   {...button}
-                  label={text || undefined}
+                  label={text ?? ''}
                   width={width ?? 100}
                   stylesText={LABEL_SPACING}
                 />

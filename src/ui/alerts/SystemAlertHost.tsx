@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { alertQueue, type QueuedAlert, type SystemAlertButton } from '@/ui/alerts/alertQueue';
+import { controlProps } from '@/ui/controlProps';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -42,7 +43,7 @@ function AlertButtons({ alert, onPress }: { alert: QueuedAlert; onPress: (button
   return (
     <View style={alert.buttons.length > 2 ? styles.column : styles.row}>
       {alert.buttons.map((button, index) => (
-        <TouchableOpacity key={index} style={styles.button} onPress={() => onPress(button)} {...testProps(`systemAlertButton_${index}`)}>
+        <TouchableOpacity key={index} style={styles.button} onPress={() => onPress(button)} {...testProps(`systemAlertButton_${index}`)} {...controlProps('button')}>
           <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>{button.text ?? 'OK'}</Text>
         </TouchableOpacity>
       ))}

@@ -1,5 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { controlProps } from '@/ui/controlProps';
+
 import { CustomText } from '@/ui/CustomText';
 import { BottomSheet } from '@/ui/form/BottomSheet';
 import { testProps } from '@/ui/testProps';
@@ -24,6 +26,7 @@ export function ActionSheet({ visible, title, options, cancelButtonIndex, onPres
         <TouchableOpacity
           key={option}
           {...testProps(`actionSheetOption_${index}`)}
+          {...controlProps('button')}
           onPress={() => onPress(index)}
           style={[styles.row, { borderTopWidth: index === cancelButtonIndex ? 7 : 1 }]}
         >

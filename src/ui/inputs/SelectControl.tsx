@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { controlProps } from '@/ui/controlProps';
+
 import { CustomText } from '@/ui/CustomText';
 import { BottomSheet } from '@/ui/form/BottomSheet';
 import { testProps, type TestProps } from '@/ui/testProps';
@@ -52,7 +54,7 @@ export function SelectControl({
 
   return (
     <View style={style}>
-      <TouchableOpacity {...identifier} accessibilityRole="button" onPress={() => setOpen(true)} style={styles.field}>
+      <TouchableOpacity {...identifier} {...controlProps('button')} onPress={() => setOpen(true)} style={styles.field}>
         <Text numberOfLines={1} style={textStyle}>
           {shown?.label ?? ''}
         </Text>
@@ -64,7 +66,7 @@ export function SelectControl({
           keyExtractor={(entry, index) => `${index}_${String(entry.value)}`}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
           renderItem={({ item }) => (
-            <TouchableOpacity {...testProps(`selectEntry_${item.label}`)} onPress={() => pick(item)} style={styles.entry}>
+            <TouchableOpacity {...testProps(`selectEntry_${item.label}`)} {...controlProps('button')} onPress={() => pick(item)} style={styles.entry}>
               <CustomText
                 value={item.label}
                 style={[styles.entryText, item.value === shown?.value && styles.entryChosen]}

@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -19,10 +20,10 @@ export function Rating({ onRateApp, onNotNow }: RatingProps) {
       <View style={styles.layer}>
         <View style={styles.card}>
           <CustomText value={localized('rating_app_title')} accessibilityLabel="ratingPopinTitle" style={styles.title} />
-          <TouchableOpacity {...testProps('ratingPopinAgree')} onPress={onRateApp} style={styles.button}>
+          <TouchableOpacity {...testProps('ratingPopinAgree')} {...controlProps('button')} onPress={onRateApp} style={styles.button}>
             <CustomText value={localized('rating_app_agree')} style={styles.buttonText} />
           </TouchableOpacity>
-          <TouchableOpacity {...testProps('ratingPopinNotNow')} onPress={onNotNow} style={styles.button}>
+          <TouchableOpacity {...testProps('ratingPopinNotNow')} {...controlProps('button')} onPress={onNotNow} style={styles.button}>
             <CustomText value={localized('rating_app_not_now')} style={styles.buttonText} />
           </TouchableOpacity>
         </View>
