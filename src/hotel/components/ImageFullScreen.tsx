@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { FlatList, Modal, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ZoomablePicture } from '@/hotel/components/ZoomablePicture';
 import { localized } from '@/locale/localized';
+import { Dialog } from '@/ui/alerts/Dialog';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
@@ -28,7 +29,7 @@ export function ImageFullScreen({ data, indexFirstImageDisplayed, isVisible, onC
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setShown(Math.min(Math.max(Math.round(event.nativeEvent.contentOffset.x / width), 0), data.length - 1));
   return (
-    <Modal visible={isVisible} animationType="slide" supportedOrientations={['portrait', 'landscape']} onRequestClose={onClose}>
+    <Dialog name={localized('a11y_pictures')} visible={isVisible} animationType="slide" supportedOrientations={['portrait', 'landscape']} onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.root}>
         <FlatList
           data={data}
@@ -56,7 +57,7 @@ export function ImageFullScreen({ data, indexFirstImageDisplayed, isVisible, onC
         </View>
         <Icon source={iconRegistry.close_icon_white} iconWidth={20} iconHeight={20} onPress={onClose} style={styles.close} accessibilityLabel="fullScreenClose" accessibleName={localized('a11y_close')} />
       </GestureHandlerRootView>
-    </Modal>
+    </Dialog>
   );
 }
 
