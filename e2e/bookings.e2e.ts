@@ -188,6 +188,27 @@ describe('a booking found without an account', () => {
     await expect(byTestId(page, 'numberReservationInput').inputValue()).resolves.toBe('HG20240006');
   });
 
+  it('is found offline however its number was typed, and says so when it was never opened online', async () => {
+    const { page } = app;
+    await openFindBooking(page);
+    await findBooking(page, 'bernard', 'hg20240006 ');
+    const details = byTestId(page, 'screen_BookingDetails');
+    await details.getByText('#HG20240006').waitFor();
+    await tapLabel(page, /back/i);
+    await page.context().setOffline(true);
+    for (const [lastName, number] of [
+      ['Bernard ', ' HG20240006'],
+      ['bernard', 'hg20240006 '],
+    ]) {
+      await findBooking(page, lastName, number);
+      await details.getByText('#HG20240006').waitFor();
+      await tapLabel(page, /back/i);
+    }
+    await findBooking(page, 'Martin', 'HG20240001');
+    await expectVisible(page, page.getByText('This booking is not stored on this phone. Connect to the internet to see it.'));
+    await page.screenshot({ path: 'e2e/.artifacts/booking-not-available-offline.png' });
+  });
+
   it('is refused under another last name', async () => {
     const { page } = app;
     await openFindBooking(page);

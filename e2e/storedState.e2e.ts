@@ -30,4 +30,28 @@ describe('a stored record of the wrong shape', () => {
     await tapById(page, 'profileTab');
     await byTestId(page, 'signinButton_profileScreen').waitFor();
   });
+
+  it.each([
+    ['a text that is no JSON', '{"bookings": ['],
+    ['a record of the wrong shape', JSON.stringify({ bookings: { bookingsUpcoming: 5 }, bookingsDetails: [{ checkOutDate: '2999-01-01' }] })],
+  ])('loses only the stored bookings when they are %s: the guest stays signed in, past the on-boarding', async (_case, damaged) => {
+    const { page } = app;
+    await openOnBoarding(page, app.open);
+    await tapById(page, 'signinButton_onBoardingScreen');
+    await signIn(page, ALICE.email, ALICE.password);
+    await byTestId(page, 'profileButtonInTabs').waitFor();
+    await tapById(page, 'bookingsTab');
+    await byTestId(page, 'bookingCard_1').waitFor();
+    await page.waitForFunction(() => (localStorage.getItem('persist:APP_') ?? '').includes('HG20240001'));
+
+    await page.addInitScript((text) => {
+      const stored = JSON.parse(localStorage.getItem('persist:APP_') ?? '{}');
+      localStorage.setItem('persist:APP_', JSON.stringify({ ...stored, bookings: text }));
+    }, damaged);
+    await page.reload();
+    await byTestId(page, 'profileButtonInTabs').waitFor();
+    await expect(byTestId(page, 'onBoardingScreen').count()).resolves.toBe(0);
+    await tapById(page, 'bookingsTab');
+    await byTestId(page, 'bookingCard_1').waitFor();
+  });
 });

@@ -217,6 +217,43 @@ describe('persisted store', () => {
     expect(readStored(storage).appInfo.bundleId).toBe('com.fresh');
   });
 
+  describe('one stored slice that does not read', () => {
+    const booking = { ...BookingEntity, confirmationNumber: 'HG20240001', checkOutDate: '2999-01-02', reservationStatus: 'RESERVED' };
+    // A stored copy with something of its own in each slice.
+    const INTACT = {
+      user: { user: SIGNED_IN },
+      appInfo: { bundleId: 'com.hotelgroup.guest', appFirstLaunch: false },
+      favorites: { favorites: ['PAR01', 'LYO02'] },
+      recentSearch: { recentSearches: [{ searchResortsParam: { name: 'Lyon' }, numberNight: 2 }], recentHotelsVisited: [] },
+      bookings: { bookings: { bookingsUpcoming: [booking], bookingsPast: [] }, bookingsDetails: [booking] },
+      kiosk: { deviceId: 'device-1' },
+    };
+    const WRONG_SHAPES: Record<keyof typeof INTACT, unknown> = {
+      user: { user: { connected: true } },
+      appInfo: ['com.hotelgroup.guest'],
+      favorites: 'PAR01',
+      recentSearch: { recentSearches: 5 },
+      bookings: { bookings: { bookingsUpcoming: 5, bookingsPast: [] }, bookingsDetails: [booking] },
+      kiosk: [1],
+    };
+    const slices = Object.keys(INTACT) as (keyof typeof INTACT)[];
+    const withSlice = (slice: string, text: string) => {
+      const record = JSON.parse(storedRecord(INTACT)) as Record<string, string>;
+      return JSON.stringify({ ...record, [slice]: text });
+    };
+
+    it.each(slices.flatMap((slice) => [
+      [slice, 'a text that is no JSON', '{"favorites": ["PAR'],
+      [slice, 'a record of the wrong shape', JSON.stringify(WRONG_SHAPES[slice])],
+    ]))('%s as %s starts afresh and the other slices are restored as stored', async (slice, _case, text) => {
+      const { store: reference } = await launch(memoryStorage({ [STORAGE_KEY]: storedRecord(INTACT) }));
+      const { store } = await launch(memoryStorage({ [STORAGE_KEY]: withSlice(slice, text) }));
+      const fresh = rootReducer(undefined, { type: '@@INIT' });
+      for (const other of slices) expect([other, store.getState()[other]]).toEqual([other, (other === slice ? fresh : reference.getState())[other]]);
+      expect(reference.getState()[slice]).not.toEqual(fresh[slice]);
+    });
+  });
+
   it('starts from the initial state when the storage cannot be read', async () => {
     const storage = memoryStorage();
     storage.getItem = async () => Promise.reject(new Error('storage locked'));
