@@ -1,9 +1,9 @@
-import { useState } from 'react';
-import { FlatList, Modal, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ZoomablePicture } from '@/hotel/components/ZoomablePicture';
 import { localized } from '@/locale/localized';
+import { usePagedScroll } from '@/ui/carousel/usePagedScroll';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
@@ -24,9 +24,7 @@ export const isPrepared = (index: number, shown: number) => Math.abs(index - sho
 /** The full-screen pager of every picture of the hotel, each one zoomable. */
 export function ImageFullScreen({ data, indexFirstImageDisplayed, isVisible, onClose }: ImageFullScreenProps) {
   const { width, height } = useWindowDimensions();
-  const [shown, setShown] = useState(indexFirstImageDisplayed);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setShown(Math.min(Math.max(Math.round(event.nativeEvent.contentOffset.x / width), 0), data.length - 1));
+  const { page: shown, onScroll } = usePagedScroll(data.length, indexFirstImageDisplayed);
   return (
     <Modal visible={isVisible} animationType="slide" supportedOrientations={['portrait', 'landscape']} onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.root}>
