@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, useApp, type AppUnderTest } from './support/app';
+import { byTestId, PHONE, useApp, type AppUnderTest } from './support/app';
 import { bringIntoView, expectVisible, tapById, tapText, typeInto } from './support/guest';
 import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
 import { consentAnsweredBefore, serviceRecords } from './support/services';
@@ -183,6 +183,33 @@ describe('checkout', () => {
     await typeCard(page, '5555555555554444');
     await tapById(page, 'confirmPaymentButton');
     await expectConfirmation(page);
+  });
+
+  it.each<[string, (page: Page) => Promise<void>, (page: Page) => ReturnType<Page['getByText']>]>([
+    ['nothing filled: the title', async () => undefined, (page) => page.getByText('Title is required')],
+    ['the guest typed, no card: the card number', (page) => typeGuest(page, HUGO), (page) => byTestId(page, 'cardNumber')],
+    [
+      'the guest and the card typed, the terms not accepted: the terms',
+      async (page) => {
+        await typeGuest(page, HUGO);
+        await typeCard(page, '4111111111111111');
+      },
+      (page) => byTestId(page, 'acceptConditionsCheckbox'),
+    ],
+  ])('brings the first field in error to the top part of the screen at Confirm, %s', async (_case, fill, firstError) => {
+    const { page } = app;
+    await checkoutOf(page, app.open, 'ambrin');
+    await fill(page);
+    await bringIntoView(page, 'confirmPaymentButton');
+    await tapById(page, 'confirmPaymentButton');
+    const field = firstError(page);
+    // The scroll settles a moment after the tap.
+    await page.waitForTimeout(800);
+    const box = await field.first().boundingBox();
+    if (!box) throw new Error('the first field in error is not drawn');
+    expect(box.y).toBeGreaterThan(60);
+    expect(box.y + box.height).toBeLessThan(PHONE.height * 0.5);
+    await page.screenshot({ path: `e2e/.artifacts/checkout-first-error-${_case.split(':')[0].replace(/[^a-z]+/gi, '-')}.png` });
   });
 
   it('books at a hotel without online payment, with no card asked', async () => {
