@@ -18,6 +18,7 @@ export interface BackendOptions {
 interface Backend {
   state: BackendState;
   cardKeys: CardKeys;
+  providerKeys: CardKeys;
   baseUrl: string;
   log: LogLine;
 }
@@ -31,7 +32,13 @@ const ROUTES: { methods: string[]; pattern: RegExp; route: Route }[] = [
     methods: ['GET', 'POST'],
     pattern: /^\/graphql$/,
     route: (backend, req, res) =>
-      handleGraphQl(req, res, { state: backend.state, cardKeys: backend.cardKeys, baseUrl: () => backend.baseUrl, log: backend.log }),
+      handleGraphQl(req, res, {
+        state: backend.state,
+        cardKeys: backend.cardKeys,
+        providerKeys: backend.providerKeys,
+        baseUrl: () => backend.baseUrl,
+        log: backend.log,
+      }),
   },
   { methods: GET, pattern: /^\/remote-config$/, route: (backend, _req, res) => remoteConfig(backend.state, res) },
   { methods: GET, pattern: /^\/kiosk\/api\/v3\/device\/register$/, route: (backend, _req, res, url) => registerDevice(backend.state, url, res) },
@@ -82,11 +89,12 @@ export interface RunningBackend {
   close: () => Promise<void>;
 }
 
-/** Listens on 127.0.0.1; port 0 picks a free one. Each back end keeps its own state and card keys. */
+/** Listens on 127.0.0.1; port 0 picks a free one. Each back end keeps its own state and keys. */
 export async function startBackend(port: number, options: BackendOptions = {}): Promise<RunningBackend> {
   const backend: Backend = {
     state: new BackendState(),
     cardKeys: await createCardKeys(),
+    providerKeys: await createCardKeys(),
     baseUrl: '',
     log: options.log ?? (() => undefined),
   };

@@ -69,6 +69,36 @@ describe('bookings of a signed-in guest', () => {
     await expect(cardNumbers(page)).resolves.toEqual(['HG20240005', 'HG20240001', 'HG20240002']);
   });
 
+  it('asks before cancelling a room with its question right above its answers, and offline says there is no connection', async () => {
+    const { page } = app;
+    const link = 'cancelRoomOfResa_2_1';
+    const question = 'Are you sure you want to cancel your room?';
+    await openBookingsSignedIn(page, app.open);
+    await byTestId(page, 'bookingCard_2').waitFor();
+    await tapById(page, 'Open_bookingDetails_2');
+    await tapById(page, link);
+    const title = await page.getByText(question).boundingBox();
+    const answer = await byTestId(page, 'Cancel_alertButton').boundingBox();
+    if (!title || !answer) throw new Error('the confirmation shows no question or no answer');
+    // No empty block between the question and its answers.
+    expect(answer.y - (title.y + title.height)).toBeLessThan(32);
+    // The pop-in fades in: its picture is taken once it has.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/.artifacts/cancel-confirm.png' });
+    await page.context().setOffline(true);
+    await tapById(page, 'ConfirmOrSearch_alertButton');
+    await expectVisible(page, page.getByText('No internet connection'));
+    await expectVisible(page, page.getByText('The connection failed. Check your internet connection and try again.'));
+    await page.getByText(question).waitFor({ state: 'detached' });
+    await expect(page.getByText(/customer service|an error has occured/i).count()).resolves.toBe(0);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/.artifacts/cancel-offline.png' });
+    await tapById(page, 'errorAlertOkButton');
+    await page.getByText('No internet connection').waitFor({ state: 'detached' });
+    // Chromium logs the request that could not leave.
+    app.errors = app.errors.filter((error) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(error));
+  });
+
   it('shows each booked room with its nights, taxes and options, and the stay total with its charges', async () => {
     const { page } = app;
     await openBookingsSignedIn(page, app.open);
@@ -160,6 +190,27 @@ describe('a booking found without an account', () => {
     await tapLabel(page, /back/i);
     await expect(byTestId(page, 'nameReservationInput').inputValue()).resolves.toBe('Bernard');
     await expect(byTestId(page, 'numberReservationInput').inputValue()).resolves.toBe('HG20240006');
+  });
+
+  it('is found offline however its number was typed, and says so when it was never opened online', async () => {
+    const { page } = app;
+    await openFindBooking(page);
+    await findBooking(page, 'bernard', 'hg20240006 ');
+    const details = byTestId(page, 'screen_BookingDetails');
+    await details.getByText('#HG20240006').waitFor();
+    await tapLabel(page, /back/i);
+    await page.context().setOffline(true);
+    for (const [lastName, number] of [
+      ['Bernard ', ' HG20240006'],
+      ['bernard', 'hg20240006 '],
+    ]) {
+      await findBooking(page, lastName, number);
+      await details.getByText('#HG20240006').waitFor();
+      await tapLabel(page, /back/i);
+    }
+    await findBooking(page, 'Martin', 'HG20240001');
+    await expectVisible(page, page.getByText('This booking is not stored on this phone. Connect to the internet to see it.'));
+    await page.screenshot({ path: 'e2e/.artifacts/booking-not-available-offline.png' });
   });
 
   it('is refused under another last name', async () => {

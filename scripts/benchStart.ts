@@ -1,11 +1,13 @@
-// Cold start of the web build in Chromium against a bare application on the same stack, and the
-// size of both JavaScript bundles. Each run opens one of the two in a fresh browser context (empty
-// storage and cache) and times the navigation until its first usable screen is shown; the two
-// alternate, the one that goes first changing at each round.
-import { readdirSync, readFileSync, statSync } from 'fs';
+// Start of the web build in Chromium against a bare application on the same stack. Each run opens
+// one subject in a fresh browser context (empty cache) and times, from the navigation's start, the
+// moment the first screen a guest can act on answers a tap: the tap is made as soon as its control
+// shows, and the time is read when its effect is drawn. The subjects alternate, the one that goes
+// first changing at each round. Beside the times: the main thread's long tasks up to that moment
+// (total blocking time and the longest one) and the gzip size of the scripts loaded by then.
+import { readFileSync, statSync } from 'fs';
 import { join } from 'path';
 import { gzipSync } from 'zlib';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startBackend } from '../backend/server';
 import { PHONE } from '../e2e/support/app';
@@ -17,20 +19,25 @@ import { ensureBareBundle } from './bareAppBundle';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
-interface Subject {
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+interface Case {
   label: string;
   dir: string;
-  firstScreen: string;
   url?: string;
-  times: number[];
+  /** The control the guest taps once it shows, and what shows once the tap took effect. */
+  control: string;
+  effect: { selector: string; state: 'visible' | 'detached' };
+  /** What an earlier launch left in the browser's storage. */
+  storage?: StorageState;
+  runs: Run[];
 }
 
-function javaScriptFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return javaScriptFiles(path);
-    return name.endsWith('.js') ? [path] : [];
-  });
+interface Run {
+  answeredAt: number;
+  blocking: number;
+  longest: number;
+  scriptsGzip: number;
 }
 
 const median = (values: number[]) => {
@@ -41,57 +48,133 @@ const median = (values: number[]) => {
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-function sizes(dir: string) {
-  const files = javaScriptFiles(dir);
-  const raw = files.reduce((total, file) => total + statSync(file).size, 0);
-  const gzip = files.reduce((total, file) => total + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-  return `${kib(raw)} raw, ${kib(gzip)} gzip, in ${files.length} file(s)`;
+const gzipSizes = new Map<string, number>();
+function gzipOf(dir: string, pathname: string): number {
+  const file = join(dir, decodeURIComponent(pathname));
+  if (!gzipSizes.has(file)) {
+    gzipSizes.set(file, statSync(file, { throwIfNoEntry: false })?.isFile() ? gzipSync(readFileSync(file), { level: 9 }).length : 0);
+  }
+  return gzipSizes.get(file)!;
 }
 
-async function timeStart(browser: Browser, subject: Subject): Promise<void> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+// Long tasks are kept from the first script on, before the page's own scripts run.
+function watchLongTasks() {
+  const tasks: [number, number][] = [];
+  (window as unknown as { __longTasks: [number, number][] }).__longTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+async function newPhoneContext(browser: Browser, storage?: StorageState): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, storageState: storage });
+  await context.addInitScript(watchLongTasks);
+  return context;
+}
+
+async function measure(page: Page, subject: Case): Promise<Run> {
+  await page.goto(subject.url!);
+  await page.locator(subject.control).tap({ timeout: 30_000 });
+  await page.waitForSelector(subject.effect.selector, { state: subject.effect.state, timeout: 30_000 });
+  const seen = await page.evaluate(() => ({
+    answeredAt: performance.now(),
+    tasks: (window as unknown as { __longTasks: [number, number][] }).__longTasks,
+    scripts: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.initiatorType === 'script')
+      .map((entry) => [new URL(entry.name).pathname, entry.responseEnd] as [string, number]),
+  }));
+  const tasks = seen.tasks.filter(([start]) => start < seen.answeredAt);
+  return {
+    answeredAt: Math.round(seen.answeredAt),
+    blocking: Math.round(tasks.reduce((total, [, duration]) => total + Math.max(0, duration - 50), 0)),
+    longest: Math.round(Math.max(0, ...tasks.map(([, duration]) => duration))),
+    scriptsGzip: seen.scripts.filter(([, end]) => end <= seen.answeredAt).reduce((total, [path]) => total + gzipOf(subject.dir, path), 0),
+  };
+}
+
+async function timeStart(browser: Browser, subject: Case): Promise<Run> {
+  const context = await newPhoneContext(browser, subject.storage);
   try {
-    const page = await context.newPage();
-    const started = Date.now();
-    await page.goto(subject.url!);
-    await page.waitForSelector(subject.firstScreen, { state: 'visible', timeout: 30_000 });
-    subject.times.push(Date.now() - started);
+    return await measure(await context.newPage(), subject);
   } finally {
     await context.close();
   }
 }
 
+/** What a first launch leaves: the consent answered and the permission screens passed. */
+async function afterFirstLaunch(browser: Browser, url: string): Promise<StorageState> {
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    for (const id of ['consentBannerRejectAll', 'permissionOnBoardingScreen_continue', 'permissionNotificationScreen_continue']) {
+      await page.getByTestId(id).tap({ timeout: 30_000 });
+    }
+    await page.getByTestId('onBoardingScreen').waitFor({ timeout: 30_000 });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+function report(subject: Case, bare?: Case): void {
+  const of = (read: (run: Run) => number, runs = subject.runs) => median(runs.map(read));
+  const answered = (run: Run) => run.answeredAt;
+  console.log(`${subject.label}:`);
+  console.log(`  answers a tap at ${of(answered)} ms (median of ${RUNS}); runs: ${subject.runs.map(answered).join(', ')} ms`);
+  console.log(`  total blocking time ${of((run) => run.blocking)} ms, longest task ${of((run) => run.longest)} ms`);
+  console.log(`  scripts loaded by then: ${kib(of((run) => run.scriptsGzip))} gzip`);
+  if (bare) console.log(`  ratio to the bare stack: ${(of(answered) / of(answered, bare.runs)).toFixed(2)}`);
+}
+
 async function main() {
-  const app: Subject = {
-    label: 'application',
-    dir: ensureWebBundle(),
-    firstScreen: '[data-testid="permissionOnBoardingScreen"]',
-    times: [],
-  };
-  const bare: Subject = { label: 'bare stack', dir: ensureBareBundle(), firstScreen: '[data-testid="bareFirstScreen"]', times: [] };
+  const appDir = ensureWebBundle();
+  const bareDir = ensureBareBundle();
   const backend = await startBackend(0);
-  const servers = await Promise.all([app, bare].map((subject) => startStaticServer(subject.dir, backend.port)));
-  [app.url, bare.url] = servers.map((server) => server.url);
+  const servers = await Promise.all([appDir, bareDir].map((dir) => startStaticServer(dir, backend.port)));
+  const [appUrl, bareUrl] = servers.map((server) => server.url);
   const browser = await launchBrowser();
   try {
-    // One start of each first, untimed, so that neither pays for the browser's own warm-up.
-    await timeStart(browser, { ...app, times: [] });
-    await timeStart(browser, { ...bare, times: [] });
+    const firstLaunch: Case = {
+      label: 'application, first launch (the consent banner answers)',
+      dir: appDir,
+      url: appUrl,
+      control: '[data-testid="consentBannerRejectAll"]',
+      effect: { selector: '[data-testid="consentBanner"]', state: 'detached' },
+      runs: [],
+    };
+    const laterLaunch: Case = {
+      label: 'application, later launch (the on-boarding opens the sign-in)',
+      dir: appDir,
+      url: appUrl,
+      control: '[data-testid="signinButton_onBoardingScreen"]',
+      effect: { selector: '[data-testid="email"]', state: 'visible' },
+      storage: await afterFirstLaunch(browser, appUrl),
+      runs: [],
+    };
+    const bare: Case = {
+      label: 'bare stack',
+      dir: bareDir,
+      url: bareUrl,
+      control: '[data-testid="bareContinue"]',
+      effect: { selector: '[data-testid="bareSecondScreen"]', state: 'visible' },
+      runs: [],
+    };
+    const subjects = [firstLaunch, laterLaunch, bare];
+    // One start of each first, untimed, so that none pays for the browser's own warm-up.
+    for (const subject of subjects) await timeStart(browser, subject);
     for (let run = 0; run < RUNS; run += 1) {
-      for (const subject of run % 2 === 0 ? [app, bare] : [bare, app]) await timeStart(browser, subject);
+      const order = run % 2 === 0 ? subjects : [...subjects].reverse();
+      for (const subject of order) subject.runs.push(await timeStart(browser, subject));
     }
+    report(bare);
+    report(firstLaunch, bare);
+    report(laterLaunch, bare);
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
     await backend.close();
   }
-
-  for (const subject of [app, bare]) {
-    console.log(`${subject.label}: cold start to the first screen ${median(subject.times)} ms (median of ${RUNS} fresh contexts)`);
-    console.log(`  runs: ${subject.times.join(', ')} ms`);
-    console.log(`  JavaScript: ${sizes(subject.dir)}`);
-  }
-  console.log(`ratio application / bare stack: ${(median(app.times) / median(bare.times)).toFixed(2)}`);
 }
 
 main().catch((error: unknown) => {

@@ -27,6 +27,7 @@ export const MAX_BODY_BYTES = Math.ceil(MAX_ATTACHMENT_TOTAL_BYTES / 3) * 4 + 1_
 export interface GraphQlEnvironment {
   state: BackendState;
   cardKeys: CardKeys;
+  providerKeys: CardKeys;
   baseUrl: () => string;
   log: LogLine;
 }
@@ -149,6 +150,7 @@ export async function handleGraphQl(req: IncomingMessage, res: ServerResponse, e
   const context: RequestContext = {
     state: env.state,
     cardKeys: env.cardKeys,
+    providerKeys: env.providerKeys,
     baseUrl: env.baseUrl(),
     auth,
     caller: req.socket.remoteAddress ?? '',

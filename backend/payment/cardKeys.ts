@@ -1,9 +1,9 @@
 import { constants, generateKeyPair, privateDecrypt, type KeyObject } from 'crypto';
 
 /**
- * The key pair of the group's own card gateway ("VM"). The public half goes out with the booking
- * configuration; card records come back encrypted with it (RSA-OAEP, base64), and only this
- * process can read them. A new pair is made at every start.
+ * A key pair of a card gateway: the group's own ("VM") or the payment provider's drop-in. The public
+ * half goes out with the booking configuration; card data come back encrypted with it (RSA-OAEP,
+ * base64), and only this process can read them. A new pair is made at every start.
  */
 export interface CardKeys {
   publicKeyPem: string;

@@ -39,11 +39,3 @@ export function isExpired(month: unknown, year: unknown, now: Date): boolean {
   if (y < 100) y += 2000;
   return new Date(y, m, 1).getTime() <= now.getTime();
 }
-
-/** The card number a drop-in payment method carries: the provider's test form "test_<number>", or a plain number. */
-export function cardNumberOf(paymentMethod: unknown): string {
-  if (!paymentMethod || typeof paymentMethod !== 'object') return '';
-  const record = paymentMethod as Record<string, unknown>;
-  const raw = record.encryptedCardNumber ?? record.number;
-  return digitsOnly(typeof raw === 'string' ? raw.replace(/^test_/, '') : '');
-}

@@ -1,7 +1,7 @@
 import { randomBytes } from 'crypto';
 import { ApiError } from '../resolvers/errors';
 import type { CardKeys } from './cardKeys';
-import { brandOf, cardNumberOf, CHALLENGE_CARDS, digitsOnly, isExpired, passesLuhn, REFUSED_CARDS } from './cards';
+import { brandOf, CHALLENGE_CARDS, digitsOnly, isExpired, passesLuhn, REFUSED_CARDS } from './cards';
 
 const CARD_TYPES: Record<string, string> = { visa: 'visa', mc: 'mc', amex: 'amex', 'master-card': 'mc', 'american-express': 'amex' };
 
@@ -34,12 +34,52 @@ export function chargeGatewayCard(keys: CardKeys, encrypted: unknown, now: Date)
 
 export type DropInOutcome = { kind: 'authorised' } | { kind: 'challenge'; paymentData: string };
 
+// Each encrypted field of the drop-in and the name its clear value goes under.
+const DROP_IN_FIELDS = {
+  encryptedCardNumber: 'number',
+  encryptedExpiryMonth: 'expiryMonth',
+  encryptedExpiryYear: 'expiryYear',
+  encryptedSecurityCode: 'cvc',
+} as const;
+
+type DropInCard = Record<(typeof DROP_IN_FIELDS)[keyof typeof DROP_IN_FIELDS], string>;
+
+const unreadable = () => new ApiError('INVALID_CARD', 'The card data could not be read.');
+
+function fieldValue(plain: string | null, name: string): unknown {
+  if (plain === null) return undefined;
+  try {
+    return (JSON.parse(plain) as Record<string, unknown> | null)?.[name];
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The card of a drop-in payment method: each field arrives on its own as the JSON text
+ * {"<name>": value} encrypted with the provider's public key. A card field in clear is refused.
+ */
+function readDropInCard(keys: CardKeys, method: Record<string, unknown>): DropInCard {
+  if (Object.values(DROP_IN_FIELDS).some((name) => name in method)) throw unreadable();
+  const card = {} as DropInCard;
+  for (const [field, name] of Object.entries(DROP_IN_FIELDS)) {
+    const encrypted = method[field];
+    const value = fieldValue(typeof encrypted === 'string' ? keys.decrypt(encrypted) : null, name);
+    if (typeof value !== 'string') throw unreadable();
+    card[name] = value;
+  }
+  return card;
+}
+
 /** The payment provider's answer to the drop-in's payment method; its test cards choose the outcome. */
-export function submitDropIn(paymentMethod: unknown): DropInOutcome {
+export function submitDropIn(keys: CardKeys, paymentMethod: unknown, now: Date): DropInOutcome {
   if (!paymentMethod || typeof paymentMethod !== 'object') {
     throw new ApiError('PAYMENT_REFUSED', 'The payment needs the payment method of the drop-in.');
   }
-  const number = cardNumberOf(paymentMethod);
+  const card = readDropInCard(keys, paymentMethod as Record<string, unknown>);
+  const number = digitsOnly(card.number);
+  if (!passesLuhn(number) || !brandOf(number) || !/^\d{3,4}$/.test(card.cvc)) throw new ApiError('INVALID_CARD', 'The card details are not valid.');
+  if (isExpired(card.expiryMonth, card.expiryYear, now)) throw new ApiError('CARD_EXPIRED', 'The card has expired.');
   if (REFUSED_CARDS.includes(number)) throw new ApiError('PAYMENT_REFUSED', 'The bank refused the payment.');
   if (CHALLENGE_CARDS.includes(number)) return { kind: 'challenge', paymentData: randomBytes(24).toString('base64url') };
   return { kind: 'authorised' };

@@ -83,7 +83,7 @@ export function bookingConfig(args: { bookingConfigInput: ConfigInput }, context
     ),
     paymentMethods: hotel.psp === 'VM' ? GATEWAY_PAYMENT_METHODS : [],
     adyenPaymentMethodsResponse: hotel.psp === 'ADYEN' ? dropInMethods(context) : null,
-    adyenOriginKey: hotel.psp === 'ADYEN' ? 'pub.v2.local.hotelgroup' : null,
+    adyenOriginKey: hotel.psp === 'ADYEN' ? context.providerKeys.publicKeyPem : null,
     encryptionKey: hotel.psp === 'VM' ? context.cardKeys.publicKeyPem : null,
   };
 }

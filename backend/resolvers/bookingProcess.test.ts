@@ -48,17 +48,25 @@ function request(resortId: string, pspRef: string, rooms: Room[], extra: Record<
   };
 }
 
-function dropIn(cardNumber: string) {
+const DROP_IN_CARD = { number: '4111111111111111', expiryMonth: '03', expiryYear: '2030', cvc: '737' };
+type DropInCard = typeof DROP_IN_CARD;
+
+/** The drop-in's payment method: each card field encrypted on its own with the provider's key, as {"<name>": value}. */
+function encryptedFields(key: string, card: DropInCard) {
+  const encrypt = (name: keyof DropInCard) =>
+    publicEncrypt({ key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' }, Buffer.from(JSON.stringify({ [name]: card[name] }))).toString('base64');
   return {
-    adyenData: {
-      paymentMethod: { type: 'scheme', encryptedCardNumber: `test_${cardNumber}`, encryptedExpiryMonth: 'test_03', encryptedExpiryYear: 'test_2030', encryptedSecurityCode: 'test_737' },
-      returnUrl: 'vmxapps://',
-      origin: null,
-      browserInfo: null,
-      storePaymentMethod: false,
-      cardType: 'cartebancaire',
-      channel: 'iOS',
-    },
+    type: 'scheme',
+    encryptedCardNumber: encrypt('number'),
+    encryptedExpiryMonth: encrypt('expiryMonth'),
+    encryptedExpiryYear: encrypt('expiryYear'),
+    encryptedSecurityCode: encrypt('cvc'),
+  };
+}
+
+function dropInData(paymentMethod: unknown) {
+  return {
+    adyenData: { paymentMethod, returnUrl: 'vmxapps://', origin: null, browserInfo: null, storePaymentMethod: false, cardType: 'cartebancaire', channel: 'iOS' },
   };
 }
 
@@ -81,9 +89,13 @@ describe('the booking process', () => {
   const errorCode = (answer: Awaited<ReturnType<typeof book>>) => [answer.body.errors?.[0].path?.[0], answer.body.errors?.[0].extensions?.code];
 
   describe('with the payment provider\'s drop-in ("ADYEN")', () => {
+    const providerKey = async () =>
+      (await config('PAR01', [{ roomTypeCode: 'STDK', ratePlanCode: 'PUBFLX', nbOfAdult: 2, nbOfChildren: 0 }])).body.data?.bookingConfig.adyenOriginKey as string;
+    const dropIn = async (number: string, card: Partial<DropInCard> = {}) => dropInData(encryptedFields(await providerKey(), { ...DROP_IN_CARD, number, ...card }));
+
     it('books, confirms by mail and shows the booking to its guest and in the account that booked it', async () => {
       const tokens = await server.signIn('bob.durand@example.com', 'Guest#Pass9');
-      const answer = await book(request('PAR01', 'ADYEN', [FLEX, { ...FLEX, roomTypeCode: 'SUPK', rateCode: 'MEMSAV', childCount: 1 }], dropIn('4111111111111111')), tokens);
+      const answer = await book(request('PAR01', 'ADYEN', [FLEX, { ...FLEX, roomTypeCode: 'SUPK', rateCode: 'MEMSAV', childCount: 1 }], await dropIn('4111111111111111')), tokens);
       const booked = answer.body.data?.bookingProcess;
       expect(booked).toMatchObject({ status: 'SUCCESS', success: true, legNumber: 2, adyenAction: null });
       expect(booked.confirmationNumber).toMatch(/^HG\d{8}$/);
@@ -100,7 +112,7 @@ describe('the booking process', () => {
     });
 
     it('asks for a challenge for its test card, and books once the challenge comes back', async () => {
-      const first = (await book(request('PAR01', 'ADYEN', [FLEX], dropIn('4212345678910006')))).body.data?.bookingProcess;
+      const first = (await book(request('PAR01', 'ADYEN', [FLEX], await dropIn('4212345678910006')))).body.data?.bookingProcess;
       expect(first).toMatchObject({ status: 'ACTION_REQUIRED', success: false, adyenAction: { type: 'threeDS2' } });
       expect((await details(first.confirmationNumber)).body.errors?.[0].extensions?.code).toBe('BOOKING_NOT_FOUND');
 
@@ -127,7 +139,7 @@ describe('the booking process', () => {
     };
 
     it('drops the booking when the bank refuses the challenge of its guest', async () => {
-      const first = (await book(request('PAR01', 'ADYEN', [FLEX], dropIn('4212345678910006')))).body.data?.bookingProcess;
+      const first = (await book(request('PAR01', 'ADYEN', [FLEX], await dropIn('4212345678910006')))).body.data?.bookingProcess;
       expect(errorCode(await answerChallenge(first.confirmationNumber, first.adyenAction.paymentData, null, 'N'))).toEqual(['bookingProcess', 'CHALLENGE_FAILED']);
       expect(errorCode(await answerChallenge(first.confirmationNumber, first.adyenAction.paymentData))).toEqual(['bookingProcess', 'BOOKING_NOT_FOUND']);
     });
@@ -141,7 +153,7 @@ describe('the booking process', () => {
     ])('leaves the booking waiting for its guest after an answer with %s, and gives it up after three', async (_name, signedIn, forge) => {
       const own = signedIn ? await server.signIn('bob.durand@example.com', 'Guest#Pass9') : null;
       const other = await server.signIn('tom.leroy@example.com', 'Temp-4821x');
-      const start = async () => (await book(request('PAR01', 'ADYEN', [FLEX], dropIn('4212345678910006')), own)).body.data?.bookingProcess;
+      const start = async () => (await book(request('PAR01', 'ADYEN', [FLEX], await dropIn('4212345678910006')), own)).body.data?.bookingProcess;
       const wrong = (pending: { confirmationNumber: string; adyenAction: { paymentData: string } }) =>
         answerChallenge(pending.confirmationNumber, ...forge(pending.adyenAction.paymentData, own, other));
 
@@ -157,8 +169,34 @@ describe('the booking process', () => {
       expect(errorCode(await answerChallenge(second.confirmationNumber, second.adyenAction.paymentData, own))).toEqual(['bookingProcess', 'BOOKING_NOT_FOUND']);
     });
 
+    it('serves the provider\'s public key with the drop-in\'s configuration only', async () => {
+      expect(await providerKey()).toMatch(/^-----BEGIN PUBLIC KEY-----/);
+      const gateway = (await config('PAR08', [{ roomTypeCode: 'SUPQ', ratePlanCode: 'PUBFLX', nbOfAdult: 2, nbOfChildren: 0 }])).body.data?.bookingConfig;
+      expect(gateway.adyenOriginKey).toBeNull();
+      expect(gateway.encryptionKey).not.toBe(await providerKey());
+    });
+
+    it.each([
+      ['the card fields in clear', async () => ({ type: 'scheme', encryptedCardNumber: 'test_4111111111111111', encryptedExpiryMonth: 'test_03', encryptedExpiryYear: 'test_2030', encryptedSecurityCode: 'test_737' })],
+      ['a clear number beside the encrypted fields', async () => ({ ...encryptedFields(await providerKey(), DROP_IN_CARD), number: DROP_IN_CARD.number })],
+      ['fields encrypted with the card gateway\'s key', async () => encryptedFields((await config('PAR08', [{ roomTypeCode: 'SUPQ', ratePlanCode: 'PUBFLX', nbOfAdult: 2, nbOfChildren: 0 }])).body.data?.bookingConfig.encryptionKey, DROP_IN_CARD)],
+      ['the number sent in the security code\'s place', async () => {
+        const fields = encryptedFields(await providerKey(), DROP_IN_CARD);
+        return { ...fields, encryptedSecurityCode: fields.encryptedCardNumber };
+      }],
+      ['a missing security code', async () => ({ ...encryptedFields(await providerKey(), DROP_IN_CARD), encryptedSecurityCode: undefined })],
+      ['a number that fails its check digit', async () => encryptedFields(await providerKey(), { ...DROP_IN_CARD, number: '4111111111111112' })],
+    ])('refuses %s as card data it cannot read, and books nothing', async (_name, method) => {
+      expect(errorCode(await book(request('PAR01', 'ADYEN', [FLEX], dropInData(await method()))))).toEqual(['bookingProcess', 'INVALID_CARD']);
+      expect((await server.control('outbox')).body.mails).toEqual([]);
+    });
+
+    it('refuses an expired card', async () => {
+      expect(errorCode(await book(request('PAR01', 'ADYEN', [FLEX], await dropIn('4111111111111111', { expiryMonth: '01', expiryYear: '2020' }))))).toEqual(['bookingProcess', 'CARD_EXPIRED']);
+    });
+
     it('refuses the provider\'s refused test card and a booking without the drop-in\'s payment method', async () => {
-      expect(errorCode(await book(request('PAR01', 'ADYEN', [FLEX], dropIn('4000300011112220'))))).toEqual(['bookingProcess', 'PAYMENT_REFUSED']);
+      expect(errorCode(await book(request('PAR01', 'ADYEN', [FLEX], await dropIn('4000300011112220'))))).toEqual(['bookingProcess', 'PAYMENT_REFUSED']);
       expect(errorCode(await book(request('PAR01', 'ADYEN', [FLEX])))).toEqual(['bookingProcess', 'PAYMENT_REFUSED']);
     });
   });
@@ -261,6 +299,28 @@ describe('the booking process', () => {
   it('reports a confirmation e-mail that could not be sent beside a booking that stands', async () => {
     const bounced = request('LYO03', 'NO_PAYMENT', [FLEX], { customerInfo: { userInfo: { ...GUEST, email: 'hugo@undeliverable.example' } } });
     expect((await book(bounced)).body.data?.bookingProcess).toMatchObject({ status: 'SEND_CONFIRMATION_EMAIL_FAILED', success: true });
+  });
+
+  it('keeps a special request up to its limit', async () => {
+    const tokens = await server.signIn('bob.durand@example.com', 'Guest#Pass9');
+    const comments = 'é'.repeat(500);
+    expect((await book(request('LYO03', 'NO_PAYMENT', [FLEX], { comments }), tokens)).body.data?.bookingProcess.status).toBe('SUCCESS');
+    const list = (await server.send(GET_ACCOUNT_BOOKINGS_QUERY, { locale: 'en-US', currencyCode: 'EUR' }, tokens)).body.data?.accountBookings;
+    expect(list.upcomingBookings.map((entry: { bookingInformations: { comments: string } }) => entry.bookingInformations.comments)).toEqual([comments]);
+  });
+
+  it.each([
+    ['a special request of 501 characters', { comments: 'x'.repeat(501) }],
+    ['a special request of a megabyte', { comments: 'x'.repeat(1_000_000) }],
+    ['a first name of 51 characters', { customerInfo: { userInfo: { ...GUEST, firstName: 'H'.repeat(51) } } }],
+    ['a last name of 51 characters', { customerInfo: { userInfo: { ...GUEST, lastName: 'L'.repeat(51) } } }],
+    ['an e-mail address of 255 characters', { customerInfo: { userInfo: { ...GUEST, email: `${'h'.repeat(243)}@example.com` } } }],
+    ['a phone number of 31 characters', { customerInfo: { userInfo: { ...GUEST, phone: '6'.repeat(31) } } }],
+    ['a phone prefix of 9 characters', { customerInfo: { userInfo: { ...GUEST, prefixPhone: '+33333333' } } }],
+    ['an arrival time of 41 characters', { customerInfo: { estimatedArrivalTime: '1'.repeat(41), userInfo: GUEST } }],
+  ])('refuses %s and books nothing', async (_name, extra) => {
+    expect(errorCode(await book(request('LYO03', 'NO_PAYMENT', [FLEX], extra)))).toEqual(['bookingProcess', 'TEXT_TOO_LONG']);
+    expect((await server.control('outbox')).body.mails).toEqual([]);
   });
 
   it('refuses a special code\'s rate without the code, and sells it with the code', async () => {

@@ -7,6 +7,8 @@ import { unauthorized } from './errors';
 export interface RequestContext {
   state: BackendState;
   cardKeys: CardKeys;
+  /** The payment provider's keys: its drop-in encrypts each card field with the public half. */
+  providerKeys: CardKeys;
   /** Address of this back end, for the pictures and pages it serves itself. */
   baseUrl: string;
   auth: Authentication;

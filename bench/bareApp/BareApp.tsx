@@ -56,6 +56,7 @@ function FirstScreen({ navigation }: { navigation: NativeStackScreenProps<StackP
       <Text>{i18n.t('today', { date: dayjs().format('D MMMM YYYY') })}</Text>
       <Pressable
         style={styles.button}
+        testID="bareContinue"
         onPress={() => {
           store.dispatch({ type: 'OPEN' });
           navigation.navigate('Second');

@@ -51,6 +51,7 @@ export const DUPLICATE_ROOM_AND_RATE_PLAN = 'DUPLICATE_ROOM_AND_RATE_PLAN';
 export const DELETE_ROOM_FROM_CART = 'DELETE_ROOM_FROM_CART';
 export const DELETE_ROOM_FROM_CART_IN_STORE = 'DELETE_ROOM_FROM_CART_IN_STORE';
 export const RESET_ROOMS_STATUS = 'RESET_ROOMS_STATUS';
+export const SET_CONTINUED_AS_GUEST = 'SET_CONTINUED_AS_GUEST';
 // Options, prices, booking configuration, card and guest.
 export const ADD_PACKAGE = 'ADD_PACKAGE';
 export const UPDATE_QUANTITY_PACKAGE = 'UPDATE_QUANTITY_PACKAGE';
@@ -111,6 +112,7 @@ export const initialStateBookingFlow: BookingFlowState = {
   roomsTotalPrice: { price: null, initialPrice: null },
   detailedCharges: emptyDetailedCharges(),
   booking: initialBooking(),
+  continuedAsGuest: false,
   loadings: { specialCodeStatusLoading: false },
   errors: { specialCodeStatusError: null, roomsRateError: false },
   successes: { specialCodeStatusSuccess: null, roomsRateSuccess: false },
@@ -177,6 +179,7 @@ export const duplicateRoomAndRatePlan = () => ({ type: DUPLICATE_ROOM_AND_RATE_P
 export const deleteRoom = (id: string) => ({ type: DELETE_ROOM_FROM_CART, id });
 export const deleteRoomInStore = (id: string) => ({ type: DELETE_ROOM_FROM_CART_IN_STORE, id });
 export const resetRoomsSearchStatus = () => ({ type: RESET_ROOMS_STATUS });
+export const setContinuedAsGuest = (continuedAsGuest: boolean) => ({ type: SET_CONTINUED_AS_GUEST, continuedAsGuest });
 
 export interface PackageChoice {
   roomIndex: number;
@@ -568,6 +571,8 @@ function searchTransition(state: BookingFlowState, action: Action): BookingFlowS
       return withBooking(state, { bookedResort: action.resort as ResortEntity });
     case RESET_RESORT_BOOKED:
       return withBooking(state, { bookedResort: newResortEntity() });
+    case SET_CONTINUED_AS_GUEST:
+      return { ...state, continuedAsGuest: action.continuedAsGuest === true };
     case BOOKING_FLOW_UPDATE_DATES: {
       const { startDate, endDate } = action.payload as { startDate: string | null; endDate: string | null };
       return withBooking(state, { startDate, endDate });

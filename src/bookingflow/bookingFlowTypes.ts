@@ -217,6 +217,8 @@ export interface BookingFlowState {
   roomsTotalPrice: TotalPriceEntity;
   detailedCharges: DetailedChargesEntity | EmptyDetailedCharges;
   booking: CurrentBooking;
+  /** The guest chose, in the sign-in step, to book without an account and so without member rates. */
+  continuedAsGuest: boolean;
   loadings: { specialCodeStatusLoading: boolean };
   errors: { specialCodeStatusError: ErrorModel | null; roomsRateError: boolean };
   successes: { specialCodeStatusSuccess: boolean | null; roomsRateSuccess: boolean };

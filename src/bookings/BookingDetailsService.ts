@@ -4,7 +4,7 @@ import { isNetworkConnected } from '@/api/restRequest';
 import { localized } from '@/locale/localized';
 
 import type { BookingDetailsEntity } from './bookingEntity';
-import type { BookingDetailsParams } from './bookingDetailsParams';
+import { confirmationNumberKey, type BookingDetailsParams } from './bookingDetailsParams';
 import type { BookingsTabRouter } from './BookingsTabRouter';
 import { bookingsService } from './bookingsService';
 
@@ -65,11 +65,13 @@ export class BookingDetailsService {
   getBookingDetailsOffline(request: BookingDetailsRequest): BookingDetailsResult {
     const params = paramsOf(request);
     const name = nameKey(params?.personName);
-    const stored = params
-      ? request.bookingsDetailsPersisted.find(
-          (entry) => entry && entry.confirmationNumber === params.confirmationNumber && name !== '' && nameKey(entry.profileLastName) === name,
-        )
-      : undefined;
+    const number = confirmationNumberKey(params?.confirmationNumber);
+    const stored =
+      number !== '' && name !== ''
+        ? request.bookingsDetailsPersisted.find(
+            (entry) => entry && confirmationNumberKey(entry.confirmationNumber) === number && nameKey(entry.profileLastName) === name,
+          )
+        : undefined;
     return stored ? { data: stored, error: null } : { data: null, error: bookingNotStoredError() };
   }
 

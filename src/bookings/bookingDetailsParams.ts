@@ -14,14 +14,17 @@ export interface BookingDetailsParams {
 // The language tag the application starts with, until the guest's own is set.
 const DEFAULT_LOCALE_TAG = 'en-US';
 
+/** A confirmation number as bookings carry it, however the guest typed it: upper case, no surrounding blanks. */
+export const confirmationNumberKey = (typed: unknown): string => (typeof typed === 'string' ? typed.trim().toUpperCase() : '');
+
 /** The details request of a booking, in the guest's language and currency. */
 export const bookingDetailsParamsFor = (
   confirmationNumber: string,
   personName: string,
   { localeTag, currency }: { localeTag: string | null; currency: string },
 ): BookingDetailsParams => ({
-  confirmationNumber,
-  personName,
+  confirmationNumber: confirmationNumberKey(confirmationNumber),
+  personName: personName.trim(),
   locale: localeTag ?? DEFAULT_LOCALE_TAG,
   currencyCode: currency,
   clientType: ClientType.App,

@@ -229,6 +229,8 @@ describe('booking details online or from the stored copy', () => {
 
   it.each([
     ['the same number and last name, in other letters', 'HG20240006', ' BERNARD ', stored],
+    ['the number typed in lower case with blanks around it', ' hg20240006 ', 'bernard', stored],
+    ['an empty number', '', 'Bernard', null],
     ['the same number under another last name', 'HG20240006', 'Martin', null],
     ['another number', 'HG20240001', 'Bernard', null],
   ])('offline, answers from the stored copy alone for %s', async (_case, confirmationNumber, personName, expected) => {
@@ -237,6 +239,21 @@ describe('booking details online or from the stored copy', () => {
     const { successes, errors } = await load({ bookingDetailsParams: params(confirmationNumber, personName), bookingsDetailsPersisted: [null, stored] });
     expect(sent).not.toHaveBeenCalled();
     expect({ successes, errors }).toEqual(expected ? { successes: [expected], errors: [] } : { successes: [], errors: [bookingNotStoredError()] });
+  });
+
+  it('offline, finds a copy stored under its number in other letters', async () => {
+    reachable(false);
+    const olderCopy = { ...stored, confirmationNumber: 'hg20240006 ' };
+    const { successes } = await load({ bookingDetailsParams: params('HG20240006', 'Bernard'), bookingsDetailsPersisted: [olderCopy] });
+    expect(successes).toEqual([olderCopy]);
+  });
+
+  it('online, asks for the number as bookings carry it and gives the booking under it', async () => {
+    reachable(true);
+    const sent = jest.spyOn(bookingsApi, 'getBookingDetailsInfo');
+    const { successes } = await load({ bookingDetailsParams: params(' hg20240006 ', ' Bernard '), bookingsDetailsPersisted: [] });
+    expect(sent.mock.calls[0][0]).toMatchObject({ confirmationNumber: 'HG20240006', personName: 'Bernard' });
+    expect(successes[0]).toMatchObject({ confirmationNumber: 'HG20240006' });
   });
 
   it('reports an error, and no stored copy, for a route without parameters', async () => {

@@ -52,9 +52,10 @@ export class AdyenService {
     );
   }
 
-  /** Opens the drop-in with the booking configuration's payment methods, the amount and the currency. */
+  /** Opens the drop-in with the booking configuration's payment methods and provider key, the amount and the currency. */
   handleAdyenSetPaymentMethods(
     paymentMethods: unknown,
+    publicKey: string | null,
     amount: string,
     currency: string,
     locale: string | undefined,
@@ -63,6 +64,7 @@ export class AdyenService {
   ): void {
     AdyenBridge.setPaymentMethods(
       JSON.stringify(paymentMethods),
+      publicKey,
       amount,
       currency,
       locale ?? 'us',

@@ -18,7 +18,7 @@ const COMMENTS = 'Late arrival';
 
 /** The checkout's sequence: drop-in, booking request, challenge when asked, booking request again. */
 async function payThroughDropIn(outcome: { confirmed: (data: BookingData) => void; failed: (error: ErrorModel | string | null) => void }) {
-  const { booking, detailedCharges, adyenPaymentMethodsResponse } = await configuredBooking('PAR01', 'QB');
+  const { booking, detailedCharges, adyenPaymentMethodsResponse, adyenOriginKey } = await configuredBooking('PAR01', 'QB');
   const input = (paymentProcessData: CheckoutPaymentInput['paymentProcessData']): CheckoutPaymentInput => ({
     booking,
     detailedChargesToBePaidOnline: detailedCharges.toBePaidOnline.chargesByProduct,
@@ -48,7 +48,7 @@ async function payThroughDropIn(outcome: { confirmed: (data: BookingData) => voi
       }),
   };
   act(() =>
-    service.handleAdyenSetPaymentMethods(adyenPaymentMethodsResponse, '480.00', 'EUR', 'en-US', {
+    service.handleAdyenSetPaymentMethods(adyenPaymentMethodsResponse, adyenOriginKey, '480.00', 'EUR', 'en-US', {
       onSuccess: (method) =>
         void paymentService.checkoutPaymentProcess(input(getPaymentInputsAfterGetAdyenPaymentMethods(method, COMMENTS)), bookingCallbacks),
       onError: (message) => end(() => outcome.failed(message)),

@@ -68,6 +68,7 @@ describe('getAdyenRequestParams', () => {
     platform     | returnUrl                                | channel
     ${'ios'}     | ${'vmxapps://'}                          | ${'iOS'}
     ${'android'} | ${'adyencheckout://com.hotelgroup.guest'} | ${'Android'}
+    ${'web'}     | ${'adyencheckout://com.hotelgroup.guest'} | ${'Web'}
   `('on $platform returns to $returnUrl over channel $channel', ({ platform, returnUrl, channel }) => {
     expect(getAdyenRequestParams(true, 'com.hotelgroup.guest', method, 'visa', platform)).toEqual({
       paymentMethod: method,

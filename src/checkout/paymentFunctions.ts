@@ -53,6 +53,9 @@ export function getDeviceOSType(platform: unknown): string | null {
   return null;
 }
 
+// The provider's channel of each platform; the browser build is "Web".
+const CHANNELS: Readonly<Record<string, string>> = Object.freeze({ ios: 'iOS', android: 'Android' });
+
 export interface AdyenRequestParams {
   paymentMethod: unknown;
   returnUrl: string;
@@ -78,6 +81,6 @@ export function getAdyenRequestParams(
     browserInfo: null,
     storePaymentMethod: typeof storePaymentMethod === 'boolean' ? storePaymentMethod : false,
     cardType: typeof cardType === 'string' && cardType !== '' ? cardType : DEFAULT_ADYEN_CARD_TYPE,
-    channel: platform === 'ios' ? 'iOS' : 'Android',
+    channel: CHANNELS[platform] ?? 'Web',
   };
 }

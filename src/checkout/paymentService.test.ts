@@ -3,6 +3,7 @@ import type { ErrorModel } from '@/api/ErrorModel';
 import { ResponseModel } from '@/api/ResponseModel';
 import { setUpLocale } from '@/locale/localized';
 import { setLogSink, type LogSink } from '@/platform/logger';
+import { encryptedCardFields } from '@/platform/payment/localAdyenModule';
 import { bookingOf, cartRoom, configuredBooking, GUEST, VISA_CARD } from '@/test/checkoutBookings';
 import { setUpLocalBackEnd } from '@/test/localBackEnd';
 
@@ -49,13 +50,12 @@ async function book(input: CheckoutPaymentInput) {
   return calls;
 }
 
-const dropInMethod = (number: string) => ({
-  type: 'scheme',
-  encryptedCardNumber: `test_${number}`,
-  encryptedExpiryMonth: 'test_03',
-  encryptedExpiryYear: 'test_2030',
-  encryptedSecurityCode: 'test_737',
-});
+/** The drop-in's payment method for a card, its fields encrypted with the provider key of the booking configuration. */
+async function dropInMethod(number: string) {
+  const { adyenOriginKey } = await configuredBooking('PAR01', 'QB');
+  const card = { number, expiry: '03/30', cvc: '737', holderName: 'HUGO LAMBERT', storePaymentMethod: false };
+  return { type: 'scheme', ...(await encryptedCardFields(card, adyenOriginKey as string)) };
+}
 
 const backEnd = setUpLocalBackEnd();
 const logs: Parameters<LogSink>[] = [];
@@ -114,7 +114,7 @@ describe('booking with the card gateway', () => {
 describe('booking through the payment provider', () => {
   it('sends exactly two booking requests when the bank asks for a challenge', async () => {
     const sent = jest.spyOn(checkoutApi, 'postBookingProcess');
-    const input = await inputFor('PAR01', 'QB', { paymentProcessData: { comments: null, paymentMethod: dropInMethod('4212345678910006'), cardType: 'visa' } });
+    const input = await inputFor('PAR01', 'QB', { paymentProcessData: { comments: null, paymentMethod: await dropInMethod('4212345678910006'), cardType: 'visa' } });
     const first = await book(input);
     expect(first.onSuccess).toEqual([]);
     expect(first.onChallenge).toEqual([
@@ -137,7 +137,7 @@ describe('booking through the payment provider', () => {
     ['a card the bank refuses', '4000300011112220', null, 'app.booking.error.payment_refused'],
     ['a challenge the bank refuses', '5454545454545454', '{"transStatus":"N"}', 'app.booking.error.challenge_failed'],
   ])('reports %s', async (_case, number, details, key) => {
-    const input = await inputFor('PAR01', 'QB', { paymentProcessData: { paymentMethod: dropInMethod(number) } });
+    const input = await inputFor('PAR01', 'QB', { paymentProcessData: { paymentMethod: await dropInMethod(number) } });
     let { onError, onChallenge } = await book(input);
     if (details) {
       const [challenge] = onChallenge;

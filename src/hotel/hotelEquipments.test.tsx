@@ -193,7 +193,7 @@ describe('equipments screen', () => {
     expect(options.title).toBe('Services and facilities');
     const Close = options.headerRight;
     render(<Close />);
-    fireEvent.press(screen.getByLabelText('headerCloseButton'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

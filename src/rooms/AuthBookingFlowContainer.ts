@@ -5,7 +5,7 @@ import { getUserInfoSelector } from '@/account/userSelectors';
 import { withNavigationOptions } from '@/app/navigation/screenOptions';
 import type { RootState } from '@/app/store/rootReducer';
 import { getNumberOfRoomsSelector } from '@/bookingflow/bookingFlowSelectors';
-import { resetRatePlanCode, updateRatePlanCode } from '@/bookingflow/bookingFlowSlice';
+import { resetRatePlanCode, setContinuedAsGuest, updateRatePlanCode } from '@/bookingflow/bookingFlowSlice';
 import type { ChosenRatePlan } from '@/bookingflow/cartRooms';
 import { AuthBookingFlow, authBookingFlowNavigationOptions } from '@/rooms/screens/AuthBookingFlow';
 
@@ -21,6 +21,7 @@ const makeMapStateToProps = () => {
 const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({
   resetRatePlanCode: () => dispatch(resetRatePlanCode()),
   updateRatePlanCode: (ratePlan: ChosenRatePlan) => dispatch(updateRatePlanCode(ratePlan)),
+  setContinuedAsGuest: (flag: boolean) => dispatch(setContinuedAsGuest(flag)),
 });
 
 export default withNavigationOptions(

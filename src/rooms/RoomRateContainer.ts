@@ -7,6 +7,7 @@ import type { RootState } from '@/app/store/rootReducer';
 import {
   getBookedResortBrandSelector,
   getBookedResortSelector,
+  getContinuedAsGuest,
   getNextRoomToSelectSelector,
   getNumberOfRoomsSelector,
   getResortCodeSelectedSelector,
@@ -18,6 +19,7 @@ import {
   resetBookingFlow,
   resetResortBooked,
   resetRoomsSearchStatus,
+  setContinuedAsGuest,
   setRatePlanCode,
   setRoomTypeCode,
   successSearchRooms,
@@ -63,6 +65,7 @@ const makeMapStateToProps = () => {
     appSetup: appSetup(state),
     userInfo: userInfo(state),
     rooms: getRooms(state),
+    continuedAsGuest: getContinuedAsGuest(state),
   });
 };
 
@@ -70,6 +73,7 @@ const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({
   onDispatch: dispatch,
   setRoomTypeCode: (roomTypeCode: string) => dispatch(setRoomTypeCode(roomTypeCode)),
   setRatePlanCode: (ratePlan: ChosenRatePlan) => dispatch(setRatePlanCode(ratePlan)),
+  setContinuedAsGuest: (flag: boolean) => dispatch(setContinuedAsGuest(flag)),
   successSearchRooms: (payload: Parameters<typeof successSearchRooms>[0]) => dispatch(successSearchRooms(payload)),
   resetRoomsSearchStatus: () => dispatch(resetRoomsSearchStatus()),
   resetBookingFlow: () => dispatch(resetBookingFlow()),

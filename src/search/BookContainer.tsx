@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { localized } from '@/locale/localized';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
 import { handleBranchInitiatePurchaseLog } from '@/results/resultListFunctions';
+import { tellEngineRefused } from '@/results/resultNavigation';
 import { systemAlert } from '@/ui/alerts/systemAlert';
 import { Button } from '@/ui/buttons/Button';
 import { TextButton } from '@/ui/buttons/TextButton';
@@ -101,7 +102,7 @@ function Book({ navigation, route, userInfo, staySearch, specialCode, recentSear
       return;
     }
     if (choice.kind === 'unsafeEngine') {
-      systemAlert('', localized('recent_hotel_engine_unavailable'), [{ text: localized('buttons_ok') }]);
+      tellEngineRefused(choice.refusal);
       return;
     }
     const [record, ...rest] = choice.actions;

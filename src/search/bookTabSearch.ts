@@ -4,7 +4,8 @@ import { setLocation } from '@/account/userSlice';
 import { addDay, diffBetweenDatesInDays, isDateGreaterThanCurrentDate, isDateSameAsToday, isDayPassed } from '@/locale/dates';
 import { setResortBooked, updateBookingFlowDates } from '@/bookingflow/bookingFlowSlice';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
-import { isSafeBookingEngine } from '@/results/resultNavigation';
+import type { PageAddressRefusal } from '@/platform/webView/pageAddress';
+import { checkBookingEngine } from '@/results/resultNavigation';
 
 import { requestAddRecentHotels, requestAddRecentSearch, type RecentHotel, type RecentSearch } from './recentSearchSlice';
 import {
@@ -111,14 +112,17 @@ export function recentHotelDestination(hotel: RecentHotel) {
 
 /**
  * A recent hotel chosen again: recorded, the global search and the booking funnel set to its
- * stay; room selection then opens on it. A hotel with its own engine opens that, over https only.
+ * stay; room selection then opens on it. A hotel with its own engine opens that, when the web view
+ * takes its address.
  */
 export function recentHotelChoice(hotel: RecentHotel):
   | { kind: 'engine'; url: string }
-  | { kind: 'unsafeEngine' }
+  | { kind: 'unsafeEngine'; refusal: PageAddressRefusal }
   | { kind: 'rooms'; actions: UnknownAction[]; record: RecentHotel } {
-  const engine = hotel.externalBookingEngineUrl;
-  if (engine) return isSafeBookingEngine(engine as string) ? { kind: 'engine', url: engine as string } : { kind: 'unsafeEngine' };
+  if (hotel.externalBookingEngineUrl) {
+    const engine = checkBookingEngine(hotel.externalBookingEngineUrl);
+    return engine.ok ? { kind: 'engine', url: engine.url.href } : { kind: 'unsafeEngine', refusal: engine.refusal };
+  }
   const nights = diffBetweenDatesInDays(hotel.startDate, hotel.untilDate);
   const searchResortsParam = recentHotelDestination(hotel);
   const record = {

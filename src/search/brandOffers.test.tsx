@@ -38,7 +38,7 @@ function navigationFor(name: string, params: object) {
 /** A kit button answers once its press animation has run (and the connectivity check has answered). */
 const pressButton = async (label: string) =>
   act(async () => {
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByTestId(label));
     await jest.advanceTimersByTimeAsync(1000);
   });
 

@@ -17,7 +17,7 @@ describe('legal pages', () => {
     const goTo = jest.fn();
     const opened = LegaleManager.showLegal(tag, kind, { goTo });
     expect(opened?.url.endsWith(path)).toBe(true);
-    expect(goTo).toHaveBeenCalledWith('VMXWebViewModalStack', { screen: 'VMXWebView', params: opened });
+    expect(goTo).toHaveBeenCalledWith('VMXWebViewModalStack', { screen: 'VMXWebView', params: { ...opened, legal: true } });
   });
 
   it('opens nothing for a tag without a region', () => {

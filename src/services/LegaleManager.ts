@@ -16,6 +16,9 @@ export enum CGUType {
 const GROUP_SITE = 'https://www.velmora-hotels.example';
 const PROGRAMME_SITE = 'https://www.savoria-instant-benefit.example';
 
+/** The only sites a legal page is opened on. */
+export const LEGAL_PAGE_ORIGINS: readonly string[] = [GROUP_SITE, PROGRAMME_SITE];
+
 type PageTable = Record<CGUType, string>;
 
 const ENGLISH_PAGES: PageTable = {
@@ -61,7 +64,7 @@ export const LegaleManager = {
     const pages = tag.toLowerCase() === 'fr-fr' ? FRENCH_PAGES : ENGLISH_PAGES;
     const url = known ? pages[type] : FRENCH_PAGES[CGUType.legal_noticy];
     const title = known ? localized(TITLE_KEYS[type]) : '';
-    router?.goTo('VMXWebViewModalStack', { screen: 'VMXWebView', params: { title, url } });
+    router?.goTo('VMXWebViewModalStack', { screen: 'VMXWebView', params: { title, url, legal: true } });
     return { url, title };
   },
 };

@@ -1,6 +1,6 @@
 import { buildConfig } from '@/platform/buildConfig';
 
-import { isKioskPageAddress, kioskLoadDecision, kioskPageOrigin } from './kioskPageAddress';
+import { checkKioskPageAddress, kioskLoadDecision, kioskPageOrigin } from './kioskPageAddress';
 
 const PARTNER = 'https://kiosk.partner.example/page';
 
@@ -16,6 +16,9 @@ describe('kiosk page host', () => {
     ['the partner host over http', 'http://kiosk.partner.example/page', PARTNER, 'refuse'],
     ['a look-alike host', 'https://kiosk.partner.example.evil.example/page', PARTNER, 'outside'],
     ['another scheme', 'javascript:alert(1)', PARTNER, 'refuse'],
+    ['the partner host behind a user name', 'https://kiosk.partner.example@evil.example/page', PARTNER, 'refuse'],
+    ['the partner host written with backslashes', 'https:\\\\kiosk.partner.example/page', PARTNER, 'refuse'],
+    ['the partner host after blanks', '  https://kiosk.partner.example/page', PARTNER, 'refuse'],
     ['a local stand-in of the partner', 'http://127.0.0.1:4000/kiosk/page?siteid=1', 'http://127.0.0.1:4000/kiosk/page', 'load'],
     ['another port of this machine', 'http://127.0.0.1:5000/kiosk/page', 'http://127.0.0.1:4000/kiosk/page', 'refuse'],
   ])('%s: %s', (_case, url, kioskHostname, decision) => {
@@ -28,7 +31,7 @@ describe('kiosk page host', () => {
     ['no address', ''],
   ])('has no kiosk host for %s', (_case, kioskHostname) => {
     expect(kioskPageOrigin(kioskHostname)).toBeNull();
-    expect(isKioskPageAddress('https://kiosk.partner.example/page', kioskHostname)).toBe(false);
+    expect(checkKioskPageAddress('https://kiosk.partner.example/page', kioskHostname).ok).toBe(false);
   });
 
   it('takes no local stand-in in a production build', () => {

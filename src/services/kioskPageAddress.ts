@@ -1,42 +1,31 @@
 import { Platform } from 'react-native';
 
-import { isProduction } from '@/platform/buildConfig';
+import { checkPageAddress, type PageAddressCheck } from '@/platform/webView/pageAddress';
 
 import { kioskSettings } from './kioskApi';
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-// In the browser a relative kiosk address is the application's own server, which stands in for
-// the partner; on a phone an address must be absolute.
-const base = (): string | undefined =>
-  Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.href : undefined;
-
-function read(url: string): URL | null {
-  try {
-    return new URL(url, base());
-  } catch {
-    return null;
-  }
+// In the browser a kiosk address that starts with one slash is the application's own server, which
+// stands in for the partner; on a phone an address must be absolute.
+function absolute(url: string): string {
+  const own = Platform.OS === 'web' && typeof window !== 'undefined' && /^\/(?![/\\])/.test(url);
+  return own ? `${window.location.origin}${url}` : url;
 }
 
 /** The partner's kiosk origin; an https one, or outside production a local stand-in on this machine. */
 export function kioskPageOrigin(kioskHostname: string = kioskSettings.kioskHostname): string | null {
-  const address = read(kioskHostname);
-  if (!address) return null;
-  if (address.protocol === 'https:') return address.origin;
-  const local = address.protocol === 'http:' && LOOPBACK.has(address.hostname);
-  return local && !isProduction() ? address.origin : null;
+  const address = checkPageAddress(absolute(kioskHostname), { localStandIn: true });
+  return address.ok ? address.url.origin : null;
 }
 
-/** True for an address of the partner's kiosk pages: its origin and nothing else. */
-export function isKioskPageAddress(url: unknown, kioskHostname?: string): url is string {
-  if (typeof url !== 'string') return false;
+/** An address of the partner's kiosk pages, parsed: its origin and nothing else. */
+export function checkKioskPageAddress(url: unknown, kioskHostname?: string): PageAddressCheck {
   const origin = kioskPageOrigin(kioskHostname);
-  return origin !== null && read(url)?.origin === origin;
+  if (origin === null) return { ok: false, refusal: 'unknownSite' };
+  return checkPageAddress(typeof url === 'string' ? absolute(url) : url, { origins: [origin], localStandIn: true });
 }
 
 /** Where a page load of the kiosk web view goes: in the view, to the phone's browser, or nowhere. */
 export function kioskLoadDecision(url: string, kioskHostname?: string): 'load' | 'outside' | 'refuse' {
-  if (isKioskPageAddress(url, kioskHostname)) return 'load';
-  return read(url)?.protocol === 'https:' ? 'outside' : 'refuse';
+  if (checkKioskPageAddress(url, kioskHostname).ok) return 'load';
+  return checkPageAddress(url).ok ? 'outside' : 'refuse';
 }

@@ -63,7 +63,7 @@ describe('More tab', () => {
     const navigation = renderMore();
     await tapEntry(link);
     expect(navigation.navigate.mock.calls.map((call) => call.slice(0, 2))).toEqual([
-      ['VMXWebViewModalStack', { screen: 'VMXWebView', params: { url, title } }],
+      ['VMXWebViewModalStack', { screen: 'VMXWebView', params: { url, title, legal: true } }],
     ]);
   });
 

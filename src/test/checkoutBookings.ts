@@ -59,13 +59,12 @@ export async function configuredBooking(resortCode: string, brand: string, rooms
   const booking = bookingOf({ rooms, startDate: `${STAY.start}T00:00:00`, endDate: `${STAY.end}T00:00:00` }, { resortCode, brand, brandCode: brand });
   const answer = await bookingsApi.postBookingsConfig(bookingConfigToRequestInputsObject(booking, 'EUR', 'en-US'));
   if (!answer.data) throw new Error(`no booking configuration for ${resortCode}: ${JSON.stringify(answer.error)}`);
-  const state = bookingFlowReducer(
-    { ...initialStateBookingFlow, booking },
-    successBookingConfig(bookingConfigResponseToEntities(answer.data.bookingConfig)),
-  );
+  const entities = bookingConfigResponseToEntities(answer.data.bookingConfig);
+  const state = bookingFlowReducer({ ...initialStateBookingFlow, booking }, successBookingConfig(entities));
   return {
     booking: { ...state.booking, startDate: STAY.start, endDate: STAY.end },
     detailedCharges: state.detailedCharges,
     adyenPaymentMethodsResponse: state.paymentMethod.adyenPaymentMethodsResponse,
+    adyenOriginKey: entities.adyenOriginKey,
   };
 }

@@ -11,14 +11,16 @@ export type CustomTextProps = {
   ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
   onPress?: () => void;
   accessibilityLabel?: string;
+  /** The identifier when the caller spreads `testProps` on the text. */
+  testID?: string;
 };
 
-function CustomTextView({ value, style, numberOfLines, ellipsizeMode = 'tail', onPress, accessibilityLabel }: CustomTextProps) {
+function CustomTextView({ value, style, numberOfLines, ellipsizeMode = 'tail', onPress, accessibilityLabel, testID }: CustomTextProps) {
   const links = useLinkSettings();
   const text = value ? String(value) : '';
   return (
     <Text
-      {...testProps(accessibilityLabel ?? '', true)}
+      {...testProps(accessibilityLabel ?? testID ?? '')}
       ellipsizeMode={ellipsizeMode}
       numberOfLines={numberOfLines}
       style={[styles.base, style]}

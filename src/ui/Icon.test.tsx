@@ -13,17 +13,21 @@ describe('Icon', () => {
   });
 
   it.each([
-    ['with onPress', { onPress: jest.fn() }, 1],
-    ['with onPress and disabled', { onPress: jest.fn(), disabled: true }, 0],
-  ])('%s calls the action %i times on a tap', (_case, props, calls) => {
-    render(<Icon source={iconRegistry.ic_add} label="Add" {...props} />);
-    fireEvent.press(screen.getByText('Add'));
+    ['with onPress', { onPress: jest.fn() }, 1, false],
+    ['with onPress and disabled', { onPress: jest.fn(), disabled: true }, 0, true],
+  ])('%s is a button named by its spoken name and calls the action %i times on a tap', (_case, props, calls, disabled) => {
+    render(<Icon source={iconRegistry.ic_add} accessibleName="Add a room" {...props} />);
+    const button = screen.getByRole('button', { name: 'Add a room' });
+    if (disabled) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+    fireEvent.press(button);
     expect(props.onPress).toHaveBeenCalledTimes(calls);
   });
 
-  it('without onPress takes a tap without any action or feedback', () => {
+  it('without onPress is no button and takes a tap without any action or feedback', () => {
     render(<Icon source={iconRegistry.ic_add} label="Add" />);
     expect(() => fireEvent.press(screen.getByText('Add'))).not.toThrow();
     expect(screen.UNSAFE_queryByType(TouchableOpacity)).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

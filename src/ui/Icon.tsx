@@ -9,11 +9,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { controlProps } from '@/ui/controlProps';
+
 import { CustomText } from '@/ui/CustomText';
 import { StyledView } from '@/ui/StyledView';
 import { testProps } from '@/ui/testProps';
 
-export type IconProps = {
+/** A tappable icon shows no text: it needs a spoken name. */
+type IconAction =
+  | { onPress?: () => void; accessibleName: string }
+  | { onPress?: undefined; accessibleName?: undefined };
+
+export type IconProps = IconAction & {
   source?: ImageSourcePropType;
   iconWidth?: number;
   iconHeight?: number;
@@ -21,7 +28,6 @@ export type IconProps = {
   resizeMode?: ImageResizeMode;
   label?: string;
   labelStyle?: StyleProp<TextStyle>;
-  onPress?: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   styledViewStyle?: StyleProp<ViewStyle>;
@@ -41,6 +47,7 @@ export function Icon({
   style,
   styledViewStyle,
   accessibilityLabel,
+  accessibleName,
 }: IconProps) {
   const content = (
     <StyledView style={styledViewStyle} alignItems="center" justifyContent="center">
@@ -54,7 +61,11 @@ export function Icon({
     <View {...testProps(accessibilityLabel ?? '')} style={style}>
       {/* Without an action the icon takes no touch, so that a row around it gets the tap. */}
       {onPress ? (
-        <TouchableOpacity onPress={onPress} disabled={disabled}>
+        <TouchableOpacity
+          {...controlProps('button', accessibleName, { disabled })}
+          onPress={onPress}
+          disabled={disabled}
+        >
           {content}
         </TouchableOpacity>
       ) : (

@@ -1,41 +1,31 @@
 import { Platform } from 'react-native';
 
-import { testProps, testPropsSetNotAccessible, testPropsTabBar } from '@/ui/testProps';
+import { controlProps } from '@/ui/controlProps';
+import { testProps, testPropsTabBar } from '@/ui/testProps';
 
 describe('test identifiers', () => {
   afterEach(() => jest.restoreAllMocks());
   const on = (os: 'ios' | 'android' | 'web') => jest.replaceProperty(Platform, 'OS', os);
 
-  it.each([
-    ['ios', ['homeTab', false], { testID: 'homeTab', accessibilityLabel: 'homeTab' }],
-    ['ios', ['price', true], { testID: 'price' }],
-    ['ios', [], { testID: '', accessibilityLabel: '' }],
-    ['android', ['homeTab', false], { accessibilityLabel: 'homeTab', accessible: true }],
-    ['android', ['price', true], { accessibilityLabel: 'price', accessible: true }],
-    ['android', [], { accessibilityLabel: '', accessible: true }],
-    ['web', ['homeTab', false], { testID: 'homeTab' }],
-  ] as const)('on %s testProps(%j) gives %j', (os, args, expected) => {
+  it.each(['ios', 'android', 'web'] as const)('on %s the identifier is the test id alone, never a spoken label', (os) => {
     on(os);
-    expect(testProps(...(args as readonly unknown[] as [string?, boolean?]))).toEqual(expected);
+    expect(testProps('homeTab')).toEqual({ testID: 'homeTab' });
+    expect(testProps()).toEqual({ testID: '' });
+    expect(testPropsTabBar('bookTab')).toEqual({ tabBarButtonTestID: 'bookTab' });
   });
+});
 
-  it('lets a container stay accessible with its label on Android and gives up accessibility on iOS', () => {
-    on('android');
-    expect({ ...testPropsSetNotAccessible(), ...testProps('card') }).toEqual({ accessibilityLabel: 'card', accessible: true });
-    on('ios');
-    expect({ ...testPropsSetNotAccessible(), ...testProps('card') }).toEqual({
-      accessible: false,
-      testID: 'card',
-      accessibilityLabel: 'card',
-    });
-  });
-
+describe('control roles, names and states', () => {
   it.each([
-    ['ios', { tabBarButtonTestID: 'bookTab' }],
-    ['web', { tabBarButtonTestID: 'bookTab' }],
-    ['android', { tabBarAccessibilityLabel: 'bookTab' }],
-  ] as const)('on %s the tab options carry the identifier', (os, expected) => {
-    on(os);
-    expect(testPropsTabBar('bookTab')).toEqual(expected);
+    [['button', 'Back'], { accessibilityRole: 'button', 'aria-label': 'Back' }],
+    [['button', ''], { accessibilityRole: 'button' }],
+    [['tab', undefined, { selected: true }], { accessibilityRole: 'tab', 'aria-selected': true }],
+    [['tab', undefined, { selected: false }], { accessibilityRole: 'tab', 'aria-selected': false }],
+    [['checkbox', 'Breakfast', { checked: false }], { accessibilityRole: 'checkbox', 'aria-label': 'Breakfast', 'aria-checked': false }],
+    [['button', 'Details', { expanded: true }], { accessibilityRole: 'button', 'aria-label': 'Details', 'aria-expanded': true }],
+    [['button', undefined, { disabled: true, busy: true }], { accessibilityRole: 'button', 'aria-disabled': true, 'aria-busy': true }],
+    [['button', undefined, { disabled: false, busy: false }], { accessibilityRole: 'button' }],
+  ] as const)('controlProps(%j) gives %j', (args, expected) => {
+    expect(controlProps(...(args as unknown as Parameters<typeof controlProps>))).toEqual(expected);
   });
 });

@@ -7,6 +7,7 @@ import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import { localized } from '@/locale/localized';
 import type { TextKey } from '@/locale/stringTables';
 import { Button } from '@/ui/buttons/Button';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { buttonBaseStyles } from '@/ui/theme/buttonBaseStyles';
@@ -54,7 +55,7 @@ export function SignupButton({ label, width, uniqueColor, accessibilityLabel, co
   return (
     <Button
       transparent
-      label={label === undefined ? undefined : localized(label)}
+      label={label === undefined ? '' : localized(label)}
       width={width}
       uniqueColor={uniqueColor ?? undefined}
       accessibilityLabel={accessibilityLabel}
@@ -67,7 +68,7 @@ export function SignupButton({ label, width, uniqueColor, accessibilityLabel, co
 export function Link({ label, to, style }: { label: string; to: 'Home'; style?: StyleProp<ViewStyle> }) {
   const router = useAuthenticationRouter();
   return (
-    <TouchableOpacity style={style} onPress={() => router.replace('Root', { screen: to })}>
+    <TouchableOpacity {...controlProps('button')} style={style} onPress={() => router.replace('Root', { screen: to })}>
       <CustomText value={label} style={[fontsThemes().textStyleSFUITextMedium, styles.linkText]} />
     </TouchableOpacity>
   );

@@ -24,6 +24,7 @@ import { isEmail, isEmpty } from '@/locale/validators';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
 import { favoritesService } from '@/results/favoritesService';
 import { Button } from '@/ui/buttons/Button';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
@@ -215,6 +216,7 @@ export function LoginView(props: LoginViewProps) {
           onPress={signIn}
         />
         <TouchableOpacity
+          {...controlProps('button')}
           {...testProps('forgotten_password')}
           onPress={() => {
             props.resetUserForgotPassword();

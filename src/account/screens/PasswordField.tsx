@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { localized } from '@/locale/localized';
 import { INPUT_LIMITS } from '@/locale/validators';
 import type { BasicTextInputProps } from '@/ui/inputs/BasicTextInput';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
@@ -18,6 +19,7 @@ export function PasswordField(props: PasswordFieldProps) {
       secureTextEntry={hidden}
       displayRightIcon={hidden ? iconRegistry.ic_oeil_closed : iconRegistry.ic_oeil}
       handleTapOnIcon={() => setHidden(!hidden)}
+      rightIconName={localized(hidden ? 'a11y_show_password' : 'a11y_hide_password')}
     />
   );
 }

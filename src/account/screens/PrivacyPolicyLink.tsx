@@ -3,6 +3,7 @@ import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 import { localized } from '@/locale/localized';
 import type { TextKey } from '@/locale/stringTables';
 import { CGUType, LegaleManager } from '@/services/LegaleManager';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 
@@ -19,7 +20,7 @@ export interface PrivacyPolicyLinkProps {
 /** The link under an account form that opens the privacy policy in the guest's language. */
 export function PrivacyPolicyLink({ localeTag, router, textKey = 'text_privacy_policy', style }: PrivacyPolicyLinkProps) {
   return (
-    <TouchableOpacity {...testProps('privacyPolicyLink')} onPress={() => LegaleManager.showLegal(localeTag, CGUType.policy, router)}>
+    <TouchableOpacity {...controlProps('link')} {...testProps('privacyPolicyLink')} onPress={() => LegaleManager.showLegal(localeTag, CGUType.policy, router)}>
       <CustomText value={localized(textKey)} style={style} />
     </TouchableOpacity>
   );

@@ -13,6 +13,7 @@ import { localized } from '@/locale/localized';
 import { capitalizeWord } from '@/locale/formatting';
 import { systemAlert } from '@/ui/alerts/systemAlert';
 import { Button } from '@/ui/buttons/Button';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
@@ -115,7 +116,7 @@ export function Profile({ navigation, route, userInfo, appSetup, onDispatch }: P
   return (
     <AccountPage loading={loading}>
       <View style={styles.header}>
-        <TouchableOpacity style={styles.avatar} onPress={openEdit} {...testProps('profilePicture')}>
+        <TouchableOpacity {...controlProps('button', localized('a11y_edit_profile'))} style={styles.avatar} onPress={openEdit} {...testProps('profilePicture')}>
           <Image source={iconRegistry.ic_occupency} style={styles.avatarIcon} />
         </TouchableOpacity>
         <CustomText value={greeting(account.firstname)} accessibilityLabel="profileGreeting" style={styles.greeting} />

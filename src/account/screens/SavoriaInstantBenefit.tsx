@@ -7,6 +7,7 @@ import { localized } from '@/locale/localized';
 import { convertLinkToText } from '@/services/convertLinkToText';
 import { CGUType, LegaleManager } from '@/services/LegaleManager';
 import { Button } from '@/ui/buttons/Button';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { Hyperlink } from '@/ui/display/Hyperlink';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
@@ -45,7 +46,7 @@ export function SavoriaInstantBenefit({ navigation, route, userInfo }: SavoriaIn
     userInfo.connected ? (
       <Button gradient label={localized('buttons_share')} accessibilityLabel="shareSvpButton" onPress={handleTapOnShare} />
     ) : (
-      <TouchableOpacity style={styles.join} onPress={handleTapOnSignMeIn} {...testProps('registerSvpButton')}>
+      <TouchableOpacity {...controlProps('button')} style={styles.join} onPress={handleTapOnSignMeIn} {...testProps('registerSvpButton')}>
         <CustomText value={localized('buttons_I_register')} style={styles.joinText} />
         <Image source={iconRegistry.picto_symbol_svp_36} style={styles.joinIcon} resizeMode="contain" />
       </TouchableOpacity>

@@ -25,6 +25,7 @@ import { CGUType, LegaleManager } from '@/services/LegaleManager';
 import { CustomAlert } from '@/ui/alerts/CustomAlert';
 import { defaultAlertValues, type AlertValues } from '@/ui/alerts/defaultAlertValues';
 import { Button } from '@/ui/buttons/Button';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { Hyperlink } from '@/ui/display/Hyperlink';
 import { NoteOnAsterisk } from '@/ui/display/NoteOnAsterisk';
@@ -283,7 +284,7 @@ export function SignUp(props: SignUpProps) {
             toggle={() => setLoyaltyProgram(!loyaltyProgram)}
             hasError={isTouchForm && !loyaltyProgram}
           />
-          <TouchableOpacity onPress={openTerms} {...testProps('loyaltyTermsLink')}>
+          <TouchableOpacity {...controlProps('link')} onPress={openTerms} {...testProps('loyaltyTermsLink')}>
             <CustomText value={localized('tickbox_the_loyalty_terms')} numberOfLines={2} style={styles.termsLink} />
           </TouchableOpacity>
           <BasicCheckbox

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { openInStore } from '@/app/openInStore';
 import { localized } from '@/locale/localized';
 import { appStore } from '@/model/appConstants';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
@@ -14,10 +15,10 @@ import { fonts } from '@/ui/theme/fonts';
 /** The Home tab's banner for an update that the store offers; the cross only hides it. */
 export function AppUpdate({ onUpdateClose }: { onUpdateClose: () => void }) {
   return (
-    <TouchableOpacity style={styles.banner} onPress={() => openInStore({ ...appStore })} {...testProps('appUpdateBanner')}>
+    <TouchableOpacity {...controlProps('button')} style={styles.banner} onPress={() => openInStore({ ...appStore })} {...testProps('appUpdateBanner')}>
       <View style={styles.pictureBox}>
         <Image source={images.landing_update} style={styles.picture} resizeMode="cover" />
-        <TouchableOpacity style={styles.close} onPress={onUpdateClose} {...testProps('appUpdateClose')}>
+        <TouchableOpacity {...controlProps('button', localized('a11y_close'))} style={styles.close} onPress={onUpdateClose} {...testProps('appUpdateClose')}>
           <Image source={iconRegistry.close_gray} style={styles.closeIcon} />
         </TouchableOpacity>
       </View>

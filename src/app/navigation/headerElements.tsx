@@ -1,13 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet } from 'react-native';
 
+import { localized } from '@/locale/localized';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { colorPalette } from '@/ui/theme/colors';
 
 const ICON_SIZE = 20;
 
-function HeaderIconButton({ source, onPress, id }: { source: ImageSourcePropType; onPress: () => void; id: string }) {
+function HeaderIconButton({ source, onPress, id, name }: { source: ImageSourcePropType; onPress: () => void; id: string; name: string }) {
   return (
     <Icon
       source={source}
@@ -16,6 +17,7 @@ function HeaderIconButton({ source, onPress, id }: { source: ImageSourcePropType
       resizeMode="contain"
       tintColor={colorPalette.white}
       onPress={onPress}
+      accessibleName={name}
       style={styles.button}
       accessibilityLabel={id}
     />
@@ -25,14 +27,14 @@ function HeaderIconButton({ source, onPress, id }: { source: ImageSourcePropType
 /** The white cross at the left of a modal header. */
 export function closeButton(onPress: () => void) {
   return function CloseButton() {
-    return <HeaderIconButton source={iconRegistry.close_icon_white} onPress={onPress} id="headerCloseButton" />;
+    return <HeaderIconButton source={iconRegistry.close_icon_white} onPress={onPress} id="headerCloseButton" name={localized('a11y_close')} />;
   };
 }
 
 /** A back arrow of the screen's own, where the screen decides what going back means. */
 export function backButton(onPress: () => void) {
   return function BackButton() {
-    return <HeaderIconButton source={iconRegistry.ic_back_button} onPress={onPress} id="headerBackButton" />;
+    return <HeaderIconButton source={iconRegistry.ic_back_button} onPress={onPress} id="headerBackButton" name={localized('a11y_back')} />;
   };
 }
 

@@ -54,7 +54,7 @@ export type ModalParamLists = {
     ContactForm: MainStackParamList['ContactForm'];
     Reviews: MainStackParamList['Reviews'];
   };
-  VMXWebViewModalStack: { VMXWebView: { title?: string; url?: string } | undefined };
+  VMXWebViewModalStack: { VMXWebView: { title?: string; url?: string; legal?: boolean } | undefined };
   LoginModalStack: {
     // `loading` is the screen's own while its request runs; the header hides the close button then.
     Login: { contextView?: string | null; email?: string | null; loading?: boolean; actionCallback?: () => void } | undefined;

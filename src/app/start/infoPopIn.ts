@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getFirebaseRemote, type RemoteConfigValues } from '@/app/remoteConfig/remoteConfig';
 import { localized } from '@/locale/localized';
-import { isSecurePageAddress } from '@/platform/webView/webViewTypes';
+import { checkPageAddress } from '@/platform/webView/pageAddress';
 import { logger } from '@/platform/logger';
 import { openLink } from '@/ui/alerts/openLink';
 import { systemAlert } from '@/ui/alerts/systemAlert';
@@ -66,7 +66,8 @@ export function showCovid19PopUp(locale: string, { titleText, bodyText, ctaText 
       await AsyncStorage.setItem(keys.ctaText, String(ctaText));
       await AsyncStorage.setItem(keys.bodyText, String(bodyText));
       await AsyncStorage.setItem(keys.titleText, String(titleText));
-      if (isSecurePageAddress(ctaText)) openLink(ctaText);
+      const page = checkPageAddress(ctaText);
+      if (page.ok) openLink(page.url.href);
     } catch (error) {
       logger.error('information pop-in not confirmed', error);
     }

@@ -49,17 +49,34 @@ describe('VMXWebView', () => {
     expect(webView()?.props.source).toEqual({ uri: 'https://hotels.example/b' });
   });
 
+  const NOT_SECURE = 'This page cannot be opened: its address is not a secure (https) web page.';
+  const UNREADABLE = 'This page cannot be opened: its address cannot be read as a web address.';
   it.each([
-    'http://hotels.example/legal',
-    'file:///data/user/0/app/files/token.txt',
-    'javascript:alert(document.cookie)',
-    'vmxapps://LoginStack',
-    'not an address',
-    undefined,
-  ])('refuses %p', (url) => {
+    ['http://hotels.example/legal', NOT_SECURE],
+    ['file:///data/user/0/app/files/token.txt', NOT_SECURE],
+    ['javascript:alert(document.cookie)', NOT_SECURE],
+    ['vmxapps://LoginStack', NOT_SECURE],
+    ['https:\\\\evil.example/', UNREADABLE],
+    ['https:evil.example', UNREADABLE],
+    ['  https://hotels.example/legal', UNREADABLE],
+    ['not an address', UNREADABLE],
+    [undefined, UNREADABLE],
+    ['https://guest:secret@hotels.example/legal', 'This page cannot be opened: its address carries a user name or a password.'],
+  ])('refuses %p and tells why', (url, why) => {
     const { webView } = open({ title: 'x', url });
     expect(webView()).toBeNull();
-    expect(screen.getByTestId('vmxWebViewRefused')).toBeTruthy();
+    expect(screen.getByTestId('vmxWebViewRefused').props.children).toBe(why);
+  });
+
+  it.each([
+    ['a page of the group site', 'https://www.velmora-hotels.example/en-us/legal-notice/', true],
+    ['a page of the loyalty programme site', 'https://www.savoria-instant-benefit.example/en/terms-of-service/', true],
+    ['another https site', 'https://hotels.example/legal', false],
+    ['a look-alike of the group site', 'https://www.velmora-hotels.example.evil.example/', false],
+  ])('opens a legal page only on our sites: %s', (_case, url, loads) => {
+    const { webView } = open({ title: 'Legal notice', url, legal: true });
+    expect(webView()?.props.source ?? null).toEqual(loads ? { uri: url } : null);
+    if (!loads) expect(screen.getByTestId('vmxWebViewRefused').props.children).toBe('This page cannot be opened: it is not on one of our sites.');
   });
 
   it('refuses to follow a link of the page away from https', () => {

@@ -3,8 +3,12 @@ import { ActivityIndicator, StyleSheet, View, type ImageSourcePropType } from 'r
 
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
+import { localized } from '@/locale/localized';
+import { checkPageAddress, PAGE_VIEW_RULES } from '@/platform/webView/pageAddress';
+import { PageRefusal } from '@/platform/webView/PageRefusal';
 import { PageView } from '@/platform/webView/PageView';
-import { isSecurePageAddress, type WebNavigationState, type WebViewHandle } from '@/platform/webView/webViewTypes';
+import type { WebNavigationState, WebViewHandle } from '@/platform/webView/webViewTypes';
+import { LEGAL_PAGE_ORIGINS } from '@/services/LegaleManager';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
@@ -15,7 +19,7 @@ export interface VMXWebViewProps extends ScreenProps<'VMXWebView'> {
   url?: string;
 }
 
-function FooterButton(props: { icon: ImageSourcePropType; enabled: boolean; onPress: () => void; id: string }) {
+function FooterButton(props: { icon: ImageSourcePropType; enabled: boolean; onPress: () => void; id: string; name: string }) {
   return (
     <Icon
       source={props.icon}
@@ -24,6 +28,7 @@ function FooterButton(props: { icon: ImageSourcePropType; enabled: boolean; onPr
       resizeMode="contain"
       disabled={!props.enabled}
       onPress={props.onPress}
+      accessibleName={props.name}
       style={[styles.footerButton, !props.enabled && styles.disabled]}
       accessibilityLabel={props.id}
     />
@@ -36,12 +41,15 @@ const Loading = () => (
   </View>
 );
 
-/** One web page inside the application, with back, forward and reload below it. */
+/**
+ * One web page inside the application, with back, forward and reload below it. A legal page opens
+ * only on the group's sites; a refused address is told, not loaded.
+ */
 export default function VMXWebView({ navigation, route, url }: VMXWebViewProps) {
   const router = new BookingFlowRouter(navigation, route);
   const page = useRef<WebViewHandle>(null);
   const [history, setHistory] = useState<WebNavigationState>({ canGoBack: false, canGoForward: false });
-  const address = url ? url : router.getParam('url');
+  const address = checkPageAddress(url ? url : router.getParam('url'), router.getParam('legal') ? { origins: LEGAL_PAGE_ORIGINS } : PAGE_VIEW_RULES);
   const title = router.getParam('title', '');
 
   useEffect(() => {
@@ -52,25 +60,27 @@ export default function VMXWebView({ navigation, route, url }: VMXWebViewProps) 
 
   return (
     <View style={styles.screen} {...testProps('vmxWebView')}>
-      {isSecurePageAddress(address) ? (
-        <PageView ref={page} url={address} renderLoading={Loading} onNavigationStateChange={setHistory} style={styles.page} />
+      {address.ok ? (
+        <PageView ref={page} url={address.url.href} renderLoading={Loading} onNavigationStateChange={setHistory} style={styles.page} />
       ) : (
-        <View style={styles.page} {...testProps('vmxWebViewRefused')} />
+        <PageRefusal refusal={address.refusal} id="vmxWebViewRefused" />
       )}
       <View style={styles.footer}>
         <FooterButton
           icon={iconRegistry.ic_back_button}
           enabled={history.canGoBack}
           onPress={() => history.canGoBack && page.current?.goBack()}
+          name={localized('a11y_back')}
           id="webViewBack"
         />
         <FooterButton
           icon={iconRegistry.ic_forward}
           enabled={history.canGoForward}
           onPress={() => history.canGoForward && page.current?.goForward()}
+          name={localized('a11y_forward')}
           id="webViewForward"
         />
-        <FooterButton icon={iconRegistry.ic_reload} enabled onPress={() => page.current?.reload()} id="webViewReload" />
+        <FooterButton icon={iconRegistry.ic_reload} enabled onPress={() => page.current?.reload()} id="webViewReload" name={localized('a11y_reload')} />
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import type { ErrorModel } from '@/api/ErrorModel';
 import { localized } from '@/locale/localized';
 import { ReservationStatus } from '@/model/apiEnumerations';
 import { Button } from '@/ui/buttons/Button';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { LabeledText } from '@/ui/display/LabeledText';
 import { Accordian } from '@/ui/expandable/Accordian';
@@ -71,7 +72,7 @@ export function BookingCard({
             ))}
           </View>
           {booking.hotelTitle ? (
-            <TouchableOpacity onPress={viewHotelInfos} {...testProps(`hotelName_${index}`)}>
+            <TouchableOpacity {...controlProps('button')} onPress={viewHotelInfos} {...testProps(`hotelName_${index}`)}>
               <CustomText value={booking.hotelTitle} numberOfLines={3} style={styles.name} />
             </TouchableOpacity>
           ) : null}

@@ -9,6 +9,7 @@ import { isEmpty } from '@/locale/validators';
 import type { ChargeEntity, ChargesByProductEntity } from '@/model/mappers/chargeMappers';
 import type { PriceEntity, TotalPriceEntity } from '@/model/mappers/priceMappers';
 import { Button } from '@/ui/buttons/Button';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { ReadMore } from '@/ui/expandable/ReadMore';
 import { Icon } from '@/ui/Icon';
@@ -148,6 +149,7 @@ function BookedLeg({ entry, ...props }: LegProps & { entry: readonly ChargesByPr
             iconWidth={18}
             iconHeight={18}
             accessibilityLabel={`bookingLegRateDetails_${String(legNumber)}`}
+            accessibleName={localized('a11y_rate_details')}
             onPress={() =>
               router.goTo('RateDetailStack', {
                 screen: 'RateDetail',
@@ -203,6 +205,7 @@ function TotalBlock({ data, userCurrency, title }: { data: TotalData | null | un
   return (
     <View style={styles.frame}>
       <TouchableOpacity
+        {...controlProps('button', undefined, { expanded })}
         style={styles.row}
         onPress={toggleReservationDetailExpanded}
         {...testProps('bookingTotalHeader')}

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import type { ErrorModel } from '@/api/ErrorModel';
-import { isIOS } from '@/app/platformChecks';
 import { formatPrice } from '@/bookingflow/formatting/priceFormatting';
 import { localized } from '@/locale/localized';
 import { logger } from '@/platform/logger';
 import { systemAlert } from '@/ui/alerts/systemAlert';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { LabeledText } from '@/ui/display/LabeledText';
 import { Accordian } from '@/ui/expandable/Accordian';
@@ -256,7 +256,7 @@ export function BookingInfoDetails({
 
       <View style={styles.separator} />
       <LabeledText label={localized('address_label')} text={fullAddress(details).toLowerCase()} index={index} numberOfLines={2} style={styles.line} />
-      <TouchableOpacity onPress={handleViewItinerary} style={styles.iconRow} {...testProps(`viewItinerary_${index}`)}>
+      <TouchableOpacity {...controlProps('button')} onPress={handleViewItinerary} style={styles.iconRow} {...testProps(`viewItinerary_${index}`)}>
         <Icon source={iconRegistry.ic_itinerary} iconWidth={18} iconHeight={18} />
         <CustomText value={localized('view_itinerary_label')} style={styles.link} />
       </TouchableOpacity>
@@ -271,6 +271,7 @@ export function BookingInfoDetails({
       ) : null}
       <CustomText value={localized('contact_hotel_label')} style={styles.subtitle} />
       <TouchableOpacity
+        {...controlProps('button')}
         onPress={() => void makeCall(details.phoneNumber).catch(() => undefined)}
         style={styles.iconRow}
         {...testProps(`hotelPhone_${index}`)}
@@ -279,6 +280,7 @@ export function BookingInfoDetails({
         <CustomText value={details.phoneNumber ?? ''} style={styles.rowText} />
       </TouchableOpacity>
       <TouchableOpacity
+        {...controlProps('button')}
         onPress={() => hotelEmail && void Linking.openURL(`mailto:${hotelEmail}`).catch(() => undefined)}
         style={styles.iconRow}
         {...testProps(`hotelEmail_${index}`)}
@@ -307,7 +309,7 @@ export function BookingInfoDetails({
       />
       <TotalStay details={details} index={index} currency={currency} struck={fullyCanceled} />
       {showCancelLink ? (
-        <TouchableOpacity onPress={() => setConfirming(true)} {...testProps(`cancelFullBooking_${index}`)}>
+        <TouchableOpacity {...controlProps('button')} onPress={() => setConfirming(true)} {...testProps(`cancelFullBooking_${index}`)}>
           <CustomText value={localized('labels_cancel_booking')} style={[styles.link, styles.cancelLink]} />
         </TouchableOpacity>
       ) : null}
@@ -320,7 +322,6 @@ export function BookingInfoDetails({
           setConfirming(false);
           cancelFullBooking();
         }}
-        style={{ height: Dimensions.get('window').height * (isIOS() ? 0.17 : 0.2) }}
       />
       <OverlayLoader loading={canceling} />
     </View>

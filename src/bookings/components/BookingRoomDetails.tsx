@@ -7,6 +7,7 @@ import { localized } from '@/locale/localized';
 import { isEmpty } from '@/locale/validators';
 import type { ChargesByProductEntity } from '@/model/mappers/chargeMappers';
 import { systemAlert } from '@/ui/alerts/systemAlert';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { Accordian } from '@/ui/expandable/Accordian';
 import { Icon } from '@/ui/Icon';
@@ -144,6 +145,7 @@ function PriceBreakdown({ n, b, room, legCharges, onRateDetails }: Omit<RoomProp
             iconHeight={18}
             onPress={onRateDetails ?? undefined}
             accessibilityLabel={`rateDetails_of_room_${n}_of_resa_${b}`}
+            accessibleName={localized('a11y_rate_details')}
           />
         </View>
       ) : null}
@@ -308,7 +310,7 @@ export function BookingRoomDetails({
         <View key={key} style={styles.room}>
           <RoomSection n={n} b={index} room={room} legCharges={legCharges} nights={nights} struck={struck} stayOver={stayOver} onRateDetails={onRateDetails} />
           {isRoomCanBeCancel(room) && !isBookingFullyCanceled ? (
-            <TouchableOpacity onPress={() => onCancelBookingLegClick(room.legNumber)} style={styles.cancel} {...testProps(`cancelRoomOfResa_${index}_${n}`)}>
+            <TouchableOpacity {...controlProps('button')} onPress={() => onCancelBookingLegClick(room.legNumber)} style={styles.cancel} {...testProps(`cancelRoomOfResa_${index}_${n}`)}>
               <CustomText value={localized('cancel_room_label')} style={[styles.left, styles.link]} />
             </TouchableOpacity>
           ) : null}

@@ -1,9 +1,10 @@
-import { Image, ImageBackground, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
 import { dayjs } from '@/locale/dateLibrary';
 import { localized } from '@/locale/localized';
 import { Button } from '@/ui/buttons/Button';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { images } from '@/ui/registries/images';
@@ -37,9 +38,9 @@ export function BookingPicture({ booking, onOpenInfo, fromBookView = false }: { 
         </View>
         <View style={[styles.logoColumn, fromBookView && styles.logoShifted]}>
           {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
-          <TouchableWithoutFeedback onPress={onOpenInfo} {...testProps('bookingInfoIcon')}>
+          <Pressable {...controlProps('button', localized('a11y_hotel_information'))} onPress={onOpenInfo} {...testProps('bookingInfoIcon')}>
             <Image source={iconRegistry.ic_info} style={styles.info} />
-          </TouchableWithoutFeedback>
+          </Pressable>
         </View>
       </View>
       {isBookingCanceled(booking as BookingEntity) ? (

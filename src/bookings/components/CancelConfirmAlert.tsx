@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { localized } from '@/locale/localized';
 import { CustomAlert } from '@/ui/alerts/CustomAlert';
@@ -8,11 +8,10 @@ export type CancelConfirmAlertProps = {
   title: string;
   onKeep: () => void;
   onConfirm: () => void;
-  style?: StyleProp<ViewStyle>;
 };
 
 /** The pop-in that asks the guest to confirm a cancellation before anything is sent. */
-export function CancelConfirmAlert({ shown, title, onKeep, onConfirm, style }: CancelConfirmAlertProps) {
+export function CancelConfirmAlert({ shown, title, onKeep, onConfirm }: CancelConfirmAlertProps) {
   return (
     <CustomAlert
       displayAlert={shown}
@@ -26,11 +25,14 @@ export function CancelConfirmAlert({ shown, title, onKeep, onConfirm, style }: C
       confirmButtonWidth={120}
       isConfirmButtonGradient
       onConfirmButtonPress={onConfirm}
-      alertContainerStyle={[styles.box, style]}
+      alertContainerStyle={styles.box}
+      buttonsContainerStyle={styles.buttons}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: '90%' },
+  // A question and its two answers: the box is as tall as they are.
+  box: { width: '90%', height: 'auto', paddingVertical: 20 },
+  buttons: { marginTop: 20 },
 });

@@ -97,6 +97,7 @@ export function AddBooking({ navigation, route, appSetup, successBookingInfo, on
             rightWidth={20}
             rightHeight={20}
             handleTapOnIcon={showConfirmationNumberHelp}
+            rightIconName={localized('a11y_confirmation_number_help')}
             {...testProps('addBookingNumberInput')}
           />
           <BasicTextInput

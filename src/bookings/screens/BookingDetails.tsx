@@ -6,6 +6,7 @@ import { isNetworkConnected } from '@/api/restRequest';
 import { ScreenName } from '@/analytics/analyticsTables';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { logger } from '@/platform/logger';
+import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { margins } from '@/ui/theme/spacing';
@@ -33,6 +34,8 @@ export function BookingDetails({ navigation, route, bookingsDetailsPersisted, co
   const { handlers, layers } = useBookingHost(router, dispatch, ScreenName.BookingDetails);
   const [loading, setLoading] = useState(true);
   const [booking, setBooking] = useState<BookingDetailsEntity | null>(null);
+  // Offline, a booking that was never opened online has no stored copy: the screen says so.
+  const [offlineError, setOfflineError] = useState<string | null>(null);
   // The stored copy as the screen opened: the load itself refreshes it.
   const stored = useRef(bookingsDetailsPersisted);
   const showError = handlers.showError;
@@ -53,7 +56,11 @@ export function BookingDetails({ navigation, route, bookingsDetailsPersisted, co
         (error) => {
           if (!live) return;
           setLoading(false);
-          void isNetworkConnected().then((online) => live && online && showError(error));
+          void isNetworkConnected().then((online) => {
+            if (!live) return;
+            if (online) showError(error);
+            else setOfflineError(error.value ?? '');
+          });
         },
       )
       .catch((failure: unknown) => logger.error('booking details screen load failed', failure));
@@ -89,6 +96,7 @@ export function BookingDetails({ navigation, route, bookingsDetailsPersisted, co
             router={router}
           />
         ) : null}
+        {offlineError ? <CustomText {...testProps('bookingNotAvailableOffline')} value={offlineError} style={styles.notice} /> : null}
       </ScrollView>
       {layers}
     </View>
@@ -99,4 +107,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.white },
   center: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: margins.mainMargins },
+  notice: { marginTop: margins.marginsSize.M, color: colorPalette.black },
 });

@@ -92,6 +92,7 @@ export function MissingReservationView({ navigation, route, appSetup, userInfo }
           rightWidth={20}
           rightHeight={20}
           handleTapOnIcon={showConfirmationNumberHelp}
+          rightIconName={localized('a11y_confirmation_number_help')}
           {...testProps('numberReservationInput')}
         />
         <Button gradient label={localized('buttons_search')} onPress={handleSearch} marginTop={margins.marginsSize.M} accessibilityLabel="SearchButton" />

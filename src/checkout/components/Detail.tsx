@@ -8,6 +8,7 @@ import { BookingsTabRouter } from '@/bookings/BookingsTabRouter';
 import { localized } from '@/locale/localized';
 import type { ChargeEntity, ChargesByProductEntity } from '@/model/mappers/chargeMappers';
 import type { TotalPriceEntity } from '@/model/mappers/priceMappers';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
@@ -124,7 +125,7 @@ function RoomContent({ section, variant, userCurrency, onRateInfo, id }: RoomCon
       <CustomText value={bedTypeSentenceFormatter(room.bedType)} style={styles.plain} />
       <View style={styles.rateRow}>
         <CustomText value={room.ratePlan} numberOfLines={2} style={styles.ratePlan} />
-        <TouchableOpacity onPress={() => onRateInfo(room)} {...testProps(`${id}_rateInfo`)}>
+        <TouchableOpacity {...controlProps('button', localized('a11y_rate_details'))} onPress={() => onRateInfo(room)} {...testProps(`${id}_rateInfo`)}>
           <Image source={iconRegistry.ic_info_room} style={styles.info} />
         </TouchableOpacity>
       </View>
@@ -223,7 +224,7 @@ function block(variant: Variant) {
           onPress={toggle}
           style={[styles.header, props.isTotalPrice && styles.totalHeader]}
           {...testProps(`${props.blockId}_header`)}
-          aria-expanded={expanded}
+          {...controlProps('button', undefined, { expanded })}
         >
           <CustomText value={props.title.toUpperCase()} numberOfLines={2} style={styles.title} />
           <View style={styles.headerTotal}>

@@ -145,6 +145,7 @@ export function SignupSvp(props: SignupSvpProps) {
                 autoCapitalize="none"
                 displayRightIcon={masked ? iconRegistry.ic_oeil_closed : iconRegistry.ic_oeil}
                 handleTapOnIcon={() => setMasked(!masked)}
+                rightIconName={localized(masked ? 'a11y_show_password' : 'a11y_hide_password')}
                 displaySecondRightIcon={iconRegistry.ic_alerte_rouge}
                 hasError={passwordError}
                 errorMessage={getPasswordInputErrorMessage(password) ?? ''}

@@ -1,5 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { controlProps } from '@/ui/controlProps';
+
 import { IconText } from '@/ui/display/IconText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -20,7 +22,7 @@ export function AccessInformations({ data }: { data: AccessEntry[] }) {
         if (!entry.icon && !entry.text) return <View key={index} style={styles.cell} />;
         const content = <IconText icon={entry.icon} textValue={entry.text} isUnderlined={entry.isUnderlined} iconWidth={22} iconHeight={22} />;
         return entry.isClickable ? (
-          <TouchableOpacity key={index} style={styles.cell} onPress={() => entry.onClick?.()} {...testProps(entry.testId ?? `accessEntry_${index}`)}>
+          <TouchableOpacity {...controlProps('button')} key={index} style={styles.cell} onPress={() => entry.onClick?.()} {...testProps(entry.testId ?? `accessEntry_${index}`)}>
             {content}
           </TouchableOpacity>
         ) : (

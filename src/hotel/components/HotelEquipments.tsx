@@ -4,6 +4,7 @@ import { upperCaseFirstLetter } from '@/bookingflow/textFunctions';
 import type { ResortFeature } from '@/hotel/resortInfos';
 import { RemotePictogram } from '@/hotel/components/RemotePictogram';
 import { localized } from '@/locale/localized';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
@@ -33,14 +34,14 @@ export function HotelEquipments({ data, onMoreEquipmentsClick }: HotelEquipments
           <View key={index} style={styles.cell}>
             <View style={styles.iconPart}>
               {item.icon ? (
-                <Icon source={item.icon} iconWidth={30} iconHeight={30} tintColor={colorPalette.blueGreen} onPress={onMoreEquipmentsClick} />
+                <Icon source={item.icon} iconWidth={30} iconHeight={30} tintColor={colorPalette.blueGreen} onPress={onMoreEquipmentsClick} accessibleName={localized('a11y_all_equipments')} />
               ) : item.pictureUrl ? (
                 <RemotePictogram url={item.pictureUrl} size={ICON_PART * 0.9} />
               ) : null}
             </View>
             <View style={styles.textPart}>
               {!item.name ? null : item.icon ? (
-                <TouchableOpacity onPress={onMoreEquipmentsClick} {...testProps('hotelAllServices')}>
+                <TouchableOpacity {...controlProps('button')} onPress={onMoreEquipmentsClick} {...testProps('hotelAllServices')}>
                   <CustomText value={upperCaseFirstLetter(item.name.toLowerCase())} style={styles.moreText} numberOfLines={2} />
                 </TouchableOpacity>
               ) : (

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Stars } from '@/hotel/components/HeaderInfo';
 import { localized } from '@/locale/localized';
 import { MapLayer, type Coordinate } from '@/platform/map/MapLayer';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { IconText } from '@/ui/display/IconText';
 import { Icon } from '@/ui/Icon';
@@ -55,7 +56,7 @@ export function Location({ address, coords, resortName, stars, onItineraryPress 
           <CustomText value={localized('address_label')} style={styles.addressLabel} />
         </View>
         <CustomText value={address.toLowerCase()} style={styles.address} accessibilityLabel="hotelAddress" />
-        <TouchableOpacity onPress={onItineraryPress} style={styles.itinerary} {...testProps('hotelItinerary')}>
+        <TouchableOpacity {...controlProps('button')} onPress={onItineraryPress} style={styles.itinerary} {...testProps('hotelItinerary')}>
           <IconText
             icon={iconRegistry.ic_itinerary}
             iconColor={colorPalette.greenDarker}

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { NumberedPicture } from '@/hotel/galleryPictures';
+import { localized } from '@/locale/localized';
+import { controlProps } from '@/ui/controlProps';
 import { testProps } from '@/ui/testProps';
 
 export type PhotoProps = {
@@ -15,7 +17,7 @@ export type PhotoProps = {
 export const Photo = memo(
   function Photo({ photoItem, style, imageStyle, onImagePress }: PhotoProps) {
     return (
-      <TouchableOpacity style={[styles.tile, style]} onPress={onImagePress} {...testProps(`galleryPhoto_${photoItem.id}`)}>
+      <TouchableOpacity {...controlProps('button', localized('a11y_open_picture'))} style={[styles.tile, style]} onPress={onImagePress} {...testProps(`galleryPhoto_${photoItem.id}`)}>
         <Image source={{ uri: photoItem.pictureUrl ?? '' }} style={imageStyle} resizeMode="cover" />
       </TouchableOpacity>
     );

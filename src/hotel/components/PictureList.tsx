@@ -2,13 +2,15 @@ import { useRef, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
+  Pressable,
   StyleSheet,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
+import { localized } from '@/locale/localized';
 import { usePagedScroll } from '@/ui/carousel/usePagedScroll';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -63,19 +65,23 @@ export function PictureList({
           scrollEventThrottle={32}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
           renderItem={({ item, index }) => (
-            <TouchableWithoutFeedback onPress={() => onPicturePress?.(item.categoryCaption)} {...testProps(`${testId}_${index}`)}>
+            <Pressable
+              {...controlProps('button', localized('a11y_open_picture'))}
+              onPress={() => onPicturePress?.(item.categoryCaption)}
+              {...testProps(`${testId}_${index}`)}
+            >
               <Image source={{ uri: item.url ?? undefined }} style={{ width, height: pictureHeight }} resizeMode="cover" />
-            </TouchableWithoutFeedback>
+            </Pressable>
           )}
         />
       ) : null}
       {page > 0 ? (
-        <TouchableOpacity style={[styles.button, styles.previous]} onPress={() => goTo(page - 1)} {...testProps(`${testId}_previous`)}>
+        <TouchableOpacity {...controlProps('button', localized('a11y_previous_picture'))} style={[styles.button, styles.previous]} onPress={() => goTo(page - 1)} {...testProps(`${testId}_previous`)}>
           {previousComponent ? previousComponent() : arrow('<')}
         </TouchableOpacity>
       ) : null}
       {page < pictures.length - 1 ? (
-        <TouchableOpacity style={[styles.button, styles.next]} onPress={() => goTo(page + 1)} {...testProps(`${testId}_next`)}>
+        <TouchableOpacity {...controlProps('button', localized('a11y_next_picture'))} style={[styles.button, styles.next]} onPress={() => goTo(page + 1)} {...testProps(`${testId}_next`)}>
           {nextComponent ? nextComponent() : arrow('>')}
         </TouchableOpacity>
       ) : null}

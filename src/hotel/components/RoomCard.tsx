@@ -2,6 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { RoomCategoryContent } from '@/hotel/resortInfos';
 import { localized } from '@/locale/localized';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { IconText } from '@/ui/display/IconText';
 import { Icon } from '@/ui/Icon';
@@ -49,7 +50,7 @@ export function RoomCard({ roomItem, checkInTime, checkOutTime, onMoreInformatio
           </View>
         </View>
         <View style={styles.magnifier}>
-          <Icon source={iconRegistry.ic_search} iconWidth={45} iconHeight={45} tintColor={colorPalette.white} onPress={onMoreInformationsClick} accessibilityLabel={`roomCardSearch_${index}`} />
+          <Icon source={iconRegistry.ic_search} iconWidth={45} iconHeight={45} tintColor={colorPalette.white} onPress={onMoreInformationsClick} accessibilityLabel={`roomCardSearch_${index}`} accessibleName={localized('a11y_room_details')} />
         </View>
         <View style={[styles.band, styles.bottomBand]}>
           <View style={styles.row}>
@@ -57,7 +58,7 @@ export function RoomCard({ roomItem, checkInTime, checkOutTime, onMoreInformatio
               <Icon key={position} source={picture} iconWidth={25} iconHeight={25} tintColor={colorPalette.white} style={styles.pictogram} />
             ))}
           </View>
-          <TouchableOpacity style={styles.row} onPress={onMoreInformationsClick} {...testProps(`roomCardInfo_${index}`)}>
+          <TouchableOpacity {...controlProps('button')} style={styles.row} onPress={onMoreInformationsClick} {...testProps(`roomCardInfo_${index}`)}>
             <CustomText value={localized('label_hotel_info').toUpperCase()} style={styles.infoText} />
             <Icon source={iconRegistry.arrow_right_white} iconWidth={20} iconHeight={20} />
           </TouchableOpacity>

@@ -27,6 +27,7 @@ import {
 import { galleryService } from '@/hotel/galleryService';
 import { localized } from '@/locale/localized';
 import { CommunErrorAlert } from '@/ui/alerts/CommunErrorAlert';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -150,7 +151,7 @@ export class Gallery extends Component<GalleryProps, GalleryState> {
         style={styles.bar}
         renderItem={({ item, index }) =>
           item.title ? (
-            <TouchableOpacity style={styles.barItem} onPress={() => this.selectCategory(item.title, index)} {...testProps(`galleryCategory_${index}`)}>
+            <TouchableOpacity {...controlProps('button')} style={styles.barItem} onPress={() => this.selectCategory(item.title, index)} {...testProps(`galleryCategory_${index}`)}>
               <Image source={{ uri: item.data[0]?.pictureUrl ?? '' }} style={styles.thumbnail} />
               <CustomText value={item.title} numberOfLines={2} style={[styles.barText, selectedCategory === item.title && styles.selected]} />
             </TouchableOpacity>
@@ -180,7 +181,7 @@ export class Gallery extends Component<GalleryProps, GalleryState> {
               <View>
                 {this.tile(fourth, 100)}
                 {beyond > 0 && fourth ? (
-                  <TouchableOpacity style={styles.more} onPress={() => this.openViewer(fourth.id)} {...testProps(`galleryMore_${section.title}`)}>
+                  <TouchableOpacity {...controlProps('button')} style={styles.more} onPress={() => this.openViewer(fourth.id)} {...testProps(`galleryMore_${section.title}`)}>
                     <CustomText value={`+${beyond}`} numberOfLines={2} style={styles.moreText} />
                   </TouchableOpacity>
                 ) : null}
@@ -229,7 +230,6 @@ export class Gallery extends Component<GalleryProps, GalleryState> {
           showErrorAlert={this.state.errorShown}
           errorMessage={this.state.errorMessage}
           onCloseErrorAlert={() => this.setState({ errorShown: false })}
-          onUnAuthorizedclick={() => this.router.goTo('LoginStack')}
           errorAlertContainerStyle={{ width: this.props.windowSize.width * 0.85, height: this.props.windowSize.height * 0.35 }}
         />
       </View>

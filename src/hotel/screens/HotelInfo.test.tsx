@@ -148,7 +148,7 @@ describe('hotel page', () => {
     expect(screen.queryByText('By car')).toBeNull();
     fireEvent.press(screen.getByTestId('Open_hotelTransports_'));
     expect(screen.getByText('Ten minutes from the ring road.')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('headerCloseButton'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(goBack).toHaveBeenCalledTimes(1);
     stopTasks();
   });
@@ -169,21 +169,21 @@ describe('hotel page', () => {
   it('adds the hotel to the favourites once a signed-out guest has signed in, then removes it after confirmation', async () => {
     const { store, navigate, stopTasks } = renderPage();
     await loaded();
-    fireEvent.press(screen.getByLabelText('hotelFavorite'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
     expect(navigate).toHaveBeenCalledWith('LoginStack', undefined, { pop: true });
     expect(sent('addAccountFavoriteResorts')).toHaveLength(0);
 
     act(() => {
       store.dispatch(successUserSignIn({ userInfo: { ...UserEntity } }));
     });
-    await waitFor(() => expect(screen.getByLabelText('hotelFavoriteFilled')).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeTruthy());
     expect(sent('addAccountFavoriteResorts').map((operation) => operation.variables)).toEqual([{ input: [RESORT] }]);
     expect(store.getState().favorites.favorites.map((favorite) => favorite.resortCode)).toEqual([RESORT]);
 
-    fireEvent.press(screen.getByLabelText('hotelFavoriteFilled'));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove from favourites' }));
     expect(screen.getByText('Are you sure you want to remove this hotel from your favorites?')).toBeTruthy();
     fireEvent.press(screen.getByText('Apply'));
-    await waitFor(() => expect(screen.getByLabelText('hotelFavorite')).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeTruthy());
     expect(sent('deleteAccountFavoriteResorts').map((operation) => operation.variables)).toEqual([{ input: [RESORT] }]);
     // One add, however often the sign-in state is redrawn.
     expect(sent('addAccountFavoriteResorts')).toHaveLength(1);
@@ -198,10 +198,10 @@ describe('hotel page', () => {
     act(() => {
       store.dispatch(successUserSignIn({ userInfo: { ...UserEntity } }));
     });
-    fireEvent.press(screen.getByLabelText('hotelFavorite'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
     await waitFor(() => expect(sent('addAccountFavoriteResorts')).toHaveLength(1));
     await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0));
-    expect(screen.getByLabelText('hotelFavorite')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeTruthy();
     expect(sent('resortsSearch')).toHaveLength(0);
     expect(store.getState().favorites.favorites).toEqual([]);
     stopTasks();
@@ -221,7 +221,7 @@ describe('hotel page', () => {
     const share = jest.spyOn(Share, 'share').mockClear().mockResolvedValue({ action: 'sharedAction' });
     const { stopTasks } = renderPage();
     await loaded();
-    fireEvent.press(screen.getByLabelText('hotelShare'));
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(links.requests).toHaveLength(1);
     const [request] = links.requests;
@@ -256,7 +256,7 @@ describe('hotel page', () => {
   it('leads to the contact form, the equipments and the room category with what the page loaded', async () => {
     const { navigate, store, stopTasks } = renderPage({ resortCode: RESORT, brand: 'QB', externalBookingEngineUrl: null, canBookResort: true });
     await loaded();
-    fireEvent.press(screen.getByLabelText('hotelWriteButton'));
+    fireEvent.press(screen.getByTestId('hotelWriteButton'));
     // The button plays its press animation before it acts.
     act(() => jest.advanceTimersByTime(1000));
     expect(navigate).toHaveBeenLastCalledWith('ContactForm', { screen: 'ClientService', params: { context: 'bookingFlow' } }, { pop: true });
@@ -281,16 +281,29 @@ describe('hotel page', () => {
     stopTasks();
   });
 
+  it.each([
+    ['can', true],
+    ['cannot (sold out or past its cut-off)', false],
+  ])('tells the room category that the hotel %s be booked', async (_case, canBookResort) => {
+    const { navigate, stopTasks } = renderPage({ resortCode: RESORT, brand: 'QB', externalBookingEngineUrl: null, canBookResort });
+    await loaded();
+    fireEvent.press(screen.getAllByTestId(/^roomCardInfo_/)[0]);
+    const [route, { params }] = navigate.mock.calls.at(-1) as [string, { params: Record<string, unknown> }];
+    expect(route).toBe('RoomCategoryDetailsModalStack');
+    expect(params.canBookResort).toBe(canBookResort);
+    stopTasks();
+  });
+
   it('shows the error over an empty page when the hotel cannot be loaded, and no header without a hotel code', async () => {
     answer = (operation) =>
       operation.operationName === 'getResortInfo' ? { body: { data: null, errors: [{ message: 'down', extensions: { code: 'INTERNAL_ERROR' } }] } } : defaultAnswer(operation);
     const { stopTasks } = renderPage({ brand: 'QB' }, { withMap: false });
     await waitFor(() => expect(sent('getResortInfo')).toHaveLength(1));
     expect(sent('getResortInfo')[0].variables).toEqual({ resortCode: '', brandCode: 'QB', locale: 'en-US' });
-    await waitFor(() => expect(screen.getByLabelText('errorAlertSendMailButton')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('errorAlertSendMailButton')).toBeTruthy());
     expect(screen.queryByTestId('hotelInfoScroll')).toBeNull();
-    expect(screen.queryByLabelText('hotelFavorite')).toBeNull();
-    expect(screen.queryByLabelText('headerCloseButton')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add to favourites' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     stopTasks();
   });
 });

@@ -32,6 +32,7 @@ import { ConnectionFailed } from '@/ui/alerts/ConnectionFailed';
 import { CustomAlert } from '@/ui/alerts/CustomAlert';
 import { Button } from '@/ui/buttons/Button';
 import { Carousel, type CarouselItem } from '@/ui/carousel/Carousel';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { IconText } from '@/ui/display/IconText';
 import { Accordian } from '@/ui/expandable/Accordian';
@@ -166,6 +167,7 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
           onPress={handleFavoriteTap}
           style={styles.headerIcon}
           accessibilityLabel={favorite ? 'hotelFavoriteFilled' : 'hotelFavorite'}
+          accessibleName={localized(favorite ? 'a11y_remove_from_favorites' : 'a11y_add_to_favorites')}
         />
         <Icon
           source={iconRegistry.ic_share}
@@ -174,6 +176,7 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
           resizeMode="contain"
           tintColor={colorPalette.white}
           onPress={handleShareTap}
+          accessibleName={localized('a11y_share')}
           style={styles.headerIcon}
           accessibilityLabel="hotelShare"
         />
@@ -345,7 +348,7 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
             content={
               <View>
                 {this.renderAdvantageRows(advantages.more)}
-                <TouchableOpacity onPress={() => this.setState({ advantagesExpanded: false })} {...testProps('hotelExtrasLess')}>
+                <TouchableOpacity {...controlProps('button')} onPress={() => this.setState({ advantagesExpanded: false })} {...testProps('hotelExtrasLess')}>
                   <CustomText value={localized('buttons_read_less')} style={[styles.link, styles.readLess]} />
                 </TouchableOpacity>
               </View>
@@ -442,7 +445,7 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
               textStyle={styles.phoneLabel}
               style={styles.phoneLabelCell}
             />
-            <TouchableOpacity onPress={this.call} {...testProps('receptionRow')}>
+            <TouchableOpacity {...controlProps('link')} onPress={this.call} {...testProps('receptionRow')}>
               <CustomText value={content.phoneNumber ?? ''} style={styles.phoneNumber} />
             </TouchableOpacity>
           </View>
@@ -495,7 +498,6 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
           showErrorAlert={this.state.errorShown}
           errorMessage={this.state.errorText}
           onCloseErrorAlert={() => this.setState({ errorShown: false })}
-          onUnAuthorizedclick={() => this.router.goTo('LoginStack')}
           errorAlertContainerStyle={{ width: this.props.windowSize.width * 0.85, height: this.props.windowSize.height * (isIOS() ? 0.35 : 0.42) }}
         />
         <CustomAlert

@@ -16,6 +16,7 @@ import { localized } from '@/locale/localized';
 import { CommunErrorAlert } from '@/ui/alerts/CommunErrorAlert';
 import { BulletPoint } from '@/ui/BulletPoint';
 import { Button } from '@/ui/buttons/Button';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { Accordian } from '@/ui/expandable/Accordian';
 import { Icon } from '@/ui/Icon';
@@ -154,6 +155,7 @@ export class ResortInfosRoomDetailsView extends Component<ResortInfosRoomDetails
           />
           {pictureCount > 0 ? (
             <TouchableOpacity
+              {...controlProps('button')}
               style={styles.allPhotos}
               onPress={() => this.router.goTo('Gallery', { resortCode: this.router.getParam('resortCode'), brand: this.router.getParam('brandCode') })}
               {...testProps('roomAllPhotos')}
@@ -168,7 +170,7 @@ export class ResortInfosRoomDetailsView extends Component<ResortInfosRoomDetails
           {rooms.map((room, index) => {
             const selected = index === this.state.roomIndex;
             return (
-              <TouchableOpacity key={index} style={[styles.pill, selected && styles.selectedPill]} onPress={() => this.setState({ roomIndex: index })} {...testProps(`roomTypePill_${index}`)}>
+              <TouchableOpacity {...controlProps('radio', undefined, { checked: selected })} key={index} style={[styles.pill, selected && styles.selectedPill]} onPress={() => this.setState({ roomIndex: index })} {...testProps(`roomTypePill_${index}`)}>
                 <CustomText value={bedText(room)} style={[styles.pillText, selected && styles.selectedPillText]} />
               </TouchableOpacity>
             );
@@ -201,7 +203,6 @@ export class ResortInfosRoomDetailsView extends Component<ResortInfosRoomDetails
           showErrorAlert={this.state.errorShown}
           errorMessage={this.state.errorMessage}
           onCloseErrorAlert={() => this.setState({ errorShown: false })}
-          onUnAuthorizedclick={() => this.router.goTo('LoginStack')}
           errorAlertContainerStyle={{ width: this.props.windowSize.width * 0.85, height: this.props.windowSize.height * 0.35 }}
         />
       </View>

@@ -16,7 +16,7 @@ const config = (paymentServiceProvider: unknown, extra: object = {}) => ({
   paymentMethods,
   detailedCharges,
   adyenPaymentMethodsResponse: '{"paymentMethods":[]}',
-  adyenOriginKey: 'not taken',
+  adyenOriginKey: '-----BEGIN PUBLIC KEY-----',
   encryptionKey: '10001|ABCDEF',
   ...extra,
 });
@@ -32,7 +32,12 @@ describe('bookingConfigResponseToEntities', () => {
       adyenPaymentMethodsResponse: '{"paymentMethods":[]}',
       detailedChargesEntities: detailedChargesResponseToEntity(detailedCharges),
       encryptionKey: '10001|ABCDEF',
+      adyenOriginKey: '-----BEGIN PUBLIC KEY-----',
     });
+  });
+
+  it.each([[null], [''], [42], [undefined]])('gives no provider key for %p', (adyenOriginKey) => {
+    expect(bookingConfigResponseToEntities(config('ADYEN', { adyenOriginKey })).adyenOriginKey).toBeNull();
   });
 
   it.each`

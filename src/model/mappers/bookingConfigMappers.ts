@@ -20,6 +20,8 @@ export interface BookingConfigEntity {
   detailedChargesEntities: DetailedChargesEntity | null;
   /** Public key with which the self-hosted card form encrypts card data. */
   encryptionKey: unknown;
+  /** The payment provider's public key, with which its drop-in encrypts the card fields on the device. */
+  adyenOriginKey: string | null;
 }
 
 export const bookingConfigResponseToEntity = (method?: unknown): PaymentTypeEntity => {
@@ -28,7 +30,7 @@ export const bookingConfigResponseToEntity = (method?: unknown): PaymentTypeEnti
 };
 
 export const bookingConfigResponseToEntities = (bookingConfig: unknown): BookingConfigEntity => {
-  const { paymentServiceProvider, paymentMethods, detailedCharges, adyenPaymentMethodsResponse, encryptionKey } =
+  const { paymentServiceProvider, paymentMethods, detailedCharges, adyenPaymentMethodsResponse, encryptionKey, adyenOriginKey } =
     asAnswer(bookingConfig);
   return {
     paymentServiceProvider: lookUp(pspRefType, isPresent(paymentServiceProvider) ? paymentServiceProvider : 'NONE'),
@@ -37,5 +39,6 @@ export const bookingConfigResponseToEntities = (bookingConfig: unknown): Booking
     adyenPaymentMethodsResponse,
     detailedChargesEntities: isAnswer(detailedCharges) ? detailedChargesResponseToEntity(detailedCharges) : null,
     encryptionKey,
+    adyenOriginKey: typeof adyenOriginKey === 'string' && adyenOriginKey !== '' ? adyenOriginKey : null,
   };
 };

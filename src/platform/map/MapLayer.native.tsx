@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { buildConfig } from '@/platform/buildConfig';
+import { controlProps } from '@/ui/controlProps';
 import { testProps } from '@/ui/testProps';
 
 import type { Coordinate, MapLayerProps } from './MapLayer';
@@ -39,7 +40,7 @@ export function MapLayer({ center, zoom, markers, onCameraChanged, onRegionDidCh
         .sort((a, b) => Number(a.selected) - Number(b.selected))
         .map((marker) => (
           <MarkerView key={marker.key} coordinate={marker.coordinate} anchor={{ x: 0.5, y: 0.5 }} allowOverlap>
-            <TouchableOpacity {...testProps(marker.testId)} onPress={marker.onPress}>
+            <TouchableOpacity {...controlProps('button')} {...testProps(marker.testId)} onPress={marker.onPress}>
               <View>{marker.children}</View>
             </TouchableOpacity>
           </MarkerView>

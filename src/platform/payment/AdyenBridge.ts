@@ -1,11 +1,18 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
+import { type Environment, buildConfig } from '@/platform/buildConfig';
+
 import type { AdyenNativeModule, NativeFailure, NativeSuccess } from './adyenTypes';
 import { localAdyenModule } from './localAdyenModule';
 import { awaitPaymentReturn, paymentReturnUrl, stopAwaitingPaymentReturn } from './paymentReturnLink';
+import { unavailableAdyenModule } from './unavailableAdyenModule';
 
-let nativeModule: AdyenNativeModule = localAdyenModule;
+/** The module a build starts with: the local stand-in never takes a card in a production build. */
+export const adyenModuleForBuild = (environment: Environment): AdyenNativeModule =>
+  environment === 'production' ? unavailableAdyenModule : localAdyenModule;
+
+let nativeModule: AdyenNativeModule = adyenModuleForBuild(buildConfig.ENVIRONMENT);
 
 function answerOnce(onSuccess: NativeSuccess, onFailure: NativeFailure, after: () => void = () => undefined) {
   let answered = false;
@@ -33,6 +40,7 @@ export const AdyenBridge = {
   },
   setPaymentMethods(
     paymentMethodsJson: string,
+    publicKey: string | null,
     amount: string,
     currency: string,
     locale: string,
@@ -41,13 +49,13 @@ export const AdyenBridge = {
     onFailure: NativeFailure,
   ): void {
     const [success, failure] = answerOnce(onSuccess, onFailure);
-    nativeModule.setPaymentMethods(paymentMethodsJson, amount, currency, locale, showStoreButton, success, failure);
+    nativeModule.setPaymentMethods(paymentMethodsJson, publicKey, amount, currency, locale, showStoreButton, success, failure);
   },
   paymentWithSuccess: (): void => nativeModule.paymentWithSuccess(),
   hideDropInComponent: (): void => nativeModule.hideDropInComponent(),
 };
 
-/** Tests put their own module in place; give no argument to go back to the local one. */
+/** Tests and a provider binding put their own module in place; give no argument to go back to the build's own. */
 export function setAdyenNativeModule(next?: AdyenNativeModule): void {
-  nativeModule = next ?? localAdyenModule;
+  nativeModule = next ?? adyenModuleForBuild(buildConfig.ENVIRONMENT);
 }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
 import { formatAmountText } from '@/locale/numbers';
+import { Dialog } from '@/ui/alerts/Dialog';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
@@ -46,7 +47,7 @@ function errorsOf(card: LocalDropInCard) {
 
 interface Props {
   dropIn: LocalDropIn;
-  onPay: (card: LocalDropInCard) => void;
+  onPay: (card: LocalDropInCard) => Promise<void>;
   onLeave: () => void;
 }
 
@@ -62,19 +63,19 @@ export default function LocalDropInSheet({ dropIn, onPay, onLeave }: Props) {
   const pay = () => {
     setTried(true);
     if (Object.values(errors).some(Boolean)) return;
-    onPay(card);
-    // The card leaves the sheet with the payment method; nothing of it stays here.
+    void onPay(card);
+    // The card leaves the sheet encrypted; nothing of it stays here.
     setCard(EMPTY);
   };
   const shown = (message: string | undefined) => (tried ? message : undefined);
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={dropIn.submitted ? undefined : onLeave}>
+    <Dialog name={localized('payment_dropin_title')} transparent animationType="slide" visible onRequestClose={dropIn.submitted ? undefined : onLeave}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} {...testProps('dropInSheet')}>
           <View style={styles.header}>
             <CustomText value={localized('payment_dropin_title')} style={styles.title} />
             {dropIn.submitted ? null : (
-              <Icon source={iconRegistry.close_gray} iconWidth={24} iconHeight={24} onPress={onLeave} accessibilityLabel="dropInClose" />
+              <Icon source={iconRegistry.close_gray} iconWidth={24} iconHeight={24} onPress={onLeave} accessibilityLabel="dropInClose" accessibleName={localized('a11y_close')} />
             )}
           </View>
           {dropIn.submitted ? (
@@ -167,7 +168,7 @@ export default function LocalDropInSheet({ dropIn, onPay, onLeave }: Props) {
           )}
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

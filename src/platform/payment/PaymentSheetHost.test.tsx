@@ -2,9 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { setUpLocale } from '@/locale/localized';
 
-import { AdyenBridge } from './AdyenBridge';
+import { createCardKeys, type CardKeys } from '../../../backend/payment/cardKeys';
+import { AdyenBridge, adyenModuleForBuild, setAdyenNativeModule } from './AdyenBridge';
 import { localAdyenModule } from './localAdyenModule';
 import { PaymentSheetHost } from './PaymentSheetHost';
+
+const UNSECURED = 'Your card details could not be secured, so your booking was not sent and nothing was charged. Please try again.';
 
 // Loading a sheet's code the first time may take a while on a busy machine.
 const LOADING_MS = 10_000;
@@ -15,10 +18,15 @@ const tap = async (id: string) => {
 };
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
-async function openDropIn(showStoreButton = false) {
+let keys: CardKeys;
+beforeAll(async () => {
+  keys = await createCardKeys();
+});
+
+async function openDropIn(showStoreButton = false, publicKey: string = keys.publicKeyPem) {
   const onSuccess = jest.fn();
   const onFailure = jest.fn();
-  act(() => AdyenBridge.setPaymentMethods('{"paymentMethods":[]}', '240.00', 'EUR', 'en-US', showStoreButton, onSuccess, onFailure));
+  act(() => AdyenBridge.setPaymentMethods('{"paymentMethods":[]}', publicKey, '240.00', 'EUR', 'en-US', showStoreButton, onSuccess, onFailure));
   // The sheet's code loads when a payment first needs it.
   await screen.findByTestId('dropInSheet', {}, { timeout: LOADING_MS });
   return { onSuccess, onFailure };
@@ -44,7 +52,7 @@ afterEach(() => {
 });
 
 describe('the local drop-in', () => {
-  it('sends the typed card as the provider test payment method and waits to be closed', async () => {
+  it('sends each typed card field encrypted with the provider key, keeps none of them and waits to be closed', async () => {
     const { onSuccess, onFailure } = await openDropIn(true);
     expect(screen.getByText('Pay 240.00 EUR')).toBeTruthy();
     typeCard();
@@ -61,10 +69,10 @@ describe('the local drop-in', () => {
               type: 'scheme',
               brand: 'visa',
               holderName: 'HUGO LAMBERT',
-              encryptedCardNumber: 'test_4212345678910006',
-              encryptedExpiryMonth: 'test_03',
-              encryptedExpiryYear: 'test_2030',
-              encryptedSecurityCode: 'test_737',
+              encryptedCardNumber: expect.any(String),
+              encryptedExpiryMonth: expect.any(String),
+              encryptedExpiryYear: expect.any(String),
+              encryptedSecurityCode: expect.any(String),
             },
           },
           { storePaymentMethod: true },
@@ -72,6 +80,15 @@ describe('the local drop-in', () => {
         ],
       ],
     ]);
+    const { paymentMethod } = onSuccess.mock.calls[0][0][0];
+    const clear = (field: string) => JSON.parse(keys.decrypt(paymentMethod[field]) ?? 'null');
+    expect(['encryptedCardNumber', 'encryptedExpiryMonth', 'encryptedExpiryYear', 'encryptedSecurityCode'].map(clear)).toEqual([
+      { number: '4212345678910006' },
+      { expiryMonth: '03' },
+      { expiryYear: '2030' },
+      { cvc: '737' },
+    ]);
+    expect(JSON.stringify(paymentMethod)).not.toMatch(/4212|737/);
     expect(onFailure).not.toHaveBeenCalled();
     expect(screen.getByTestId('dropInProcessing')).toBeTruthy();
     act(() => AdyenBridge.hideDropInComponent());
@@ -90,12 +107,55 @@ describe('the local drop-in', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['without the provider key', ''],
+    ['with a key it cannot read', '-----BEGIN PUBLIC KEY-----\nAAAA\n-----END PUBLIC KEY-----'],
+  ])('asks for no card or sends none %s, and says the card could not be secured', async (_case, publicKey) => {
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    act(() => AdyenBridge.setPaymentMethods('{"paymentMethods":[]}', publicKey, '240.00', 'EUR', 'en-US', false, onSuccess, onFailure));
+    if (publicKey !== '') {
+      await screen.findByTestId('dropInSheet', {}, { timeout: LOADING_MS });
+      typeCard();
+      await tap('dropInPay');
+      await waitFor(() => expect(onFailure).toHaveBeenCalled(), { timeout: LOADING_MS });
+    }
+    expect(onFailure.mock.calls).toEqual([[{ error: UNSECURED }]]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('dropInSheet')).toBeNull();
+  });
+
   it('reports a guest who leaves it with an empty error text', async () => {
     const { onSuccess, onFailure } = await openDropIn();
     fireEvent.press(screen.getByTestId('dropInClose').children[0] as never);
     expect(onFailure.mock.calls).toEqual([[{ error: '' }]]);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(screen.queryByTestId('dropInSheet')).toBeNull();
+  });
+});
+
+describe('the module of each build', () => {
+  afterEach(() => setAdyenNativeModule());
+
+  it.each([
+    ['production', false],
+    ['development', true],
+    ['debug', true],
+  ] as const)('in a %s build asks for a card: %p', async (environment, asks) => {
+    setAdyenNativeModule(adyenModuleForBuild(environment));
+    const onFailure = jest.fn();
+    const onChallengeFailure = jest.fn();
+    act(() => AdyenBridge.setPaymentMethods('{"paymentMethods":[]}', keys.publicKeyPem, '240.00', 'EUR', 'en-US', false, jest.fn(), onFailure));
+    if (asks) {
+      expect(await screen.findByTestId('dropInSheet', {}, { timeout: LOADING_MS })).toBeTruthy();
+      expect(onFailure).not.toHaveBeenCalled();
+      return;
+    }
+    act(() => AdyenBridge.challenge('{"type":"threeDS2","paymentData":"pd-1"}', jest.fn(), onChallengeFailure));
+    const unavailable = { error: 'Card payment is not available in this version of the app. Please book on our website or contact the hotel.' };
+    expect([onFailure.mock.calls, onChallengeFailure.mock.calls]).toEqual([[[unavailable]], [[unavailable]]]);
+    expect(screen.queryByTestId('dropInSheet')).toBeNull();
+    expect(screen.queryByTestId('challengeScreen')).toBeNull();
   });
 });
 

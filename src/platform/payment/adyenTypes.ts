@@ -9,9 +9,13 @@ export type NativeFailure = (error: unknown) => void;
 export interface AdyenNativeModule {
   /** Performs the provider's additional action; succeeds with [{details}, {paymentData}]. */
   challenge(actionJson: string, onSuccess: NativeSuccess, onFailure: NativeFailure): void;
-  /** Shows the drop-in; succeeds with [{paymentMethod}, {storePaymentMethod}, {cardType}] and may stay on screen after. */
+  /**
+   * Shows the drop-in; succeeds with [{paymentMethod}, {storePaymentMethod}, {cardType}] and may stay on screen after.
+   * The card fields of the payment method leave encrypted with `publicKey`, the provider's key (PEM).
+   */
   setPaymentMethods(
     paymentMethodsJson: string,
+    publicKey: string | null,
     amount: string,
     currency: string,
     locale: string,

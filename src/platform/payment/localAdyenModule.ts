@@ -4,6 +4,8 @@ import type { AdyenNativeModule, NativeFailure, NativeSuccess } from './adyenTyp
 import { cardBrandOf, digitsOf } from './cardRules';
 
 export interface LocalDropIn {
+  /** The provider's public key: each card field leaves encrypted with it. */
+  publicKey: string;
   amount: string;
   currency: string;
   locale: string;
@@ -45,6 +47,7 @@ const publish = (next: LocalPaymentScreens) => {
 };
 
 const LEFT = { error: '' };
+const UNSECURED = () => ({ error: localized('error_card_encryption') });
 
 // The scheme codes the provider gives its card types.
 const SCHEMES: Readonly<Record<string, string>> = Object.freeze({ visa: 'visa', 'master-card': 'mc', 'american-express': 'amex' });
@@ -58,25 +61,49 @@ function readJson(text: string): unknown {
 }
 
 /**
+ * Each card field encrypted on its own with the provider's key, as its client-side encryption does:
+ * the JSON text {"<name>": value}. Null when one of them cannot be encrypted.
+ */
+export async function encryptedCardFields(card: LocalDropInCard, publicKey: string) {
+  // The encryption library loads with the first payment, not with the app.
+  const { encryptDataWithPublicKey } = await import('@/checkout/cardEncryption');
+  const [month = '', year = ''] = card.expiry.split('/');
+  const encrypt = (name: string, value: string) => encryptDataWithPublicKey(JSON.stringify({ [name]: value }), publicKey);
+  const [number, expiryMonth, expiryYear, cvc] = await Promise.all([
+    encrypt('number', digitsOf(card.number)),
+    encrypt('expiryMonth', month),
+    encrypt('expiryYear', `20${year}`),
+    encrypt('cvc', digitsOf(card.cvc)),
+  ]);
+  if (number === null || expiryMonth === null || expiryYear === null || cvc === null) return null;
+  return { encryptedCardNumber: number, encryptedExpiryMonth: expiryMonth, encryptedExpiryYear: expiryYear, encryptedSecurityCode: cvc };
+}
+
+/**
  * The drop-in and the 3-D Secure challenge of the browser build, drawn by `PaymentSheetHost`:
- * the card is typed in a sheet of our own and sent as the provider's test payment method
- * ("test_" values), which the local back end reads; the challenge asks the guest to approve.
+ * the card is typed in a sheet of our own and leaves with its fields encrypted with the provider's
+ * key of the booking configuration; the challenge asks the guest to approve.
  */
 export const localAdyenModule: AdyenNativeModule & {
   current(): LocalPaymentScreens;
   subscribe(listener: Listener): () => void;
-  payWithCard(card: LocalDropInCard): void;
+  payWithCard(card: LocalDropInCard): Promise<void>;
   leaveDropIn(): void;
   answerChallenge(approved: boolean): void;
   leaveChallenge(): void;
 } = {
-  setPaymentMethods(paymentMethodsJson, amount, currency, locale, showStoreButton, onSuccess, onFailure) {
+  setPaymentMethods(paymentMethodsJson, publicKey, amount, currency, locale, showStoreButton, onSuccess, onFailure) {
     if (readJson(paymentMethodsJson) === undefined) {
       onFailure({ error: localized('pop_in_message') });
       return;
     }
+    // Without the provider's key no card is asked for: it could only leave in clear.
+    if (typeof publicKey !== 'string' || publicKey.trim() === '') {
+      onFailure(UNSECURED());
+      return;
+    }
     screens.dropIn?.onFailure(LEFT);
-    publish({ ...screens, dropIn: { amount, currency, locale, showStoreButton, submitted: false, onSuccess, onFailure } });
+    publish({ ...screens, dropIn: { publicKey, amount, currency, locale, showStoreButton, submitted: false, onSuccess, onFailure } });
   },
   challenge(actionJson, onSuccess, onFailure) {
     const action = readJson(actionJson) as { paymentData?: unknown } | undefined;
@@ -99,27 +126,25 @@ export const localAdyenModule: AdyenNativeModule & {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  payWithCard(card) {
+  async payWithCard(card) {
     const dropIn = screens.dropIn;
     if (!dropIn || dropIn.submitted) return;
-    const number = digitsOf(card.number);
-    const [month = '', year = ''] = card.expiry.split('/');
-    const brand = cardBrandOf(number);
-    publish({ ...screens, dropIn: { ...dropIn, submitted: true } });
+    const brand = cardBrandOf(digitsOf(card.number));
+    const scheme = brand ? (SCHEMES[brand] ?? brand) : undefined;
+    const submitted = { ...dropIn, submitted: true };
+    publish({ ...screens, dropIn: submitted });
+    const fields = await encryptedCardFields(card, dropIn.publicKey);
+    // Closed by the app meanwhile: nobody waits for this card any more.
+    if (screens.dropIn !== submitted) return;
+    if (!fields) {
+      publish({ ...screens, dropIn: null });
+      dropIn.onFailure(UNSECURED());
+      return;
+    }
     dropIn.onSuccess([
-      {
-        paymentMethod: {
-          type: 'scheme',
-          brand: brand ? (SCHEMES[brand] ?? brand) : null,
-          holderName: card.holderName.trim(),
-          encryptedCardNumber: `test_${number}`,
-          encryptedExpiryMonth: `test_${month}`,
-          encryptedExpiryYear: `test_20${year}`,
-          encryptedSecurityCode: `test_${digitsOf(card.cvc)}`,
-        },
-      },
+      { paymentMethod: { type: 'scheme', brand: scheme ?? null, holderName: card.holderName.trim(), ...fields } },
       { storePaymentMethod: dropIn.showStoreButton && card.storePaymentMethod },
-      { cardType: brand ? (SCHEMES[brand] ?? brand) : undefined },
+      { cardType: scheme },
     ]);
   },
   leaveDropIn() {

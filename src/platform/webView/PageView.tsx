@@ -2,9 +2,10 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { isSecurePageAddress, type LoadDecision, type PageViewProps, type WebViewHandle } from './webViewTypes';
+import { checkPageAddress, PAGE_VIEW_RULES } from './pageAddress';
+import type { LoadDecision, PageViewProps, WebViewHandle } from './webViewTypes';
 
-const secureOnly = (url: string): LoadDecision => (isSecurePageAddress(url) ? 'load' : 'refuse');
+const secureOnly = (url: string): LoadDecision => (checkPageAddress(url, PAGE_VIEW_RULES).ok ? 'load' : 'refuse');
 
 /**
  * The platform web view with scripts on, no file access, no message bridge to the application and
@@ -20,6 +21,7 @@ export const PageView = forwardRef<WebViewHandle, PageViewProps>(function PageVi
     goForward: () => webView.current?.goForward(),
     reload: () => webView.current?.reload(),
   }));
+  if (!checkPageAddress(url, PAGE_VIEW_RULES).ok) return null;
   return (
     <WebView
       ref={webView}

@@ -1,21 +1,14 @@
 import { createElement, forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { checkPageAddress, PAGE_VIEW_RULES } from './pageAddress';
 import type { PageViewProps, WebViewHandle } from './webViewTypes';
 
-const sameOrigin = (url: string): boolean => {
-  try {
-    // A relative address is of the application's own origin.
-    return new URL(url, window.location.href).origin === window.location.origin;
-  } catch {
-    return false;
-  }
-};
-
 /**
- * In the browser the page is an iframe. Its history cannot be read across origins, so back and
- * forward stay off; reload loads the page anew. A page of the application's own origin gets no
- * same-origin right, so it cannot reach into the application.
+ * In the browser the page is an iframe, of an address the view has parsed itself. Its history
+ * cannot be read across origins, so back and forward stay off; reload loads the page anew. A page
+ * of the application's own origin gets no same-origin right beside its scripts, so it cannot reach
+ * into the application.
  */
 export const PageView = forwardRef<WebViewHandle, PageViewProps>(function PageView(
   { url, renderLoading, style },
@@ -31,13 +24,16 @@ export const PageView = forwardRef<WebViewHandle, PageViewProps>(function PageVi
       setLoads((count) => count + 1);
     },
   }));
-  const sandbox = `allow-scripts allow-forms allow-popups${sameOrigin(url) ? '' : ' allow-same-origin'}`;
+  const address = checkPageAddress(url, PAGE_VIEW_RULES);
+  if (!address.ok) return <View style={[styles.page, style]} />;
+  const ownOrigin = address.url.origin === window.location.origin;
+  const sandbox = `allow-scripts allow-forms allow-popups${ownOrigin ? '' : ' allow-same-origin'}`;
   return (
     <View style={[styles.page, style]}>
       {createElement('iframe', {
         key: loads,
-        src: url,
-        title: url,
+        src: address.url.href,
+        title: address.url.href,
         sandbox,
         referrerPolicy: 'no-referrer',
         onLoad: () => setLoading(false),

@@ -17,24 +17,14 @@ export interface WebViewHandle {
 export type LoadDecision = 'load' | 'outside' | 'refuse';
 
 export interface PageViewProps {
-  /** An https address; the screen checks it before handing it here. */
+  /** An https address (or the local stand-in); the screen checks it before, and the view again. */
   url: string;
   /** Shown while the page loads; without it the page shows its own loading, if any. */
   renderLoading?: () => ReactElement;
-  /** Decides each load on phones; by default only https pages load and nothing opens outside. */
+  /** Decides each load on phones; by default only the addresses the view takes load and nothing opens outside. */
   decideLoad?: (url: string) => LoadDecision;
   /** On phones, whether the page is scaled to fit the view (Android). */
   scalesPageToFit?: boolean;
   onNavigationStateChange?: (state: WebNavigationState) => void;
   style?: StyleProp<ViewStyle>;
-}
-
-/** Only secure pages of the web, never a file, the application's bundle or another scheme. */
-export function isSecurePageAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    return new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
 }

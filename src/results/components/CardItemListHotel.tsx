@@ -12,14 +12,16 @@ import {
   perNightText,
   publicAmount,
 } from '@/results/components/cardPrices';
+import { CARD_BORDER, CARD_MARGIN_BOTTOM, ESSENTIALS_HEIGHT, PICTURE_HEIGHT, PRICES_HEIGHT, SELECTION_HEIGHT } from '@/results/components/cardLayout';
 import { isGroupBrand, Logo, PartnerImage } from '@/results/components/HotelBrandLogo';
 import { PictureSwiper } from '@/results/components/PictureSwiper';
 import { Button } from '@/ui/buttons/Button';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { images } from '@/ui/registries/images';
-import { testProps, testPropsSetNotAccessible } from '@/ui/testProps';
+import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 import { TrustYouIcon } from '@/ui/widgets/TrustYouIcon';
@@ -43,7 +45,6 @@ export interface CardItemListHotelProps {
   handleTapOnResort?: (resort: ResortEntity) => void;
 }
 
-const PICTURE_HEIGHT = 240;
 const noop = () => undefined;
 
 function Stars({ stars }: { stars: number | null }) {
@@ -89,6 +90,7 @@ function CardItem(props: CardItemListHotelProps) {
       iconWidth={31}
       iconHeight={27}
       onPress={props.onPressFavorites ?? noop}
+      accessibleName={localized(isOnFavorite ? 'a11y_remove_from_favorites' : 'a11y_add_to_favorites')}
       style={styles.heart}
     />
   );
@@ -96,7 +98,7 @@ function CardItem(props: CardItemListHotelProps) {
   const bottomStrip = (
     <View style={styles.strip}>
       {score ? (
-        <View {...testPropsSetNotAccessible()}>
+        <View>
           <TrustYouIcon value={score} index={count} onPress={props.onPressTrustYouIcon} />
         </View>
       ) : null}
@@ -156,13 +158,14 @@ function CardItem(props: CardItemListHotelProps) {
   const distance = getUnitsInfo(resort.distanceCityCenter || 0, units, true);
   const essentials = (
     <View style={styles.essentials}>
-      <View style={styles.row} {...testProps('hotelName')} {...testPropsSetNotAccessible()}>
+      <View style={styles.row} {...testProps('hotelName')}>
         <Logo brand={resort.brand} logoStyle={{ width: 18, height: 18 }} />
         <CustomText value={resort.resortName ?? ''} numberOfLines={1} accessibilityLabel={`hotelName_${count}`} style={styles.name} />
         <Stars stars={resort.stars} />
         {resort.brand && !isGroupBrand(resort.brand) ? <PartnerImage /> : null}
       </View>
       <TouchableOpacity
+        {...controlProps('button', undefined, { disabled: context !== 'search' })}
         style={styles.row}
         disabled={context !== 'search'}
         onPress={() => {
@@ -184,7 +187,7 @@ function CardItem(props: CardItemListHotelProps) {
 
   const priceBlock = (struck: boolean) =>
     resort.externalBookingEngineUrl ? null : (
-      <View>
+      <View style={onMap ? null : styles.prices}>
         <View style={[styles.memberBand, onMap && styles.compact]}>
           <View style={styles.labelColumn}>
             <CustomText value={memberLabel(resort.promo)} style={styles.bandLabel} />
@@ -244,7 +247,7 @@ function CardItem(props: CardItemListHotelProps) {
     );
   } else {
     footerView = (
-      <View {...testProps(`bookHotelButton_${count}`)} {...testPropsSetNotAccessible()}>
+      <View {...testProps(`bookHotelButton_${count}`)}>
         {essentials}
         {footer === 'favorite' ? null : priceBlock(footer === 'cutOff')}
         {selection(footer !== 'cutOff')}
@@ -264,7 +267,7 @@ function CardItem(props: CardItemListHotelProps) {
 export const CardItemListHotel = memo(CardItem);
 
 const styles = StyleSheet.create({
-  card: { borderWidth: StyleSheet.hairlineWidth, borderColor: colorPalette.grayLightC8, marginBottom: 5, backgroundColor: colorPalette.white },
+  card: { borderWidth: CARD_BORDER, borderColor: colorPalette.grayLightC8, marginBottom: CARD_MARGIN_BOTTOM, backgroundColor: colorPalette.white },
   mapCard: { width: '100%', backgroundColor: colorPalette.white },
   pictureBlock: { height: PICTURE_HEIGHT, overflow: 'hidden', backgroundColor: colorPalette.grayLighter },
   mainPicture: { width: '100%', height: PICTURE_HEIGHT },
@@ -293,7 +296,7 @@ const styles = StyleSheet.create({
   renovatedText: { color: colorPalette.primaryColor, fontSize: fonts.fontSize.XS, width: 'auto' },
   alternative: { position: 'absolute', top: 8, left: 8, backgroundColor: colorPalette.white, padding: 4, borderRadius: 3 },
   alternativeText: { fontSize: fonts.fontSize.XS, color: colorPalette.primaryColor, width: 'auto' },
-  essentials: { paddingHorizontal: 10, paddingTop: 10 },
+  essentials: { height: ESSENTIALS_HEIGHT, paddingHorizontal: 10, paddingTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   name: { flex: 1, marginHorizontal: 6, fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.XL, color: colorPalette.black },
   distance: { marginLeft: 6, textDecorationLine: 'underline', fontSize: fonts.fontSize.S, color: colorPalette.grayDark, width: 'auto' },
@@ -328,7 +331,8 @@ const styles = StyleSheet.create({
     borderColor: colorPalette.primaryColor,
   },
   fromText: { fontSize: fonts.fontSize.XXS, color: colorPalette.primaryColor, width: 'auto' },
-  selection: { paddingVertical: 10, paddingHorizontal: 10 },
+  prices: { height: PRICES_HEIGHT },
+  selection: { height: SELECTION_HEIGHT, paddingVertical: 10, paddingHorizontal: 10 },
   selectText: { fontSize: fonts.fontSize.XL, fontWeight: fonts.fontWeight.bold },
   arrow: { width: 40, height: 40 },
   pin: { width: 10, height: 14 },

@@ -11,6 +11,7 @@ import type { ChoiceEntry } from '@/ui/choices/choiceTypes';
 import { CustomSliderMarker } from '@/ui/choices/CustomSliderMarker';
 import { Switch } from '@/ui/choices/Switch';
 import { SwitchList } from '@/ui/choices/SwitchList';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
@@ -124,13 +125,14 @@ export function CardList({ data, handleInputToDelete }: { data: FilterChip[]; ha
         const label = chip.type === 'sortOptions' ? formatSortLabel(chip as FilterItem) : formatFilterLabel(chip);
         return (
           <TouchableOpacity
+            {...controlProps('button')}
             key={`${chip.type}-${chip.id ?? index}`}
             {...testProps(`filterChip_${chip.type}_${chip.id ?? ''}`)}
             style={styles.chip}
             onPress={() => handleInputToDelete(chip)}
           >
             <CustomText value={label} style={styles.chipText} />
-            <Icon source={iconRegistry['close-card']} iconWidth={10} iconHeight={10} onPress={() => handleInputToDelete(chip)} />
+            <Icon source={iconRegistry['close-card']} iconWidth={10} iconHeight={10} />
           </TouchableOpacity>
         );
       })}

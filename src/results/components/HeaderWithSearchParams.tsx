@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { RootState } from '@/app/store/rootReducer';
@@ -14,6 +14,7 @@ import {
   getUntilDateSelector,
 } from '@/search/searchSelectors';
 import type { SearchResortsParam } from '@/search/searchSlice';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
@@ -49,8 +50,7 @@ export function HeaderWithSearchParams(props: HeaderWithSearchParamsProps) {
   const roomsText = `${rooms.length} ${localized('labels_room', { count: rooms.length }).toLowerCase()} •`;
   const guestsText = `${guests} ${localized('labels_guest', { count: guests }).toLowerCase()}`;
   return (
-    <TouchableWithoutFeedback {...testProps('headerSearchParams')} onPress={props.onPress}>
-      <View style={styles.area}>
+    <Pressable {...controlProps('button')} {...testProps('headerSearchParams')} onPress={props.onPress} style={styles.area}>
         <CustomText value={title} numberOfLines={1} style={[fontsThemes().h3, styles.title]} />
         <View style={styles.stay}>
           <Icon source={iconRegistry.calendarIcon} iconWidth={13} iconHeight={13} />
@@ -58,15 +58,14 @@ export function HeaderWithSearchParams(props: HeaderWithSearchParamsProps) {
           <Icon source={iconRegistry.guestIcon} iconWidth={13} iconHeight={13} />
           <CustomText value={` ${guestsText}`} style={styles.stayText} />
         </View>
-      </View>
-    </TouchableWithoutFeedback>
+    </Pressable>
   );
 }
 
 /** One tappable icon at the right of a header. */
-export function HeaderRightWithIcon({ icon, onPress, testId }: { icon: ImageSourcePropType; onPress?: () => void; testId: string }) {
+export function HeaderRightWithIcon({ icon, onPress, testId, name }: { icon: ImageSourcePropType; onPress?: () => void; testId: string; name: string }) {
   return (
-    <TouchableOpacity {...testProps(testId)} onPress={onPress} style={styles.right}>
+    <TouchableOpacity {...testProps(testId)} {...controlProps('button', name)} onPress={onPress} style={styles.right}>
       <Icon source={icon} iconWidth={24} iconHeight={24} />
     </TouchableOpacity>
   );

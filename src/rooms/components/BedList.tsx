@@ -4,6 +4,7 @@ import type { RoomBedType, RoomType } from '@/bookingflow/bookingFlowTypes';
 import { localized } from '@/locale/localized';
 import { composedTextKey } from '@/locale/stringTables';
 import type { BedEntry } from '@/rooms/roomRates';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -34,6 +35,7 @@ export function BedList({ bedListTypes, selectedRoomType, onSelect, roomCardNumb
         const selected = !!selectedRoomType && entry.currentRoomType.code === selectedRoomType.code;
         return (
           <TouchableOpacity
+            {...controlProps('radio', undefined, { checked: selected })}
             key={`${entry.currentRoomType.code ?? ''}-${index}`}
             {...testProps(`bedTypeButton_${roomCardNumber}_${index + 1}`)}
             style={[styles.pill, selected && styles.selectedPill]}

@@ -7,6 +7,7 @@ import type { TotalPriceVO } from '@/bookingflow/viewObjects/roomViewObjects';
 import { localized } from '@/locale/localized';
 import { RoomCart } from '@/rooms/components/RoomCart';
 import { TotalPrice } from '@/rooms/components/TotalPrice';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
@@ -48,10 +49,10 @@ function BookingDetailsView({ rooms, totalPrice, currency }: BookingDetailsProps
   const arrow = isIOS() ? { width: 22, height: 17 } : { width: 15, height: 10 };
   return (
     <View>
-      <TouchableOpacity style={styles.toggle} onPress={_toggleReservationDetailExpanded} {...testProps('bookingDetailsToggle')}>
+      <TouchableOpacity {...controlProps('button', undefined, { expanded: isReservationDetailExpanded })} style={styles.toggle} onPress={_toggleReservationDetailExpanded} {...testProps('bookingDetailsToggle')}>
         <CustomText value={localized('labels_rooms_and_options').toUpperCase()} style={styles.toggleText} />
         <Animated.View style={{ transform: [{ rotate }] }}>
-          <Icon source={iconRegistry.arrow_1_green} iconWidth={arrow.width} iconHeight={arrow.height} onPress={_toggleReservationDetailExpanded} />
+          <Icon source={iconRegistry.arrow_1_green} iconWidth={arrow.width} iconHeight={arrow.height} />
         </Animated.View>
       </TouchableOpacity>
       <View style={isReservationDetailExpanded ? null : styles.collapsed} {...testProps('bookingDetailsRooms')}>

@@ -67,6 +67,7 @@ export function RateCard({ pair, numberNight, position, handleTapOnRateInfo, sel
           iconHeight={24}
           onPress={() => handleTapOnRateInfo(pair)}
           accessibilityLabel={`rateDetails_${position}`}
+          accessibleName={localized('a11y_rate_details')}
         />
       </View>
       {(pair.hightLights ?? []).map((highlight, index) => (

@@ -110,6 +110,7 @@ export function RoomCart({ room, id, index, currency, readOnly = false, theme, d
               iconHeight={18}
               onPress={() => handleDeleteRoom(key)}
               accessibilityLabel={`deleteSelectedRoomIcon_${position}`}
+              accessibleName={localized('a11y_remove_room')}
             />
           )}
         </View>
@@ -132,6 +133,7 @@ export function RoomCart({ room, id, index, currency, readOnly = false, theme, d
               iconHeight={23}
               onPress={navigateTo}
               accessibilityLabel={`infoRateIcon_${position}`}
+              accessibleName={localized('a11y_rate_details')}
             />
           </View>
         </View>

@@ -5,6 +5,7 @@ import { actionTypes, optionPriceSuffix } from '@/bookingflow/formatting/optionL
 import { displayGuests } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import type { OptionPrice } from '@/model/mappers/packageOptionMappers';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -58,6 +59,7 @@ export function UnitPrice(props: UnitPriceProps) {
         accessibilityLabel={`unitPriceAndDescription_${packageIndex}`}
       />
       <TouchableOpacity
+        {...controlProps('button', undefined, { disabled: isIncluded })}
         {...testProps(control.id)}
         disabled={isIncluded}
         style={[styles.button, control.style]}

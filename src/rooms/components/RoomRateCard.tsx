@@ -97,6 +97,7 @@ export function RoomRateCard(props: RoomRateCardProps) {
             iconHeight={24}
             onPress={() => props.handleTapOnRoomInfo(roomCategory)}
             accessibilityLabel={`roomInfo_${count}`}
+            accessibleName={localized('a11y_room_details')}
           />
         </View>
         <CustomText

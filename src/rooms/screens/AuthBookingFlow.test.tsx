@@ -5,7 +5,7 @@ import type { UnknownAction } from 'redux';
 import { UserEntity } from '@/account/userEntity';
 import { setUserLocale, successUserSignIn, successUserSignUp } from '@/account/userSlice';
 import type { RootState } from '@/app/store/rootReducer';
-import { initialStateBookingFlow, UPDATE_RATE_PLAN_CODE } from '@/bookingflow/bookingFlowSlice';
+import { initialStateBookingFlow, setContinuedAsGuest, UPDATE_RATE_PLAN_CODE } from '@/bookingflow/bookingFlowSlice';
 import type { CartRoom, RoomsSearched } from '@/bookingflow/bookingFlowTypes';
 import AuthBookingFlowContainer from '@/rooms/AuthBookingFlowContainer';
 import { getRoomRates } from '@/rooms/roomRates';
@@ -81,6 +81,7 @@ describe('sign-in step of the booking flow', () => {
     expect(rateUpdates(actions)).toHaveLength(1);
     expect(firstRoom(store)).toMatchObject({ rateCode: 'MFLX', isCompleted: true, totalRate: { amount: 180 } });
     expect(replacedRoutes(nav)).toEqual([{ name: 'Options', params: { context: 'fromAuthBooking' } }]);
+    expect(store.getState().bookingFlow.continuedAsGuest).toBe(false);
     // Later updates do not hand over again.
     act(() => {
       store.dispatch(setUserLocale({ localeCode: 'fr', localeTag: 'fr-FR' }));
@@ -99,6 +100,8 @@ describe('sign-in step of the booking flow', () => {
     const [{ name, params }] = replacedRoutes(nav);
     expect(name).toBe('Cart');
     expect(params).toMatchObject({ resortCode: 'PAR01', galleryPictures: ['p.jpg'], ratePlan: { rateCode: 'PFLX', ratePlanCode: 'PFLX' } });
+    // The following rooms are chosen without member rates too.
+    expect(store.getState().bookingFlow.continuedAsGuest).toBe(true);
     stopTasks();
   });
 
@@ -126,7 +129,7 @@ describe('sign-in step of the booking flow', () => {
     fireEvent.press(screen.getByTestId('privacyPolicyLink'));
     expect(nav.navigate).toHaveBeenCalledWith(
       'VMXWebViewModalStack',
-      { screen: 'VMXWebView', params: { title: 'Privacy Policy', url: expect.stringContaining('/en-us/privacy-policy/') } },
+      { screen: 'VMXWebView', params: { title: 'Privacy Policy', url: expect.stringContaining('/en-us/privacy-policy/'), legal: true } },
       { pop: true },
     );
     stopTasks();
@@ -135,12 +138,17 @@ describe('sign-in step of the booking flow', () => {
   it.each([
     ['the header back arrow', 'header'],
     ['the Android back button', 'android'],
-  ])('leaving with %s undoes the rate choice', (_case, way) => {
+  ])('leaving with %s undoes the rate choice and gives up nothing', (_case, way) => {
     const { nav, store, stopTasks } = renderStep([chosenRoom('a', 'DBL', 'MFLX')]);
+    // A choice left from an earlier hotel's step.
+    act(() => {
+      store.dispatch(setContinuedAsGuest(true));
+    });
     if (way === 'header') pressHeaderBack(nav);
     else expect(pressAndroidBack(backHandlers)).toBe(true);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(firstRoom(store)).toMatchObject({ rateCode: null, isCompleted: false });
+    expect(store.getState().bookingFlow.continuedAsGuest).toBe(false);
     stopTasks();
   });
 });

@@ -12,6 +12,7 @@ import { localized } from '@/locale/localized';
 import { rateForGuestChoice } from '@/rooms/roomRates';
 import { systemAlert } from '@/ui/alerts/systemAlert';
 import { Button } from '@/ui/buttons/Button';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -24,6 +25,7 @@ export interface AuthBookingFlowProps extends ScreenProps<'AuthBookingFlow'> {
   numberOfRoomsToSelect: number;
   resetRatePlanCode: () => void;
   updateRatePlanCode: (ratePlan: ChosenRatePlan) => void;
+  setContinuedAsGuest: (flag: boolean) => void;
 }
 
 /** Sign in, join or go on as a guest before the cart or the options. */
@@ -53,6 +55,7 @@ export class AuthBookingFlow extends Component<AuthBookingFlowProps> {
     this.handedOver = true;
     const pair = this.router.getParam('appropriateRateRoomType');
     const rate = pair ? rateForGuestChoice(pair, asGuest) : {};
+    this.props.setContinuedAsGuest(asGuest);
     this.props.updateRatePlanCode(rate);
     if (this.props.numberOfRoomsToSelect > 1) {
       this.router.replace('Cart', {
@@ -65,7 +68,9 @@ export class AuthBookingFlow extends Component<AuthBookingFlowProps> {
     }
   }
 
+  // Leaving by Back chooses nothing: member rates are not given up.
   private _handleBackAction = () => {
+    this.props.setContinuedAsGuest(false);
     this.props.resetRatePlanCode();
     this.router.goBack();
   };
@@ -107,7 +112,7 @@ export class AuthBookingFlow extends Component<AuthBookingFlowProps> {
           onPress={this._handleTapOnSignMeUp}
           accessibilityLabel="signupButton_book"
         />
-        <TouchableOpacity style={styles.guestButton} onPress={this._handleTapOnContinueAsGuest} {...testProps('continueAsGuestButton_book')}>
+        <TouchableOpacity {...controlProps('button')} style={styles.guestButton} onPress={this._handleTapOnContinueAsGuest} {...testProps('continueAsGuestButton_book')}>
           <CustomText value={localized('buttons_continue_as_guest')} style={styles.guestLabel} />
         </TouchableOpacity>
         <CustomText value={localized('text_continue_as_guest')} style={styles.guestNote} />

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { UserEntity } from '@/account/userEntity';
 import { setUserLocale, successUserSignIn } from '@/account/userSlice';
 import { BRANCH_TRACKING_LOG } from '@/analytics/branchTracking';
-import { setResortBooked } from '@/bookingflow/bookingFlowSlice';
+import { setContinuedAsGuest, setResortBooked } from '@/bookingflow/bookingFlowSlice';
 import type { RoomRate } from '@/bookingflow/bookingFlowTypes';
 import { newResortEntity } from '@/model/mappers/resortEntity';
 import { createLocalAnalytics, setAnalyticsService } from '@/platform/analytics/analyticsService';
@@ -162,6 +162,7 @@ describe('room and rate selection', () => {
     ['a guest not signed in, two rooms', false, 2, ['AuthBookingFlow', 'Cart']],
     ['a signed-in guest, two rooms', true, 2, ['Cart', 'Cart']],
   ])('leads %s through %j', async (_case, connected, count, routes) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const rooms = Array.from({ length: count }, (_, index) => party(2, 0, `room_${index}`));
     const { nav, route, stopTasks, store } = renderRooms({ connected, rooms });
     await listShown();
@@ -169,6 +170,11 @@ describe('room and rate selection', () => {
     // Back from the next step: the cart frees the room again before the guest chooses anew.
     act(() => store.dispatch({ type: 'RESET_RATE_PLAN_CODE' }));
     tapSelect('selectButton_1_1');
+    // A guest without an account goes on once told the public price.
+    const told = alert.mock.calls.filter(([title]) => title === 'Beware');
+    expect(told).toHaveLength(connected ? 0 : 1);
+    act(() => (told[0]?.[2] as { text: string; onPress?: () => void }[] | undefined)?.find((button) => button.text === 'Continue')?.onPress?.());
+    alert.mockRestore();
     const names = nav.navigate.mock.calls.map(([name]) => name);
     expect(names).toEqual(routes);
     const [, first] = nav.navigate.mock.calls[0];
@@ -179,15 +185,32 @@ describe('room and rate selection', () => {
     stopTasks();
   });
 
+  // The sign-in step is opened by the first choice; what the guest did there is what it records.
   it.each([
-    ['a guest who went on without an account takes the public rate', false, 'PUB'],
-    ['a member keeps the member rate', true, 'MEM'],
-  ])('for the following room, %s', async (_case, connected, rateCode) => {
-    const { store, stopTasks } = renderRooms({ connected, rooms: [party(2, 0, 'a'), party(2, 0, 'b')] });
+    ['a guest who went on without an account takes the public rate at once', false, true, null, 'PUB'],
+    ['a member keeps the member rate', true, false, null, 'MEM'],
+    ['a guest who left the sign-in step by Back takes the public rate once shown its price', false, false, 'Continue', 'PUB'],
+    ['a guest who left the sign-in step by Back and cancels on its price adds nothing', false, false, 'Cancel', null],
+  ])('for the following room, %s', async (_case, connected, continued, answer, rateCode) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { store, stopTasks, nav } = renderRooms({ connected, rooms: [party(2, 0, 'a'), party(2, 0, 'b')] });
     await listShown();
     tapSelect('selectButton_1_1');
+    act(() => {
+      store.dispatch(setContinuedAsGuest(continued));
+    });
+    const publicPrice = text('publicPrice_1_1');
+    const navigations = nav.navigate.mock.calls.length;
     tapSelect('selectButton_1_1');
-    expect(store.getState().bookingFlow.booking.rooms[1]).toMatchObject({ rateCode, isCompleted: true });
+    const shown = alert.mock.calls.filter(([title]) => title === 'Beware');
+    expect(shown.map(([, message]) => message)).toEqual(answer ? [`Without a member account, this room is added at the public price of ${publicPrice}.`] : []);
+    const button = (shown[0]?.[2] as { text: string; onPress?: () => void }[] | undefined)?.find((entry) => entry.text === answer);
+    act(() => button?.onPress?.());
+    const second = store.getState().bookingFlow.booking.rooms[1];
+    expect(second).toMatchObject(rateCode ? { rateCode, isCompleted: true } : { rateCode: null, isCompleted: false });
+    expect(nav.navigate.mock.calls.length - navigations).toBe(rateCode ? 1 : 0);
+    expect(store.getState().bookingFlow.continuedAsGuest).toBe(continued || answer === 'Continue');
+    alert.mockRestore();
     stopTasks();
   });
 

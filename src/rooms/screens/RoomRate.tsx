@@ -31,7 +31,7 @@ import type { ResortEntity } from '@/model/mappers/resortEntity';
 import HeaderWithSearchParamsContainer from '@/results/components/HeaderWithSearchParams';
 import { RoomRateCard } from '@/rooms/components/RoomRateCard';
 import { KeyTrad } from '@/rooms/keyTrad';
-import { rateForGuestChoice, shouldDisplayRoomFamiliesSegmentControl, type RatePair } from '@/rooms/roomRates';
+import { formatPriceWithCurrency, rateForGuestChoice, shouldDisplayRoomFamiliesSegmentControl, type RatePair } from '@/rooms/roomRates';
 import {
   addToCartAttribution,
   familyHasCategories,
@@ -56,6 +56,7 @@ import { ROOMS_CONFIG } from '@/search/roomsConfig';
 import type { SearchRoom, SearchSpecialCode, SearchState } from '@/search/searchSlice';
 import { ConnectionFailed } from '@/ui/alerts/ConnectionFailed';
 import { PopInErrors } from '@/ui/alerts/PopInErrors';
+import { systemAlert } from '@/ui/alerts/systemAlert';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { InfoIcon } from '@/ui/display/InfoIcon';
@@ -93,6 +94,8 @@ export interface RoomRateProps extends ScreenProps<'SelectRoom'> {
   rooms: CartRoom[];
   setRoomTypeCode: (roomTypeCode: string) => void;
   setRatePlanCode: (ratePlan: ChosenRatePlan) => void;
+  continuedAsGuest: boolean;
+  setContinuedAsGuest: (flag: boolean) => void;
   successSearchRooms: (payload: { searchRoomsResult: RoomsSearched; rooms: SearchedRoom[] }) => void;
   resetRoomsSearchStatus: () => void;
   resetBookingFlow: () => void;
@@ -403,11 +406,37 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
   private readonly handleTapRateSelection = (pair: RatePair, roomType: RoomType, roomDescription: string | null) => {
     // A second tap while the next step opens would fill a further room.
     if (this.router.isFocused() === false) return;
+    const { userInfo, continuedAsGuest } = this.props;
+    const withoutAccount = !userInfo.connected && this.state.userHasChoosedContinueGeust;
+    const publicTwin = pair.memberRates && pair.publicRates;
+    if (!withoutAccount || continuedAsGuest || !publicTwin) {
+      // A guest who went on without an account gave up member rates for every room, not the first only.
+      this.addRoom(pair, roomType, roomDescription, withoutAccount);
+      return;
+    }
+    // Left the sign-in step by Back: the public price replaces the shown member one only once the guest has seen it.
+    systemAlert(
+      localized('alerts_title_warning'),
+      localized('alert_public_rate_applies', { price: formatPriceWithCurrency(publicTwin.totalRate) }),
+      [
+        {
+          text: localized('buttons_continue'),
+          onPress: () => {
+            this.props.setContinuedAsGuest(true);
+            this.addRoom(pair, roomType, roomDescription, true);
+          },
+        },
+        { text: localized('buttons_cancel'), style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  private addRoom(pair: RatePair, roomType: RoomType, roomDescription: string | null, asGuest: boolean) {
     const { bookedResort, searchDates, userInfo, searchSpecialCode, numberOfRoomsToSelect } = this.props;
     const roomsBefore = this.props.rooms;
     this.props.setRoomTypeCode(roomType.code ?? '');
-    // A guest who went on without an account gave up member rates for every room, not the first only.
-    const chosen = rateForGuestChoice(pair, !userInfo.connected && this.state.userHasChoosedContinueGeust);
+    const chosen = rateForGuestChoice(pair, asGuest);
     const rate: ChosenRatePlan = { ...chosen, roomTypeCode: chosen.roomTypeCode ?? roomType.code ?? null };
     this.props.setRatePlanCode(rate);
     firebaseLogEventWithDeviceId(
@@ -445,7 +474,7 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
     } else {
       this.router.goTo('Options', { context: 'fromRate' });
     }
-  };
+  }
 
   // Alternate split of the guests.
 

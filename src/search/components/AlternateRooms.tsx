@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
+import { Dialog } from '@/ui/alerts/Dialog';
 import { Button } from '@/ui/buttons/Button';
 import { IncrementalInput } from '@/ui/choices/IncrementalInput';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
@@ -65,10 +67,10 @@ export function AlternateRooms({
     }));
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={handleCloseAlternateRoomsModalClick}>
+    <Dialog name={localized('alternate_rooms_title')} visible={isVisible} transparent animationType="slide" onRequestClose={handleCloseAlternateRoomsModalClick}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <TouchableOpacity style={styles.close} onPress={handleCloseAlternateRoomsModalClick} {...testProps('alternateRoomsCloseButton')}>
+          <TouchableOpacity {...controlProps('button', localized('a11y_close'))} style={styles.close} onPress={handleCloseAlternateRoomsModalClick} {...testProps('alternateRoomsCloseButton')}>
             <Image source={iconRegistry.close_icon} style={styles.closeIcon} />
           </TouchableOpacity>
           <ScrollView contentContainerStyle={styles.body}>
@@ -118,7 +120,7 @@ export function AlternateRooms({
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

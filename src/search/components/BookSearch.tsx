@@ -5,9 +5,10 @@ import { isDateSameAsToday, isDateSameAsTomorrow, formatDateFromString } from '@
 import { capitalizeAllWords, displayRoomInfo } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import { Button } from '@/ui/buttons/Button';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
-import { testProps, testPropsSetNotAccessible } from '@/ui/testProps';
+import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { useScreenSizes } from '@/ui/theme/screenSizes';
 
@@ -81,10 +82,10 @@ export interface SpecialCodeBlockProps {
 export function SpecialCodeBlock({ fullCode, handleSpecialCodeBlockButton, removeSpecialCode, styles: sheet = styles, textStyle }: SpecialCodeBlockProps) {
   return (
     <View style={sheet.specialCodeRow}>
-      <TouchableOpacity style={sheet.specialCodeText} onPress={handleSpecialCodeBlockButton} {...testProps('specialCodeSearchArea')}>
+      <TouchableOpacity {...controlProps('button')} style={sheet.specialCodeText} onPress={handleSpecialCodeBlockButton} {...testProps('specialCodeSearchArea')}>
         <CustomText value={fullCode || `+ ${localized('buttons_add_special_code')}`} numberOfLines={1} style={[sheet.codeText, textStyle]} />
       </TouchableOpacity>
-      <TouchableOpacity style={sheet.removeCode} onPress={removeSpecialCode} {...testProps('removeSpecialCode')}>
+      <TouchableOpacity {...controlProps('button', localized('a11y_remove_special_code'))} style={sheet.removeCode} onPress={removeSpecialCode} {...testProps('removeSpecialCode')}>
         <Image source={iconRegistry.close_icon} style={sheet.removeIcon} resizeMode="contain" />
       </TouchableOpacity>
     </View>
@@ -100,7 +101,7 @@ export function BookSearch(props: BookSearchProps) {
   return (
     <View style={styles.card}>
       <View style={styles.row}>
-        <TouchableOpacity style={[styles.destination, shouldDisplayHereTonight && styles.destinationBeside]} onPress={gated(props.handleTapOnSearchAreaButton)} {...testPropsSetNotAccessible()}>
+        <TouchableOpacity {...controlProps('button')} style={[styles.destination, shouldDisplayHereTonight && styles.destinationBeside]} onPress={gated(props.handleTapOnSearchAreaButton)}>
           <Image source={iconRegistry.ic_pin_1} style={styles.pin} resizeMode="contain" />
           <CustomText
             value={location?.name || localized('placeholders_destination_search')}
@@ -110,13 +111,13 @@ export function BookSearch(props: BookSearchProps) {
           />
         </TouchableOpacity>
         {shouldDisplayHereTonight ? (
-          <TouchableOpacity style={[styles.hereTonight, isSmallScreen && styles.hereTonightStacked]} onPress={gated(props.handleTapOnHereTonightButton)} {...testProps('hereTonightButton')}>
+          <TouchableOpacity {...controlProps('button')} style={[styles.hereTonight, isSmallScreen && styles.hereTonightStacked]} onPress={gated(props.handleTapOnHereTonightButton)} {...testProps('hereTonightButton')}>
             <Image source={iconRegistry.ic_geoloc} style={styles.geoloc} resizeMode="contain" />
             <CustomText value={localized('labels_here_tonight')} numberOfLines={2} style={styles.hereTonightText} />
           </TouchableOpacity>
         ) : null}
       </View>
-      <TouchableOpacity style={styles.row} onPress={props.handleTapOnDateButton} {...testProps('datesSearchArea')}>
+      <TouchableOpacity {...controlProps('button')} style={styles.row} onPress={props.handleTapOnDateButton} {...testProps('datesSearchArea')}>
         <View style={styles.dateColumn}>
           <CustomText value={localized('labels_check_in')} style={[styles.caption, styles.centred]} />
           <CustomText value={dateText(startDate)} style={styles.dateValue} />
@@ -132,7 +133,7 @@ export function BookSearch(props: BookSearchProps) {
           <CustomText value={dateText(untilDate)} style={styles.dateValue} />
         </View>
       </TouchableOpacity>
-      <TouchableOpacity style={[styles.row, !hasCode && styles.lastRow]} onPress={props.handleTapOnRoomGuestButton} {...testProps('roomsSearchArea')}>
+      <TouchableOpacity {...controlProps('button')} style={[styles.row, !hasCode && styles.lastRow]} onPress={props.handleTapOnRoomGuestButton} {...testProps('roomsSearchArea')}>
         <View style={styles.column}>
           <CustomText value={localized('titles_room_occupancy').toUpperCase()} style={styles.caption} />
           <CustomText value={displayRoomInfo(roomAndGuestInfo)} style={styles.value} />

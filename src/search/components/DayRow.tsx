@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { controlProps } from '@/ui/controlProps';
+
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -31,6 +33,7 @@ function Day({ cell, dayProps, onSelectDate, today }: { cell: DayCell } & Omit<D
   const disabled = cell.type === 'disabled';
   return (
     <Pressable
+      {...controlProps('button', undefined, { disabled })}
       style={[styles.cell, background, chosen && styles.chosen]}
       disabled={disabled}
       onPress={() => {

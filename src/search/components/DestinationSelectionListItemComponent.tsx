@@ -1,9 +1,10 @@
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { controlProps } from '@/ui/controlProps';
+
 import { CustomText } from '@/ui/CustomText';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { images } from '@/ui/registries/images';
-import { testPropsSetNotAccessible } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
 import type { RecentSearch } from '../recentSearchSlice';
@@ -34,7 +35,7 @@ function Row({ icon, iconSize, name, nameId, lines = [], onPress }: {
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} {...testPropsSetNotAccessible()}>
+    <TouchableOpacity {...controlProps('button')} style={styles.row} onPress={onPress}>
       {icon ? <Image source={icon} style={[styles.icon, iconSize]} resizeMode="contain" /> : null}
       <View style={styles.texts}>
         <CustomText value={name} style={styles.name} accessibilityLabel={nameId} />

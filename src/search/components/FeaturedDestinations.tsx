@@ -2,9 +2,9 @@ import { ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 
 
 import { handleConnectivity } from '@/api/restRequest';
 import { localized } from '@/locale/localized';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { images } from '@/ui/registries/images';
-import { testPropsSetNotAccessible } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fontsThemes } from '@/ui/theme/fontsThemes';
 
@@ -39,10 +39,10 @@ export function FeaturedDestinations({ handleTapOnFeaturedDestination }: { handl
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {inspiredList.map((item) => (
           <TouchableOpacity
+            {...controlProps('button')}
             key={item.id}
             style={styles.card}
             onPress={() => handleConnectivity(() => handleTapOnFeaturedDestination?.(item))}
-            {...testPropsSetNotAccessible()}
           >
             <ImageBackground source={item.uri} style={styles.picture} resizeMode="cover">
               <CustomText value={item.label} numberOfLines={2} style={styles.label} accessibilityLabel={`destination_${item.id}`} />

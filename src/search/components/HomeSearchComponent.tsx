@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { handleConnectivity } from '@/api/restRequest';
 import { localized } from '@/locale/localized';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { colorPalette } from '@/ui/theme/colors';
@@ -18,7 +19,7 @@ export interface HomeSearchComponentProps {
 /** The Home tab's destination row: the global search's place, or the question. */
 export const HomeSearchComponent = memo(function HomeSearchComponent({ location, handleTapOnSearchAreaButton }: HomeSearchComponentProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={() => handleTapOnSearchAreaButton && handleConnectivity(handleTapOnSearchAreaButton)}>
+    <TouchableOpacity {...controlProps('button')} style={styles.row} onPress={() => handleTapOnSearchAreaButton && handleConnectivity(handleTapOnSearchAreaButton)}>
       <View style={styles.pinColumn}>
         <Image source={iconRegistry.ic_pin_1} style={styles.pin} resizeMode="contain" />
       </View>

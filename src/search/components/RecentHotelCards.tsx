@@ -4,6 +4,7 @@ import { BookingPicture } from '@/bookings/components/BookingSummaryCard';
 import { displayDates, displayRoomInfo } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import { Button } from '@/ui/buttons/Button';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
@@ -82,7 +83,7 @@ export function RecentHotelVisitedCardA({ resort, handleTapOnOpenInfo, handleTap
       <View style={styles.greyBand}>
         <View style={styles.priceRow}>
           <Stars count={field<number>(resort, 'stars')} />
-          <TouchableOpacity onPress={handleTapOnOpenInfo} style={styles.infoButton} {...testProps('recentHotelInfo')}>
+          <TouchableOpacity {...controlProps('button')} onPress={handleTapOnOpenInfo} style={styles.infoButton} {...testProps('recentHotelInfo')}>
             <CustomText value={localized('label_hotel_info')} style={styles.small} />
           </TouchableOpacity>
         </View>

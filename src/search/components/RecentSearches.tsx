@@ -4,6 +4,7 @@ import { handleConnectivity } from '@/api/restRequest';
 import { displayDates, displayRoomInfo } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import { TextButton } from '@/ui/buttons/TextButton';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
@@ -38,6 +39,7 @@ export function RecentSearches({ recentSearches, handleTapOnRecentSearch, handle
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {recentSearches.map((entry, index) => (
           <TouchableOpacity
+            {...controlProps('button')}
             key={String(index)}
             style={styles.cell}
             onPress={() => handleConnectivity(() => handleTapOnRecentSearch(entry))}

@@ -2,6 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageStyle, type TextSt
 
 import { AuthenticationButtons } from '@/account/screens/AuthenticationButtons';
 import { localized } from '@/locale/localized';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
@@ -87,7 +88,7 @@ export function SvpBlock({ styles, onSvpTextClick }: SvpBlockProps) {
         </View>
         <View style={styles.svpRightContainer}>
           <CustomText value={localized('labels_free_membership')} numberOfLines={1} style={styles.free_membership} />
-          <TouchableOpacity onPress={onSvpTextClick} {...testProps('svpViewMore')}>
+          <TouchableOpacity {...controlProps('button')} onPress={onSvpTextClick} {...testProps('svpViewMore')}>
             <CustomText value={localized('svp_home_link')} numberOfLines={1} style={styles.know_more} />
           </TouchableOpacity>
         </View>

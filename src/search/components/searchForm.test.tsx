@@ -80,7 +80,7 @@ describe('search form', () => {
     await waitFor(() => expect(handleTapOnHereTonightButton).toHaveBeenCalledTimes(1));
     expect(screen.getByText('Here tonight')).toBeTruthy();
     offline();
-    fireEvent.press(screen.getByLabelText('searchButton'));
+    fireEvent.press(screen.getByTestId('searchButton'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(handleTapOnSearchButton).not.toHaveBeenCalled();
   });
@@ -112,8 +112,8 @@ describe('loyalty teaser', () => {
     expect(sizes).toEqual([30, 30, 30, 30, 30, 30, 40, 30]);
     fireEvent.press(screen.getByTestId('svpViewMore'));
     expect(onSvpTextClick).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('signinButton_homeScreen')).toBeTruthy();
-    expect(screen.getByLabelText('signupButton_homeScreen')).toBeTruthy();
+    expect(screen.getByTestId('signinButton_homeScreen')).toBeTruthy();
+    expect(screen.getByTestId('signupButton_homeScreen')).toBeTruthy();
     expect(screen.queryByTestId('maybeLater')).toBeNull();
   });
 });

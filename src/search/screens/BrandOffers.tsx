@@ -7,6 +7,7 @@ import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { localized } from '@/locale/localized';
 import { Carousel, ItemAnimation } from '@/ui/carousel/Carousel';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -100,7 +101,7 @@ export function BrandOffers({ navigation, route, appSetUp }: BrandOffersProps) {
         <CustomText value={localized('offers_see_other_brands_text')} style={styles.bandText} />
         <View style={styles.logos}>
           {otherBrands(brand).map(({ brandName, brandLogo }) => (
-            <TouchableOpacity key={brandName} onPress={() => setShown({ brand: brandName, seq: shown.seq + 1 })} {...testProps(`otherBrand_${brandName}`)}>
+            <TouchableOpacity {...controlProps('button', brandName)} key={brandName} onPress={() => setShown({ brand: brandName, seq: shown.seq + 1 })} {...testProps(`otherBrand_${brandName}`)}>
               <Image source={brandLogo} style={styles.logo} resizeMode="contain" />
             </TouchableOpacity>
           ))}

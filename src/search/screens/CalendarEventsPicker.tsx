@@ -8,6 +8,7 @@ import { addYear, convertDateToIsoString, formatDateFromString, getToday } from 
 import { localized } from '@/locale/localized';
 import type { DeviceCalendarEvent } from '@/platform/calendar/calendarTypes';
 import { systemAlert } from '@/ui/alerts/systemAlert';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { Input } from '@/ui/inputs/Input';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
@@ -90,6 +91,7 @@ export function CalendarEventsPicker({ navigation, route, dispatchAll }: Calenda
         renderSectionHeader={({ section }) => <CustomText value={section.title} style={styles.sectionTitle} />}
         renderItem={({ item, index, section }) => (
           <TouchableOpacity
+            {...controlProps('button')}
             style={styles.row}
             onPress={() => pick(item)}
             {...testProps(`calendarEvent_${shown.indexOf(section) + 1}_${index + 1}`)}

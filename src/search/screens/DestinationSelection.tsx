@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
 import {
   ActivityIndicator,
   AppState,
@@ -22,6 +23,7 @@ import { getToday, getTomorrow, isDatePassed } from '@/locale/dates';
 import { localized } from '@/locale/localized';
 import { logger } from '@/platform/logger';
 import { CommunErrorAlert } from '@/ui/alerts/CommunErrorAlert';
+import { controlProps } from '@/ui/controlProps';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -293,7 +295,7 @@ export function DestinationSelection({
         {isIOS() ? (
           <Image source={iconRegistry.ic_pin_1} style={styles.pin} resizeMode="contain" />
         ) : (
-          <TouchableOpacity onPress={() => router.goBack()} style={styles.back} {...testProps('destinationBackButton')}>
+          <TouchableOpacity {...controlProps('button', localized('a11y_back'))} onPress={() => router.goBack()} style={styles.back} {...testProps('destinationBackButton')}>
             <Image source={iconRegistry.ic_back_green} style={styles.backIcon} resizeMode="contain" />
           </TouchableOpacity>
         )}
@@ -336,10 +338,6 @@ export function DestinationSelection({
         showErrorAlert={showErrorAlert}
         errorMessage={errorMessage}
         onCloseErrorAlert={() => setShowErrorAlert(false)}
-        onUnAuthorizedclick={() => {
-          setShowErrorAlert(false);
-          router.goTo('LoginStack');
-        }}
       />
     </KeyboardAvoidingView>
   );

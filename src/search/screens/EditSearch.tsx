@@ -8,6 +8,7 @@ import { readDate } from '@/locale/dateReading';
 import { formatDateFromString, FormatDateList, isDateSameAsToday, isDateSameAsTomorrow } from '@/locale/dates';
 import { localized } from '@/locale/localized';
 import { Button } from '@/ui/buttons/Button';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -110,6 +111,7 @@ export function EditSearch({ navigation, route, search, editSearch, bookedResort
             <CustomText value={localized(row.label)} style={styles.rowTitle} />
             <View style={styles.separator} />
             <TouchableOpacity
+              {...controlProps('button')}
               style={styles.rowValue}
               activeOpacity={1}
               onPress={() => (row.link ? router.goTo(row.link, { fromView: 'EditSearch' }) : setPromoCodesModalVisible(true))}

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { localized } from '@/locale/localized';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { images } from '@/ui/registries/images';
 import { testProps } from '@/ui/testProps';
@@ -21,7 +22,7 @@ export default function OffersChoice({ navigation, route }: ScreenProps<'OffersC
       <CustomText value={localized('offers_by_brand_text')} style={styles.text} />
       <View style={styles.grid}>
         {brandsWithOffers.map(({ brandName, brandLogo }) => (
-          <TouchableOpacity key={brandName} style={styles.cell} onPress={() => router.goTo('BrandOffers', { brand: brandName })} {...testProps(`brandLogo_${brandName}`)}>
+          <TouchableOpacity {...controlProps('button', brandName)} key={brandName} style={styles.cell} onPress={() => router.goTo('BrandOffers', { brand: brandName })} {...testProps(`brandLogo_${brandName}`)}>
             <Image source={brandLogo} style={styles.logo} resizeMode="contain" />
           </TouchableOpacity>
         ))}

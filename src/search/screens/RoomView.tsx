@@ -7,6 +7,7 @@ import { updateBookingFlowDates } from '@/bookingflow/bookingFlowSlice';
 import { localized } from '@/locale/localized';
 import { Button } from '@/ui/buttons/Button';
 import { TextButton } from '@/ui/buttons/TextButton';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -130,6 +131,7 @@ export function RoomView({ navigation, route, slices, dispatchAll }: RoomViewPro
         ))}
         {rooms.length < ROOMS_CONFIG.MAX_ROOMS ? (
           <TouchableOpacity
+            {...controlProps('button')}
             style={styles.add}
             onPress={() => setRoomsToAdd((list) => [...list, newRoom(list)])}
             {...testProps('addRoomButton')}

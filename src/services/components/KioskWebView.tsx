@@ -1,7 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PageView } from '@/platform/webView/PageView';
-import { isKioskPageAddress, kioskLoadDecision } from '@/services/kioskPageAddress';
+import { PageRefusal } from '@/platform/webView/PageRefusal';
+import { checkKioskPageAddress, kioskLoadDecision } from '@/services/kioskPageAddress';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
@@ -10,7 +11,7 @@ export interface KioskWebViewProps {
   kioskWebviewUrl: string;
 }
 
-/** The partner's kiosk page; an address off the partner's kiosk host is never loaded. */
+/** The partner's kiosk page; an address off the partner's kiosk host is never loaded, and the guest is told why. */
 export function KioskWebView({ kioskWebviewUrlLoading, kioskWebviewUrl }: KioskWebViewProps) {
   if (kioskWebviewUrlLoading) {
     return (
@@ -19,11 +20,14 @@ export function KioskWebView({ kioskWebviewUrlLoading, kioskWebviewUrl }: KioskW
       </View>
     );
   }
+  const address = checkKioskPageAddress(kioskWebviewUrl);
   return (
     <View style={styles.page} {...testProps('kioskWebView')}>
-      {isKioskPageAddress(kioskWebviewUrl) ? (
-        <PageView url={kioskWebviewUrl} decideLoad={kioskLoadDecision} scalesPageToFit={false} style={styles.page} />
-      ) : null}
+      {address.ok ? (
+        <PageView url={address.url.href} decideLoad={kioskLoadDecision} scalesPageToFit={false} style={styles.page} />
+      ) : (
+        <PageRefusal refusal={address.refusal} id="kioskWebViewRefused" />
+      )}
     </View>
   );
 }

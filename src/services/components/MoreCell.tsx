@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
 import type { TextKey } from '@/locale/stringTables';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
@@ -20,7 +21,7 @@ export type MoreCellProps = {
 /** One row of the More list: icon, label and forward arrow, the whole row one touch target. */
 export function MoreCell({ label, icon, link, callback }: MoreCellProps) {
   return (
-    <TouchableOpacity {...testProps(`moreCell_${link}`)} onPress={() => callback(link)} style={styles.row}>
+    <TouchableOpacity {...controlProps('button')} {...testProps(`moreCell_${link}`)} onPress={() => callback(link)} style={styles.row}>
       <Icon source={iconRegistry[icon]} iconWidth={24} iconHeight={24} resizeMode="contain" />
       <View style={styles.labelBox}>
         <CustomText value={localized(label)} style={styles.label} />

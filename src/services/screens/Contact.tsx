@@ -9,6 +9,7 @@ import type { ContactHotelInfo } from '@/bookings/bookingsSelectors';
 import { localized } from '@/locale/localized';
 import type { TextKey } from '@/locale/stringTables';
 import { logger } from '@/platform/logger';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { makeCall } from '@/ui/form/makeCall';
 import { Icon } from '@/ui/Icon';
@@ -29,7 +30,7 @@ function ContactRow({ id, icon, label, onPress }: { id: string; icon: keyof type
   return (
     <>
       <View style={styles.separator} />
-      <TouchableOpacity {...testProps(id)} onPress={onPress} style={styles.row}>
+      <TouchableOpacity {...controlProps('button')} {...testProps(id)} onPress={onPress} style={styles.row}>
         <View style={styles.circle}>
           <Icon source={iconRegistry[icon]} iconWidth={22} iconHeight={22} resizeMode="contain" />
         </View>

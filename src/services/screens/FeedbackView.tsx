@@ -33,11 +33,11 @@ export type FeedbackViewProps = {
 };
 
 const FACES = [
-  { feeling: Feeling.HORRIBLE, picture: images.feedback_horrible },
-  { feeling: Feeling.NOT_TERRIBLE, picture: images.feedback_not_terrible },
-  { feeling: Feeling.NOT_BAD, picture: images.feedback_not_bad },
-  { feeling: Feeling.GOOD, picture: images.feedback_good },
-  { feeling: Feeling.AWESOME, picture: images.feedback_awesome },
+  { feeling: Feeling.HORRIBLE, picture: images.feedback_horrible, name: 'a11y_feeling_horrible' as const },
+  { feeling: Feeling.NOT_TERRIBLE, picture: images.feedback_not_terrible, name: 'a11y_feeling_not_terrible' as const },
+  { feeling: Feeling.NOT_BAD, picture: images.feedback_not_bad, name: 'a11y_feeling_not_bad' as const },
+  { feeling: Feeling.GOOD, picture: images.feedback_good, name: 'a11y_feeling_good' as const },
+  { feeling: Feeling.AWESOME, picture: images.feedback_awesome, name: 'a11y_feeling_awesome' as const },
 ];
 
 /** The guest's opinion of the application, kept in the cloud document store. */
@@ -123,12 +123,13 @@ export function FeedbackView({ navigation, route, appSetup, userInfo }: Feedback
           value={`${localized('titles_hello', { name: userInfo.userInfo.firstname ?? '' })}, ${localized('feed_back_emoji_question')}`}
           style={styles.question}
         />
-        <View style={styles.faces}>
+        <View accessibilityRole="radiogroup" style={styles.faces}>
           {FACES.map((face) => (
             <ImageTouchable
               key={face.feeling}
               id={`feeling_${Feeling[face.feeling]}`}
               source={face.picture}
+              name={localized(face.name)}
               selected={face.feeling === feeling}
               onPress={() => setFeeling(face.feeling)}
             />

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  Modal,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   useWindowDimensions,
   View,
   type ImageSourcePropType,
@@ -14,6 +12,8 @@ import {
 } from 'react-native';
 
 import { isIOS } from '@/app/platformChecks';
+import { localized } from '@/locale/localized';
+import { Dialog } from '@/ui/alerts/Dialog';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
@@ -87,14 +87,19 @@ export function CustomAlert(props: CustomAlertProps) {
   const window = useWindowDimensions();
   const box = { width: window.width * 0.8, height: window.height * (isIOS() ? 0.25 : 0.27) };
   return (
-    <Modal transparent animationType="fade" visible={Boolean(displayAlert)}>
+    <Dialog name={alertTitle || alertMessage || ''} transparent animationType="fade" visible={Boolean(displayAlert)}>
       <View style={[styles.screen, { justifyContent: alertPosition }]}>
         <View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor ?? 'black', opacity: backdropOpacity ?? 0.7 }]} />
         <View style={[styles.box, box, alertContainerStyle, styles.withinScreen]}>
           {displayCloseButton ? (
-            <TouchableOpacity onPress={onCloseClick} style={styles.close}>
-              <Icon source={iconRegistry.crossIcon} iconWidth={25} iconHeight={25} onPress={onCloseClick} />
-            </TouchableOpacity>
+            <Icon
+              source={iconRegistry.crossIcon}
+              iconWidth={25}
+              iconHeight={25}
+              onPress={onCloseClick}
+              accessibleName={localized('a11y_close')}
+              style={styles.close}
+            />
           ) : null}
           {alertTitle ? (
             <View style={displayCloseButton ? styles.titleBesideCross : styles.title}>
@@ -103,22 +108,24 @@ export function CustomAlert(props: CustomAlertProps) {
             </View>
           ) : null}
           {/* A body taller than the box scrolls inside it; the title and the buttons stay in view. */}
-          <ScrollView
-            style={styles.body}
-            contentContainerStyle={[styles.bodyContent, alertIcon ? null : styles.messageBelowTitle]}
-            bounces={false}
-            {...testProps('alertBody')}
-          >
-            {alertIcon ? <Image source={alertIcon} /> : null}
-            {alertMessage ? <CustomText value={alertMessage} style={styles.message} accessibilityLabel="Alert_Popin_Message" /> : children}
-          </ScrollView>
+          {alertIcon || alertMessage || children ? (
+            <ScrollView
+              style={styles.body}
+              contentContainerStyle={[styles.bodyContent, alertIcon ? null : styles.messageBelowTitle]}
+              bounces={false}
+              {...testProps('alertBody')}
+            >
+              {alertIcon ? <Image source={alertIcon} /> : null}
+              {alertMessage ? <CustomText value={alertMessage} style={styles.message} accessibilityLabel="Alert_Popin_Message" /> : children}
+            </ScrollView>
+          ) : null}
           <View style={[styles.buttons, buttonsContainerStyle]}>
             {alertButtons(props).map(({ shown, text, width, ...button }) =>
               shown ? (
                 <Button
                   key={button.accessibilityLabel}
                   {...button}
-                  label={text || undefined}
+                  label={text ?? ''}
                   width={width ?? 100}
                   stylesText={LABEL_SPACING}
                 />
@@ -127,7 +134,7 @@ export function CustomAlert(props: CustomAlertProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

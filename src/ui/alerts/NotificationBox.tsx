@@ -26,7 +26,7 @@ export function NotificationBox({ message, onClose, type, accessibilityLabel, te
         accessibilityLabel={accessibilityLabel ?? testID}
       />
       <View style={styles.close} {...testProps('closenotificationSigninIcon')}>
-        <Icon source={iconRegistry.close_icon_white} iconWidth={10} iconHeight={10} onPress={onClose} />
+        <Icon source={iconRegistry.close_icon_white} iconWidth={10} iconHeight={10} onPress={onClose} accessibleName={localized('a11y_close')} />
       </View>
     </View>
   );

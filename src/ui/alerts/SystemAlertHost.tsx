@@ -1,7 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { alertQueue, type QueuedAlert, type SystemAlertButton } from '@/ui/alerts/alertQueue';
+import { Dialog } from '@/ui/alerts/Dialog';
+import { controlProps } from '@/ui/controlProps';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -23,7 +25,7 @@ export function SystemAlertHost() {
     button.onPress?.();
   };
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={alert.options?.cancelable ? close : undefined}>
+    <Dialog name={alert.title || alert.message || ''} transparent animationType="fade" visible onRequestClose={alert.options?.cancelable ? close : undefined}>
       <View style={styles.backdrop}>
         <View style={styles.box} {...testProps('systemAlert')}>
           {/* A long text scrolls inside the box; the buttons stay in view under it. */}
@@ -34,7 +36,7 @@ export function SystemAlertHost() {
           <AlertButtons alert={alert} onPress={press} />
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
@@ -42,7 +44,7 @@ function AlertButtons({ alert, onPress }: { alert: QueuedAlert; onPress: (button
   return (
     <View style={alert.buttons.length > 2 ? styles.column : styles.row}>
       {alert.buttons.map((button, index) => (
-        <TouchableOpacity key={index} style={styles.button} onPress={() => onPress(button)} {...testProps(`systemAlertButton_${index}`)}>
+        <TouchableOpacity key={index} style={styles.button} onPress={() => onPress(button)} {...testProps(`systemAlertButton_${index}`)} {...controlProps('button')}>
           <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>{button.text ?? 'OK'}</Text>
         </TouchableOpacity>
       ))}

@@ -3,8 +3,8 @@ import { Component, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Image,
+  Pressable,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type DimensionValue,
   type ImageSourcePropType,
@@ -21,13 +21,16 @@ import {
   type ButtonAnimationState,
 } from '@/ui/buttons/buttonAnimation';
 import { RGBAtoString, type ButtonLook } from '@/ui/buttons/buttonColors';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { buttonBaseStyles } from '@/ui/theme/buttonBaseStyles';
 import { fontsThemes } from '@/ui/theme/fontsThemes';
 
-export type ButtonProps = ButtonLook & {
-  label?: string;
+/** A button reads out its label; one that shows no label needs a spoken name. */
+type ButtonName = { label: string; accessibleName?: string } | { label?: undefined; accessibleName: string };
+
+export type ButtonProps = ButtonLook & ButtonName & {
   onPress?: () => void;
   loading?: boolean;
   uniqueColor?: string;
@@ -158,9 +161,10 @@ export class Button extends Component<ButtonProps> {
 
   render() {
     const { stylesButtonContainer, withShadow, width, marginTop, marginBottom, paddingLeft, paddingRight } = this.props;
-    const { uniqueColor, stylesButton, accessibilityLabel } = this.props;
+    const { uniqueColor, stylesButton, accessibilityLabel, accessibleName, disabled, loading } = this.props;
     const touchableProps = {
       ...testProps(accessibilityLabel ?? ''),
+      ...controlProps('button', accessibleName, { disabled, busy: loading }),
       onPressIn: this.onPressIn,
       onPress: this.onPress,
     };
@@ -184,7 +188,7 @@ export class Button extends Component<ButtonProps> {
             {this.renderFace()}
           </TouchableOpacity>
         ) : (
-          <TouchableWithoutFeedback {...touchableProps}>{this.renderFace()}</TouchableWithoutFeedback>
+          <Pressable {...touchableProps}>{this.renderFace()}</Pressable>
         )}
       </View>
     );

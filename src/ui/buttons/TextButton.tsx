@@ -1,5 +1,7 @@
 import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
+import { controlProps } from '@/ui/controlProps';
+
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -21,7 +23,10 @@ export function TextButton({ label, onPress, disabled, bold, style, testId }: Te
     { fontWeight: bold ? '700' : '600', color: disabled ? colorPalette.inactive : colorPalette.greenLight } as const,
   ];
   return (
-    <TouchableOpacity {...testProps(testId ?? '')} onPress={() => (disabled ? undefined : onPress?.())}>
+    <TouchableOpacity
+      {...testProps(testId ?? '')}
+      {...controlProps('button', undefined, { disabled })}
+      onPress={() => (disabled ? undefined : onPress?.())}>
       <CustomText value={label} style={textStyle} />
     </TouchableOpacity>
   );

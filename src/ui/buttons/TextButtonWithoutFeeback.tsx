@@ -1,4 +1,6 @@
-import { TouchableWithoutFeedback, type TextStyle } from 'react-native';
+import { Pressable, type TextStyle } from 'react-native';
+
+import { controlProps } from '@/ui/controlProps';
 
 import { CustomText } from '@/ui/CustomText';
 import { StyledView } from '@/ui/StyledView';
@@ -14,10 +16,10 @@ export type TextButtonWithoutFeebackProps = {
 
 export function TextButtonWithoutFeeback({ label, onPress, customStyle, testId }: TextButtonWithoutFeebackProps) {
   return (
-    <TouchableWithoutFeedback {...testProps(testId ?? 'buttonWithoutFeedback')} onPress={onPress}>
+    <Pressable {...testProps(testId ?? 'buttonWithoutFeedback')} {...controlProps('button')} onPress={onPress}>
       <StyledView>
         <CustomText value={label} style={[fontsThemes().h3, { ...customStyle }]} />
       </StyledView>
-    </TouchableWithoutFeedback>
+    </Pressable>
   );
 }

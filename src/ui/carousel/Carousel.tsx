@@ -24,6 +24,7 @@ import {
   type CarouselEntry,
   type ItemAnimationKind,
 } from '@/ui/carousel/carouselMotion';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { ReadMore } from '@/ui/expandable/ReadMore';
 import { carouselStyles } from '@/ui/theme/carouselStyles';
@@ -124,6 +125,16 @@ export function Carousel<Item extends CarouselItem>(props: CarouselProps<Item>) 
     }, WEB_REST_MS);
   };
 
+  // Every entry is as wide as an item, or as a side placeholder: the strip places them without
+  // measuring, and draws only those near the one in view.
+  const placeholderWidth = (screenWidth - w) / 2;
+  const layoutOfEntry = (_entries: ArrayLike<CarouselEntry<Item>> | null | undefined, index: number) => {
+    if (!centerCurrent) return { length: w, offset: index * w, index };
+    const side = index === 0 || index === entries.length - 1;
+    return { length: side ? placeholderWidth : w, offset: index === 0 ? 0 : placeholderWidth + (index - 1) * w, index };
+  };
+  const firstEntry = (initialScrollIndex ?? 0) + (centerCurrent ? 1 : 0);
+
   const reportHeight = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
 
   const renderEntry = ({ item: entry, index: i }: { item: CarouselEntry<Item>; index: number }) => {
@@ -139,7 +150,7 @@ export function Carousel<Item extends CarouselItem>(props: CarouselProps<Item>) 
     }
     const { item } = entry;
     return (
-      <TouchableOpacity style={[{ width: w }, withBorder && carouselStyles.itemBorderStyle]} onPress={() => onItemPress?.(item)}>
+      <TouchableOpacity {...controlProps('button')} style={[{ width: w }, withBorder && carouselStyles.itemBorderStyle]} onPress={() => onItemPress?.(item)}>
         <Animated.View style={[{ paddingHorizontal: spacing, alignItems: 'center' }, shifted]} onLayout={reportHeight}>
           {withImage && item.imageUrl ? (
             <Image source={{ uri: item.imageUrl }} style={[carouselStyles.imageStyle, { width: w - 2 * spacing, height: pictureHeight }]} />
@@ -178,6 +189,10 @@ export function Carousel<Item extends CarouselItem>(props: CarouselProps<Item>) 
         data={entries}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderEntry}
+        getItemLayout={layoutOfEntry}
+        initialScrollIndex={firstEntry > 0 && firstEntry < entries.length ? firstEntry : undefined}
+        initialNumToRender={3}
+        windowSize={5}
         showsHorizontalScrollIndicator={false}
         pagingEnabled={!onWeb()}
         snapToInterval={w}

@@ -1,6 +1,8 @@
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { localized } from '@/locale/localized';
 import type { CheckBoxStyles, ChoiceEntry } from '@/ui/choices/choiceTypes';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
@@ -20,6 +22,8 @@ export type CheckBoxInputProps = {
   iconsMode?: boolean;
   lastItem?: boolean;
   isPromoCode?: boolean;
+  /** One answer among the list's entries: read out as a radio button. */
+  single?: boolean;
 };
 
 function IconLabel({ label }: { label: string | number | null }) {
@@ -48,16 +52,22 @@ function labelAreaStyle({ componentStyle = {}, iconsMode, lastItem, isPromoCode 
   return lastItem ? componentStyle.checkLabelWrapper : componentStyle.checkLabelWrapperWithBorder;
 }
 
+function spokenName(label: string | number | null, iconsMode?: boolean): string {
+  if (!iconsMode) return String(label ?? '');
+  return label === 'favorites' ? localized('titles_favorites') : localized('a11y_stars', { count: Number(label) || 0 });
+}
+
 /** One entry of a tick list; the whole entry is the touch target. */
 export function CheckBoxInput(props: CheckBoxInputProps) {
-  const { item, label, checked, onValueChanged, componentStyle = {}, disabled, isBrand, iconsMode } = props;
+  const { item, label, checked, onValueChanged, componentStyle = {}, disabled, isBrand, iconsMode, single } = props;
   return (
-    <TouchableWithoutFeedback
+    <Pressable
       {...testProps(`checkBox_${item.id ?? ''}`)}
+      {...controlProps(single ? 'radio' : 'checkbox', spokenName(label, iconsMode), { checked: Boolean(checked), disabled })}
       disabled={disabled}
       onPress={() => onValueChanged(item)}
+      style={componentStyle.checkWrapper}
     >
-      <View style={componentStyle.checkWrapper}>
         <View style={[componentStyle.checkbox, checked && styles.checked]}>
           {checked ? <Icon source={iconRegistry.ic_check} iconWidth={20} iconHeight={20} /> : null}
         </View>
@@ -73,8 +83,7 @@ export function CheckBoxInput(props: CheckBoxInputProps) {
             <CustomText value={label ?? ''} style={componentStyle.checkLabel} />
           )}
         </View>
-      </View>
-    </TouchableWithoutFeedback>
+    </Pressable>
   );
 }
 

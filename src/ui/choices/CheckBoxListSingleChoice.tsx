@@ -42,7 +42,7 @@ export function CheckBoxListSingleChoice({
 
   const lastIndex = choices.length - 1;
   return (
-    <View style={componentStyle.listCheckboxWrapper}>
+    <View accessibilityRole="radiogroup" style={componentStyle.listCheckboxWrapper}>
       {choices.map((entry, index) => (
         <CheckBoxInput
           key={String(entry.id ?? index)}
@@ -53,6 +53,7 @@ export function CheckBoxListSingleChoice({
           componentStyle={componentStyle}
           disabled={disabled}
           isPromoCode={isPromoCode}
+          single
           lastItem={index === lastIndex}
         />
       ))}

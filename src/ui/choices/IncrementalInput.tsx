@@ -1,9 +1,12 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
 
+import { localized } from '@/locale/localized';
+import { controlProps } from '@/ui/controlProps';
+
 import { CustomText } from '@/ui/CustomText';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
-import { testProps, testPropsSetNotAccessible } from '@/ui/testProps';
+import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
@@ -33,11 +36,11 @@ function stepId(prefix: string, testLabel?: string, index?: number | string): st
   return [prefix, testLabel, index].filter((part) => part !== undefined && part !== null && part !== '').join('_');
 }
 
-type StepProps = { enabled: boolean; picture: ImageSourcePropType; id: string; onPress: () => void };
+type StepProps = { enabled: boolean; picture: ImageSourcePropType; id: string; name: string; onPress: () => void };
 
-function Step({ enabled, picture, id, onPress }: StepProps) {
+function Step({ enabled, picture, id, name, onPress }: StepProps) {
   return (
-    <TouchableOpacity {...testPropsSetNotAccessible()} disabled={!enabled} onPress={onPress}>
+    <TouchableOpacity {...controlProps('button', name, { disabled: !enabled })} disabled={!enabled} onPress={onPress}>
       <Image {...testProps(id)} source={picture} style={styles.picture} />
     </TouchableOpacity>
   );
@@ -70,6 +73,7 @@ function IncrementalInputView({
             enabled={canDecrement}
             picture={canDecrement ? iconRegistry.ic_minus : iconRegistry.ic_minus_disabled}
             id={stepId('decrementButton', testLabel, index)}
+            name={localized('a11y_decrease', { label: label ?? '' }).trim()}
             onPress={() => canDecrement && onChange(value - 1, actionTypes.DECREMENT)}
           />
           <View style={styles.valueBox}>
@@ -79,6 +83,7 @@ function IncrementalInputView({
             enabled={canIncrement}
             picture={canIncrement ? iconRegistry.ic_add : iconRegistry.ic_add_disabled}
             id={stepId('incrementButton', testLabel, index)}
+            name={localized('a11y_increase', { label: label ?? '' }).trim()}
             onPress={() => canIncrement && onChange(value + 1, actionTypes.INCREMENT)}
           />
         </View>

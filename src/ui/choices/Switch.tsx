@@ -19,6 +19,7 @@ export function SwitchComponent({ item, labelValue, selected, onValueChange }: S
     <View style={styles.row}>
       <PlatformSwitch
         {...testProps(`switch_${item.id ?? labelValue ?? ''}`)}
+        aria-label={labelValue ?? undefined}
         value={Boolean(selected)}
         onValueChange={() => onValueChange(item)}
         trackColor={{ false: colorPalette.white, true: colorPalette.greenDarker3B }}

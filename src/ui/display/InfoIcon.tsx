@@ -1,4 +1,5 @@
 import { Icon } from '@/ui/Icon';
+import { localized } from '@/locale/localized';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 
 export function InfoIcon({ onPress, accessibilityLabel }: { onPress?: () => void; accessibilityLabel?: string }) {
@@ -9,6 +10,7 @@ export function InfoIcon({ onPress, accessibilityLabel }: { onPress?: () => void
       iconHeight={24}
       style={{ marginRight: 10 }}
       onPress={onPress}
+      accessibleName={localized('a11y_hotel_information')}
       accessibilityLabel={accessibilityLabel}
     />
   );

@@ -1,6 +1,7 @@
 import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { TransparentBackgoundBox } from '@/ui/display/TransparentBackgoundBox';
 import { Icon } from '@/ui/Icon';
@@ -14,7 +15,7 @@ import { margins } from '@/ui/theme/spacing';
 /** The Home tab's banner that leads to the brand offers. */
 export function Offer({ onPress }: { onPress?: () => void }) {
   return (
-    <TouchableOpacity onPress={onPress} {...testProps('offersBanner')}>
+    <TouchableOpacity onPress={onPress} {...testProps('offersBanner')} {...controlProps('button')}>
       <ImageBackground source={images.landing_Offer} style={styles.picture} imageStyle={styles.rounded}>
         <TransparentBackgoundBox backgroundColor={colorPalette.black} opacity={0.7} style={styles.box}>
           <View style={styles.row}>

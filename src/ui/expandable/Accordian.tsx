@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { controlProps } from '@/ui/controlProps';
+
 import { CustomText } from '@/ui/CustomText';
 import { ExpandArrow } from '@/ui/expandable/ExpandArrow';
 import { testProps } from '@/ui/testProps';
@@ -68,19 +70,19 @@ export function Accordian({
 
   return (
     <View style={[styles.full, style]}>
-      <TouchableOpacity onPress={toggleExpand} style={[styles.titleBar, titleContainerStyle]}>
+      <TouchableOpacity {...controlProps('button', undefined, { expanded })} onPress={toggleExpand} style={[styles.titleBar, titleContainerStyle]}>
         <View style={styles.titleArea} {...testProps(`Open_${suffix}`)}>
           {titleContent}
           {title ? <CustomText value={title} style={titleStyle} accessibilityLabel={`openText_${suffix}`} /> : null}
         </View>
         {withIcon ? (
-          <ExpandArrow expanded={expanded} size={16} color={iconColor} onPress={toggleExpand} style={[iconStyle, { width: 10 }]} />
+          <ExpandArrow expanded={expanded} size={16} color={iconColor} style={[iconStyle, { width: 10 }]} />
         ) : null}
       </TouchableOpacity>
       {withParentSeparator === false ? null : <View style={styles.separator} />}
       {expanded ? <View style={styles.full}>{content}</View> : null}
       {expanded && closeText ? (
-        <TouchableOpacity onPress={toggleExpand} style={styles.close} {...testProps(`Close_${suffix}`)}>
+        <TouchableOpacity {...controlProps('button')} onPress={toggleExpand} style={styles.close} {...testProps(`Close_${suffix}`)}>
           <CustomText value={closeText} style={[closeTextStyle, styles.underline]} accessibilityLabel={`closeText_${suffix}`} />
         </TouchableOpacity>
       ) : null}

@@ -7,19 +7,17 @@ export type ExpandArrowProps = {
   expanded: boolean;
   size: number;
   color?: string;
-  onPress: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
-/** The arrow of a section that opens and closes: up while open, down while closed. */
-export function ExpandArrow({ expanded, size, color, onPress, style }: ExpandArrowProps) {
+/** The arrow of a section that opens and closes: up while open, down while closed; the section's bar takes the tap. */
+export function ExpandArrow({ expanded, size, color, style }: ExpandArrowProps) {
   return (
     <Icon
       source={expanded ? iconRegistry.arrow_up_green : iconRegistry.arrow_down_green}
       iconWidth={size}
       iconHeight={size}
       tintColor={color}
-      onPress={onPress}
       style={style}
     />
   );

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import {
   LayoutAnimation,
   StyleSheet,
+  Pressable,
   Text,
-  TouchableWithoutFeedback,
   View,
   type LayoutChangeEvent,
   type NativeSyntheticEvent,
@@ -15,6 +15,7 @@ import {
 
 import { getPlatform } from '@/app/platformChecks';
 import { localized } from '@/locale/localized';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { ExpandArrow } from '@/ui/expandable/ExpandArrow';
 import { colorPalette } from '@/ui/theme/colors';
@@ -75,8 +76,7 @@ export function ReadMore({
       </View>
       <CustomText value={textValue} style={textStyle} numberOfLines={lineLimit || undefined} />
       {lines > lineLimit ? (
-        <TouchableWithoutFeedback onPress={toggle}>
-          <View style={[buttonStyle, styles.toggleRow]}>
+        <Pressable {...controlProps('button', undefined, { expanded: !collapsed })} onPress={toggle} style={[buttonStyle, styles.toggleRow]}>
             <CustomText
               value={collapsed ? (readMoreText ?? localized('buttons_read_more')) : (readLessText ?? localized('buttons_read_less'))}
               style={[styles.toggleText, toggleButtonTextStyle, { color: buttonColor }]}
@@ -85,11 +85,9 @@ export function ReadMore({
               expanded={!collapsed}
               size={14}
               color={buttonColor}
-              onPress={toggle}
               style={{ marginLeft: 5, marginTop: collapsed ? 5 : 3 }}
             />
-          </View>
-        </TouchableWithoutFeedback>
+        </Pressable>
       ) : null}
     </View>
   );

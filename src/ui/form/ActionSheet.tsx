@@ -1,5 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { controlProps } from '@/ui/controlProps';
+
 import { CustomText } from '@/ui/CustomText';
 import { BottomSheet } from '@/ui/form/BottomSheet';
 import { testProps } from '@/ui/testProps';
@@ -18,12 +20,13 @@ export type ActionSheetProps = {
 /** A sheet of choices rising from the bottom of the screen. */
 export function ActionSheet({ visible, title, options, cancelButtonIndex, onPress }: ActionSheetProps) {
   return (
-    <BottomSheet visible={visible} onClose={() => onPress(cancelButtonIndex)}>
+    <BottomSheet name={title} visible={visible} onClose={() => onPress(cancelButtonIndex)}>
       <CustomText value={title} style={styles.title} />
       {options.map((option, index) => (
         <TouchableOpacity
           key={option}
           {...testProps(`actionSheetOption_${index}`)}
+          {...controlProps('button')}
           onPress={() => onPress(index)}
           style={[styles.row, { borderTopWidth: index === cancelButtonIndex ? 7 : 1 }]}
         >

@@ -5,6 +5,7 @@ import { localized } from '@/locale/localized';
 import type { TextKey } from '@/locale/stringTables';
 import { openSetting } from '@/search/openSetting';
 import { systemAlert } from '@/ui/alerts/systemAlert';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { ActionSheet } from '@/ui/form/ActionSheet';
 import { exceedsTotal, isAllowedType, isListFull, isTooBig, type AttachedFile } from '@/ui/form/attachmentRules';
@@ -116,8 +117,13 @@ export function Attachments({ getAttachments }: AttachmentsProps) {
         <View key={`${position}_${file.name}`} style={styles.fileRow}>
           <Icon source={iconRegistry.ic_checked_attachment} />
           <CustomText value={file.name} numberOfLines={1} style={styles.fileName} />
-          <TouchableOpacity {...testProps(`deleteAttachment_${position}`)} onPress={() => remove(position)} style={styles.delete}>
-            <Icon source={iconRegistry.ic_delete_attachments} onPress={() => remove(position)} />
+          <TouchableOpacity
+            {...testProps(`deleteAttachment_${position}`)}
+            {...controlProps('button', localized('a11y_delete_attachment'))}
+            onPress={() => remove(position)}
+            style={styles.delete}
+          >
+            <Icon source={iconRegistry.ic_delete_attachments} />
           </TouchableOpacity>
         </View>
       ))}

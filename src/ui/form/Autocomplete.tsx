@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { ChoiceModal } from '@/ui/form/ChoiceModal';
 import { Icon } from '@/ui/Icon';
@@ -65,7 +66,7 @@ export function Autocomplete({
   return (
     <View>
       <View style={styles.field}>
-        <TouchableOpacity {...testProps('autocompleteField')} onPress={() => setOpen(true)} style={styles.opener}>
+        <TouchableOpacity {...testProps('autocompleteField')} {...controlProps('button')} onPress={() => setOpen(true)} style={styles.opener}>
           <Icon source={iconRegistry.ic_search_focused} />
           <CustomText
             value={empty ? placeholder : value}
@@ -77,10 +78,11 @@ export function Autocomplete({
           source={iconRegistry.close_icon}
           onPress={clearAutocomplete}
           accessibilityLabel="autocompleteClear"
+          accessibleName={localized('a11y_clear')}
           style={styles.clear}
         />
       </View>
-      <ChoiceModal visible={openModal || open} animationType="slide" onRequestClose={cancel}>
+      <ChoiceModal name={modalText ?? placeholder} visible={openModal || open} animationType="slide" onRequestClose={cancel}>
         <View style={styles.panel}>
           <SearchPanelHeader
             cancelText={localized('buttons_cancel')}

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
 import { logger } from '@/platform/logger';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { makeCall } from '@/ui/form/makeCall';
 import { testProps } from '@/ui/testProps';
@@ -15,7 +16,7 @@ export function ClickablePhoneNumberArea({ phoneNumber }: ClickablePhoneNumberAr
   const call = () =>
     makeCall(phoneNumber).catch((error: unknown) => logger.error(`Contact on reception call: error: ${String(error)}`));
   return (
-    <TouchableOpacity {...testProps('clickablePhoneNumber')} onPress={call} style={styles.band}>
+    <TouchableOpacity {...testProps('clickablePhoneNumber')} {...controlProps('link')} onPress={call} style={styles.band}>
       <View style={styles.numberBox}>
         <CustomText value={phoneNumber} style={styles.number} />
       </View>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { localized } from '@/locale/localized';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 
@@ -15,6 +16,7 @@ export function FilterIcon({ onPress }: FilterIconProps) {
       style={styles.icon}
       onPress={onPress}
       accessibilityLabel="filterIcon"
+      accessibleName={localized('a11y_filters')}
     />
   );
 }

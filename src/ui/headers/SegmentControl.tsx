@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getPlatform } from '@/app/platformChecks';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
-import { testProps, testPropsSetNotAccessible } from '@/ui/testProps';
+import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 import { paddings } from '@/ui/theme/spacing';
@@ -60,7 +61,7 @@ export function SegmentControl({ data, currentIndexSelected, onChange, color, bu
   const { common, look } = buildStyles(color);
   const lastIndex = data.length - 1;
   return (
-    <View style={common.row}>
+    <View accessibilityRole="tablist" style={common.row}>
       {data.map((segment, index) => {
         const selected = segment.id === currentIndexSelected;
         const segmentStyle = [
@@ -76,8 +77,7 @@ export function SegmentControl({ data, currentIndexSelected, onChange, color, bu
         return (
           <Pressable
             key={String(segment.id)}
-            {...testPropsSetNotAccessible()}
-            accessibilityState={{ selected, disabled: selected }}
+            {...controlProps('tab', undefined, { selected })}
             disabled={selected}
             onPress={() => onChange(segment.id)}
             style={segmentStyle}

@@ -21,10 +21,12 @@ describe('SegmentControl on Android', () => {
     expect(segmentStyle('Cancelled')).toMatchObject({ borderRightWidth: 0 });
   });
 
-  it('labels every segment title for automation', () => {
+  it('identifies every segment title for automation and reads the segments out as tabs', () => {
     const onChange = renderSegments();
-    expect(screen.getAllByLabelText('segmentControl_MyStay')).toHaveLength(3);
-    fireEvent.press(screen.getByText('Past'));
+    expect(screen.getAllByTestId('segmentControl_MyStay')).toHaveLength(3);
+    expect(screen.getByRole('tab', { name: 'Upcoming' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Past' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Past' }));
     expect(onChange).toHaveBeenCalledWith(1);
   });
 });

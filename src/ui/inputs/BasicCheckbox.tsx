@@ -1,5 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { controlProps } from '@/ui/controlProps';
+
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -30,7 +32,7 @@ function Parts({ parts, hasError }: { parts: LabelPart[]; hasError?: boolean }) 
     <>
       {parts.map((part) =>
         part.link ? (
-          <TouchableOpacity key={part.id} {...testProps(`labelLink_${part.id}`)} onPress={part.link}>
+          <TouchableOpacity key={part.id} {...testProps(`labelLink_${part.id}`)} {...controlProps('link')} onPress={part.link}>
             <CustomText value={part.text} numberOfLines={3} style={styles.partLink} />
           </TouchableOpacity>
         ) : (
@@ -67,10 +69,11 @@ export function BasicCheckbox({
     <View style={[style, styles.row]}>
       <TouchableOpacity
         {...testProps(testId ?? '')}
-        // ARIA props reach both the native accessibility tree and the browser's.
-        accessibilityRole="checkbox"
-        aria-checked={Boolean(selected)}
-        aria-disabled={Boolean(disabled)}
+        // The box is named by the text beside it.
+        {...controlProps('checkbox', label ?? labelWithDifferentLinks?.map((part) => part.text).join(' '), {
+          checked: Boolean(selected),
+          disabled,
+        })}
         disabled={disabled}
         onPress={() => toggle?.()}
         style={[styles.square, { borderColor: squareColour(hasError, disabled) }]}
@@ -79,7 +82,7 @@ export function BasicCheckbox({
       </TouchableOpacity>
       <View style={styles.labelArea}>
         {labelLink ? (
-          <TouchableOpacity onPress={labelLinkCallback}>
+          <TouchableOpacity {...controlProps('link')} onPress={labelLinkCallback}>
             <CustomText
               value={label}
               numberOfLines={4}

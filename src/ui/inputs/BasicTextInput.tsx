@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { isIOS } from '@/app/platformChecks';
+import { controlProps } from '@/ui/controlProps';
 import { FieldFrame } from '@/ui/inputs/FieldFrame';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -30,6 +31,8 @@ export type BasicTextInputProps = Omit<TextInputProps, 'placeholder' | 'editable
   leftIcon?: ImageSourcePropType;
   displayRightIcon?: ImageSourcePropType;
   handleTapOnIcon?: () => void;
+  /** The spoken name of the tappable right icon. */
+  rightIconName?: string;
   rightWidth?: number;
   rightHeight?: number;
   styleRightIcon?: StyleProp<ViewStyle>;
@@ -72,6 +75,7 @@ function BasicTextInputView({
   leftIcon,
   displayRightIcon,
   handleTapOnIcon,
+  rightIconName,
   rightWidth,
   rightHeight,
   styleRightIcon,
@@ -131,6 +135,7 @@ function BasicTextInputView({
       ) : null}
       {displayRightIcon !== undefined ? (
         <TouchableOpacity
+          {...(handleTapOnIcon ? controlProps('button', rightIconName) : {})}
           onPress={handleTapOnIcon}
           disabled={!handleTapOnIcon}
           style={[styles.rightIcon, { top: tops.right }, styleRightIcon]}

@@ -1,8 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
-import { testProps, testPropsSetNotAccessible } from '@/ui/testProps';
+import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
 export type CountrySelectProps = {
@@ -22,7 +23,7 @@ export function CountrySelect({ label, placeholder, openCountryPicker, required,
     <View>
       {label ? <CustomText value={label} style={styles.label} /> : null}
       <TouchableOpacity
-        {...testPropsSetNotAccessible()}
+        {...controlProps('button')}
         onPress={openCountryPicker}
         style={[styles.box, hasError && styles.boxError]}
       >

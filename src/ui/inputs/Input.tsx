@@ -27,9 +27,12 @@ export type InputProps = {
   editable?: boolean;
   iconLeft?: InputIcon | null;
   iconLeftAction?: (() => void) | null;
+  /** The spoken name of a tappable left icon. */
+  iconLeftActionName?: string;
   iconLeftTop?: number;
   iconRight?: InputIcon | null;
   iconRightAction?: (() => void) | null;
+  iconRightActionName?: string;
   iconHeight?: number;
   iconWidth?: number;
   keyboardType?: KeyboardTypeOptions | null;
@@ -74,9 +77,9 @@ export const defaulProps = {
   withBorder: false,
 } satisfies InputProps;
 
-type PlacedIconProps = { icon: InputIcon; action?: (() => void) | null; width: number; height: number };
+type PlacedIconProps = { icon: InputIcon; action?: (() => void) | null; name?: string; width: number; height: number };
 
-function PlacedIcon({ icon, action, width, height }: PlacedIconProps) {
+function PlacedIcon({ icon, action, name, width, height }: PlacedIconProps) {
   if (isValidElement(icon)) return icon;
   return (
     <Icon
@@ -84,6 +87,7 @@ function PlacedIcon({ icon, action, width, height }: PlacedIconProps) {
       iconWidth={width}
       iconHeight={height}
       onPress={action ?? undefined}
+      accessibleName={name ?? ''}
     />
   );
 }
@@ -131,12 +135,12 @@ function InputView(props: InputProps) {
         />
         {hasLeft ? (
           <View style={[styles.leftIcon, { top: p.iconLeftTop }]}>
-            <PlacedIcon icon={p.iconLeft} action={p.iconLeftAction} width={p.iconWidth} height={p.iconHeight} />
+            <PlacedIcon icon={p.iconLeft} action={p.iconLeftAction} name={p.iconLeftActionName} width={p.iconWidth} height={p.iconHeight} />
           </View>
         ) : null}
         {hasRight ? (
           <View style={styles.rightIcon}>
-            <PlacedIcon icon={p.iconRight} action={p.iconRightAction} width={p.iconWidth} height={p.iconHeight} />
+            <PlacedIcon icon={p.iconRight} action={p.iconRightAction} name={p.iconRightActionName} width={p.iconWidth} height={p.iconHeight} />
           </View>
         ) : null}
       </View>

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { isIOS } from '@/app/platformChecks';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -65,7 +66,7 @@ export function PickerComponent({ choices, value, handleAnswerChanged }: PickerC
         onMomentumScrollEnd={onScrollEnd}
       >
         {choices.values.map((text) => (
-          <TouchableOpacity key={text} {...testProps(`pickerEntry_${text}`)} onPress={() => choose(text)} style={styles.row}>
+          <TouchableOpacity key={text} {...testProps(`pickerEntry_${text}`)} {...controlProps('button')} onPress={() => choose(text)} style={styles.row}>
             <CustomText
               value={text}
               style={[onIOS ? styles.entryIOS : styles.entryAndroid, text === chosen && styles.entryChosen]}

@@ -1,11 +1,13 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isIOS } from '@/app/platformChecks';
+import { localized } from '@/locale/localized';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { Input } from '@/ui/inputs/Input';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
-import { testPropsSetNotAccessible } from '@/ui/testProps';
+
 
 export type SearchPanelHeaderProps = {
   cancelText: string;
@@ -34,7 +36,7 @@ export function SearchPanelHeader({
   return (
     <>
       <View style={styles.header}>
-        <TouchableOpacity {...testPropsSetNotAccessible()} onPress={onCancel}>
+        <TouchableOpacity {...controlProps('button')} onPress={onCancel}>
           <CustomText value={cancelText} accessibilityLabel="cancelText" style={styles.cancel} />
         </TouchableOpacity>
         {title !== undefined ? <CustomText value={title} style={styles.title} /> : null}
@@ -55,6 +57,7 @@ export function SearchPanelHeader({
             iconHeight={ios ? 30 : 21}
             onPress={onSearchIconPress}
             accessibilityLabel="searchPanelIcon"
+            accessibleName={localized('a11y_search')}
             styledViewStyle={styles.searchIcon}
           />
         }

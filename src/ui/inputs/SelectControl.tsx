@@ -10,6 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { localized } from '@/locale/localized';
+import { controlProps } from '@/ui/controlProps';
+
 import { CustomText } from '@/ui/CustomText';
 import { BottomSheet } from '@/ui/form/BottomSheet';
 import { testProps, type TestProps } from '@/ui/testProps';
@@ -52,19 +55,19 @@ export function SelectControl({
 
   return (
     <View style={style}>
-      <TouchableOpacity {...identifier} accessibilityRole="button" onPress={() => setOpen(true)} style={styles.field}>
+      <TouchableOpacity {...identifier} {...controlProps('button')} onPress={() => setOpen(true)} style={styles.field}>
         <Text numberOfLines={1} style={textStyle}>
           {shown?.label ?? ''}
         </Text>
         {icon}
       </TouchableOpacity>
-      <BottomSheet visible={open} onClose={() => setOpen(false)} style={styles.sheet} ownScroll>
+      <BottomSheet name={localized('a11y_choose_one')} visible={open} onClose={() => setOpen(false)} style={styles.sheet} ownScroll>
         <FlatList
           data={entries}
           keyExtractor={(entry, index) => `${index}_${String(entry.value)}`}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
           renderItem={({ item }) => (
-            <TouchableOpacity {...testProps(`selectEntry_${item.label}`)} onPress={() => pick(item)} style={styles.entry}>
+            <TouchableOpacity {...testProps(`selectEntry_${item.label}`)} {...controlProps('button')} onPress={() => pick(item)} style={styles.entry}>
               <CustomText
                 value={item.label}
                 style={[styles.entryText, item.value === shown?.value && styles.entryChosen]}

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 
 import type { LanguageTranslateCode } from '@/locale/languageTag';
+import { localized } from '@/locale/localized';
+import { controlProps } from '@/ui/controlProps';
 import { ChoiceModal } from '@/ui/form/ChoiceModal';
 import { Icon } from '@/ui/Icon';
 import { flagOf, panelCountries, searchCountries, type PanelCountry } from '@/ui/phone/panelCountries';
@@ -39,7 +41,7 @@ export function CountryPanel({ visible, countryCode, translation, theme = 'light
   const colours = dark ? darkColours : lightColours;
 
   return (
-    <ChoiceModal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <ChoiceModal name={localized('label_country_choice')} visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={[styles.panel, { backgroundColor: colours.background }]}>
         <View style={styles.header}>
           <Icon
@@ -47,6 +49,7 @@ export function CountryPanel({ visible, countryCode, translation, theme = 'light
             tintColor={colours.text}
             onPress={onClose}
             accessibilityLabel="countryPanelClose"
+            accessibleName={localized('a11y_close')}
             style={styles.close}
           />
           <TextInput
@@ -67,6 +70,7 @@ export function CountryPanel({ visible, countryCode, translation, theme = 'light
           renderItem={({ item }) => (
             <TouchableOpacity
               {...testProps(`country_${item.cca2}`)}
+              {...controlProps('button')}
               onPress={() => onSelect(item)}
               style={[styles.row, item.cca2 === countryCode && { backgroundColor: colours.current }]}
             >

@@ -14,6 +14,7 @@ import {
 import { screenWidth } from '@/api/deviceInfo';
 import { getLanguageTranslateCode, type LanguageTranslateCode } from '@/locale/languageTag';
 import { getAppLocalTag, localized } from '@/locale/localized';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { DownTriangle } from '@/ui/inputs/DownTriangle';
 import { CountryFlag, CountryPanel, DEFAULT_FLAG_SIZE, type CountryPanelProps } from '@/ui/phone/CountryPanel';
@@ -128,6 +129,7 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
           <>
             <TouchableOpacity
               {...testProps('phoneCountryButton')}
+              {...controlProps('button')}
               disabled={disabled}
               onPress={openPanel}
               style={[
@@ -161,6 +163,7 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
         ) : (
           <TouchableOpacity
             {...testProps('phoneCountryButton')}
+            {...controlProps('button')}
             disabled={disabled}
             onPress={openPanel}
             style={styles.countryChoice}

@@ -29,6 +29,7 @@ export const ButtonsAction = memo(function ButtonsAction({ data, containerStyle,
             label={display.label}
             labelStyle={styles.label}
             onPress={item.onPress}
+            accessibleName={display.label}
             style={[styles.action, itemStyle]}
             styledViewStyle={styles.column}
           />

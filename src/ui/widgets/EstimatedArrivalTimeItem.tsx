@@ -1,5 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { controlProps } from '@/ui/controlProps';
+
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -24,7 +26,7 @@ export function EstimatedArrivalTimeItem({
   return (
     <TouchableOpacity
       {...testProps(`arrivalTime_${id}`)}
-      accessibilityState={{ selected: current }}
+      {...controlProps('radio', undefined, { checked: current })}
       onPress={() => onPress?.(id)}
       style={[styles.chip, !last && styles.spaced, current && styles.chipCurrent]}
     >

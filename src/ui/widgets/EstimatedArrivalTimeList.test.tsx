@@ -7,7 +7,7 @@ import { EstimatedArrivalTimeList } from '@/ui/widgets/EstimatedArrivalTimeList'
 const slots = [{ label: '0.30AM' }, { label: '1.00AM' }, { label: '1.30AM' }];
 
 const chip = (position: number) => screen.getByTestId(`arrivalTime_${position}`);
-const chosen = () => slots.map((_, position) => position).filter((position) => chip(position).props.accessibilityState.selected);
+const chosen = () => slots.map((_, position) => position).filter((position) => chip(position).props.accessibilityState.checked);
 
 describe('EstimatedArrivalTimeList', () => {
   it('shows no chip as chosen while the form holds no time', () => {

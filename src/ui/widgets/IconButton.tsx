@@ -1,5 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { controlProps } from '@/ui/controlProps';
+
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { testProps } from '@/ui/testProps';
@@ -15,7 +17,7 @@ export type IconButtonProps = {
 /** A small orange button with a label and an icon on its right. */
 export function IconButton({ label, icon, onPress }: IconButtonProps) {
   return (
-    <TouchableOpacity {...testProps('iconButton')} onPress={onPress} style={styles.box}>
+    <TouchableOpacity {...testProps('iconButton')} {...controlProps('button')} onPress={onPress} style={styles.box}>
       <View style={styles.labelArea}>
         <CustomText value={label} style={styles.label} />
       </View>

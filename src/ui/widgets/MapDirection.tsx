@@ -3,6 +3,7 @@ import { Linking, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { localized } from '@/locale/localized';
 import { logger } from '@/platform/logger';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { BottomSheet } from '@/ui/form/BottomSheet';
 import { testProps } from '@/ui/testProps';
@@ -42,20 +43,21 @@ export function MapDirection({ visible, onClose, address, latitude, longitude }:
   };
 
   return (
-    <BottomSheet visible={visible} onClose={onClose}>
+    <BottomSheet name={localized('map_directions_title')} visible={visible} onClose={onClose}>
       <CustomText value={localized('map_directions_title')} style={styles.title} />
       <CustomText value={String(address ?? '')} style={styles.message} />
       {applications.map((application) => (
         <TouchableOpacity
           key={application.name}
           {...testProps(`mapDirection_${application.name}`)}
+          {...controlProps('button')}
           onPress={() => open(application)}
           style={styles.row}
         >
           <CustomText value={application.name} style={styles.rowText} />
         </TouchableOpacity>
       ))}
-      <TouchableOpacity {...testProps('mapDirectionCancel')} onPress={onClose} style={[styles.row, styles.cancel]}>
+      <TouchableOpacity {...testProps('mapDirectionCancel')} {...controlProps('button')} onPress={onClose} style={[styles.row, styles.cancel]}>
         <CustomText value={localized('buttons_map_directions_cancel')} style={styles.rowText} />
       </TouchableOpacity>
     </BottomSheet>

@@ -1,6 +1,8 @@
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
+import { Dialog } from '@/ui/alerts/Dialog';
+import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -15,19 +17,19 @@ export type RatingProps = {
 /** The pop-in asking the guest to rate the application; its owner decides when it shows. */
 export function Rating({ onRateApp, onNotNow }: RatingProps) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onNotNow}>
+    <Dialog name={localized('rating_app_title')} visible transparent animationType="fade" onRequestClose={onNotNow}>
       <View style={styles.layer}>
         <View style={styles.card}>
           <CustomText value={localized('rating_app_title')} accessibilityLabel="ratingPopinTitle" style={styles.title} />
-          <TouchableOpacity {...testProps('ratingPopinAgree')} onPress={onRateApp} style={styles.button}>
+          <TouchableOpacity {...testProps('ratingPopinAgree')} {...controlProps('button')} onPress={onRateApp} style={styles.button}>
             <CustomText value={localized('rating_app_agree')} style={styles.buttonText} />
           </TouchableOpacity>
-          <TouchableOpacity {...testProps('ratingPopinNotNow')} onPress={onNotNow} style={styles.button}>
+          <TouchableOpacity {...testProps('ratingPopinNotNow')} {...controlProps('button')} onPress={onNotNow} style={styles.button}>
             <CustomText value={localized('rating_app_not_now')} style={styles.buttonText} />
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,0 +1,108 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, useApp } from './support/app';
+import { expectVisible, tapById, tapText, typeInto } from './support/guest';
+import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
+import { openOnBoarding } from './support/shell';
+
+const CARD = '4212345678910006';
+const SHOWN = '4212 3456 7891 0006';
+
+/** Every text the page's JavaScript still holds, as one heap snapshot taken after a garbage collection. */
+async function pageHeap(page: Page): Promise<string> {
+  const cdp = await page.context().newCDPSession(page);
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  return chunks.join('');
+}
+
+/** From a later launch in the language chosen in the settings, up to the checkout of a drop-in hotel with the guest's details typed. */
+async function checkoutWithGuest(page: Page, open: () => Promise<void>, french = false) {
+  await openOnBoarding(page, open);
+  await tapText(page, 'Skip this step');
+  if (french) {
+    await tapById(page, 'moreTab');
+    await tapById(page, 'moreCell_Parameters');
+    await tapById(page, 'languageSelect');
+    const restarted = page.waitForEvent('load');
+    await tapById(page, 'selectEntry_Français');
+    await restarted;
+    await tapText(page, 'Passer cette étape');
+  }
+  await roomSelectionOf(page, 'belvane paris');
+  await checkoutFromRoomSelection(page);
+  await tapById(page, 'civility');
+  await tapById(page, french ? 'selectEntry_M.' : 'selectEntry_Mr');
+  await typeInto(page, 'firstName', 'Hugo');
+  await typeInto(page, 'lastName', 'Lambert');
+  await typeInto(page, 'email', 'hugo.lambert@example.com');
+  await tapById(page, 'acceptConditionsCheckbox');
+  await tapById(page, 'confirmPaymentButton');
+  await byTestId(page, 'dropInSheet').waitFor();
+}
+
+async function typeDropInCard(page: Page, number: string) {
+  await typeInto(page, 'dropInCardNumber', number);
+  await typeInto(page, 'dropInExpiry', '03/30');
+  await typeInto(page, 'dropInCvc', '737');
+  await typeInto(page, 'dropInHolderName', 'HUGO LAMBERT');
+}
+
+describe('paying through the drop-in', () => {
+  const app = useApp();
+
+  it('sends the card encrypted from the browser channel and keeps nothing of it once booked', async () => {
+    const { page } = app;
+    const requests: Record<string, unknown>[] = [];
+    page.on('request', (request) => {
+      const body = request.postData();
+      if (body?.includes('bookingProcess')) requests.push(JSON.parse(body).variables.bookingProcessRequest);
+    });
+    await checkoutWithGuest(page, app.open);
+    await typeDropInCard(page, CARD);
+    // While typed, the number is in the page: the probe sees it.
+    expect(await pageHeap(page)).toContain(SHOWN);
+    await tapById(page, 'dropInPay');
+    await byTestId(page, 'challengeScreen').waitFor();
+    await tapById(page, 'challengeApprove');
+    await byTestId(page, 'confirmationNumber').waitFor({ timeout: 30_000 });
+
+    expect(requests).toHaveLength(2);
+    const [{ adyenData }] = requests as { adyenData: { channel: string; paymentMethod: Record<string, string> } }[];
+    expect(adyenData.channel).toBe('Web');
+    for (const field of ['encryptedCardNumber', 'encryptedExpiryMonth', 'encryptedExpiryYear', 'encryptedSecurityCode']) {
+      expect(adyenData.paymentMethod[field]).toMatch(/^[A-Za-z0-9+/]{300,}={0,2}$/);
+    }
+    const sent = JSON.stringify(requests);
+    for (const clear of [CARD, 'test_']) expect(sent).not.toContain(clear);
+
+    const heap = await pageHeap(page);
+    for (const clear of [CARD, SHOWN]) expect(heap).not.toContain(clear);
+    const stored = await page.evaluate(() => JSON.stringify([{ ...localStorage }, { ...sessionStorage }]));
+    expect(stored).not.toContain(CARD);
+  });
+
+  it.each([
+    ['English', false, /Your payment was refused/],
+    ['French', true, /Votre paiement a été refusé/],
+  ])('says in %s that the card was refused, keeps the guest details and asks for the card anew', async (_language, french, refused) => {
+    const { page } = app;
+    await checkoutWithGuest(page, app.open, french);
+    await typeDropInCard(page, '4000300011112220');
+    await tapById(page, 'dropInPay');
+    await expectVisible(page, page.getByText(refused));
+    await page.screenshot({ path: `e2e/.artifacts/drop-in-refused-${french ? 'fr' : 'en'}.png` });
+    await tapText(page, 'OK');
+    await expect(byTestId(page, 'dropInSheet').count()).resolves.toBe(0);
+    for (const [id, typed] of [['firstName', 'Hugo'], ['lastName', 'Lambert'], ['email', 'hugo.lambert@example.com']]) {
+      await expect(byTestId(page, id).inputValue()).resolves.toBe(typed);
+    }
+    await tapById(page, 'confirmPaymentButton');
+    await byTestId(page, 'dropInSheet').waitFor();
+    await expect(byTestId(page, 'dropInCardNumber').inputValue()).resolves.toBe('');
+  });
+});

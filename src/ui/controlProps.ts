@@ -1,0 +1,34 @@
+import type { AccessibilityProps } from 'react-native';
+
+/** What a tappable thing is to a screen reader ("adjustable" is a slider; the page reads it as one). */
+export type ControlRole = 'button' | 'link' | 'checkbox' | 'switch' | 'tab' | 'radio' | 'adjustable';
+
+export type ControlState = {
+  selected?: boolean;
+  checked?: boolean;
+  expanded?: boolean;
+  disabled?: boolean;
+  busy?: boolean;
+};
+
+export type ControlProps = Pick<
+  AccessibilityProps,
+  'accessibilityRole' | 'aria-label' | 'aria-selected' | 'aria-checked' | 'aria-expanded' | 'aria-disabled' | 'aria-busy'
+>;
+
+/**
+ * The role, spoken name and state of a control. The role goes in `accessibilityRole`, which the
+ * touchables hand on (they drop `role`); the rest as ARIA properties, which React Native reads on
+ * phones and react-native-web writes into the page (it ignores `accessibilityState`).
+ * Without a name the control is named by the text it shows.
+ */
+export function controlProps(role: ControlRole, name?: string, state: ControlState = {}): ControlProps {
+  const props: ControlProps = { accessibilityRole: role };
+  if (name) props['aria-label'] = name;
+  if (state.selected !== undefined) props['aria-selected'] = state.selected;
+  if (state.checked !== undefined) props['aria-checked'] = state.checked;
+  if (state.expanded !== undefined) props['aria-expanded'] = state.expanded;
+  if (state.disabled) props['aria-disabled'] = true;
+  if (state.busy) props['aria-busy'] = true;
+  return props;
+}
