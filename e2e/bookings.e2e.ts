@@ -90,7 +90,7 @@ describe('bookings of a signed-in guest', () => {
     await expectVisible(page, page.getByText('No internet connection'));
     await expectVisible(page, page.getByText('The connection failed. Check your internet connection and try again.'));
     await page.getByText(question).waitFor({ state: 'detached' });
-    await expect(page.getByText(/customer service|an error has occured/i).count()).resolves.toBe(0);
+    await expect(page.getByText(/customer service|an error has occurred/i).count()).resolves.toBe(0);
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/.artifacts/cancel-offline.png' });
     await tapById(page, 'errorAlertOkButton');
