@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { expectVisible, tapById, tapText, typeInto } from './support/guest';
+import { bringIntoView, expectVisible, tapById, tapText, typeInto } from './support/guest';
 import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
 import { control, openOnBoarding } from './support/shell';
 
@@ -9,12 +9,16 @@ interface Language {
   name: string;
   skip: string;
   sessionExpired: RegExp;
+  fullCount: string;
+  mister: string;
 }
 
 const LANGUAGES: Language[] = [
-  { name: 'English', skip: 'Skip this step', sessionExpired: /session has expired/i },
-  { name: 'Français', skip: 'Passer cette étape', sessionExpired: /session a expiré/i },
+  { name: 'English', skip: 'Skip this step', sessionExpired: /session has expired/i, fullCount: '500 / 500 characters', mister: 'Mr' },
+  { name: 'Français', skip: 'Passer cette étape', sessionExpired: /session a expiré/i, fullCount: '500 / 500 caractères', mister: 'M.' },
 ];
+
+const shortName = (language: Language) => (language === LANGUAGES[0] ? 'en' : 'fr');
 
 const REQUEST = 'A quiet room, please';
 
@@ -56,11 +60,34 @@ describe('refusals at the checkout', () => {
     await control(app.backend, 'expire-sessions');
     await confirm(page);
     await expectVisible(page, page.getByText(language.sessionExpired));
-    await page.screenshot({ path: `e2e/.artifacts/checkout-member-rate-refused-${language.name === 'English' ? 'en' : 'fr'}.png` });
+    await page.screenshot({ path: `e2e/.artifacts/checkout-member-rate-refused-${shortName(language)}.png` });
     await tapText(page, 'OK');
     await expect(byTestId(page, 'specialRequestInput').inputValue()).resolves.toBe(REQUEST);
     await expect(byTestId(page, 'confirmationNumber').count()).resolves.toBe(0);
     // The browser reports the refused sign-in as a failed resource; the guest saw the app's own message.
     app.errors = app.errors.filter((error) => !/status of 401/.test(error));
+  });
+
+  it.each(LANGUAGES)('stops the special request at its limit with the count in view, and books it ($name)', async (language) => {
+    const { page } = app;
+    await checkoutIn(page, app.open, language, 'nimbo lyon');
+    await tapById(page, 'civility');
+    await tapById(page, `selectEntry_${language.mister}`);
+    await typeInto(page, 'firstName', 'Hugo');
+    await typeInto(page, 'lastName', 'Lambert');
+    await typeInto(page, 'email', 'hugo.lambert@example.com');
+    await tapById(page, 'Open_specialRequest_');
+    await typeInto(page, 'specialRequestInput', '');
+    // A long text pasted in, then a few more words typed after it.
+    const pasted = 'q'.repeat(480);
+    const words = ' and a late check-out please';
+    await page.keyboard.insertText(pasted);
+    await page.keyboard.type(words);
+    // The field takes the first 500 characters and no more.
+    await expect(byTestId(page, 'specialRequestInput').inputValue()).resolves.toBe(`${pasted}${words}`.slice(0, 500));
+    await bringIntoView(page, page.getByText(language.fullCount));
+    await page.screenshot({ path: `e2e/.artifacts/checkout-special-request-full-${shortName(language)}.png` });
+    await confirm(page);
+    await byTestId(page, 'confirmationNumber').waitFor({ timeout: 30_000 });
   });
 });

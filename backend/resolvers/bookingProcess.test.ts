@@ -301,6 +301,28 @@ describe('the booking process', () => {
     expect((await book(bounced)).body.data?.bookingProcess).toMatchObject({ status: 'SEND_CONFIRMATION_EMAIL_FAILED', success: true });
   });
 
+  it('keeps a special request up to its limit', async () => {
+    const tokens = await server.signIn('bob.durand@example.com', 'Guest#Pass9');
+    const comments = 'é'.repeat(500);
+    expect((await book(request('LYO03', 'NO_PAYMENT', [FLEX], { comments }), tokens)).body.data?.bookingProcess.status).toBe('SUCCESS');
+    const list = (await server.send(GET_ACCOUNT_BOOKINGS_QUERY, { locale: 'en-US', currencyCode: 'EUR' }, tokens)).body.data?.accountBookings;
+    expect(list.upcomingBookings.map((entry: { bookingInformations: { comments: string } }) => entry.bookingInformations.comments)).toEqual([comments]);
+  });
+
+  it.each([
+    ['a special request of 501 characters', { comments: 'x'.repeat(501) }],
+    ['a special request of a megabyte', { comments: 'x'.repeat(1_000_000) }],
+    ['a first name of 51 characters', { customerInfo: { userInfo: { ...GUEST, firstName: 'H'.repeat(51) } } }],
+    ['a last name of 51 characters', { customerInfo: { userInfo: { ...GUEST, lastName: 'L'.repeat(51) } } }],
+    ['an e-mail address of 255 characters', { customerInfo: { userInfo: { ...GUEST, email: `${'h'.repeat(243)}@example.com` } } }],
+    ['a phone number of 31 characters', { customerInfo: { userInfo: { ...GUEST, phone: '6'.repeat(31) } } }],
+    ['a phone prefix of 9 characters', { customerInfo: { userInfo: { ...GUEST, prefixPhone: '+33333333' } } }],
+    ['an arrival time of 41 characters', { customerInfo: { estimatedArrivalTime: '1'.repeat(41), userInfo: GUEST } }],
+  ])('refuses %s and books nothing', async (_name, extra) => {
+    expect(errorCode(await book(request('LYO03', 'NO_PAYMENT', [FLEX], extra)))).toEqual(['bookingProcess', 'TEXT_TOO_LONG']);
+    expect((await server.control('outbox')).body.mails).toEqual([]);
+  });
+
   it('refuses a special code\'s rate without the code, and sells it with the code', async () => {
     const corporate = { ...FLEX, rateCode: 'CORPGX' };
     expect(errorCode(await book(request('LYO03', 'NO_PAYMENT', [corporate])))).toEqual(['bookingProcess', 'RATE_NOT_AVAILABLE']);

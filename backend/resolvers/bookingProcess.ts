@@ -47,6 +47,8 @@ interface ProcessRequest {
 }
 
 const PRICE_TOLERANCE = 0.01;
+// The longest texts a booking keeps, as the application's checkout takes them.
+const TEXT_LIMITS = { comments: 500, name: 50, email: 254, phone: 30, prefixPhone: 8, arrival: 40 };
 // Past this many answers that do not match the pending payment, the booking is given up.
 const MAX_WRONG_CHALLENGE_ANSWERS = 3;
 // Mail to this domain bounces: the booking stands, its confirmation e-mail does not leave.
@@ -101,6 +103,23 @@ function finishChallenge(context: RequestContext, details: NonNullable<ProcessRe
   return confirm(state, booking);
 }
 
+/** A text longer than the booking keeps is refused before anything is priced or paid. */
+function refuseLongTexts(request: ProcessRequest) {
+  const user = request.customerInfo?.userInfo;
+  const texts: [unknown, number][] = [
+    [request.comments, TEXT_LIMITS.comments],
+    [user?.firstName, TEXT_LIMITS.name],
+    [user?.lastName, TEXT_LIMITS.name],
+    [user?.email, TEXT_LIMITS.email],
+    [user?.phone, TEXT_LIMITS.phone],
+    [user?.prefixPhone, TEXT_LIMITS.prefixPhone],
+    [request.customerInfo?.estimatedArrivalTime, TEXT_LIMITS.arrival],
+  ];
+  if (texts.some(([text, limit]) => typeof text === 'string' && text.length > limit)) {
+    throw new ApiError('TEXT_TOO_LONG', 'A text of the booking is longer than the booking keeps.');
+  }
+}
+
 function readCustomer(request: ProcessRequest): Booking['customer'] {
   const user = request.customerInfo?.userInfo;
   if (!user || isBlank(user.firstName) || isBlank(user.lastName) || !isEmail(user.email)) {
@@ -133,6 +152,7 @@ function takePayment(context: RequestContext, hotel: Hotel, request: ProcessRequ
 export function bookingProcess(args: { bookingProcessInput: { bookingProcessRequest: ProcessRequest } }, context: RequestContext) {
   const { state } = context;
   const request = args.bookingProcessInput.bookingProcessRequest;
+  refuseLongTexts(request);
   if (request.adyenAdditionalDetails?.confirmationNumber) return finishChallenge(context, request.adyenAdditionalDetails);
 
   const hotel = requireHotel(request.resortId);

@@ -6,9 +6,10 @@ import { civilityDataEN } from '@/model/appConstants';
 /** Absent, null, the empty text, 0, false and NaN; a text of spaces is not empty. */
 /**
  * The longest texts the forms take and the back end stores: an address as mail servers carry it,
- * a name that fits a card and a greeting, a password well past any a guest types.
+ * a name that fits a card and a greeting, a password well past any a guest types, a special
+ * request as a hotel's booking record keeps it.
  */
-export const INPUT_LIMITS = { name: 50, email: 254, password: 64 } as const;
+export const INPUT_LIMITS = { name: 50, email: 254, password: 64, specialRequest: 500 } as const;
 
 export function isEmpty(value: unknown): boolean {
   return (
@@ -110,6 +111,13 @@ const NUMBER = /^-?[0-9]+\.?[0-9]*$/;
 
 export function isNumber(text: unknown): boolean {
   return NUMBER.test(String(text));
+}
+
+const BOOKING_REFERENCE = /^[A-Za-z0-9]+$/;
+
+/** A booking reference as the group writes it: letters and digits ("HG20240005"). */
+export function isBookingReference(text: unknown): boolean {
+  return typeof text === 'string' && BOOKING_REFERENCE.test(text);
 }
 
 /** A number written without "+" is read for the region; every failure of the reading is false. */

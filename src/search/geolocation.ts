@@ -63,11 +63,14 @@ export async function checkGeolocationPermissions(): Promise<GeolocPermissionSta
 
 /**
  * Asks for the location while the application is in use, never always: the search needs the
- * position only while the guest looks at it. Resolves once the request is over, whatever the answer.
+ * position only while the guest looks at it. Rejects when the request itself fails.
  */
+export const requestGeolocationPermission = (): Promise<LocationPermission> => locationService().requestPermission();
+
+/** The same request for callers that only wait for its end, whatever the answer: a failure is logged. */
 export async function AskGeolocationPermission(): Promise<LocationPermission> {
   try {
-    return await locationService().requestPermission();
+    return await requestGeolocationPermission();
   } catch (error) {
     logger.error('location permission request failed', error);
     return 'unavailable';

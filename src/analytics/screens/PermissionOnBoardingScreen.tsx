@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { readParam } from '@/app/routers/navigationHandles';
 import { AppStartRouter } from '@/app/start/AppStartRouter';
 import { getLanguageCode } from '@/locale/languageTag';
 import { logger } from '@/platform/logger';
-import { AskGeolocationPermission } from '@/search/geolocation';
+import { localized } from '@/locale/localized';
+import { requestGeolocationPermission } from '@/search/geolocation';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 
 import { OneTrustService } from '@/analytics/OneTrustService';
@@ -20,10 +21,17 @@ export default function PermissionOnBoardingScreen({ navigation, route }: Screen
     return () => oneTrust.removelistenForChanges();
   }, [route]);
 
+  const [failed, setFailed] = useState(false);
+
+  // Whatever the guest answers, the next screen follows; a request that fails keeps this one, to try again.
   const onContinue = () => {
-    AskGeolocationPermission().then(
+    setFailed(false);
+    requestGeolocationPermission().then(
       () => new AppStartRouter(navigation).goTo('PermissionNotificationScreen'),
-      (error: unknown) => logger.info('location permission not asked', error),
+      (error: unknown) => {
+        logger.info('location permission not asked', error);
+        setFailed(true);
+      },
     );
   };
 
@@ -34,6 +42,7 @@ export default function PermissionOnBoardingScreen({ navigation, route }: Screen
       titleKey="welcome_h1_permission_gps"
       descriptionKey="welcome_permission_gps_description"
       onContinue={onContinue}
+      message={failed ? localized('welcome_permission_gps_failed') : null}
     />
   );
 }

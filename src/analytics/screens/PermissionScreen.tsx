@@ -17,10 +17,12 @@ interface Props {
   titleKey: TextKey;
   descriptionKey: TextKey;
   onContinue: () => void;
+  /** Shown above Continue, for instance when the request failed. */
+  message?: string | null;
 }
 
 /** The layout of both first-launch permission screens: picture, title, text, and Continue below. */
-export function PermissionScreen({ id, picture, titleKey, descriptionKey, onContinue }: Props) {
+export function PermissionScreen({ id, picture, titleKey, descriptionKey, onContinue, message }: Props) {
   return (
     <SafeAreaView style={styles.screen} {...testProps(id)}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -29,6 +31,7 @@ export function PermissionScreen({ id, picture, titleKey, descriptionKey, onCont
         <CustomText value={localized(descriptionKey)} style={styles.description} />
       </ScrollView>
       <View style={styles.bottom}>
+        {message ? <CustomText value={message} style={styles.message} accessibilityLabel={`${id}_message`} /> : null}
         <Button gradient label={localized('buttons_continue')} onPress={onContinue} accessibilityLabel={`${id}_continue`} />
       </View>
     </SafeAreaView>
@@ -42,4 +45,5 @@ const styles = StyleSheet.create({
   title: { color: colorPalette.primaryColor, marginBottom: 12 },
   description: { color: colorPalette.primaryColor },
   bottom: { padding: margins.mainMargins },
+  message: { color: colorPalette.red, textAlign: 'center', marginBottom: margins.marginsSize.M },
 });

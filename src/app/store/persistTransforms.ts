@@ -1,4 +1,4 @@
-import { createTransform } from 'redux-persist';
+import { createTransform, type Transform } from 'redux-persist';
 
 import type { UserState } from '@/account/userSlice';
 import type { BookingsState } from '@/bookings/bookingsSlice';
@@ -22,7 +22,7 @@ function withoutTokens(slice: UserState): UserState {
  * to the secure storage on its way back.
  */
 function withoutDeviceSecret(slice: Partial<KioskState>): Partial<KioskState> {
-  if (!slice || typeof slice !== 'object') return slice;
+  if (!slice || typeof slice !== 'object' || Array.isArray(slice)) return slice;
   const { deviceSecret: _secret, kioskUrl: _url, ...rest } = slice;
   return rest;
 }
@@ -59,3 +59,20 @@ export const bookingsTransform = createTransform<Partial<BookingsState>, Partial
   withBoundedDetails,
   { whitelist: ['bookings'] },
 );
+
+/**
+ * A transform whose way back gives up on a stored slice it cannot read: that slice alone is
+ * dropped and keeps its initial state, the others are restored.
+ */
+export function sliceOnItsOwn<In, Out>(transform: Transform<In, Out>): Transform<In, Out> {
+  return {
+    in: transform.in,
+    out: (slice, key, record) => {
+      try {
+        return transform.out(slice, key, record);
+      } catch {
+        return undefined as In;
+      }
+    },
+  };
+}

@@ -4,18 +4,20 @@ import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { UserEntity } from '@/account/userEntity';
-import { initialUserState, setLocation, setUserLocale } from '@/account/userSlice';
+import { initialUserState, setLocation, setUserLocale, successUserSignIn } from '@/account/userSlice';
 import { setGraphQlErrorsFailure } from '@/api/graphqlErrorsSlice';
 import { setBundleId } from '@/app/appInfo/appInfoSlice';
 import { BookingEntity } from '@/bookings/bookingEntity';
-import { setBookingCanceled } from '@/bookings/bookingsSlice';
+import { setBookingCanceled, successBookingInfo } from '@/bookings/bookingsSlice';
 import { setSecureStorage } from '@/platform/secureStorage/secureStorageInUse';
 import { KIOSK_DEVICE_SECRET_KEY } from '@/services/kioskDeviceSecret';
 import { successWebViewContentUrl } from '@/services/kioskSlice';
 import { createMemorySecureStorage } from '@/test/memorySecureStorage';
+import { successFavorites } from '@/results/favoritesSlice';
 import { addRecentSearch } from '@/search/recentSearchSlice';
 
 import { middlewareOptions } from './createAppStore';
+import { accountPerTab } from './accountPerTab';
 import { persistConfig } from './persistConfig';
 import { rootReducer } from './rootReducer';
 
@@ -217,11 +219,88 @@ describe('persisted store', () => {
     expect(readStored(storage).appInfo.bundleId).toBe('com.fresh');
   });
 
+  describe('one stored slice that does not read', () => {
+    const booking = { ...BookingEntity, confirmationNumber: 'HG20240001', checkOutDate: '2999-01-02', reservationStatus: 'RESERVED' };
+    // A stored copy with something of its own in each slice.
+    const INTACT = {
+      user: { user: SIGNED_IN },
+      appInfo: { bundleId: 'com.hotelgroup.guest', appFirstLaunch: false },
+      favorites: { favorites: ['PAR01', 'LYO02'] },
+      recentSearch: { recentSearches: [{ searchResortsParam: { name: 'Lyon' }, numberNight: 2 }], recentHotelsVisited: [] },
+      bookings: { bookings: { bookingsUpcoming: [booking], bookingsPast: [] }, bookingsDetails: [booking] },
+      kiosk: { deviceId: 'device-1' },
+    };
+    const WRONG_SHAPES: Record<keyof typeof INTACT, unknown> = {
+      user: { user: { connected: true } },
+      appInfo: ['com.hotelgroup.guest'],
+      favorites: 'PAR01',
+      recentSearch: { recentSearches: 5 },
+      bookings: { bookings: { bookingsUpcoming: 5, bookingsPast: [] }, bookingsDetails: [booking] },
+      kiosk: [1],
+    };
+    const slices = Object.keys(INTACT) as (keyof typeof INTACT)[];
+    const withSlice = (slice: string, text: string) => {
+      const record = JSON.parse(storedRecord(INTACT)) as Record<string, string>;
+      return JSON.stringify({ ...record, [slice]: text });
+    };
+
+    it.each(slices.flatMap((slice) => [
+      [slice, 'a text that is no JSON', '{"favorites": ["PAR'],
+      [slice, 'a record of the wrong shape', JSON.stringify(WRONG_SHAPES[slice])],
+    ]))('%s as %s starts afresh and the other slices are restored as stored', async (slice, _case, text) => {
+      const { store: reference } = await launch(memoryStorage({ [STORAGE_KEY]: storedRecord(INTACT) }));
+      const { store } = await launch(memoryStorage({ [STORAGE_KEY]: withSlice(slice, text) }));
+      const fresh = rootReducer(undefined, { type: '@@INIT' });
+      for (const other of slices) expect([other, store.getState()[other]]).toEqual([other, (other === slice ? fresh : reference.getState())[other]]);
+      expect(reference.getState()[slice]).not.toEqual(fresh[slice]);
+    });
+  });
+
   it('starts from the initial state when the storage cannot be read', async () => {
     const storage = memoryStorage();
     storage.getItem = async () => Promise.reject(new Error('storage locked'));
     const { store, persistor } = await launch(storage);
     expect(persistor.getState().bootstrapped).toBe(true);
     expect(store.getState().appInfo.isAlreadyLoggedOut).toBe(false);
+  });
+
+  describe('two browser tabs over one shared storage', () => {
+    const guest = (firstname: string, confirmationNumber: string, resortCode: string) => [
+      successUserSignIn({ userInfo: { ...UserEntity, firstname, email: `${firstname.toLowerCase()}@example.com` } }),
+      successFavorites({ resortsSearch: [{ resortCode } as never] }),
+      successBookingInfo({ upcomingBookingsEntities: [{ ...BookingEntity, confirmationNumber, checkOutDate: '2999-01-02' }], pastBookingsEntities: [] }),
+    ];
+    const accountOf = (state: ReturnType<typeof rootReducer>) => ({
+      connected: state.user.user.connected,
+      firstname: state.user.user.userInfo.firstname,
+      favorites: state.favorites.favorites.map((hotel: { resortCode?: unknown }) => hotel.resortCode),
+      bookings: state.bookings.bookings.bookingsUpcoming.map((booking: { confirmationNumber: string | null }) => booking.confirmationNumber),
+    });
+
+    it('restores in each tab the account it signed in with, and shares the settings', async () => {
+      const shared = memoryStorage();
+      const [first, second] = [memoryStorage(), memoryStorage()];
+      const tabOne = await launch(accountPerTab(shared, first));
+      guest('Bob', 'HG20240010', 'PAR01').forEach((action) => tabOne.store.dispatch(action));
+      await tabOne.persistor.flush();
+
+      const tabTwo = await launch(accountPerTab(shared, second));
+      expect(accountOf(tabTwo.store.getState())).toEqual({ connected: false, firstname: UserEntity.firstname, favorites: [], bookings: [] });
+      guest('Alice', 'HG20240001', 'LYO02').forEach((action) => tabTwo.store.dispatch(action));
+      tabTwo.store.dispatch(setUserLocale({ localeCode: 'fr', localeTag: 'fr-FR' }));
+      await tabTwo.persistor.flush();
+
+      const reloaded = await launch(accountPerTab(shared, first));
+      expect(accountOf(reloaded.store.getState())).toEqual({ connected: true, firstname: 'Bob', favorites: ['PAR01'], bookings: ['HG20240010'] });
+      expect(reloaded.store.getState().user.user.appSetUp).toMatchObject({ locale: 'fr', localeTag: 'fr-FR' });
+      expect(shared.items.get(STORAGE_KEY)).not.toMatch(/Bob|Alice|HG2024/);
+    });
+
+    it('keeps no account a tab reads from the shared copy an older version wrote', async () => {
+      const shared = memoryStorage({ [STORAGE_KEY]: storedRecord({ user: { user: SIGNED_IN }, favorites: { favorites: [{ resortCode: 'PAR01' }] } }) });
+      const { store } = await launch(accountPerTab(shared, memoryStorage()));
+      expect(accountOf(store.getState())).toEqual({ connected: false, firstname: UserEntity.firstname, favorites: [], bookings: [] });
+      expect(store.getState().user.user.appSetUp).toEqual(SIGNED_IN.appSetUp);
+    });
   });
 });

@@ -1,9 +1,10 @@
-import { useState } from 'react';
-import { FlatList, Modal, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ZoomablePicture } from '@/hotel/components/ZoomablePicture';
 import { localized } from '@/locale/localized';
+import { Dialog } from '@/ui/alerts/Dialog';
+import { usePagedScroll } from '@/ui/carousel/usePagedScroll';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
@@ -24,11 +25,9 @@ export const isPrepared = (index: number, shown: number) => Math.abs(index - sho
 /** The full-screen pager of every picture of the hotel, each one zoomable. */
 export function ImageFullScreen({ data, indexFirstImageDisplayed, isVisible, onClose }: ImageFullScreenProps) {
   const { width, height } = useWindowDimensions();
-  const [shown, setShown] = useState(indexFirstImageDisplayed);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setShown(Math.min(Math.max(Math.round(event.nativeEvent.contentOffset.x / width), 0), data.length - 1));
+  const { page: shown, onScroll } = usePagedScroll(data.length, indexFirstImageDisplayed);
   return (
-    <Modal visible={isVisible} animationType="slide" supportedOrientations={['portrait', 'landscape']} onRequestClose={onClose}>
+    <Dialog name={localized('a11y_pictures')} visible={isVisible} animationType="slide" supportedOrientations={['portrait', 'landscape']} onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.root}>
         <FlatList
           data={data}
@@ -56,7 +55,7 @@ export function ImageFullScreen({ data, indexFirstImageDisplayed, isVisible, onC
         </View>
         <Icon source={iconRegistry.close_icon_white} iconWidth={20} iconHeight={20} onPress={onClose} style={styles.close} accessibilityLabel="fullScreenClose" accessibleName={localized('a11y_close')} />
       </GestureHandlerRootView>
-    </Modal>
+    </Dialog>
   );
 }
 

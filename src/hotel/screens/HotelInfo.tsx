@@ -498,7 +498,6 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
           showErrorAlert={this.state.errorShown}
           errorMessage={this.state.errorText}
           onCloseErrorAlert={() => this.setState({ errorShown: false })}
-          onUnAuthorizedclick={() => this.router.goTo('LoginStack')}
           errorAlertContainerStyle={{ width: this.props.windowSize.width * 0.85, height: this.props.windowSize.height * (isIOS() ? 0.35 : 0.42) }}
         />
         <CustomAlert

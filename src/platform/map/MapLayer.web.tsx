@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, memo } from 'react';
 import { type LayoutChangeEvent, PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { controlProps } from '@/ui/controlProps';
@@ -6,7 +6,7 @@ import { controlProps } from '@/ui/controlProps';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
-import type { Coordinate, MapLayerProps } from './MapLayer';
+import type { Coordinate, MapLayerProps, MapMarker } from './MapLayer';
 import { fromScreen, toScreen } from './mapProjection';
 
 export { pixelsPerDegree } from './mapProjection';
@@ -44,38 +44,41 @@ export class MapLayer extends Component<MapLayerProps, WebMapState> {
     this.setState({ size: { width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height } });
 
   private place(coordinate: Coordinate) {
-    const { size, offset } = this.state;
+    const { size } = this.state;
     const point = toScreen(coordinate, this.props.center, this.props.zoom);
-    return { left: size.width / 2 + point.x + offset.x, top: size.height / 2 + point.y + offset.y };
+    return { left: size.width / 2 + point.x, top: size.height / 2 + point.y };
   }
 
   render() {
     const { markers, userPosition, style } = this.props;
-    const drawn = this.state.size.width > 0;
+    const { size, offset } = this.state;
+    const drawn = size.width > 0;
     const ordered = [...markers].sort((a, b) => Number(a.selected) - Number(b.selected));
+    // A drag moves the whole layer: the markers keep their places in it and are not drawn again.
+    const moved = { transform: [{ translateX: offset.x }, { translateY: offset.y }] };
     return (
       <View {...testProps('mapLayer')} style={[styles.map, style]} onLayout={this.onLayout} {...this.pan.panHandlers}>
-        {drawn
-          ? ordered.map((marker) => (
-              <TouchableOpacity
-                {...controlProps('button')}
-                key={marker.key}
-                {...testProps(marker.testId)}
-                onPress={marker.onPress}
-                style={[styles.marker, this.place(marker.coordinate)]}
-              >
-                <View style={styles.anchor}>{marker.children}</View>
-              </TouchableOpacity>
-            ))
-          : null}
-        {userPosition && drawn ? <View {...testProps('mapUserPosition')} style={[styles.user, this.place(userPosition)]} /> : null}
+        <View style={[styles.layer, moved]}>
+          {drawn ? ordered.map((marker) => <PlacedMarker key={marker.key} marker={marker} {...this.place(marker.coordinate)} />) : null}
+          {userPosition && drawn ? <View {...testProps('mapUserPosition')} style={[styles.user, this.place(userPosition)]} /> : null}
+        </View>
       </View>
     );
   }
 }
 
+/** One marker where its coordinate falls; drawn again only when it or its place changes. */
+const PlacedMarker = memo(function PlacedMarker({ marker, left, top }: { marker: MapMarker; left: number; top: number }) {
+  return (
+    <TouchableOpacity {...controlProps('button')} {...testProps(marker.testId)} onPress={marker.onPress} style={[styles.marker, { left, top }]}>
+      <View style={styles.anchor}>{marker.children}</View>
+    </TouchableOpacity>
+  );
+});
+
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden', backgroundColor: colorPalette.greenSuperLight },
+  layer: { ...StyleSheet.absoluteFill },
   marker: { position: 'absolute' },
   // Anchored at its centre: the marker's middle stands on its coordinate.
   anchor: { transform: [{ translateX: '-50%' }, { translateY: '-50%' }] },

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
+import { Dialog } from '@/ui/alerts/Dialog';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
@@ -67,7 +68,7 @@ export default function LocalDropInSheet({ dropIn, onPay, onLeave }: Props) {
   };
   const shown = (message: string | undefined) => (tried ? message : undefined);
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={dropIn.submitted ? undefined : onLeave}>
+    <Dialog name={localized('payment_dropin_title')} transparent animationType="slide" visible onRequestClose={dropIn.submitted ? undefined : onLeave}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} {...testProps('dropInSheet')}>
           <View style={styles.header}>
@@ -161,7 +162,7 @@ export default function LocalDropInSheet({ dropIn, onPay, onLeave }: Props) {
           )}
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

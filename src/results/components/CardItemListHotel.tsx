@@ -12,6 +12,7 @@ import {
   perNightText,
   publicAmount,
 } from '@/results/components/cardPrices';
+import { CARD_BORDER, CARD_MARGIN_BOTTOM, ESSENTIALS_HEIGHT, PICTURE_HEIGHT, PRICES_HEIGHT, SELECTION_HEIGHT } from '@/results/components/cardLayout';
 import { isGroupBrand, Logo, PartnerImage } from '@/results/components/HotelBrandLogo';
 import { PictureSwiper } from '@/results/components/PictureSwiper';
 import { Button } from '@/ui/buttons/Button';
@@ -44,7 +45,6 @@ export interface CardItemListHotelProps {
   handleTapOnResort?: (resort: ResortEntity) => void;
 }
 
-const PICTURE_HEIGHT = 240;
 const noop = () => undefined;
 
 function Stars({ stars }: { stars: number | null }) {
@@ -187,7 +187,7 @@ function CardItem(props: CardItemListHotelProps) {
 
   const priceBlock = (struck: boolean) =>
     resort.externalBookingEngineUrl ? null : (
-      <View>
+      <View style={onMap ? null : styles.prices}>
         <View style={[styles.memberBand, onMap && styles.compact]}>
           <View style={styles.labelColumn}>
             <CustomText value={memberLabel(resort.promo)} style={styles.bandLabel} />
@@ -267,7 +267,7 @@ function CardItem(props: CardItemListHotelProps) {
 export const CardItemListHotel = memo(CardItem);
 
 const styles = StyleSheet.create({
-  card: { borderWidth: StyleSheet.hairlineWidth, borderColor: colorPalette.grayLightC8, marginBottom: 5, backgroundColor: colorPalette.white },
+  card: { borderWidth: CARD_BORDER, borderColor: colorPalette.grayLightC8, marginBottom: CARD_MARGIN_BOTTOM, backgroundColor: colorPalette.white },
   mapCard: { width: '100%', backgroundColor: colorPalette.white },
   pictureBlock: { height: PICTURE_HEIGHT, overflow: 'hidden', backgroundColor: colorPalette.grayLighter },
   mainPicture: { width: '100%', height: PICTURE_HEIGHT },
@@ -296,7 +296,7 @@ const styles = StyleSheet.create({
   renovatedText: { color: colorPalette.primaryColor, fontSize: fonts.fontSize.XS, width: 'auto' },
   alternative: { position: 'absolute', top: 8, left: 8, backgroundColor: colorPalette.white, padding: 4, borderRadius: 3 },
   alternativeText: { fontSize: fonts.fontSize.XS, color: colorPalette.primaryColor, width: 'auto' },
-  essentials: { paddingHorizontal: 10, paddingTop: 10 },
+  essentials: { height: ESSENTIALS_HEIGHT, paddingHorizontal: 10, paddingTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   name: { flex: 1, marginHorizontal: 6, fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.XL, color: colorPalette.black },
   distance: { marginLeft: 6, textDecorationLine: 'underline', fontSize: fonts.fontSize.S, color: colorPalette.grayDark, width: 'auto' },
@@ -331,7 +331,8 @@ const styles = StyleSheet.create({
     borderColor: colorPalette.primaryColor,
   },
   fromText: { fontSize: fonts.fontSize.XXS, color: colorPalette.primaryColor, width: 'auto' },
-  selection: { paddingVertical: 10, paddingHorizontal: 10 },
+  prices: { height: PRICES_HEIGHT },
+  selection: { height: SELECTION_HEIGHT, paddingVertical: 10, paddingHorizontal: 10 },
   selectText: { fontSize: fonts.fontSize.XL, fontWeight: fonts.fontWeight.bold },
   arrow: { width: 40, height: 40 },
   pin: { width: 10, height: 14 },

@@ -1,7 +1,8 @@
+import { useState } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
+  ScrollView,
   type StyleProp,
   StyleSheet,
   View,
@@ -28,34 +29,45 @@ export interface PictureSwiperProps {
   dotsBottom?: number;
 }
 
-/** Pictures side by side, one page each, with page dots; no wrap-around and no arrows. */
+/**
+ * Pictures side by side, one page each, with page dots; no wrap-around and no arrows. A plain paged
+ * scroll of a few pictures of the swiper's width: the swiper is measured once, its pictures never.
+ * A card mounts with the picture in view alone; its neighbours come once the guest reaches for it.
+ */
 export function PictureSwiper({ pictures, onPressPicture, testId, style = styles.area, height = HEIGHT, dotsBottom = 55 }: PictureSwiperProps) {
   const { width, page, onLayout, onScroll } = usePagedScroll(pictures.length);
+  const [reached, setReached] = useState(false);
+  const reach = () => setReached(true);
   return (
     <View style={style} onLayout={onLayout}>
       {width > 0 ? (
-        <FlatList
+        <ScrollView
           {...testProps(testId)}
-          data={pictures}
           horizontal
           pagingEnabled
           bounces={false}
           showsHorizontalScrollIndicator={false}
-          keyExtractor={(picture, index) => `${picture.pictureUrl ?? ''}-${index}`}
-          onScroll={onScroll}
+          onTouchStart={reach}
+          onScroll={(event) => {
+            reach();
+            onScroll(event);
+          }}
           scrollEventThrottle={32}
-          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-          // The page in view and its neighbours only, one at a time: a card that mounts then
-          // decodes one picture, not all of them in the same frame.
-          initialNumToRender={1}
-          maxToRenderPerBatch={1}
-          windowSize={3}
-          renderItem={({ item }) => (
-            <Pressable {...controlProps('button', localized('a11y_open_picture'))} onPress={() => onPressPicture?.(item.categoryCaption)}>
-              <Image source={{ uri: item.pictureUrl ?? undefined }} style={{ width, height }} resizeMode="cover" />
+        >
+          {pictures.map((picture, index) => (
+            <Pressable
+              key={`${picture.pictureUrl ?? ''}-${index}`}
+              {...controlProps('button', localized('a11y_open_picture'))}
+              onPress={() => onPressPicture?.(picture.categoryCaption)}
+            >
+              {index === page || (reached && Math.abs(index - page) <= 1) ? (
+                <Image source={{ uri: picture.pictureUrl ?? undefined }} style={{ width, height }} resizeMode="cover" />
+              ) : (
+                <View style={{ width, height }} />
+              )}
             </Pressable>
-          )}
-        />
+          ))}
+        </ScrollView>
       ) : null}
       {pictures.length > 1 ? (
         <View style={[styles.dots, { bottom: dotsBottom }]} pointerEvents="none">

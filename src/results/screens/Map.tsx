@@ -12,7 +12,7 @@ import type { ScreenProps } from '@/app/routers/navigationHandles';
 import type { BookingSpecialCode } from '@/bookingflow/bookingFlowTypes';
 import { localized } from '@/locale/localized';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
-import { type Coordinate, MapLayer, type MapRegion } from '@/platform/map/MapLayer';
+import { type Coordinate, MapLayer, type MapMarker, type MapRegion } from '@/platform/map/MapLayer';
 import { logger } from '@/platform/logger';
 import { CardItemListHotel } from '@/results/components/CardItemListHotel';
 import HeaderWithSearchParamsContainer, { HeaderRightWithIcon } from '@/results/components/HeaderWithSearchParams';
@@ -91,6 +91,9 @@ export class Map extends Component<MapProps, MapState> {
   private areaGeneration = 0;
   private backSubscription: { remove: () => void } | null = null;
   private mounted = false;
+  // The same marker record while its hotel and selection are the same: a tap then draws again
+  // only the markers it selects and leaves.
+  private readonly markerOf = new WeakMap<ResortEntity, MapMarker>();
 
   componentDidMount() {
     this.mounted = true;
@@ -271,7 +274,9 @@ export class Map extends Component<MapProps, MapState> {
     const { mapResorts, selectedResort, searchCenter, cameraZoom, isSearching, userPosition } = this.state;
     const markers = mapResorts.filter(hasPosition).map((resort, position) => {
       const selected = resort.resortCode !== null && resort.resortCode === selectedResort?.resortCode;
-      return {
+      const known = this.markerOf.get(resort);
+      if (known && known.selected === selected && known.key === String(position)) return known;
+      const marker: MapMarker = {
         key: String(position),
         coordinate: [resort.longitude as number, resort.latitude as number] as Coordinate,
         selected,
@@ -279,6 +284,8 @@ export class Map extends Component<MapProps, MapState> {
         children: this.renderMarker(resort, selected),
         testId: `mapMarker_${resort.resortCode ?? position}`,
       };
+      this.markerOf.set(resort, marker);
+      return marker;
     });
     return (
       <View {...testProps('screen_Map')} style={styles.fill}>

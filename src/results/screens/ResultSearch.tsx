@@ -1,5 +1,5 @@
 import { Component, type ReactElement } from 'react';
-import { ActivityIndicator, BackHandler, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BackHandler, FlatList, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import type { CurrentUser } from '@/account/userSlice';
@@ -17,6 +17,7 @@ import type { BookingSpecialCode } from '@/bookingflow/bookingFlowTypes';
 import { localized } from '@/locale/localized';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
 import type { FilterSelection } from '@/model/requests/availabilityRequestBuilders';
+import { cardOffsets, SEPARATOR_HEIGHT } from '@/results/components/cardLayout';
 import { ResultCard, type ResultCardActions } from '@/results/components/ResultCard';
 import HeaderWithSearchParamsContainer, { HeaderRightWithIcon } from '@/results/components/HeaderWithSearchParams';
 import { Skeleton } from '@/results/components/Skeleton';
@@ -361,7 +362,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
     const { resortsFound, user, filterActivated } = this.props;
     const { showFilter, shouldDisplayAlternativeConfig } = this.state;
     return (
-      <View>
+      <View onLayout={this.onHeaderLayout}>
         {user.connected ? null : (
           <SvpBox
             withRoundBorder
@@ -444,6 +445,20 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
     );
   };
 
+  // Where the cards start below the list's padding and header; the header is measured, the cards
+  // are not: their heights follow from what they show.
+  private headerHeight = 0;
+
+  private readonly onHeaderLayout = (event: LayoutChangeEvent) => {
+    this.headerHeight = event.nativeEvent.layout.height;
+  };
+
+  private readonly layoutOfCard = (resorts: ArrayLike<ResortEntity> | null | undefined, index: number) => {
+    const offsets = cardOffsets(resorts as readonly ResortEntity[]);
+    const start = offsets[index] ?? 0;
+    return { length: (offsets[index + 1] ?? start) - start, offset: LIST_PADDING + this.headerHeight + start, index };
+  };
+
   private readonly retryNextPage = () => {
     this.setState({ moreFailed: false }, this.requestNextPage);
   };
@@ -465,8 +480,8 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
         data={this.props.availableResorts}
         keyExtractor={this.keyOfResort}
         extraData={this.extraOfList()}
-        // Cards are drawn one at a time as they near the window: each one measures its pictures,
-        // buttons and swiper as it mounts, and two at once made frames of more than 50 ms.
+        getItemLayout={this.layoutOfCard}
+        // Cards are drawn one at a time as they near the window, so that no frame mounts two.
         initialNumToRender={3}
         maxToRenderPerBatch={1}
         updateCellsBatchingPeriod={40}
@@ -518,14 +533,16 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
   }
 }
 
+const LIST_PADDING = margins.marginsSize.M;
+
 function Separator() {
   return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colorPalette.white },
-  list: { padding: margins.marginsSize.M },
-  separator: { height: 10 },
+  list: { padding: LIST_PADDING },
+  separator: { height: SEPARATOR_HEIGHT },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 10 },
   count: { flex: 1, fontSize: fonts.fontSize.M, color: colorPalette.grayDark },
   filterButton: { height: 35 },

@@ -52,6 +52,21 @@ describe('Carousel', () => {
     jest.useRealTimers();
   });
 
+  it.each([
+    [false, 150],
+    [true, 150],
+    [false, 0],
+  ])('with centring %p among 200 items opens on item %p and draws only those around it', (centerCurrent, start) => {
+    const many = Array.from({ length: 200 }, (_item, index) => ({ title: `Hotel ${index}` }));
+    render(
+      <Carousel data={many} itemSize={screenWidth} centerCurrent={centerCurrent} initialScrollIndex={start} renderItem={({ item }) => <Text>{item.title}</Text>} />,
+    );
+    expect(screen.getByText(`Hotel ${start}`)).toBeTruthy();
+    expect(screen.getAllByText(/^Hotel \d+$/).length).toBeLessThan(12);
+    const layout = screen.UNSAFE_getByType(FlatList).props.getItemLayout(null, centerCurrent ? start + 1 : start);
+    expect(layout.offset).toBe(start * screenWidth);
+  });
+
   it('reports the item at rest when a swipe settles', () => {
     const onSnapToItem = jest.fn();
     render(<Carousel data={offers} itemSize={screenWidth} onSnapToItem={onSnapToItem} renderItem={({ item }) => <Text>{item.title}</Text>} />);

@@ -125,6 +125,16 @@ export function Carousel<Item extends CarouselItem>(props: CarouselProps<Item>) 
     }, WEB_REST_MS);
   };
 
+  // Every entry is as wide as an item, or as a side placeholder: the strip places them without
+  // measuring, and draws only those near the one in view.
+  const placeholderWidth = (screenWidth - w) / 2;
+  const layoutOfEntry = (_entries: ArrayLike<CarouselEntry<Item>> | null | undefined, index: number) => {
+    if (!centerCurrent) return { length: w, offset: index * w, index };
+    const side = index === 0 || index === entries.length - 1;
+    return { length: side ? placeholderWidth : w, offset: index === 0 ? 0 : placeholderWidth + (index - 1) * w, index };
+  };
+  const firstEntry = (initialScrollIndex ?? 0) + (centerCurrent ? 1 : 0);
+
   const reportHeight = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
 
   const renderEntry = ({ item: entry, index: i }: { item: CarouselEntry<Item>; index: number }) => {
@@ -179,6 +189,10 @@ export function Carousel<Item extends CarouselItem>(props: CarouselProps<Item>) 
         data={entries}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderEntry}
+        getItemLayout={layoutOfEntry}
+        initialScrollIndex={firstEntry > 0 && firstEntry < entries.length ? firstEntry : undefined}
+        initialNumToRender={3}
+        windowSize={5}
         showsHorizontalScrollIndicator={false}
         pagingEnabled={!onWeb()}
         snapToInterval={w}
