@@ -55,6 +55,10 @@ describe('bookings of a signed-in guest', () => {
       return reference.evaluate((node) => getComputedStyle(node).textDecorationLine);
     };
     await expect(decoration('Ref. : #HG20240001-1')).resolves.toBe('line-through');
+    // The stay now counts the room left alone.
+    const occupants = page.getByText('2 Adults, 1 Child, 1 Room');
+    await bringIntoView(page, occupants);
+    await expectVisible(page, occupants);
     await expect(decoration('Ref. : #HG20240001-2')).resolves.toBe('none');
     // The stay goes on with its other room: still upcoming, not cancelled.
     await tapText(page, 'Canceled');
@@ -86,7 +90,7 @@ describe('bookings of a signed-in guest', () => {
     await expectVisible(page, page.getByText('No internet connection'));
     await expectVisible(page, page.getByText('The connection failed. Check your internet connection and try again.'));
     await page.getByText(question).waitFor({ state: 'detached' });
-    await expect(page.getByText(/customer service|an error has occured/i).count()).resolves.toBe(0);
+    await expect(page.getByText(/customer service|an error has occurred/i).count()).resolves.toBe(0);
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/.artifacts/cancel-offline.png' });
     await tapById(page, 'errorAlertOkButton');
