@@ -67,7 +67,8 @@ function watchLongTasks() {
 }
 
 async function newPhoneContext(browser: Browser, storage?: StorageState): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, storageState: storage });
+  // The offline shell's worker would fetch the whole bundle beside the first screen: each run is a first visit without it.
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, storageState: storage, serviceWorkers: 'block' });
   await context.addInitScript(watchLongTasks);
   return context;
 }

@@ -44,6 +44,7 @@ describe('charge lines', () => {
     case                                   | line                                                                                                      | isTotal  | text
     ${'a room rate'}                       | ${charge({ description: 'Flexible rate', price: money(320) })}                                            | ${false} | ${'Flexible rate 320.00 EUR'}
     ${'a room rate in the stay total'}     | ${charge({ description: 'Flexible rate', price: money(320) })}                                            | ${true}  | ${null}
+    ${'a dated night'}                     | ${charge({ description: 'Flexible rate', date: '2030-06-05', price: money(160) })}                        | ${false} | ${'Wed 5th Jun 2030 160.00 EUR'}
     ${'breakfast'}                         | ${charge({ type: 'BREAKFAST', price: money(20) })}                                                        | ${false} | ${'Breakfast included'}
     ${'an included tax with a price'}      | ${charge({ type: 'TAXE', description: 'City tax', price: money(3.3), isIncludedInBaseRate: true })}       | ${false} | ${'City tax 3.30 EUR Included'}
     ${'an included tax without price'}     | ${charge({ type: 'TAXE', description: 'City tax', isIncludedInBaseRate: true })}                          | ${false} | ${'City tax Included'}
@@ -145,7 +146,7 @@ describe('stayChargeRows', () => {
       charge({ legNumber: null, type: chargeType.TAXE, description: 'Unplaced', price: money(1) }),
     ];
     expect(stayChargeRows(charges, room(1)).map(({ label, amount }) => [label, amount])).toEqual([
-      ['Room 1 • 2 Adults 05 June', '160.00 EUR'],
+      ['Room 1 • 2 Adults Wed 5th Jun 2030', '160.00 EUR'],
       ['VAT Included', null],
       ['City tax', '3.30 EUR'],
     ]);

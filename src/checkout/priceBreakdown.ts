@@ -3,7 +3,7 @@ import { rulePenaltyText } from '@/bookings/cancellationRuleTexts';
 import { formatPrice, legOf } from '@/bookingflow/formatting/priceFormatting';
 import { BedTypeCode } from '@/bookingflow/formatting/productTexts';
 import type { RoomCartViewVO } from '@/bookingflow/viewObjects/cartViewObjects';
-import { formatDateFromString, FormatDateList } from '@/locale/dates';
+import { formatDateFromString, formatDay, FormatDateList } from '@/locale/dates';
 import { displayGuests } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import { composedTextKey } from '@/locale/stringTables';
@@ -83,7 +83,9 @@ export function chargeLine(charge: ChargeEntity, isTotalPrice: boolean): string 
   const included = charge.isIncludedInBaseRate === true;
   switch (chargeKindOf(charge.type)) {
     case chargeType.ROOM_RATE:
-      return isTotalPrice ? null : `${description} ${amountAndCode(charge)}`.trim();
+      // A night reads as its date; the rate's name is written above the nights.
+      if (isTotalPrice) return null;
+      return `${charge.date ? formatDay(charge.date as string) : description} ${amountAndCode(charge)}`.trim();
     case chargeType.BREAKFAST:
       return localized('text_breakfast_included');
     case chargeType.TAXE: {
@@ -187,7 +189,7 @@ export function stayChargeRows(charges: readonly ChargeEntity[], room: RoomCartV
       const parts: string[] = [];
       if (kind === chargeType.ROOM_RATE) {
         parts.push(roomTitle(room));
-        if (charge.date) parts.push(formatDateFromString(charge.date as string, FormatDateList.FORMAT_DD_MMMM));
+        if (charge.date) parts.push(formatDay(charge.date as string));
       }
       if (typeof charge.description === 'string' && charge.description) parts.push(charge.description);
       if (kind === chargeType.VAT) {

@@ -78,6 +78,12 @@ describe('the booked rooms of a booking', () => {
     expect(screen.getAllByTestId(/^cancelRoomOfResa_/).map((node) => node.props.testID)).toEqual([`cancelRoomOfResa_${B}_1`]);
   });
 
+  it('warns of no late-cancellation fee once the stay is over', () => {
+    const booking = twoRooms();
+    renderRooms({ booking: { ...booking, checkInDate: '2020-05-10', checkOutDate: '2020-05-12' } });
+    expect(screen.queryByText(/cancellation fees will apply/)).toBeNull();
+  });
+
   it('opens on the nights total, the nightly prices, the taxes by description and the bought options', () => {
     renderRooms({
       booking: bookingDetails({

@@ -129,17 +129,9 @@ function RoomContent({ section, variant, userCurrency, onRateInfo, id }: RoomCon
           <Image source={iconRegistry.ic_info_room} style={styles.info} />
         </TouchableOpacity>
       </View>
-      {variant === 'checkout' ? (
-        <>
-          {taxes}
-          {optionList}
-        </>
-      ) : (
-        <>
-          {optionList}
-          {taxes}
-        </>
-      )}
+      {/* The nights and the room-only total first, then the options, which that total leaves out. */}
+      {taxes}
+      {optionList}
       {rule ? (
         <CustomText value={cancellationText(rule)} style={[styles.cancellation, variant === 'checkout' && styles.cancellationGray]} accessibilityLabel={`${id}_cancellation`} />
       ) : null}

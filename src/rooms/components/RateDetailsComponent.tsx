@@ -6,7 +6,7 @@ import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHand
 import { formatPrice, type DayCharges } from '@/bookingflow/formatting/priceFormatting';
 import type { TotalPriceVO } from '@/bookingflow/viewObjects/roomViewObjects';
 import { LINK_SVP_CGU } from '@/checkout/linkMarkers';
-import { formatDateFromString } from '@/locale/dates';
+import { formatDay } from '@/locale/dates';
 import { localized } from '@/locale/localized';
 import { chargesTypeEnum, chargeType } from '@/model/appConstants';
 import type { TaxEntity } from '@/model/mappers/taxMappers';
@@ -95,7 +95,7 @@ function NightRow({ night }: { night: NightCharges }) {
   const small = useScreenSizes().isSmallScreen;
   return (
     <View style={styles.night}>
-      <CustomText value={formatDateFromString(date, 'Do MMM YYYY')} style={[styles.nightDate, small && styles.smallText]} />
+      <CustomText value={formatDay(date)} style={[styles.nightDate, small && styles.smallText]} />
       <View style={styles.nightCharges}>
         {charges.map((charge, index) => (
           <View key={`${date}_${index}`}>

@@ -172,7 +172,7 @@ describe('cart with a room still to choose', () => {
     const { store, actions, stopTasks } = renderCart([chosenRoom('a', 'DBL', 'X'), cartRoom('b')]);
     expect(screen.getByTestId('titleSelectNextRoomNumber')).toHaveTextContent('Select 2nd room');
     expect(screen.getByText('Select the same room and rate as room 1?')).toBeTruthy();
-    expect(screen.getAllByText('Lowest price found for one night, taxes included.').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Lowest price found for the whole stay of 2 nights, taxes included.').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('totalPriceLoading')).toBeNull();
     expect(configRequests()).toHaveLength(0);
     await press('selectSameRoomButton');
