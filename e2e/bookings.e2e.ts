@@ -126,6 +126,25 @@ describe('bookings of a signed-in guest', () => {
     await byTestId(page, 'screen_BookingDetails').getByText('#HG20240005').waitFor();
   });
 
+  it.each([
+    ['a card of the Bookings tab', 'bookingCard_1', 'bookingsTab', 'Open_bookingDetails_1'],
+    ['a next stay of the Home tab', 'upcomingStay_1', 'homeTab', null],
+  ])('opens the hotel contact from %s with the address once and the reception', async (_case, card, tab, opener) => {
+    const { page } = app;
+    await openBookingsSignedIn(page, app.open);
+    await tapById(page, tab);
+    await byTestId(page, card).getByText('Belvane Paris Opéra').waitFor();
+    if (opener) await tapById(page, opener);
+    await tap(page, page.getByTestId(card).getByText('Contact', { exact: true }));
+    const header = byTestId(page, 'contactHotelText');
+    await header.waitFor();
+    const text = (await header.textContent()) ?? '';
+    expect(text.match(/75009/g)).toHaveLength(1);
+    expect(text.toLowerCase()).toContain('12 rue halévy');
+    await expectVisible(page, 'contactReception');
+    await page.screenshot({ path: `e2e/.artifacts/booking-contact-${tab}.png` });
+  });
+
   it('books the same hotel again for the same nights and party, landing on its results', async () => {
     const { page } = app;
     await openBookingsSignedIn(page, app.open);
