@@ -7,7 +7,6 @@ import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
-import { margins } from '@/ui/theme/spacing';
 
 export type TrustYouIconProps = {
   value?: string | number | null;
@@ -18,6 +17,7 @@ export type TrustYouIconProps = {
 
 // A speech bubble: rounded upper-left and lower-right corners, the tail leaving the lower-left corner.
 const BUBBLE = 'M8.5 0.5 H38.5 V24 A8 8 0 0 1 30.5 32 H9 L0.5 39.5 V8.5 A8 8 0 0 1 8.5 0.5 Z';
+const BODY = { width: 39, height: 32 };
 
 /** The hotel's review score on a speech-bubble badge; nothing without a score. */
 export function TrustYouIcon({ value, onPress, index }: TrustYouIconProps) {
@@ -35,13 +35,17 @@ export function TrustYouIcon({ value, onPress, index }: TrustYouIconProps) {
 
 const styles = StyleSheet.create({
   area: { width: 50, height: 70 },
+  // Centred on the bubble's body, above its tail, whatever the width of the score.
   score: {
     position: 'absolute',
-    left: margins.marginsSize.XS,
-    top: margins.marginsSize.M,
-    width: 'auto',
+    left: 0,
+    top: 0,
+    width: BODY.width,
+    height: BODY.height,
+    lineHeight: BODY.height,
+    textAlign: 'center',
     color: colorPalette.white,
     fontWeight: fonts.fontWeight.bold,
-    fontSize: fonts.fontSize.XXL,
+    fontSize: fonts.fontSize.XL,
   },
 });
