@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { tapById, tapText, typeInto } from './support/guest';
+import { expectVisible, tapById, tapText, typeInto } from './support/guest';
 import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
 import { openOnBoarding } from './support/shell';
 
@@ -20,6 +20,38 @@ async function pageHeap(page: Page): Promise<string> {
   return chunks.join('');
 }
 
+/** From a later launch in the language chosen in the settings, up to the checkout of a drop-in hotel with the guest's details typed. */
+async function checkoutWithGuest(page: Page, open: () => Promise<void>, french = false) {
+  await openOnBoarding(page, open);
+  await tapText(page, 'Skip this step');
+  if (french) {
+    await tapById(page, 'moreTab');
+    await tapById(page, 'moreCell_Parameters');
+    await tapById(page, 'languageSelect');
+    const restarted = page.waitForEvent('load');
+    await tapById(page, 'selectEntry_Français');
+    await restarted;
+    await tapText(page, 'Passer cette étape');
+  }
+  await roomSelectionOf(page, 'belvane paris');
+  await checkoutFromRoomSelection(page);
+  await tapById(page, 'civility');
+  await tapById(page, french ? 'selectEntry_M.' : 'selectEntry_Mr');
+  await typeInto(page, 'firstName', 'Hugo');
+  await typeInto(page, 'lastName', 'Lambert');
+  await typeInto(page, 'email', 'hugo.lambert@example.com');
+  await tapById(page, 'acceptConditionsCheckbox');
+  await tapById(page, 'confirmPaymentButton');
+  await byTestId(page, 'dropInSheet').waitFor();
+}
+
+async function typeDropInCard(page: Page, number: string) {
+  await typeInto(page, 'dropInCardNumber', number);
+  await typeInto(page, 'dropInExpiry', '03/30');
+  await typeInto(page, 'dropInCvc', '737');
+  await typeInto(page, 'dropInHolderName', 'HUGO LAMBERT');
+}
+
 describe('paying through the drop-in', () => {
   const app = useApp();
 
@@ -30,22 +62,8 @@ describe('paying through the drop-in', () => {
       const body = request.postData();
       if (body?.includes('bookingProcess')) requests.push(JSON.parse(body).variables.bookingProcessRequest);
     });
-    await openOnBoarding(page, app.open);
-    await tapText(page, 'Skip this step');
-    await roomSelectionOf(page, 'belvane paris');
-    await checkoutFromRoomSelection(page);
-    await tapById(page, 'civility');
-    await tapById(page, 'selectEntry_Mr');
-    await typeInto(page, 'firstName', 'Hugo');
-    await typeInto(page, 'lastName', 'Lambert');
-    await typeInto(page, 'email', 'hugo.lambert@example.com');
-    await tapById(page, 'acceptConditionsCheckbox');
-    await tapById(page, 'confirmPaymentButton');
-    await byTestId(page, 'dropInSheet').waitFor();
-    await typeInto(page, 'dropInCardNumber', CARD);
-    await typeInto(page, 'dropInExpiry', '03/30');
-    await typeInto(page, 'dropInCvc', '737');
-    await typeInto(page, 'dropInHolderName', 'HUGO LAMBERT');
+    await checkoutWithGuest(page, app.open);
+    await typeDropInCard(page, CARD);
     // While typed, the number is in the page: the probe sees it.
     expect(await pageHeap(page)).toContain(SHOWN);
     await tapById(page, 'dropInPay');
@@ -66,5 +84,25 @@ describe('paying through the drop-in', () => {
     for (const clear of [CARD, SHOWN]) expect(heap).not.toContain(clear);
     const stored = await page.evaluate(() => JSON.stringify([{ ...localStorage }, { ...sessionStorage }]));
     expect(stored).not.toContain(CARD);
+  });
+
+  it.each([
+    ['English', false, /Your payment was refused/],
+    ['French', true, /Votre paiement a été refusé/],
+  ])('says in %s that the card was refused, keeps the guest details and asks for the card anew', async (_language, french, refused) => {
+    const { page } = app;
+    await checkoutWithGuest(page, app.open, french);
+    await typeDropInCard(page, '4000300011112220');
+    await tapById(page, 'dropInPay');
+    await expectVisible(page, page.getByText(refused));
+    await page.screenshot({ path: `e2e/.artifacts/drop-in-refused-${french ? 'fr' : 'en'}.png` });
+    await tapText(page, 'OK');
+    await expect(byTestId(page, 'dropInSheet').count()).resolves.toBe(0);
+    for (const [id, typed] of [['firstName', 'Hugo'], ['lastName', 'Lambert'], ['email', 'hugo.lambert@example.com']]) {
+      await expect(byTestId(page, id).inputValue()).resolves.toBe(typed);
+    }
+    await tapById(page, 'confirmPaymentButton');
+    await byTestId(page, 'dropInSheet').waitFor();
+    await expect(byTestId(page, 'dropInCardNumber').inputValue()).resolves.toBe('');
   });
 });

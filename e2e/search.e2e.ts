@@ -170,6 +170,6 @@ describe('special codes', () => {
 
     await typeInto(page, 'specialCodeInput', 'GLOBEX24');
     await tapById(page, 'specialCodeApplyButton');
-    await page.getByTestId('specialCodeSearchArea').getByText('COMPANY - GLOBEX24').waitFor();
+    await page.getByTestId('specialCodeSearchArea').getByText('Corporate code - GLOBEX24').waitFor();
   });
 });

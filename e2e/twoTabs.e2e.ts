@@ -82,4 +82,26 @@ describe('two tabs of one browser', () => {
     await expect(byTestId(app.page, 'profileGreeting').textContent()).resolves.toBe('Hello Bob');
     expect((await tokensIn(app.page)).every((token) => Boolean(token))).toBe(true);
   });
+
+  it('keeps in each tab, across reloads, the account of the session it holds', async () => {
+    await openSecondTab();
+    await signInFromProfile(second, ALICE.email, ALICE.password);
+
+    for (const [page, first] of [
+      [app.page, 'Bob'],
+      [second, 'Alice'],
+    ] as const) {
+      await page.reload();
+      await byTestId(page, 'profileButtonInTabs').waitFor();
+      await tapById(page, 'profileTab');
+      await expect(byTestId(page, 'profileGreeting').textContent()).resolves.toBe(`Hello ${first}`);
+      const sent = page.waitForRequest((request) => request.method() === 'POST' && /"operationName":"updateAccount"/.test(request.postData() ?? ''));
+      await saveAccount(page);
+      const input = (await sent).postDataJSON().variables;
+      expect(JSON.stringify(input)).toContain(first);
+      expect(JSON.stringify(input)).not.toContain(first === 'Bob' ? 'Alice' : 'Bob');
+      await page.getByText('Thank you! Your account has been updated.').waitFor();
+      await tapById(page, 'systemAlertButton_0');
+    }
+  });
 });

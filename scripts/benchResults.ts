@@ -232,7 +232,7 @@ async function main() {
     await control(backend, 'generated-hotels', { count: GENERATED });
     for (const rate of rates) {
       const run = async <T>(part: (page: Page, session: CDPSession, url: string, rate: number) => Promise<T>): Promise<T> => {
-        const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+        const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
         try {
           const page = await context.newPage();
           return await part(page, await context.newCDPSession(page), server.url, rate);

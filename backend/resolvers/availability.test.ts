@@ -81,11 +81,34 @@ describe('hotel availability', () => {
     expect(filtered.resortFound).toBe(all.availableResortsList.filter(passes).length);
   });
 
-  it('sorts by the selected option and marks it in the filter model', async () => {
-    const page = await list({ filters: { sortOptions: [{ id: 'STARS_5_TO_1', selected: true }], distance: { max: 50, selectedMax: 50 } } });
-    const stars = page.availableResortsList.filter((hotel: { totalBestPrice: unknown }) => hotel.totalBestPrice).map((hotel: { stars: number }) => hotel.stars);
-    expect(stars).toEqual([...stars].sort((a, b) => b - a));
-    expect(page.filtersList.sortOptions.find((option: { selected: boolean }) => option.selected).id).toBe('STARS_5_TO_1');
+  interface Listed {
+    resortName: string;
+    stars: number;
+    distanceCityCenter: number;
+    eReputation: { score: number };
+    totalBestPrice: { amount: number } | null;
+  }
+  const byNumber = (key: (hotel: Listed) => number, direction: 1 | -1) => (a: Listed, b: Listed) => direction * (key(a) - key(b));
+  const price = (hotel: Listed) => hotel.totalBestPrice?.amount ?? Number.NaN;
+
+  // Every hotel of every city, so that each key takes several values.
+  it.each<[string, (a: Listed, b: Listed) => number]>([
+    ['DISTANCE', byNumber((hotel) => hotel.distanceCityCenter, 1)],
+    ['STARS_1_TO_5', byNumber((hotel) => hotel.stars, 1)],
+    ['STARS_5_TO_1', byNumber((hotel) => hotel.stars, -1)],
+    ['TRUST_YOU_SCORE_DESCENDING', byNumber((hotel) => hotel.eReputation.score, -1)],
+    ['TRUST_YOU_SCORE_ASCENDING', byNumber((hotel) => hotel.eReputation.score, 1)],
+    ['PRICEASCENDING', byNumber(price, 1)],
+    ['PRICEDESCREASING', byNumber(price, -1)],
+    ['ALPHABETICAL', (a, b) => a.resortName.localeCompare(b.resortName)],
+  ])('sorts the bookable hotels by %s and marks it in the filter model', async (id, order) => {
+    const page = await list({ location: {}, lastIndexSearch: 50, filters: { sortOptions: [{ id, selected: true }] } });
+    const priced: Listed[] = page.availableResortsList.filter((hotel: Listed) => hotel.totalBestPrice);
+    const sorted = [...priced].sort(order);
+    expect(priced.filter((hotel, index) => order(hotel, sorted[index]) !== 0)).toEqual([]);
+    // The key takes more than one value, so a wrong order would show.
+    expect(order(sorted[0], sorted[sorted.length - 1])).toBeLessThan(0);
+    expect(page.filtersList.sortOptions.find((option: { selected: boolean }) => option.selected).id).toBe(id);
   });
 
   it('flags the hotels past their cut-off, sells none of their rooms, and hides them when asked to', async () => {

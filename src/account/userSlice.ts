@@ -21,6 +21,8 @@ export const USER_SIGN_IN_ERROR = 'USER_SIGN_IN_ERROR';
 export const USER_SIGN_OUT_REQUEST = 'USER_SIGN_OUT_REQUEST';
 export const USER_SIGN_OUT_SUCCESS = 'USER_SIGN_OUT_SUCCESS';
 export const USER_SIGN_OUT_ERROR = 'USER_SIGN_OUT_ERROR';
+/** The back end refused the session's tokens: the session ends on this phone. */
+export const USER_SESSION_EXPIRED = 'USER_SESSION_EXPIRED';
 export const USER_EDIT_REQUEST = 'USER_EDIT_REQUEST';
 export const USER_EDIT_SUCCESS = 'USER_EDIT_SUCCESS';
 export const USER_EDIT_ERROR = 'USER_EDIT_ERROR';
@@ -191,6 +193,7 @@ export const successUserSignIn = (payload: { userInfo: UserEntity; hasTemporaryP
 export const errorUserSignIn = (payload?: unknown) => actWith(USER_SIGN_IN_ERROR, payload);
 export const requestUserSignOut = () => act(USER_SIGN_OUT_REQUEST);
 export const successUserSignOut = () => act(USER_SIGN_OUT_SUCCESS);
+export const userSessionExpired = () => act(USER_SESSION_EXPIRED);
 export const errorUserSignOut = () => act(USER_SIGN_OUT_ERROR);
 export const requestUserEdit = (payload?: unknown) => actWith(USER_EDIT_REQUEST, payload);
 export const successUserEdit = (payload: unknown) => actWith(USER_EDIT_SUCCESS, payload);

@@ -3,6 +3,7 @@ import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 import type { GraphQLFormattedError } from 'graphql';
 
+import { userSessionExpired } from '@/account/userSlice';
 import { storeOutside } from '@/app/storeOutside';
 import { localized } from '@/locale/localized';
 import { logger } from '@/platform/logger';
@@ -14,6 +15,8 @@ import { errorCodeOf, errorKeyPrefix, lowerCode, rootFieldOf } from './errorKeys
 import { parseBody } from './GraphQlClientError';
 import { setGraphQlErrorsFailure, setGraphQlErrorsRequest } from './graphqlErrorsSlice';
 import { isNetworkConnected } from './restRequest';
+
+const UNAUTHORIZED_CODE = 'UNAUTHORIZED';
 
 const dispatch = (action: Parameters<typeof storeOutside.dispatch>[0]) => storeOutside?.dispatch(action);
 
@@ -30,6 +33,11 @@ function graphQlErrorsOf(error: ErrorLike): readonly GraphQLFormattedError[] {
 // The value is a placeholder: the error task puts the back end's text in before storing it.
 function reportGraphQlError(error: GraphQLFormattedError): void {
   const code = errorCodeOf(error);
+  // A refused session is ended and told by the account area, whichever call met it.
+  if (code === UNAUTHORIZED_CODE) {
+    dispatch(userSessionExpired());
+    return;
+  }
   const prefix = errorKeyPrefix(error);
   const record: ErrorModel = code
     ? { err: `${prefix}${lowerCode(code)}`, value: `${prefix}unknownerror`, type: 'popin' }

@@ -166,7 +166,8 @@ describe('GraphQL link chain over HTTP', () => {
 
     it.each([
       ['a booking error', [{ message: 'x', path: ['bookingProcess'], extensions: { code: 'CARD_REFUSED' } }], [request('app.booking.error.card_refused', 'app.booking.error.unknownerror')]],
-      ['an error of the bookings list', [{ message: 'x', path: ['accountBookings'], extensions: { code: 'UNAUTHORIZED' } }], []],
+      ['an error of the bookings list', [{ message: 'x', path: ['accountBookings'], extensions: { code: 'INTERNAL' } }], []],
+      ['a refused session on the bookings list', [{ message: 'x', path: ['accountBookings'], extensions: { code: 'UNAUTHORIZED' } }], [{ type: 'USER_SESSION_EXPIRED' }]],
       ['an error of the translation list', [{ message: 'x', path: ['translations'], extensions: { code: 'DOWN' } }], [failure('app.error.down', localized('pop_in_message'))]],
       ['an error without path or extensions', [{ message: 'x' }], [{ type: 'SET_GRAPHQL_ERROR_REQUEST', payload: defaultRecord() }]],
       ['an error without path with a code', [{ message: 'x', extensions: { code: 'SOLD_OUT' } }], [request('app.error.sold_out', 'app.error.unknownerror')]],
@@ -177,10 +178,10 @@ describe('GraphQL link chain over HTTP', () => {
       expect(dispatched).toEqual(actions);
     });
 
-    it('reads the GraphQL errors of a 401 answer from its body', async () => {
-      failing([{ message: 'expired', path: ['signIn'], extensions: { code: 'UNAUTHORIZED' } }], 401);
+    it('reads the GraphQL errors of a 401 answer from its body: the session ends', async () => {
+      failing([{ message: 'expired', path: ['updateAccount'], extensions: { code: 'UNAUTHORIZED' } }], 401);
       await send();
-      expect(dispatched).toEqual([request('app.error.unauthorized', 'app.error.unknownerror')]);
+      expect(dispatched).toEqual([{ type: 'USER_SESSION_EXPIRED' }]);
     });
 
     it.each([

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
-import { Component, createRef } from 'react';
-import { ActivityIndicator, BackHandler, KeyboardAvoidingView, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Component, createRef, type RefObject } from 'react';
+import { ActivityIndicator, BackHandler, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserEntity } from '@/account/userEntity';
 import type { AppSetUp, CurrentUser } from '@/account/userSlice';
@@ -112,6 +112,9 @@ export interface CheckoutViewProps extends ScreenProps<'CheckoutPayment'> {
 
 type Block = 'customer' | 'card' | 'terms';
 
+// The first field in error comes this far below the top of the screen.
+const FIRST_ERROR_MARGIN = 12;
+
 const adyenService = new AdyenService();
 const BOOKING_ERROR_DELAY_MS = isIOS() ? 1200 : 500;
 const DROP_IN_ERROR_DELAY_MS = 250;
@@ -163,7 +166,8 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   };
 
   private readonly router = new BookingFlowRouter(this.props.navigation, this.props.route);
-  private readonly positions: Record<Block, number> = { customer: 0, card: 0, terms: 0 };
+  private readonly content = createRef<View>();
+  private readonly blocks: Record<Block, RefObject<View | null>> = { customer: createRef(), card: createRef(), terms: createRef() };
   private readonly scroll = createRef<ScrollView>();
   private timers: ReturnType<typeof setTimeout>[] = [];
   private backSubscription: { remove: () => void } | null = null;
@@ -269,16 +273,17 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     return true;
   };
 
-  private onLayoutOf = (block: Block) => (event: LayoutChangeEvent) => {
-    this.positions[block] = event.nativeEvent.layout.y;
-  };
-
-  private onLayoutCustomer = this.onLayoutOf('customer');
-  private onLayoutCard = this.onLayoutOf('card');
-  private onLayoutTerms = this.onLayoutOf('terms');
-
+  // Measured when the guest confirms: the blocks above (price breakdown, sign-in) change height
+  // after they are drawn, and a block that only moves is not measured again in the browser.
   private scrollScreen(block: Block) {
-    this.scroll.current?.scrollTo({ x: 0, y: this.positions[block], animated: true });
+    const content = this.content.current;
+    const target = this.blocks[block].current;
+    if (!content || !target) return;
+    target.measureLayout(
+      content,
+      (_x, y) => this.scroll.current?.scrollTo({ x: 0, y: Math.max(0, y - FIRST_ERROR_MARGIN), animated: true }),
+      () => undefined,
+    );
   }
 
   private isCreditCardValidForPayment() {
@@ -441,96 +446,98 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
       <View style={styles.screen}>
         <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'position' : undefined} keyboardVerticalOffset={-60} contentContainerStyle={styles.screen}>
           <ScrollView ref={this.scroll} style={styles.screen} keyboardDismissMode={keyboardDismissOnDrag()} keyboardShouldPersistTaps="handled" {...testProps('checkoutScroll')}>
-            {connected ? null : <SignInComponent onPress={this.navigateToSignIn} />}
-            <View style={checkoutStyles.section}>
-              <Accordian
-                isExpanded
-                withIcon
-                titleForTest="reservation"
-                titleContent={<CustomText value={localized('sub_titles_reservation').toUpperCase()} style={checkoutStyles.sectionTitle} accessibilityLabel="hotelCardTitle" />}
-                content={
-                  <View style={styles.summary}>
-                    <ResortDetails resort={this.props.bookedResort} customerInfo={user} appSetup={appSetup} shouldRenderResortImage shouldRenderResortLogo={false} />
-                    <RoomsList displayedRooms={detailedCharges.roomCartViewVOs} />
-                    {booking.startDate && booking.endDate ? <CheckoutBookingDates startDate={booking.startDate} untilDate={booking.endDate} /> : null}
-                  </View>
-                }
-              />
-            </View>
-            <CheckoutReservationDetails
-              detailedCharges={detailedCharges}
-              userCurrency={appSetup.currency}
-              detailedChargesForEachRoom={this.props.detailedChargesForEachRoom}
-              startDate={this.props.startDate?.toDate()}
-              untilDate={this.props.untilDate?.toDate()}
-              bookedResort={this.props.bookedResort}
-              navigation={navigation}
-            />
-            <View onLayout={this.onLayoutCustomer}>
-              <CheckoutForm
-                appSetup={appSetup}
-                formData={formData}
-                user={user}
-                setFormData={this.setFormData}
-                successUserEdit={this.props.successUserEdit}
-                displayCheckoutError={displayCheckoutError}
-              />
-            </View>
-            <View onLayout={this.onLayoutCard}>
-              {showsCard ? (
-                <CheckoutPaymentContainer displayCheckoutError={displayCheckoutError} setCheckoutPaymentForm={this.setCardForm} cardResetKey={this.state.cardResetKey} />
-              ) : null}
-            </View>
-            <ArrivalTime slotData={this.slots} currentIndexSelected={this.state.slotIndex} onChangeValue={this.setSlotIndex} />
-            <View style={styles.request}>
-              <SpecialRequest comments={this.state.comments} onChangeText={this.setComments} />
-            </View>
-            {connected ? null : (
-              <SignupSvpContainer
-                appSetup={appSetup}
-                userEmail={formData.email}
-                formData={formData}
-                newsletter={this.state.isRegisteredToNewsletter}
-                handleTapOnTermConditionSvp={this.handleTapOnTermConditionSvp}
-                setCheckoutOverlayLoading={this.setLoading}
-                setCheckoutFormError={this.setCheckoutFormError}
-              />
-            )}
-            <View onLayout={this.onLayoutTerms} style={checkoutStyles.section}>
-              <BasicCheckbox
-                testId="acceptConditionsCheckbox"
-                selected={termsAccepted}
-                toggle={this.toggleTerms}
-                labelWithDifferentLinks={getLabelWithDifferentLinks(this.handleTapOnTermCondition)}
-                hasError={displayCheckoutError && !termsAccepted}
-              />
-              {user?.userInfo?.newsletter ? null : (
+            <View ref={this.content}>
+              {connected ? null : <SignInComponent onPress={this.navigateToSignIn} />}
+              <View style={checkoutStyles.section}>
                 <Accordian
                   isExpanded
                   withIcon
-                  titleForTest="newsletter"
-                  style={styles.newsletter}
-                  titleContent={<CustomText value={localized('placeholders_my_newletters').toUpperCase()} style={checkoutStyles.sectionTitle} />}
+                  titleForTest="reservation"
+                  titleContent={<CustomText value={localized('sub_titles_reservation').toUpperCase()} style={checkoutStyles.sectionTitle} accessibilityLabel="hotelCardTitle" />}
                   content={
-                    <BasicCheckbox
-                      testId="agreeReceiveNewsletterCheckbox"
-                      selected={this.state.isRegisteredToNewsletter}
-                      toggle={this.toggleNewsletter}
-                      label={localized('tickbox_i_agree_to_receive_newsletter')}
-                      style={styles.newsletterBox}
-                    />
+                    <View style={styles.summary}>
+                      <ResortDetails resort={this.props.bookedResort} customerInfo={user} appSetup={appSetup} shouldRenderResortImage shouldRenderResortLogo={false} />
+                      <RoomsList displayedRooms={detailedCharges.roomCartViewVOs} />
+                      {booking.startDate && booking.endDate ? <CheckoutBookingDates startDate={booking.startDate} untilDate={booking.endDate} /> : null}
+                    </View>
                   }
                 />
-              )}
-            </View>
-            <View style={styles.footer}>
-              <View style={[styles.pill, { backgroundColor: paidOnline ? colorPalette.cyan : colorPalette.green }]} {...testProps('paymentChargesByProduct')}>
-                <CustomText value={getChargesMessage(detailedCharges)} style={styles.pillText} />
               </View>
-              <Button gradient label={localized('buttons_confirm_booking').toUpperCase()} onPress={this.submitForm} accessibilityLabel="confirmPaymentButton" />
+              <CheckoutReservationDetails
+                detailedCharges={detailedCharges}
+                userCurrency={appSetup.currency}
+                detailedChargesForEachRoom={this.props.detailedChargesForEachRoom}
+                startDate={this.props.startDate?.toDate()}
+                untilDate={this.props.untilDate?.toDate()}
+                bookedResort={this.props.bookedResort}
+                navigation={navigation}
+              />
+              <View ref={this.blocks.customer}>
+                <CheckoutForm
+                  appSetup={appSetup}
+                  formData={formData}
+                  user={user}
+                  setFormData={this.setFormData}
+                  successUserEdit={this.props.successUserEdit}
+                  displayCheckoutError={displayCheckoutError}
+                />
+              </View>
+              <View ref={this.blocks.card}>
+                {showsCard ? (
+                  <CheckoutPaymentContainer displayCheckoutError={displayCheckoutError} setCheckoutPaymentForm={this.setCardForm} cardResetKey={this.state.cardResetKey} />
+                ) : null}
+              </View>
+              <ArrivalTime slotData={this.slots} currentIndexSelected={this.state.slotIndex} onChangeValue={this.setSlotIndex} />
+              <View style={styles.request}>
+                <SpecialRequest comments={this.state.comments} onChangeText={this.setComments} />
+              </View>
+              {connected ? null : (
+                <SignupSvpContainer
+                  appSetup={appSetup}
+                  userEmail={formData.email}
+                  formData={formData}
+                  newsletter={this.state.isRegisteredToNewsletter}
+                  handleTapOnTermConditionSvp={this.handleTapOnTermConditionSvp}
+                  setCheckoutOverlayLoading={this.setLoading}
+                  setCheckoutFormError={this.setCheckoutFormError}
+                />
+              )}
+              <View ref={this.blocks.terms} style={checkoutStyles.section}>
+                <BasicCheckbox
+                  testId="acceptConditionsCheckbox"
+                  selected={termsAccepted}
+                  toggle={this.toggleTerms}
+                  labelWithDifferentLinks={getLabelWithDifferentLinks(this.handleTapOnTermCondition)}
+                  hasError={displayCheckoutError && !termsAccepted}
+                />
+                {user?.userInfo?.newsletter ? null : (
+                  <Accordian
+                    isExpanded
+                    withIcon
+                    titleForTest="newsletter"
+                    style={styles.newsletter}
+                    titleContent={<CustomText value={localized('placeholders_my_newletters').toUpperCase()} style={checkoutStyles.sectionTitle} />}
+                    content={
+                      <BasicCheckbox
+                        testId="agreeReceiveNewsletterCheckbox"
+                        selected={this.state.isRegisteredToNewsletter}
+                        toggle={this.toggleNewsletter}
+                        label={localized('tickbox_i_agree_to_receive_newsletter')}
+                        style={styles.newsletterBox}
+                      />
+                    }
+                  />
+                )}
+              </View>
+              <View style={styles.footer}>
+                <View style={[styles.pill, { backgroundColor: paidOnline ? colorPalette.cyan : colorPalette.green }]} {...testProps('paymentChargesByProduct')}>
+                  <CustomText value={getChargesMessage(detailedCharges, !shouldNotUseNormalCreditCard(paymentServiceProvider))} style={styles.pillText} />
+                </View>
+                <Button gradient label={localized('buttons_confirm_booking').toUpperCase()} onPress={this.submitForm} accessibilityLabel="confirmPaymentButton" />
+              </View>
+              <PrivacyPolicy isUserConnected={connected} formatLink={convertLinkToText} onPressPrivacyPolicy={this.handleTapOnPrivacy} />
+              <ScreenNotes connected={connected} formatLink={convertLinkToText} onPressHyperLink={this.handleTapOnTermConditionSvp} />
             </View>
-            <PrivacyPolicy isUserConnected={connected} formatLink={convertLinkToText} onPressPrivacyPolicy={this.handleTapOnPrivacy} />
-            <ScreenNotes connected={connected} formatLink={convertLinkToText} onPressHyperLink={this.handleTapOnTermConditionSvp} />
           </ScrollView>
         </KeyboardAvoidingView>
         <OverlayLoader loading={this.state.loading} />

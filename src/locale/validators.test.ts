@@ -1,6 +1,7 @@
 import { isValidPhoneNumber } from 'libphonenumber-js/max';
 
 import {
+  isBookingReference,
   isCivilityValid,
   isEmail,
   isEmpty,
@@ -173,6 +174,21 @@ describe('isNumber', () => {
       expect(isNumber(value)).toBe(false);
     },
   );
+});
+
+describe('isBookingReference', () => {
+  it.each([
+    ['HG20240005', true],
+    ['hg20240005', true],
+    ['20240005', true],
+    ['HG-20240005', false],
+    ['HG 20240005', false],
+    ['', false],
+    [null, false],
+    [20240005, false],
+  ])('%p is %p', (value, expected) => {
+    expect(isBookingReference(value)).toBe(expected);
+  });
 });
 
 describe('isValidNumberPhoneWithCountryCode', () => {

@@ -113,6 +113,13 @@ export function isNumber(text: unknown): boolean {
   return NUMBER.test(String(text));
 }
 
+const BOOKING_REFERENCE = /^[A-Za-z0-9]+$/;
+
+/** A booking reference as the group writes it: letters and digits ("HG20240005"). */
+export function isBookingReference(text: unknown): boolean {
+  return typeof text === 'string' && BOOKING_REFERENCE.test(text);
+}
+
 /** A number written without "+" is read for the region; every failure of the reading is false. */
 export function isValidNumberPhoneWithCountryCode(phoneNumber: unknown, countryCode: unknown): boolean {
   if (isEmpty(phoneNumber) || isEmpty(countryCode)) return false;

@@ -162,13 +162,16 @@ describe('client-service form', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('tel:0100000200');
   });
 
-  it('sends a valid form with a booking reference of letters, and goes back after the confirmation', async () => {
+  it('sends a valid form with the booking reference as the group writes it, and goes back after the confirmation', async () => {
     const handle = renderForm();
     fillValidForm();
-    fireEvent.changeText(screen.getByTestId('bookingReferenceInput'), 'ABC');
-    expect(screen.getByText('Please fill with numbers')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('bookingReferenceInput'), 'HG-2024');
+    expect(screen.getByText('Please fill with letters and digits only')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('bookingReferenceInput'), 'HG20240005');
+    expect(screen.queryByText('Please fill with letters and digits only')).toBeNull();
+    expect(screen.queryByText('Please fill with numbers')).toBeNull();
     await submit();
-    expect(sent('salesforceMail')[0].variables).toMatchObject({ title: 'MR', firstName: 'Noah', bookingReference: 'ABC', type: 'Service Request Claim' });
+    expect(sent('salesforceMail')[0].variables).toMatchObject({ title: 'MR', firstName: 'Noah', bookingReference: 'HG20240005', type: 'Service Request Claim' });
     const [, message, buttons] = jest.mocked(Alert.alert).mock.calls.at(-1) ?? [];
     expect(message).toBe('Form has been successfully sent ');
     act(() => buttons?.[0].onPress?.());

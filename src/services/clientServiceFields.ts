@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import type { TextInput } from 'react-native';
 
 import { localized } from '@/locale/localized';
-import { isEmail, isEmpty, isNumber } from '@/locale/validators';
+import { isBookingReference, isEmail, isEmpty, isNumber } from '@/locale/validators';
 import { getPrefixList } from '@/model/appConstants';
 import type { AttachedFile } from '@/ui/form/attachmentRules';
 import type { AutocompleteItem } from '@/ui/form/Autocomplete';
@@ -68,7 +68,7 @@ export function getCLientContactFormData(state: ContactFormState, view: ContactF
       onValueChange: (value: string) => on.onFieldChange(name, value),
       ...extra,
     }) as FormField;
-  const numberField = (name: 'bookingReference' | 'savoriaMemberNumber' | 'stayCircleCardNumber', placeholder: string, next?: () => void) =>
+  const numberField = (name: 'savoriaMemberNumber' | 'stayCircleCardNumber', placeholder: string, next?: () => void) =>
     text(name, placeholder, {
       keyboardType: 'number-pad',
       setRef: on.inputRef(name),
@@ -145,7 +145,14 @@ export function getCLientContactFormData(state: ContactFormState, view: ContactF
       openModal: view.modalAutocompleteVisible,
       onCloseAutocomplete: on.onHotelListClose,
     },
-    numberField('bookingReference', localized('placeholders_booking_ref'), () => on.focus('savoriaMemberNumber')),
+    text('bookingReference', localized('placeholders_booking_ref'), {
+      autoCapitalize: 'characters',
+      setRef: on.inputRef('bookingReference'),
+      hasError: !isEmpty(state.bookingReference) && !isBookingReference(state.bookingReference),
+      errorMessage: localized('client_service_form_booking_ref_invalid'),
+      returnKeyType: 'next',
+      onSubmitEditing: () => on.focus('savoriaMemberNumber'),
+    } as Partial<FormField>),
     numberField('savoriaMemberNumber', localized('placeholders_savoria_member'), () => on.focus('stayCircleCardNumber')),
     numberField('stayCircleCardNumber', localized('placeholders_stay_circle'), on.openHotelList),
     {

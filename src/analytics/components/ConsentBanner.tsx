@@ -48,7 +48,7 @@ export function ConsentBanner() {
   const toggle = (category: ConsentCategory) => setChoices((current) => ({ ...current, [category]: !current[category] }));
 
   return (
-    <BottomSheet visible={visible} onClose={() => undefined}>
+    <BottomSheet name={localized('consent_banner_title')} visible={visible} onClose={() => undefined}>
       <View {...testProps('consentBanner')}>
         <ScrollView style={{ maxHeight: height * 0.6 }} contentContainerStyle={styles.content}>
           <CustomText value={localized('consent_banner_title')} style={[fontsThemes().h1, styles.title]} />

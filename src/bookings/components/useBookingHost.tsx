@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { signOutLocally } from '@/account/sessionSignOut';
 import { getFirebaseTrackingBookAgainObject } from '@/analytics/analyticsEvents';
 import { eventName, ScreenName } from '@/analytics/analyticsTables';
 import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/analytics/firebaseTracking';
@@ -89,11 +88,6 @@ export function useBookingHost(
         errorMessage={error ?? ''}
         onCloseErrorAlert={() => setError(null)}
         errorAlertContainerStyle={styles.errorBox}
-        onUnAuthorizedclick={() => {
-          setError(null);
-          // An expired session ends here as everywhere: the one local sign-out, then the sign-in.
-          void signOutLocally(dispatch).then(() => router.goTo('LoginStack'));
-        }}
       />
     </>
   );

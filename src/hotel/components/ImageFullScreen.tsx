@@ -1,8 +1,9 @@
-import { FlatList, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ZoomablePicture } from '@/hotel/components/ZoomablePicture';
 import { localized } from '@/locale/localized';
+import { Dialog } from '@/ui/alerts/Dialog';
 import { usePagedScroll } from '@/ui/carousel/usePagedScroll';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
@@ -26,7 +27,7 @@ export function ImageFullScreen({ data, indexFirstImageDisplayed, isVisible, onC
   const { width, height } = useWindowDimensions();
   const { page: shown, onScroll } = usePagedScroll(data.length, indexFirstImageDisplayed);
   return (
-    <Modal visible={isVisible} animationType="slide" supportedOrientations={['portrait', 'landscape']} onRequestClose={onClose}>
+    <Dialog name={localized('a11y_pictures')} visible={isVisible} animationType="slide" supportedOrientations={['portrait', 'landscape']} onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.root}>
         <FlatList
           data={data}
@@ -54,7 +55,7 @@ export function ImageFullScreen({ data, indexFirstImageDisplayed, isVisible, onC
         </View>
         <Icon source={iconRegistry.close_icon_white} iconWidth={20} iconHeight={20} onPress={onClose} style={styles.close} accessibilityLabel="fullScreenClose" accessibleName={localized('a11y_close')} />
       </GestureHandlerRootView>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -230,7 +230,6 @@ export class Gallery extends Component<GalleryProps, GalleryState> {
           showErrorAlert={this.state.errorShown}
           errorMessage={this.state.errorMessage}
           onCloseErrorAlert={() => this.setState({ errorShown: false })}
-          onUnAuthorizedclick={() => this.router.goTo('LoginStack')}
           errorAlertContainerStyle={{ width: this.props.windowSize.width * 0.85, height: this.props.windowSize.height * 0.35 }}
         />
       </View>

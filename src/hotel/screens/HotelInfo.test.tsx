@@ -281,6 +281,19 @@ describe('hotel page', () => {
     stopTasks();
   });
 
+  it.each([
+    ['can', true],
+    ['cannot (sold out or past its cut-off)', false],
+  ])('tells the room category that the hotel %s be booked', async (_case, canBookResort) => {
+    const { navigate, stopTasks } = renderPage({ resortCode: RESORT, brand: 'QB', externalBookingEngineUrl: null, canBookResort });
+    await loaded();
+    fireEvent.press(screen.getAllByTestId(/^roomCardInfo_/)[0]);
+    const [route, { params }] = navigate.mock.calls.at(-1) as [string, { params: Record<string, unknown> }];
+    expect(route).toBe('RoomCategoryDetailsModalStack');
+    expect(params.canBookResort).toBe(canBookResort);
+    stopTasks();
+  });
+
   it('shows the error over an empty page when the hotel cannot be loaded, and no header without a hotel code', async () => {
     answer = (operation) =>
       operation.operationName === 'getResortInfo' ? { body: { data: null, errors: [{ message: 'down', extensions: { code: 'INTERNAL_ERROR' } }] } } : defaultAnswer(operation);

@@ -203,7 +203,6 @@ export class ResortInfosRoomDetailsView extends Component<ResortInfosRoomDetails
           showErrorAlert={this.state.errorShown}
           errorMessage={this.state.errorMessage}
           onCloseErrorAlert={() => this.setState({ errorShown: false })}
-          onUnAuthorizedclick={() => this.router.goTo('LoginStack')}
           errorAlertContainerStyle={{ width: this.props.windowSize.width * 0.85, height: this.props.windowSize.height * 0.35 }}
         />
       </View>

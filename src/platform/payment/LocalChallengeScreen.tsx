@@ -1,6 +1,7 @@
-import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
+import { Dialog } from '@/ui/alerts/Dialog';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
@@ -17,7 +18,7 @@ interface Props {
 /** The bank's 3-D Secure page as the browser build draws it: the guest approves or declines. */
 export default function LocalChallengeScreen({ onAnswer, onLeave }: Props) {
   return (
-    <Modal animationType="slide" visible onRequestClose={onLeave}>
+    <Dialog name={localized('payment_challenge_title')} animationType="slide" visible onRequestClose={onLeave}>
       <View style={styles.screen} {...testProps('challengeScreen')}>
         <View style={styles.header}>
           <Image source={iconRegistry.ic_lock_yellow} style={styles.lock} />
@@ -37,7 +38,7 @@ export default function LocalChallengeScreen({ onAnswer, onLeave }: Props) {
           />
         </ScrollView>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
+import { formatAmountText } from '@/locale/numbers';
+import { Dialog } from '@/ui/alerts/Dialog';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
@@ -67,7 +69,7 @@ export default function LocalDropInSheet({ dropIn, onPay, onLeave }: Props) {
   };
   const shown = (message: string | undefined) => (tried ? message : undefined);
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={dropIn.submitted ? undefined : onLeave}>
+    <Dialog name={localized('payment_dropin_title')} transparent animationType="slide" visible onRequestClose={dropIn.submitted ? undefined : onLeave}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} {...testProps('dropInSheet')}>
           <View style={styles.header}>
@@ -152,7 +154,12 @@ export default function LocalDropInSheet({ dropIn, onPay, onLeave }: Props) {
               ) : null}
               <Button
                 gradient
-                label={localized('payment_dropin_pay', { amount: dropIn.amount, currency: dropIn.currency })}
+                label={
+                  // A stay paid at the hotel asks for the card as a guarantee only.
+                  Number(dropIn.amount) === 0
+                    ? localized('payment_dropin_guarantee')
+                    : localized('payment_dropin_pay', { amount: formatAmountText(dropIn.amount), currency: dropIn.currency })
+                }
                 onPress={pay}
                 marginTop={16}
                 accessibilityLabel="dropInPay"
@@ -161,7 +168,7 @@ export default function LocalDropInSheet({ dropIn, onPay, onLeave }: Props) {
           )}
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -290,7 +290,8 @@ const styles = StyleSheet.create({
   topRight: { position: 'absolute', top: 0, right: 0 },
   topLeft: { position: 'absolute', top: 0, left: 0 },
   overRow: { position: 'absolute', top: 0, left: 0, right: 0, height: 40, flexDirection: 'row', justifyContent: 'space-between' },
-  heart: { padding: 8 },
+  // On a white disc: the filled heart and the empty one read apart on any picture.
+  heart: { padding: 6, margin: 4, borderRadius: 22, backgroundColor: colorPalette.white },
   strip: {
     position: 'absolute',
     left: 0,

@@ -123,7 +123,6 @@ export class Favorites extends Component<FavoritesProps, FavoritesState> {
           errorMessage={error?.value ?? ''}
           errorAlertContainerStyle={{ height: isIOS() ? '35%' : '40%' }}
           onCloseErrorAlert={() => this.update({ alertShown: false })}
-          onUnAuthorizedclick={() => this.router.goTo('LoginStack')}
         />
       </View>
     );

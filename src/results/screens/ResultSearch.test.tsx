@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, Image } from 'react-native';
 
 import { setUserLocale, setUserUnits } from '@/account/userSlice';
+import { availabilitiesService } from '@/api/availabilitiesService';
 import { createLocalAnalytics, setAnalyticsService } from '@/platform/analytics/analyticsService';
 import ResultSearchContainer from '@/results/ResultSearchContainer';
 import { successFavorites } from '@/results/favoritesSlice';
-import { setSearchResort } from '@/search/searchSlice';
+import { setSearchResort, updateSearchSettings } from '@/search/searchSlice';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { fakeBackEnd, type FakeBackEnd, type SentOperation } from '@/test/fakeBackEnd';
 import { fakeNavigation } from '@/test/fakeNavigation';
@@ -27,6 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   backEnd.restore();
   setAnalyticsService();
 });
@@ -68,6 +70,31 @@ describe('results list', () => {
       [10, 20],
       [20, 30],
     ]);
+    await settle();
+    stopTasks();
+  });
+
+  it('drops a next page that arrives after a new search has started', async () => {
+    const { store, stopTasks } = renderResults();
+    await waitFor(() => expect(store.getState().bookingFlow.availableResorts.resorts).toHaveLength(10));
+    const deferred: { answer?: () => void } = {};
+    jest.spyOn(availabilitiesService, 'getMoreAvailableResortsList').mockImplementation(async (...args) => {
+      const callbacks = args[11];
+      const stalePage = store.getState().bookingFlow.availableResorts.resorts.map((hotel) => ({ ...hotel, resortName: `Paris page 2, ${hotel.resortName}` }));
+      deferred.answer = () => callbacks?.onSuccess({ moreAvailableResortsList: stalePage, lastResortIndexSearched: 20 });
+    });
+    fireEvent(screen.getByTestId('resultList'), 'onEndReached');
+    expect(deferred.answer).toBeDefined();
+    // The guest searches Lyon while the second page of Paris is on its way.
+    answer = (operation) => ({ body: availabilityPage(operation.variables, 12, (n) => hotelAnswer(n, { resortName: `Lyon ${n}` })) });
+    act(() => {
+      store.dispatch(updateSearchSettings({ searchResortsParam: { name: 'Lyon', location: { latitude: 45.76, longitude: 4.84 } } }));
+    });
+    const names = () => store.getState().bookingFlow.availableResorts.resorts.map((hotel) => hotel.resortName);
+    await waitFor(() => expect(names()[0]).toBe('Lyon 1'));
+    await act(async () => deferred.answer?.());
+    expect(names()).toEqual(Array.from({ length: 10 }, (_, index) => `Lyon ${index + 1}`));
+    expect(store.getState().bookingFlow.availableResorts.lastResortIndexSearched).toBe(10);
     await settle();
     stopTasks();
   });

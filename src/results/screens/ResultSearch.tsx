@@ -412,7 +412,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
             />
           </View>
         ) : null}
-        <ReadMore textValue={localized('from_rate_mention')} numberOfvisibleLines={2} buttonColor={colorPalette.cyan} />
+        <ReadMore textValue={localized('from_rate_mention', { count: this.props.numberOfNight })} numberOfvisibleLines={2} buttonColor={colorPalette.cyan} />
       </View>
     );
   }

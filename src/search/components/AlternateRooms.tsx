@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
+import { Dialog } from '@/ui/alerts/Dialog';
 import { Button } from '@/ui/buttons/Button';
 import { IncrementalInput } from '@/ui/choices/IncrementalInput';
 import { controlProps } from '@/ui/controlProps';
@@ -66,7 +67,7 @@ export function AlternateRooms({
     }));
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={handleCloseAlternateRoomsModalClick}>
+    <Dialog name={localized('alternate_rooms_title')} visible={isVisible} transparent animationType="slide" onRequestClose={handleCloseAlternateRoomsModalClick}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <TouchableOpacity {...controlProps('button', localized('a11y_close'))} style={styles.close} onPress={handleCloseAlternateRoomsModalClick} {...testProps('alternateRoomsCloseButton')}>
@@ -119,7 +120,7 @@ export function AlternateRooms({
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

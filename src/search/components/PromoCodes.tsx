@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ErrorModel } from '@/api/ErrorModel';
 import { isIOS } from '@/app/platformChecks';
 import { localized } from '@/locale/localized';
 import { isTextKey } from '@/locale/stringTables';
+import { Dialog } from '@/ui/alerts/Dialog';
 import { TextButton } from '@/ui/buttons/TextButton';
 import { CheckBoxListSingleChoice } from '@/ui/choices/CheckBoxListSingleChoice';
 import { emptyAnswer } from '@/ui/choices/choiceTypes';
@@ -114,7 +115,7 @@ export function PromoCodes({
         : null;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={cancel}>
+    <Dialog name={localized('titles_special_code')} visible={visible} transparent animationType="slide" onRequestClose={cancel}>
       <View style={styles.backdrop}>
         <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined} style={styles.avoid}>
           <View style={styles.card}>
@@ -174,7 +175,7 @@ export function PromoCodes({
           </View>
         </KeyboardAvoidingView>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -338,10 +338,6 @@ export function DestinationSelection({
         showErrorAlert={showErrorAlert}
         errorMessage={errorMessage}
         onCloseErrorAlert={() => setShowErrorAlert(false)}
-        onUnAuthorizedclick={() => {
-          setShowErrorAlert(false);
-          router.goTo('LoginStack');
-        }}
       />
     </KeyboardAvoidingView>
   );

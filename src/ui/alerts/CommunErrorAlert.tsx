@@ -12,7 +12,6 @@ export type CommunErrorAlertProps = {
   showErrorAlert?: boolean;
   errorMessage?: string;
   onCloseErrorAlert?: () => void;
-  onUnAuthorizedclick?: () => void;
   errorAlertContainerStyle?: StyleProp<ViewStyle>;
 };
 
@@ -22,22 +21,22 @@ const RED_BORDER = '#D3445C';
 const WideButton = (props: ButtonProps) => <Button width={280} marginTop={10} {...props} />;
 
 /**
- * The error pop-in drawn inside a screen, which opens and closes it. It signs nobody out:
- * the unauthorized message hands its OK to the screen.
+ * The error pop-in drawn inside a screen, which opens and closes it. It signs nobody out and
+ * stays closed for an expired session, which the account area tells on its own.
  */
 export function CommunErrorAlert({
   showErrorAlert,
   errorMessage,
   onCloseErrorAlert,
-  onUnAuthorizedclick,
   errorAlertContainerStyle,
 }: CommunErrorAlertProps) {
+  // The account area has ended an expired session and said so: nothing more to tell here.
   const unauthorized = errorMessage === localized('error_unauthorized');
   // The client service cannot help with a request that never left: the guest only has to retry.
   const connectionFailed = errorMessage === localized('error_connection_failed');
   return (
     <CustomAlert
-      displayAlert={showErrorAlert}
+      displayAlert={showErrorAlert && !unauthorized}
       alertTitle={localized(connectionFailed ? 'no_connection_internet_title' : 'pop_in_title')}
       alertContainerStyle={[errorAlertContainerStyle, styles.fitContent]}
     >
@@ -45,13 +44,6 @@ export function CommunErrorAlert({
         <CustomText value={errorMessage} style={styles.message} />
         {connectionFailed ? (
           <WideButton label={localized('buttons_ok')} borderColor={RED_BORDER} onPress={onCloseErrorAlert} accessibilityLabel="errorAlertOkButton" />
-        ) : unauthorized ? (
-          <WideButton
-            label={localized('buttons_ok')}
-            borderColor={RED_BORDER}
-            onPress={onUnAuthorizedclick}
-            accessibilityLabel="errorAlertOkButton"
-          />
         ) : (
           <>
             <WideButton

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  Modal,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -14,6 +13,7 @@ import {
 
 import { isIOS } from '@/app/platformChecks';
 import { localized } from '@/locale/localized';
+import { Dialog } from '@/ui/alerts/Dialog';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
@@ -87,7 +87,7 @@ export function CustomAlert(props: CustomAlertProps) {
   const window = useWindowDimensions();
   const box = { width: window.width * 0.8, height: window.height * (isIOS() ? 0.25 : 0.27) };
   return (
-    <Modal transparent animationType="fade" visible={Boolean(displayAlert)}>
+    <Dialog name={alertTitle || alertMessage || ''} transparent animationType="fade" visible={Boolean(displayAlert)}>
       <View style={[styles.screen, { justifyContent: alertPosition }]}>
         <View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor ?? 'black', opacity: backdropOpacity ?? 0.7 }]} />
         <View style={[styles.box, box, alertContainerStyle, styles.withinScreen]}>
@@ -134,7 +134,7 @@ export function CustomAlert(props: CustomAlertProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -46,7 +46,6 @@ describe('PopInErrors', () => {
   it.each<[string, () => string, TextKey[], TextKey | false]>([
     ['the generic message', () => localized('pop_in_message'), ['pop_in_error_send_mail', 'pop_in_error_call', 'pop_in_cancel'], 'pop_in_title'],
     ['a failed connection', () => localized('error_connection_failed'), ['buttons_ok'], 'no_connection_internet_title'],
-    ['the unauthorized message', () => localized('error_unauthorized'), ['buttons_ok'], false],
     ['a server text', () => 'Room no longer available', ['buttons_ok', 'pop_in_cancel'], false],
     ['an empty text', () => '', ['buttons_ok', 'pop_in_cancel'], false],
   ])('picks its form by the text: %s', (_case, message, labels, titled) => {
@@ -80,55 +79,19 @@ describe('PopInErrors', () => {
     expect(events).toEqual(['callback', 'RESET_GRAPHQL_ERROR', 'callback', 'RESET_GRAPHQL_ERROR']);
   });
 
-  describe('unauthorized form', () => {
-    it('runs the callback, starts the sign-out, clears the errors at once, and signs the guest out on success', async () => {
-      let finish: () => void = () => undefined;
-      jest.spyOn(accountService, 'signOutUser').mockImplementation(async (callbacks) => {
-        events.push('signOut');
-        finish = () => callbacks?.onSuccess?.();
-      });
-      const spy = alertSpy();
-      PopInErrors({ errorMessage: localized('error_unauthorized'), dispatch }, callback);
-      jest.advanceTimersByTime(500);
-      press(spy, 'buttons_ok');
-      expect(events).toEqual(['callback', 'signOut', 'RESET_GRAPHQL_ERROR']);
-      finish();
-      await jest.advanceTimersByTimeAsync(0);
-      expect(events.slice(3)).toEqual([
-        'USER_SIGN_OUT_SUCCESS',
-        'BOOKINGS_BOOKINGS_RESET',
-        'FAVORITES_GET_RESET',
-        'KIOSK_SIGN_OUT_RESET',
-        'IS_ALREADY_LOGGED_OUT',
-      ]);
-    });
-
+  describe('unauthorized text', () => {
+    // The account area ends the session and tells it once, whichever call was refused.
     it.each([
-      ['popin', 1],
-      ['header', 0],
-    ] as const)('signs out on the phone even when the back end fails, and shows an error of type %s in a new pop-in (%i)', async (type, again) => {
-      jest.spyOn(accountService, 'signOutUser').mockImplementation(async (callbacks) => {
-        callbacks?.onError?.({ err: 'app.error.unknown', value: 'Sign-out failed', type });
-      });
-      const spy = alertSpy();
-      PopInErrors({ errorMessage: localized('error_unauthorized'), dispatch }, callback);
-      jest.advanceTimersByTime(500);
-      press(spy, 'buttons_ok');
-      await jest.advanceTimersByTimeAsync(500);
-      expect(spy).toHaveBeenCalledTimes(1 + again);
-      if (again) expect(shown(spy, 1).message).toBe('Sign-out failed');
-      expect(events).toEqual(expect.arrayContaining(['USER_SIGN_OUT_SUCCESS', 'BOOKINGS_BOOKINGS_RESET', 'FAVORITES_GET_RESET']));
-      expect(events).not.toContain('IS_ALREADY_LOGGED_OUT');
-    });
-
-    it('without dispatch neither signs out nor clears, but still runs the callback', () => {
+      ['with dispatch', true, ['callback', 'RESET_GRAPHQL_ERROR']],
+      ['without dispatch', false, ['callback']],
+    ])('shows no pop-in of its own and signs nobody out again, %s', (_case, withDispatch, order) => {
       const signOut = jest.spyOn(accountService, 'signOutUser');
       const spy = alertSpy();
-      PopInErrors({ errorMessage: localized('error_unauthorized') }, callback);
+      PopInErrors({ errorMessage: localized('error_unauthorized'), dispatch: withDispatch ? dispatch : undefined }, callback);
       jest.advanceTimersByTime(500);
-      press(spy, 'buttons_ok');
+      expect(spy).not.toHaveBeenCalled();
       expect(signOut).not.toHaveBeenCalled();
-      expect(events).toEqual(['callback']);
+      expect(events).toEqual(order);
     });
   });
 

@@ -1,8 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { signOutSession } from '@/account/sessionSignOut';
 import { resetGraphQlErrors } from '@/api/graphqlErrorsSlice';
-import { updateIsAreadyLogout } from '@/app/appInfo/appInfoSlice';
 import { localized } from '@/locale/localized';
 import { CLIENT_SERVICE_EMAIL, CLIENT_SERVICE_PHONE } from '@/ui/alerts/clientServiceLinks';
 import { openLink } from '@/ui/alerts/openLink';
@@ -13,16 +11,6 @@ export type PopInErrorsInput = { errorMessage?: string | null; dispatch?: Dispat
 const POP_IN_DELAY_MS = 500;
 // Only the buttons close the pop-in: no tap outside, no back button.
 const BUTTONS_ONLY = { cancelable: false };
-
-// The phone forgets the session whatever the back end answers; a failure is still shown.
-function callLogout(dispatch: Dispatch<UnknownAction>): void {
-  void signOutSession(dispatch, {
-    onSuccess: () => dispatch(updateIsAreadyLogout()),
-    onError: (error) => {
-      if (error?.type === 'popin') PopInErrors({ errorMessage: error.value ?? '', dispatch });
-    },
-  });
-}
 
 function showPopIn(errorMessage: string, dispatch: Dispatch<UnknownAction> | undefined, callback?: () => void): void {
   const clearErrors = () => dispatch?.(resetGraphQlErrors());
@@ -53,14 +41,9 @@ function showPopIn(errorMessage: string, dispatch: Dispatch<UnknownAction> | und
     systemAlert(localized('no_connection_internet_title'), errorMessage, [{ text: localized('buttons_ok'), onPress: close }], BUTTONS_ONLY);
     return;
   }
+  // The account area has ended the session and said so already.
   if (errorMessage === localized('error_unauthorized')) {
-    const signOut = () => {
-      callback?.();
-      if (dispatch) callLogout(dispatch);
-      // Cleared at once, without waiting for the sign-out.
-      clearErrors();
-    };
-    systemAlert('', errorMessage, [{ text: localized('buttons_ok'), onPress: signOut }], BUTTONS_ONLY);
+    close();
     return;
   }
   systemAlert(

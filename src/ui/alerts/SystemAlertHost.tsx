@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { alertQueue, type QueuedAlert, type SystemAlertButton } from '@/ui/alerts/alertQueue';
+import { Dialog } from '@/ui/alerts/Dialog';
 import { controlProps } from '@/ui/controlProps';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -24,7 +25,7 @@ export function SystemAlertHost() {
     button.onPress?.();
   };
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={alert.options?.cancelable ? close : undefined}>
+    <Dialog name={alert.title || alert.message || ''} transparent animationType="fade" visible onRequestClose={alert.options?.cancelable ? close : undefined}>
       <View style={styles.backdrop}>
         <View style={styles.box} {...testProps('systemAlert')}>
           {/* A long text scrolls inside the box; the buttons stay in view under it. */}
@@ -35,7 +36,7 @@ export function SystemAlertHost() {
           <AlertButtons alert={alert} onPress={press} />
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -67,13 +67,20 @@ describe('CommunErrorAlert', () => {
     act(() => jest.advanceTimersByTime(22));
   };
 
-  it('hands the OK of the unauthorized message to the screen', () => {
-    const onUnAuthorizedclick = jest.fn();
-    render(<CommunErrorAlert showErrorAlert errorMessage={localized('error_unauthorized')} onUnAuthorizedclick={onUnAuthorizedclick} />);
-    expect(screen.getByText(localized('pop_in_title'))).toBeTruthy();
+  it('stays closed for an expired session, which the account area tells on its own', () => {
+    render(<CommunErrorAlert showErrorAlert errorMessage={localized('error_unauthorized')} />);
+    expect(screen.queryByText(localized('error_unauthorized'))).toBeNull();
+    expect(screen.queryByText(localized('pop_in_title'))).toBeNull();
+  });
+
+  it('tells a failed connection with its own title and a single OK that closes it', () => {
+    const onCloseErrorAlert = jest.fn();
+    render(<CommunErrorAlert showErrorAlert errorMessage={localized('error_connection_failed')} onCloseErrorAlert={onCloseErrorAlert} />);
+    expect(screen.getByText(localized('no_connection_internet_title'))).toBeTruthy();
     expect(screen.queryByTestId('errorAlertCallButton')).toBeNull();
+    expect(screen.queryByTestId('errorAlertSendMailButton')).toBeNull();
     tapButton('errorAlertOkButton');
-    expect(onUnAuthorizedclick).toHaveBeenCalledTimes(1);
+    expect(onCloseErrorAlert).toHaveBeenCalledTimes(1);
   });
 
   it('offers to write, to call or to cancel for any other message', () => {

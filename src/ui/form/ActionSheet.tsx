@@ -20,7 +20,7 @@ export type ActionSheetProps = {
 /** A sheet of choices rising from the bottom of the screen. */
 export function ActionSheet({ visible, title, options, cancelButtonIndex, onPress }: ActionSheetProps) {
   return (
-    <BottomSheet visible={visible} onClose={() => onPress(cancelButtonIndex)}>
+    <BottomSheet name={title} visible={visible} onClose={() => onPress(cancelButtonIndex)}>
       <CustomText value={title} style={styles.title} />
       {options.map((option, index) => (
         <TouchableOpacity

@@ -82,7 +82,7 @@ export function Autocomplete({
           style={styles.clear}
         />
       </View>
-      <ChoiceModal visible={openModal || open} animationType="slide" onRequestClose={cancel}>
+      <ChoiceModal name={modalText ?? placeholder} visible={openModal || open} animationType="slide" onRequestClose={cancel}>
         <View style={styles.panel}>
           <SearchPanelHeader
             cancelText={localized('buttons_cancel')}

@@ -6,7 +6,7 @@ import { BottomSheet } from '@/ui/form/BottomSheet';
 function renderSheet(visible: boolean) {
   const onClose = jest.fn();
   render(
-    <BottomSheet visible={visible} onClose={onClose}>
+    <BottomSheet name="Open with" visible={visible} onClose={onClose}>
       <Text>Choose</Text>
     </BottomSheet>,
   );

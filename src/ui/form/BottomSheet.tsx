@@ -6,6 +6,8 @@ import { colorPalette } from '@/ui/theme/colors';
 
 export type BottomSheetProps = {
   visible: boolean;
+  /** The sheet's spoken name. */
+  name: string;
   /** Called on a tap on the shaded backdrop and on the system's back action. */
   onClose: () => void;
   /** Laid over the sheet's own look. */
@@ -16,10 +18,11 @@ export type BottomSheetProps = {
 };
 
 /** A white sheet sliding up from the bottom of the screen over a shaded backdrop. */
-export function BottomSheet({ visible, onClose, style, ownScroll = false, children }: BottomSheetProps) {
+export function BottomSheet({ visible, name, onClose, style, ownScroll = false, children }: BottomSheetProps) {
   return (
-    <ChoiceModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} />
+    <ChoiceModal name={name} visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      {/* A tap beside the sheet closes it; keys and screen readers close it with its own buttons or Escape. */}
+      <Pressable style={styles.backdrop} onPress={onClose} focusable={false} aria-hidden />
       <View style={[styles.sheet, style]}>
         {ownScroll ? (
           children

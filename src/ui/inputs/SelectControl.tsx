@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { localized } from '@/locale/localized';
 import { controlProps } from '@/ui/controlProps';
 
 import { CustomText } from '@/ui/CustomText';
@@ -60,7 +61,7 @@ export function SelectControl({
         </Text>
         {icon}
       </TouchableOpacity>
-      <BottomSheet visible={open} onClose={() => setOpen(false)} style={styles.sheet} ownScroll>
+      <BottomSheet name={localized('a11y_choose_one')} visible={open} onClose={() => setOpen(false)} style={styles.sheet} ownScroll>
         <FlatList
           data={entries}
           keyExtractor={(entry, index) => `${index}_${String(entry.value)}`}

@@ -41,7 +41,7 @@ export function CountryPanel({ visible, countryCode, translation, theme = 'light
   const colours = dark ? darkColours : lightColours;
 
   return (
-    <ChoiceModal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <ChoiceModal name={localized('label_country_choice')} visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={[styles.panel, { backgroundColor: colours.background }]}>
         <View style={styles.header}>
           <Icon

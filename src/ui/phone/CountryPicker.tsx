@@ -55,7 +55,7 @@ export function CountryPicker({ data, modalVisible, modalText, cancelText, onCou
   };
 
   return (
-    <ChoiceModal visible={modalVisible} animationType="slide" onRequestClose={cancel}>
+    <ChoiceModal name={modalText} visible={modalVisible} animationType="slide" onRequestClose={cancel}>
       <View style={styles.panel}>
         <SearchPanelHeader
           cancelText={cancelText}

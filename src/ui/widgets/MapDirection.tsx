@@ -43,7 +43,7 @@ export function MapDirection({ visible, onClose, address, latitude, longitude }:
   };
 
   return (
-    <BottomSheet visible={visible} onClose={onClose}>
+    <BottomSheet name={localized('map_directions_title')} visible={visible} onClose={onClose}>
       <CustomText value={localized('map_directions_title')} style={styles.title} />
       <CustomText value={String(address ?? '')} style={styles.message} />
       {applications.map((application) => (

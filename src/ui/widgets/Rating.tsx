@@ -1,6 +1,7 @@
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
+import { Dialog } from '@/ui/alerts/Dialog';
 import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
@@ -16,7 +17,7 @@ export type RatingProps = {
 /** The pop-in asking the guest to rate the application; its owner decides when it shows. */
 export function Rating({ onRateApp, onNotNow }: RatingProps) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onNotNow}>
+    <Dialog name={localized('rating_app_title')} visible transparent animationType="fade" onRequestClose={onNotNow}>
       <View style={styles.layer}>
         <View style={styles.card}>
           <CustomText value={localized('rating_app_title')} accessibilityLabel="ratingPopinTitle" style={styles.title} />
@@ -28,7 +29,7 @@ export function Rating({ onRateApp, onNotNow }: RatingProps) {
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, useApp } from './support/app';
+import { expectVisible, tapById, typeInto } from './support/guest';
+import { control, expectTabBar, openOnBoarding, signIn } from './support/shell';
+
+const ALICE = ['alice.martin@example.com', 'Hotel!2024'] as const;
+
+async function signInFromOnBoarding(page: Page, open: () => Promise<void>) {
+  await openOnBoarding(page, open);
+  await tapById(page, 'signinButton_onBoardingScreen');
+  await signIn(page, ...ALICE);
+  await expectTabBar(page);
+}
+
+/** The one session-expired pop-in, laid out as the others: its title, its text, its OK, nothing else. */
+async function expectSessionExpiredOnce(page: Page) {
+  await expectVisible(page, 'systemAlert');
+  // Other refused calls would come within this time.
+  await page.waitForTimeout(1200);
+  await expect(byTestId(page, 'systemAlert').count()).resolves.toBe(1);
+  const alert = byTestId(page, 'systemAlert');
+  await expect(alert.innerText()).resolves.toBe('Session expired\nYour session has expired, please log in again.\nOK');
+  const box = await alert.boundingBox();
+  // As tall as its title, text and button: no empty block.
+  expect(box?.height).toBeLessThan(220);
+  await page.screenshot({ path: 'e2e/.artifacts/session-expired.png' });
+  await tapById(page, 'systemAlertButton_0');
+  await byTestId(page, 'systemAlert').waitFor({ state: 'detached' });
+}
+
+const tokensIn = (page: Page) => page.evaluate(() => sessionStorage.getItem('userAcessToken'));
+
+describe('a session the back end has forgotten', () => {
+  const app = useApp();
+
+  it('signs the guest out at the first refused call: the Bookings tab then shows what a signed-out guest sees', async () => {
+    const { page } = app;
+    await signInFromOnBoarding(page, app.open);
+    await tapById(page, 'bookingsTab');
+    await byTestId(page, 'bookingCard_1').waitFor();
+    await control(app.backend, 'expire-sessions');
+
+    // The Home tab asks for the guest's stays: the first refused call.
+    await tapById(page, 'homeTab');
+    await expectSessionExpiredOnce(page);
+    await tapById(page, 'bookingsTab');
+    await byTestId(page, 'screen_Bookings').waitFor();
+    await expect(byTestId(page, 'bookingCard_1').count()).resolves.toBe(0);
+    await expectVisible(page, page.getByText('Sign in').first());
+    await expect(tokensIn(page)).resolves.toBeFalsy();
+    await tapById(page, 'profileTab');
+    await expect(byTestId(page, 'signoutButton_profileScreen').count()).resolves.toBe(0);
+    // Chromium logs the refused calls' 401.
+    app.errors = app.errors.filter((error) => !/status of 401/.test(error));
+  });
+
+  it('takes the guest editing the profile to sign in once, and the names typed are saved after it', async () => {
+    const { page } = app;
+    await signInFromOnBoarding(page, app.open);
+    await tapById(page, 'profileTab');
+    await tapById(page, 'personalInformations_button');
+    await typeInto(page, 'editFirstName', 'Alicia');
+    await control(app.backend, 'expire-sessions');
+    await tapById(page, 'EditAccountSaveButton');
+
+    await expectSessionExpiredOnce(page);
+    await signIn(page, ...ALICE);
+    await expect(byTestId(page, 'editFirstName').inputValue()).resolves.toBe('Alicia');
+    await tapById(page, 'EditAccountSaveButton');
+    await page.getByText('Thank you! Your account has been updated.').waitFor();
+    await tapById(page, 'systemAlertButton_0');
+    await expect(byTestId(page, 'profileGreeting').textContent()).resolves.toBe('Hello Alicia');
+    // Chromium logs the refused calls' 401.
+    app.errors = app.errors.filter((error) => !/status of 401/.test(error));
+  });
+});

@@ -1,0 +1,28 @@
+import { useEffect, useRef } from 'react';
+import { Modal, type ModalProps } from 'react-native';
+
+import { getPlatform } from '@/app/platformChecks';
+
+export type DialogProps = ModalProps & {
+  /** What a screen reader announces when the dialog opens: its title, or what it asks. */
+  name: string;
+};
+
+/**
+ * React Native's modal as a named dialog. Phones move the screen reader into a new modal window by
+ * themselves; in the browser the dialog element takes the focus when it opens, keeps it inside
+ * while open (react-native-web's trap) and hands it back to the opener when it closes.
+ */
+export function Dialog({ name, visible = true, ...props }: DialogProps) {
+  const frame = useRef<Modal>(null);
+  const onWeb = getPlatform() === 'web';
+  useEffect(() => {
+    if (!onWeb || !visible) return undefined;
+    // The dialog element is in the page only after the modal has drawn.
+    // In the page the modal's ref is the dialog element itself.
+    const timer = setTimeout(() => (frame.current as unknown as HTMLElement | null)?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, [onWeb, visible]);
+  const webProps = onWeb ? { ref: frame, tabIndex: -1 as const } : {};
+  return <Modal {...props} {...webProps} visible={visible} aria-label={name} />;
+}
