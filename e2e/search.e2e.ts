@@ -170,7 +170,7 @@ describe('special codes', () => {
 
     await typeInto(page, 'specialCodeInput', 'GLOBEX24');
     await tapById(page, 'specialCodeApplyButton');
-    await page.getByTestId('specialCodeSearchArea').getByText('COMPANY - GLOBEX24').waitFor();
+    await page.getByTestId('specialCodeSearchArea').getByText('Corporate code - GLOBEX24').waitFor();
   });
 
   it('keeps a code typed before its type is chosen, and applies it once the type is', async () => {

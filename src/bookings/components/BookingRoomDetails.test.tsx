@@ -106,7 +106,7 @@ describe('the booked rooms of a booking', () => {
     expect(screen.getByTestId(`price_of_room_1_of_resa_${B}_of_night_1`)).toHaveTextContent('90.00 EUR');
     expect(screen.getByTestId(`price_of_room_1_of_resa_${B}_of_night_2`)).toHaveTextContent('110.50 EUR');
     expect(screen.getByTestId(`taxe_of_room_1_of_resa_${B}`)).toHaveTextContent('4.40 EUR');
-    expect(screen.getByText('VAT Included')).toBeTruthy();
+    expect(screen.getByText('VAT included')).toBeTruthy();
   });
 
   it('strikes every room of a booking cancelled as a whole and offers no room to cancel', () => {

@@ -82,7 +82,9 @@ function Occupants({ room }: { room: BookingRoom }) {
 /** A tax: its description and amount, or its kind and "Included" when the base rate holds it. */
 function TaxRow({ tax, testId }: { tax: Charge; testId?: string }) {
   if (tax.isIncludedInBaseRate === true) {
-    return <CustomText value={`${String(tax.type)} ${localized('text_included')}`} style={styles.left} />;
+    // The kind is a code of the back end: the guest reads the tax's own name.
+    const text = tax.type === 'VAT' ? localized('text_tva_included') : `${isEmpty(tax.description) ? '' : `${String(tax.description)} `}${localized('text_included')}`;
+    return <CustomText value={text} style={styles.left} />;
   }
   const amount = chargeAmountText(tax);
   return (

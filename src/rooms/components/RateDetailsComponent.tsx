@@ -80,7 +80,7 @@ function chargePriceText(charge: DayCharges): string {
 
 function taxText(tax: TaxEntity): string {
   const amount = tax.price ? `${formatPrice({ price: tax.price.amount ?? 0, precision: tax.price.decimalPoints })} ${tax.price.code ?? ''}` : null;
-  if (tax.type === chargeType.VAT) return `${localized('labels_vat')} ${tax.isIncludedInBaseRate ? localized('text_included') : (amount ?? '')}`;
+  if (tax.type === chargeType.VAT) return tax.isIncludedInBaseRate ? localized('text_tva_included') : `${localized('labels_vat')} ${amount ?? ''}`;
   if (tax.type === chargeType.TAXE) {
     let text = String(tax.description ?? '');
     if (amount) text += ` ${amount}`;

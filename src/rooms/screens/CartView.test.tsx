@@ -121,7 +121,7 @@ describe('cart with every room chosen', () => {
     const sent = configRequests()[0].variables.bookingConfigRequest as { rooms: unknown[]; resortId: string };
     expect(sent.resortId).toBe('PAR01');
     expect(sent.rooms).toHaveLength(2);
-    expect(screen.getByTestId('totalTaxes_1')).toHaveTextContent('VAT Included');
+    expect(screen.getByTestId('totalTaxes_1')).toHaveTextContent('VAT included');
     expect(screen.getByTestId('totalTaxes_2')).toHaveTextContent('City tax 4.00 EUR');
     expect(screen.queryByTestId('totalTaxes_3')).toBeNull();
     expect(store.getState().bookingFlow.roomsTotalPrice.price?.amount).toBe(400);

@@ -131,7 +131,7 @@ describe('rate detail', () => {
     expect(screen.getByText('Included')).toBeTruthy();
     expect(screen.getByText('Welcome drink')).toBeTruthy();
     expect(screen.queryByText('Breakfast')).toBeNull();
-    expect(screen.getByTestId('rateDetailTax_1').props.children).toBe('VAT Included');
+    expect(screen.getByTestId('rateDetailTax_1').props.children).toBe('VAT included');
     expect(screen.getByTestId('rateDetailTax_2').props.children).toBe('City tax 13.52 EUR');
     expect(screen.getByTestId('totalPrice').props.children).toBe('433.52 EUR');
     // The guest's and the hotel's currencies are the same: no conversion note is asked for.
