@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build values come from EXPO_PUBLIC_* variables; the defaults point at the local back end.
 const env = process.env;
+// The build number of the stores, also shown beside the version where the platform gives none (the web).
+const BUILD_NUMBER = env.EXPO_PUBLIC_BUILD_NUMBER ?? '1';
 
 // Why the app asks for each permission, as the stores show it. Only these purposes are declared:
 // the modules' other permissions (location always, motion, microphone, reminders, Face ID) are turned off.
@@ -39,10 +41,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.hotelgroup.guest', supportsTablet: true, buildNumber: '1' },
+  ios: { bundleIdentifier: 'com.hotelgroup.guest', supportsTablet: true, buildNumber: BUILD_NUMBER },
   android: {
     package: 'com.hotelgroup.guest',
-    versionCode: 1,
+    versionCode: Number(BUILD_NUMBER) || 1,
     permissions: [
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.ACCESS_FINE_LOCATION',
@@ -92,6 +94,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     GRAPHQL_HTTP_CREDENTIALS: env.EXPO_PUBLIC_GRAPHQL_HTTP_CREDENTIALS ?? 'same-origin',
     GRAPHQL_AUTH_MODE: env.EXPO_PUBLIC_GRAPHQL_AUTH_MODE ?? 'APP',
     ENVIRONMENT: env.EXPO_PUBLIC_ENVIRONMENT ?? 'development',
+    BUILD_NUMBER,
     LOUNGE_UP_APP: env.EXPO_PUBLIC_LOUNGE_UP_APP ?? 'hotelgroup',
     LOUNGE_UP_SMARTPHONE_APP_ID: env.EXPO_PUBLIC_LOUNGE_UP_SMARTPHONE_APP_ID ?? 'local-smartphone',
     LOUNGE_UP_TABLET_APP_ID: env.EXPO_PUBLIC_LOUNGE_UP_TABLET_APP_ID ?? 'local-tablet',

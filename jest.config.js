@@ -15,7 +15,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/src/test/jestSetup.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux-persist|i18n-js|@apollo/client|rxjs|@rnmapbox/.*|@ptomasroos/.*|htmlparser2|domhandler|domutils|domelementtype|entities|dom-serializer|linkify-it|uc\\.micro|mdurl))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux-persist|i18n-js|@apollo/client|rxjs|@rnmapbox/.*|@ptomasroos/.*|htmlparser2|domhandler|domutils|domelementtype|entities|dom-serializer|linkify-it|uc\\.micro|mdurl|nanoid))',
       ],
     },
     {

@@ -56,6 +56,10 @@ describe('bookings of a signed-in guest', () => {
       return reference.evaluate((node) => getComputedStyle(node).textDecorationLine);
     };
     await expect(decoration('Ref. : #HG20240001-1')).resolves.toBe('line-through');
+    // The stay now counts the room left alone.
+    const occupants = page.getByText('2 Adults, 1 Child, 1 Room');
+    await bringIntoView(page, occupants);
+    await expectVisible(page, occupants);
     await expect(decoration('Ref. : #HG20240001-2')).resolves.toBe('none');
     // The stay goes on with its other room: still upcoming, not cancelled.
     await tapText(page, 'Canceled');
@@ -88,7 +92,7 @@ describe('bookings of a signed-in guest', () => {
     await expectVisible(page, page.getByText('No internet connection'));
     await expectVisible(page, page.getByText('The connection failed. Check your internet connection and try again.'));
     await page.getByText(question).waitFor({ state: 'detached' });
-    await expect(page.getByText(/customer service|an error has occured/i).count()).resolves.toBe(0);
+    await expect(page.getByText(/customer service|an error has occurred/i).count()).resolves.toBe(0);
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/.artifacts/cancel-offline.png' });
     await expectAccessible(page, 'cancel offline');
@@ -123,6 +127,25 @@ describe('bookings of a signed-in guest', () => {
     await byTestId(page, 'upcomingStay_1').getByText('Belvane Paris Opéra').waitFor();
     await tap(page, page.getByTestId('upcomingStay_1').getByText('Details', { exact: true }));
     await byTestId(page, 'screen_BookingDetails').getByText('#HG20240005').waitFor();
+  });
+
+  it.each([
+    ['a card of the Bookings tab', 'bookingCard_1', 'bookingsTab', 'Open_bookingDetails_1'],
+    ['a next stay of the Home tab', 'upcomingStay_1', 'homeTab', null],
+  ])('opens the hotel contact from %s with the address once and the reception', async (_case, card, tab, opener) => {
+    const { page } = app;
+    await openBookingsSignedIn(page, app.open);
+    await tapById(page, tab);
+    await byTestId(page, card).getByText('Belvane Paris Opéra').waitFor();
+    if (opener) await tapById(page, opener);
+    await tap(page, page.getByTestId(card).getByText('Contact', { exact: true }));
+    const header = byTestId(page, 'contactHotelText');
+    await header.waitFor();
+    const text = (await header.textContent()) ?? '';
+    expect(text.match(/75009/g)).toHaveLength(1);
+    expect(text.toLowerCase()).toContain('12 rue halévy');
+    await expectVisible(page, 'contactReception');
+    await page.screenshot({ path: `e2e/.artifacts/booking-contact-${tab}.png` });
   });
 
   it('books the same hotel again for the same nights and party, landing on its results', async () => {

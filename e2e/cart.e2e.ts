@@ -111,7 +111,7 @@ describe('cart', () => {
     await chooseRate(page, 1);
     await byTestId(page, 'cartScreen').waitFor();
     await expectCompleteCart(page, 2);
-    await expect(textOf(page, 'roomNumberAndOcuupantTitle_2')).resolves.toBe('Room 2 • 3 adults ');
+    await expect(textOf(page, 'roomNumberAndOcuupantTitle_2')).resolves.toBe('Room 2 • 3 adults');
   });
 
   it.each([

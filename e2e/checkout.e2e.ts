@@ -218,6 +218,46 @@ describe('checkout', () => {
     await page.screenshot({ path: `e2e/.artifacts/checkout-first-error-${_case.split(':')[0].replace(/[^a-z]+/gi, '-')}.png` });
   });
 
+  it.each([390, 320])('lays the group card form out field under field, each error under its field, %i px wide', async (width) => {
+    const { page } = app;
+    await page.setViewportSize({ width, height: PHONE.height });
+    await checkoutOf(page, app.open, 'ambrin');
+    await typeGuest(page, HUGO);
+    await bringIntoView(page, 'confirmPaymentButton');
+    await tapById(page, 'confirmPaymentButton');
+    await page.waitForTimeout(800);
+    const boxOf = async (target: ReturnType<Page['getByText']>) => {
+      const box = await target.boundingBox();
+      if (!box) throw new Error('a field of the card form is not drawn');
+      return box;
+    };
+    const fields = [
+      [byTestId(page, 'cardNumber'), page.getByText('Card number is not valid')],
+      [byTestId(page, 'expiryDate'), page.getByText('Expiry date is not valid')],
+      [byTestId(page, 'creditCardHolderName'), page.getByText("Holder's name is required")],
+    ] as const;
+    let bottom = 0;
+    for (const [input, error] of fields) {
+      const field = await boxOf(input);
+      const text = await boxOf(error);
+      // Apart from what is above it, its error right under it, nothing beyond the screen's edge.
+      expect(field.y).toBeGreaterThanOrEqual(bottom + 12);
+      expect(text.y).toBeGreaterThanOrEqual(field.y + field.height - 1);
+      expect(text.y - (field.y + field.height)).toBeLessThan(16);
+      expect(field.x + field.width).toBeLessThanOrEqual(width);
+      bottom = text.y + text.height;
+    }
+    await page.screenshot({ path: `e2e/.artifacts/card-form-errors-${width}.png` });
+    await typeCard(page, '4111111111111111');
+    // A filled field keeps its underline.
+    for (const id of ['cardNumber', 'expiryDate', 'creditCardHolderName']) {
+      const line = await byTestId(page, id).evaluate((input) => getComputedStyle(input.parentElement as Element).borderBottomWidth);
+      expect(line).not.toBe('0px');
+    }
+    await bringIntoView(page, 'creditCardHolderName');
+    await page.screenshot({ path: `e2e/.artifacts/card-form-filled-${width}.png` });
+  });
+
   it('books at a hotel without online payment, with no card asked', async () => {
     const { page } = app;
     await checkoutOf(page, app.open, 'nimbo lyon');

@@ -1,3 +1,4 @@
+import { readFileSync } from 'fs';
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
@@ -82,8 +83,17 @@ describe('confirmation of a booking', () => {
     await page.screenshot({ path: 'e2e/.artifacts/confirmation-share.png' });
     await expectAccessible(page, 'confirmation share');
     await tapById(page, 'systemAlertButton_0');
+    // The browser has no calendar of its own: the stay is handed over as a calendar file.
+    const download = page.waitForEvent('download');
     await tapText(page, 'ADD TO CALENDAR');
-    await page.getByText('Your booking has been added to the calendar').waitFor();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/\.ics$/);
+    const calendar = readFileSync((await file.path()) ?? '', 'utf8').replace(/\r\n[ \t]/g, '');
+    expect(calendar).toContain('BEGIN:VEVENT');
+    expect(calendar).toContain(`SUMMARY:My stay at ${HOTEL}`);
+    expect(calendar).toMatch(/\r\nLOCATION:.+\\, \d{5} /);
+    expect(calendar).toMatch(/\r\nDTSTART:\d{8}T\d{6}Z\r\n/);
+    await page.getByText('The calendar file of your stay has been downloaded: open it to add the stay to your calendar').waitFor();
     await tapById(page, 'systemAlertButton_0');
 
     await tapText(page, 'DIRECTIONS');

@@ -128,6 +128,37 @@ describe('guest services', () => {
     expect(Math.abs((after.distance?.value ?? 0) - (before.distance?.value ?? 0) * 0.621371)).toBeLessThanOrEqual(0.1);
   });
 
+  it('offers no store rating in the browser, where there is no store', async () => {
+    const { page } = app;
+    await openMore(page, app.open);
+    await byTestId(page, 'moreCell_PrivacyPolicy').waitFor();
+    await expect(page.getByText('Rate the application').count()).resolves.toBe(0);
+  });
+
+  it('a legal page that cannot be reached says so, loads it again on Retry and leaves on Go back', async () => {
+    const { page } = app;
+    let reachable = false;
+    await page.route(/velmora-hotels\.example/, (route) =>
+      reachable ? route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Privacy policy page</h1>' }) : route.abort('internetdisconnected'),
+    );
+    await openMore(page, app.open);
+    await tapById(page, 'moreCell_PrivacyPolicy');
+    await expectVisible(page, page.getByText('The connection failed. Check your internet connection and try again.'));
+    await expect(page.locator('iframe').count()).resolves.toBe(0);
+    await page.screenshot({ path: 'e2e/.artifacts/legal-page-unreachable.png' });
+    reachable = true;
+    await tapById(page, 'retryConnectionButton');
+    await page.frameLocator('iframe').getByText('Privacy policy page').waitFor();
+    reachable = false;
+    await tapById(page, 'headerCloseButton');
+    await tapById(page, 'moreCell_PrivacyPolicy');
+    await tapById(page, 'connectionFailedBackButton');
+    await byTestId(page, 'moreScreen').waitFor();
+    await expectVisible(page, 'moreCell_PrivacyPolicy');
+    // The page's requests to the unreachable site are the failures the guest was told about.
+    app.errors = app.errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'));
+  });
+
   it('opens a legal page in the in-app web view', async () => {
     const { page } = app;
     await serveGroupSite(page);

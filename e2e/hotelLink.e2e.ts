@@ -14,7 +14,19 @@ describe('hotel links', () => {
     await byTestId(page, 'screen_HotelInfo').waitFor();
     await expect(byTestId(page, 'hotelInfoName').textContent()).resolves.toBe(PAR01_NAME.toUpperCase());
     await expect(byTestId(page, 'hotelAddress').textContent()).resolves.toContain('paris');
+    await byTestId(page, 'hotelFavorite').or(byTestId(page, 'hotelFavoriteFilled')).waitFor();
+    await byTestId(page, 'hotelShare').waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/hotel-link.png' });
+  });
+
+  it('a link to a hotel that cannot be found offers no favourite or share of it', async () => {
+    const { page } = app;
+    await signedInBefore(page, app.open, ALICE.email, ALICE.password);
+    await app.open('/hotelInfo?brandCode=QV&resortCode=ZZZ99');
+    await page.getByText('This hotel could not be found.').first().waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/.artifacts/hotel-link-unknown.png' });
+    for (const action of ['hotelFavorite', 'hotelFavoriteFilled', 'hotelShare']) await expect(byTestId(page, action).count()).resolves.toBe(0);
   });
 
   it.each([

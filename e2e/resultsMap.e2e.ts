@@ -22,9 +22,9 @@ describe('results map', () => {
     await expect(page.locator('[data-testid^="mapMarker_"]').count()).resolves.toBe(10);
     const mapCards = byTestId(page, 'screen_Map').locator('[data-testid^="hotelCard_"]');
     await expect(mapCards.count()).resolves.toBe(0);
-    // A price marker carries the currency of its price; a sold-out hotel says so.
+    // A price marker names the currency of its price as the cards do, and the night it covers; a sold-out hotel says so.
     await expect(byTestId(page, 'mapMarker_PAR09').textContent()).resolves.toBe('Sold out');
-    await expect(byTestId(page, 'mapMarker_PAR02').textContent()).resolves.toMatch(/^\d+ EUR$/);
+    await expect(byTestId(page, 'mapMarker_PAR02').textContent()).resolves.toMatch(/^\d+ € \/ night$/);
 
     await tapById(page, 'mapMarker_PAR02');
     await mapCards.getByText('Orlena Paris Montparnasse').first().waitFor();

@@ -177,6 +177,38 @@ describe('special codes', () => {
 
     await typeInto(page, 'specialCodeInput', 'GLOBEX24');
     await tapById(page, 'specialCodeApplyButton');
+    await page.getByTestId('specialCodeSearchArea').getByText('Corporate code - GLOBEX24').waitFor();
+  });
+
+  it('keeps a code typed before its type is chosen, and applies it once the type is', async () => {
+    const { page } = app;
+    await openBookTab(page, app.open);
+    await tapById(page, 'specialCodeSearchArea');
+    await typeInto(page, 'specialCodeInput', 'GLOBEX24');
+    await expect(byTestId(page, 'specialCodeInput').inputValue()).resolves.toBe('GLOBEX24');
+    await expect(byTestId(page, 'specialCodeApplyButton').getAttribute('aria-disabled')).resolves.toBe('true');
+    await tapById(page, 'checkBox_COMPANY');
+    await expect(byTestId(page, 'specialCodeInput').inputValue()).resolves.toBe('GLOBEX24');
+    await tapById(page, 'specialCodeApplyButton');
     await page.getByTestId('specialCodeSearchArea').getByText('COMPANY - GLOBEX24').waitFor();
+  });
+});
+
+describe('a destination that matches nothing', () => {
+  const app = useApp();
+
+  it.each([
+    ['three hundred letters', 'q'.repeat(300)],
+    ['emoji', '🏨🛎️🌙'],
+    ['markup', '<b>zzq</b>'],
+  ])('says that nothing matches %s', async (_case, text) => {
+    const { page } = app;
+    await openBookTab(page, app.open);
+    await tapById(page, 'destinationSearchArea');
+    await typeInto(page, 'destinationInput', text);
+    await expectVisible(page, 'destinationNoMatch');
+    await expect(byTestId(page, 'destinationNoMatch').textContent()).resolves.toBe('No destination or hotel matches what you typed');
+    await expect(byTestId(page, 'systemAlert').count()).resolves.toBe(0);
+    await page.screenshot({ path: `e2e/.artifacts/destination-no-match-${text.length}.png` });
   });
 });

@@ -31,8 +31,11 @@ describe('second launch', () => {
     await byTestId(page, 'screen_Home').waitFor();
     await expectTabBar(page);
     await expect(byTestId(page, 'onBoardingScreen').count()).resolves.toBe(0);
-    const stored = await page.evaluate(() => localStorage.getItem('persist:APP_') ?? '');
-    expect(stored).toContain('\\"connected\\":true');
-    expect(stored).not.toMatch(/\\"token\\":\\"/);
+    // The account stays with the tab, the settings are the browser's.
+    const [shared, tab] = await page.evaluate(() => [localStorage.getItem('persist:APP_') ?? '', sessionStorage.getItem('persist:APP_') ?? '']);
+    expect(tab).toContain('\\"connected\\":true');
+    expect(shared).not.toContain('connected');
+    expect(shared).toContain('appSetUp');
+    expect(shared + tab).not.toMatch(/\\"token\\":\\"/);
   });
 });

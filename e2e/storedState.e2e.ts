@@ -13,16 +13,17 @@ describe('a stored record of the wrong shape', () => {
     await tapById(page, 'signinButton_onBoardingScreen');
     await signIn(page, ALICE.email, ALICE.password);
     await byTestId(page, 'profileButtonInTabs').waitFor();
-    await page.waitForFunction(() => (localStorage.getItem('persist:APP_') ?? '').includes('\\"connected\\":true'));
+    await page.waitForFunction(() => (sessionStorage.getItem('persist:APP_') ?? '').includes('\\"connected\\":true'));
 
     // At the next load, before the app reads it, the stored copy loses the account record beside its
     // signed-in mark, as a damaged or foreign copy would.
+    // The tab's own copy holds the account.
     await page.addInitScript(() => {
-      const stored = JSON.parse(localStorage.getItem('persist:APP_') ?? '{}');
+      const stored = JSON.parse(sessionStorage.getItem('persist:APP_') ?? '{}');
       const user = JSON.parse(stored.user);
-      delete user.user.userInfo;
+      delete user.userInfo;
       stored.user = JSON.stringify(user);
-      localStorage.setItem('persist:APP_', JSON.stringify(stored));
+      sessionStorage.setItem('persist:APP_', JSON.stringify(stored));
     });
     await page.reload();
     await byTestId(page, 'onBoardingScreen').waitFor();
@@ -42,11 +43,11 @@ describe('a stored record of the wrong shape', () => {
     await byTestId(page, 'profileButtonInTabs').waitFor();
     await tapById(page, 'bookingsTab');
     await byTestId(page, 'bookingCard_1').waitFor();
-    await page.waitForFunction(() => (localStorage.getItem('persist:APP_') ?? '').includes('HG20240001'));
+    await page.waitForFunction(() => (sessionStorage.getItem('persist:APP_') ?? '').includes('HG20240001'));
 
     await page.addInitScript((text) => {
-      const stored = JSON.parse(localStorage.getItem('persist:APP_') ?? '{}');
-      localStorage.setItem('persist:APP_', JSON.stringify({ ...stored, bookings: text }));
+      const stored = JSON.parse(sessionStorage.getItem('persist:APP_') ?? '{}');
+      sessionStorage.setItem('persist:APP_', JSON.stringify({ ...stored, bookings: text }));
     }, damaged);
     await page.reload();
     await byTestId(page, 'profileButtonInTabs').waitFor();

@@ -68,9 +68,11 @@ describe('two tabs of one browser', () => {
   it('signs out only the tab whose session expired', async () => {
     await openSecondTab();
     // Pairs handed out from now on, the second tab's, expire at once; the first tab's stays good.
+    // The second tab's first account call after its sign-in is refused, which signs it out.
     await control(app.backend, 'tokens', { accessTtlMs: 1, refreshTtlMs: 1 });
-    await signInFromProfile(second, ALICE.email, ALICE.password);
-    await saveAccount(second);
+    await tapById(second, 'profileTab');
+    await tapById(second, 'signinButton_profileScreen');
+    await signIn(second, ALICE.email, ALICE.password);
     await second.getByText('Your session has expired, please log in again.').waitFor();
     await tapById(second, 'systemAlertButton_0');
     await byTestId(second, 'signinButtonInTabs').waitFor();
@@ -81,5 +83,27 @@ describe('two tabs of one browser', () => {
     await tapById(app.page, 'systemAlertButton_0');
     await expect(byTestId(app.page, 'profileGreeting').textContent()).resolves.toBe('Hello Bob');
     expect((await tokensIn(app.page)).every((token) => Boolean(token))).toBe(true);
+  });
+
+  it('keeps in each tab, across reloads, the account of the session it holds', async () => {
+    await openSecondTab();
+    await signInFromProfile(second, ALICE.email, ALICE.password);
+
+    for (const [page, first] of [
+      [app.page, 'Bob'],
+      [second, 'Alice'],
+    ] as const) {
+      await page.reload();
+      await byTestId(page, 'profileButtonInTabs').waitFor();
+      await tapById(page, 'profileTab');
+      await expect(byTestId(page, 'profileGreeting').textContent()).resolves.toBe(`Hello ${first}`);
+      const sent = page.waitForRequest((request) => request.method() === 'POST' && /"operationName":"updateAccount"/.test(request.postData() ?? ''));
+      await saveAccount(page);
+      const input = (await sent).postDataJSON().variables;
+      expect(JSON.stringify(input)).toContain(first);
+      expect(JSON.stringify(input)).not.toContain(first === 'Bob' ? 'Alice' : 'Bob');
+      await page.getByText('Thank you! Your account has been updated.').waitFor();
+      await tapById(page, 'systemAlertButton_0');
+    }
   });
 });

@@ -128,6 +128,19 @@ async function scrollToEnd(page: Page, last: string): Promise<number[]> {
   return frames;
 }
 
+/** The number of cards in the page once the list has drawn all those of its window. */
+async function settledCardCount(page: Page): Promise<number> {
+  const cards = page.locator('[data-testid^="hotelCard_"]');
+  let count = await cards.count();
+  for (let still = 0, turn = 0; still < 4 && turn < 60; turn += 1) {
+    await page.waitForTimeout(500);
+    const now = await cards.count();
+    still = now === count ? still + 1 : 0;
+    count = now;
+  }
+  return count;
+}
+
 async function timed(page: Page, act: () => Promise<void>): Promise<number[]> {
   const timing = bench(page);
   await timing.record(true);
@@ -149,7 +162,7 @@ async function listAndMap(page: Page, session: CDPSession, url: string, rate: nu
   await throttle(session, rate);
   const scroll = await scrollToEnd(page, `hotelCard_${found}`);
   await bringIntoView(page, `hotelCard_${found}`);
-  const cardsInPage = await page.locator('[data-testid^="hotelCard_"]').count();
+  const cardsInPage = await settledCardCount(page);
 
   const heart = await page.locator('[data-testid^="hotelFavoriteHard_"]').last().getAttribute('data-testid');
   await bench(page).count();
@@ -219,7 +232,7 @@ async function main() {
     await control(backend, 'generated-hotels', { count: GENERATED });
     for (const rate of rates) {
       const run = async <T>(part: (page: Page, session: CDPSession, url: string, rate: number) => Promise<T>): Promise<T> => {
-        const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+        const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
         try {
           const page = await context.newPage();
           return await part(page, await context.newCDPSession(page), server.url, rate);

@@ -40,6 +40,8 @@ interface Run {
   scriptsGzip: number;
 }
 
+const testId = (id: string) => `[data-testid="${id}"]`;
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -67,7 +69,8 @@ function watchLongTasks() {
 }
 
 async function newPhoneContext(browser: Browser, storage?: StorageState): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, storageState: storage });
+  // The offline shell's worker would fetch the whole bundle beside the first screen: each run is a first visit without it.
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, storageState: storage, serviceWorkers: 'block' });
   await context.addInitScript(watchLongTasks);
   return context;
 }
@@ -135,31 +138,23 @@ async function main() {
   const [appUrl, bareUrl] = servers.map((server) => server.url);
   const browser = await launchBrowser();
   try {
-    const firstLaunch: Case = {
-      label: 'application, first launch (the consent banner answers)',
-      dir: appDir,
-      url: appUrl,
-      control: '[data-testid="consentBannerRejectAll"]',
-      effect: { selector: '[data-testid="consentBanner"]', state: 'detached' },
+    // The tap took effect when `effect` shows, or when it is gone.
+    const subject = (label: string, dir: string, url: string, control: string, effect: string, { gone = false, storage }: { gone?: boolean; storage?: StorageState } = {}): Case => ({
+      label,
+      dir,
+      url,
+      control: testId(control),
+      effect: { selector: testId(effect), state: gone ? 'detached' : 'visible' },
+      storage,
       runs: [],
-    };
-    const laterLaunch: Case = {
-      label: 'application, later launch (the on-boarding opens the sign-in)',
-      dir: appDir,
-      url: appUrl,
-      control: '[data-testid="signinButton_onBoardingScreen"]',
-      effect: { selector: '[data-testid="email"]', state: 'visible' },
+    });
+    const firstLaunch = subject('application, first launch (the consent banner answers)', appDir, appUrl, 'consentBannerRejectAll', 'consentBanner', {
+      gone: true,
+    });
+    const laterLaunch = subject('application, later launch (the on-boarding opens the sign-in)', appDir, appUrl, 'signinButton_onBoardingScreen', 'email', {
       storage: await afterFirstLaunch(browser, appUrl),
-      runs: [],
-    };
-    const bare: Case = {
-      label: 'bare stack',
-      dir: bareDir,
-      url: bareUrl,
-      control: '[data-testid="bareContinue"]',
-      effect: { selector: '[data-testid="bareSecondScreen"]', state: 'visible' },
-      runs: [],
-    };
+    });
+    const bare = subject('bare stack', bareDir, bareUrl, 'bareContinue', 'bareSecondScreen');
     const subjects = [firstLaunch, laterLaunch, bare];
     // One start of each first, untimed, so that none pays for the browser's own warm-up.
     for (const subject of subjects) await timeStart(browser, subject);

@@ -99,6 +99,20 @@ describe('bookings after they are made', () => {
       expect((await cancel('HG20240001', [2], 'Martin')).body.data?.bookingCancel[0]).toMatchObject({ status: 'TOO_LATE_TO_CANCEL', success: false });
     });
 
+    it('takes a cancelled room out of the totals and keeps its lines', async () => {
+      const charges = async () => (await details('HG20240001', 'Martin')).body.data?.bookingInfos.paymentDetailedChargesResponse;
+      const before = await charges();
+      const legTwo = [...before.toBePaidOnline.chargesByProduct, ...before.toBePaidAtHotel.chargesByProduct]
+        .filter((product: Product) => product.legNumber === 2)
+        .reduce((total: number, product: { totalPrice: { amount: number } }) => total + product.totalPrice.amount, 0);
+      await cancel('HG20240001', [1], 'Martin');
+      const after = await charges();
+      expect(after.total.totalPrice.amount).toBeCloseTo(legTwo, 2);
+      expect(after.total.totalPrice.amount).toBeLessThan(before.total.totalPrice.amount);
+      expect(after.toBePaidOnline.total.amount + after.toBePaidAtHotel.total.amount).toBeCloseTo(after.total.totalPrice.amount, 2);
+      expect((await rooms('HG20240001', 'Martin')).map((room) => room.legNumber).sort()).toEqual([1, 2]);
+    });
+
     it('cancels the rooms it can among several and tells why it refused the others', async () => {
       const answer = (await cancel('HG20240001', [1, 2], 'Martin')).body.data?.bookingCancel;
       expect(answer.map((entry: { legNumber: number; status: string; success: boolean }) => [entry.legNumber, entry.status, entry.success])).toEqual([

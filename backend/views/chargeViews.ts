@@ -9,7 +9,18 @@ export interface ChargedLeg {
   plan: RatePlan;
   quote: StayQuote;
   packages: { code: string; quantity: number; total: number }[];
+  /** A booked room's status; rooms being priced have none. */
+  status?: string;
 }
+
+/**
+ * The rooms a booking's totals count: a cancelled room keeps its own lines but leaves the totals,
+ * unless every room is cancelled, when the totals still say what was booked.
+ */
+const countedLegs = <Leg extends ChargedLeg>(legs: Leg[]): Leg[] => {
+  const live = legs.filter((leg) => leg.status !== 'CANCELED');
+  return live.length > 0 ? live : legs;
+};
 
 const TEXTS = {
   vat: { en: 'VAT', fr: 'TVA' },
@@ -155,18 +166,19 @@ export function detailedCharges<Leg extends ChargedLeg, Product>(
   asProducts: (leg: Leg, products: ReturnType<typeof legProducts>) => Product[] = (_leg, products) =>
     [products.room, products.options].filter(Boolean) as Product[],
 ) {
+  const counted = countedLegs(legs);
   const part = (online: boolean) => {
     const mine = legs.filter((leg) => leg.plan.prepaid === online);
     return {
       chargesByProduct: mine.flatMap((leg) => asProducts(leg, legProducts(hotel, leg, quoter, language))),
-      total: quoter.price(sum(mine.map(legTotal))),
+      total: quoter.price(sum(mine.filter((leg) => counted.includes(leg)).map(legTotal))),
     };
   };
   const kinds = [
-    { type: 'ROOM_RATE', description: pick(TEXTS.rooms, language), amount: sum(legs.map((leg) => leg.quote.room)), included: false },
-    { type: 'OPTIONS', description: pick(TEXTS.options, language), amount: sum(legs.map(optionsTotal)), included: false },
-    { type: 'VAT', description: vatLabel(hotel, language), amount: sum(legs.map((leg) => leg.quote.vat)), included: hotel.vatIncluded },
-    { type: 'TAXE', description: pick(TEXTS.cityTax, language), amount: sum(legs.map((leg) => leg.quote.cityTax)), included: false },
+    { type: 'ROOM_RATE', description: pick(TEXTS.rooms, language), amount: sum(counted.map((leg) => leg.quote.room)), included: false },
+    { type: 'OPTIONS', description: pick(TEXTS.options, language), amount: sum(counted.map(optionsTotal)), included: false },
+    { type: 'VAT', description: vatLabel(hotel, language), amount: sum(counted.map((leg) => leg.quote.vat)), included: hotel.vatIncluded },
+    { type: 'TAXE', description: pick(TEXTS.cityTax, language), amount: sum(counted.map((leg) => leg.quote.cityTax)), included: false },
   ].filter((kind) => kind.amount > 0 || kind.type === 'ROOM_RATE');
   return {
     toBePaidOnline: part(true),
@@ -185,7 +197,7 @@ export function detailedCharges<Leg extends ChargedLeg, Product>(
         taxCode: null,
         price: quoter.price(kind.amount),
       })),
-      totalPrice: quoter.price(sum(legs.map(legTotal))),
+      totalPrice: quoter.price(sum(counted.map(legTotal))),
     },
   };
 }

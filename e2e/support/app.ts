@@ -19,9 +19,16 @@ export interface AppUnderTest {
   open: (path?: string) => Promise<void>;
 }
 
-/** A fresh phone-sized page with a touch screen, as the guest's phone. */
-export async function openPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+/**
+ * A fresh phone-sized page with a touch screen, as the guest's phone. The page's service worker
+ * is blocked unless asked for: a worker answers from its cache what a test cuts or routes.
+ */
+export async function openPhone(
+  browser: Browser,
+  { serviceWorkers = 'block' }: { serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
+    serviceWorkers,
     viewport: PHONE,
     deviceScaleFactor: 2,
     isMobile: true,
@@ -36,7 +43,7 @@ export async function openPhone(browser: Browser): Promise<{ context: BrowserCon
  * Starts the local back end, the bundle server and a phone-sized page for one test file,
  * resets the back end before each test, and tears them down after it. Each test fails on any page or console error and leaves a screenshot.
  */
-export function useApp(): AppUnderTest {
+export function useApp(options: { serviceWorkers?: 'allow' | 'block' } = {}): AppUnderTest {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let server: StaticServer | undefined;
@@ -55,7 +62,7 @@ export function useApp(): AppUnderTest {
     // Every test starts from the back end's fixtures, so tests and files run alone and in any order.
     await control(app.backend, 'reset');
     app.errors = [];
-    ({ context, page: app.page } = await openPhone(browser!));
+    ({ context, page: app.page } = await openPhone(browser!, options));
     app.page.on('pageerror', (error) => app.errors.push(`page error: ${error.message}`));
     app.page.on('console', (message) => {
       if (message.type() === 'error') app.errors.push(`console error: ${message.text()}`);

@@ -42,11 +42,13 @@ describe('device information', () => {
   it.each([
     ['production', '41', true, '2.3.0 (41)'],
     ['development', '41', true, '2.3.0 (41)'],
-    ['development', null, null, '2.3.0'],
+    ['development', null, null, '2.3.0 (7)'],
     ['debug', '41', true, '2.3.0(41) | debug -UseSynXis-'],
   ] as const)('shows a guest of a %s build with build number %p and gateway %p the version %p', (environment, build, gateway, text) => {
     jest.replaceProperty(Application, 'nativeApplicationVersion', '2.3.0');
     jest.replaceProperty(Application, 'nativeBuildVersion', build);
+    // Where the platform has no build number, the one the build was made with.
+    jest.replaceProperty(buildConfig, 'BUILD_NUMBER', '7');
     jest.replaceProperty(buildConfig, 'ENVIRONMENT', environment);
     GatewayManager.SetUseSynXis(gateway);
     expect(getDisplayedAppVersion()).toBe(text);

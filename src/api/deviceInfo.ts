@@ -59,8 +59,7 @@ export async function generateDeviceInfo(): Promise<string> {
 
 /** The installed build's number; where the platform has none (the web), the one the build was made with. */
 export function getBuildNumber(): string {
-  const configured = Platform.OS === 'android' ? Constants.expoConfig?.android?.versionCode : Constants.expoConfig?.ios?.buildNumber;
-  return Application.nativeBuildVersion ?? (configured === undefined ? '' : String(configured));
+  return Application.nativeBuildVersion ?? buildConfig.BUILD_NUMBER;
 }
 
 const versionName = (): string => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';

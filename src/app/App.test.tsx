@@ -15,10 +15,13 @@ const remote = fakeRemoteConfig({ maintenance_message_en: 'Back at noon' });
 const restart = jest.fn();
 let alert: jest.SpyInstance;
 
+const changeListeners = () => (AppState.addEventListener as jest.Mock).mock.calls.filter(([event]) => event === 'change');
+// The app's own listener is the first added once it is drawn; screens fetched later add theirs after it.
+let appListenerIndex = 0;
+
 /** The application comes back to the foreground; several returns may run their checks side by side. */
 async function foreground(times = 1) {
-  const calls = (AppState.addEventListener as jest.Mock).mock.calls.filter(([event]) => event === 'change');
-  const listener = calls[calls.length - 1][1];
+  const listener = changeListeners()[appListenerIndex][1];
   await act(async () => {
     await Promise.all(Array.from({ length: times }, () => listener('active')));
   });
@@ -35,6 +38,7 @@ beforeEach(async () => {
   // The clock moves only inside the tests' waits: the check a second after mount, the restart delay
   // and the navigators' animations never run on after a test.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  appListenerIndex = changeListeners().length;
   render(<App />);
   // The stored state is restored and the first route drawn before the test looks.
   await act(async () => {

@@ -11,6 +11,7 @@ import { errorHandling } from '@/app/errorHandling';
 import { displayMaintenanceOrUpdateAlert } from '@/app/maintenance/displayMaintenanceOrUpdateAlert';
 import { Maintenance } from '@/app/maintenance/Maintenance';
 import AppContainer from '@/app/navigation/AppContainer';
+import { startOfflineShell } from '@/app/offlineShell';
 import { isAndroid } from '@/app/platformChecks';
 import { ProviderLoading } from '@/app/ProviderLoading';
 import { getFirebaseRemote, type RemoteConfigValues } from '@/app/remoteConfig/remoteConfig';
@@ -60,6 +61,7 @@ export default class App extends Component<object, RootComponentState> {
   componentDidMount() {
     ConsentService.shared.initializeNativeActivatedSdks();
     errorHandling();
+    startOfflineShell();
     setTimeout(() => void this.callFirebaseRemote(), FIRST_CHECK_DELAY_MS);
     this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
   }

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     width: '100%',
     opacity: 0.82,
     backgroundColor: colorPalette.primaryColor,
-    alignItems: 'flex-end',
+    alignItems: 'center',
     justifyContent: 'center',
   },
   logo: { width: '80%', height: '80%' },

@@ -3,7 +3,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { getAppSetupSelector, getUserInfoSelector } from '@/account/userSelectors';
 import type { RootState } from '@/app/store/rootReducer';
-import { getBookingsSelector, getContactHotelInfoSelector } from '@/bookings/bookingsSelectors';
+import { getBookingsDetailsSelector, getBookingsSelector } from '@/bookings/bookingsSelectors';
 import type { AccountBookings } from '@/bookings/bookingsService';
 import { successBookingInfo } from '@/bookings/bookingsSlice';
 import { BookingsView } from '@/bookings/screens/BookingsView';
@@ -12,11 +12,12 @@ const mapStateToProps = () => {
   const user = getUserInfoSelector();
   const bookings = getBookingsSelector();
   const appSetup = getAppSetupSelector();
+  const details = getBookingsDetailsSelector();
   return (state: RootState) => ({
     userInfo: user(state),
     bookingInfo: bookings(state),
     appSetup: appSetup(state),
-    contactHotelInfo: getContactHotelInfoSelector,
+    bookingsDetailsPersisted: details(state),
   });
 };
 

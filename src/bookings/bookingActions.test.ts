@@ -103,6 +103,9 @@ describe('texts of a stay', () => {
   it.each([
     [[{ adultCount: 2, childCount: 0 }], '2 Adults, 1 Room'],
     [[{ adultCount: 2, childCount: 0 }, { adultCount: 0, childCount: 1 }], '2 Adults, 1 Child, 2 Rooms'],
+    [[{ adultCount: 2, childCount: 0, reservationStatus: 'CANCELED' }, { adultCount: 1, childCount: 0 }], '1 Adult, 1 Room'],
+    [[{ adultCount: 2, childCount: 0, cancellationNumber: 'X1' }, { adultCount: 1, childCount: 1 }], '1 Adult, 1 Child, 1 Room'],
+    [[{ adultCount: 2, childCount: 0, reservationStatus: 'CANCELED' }, { adultCount: 1, childCount: 0, reservationStatus: 'CANCELED' }], '3 Adults, 2 Rooms'],
   ])('counts the occupants of %j', (rooms, text) => {
     expect(getOccupantsAndRoomsText(rooms)).toBe(text);
   });

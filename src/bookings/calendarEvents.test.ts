@@ -2,7 +2,7 @@
  * @jest-environment <rootDir>/src/test/timeZoneEnvironment.js
  */
 import { dayjs } from '@/locale/dateLibrary';
-import { setUpLocale } from '@/locale/localized';
+import { localized, setUpLocale } from '@/locale/localized';
 import type { CalendarPermission, DeviceCalendar, DeviceCalendarInfo } from '@/platform/calendar/calendarTypes';
 import { createPageCalendar } from '@/platform/calendar/deviceCalendar.web';
 import { setDeviceCalendar } from '@/platform/calendar/deviceCalendarInUse';
@@ -200,12 +200,14 @@ describe("reading the guest's events", () => {
     expect(alerts()).toEqual(['Go to settings to authorize calendar services']);
   });
 
-  it('reads back, in the browser, the stays added there', async () => {
-    setDeviceCalendar(createPageCalendar());
+  it('hands the stay to the guest as a calendar file in the browser, says so, and reads nothing back', async () => {
+    const handed: string[] = [];
+    setDeviceCalendar(createPageCalendar((name, _type, text) => handed.push(name, text)));
     await addToCalendar(event());
     await settled();
-    const events = await getFromCalendar('2023-05-01T00:00:00Z', '2023-06-01T00:00:00Z');
-    expect(events?.map(({ title, startDate }) => ({ title, startDate }))).toEqual([{ title: 'My stay at Belvane Opéra', startDate: '2023-05-13T12:00:00.000+02:00' }]);
-    await expect(getFromCalendar('2023-06-01T00:00:00Z', '2023-07-01T00:00:00Z')).resolves.toBeNull();
+    expect(handed[0]).toBe('My-stay-at-Belvane-Opera.ics');
+    expect(handed[1]).toContain('DTSTART:20230513T100000Z');
+    expect(alerts()).toEqual([localized('alerts_calendar_file_handed')]);
+    await expect(getFromCalendar('2023-05-01T00:00:00Z', '2023-06-01T00:00:00Z')).resolves.toBeNull();
   });
 });

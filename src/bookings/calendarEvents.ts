@@ -139,7 +139,7 @@ async function saveIntoPrimaryCalendar(event: CalendarEvent): Promise<void> {
   }
   try {
     await deviceCalendar.saveEvent(event.title, { ...event, calendars: [calendar.title], calendarId: calendar.id });
-    systemAlert(localized('alerts_calendar_event_added'));
+    systemAlert(localized(calendar.handsFile ? 'alerts_calendar_file_handed' : 'alerts_calendar_event_added'));
   } catch (failure) {
     logger.error('calendar event could not be saved', failure);
     systemAlert(localized('alerts_calendar_event_error'));

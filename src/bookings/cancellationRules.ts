@@ -18,7 +18,9 @@ const isEmptyNumber = (cancellationNumber: unknown) =>
 
 const roomsOf = (booking: Booking): BookingRoom[] => (Array.isArray(booking?.rooms) ? booking.rooms.filter(Boolean) : []);
 
-const isCanceledRoom = (room: BookingRoom) => room.reservationStatus === BOOKING_LEG_RESERVATION_STATUS.CANCELED;
+/** A room is cancelled once its status says so or it carries a cancellation number (the details give only the number). */
+export const isCanceledRoom = (room: BookingRoom) =>
+  room.reservationStatus === BOOKING_LEG_RESERVATION_STATUS.CANCELED || !isEmptyNumber(room.cancellationNumber);
 
 /** A room may be cancelled while the back end allows it, its deadline has not passed and it was not cancelled yet. */
 export function isRoomCanBeCancel(room: BookingRoom | null | undefined): boolean {

@@ -20,7 +20,7 @@ describe('charge texts in the hotel currency', () => {
     ['a room rate of a room', charge('ROOM_RATE', { description: 'Flexible' }), false, ['Flexible 12.50 EUR']],
     ['a room rate of a total', charge(1, { description: 'Rooms' }), true, []],
     ['a breakfast, whatever its price', charge(2, { price: null }), true, ['Breakfast included']],
-    ['an included VAT', charge('VAT', { isIncludedInBaseRate: true }), true, ['VAT Included']],
+    ['an included VAT', charge('VAT', { isIncludedInBaseRate: true }), true, ['VAT included']],
     ['a VAT to add', charge(4), true, ['VAT 12.50 EUR']],
     ['a tax included in the base rate', charge('TAXE', { description: 'City tax', isIncludedInBaseRate: true }), true, ['City tax 12.50 EUR Included']],
     ['a tax without price', charge(3, { description: 'City tax', price: null }), true, ['City tax']],

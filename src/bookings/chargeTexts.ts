@@ -57,7 +57,7 @@ function chargeText(charge: Charge, isTotalPrice: boolean): string | null {
     }
     case 'VAT':
       return charge.isIncludedInBaseRate === true
-        ? words(localized('labels_vat'), localized('text_included'))
+        ? localized('text_tva_included')
         : words(localized('labels_vat'), handleFormatPrice(charge), displayCodeCurrency(charge));
     default:
       return null;

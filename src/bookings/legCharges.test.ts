@@ -5,12 +5,14 @@ import { priceAnswer } from '@/test/priceAnswers';
 import type { BookingRoom } from './bookingEntity';
 import {
   bedTypeSentenceFormatter,
+  chargeRoundedText,
   legToShow,
   optionCharges,
   rateDetailsParamsFor,
   roomHeaderTotal,
   roomTaxes,
   toLegCharges,
+  totalText,
 } from './legCharges';
 
 const total = (amount: number, decimalPoints = 2, code = 'EUR') => ({
@@ -80,6 +82,17 @@ describe('the total in a room header', () => {
   ])('%s', (_case, roomCharges, options, expected) => {
     const legCharges = toLegCharges([group('ROOM_RATE', 1, roomCharges, 999), group('OPTIONS', 1, options)]);
     expect(roomHeaderTotal(legCharges)).toBe(expected);
+  });
+
+  it.each([
+    ['en', '3,871.20 EUR'],
+    ['fr', '3871,20 EUR'],
+  ])('in %s writes a night and a stay total in one form', (localeCode, expected) => {
+    setUpLocale({ localeCode });
+    const night = chargeRoundedText(charge('ROOM_RATE', 3871.2));
+    const stay = totalText(total(3871.2).price);
+    setUpLocale({ localeCode: 'en' });
+    expect([night, stay]).toEqual([expected, expected]);
   });
 
   it('names no amount when the room rate has no price to give its currency', () => {

@@ -1,5 +1,5 @@
 import { formatPrice, legOf } from '@/bookingflow/formatting/priceFormatting';
-import { aroundValue, displayGuests } from '@/locale/formatting';
+import { displayGuests } from '@/locale/formatting';
 import { ChargeType } from '@/model/apiEnumerations';
 import type { ChargeEntity, ChargesByProductEntity } from '@/model/mappers/chargeMappers';
 import type { PriceEntity, TotalPriceEntity } from '@/model/mappers/priceMappers';
@@ -118,19 +118,17 @@ export function chargeAmountText(charge: Charge): string | null {
   return `${formatPrice({ price: price.amount ?? 0, precision: price.currency?.decimalPoints ?? 0 })} ${price.currency?.code ?? ''}`.trim();
 }
 
-/** The same, rounded to the currency's decimals and written with a point. */
+/** The same, in the currency's decimals and the language's number form. */
 export function chargeRoundedText(charge: Charge): string | null {
   const price = priceOf(charge);
   if (!price) return null;
-  return `${aroundValue(price.amount ?? 0, price.currency?.decimalPoints ?? 0) || '0'} ${price.currency?.code ?? ''}`.trim();
+  return `${formatPrice({ price: price.amount ?? 0, precision: price.currency?.decimalPoints ?? 0 })} ${price.currency?.code ?? ''}`.trim();
 }
 
-/** A total's amount and code, formatted or rounded; null when the total lacks that price. */
-export function totalText(price: PriceEntity | null | undefined, style: 'formatted' | 'rounded'): string | null {
+/** A total's amount and code, in the same form as the lines above it; null when the total lacks that price. */
+export function totalText(price: PriceEntity | null | undefined): string | null {
   if (!price || price.amount === null || price.amount === undefined) return null;
-  const amount =
-    style === 'formatted' ? formatPrice({ price: price.amount, precision: price.decimalPoints ?? 0 }) : aroundValue(price.amount, price.decimalPoints ?? 0) || '0';
-  return `${amount} ${price.code ?? ''}`.trim();
+  return `${formatPrice({ price: price.amount, precision: price.decimalPoints ?? 0 })} ${price.code ?? ''}`.trim();
 }
 
 /**
@@ -145,7 +143,7 @@ export function roomHeaderTotal(legCharges: LegCharges): string | null {
     (charge) => charge && charge.isIncludedInBaseRate !== true,
   );
   const sum = charges.reduce((amount, charge) => amount + (Number(priceOf(charge)?.amount) || 0), 0);
-  return totalText({ ...total.price, amount: sum }, 'formatted');
+  return totalText({ ...total.price, amount: sum });
 }
 
 export interface RateDetailsPlace {

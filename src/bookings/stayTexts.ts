@@ -3,6 +3,7 @@ import { displayGuests } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 
 import type { BookingRoom } from './bookingEntity';
+import { isCanceledRoom } from './cancellationRules';
 
 const stayDate = (date: string) => formatDateFromString(date, FormatDateList.FORMAT_BOOKING_STAY_CARD);
 
@@ -25,8 +26,14 @@ export function getOccupantsText(rooms: readonly BookingRoom[] | null | undefine
   return displayGuests({ adult: sum(list, 'adultCount'), children: sum(list, 'childCount') });
 }
 
-/** The occupants, then the number of rooms: "2 Adults, 1 Child, 2 Rooms". */
+/**
+ * The occupants, then the number of rooms: "2 Adults, 1 Child, 2 Rooms". Cancelled rooms leave the
+ * count, unless every room is cancelled, when it still says what was booked.
+ */
 export function getOccupantsAndRoomsText(rooms: readonly BookingRoom[] | null | undefined): string {
-  const count = (rooms ?? []).length;
-  return `${getOccupantsText(rooms)}, ${count} ${localized('labels_room', { count })}`;
+  const all = rooms ?? [];
+  const live = all.filter((room) => room && !isCanceledRoom(room));
+  const counted = live.length > 0 ? live : all;
+  const count = counted.length;
+  return `${getOccupantsText(counted)}, ${count} ${localized('labels_room', { count })}`;
 }

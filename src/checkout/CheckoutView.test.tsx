@@ -112,7 +112,7 @@ describe('checkout at the group card gateway', () => {
     expect(screen.getByTestId('summaryRoom_1')).toHaveTextContent('- Superior room - 1 King bed, 1 Sofa bed');
     expect(screen.getByTestId('paidAtHotel_headerTotal')).toHaveTextContent(/EUR$/);
     expect(screen.getByTestId('paidAtHotel_room1_options')).toHaveTextContent(/Breakfast/);
-    expect(screen.getByTestId('paymentChargesByProduct')).toHaveTextContent('Your credit card will not be charged.', { exact: false });
+    expect(screen.getByTestId('paymentChargesByProduct')).toHaveTextContent('it only guarantees your booking', { exact: false });
     expect(screen.getByTestId('cardNumber')).toBeTruthy();
     expect(screen.getByText('ESTIMATED ARRIVAL TIME (OPTIONAL)')).toBeTruthy();
     // The marketing consent starts unticked.
@@ -192,7 +192,7 @@ describe('checkout through the payment provider drop-in', () => {
   it.each`
     rate        | amount
     ${'PUBSAV'} | ${/^Pay [1-9][\d,]*\.\d\d EUR$/}
-    ${'PUBFLX'} | ${/^Pay 0\.00 EUR$/}
+    ${'PUBFLX'} | ${/^Guarantee my booking$/}
   `('asks in the drop-in for what is paid online with rate $rate, and books after the challenge', async ({ rate, amount }) => {
     const sent = sentRequests();
     const { navigation, store } = await openCheckout(DROP_IN_HOTEL, [{ roomTypeCode: 'STDK', rateCode: rate }]);

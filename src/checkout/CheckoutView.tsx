@@ -531,7 +531,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
               </View>
               <View style={styles.footer}>
                 <View style={[styles.pill, { backgroundColor: paidOnline ? colorPalette.cyan : colorPalette.green }]} {...testProps('paymentChargesByProduct')}>
-                  <CustomText value={getChargesMessage(detailedCharges)} style={styles.pillText} />
+                  <CustomText value={getChargesMessage(detailedCharges, !shouldNotUseNormalCreditCard(paymentServiceProvider))} style={styles.pillText} />
                 </View>
                 <Button gradient label={localized('buttons_confirm_booking').toUpperCase()} onPress={this.submitForm} accessibilityLabel="confirmPaymentButton" />
               </View>

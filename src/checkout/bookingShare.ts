@@ -1,17 +1,11 @@
 import type { DateInput } from '@/locale/dates';
-import { FormatDateList, formatDateValue } from '@/locale/dates';
-import { readDate } from '@/locale/dateReading';
-import { capitalizeAllWords } from '@/locale/formatting';
+import { formatDay } from '@/locale/dates';
 import { localized } from '@/locale/localized';
 
 import { shareBookingUtils } from './shareBookingUtils';
 
-/** A stay date of the share text: every word capitalised and no full stops ("Mon 4th Mar 2024", "Lun 4 Mars 2024"). */
-function shareDate(date: DateInput): string {
-  const value = readDate(date);
-  if (!value) return '';
-  return capitalizeAllWords(formatDateValue(value, FormatDateList.FORMAT_DD_DO_MMMM) ?? '').replace(/\./g, '');
-}
+/** A stay date of the share text, in the form of every listed day ("Mon 4th Mar 2024", "Lun. 4 mars 2024"). */
+const shareDate = (date: DateInput): string => formatDay(date);
 
 export interface SharedStay {
   resortName?: string | null;

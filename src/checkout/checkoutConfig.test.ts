@@ -78,14 +78,18 @@ describe('getBookingConfig on the local back end', () => {
 describe('the charges message', () => {
   it.each`
     case                                         | total                                                                      | paidOnline | message
-    ${'nothing online'}                          | ${{ price: null, initialPrice: null }}                                     | ${false}   | ${'Your credit card will not be charged. It is only required to validate your reservation.'}
-    ${'an online price of nothing'}              | ${{ price: price(null, 'EUR', 2), initialPrice: price(null, 'EUR', 2) }}  | ${false}   | ${'Your credit card will not be charged. It is only required to validate your reservation.'}
+    ${'nothing online'}                          | ${{ price: null, initialPrice: null }}                                     | ${false}   | ${'Your card will not be charged: it only guarantees your booking, which you pay at the hotel.'}
+    ${'an online price of nothing'}              | ${{ price: price(null, 'EUR', 2), initialPrice: price(null, 'EUR', 2) }}  | ${false}   | ${'Your card will not be charged: it only guarantees your booking, which you pay at the hotel.'}
     ${'the hotel currency with 2 decimals'}      | ${{ price: price(529.1, 'USD', 2), initialPrice: price(480, 'EUR', 2) }}  | ${true}    | ${'The following amount will be charged to your credit card: 480.00 EUR'}
     ${'a hotel currency without decimals'}       | ${{ price: price(3.2, 'EUR', 2), initialPrice: price(510.6, 'JPY', 0) }}  | ${true}    | ${'The following amount will be charged to your credit card: 511 JPY'}
     ${'no hotel price: the one price it has'}    | ${{ price: price(99.5, 'CHF', 2), initialPrice: null }}                   | ${true}    | ${'The following amount will be charged to your credit card: 99.50 CHF'}
   `('$case', ({ total, paidOnline, message }) => {
     expect(isPaidOnline(onlinePart(total))).toBe(paidOnline);
     expect(getChargesMessage(onlinePart(total))).toBe(message);
+  });
+
+  it('says no card is needed when the hotel asks for none', () => {
+    expect(getChargesMessage(onlinePart({ price: null, initialPrice: null }), false)).toBe('The amount of your stay will be paid at the hotel.');
   });
 
   it('takes amount, code and decimals from one and the same price', () => {

@@ -2,6 +2,7 @@ import { BRANCH_EVENT, type BranchPayload } from '@/analytics/branchTracking';
 import { getDefaultError } from '@/api/defaultError';
 import type { ErrorModel } from '@/api/ErrorModel';
 import type { CartRoom, CurrentBooking } from '@/bookingflow/bookingFlowTypes';
+import { formatPrice } from '@/bookingflow/formatting/priceFormatting';
 import { bookingsApi } from '@/bookings/bookingsApi';
 import { localized } from '@/locale/localized';
 import { aroundValue } from '@/locale/formatting';
@@ -83,10 +84,11 @@ export function dropInAmountOf(charges: ChargedParts): { amount: string; currenc
   return { amount: priceAmountText({ ...price, amount: 0 }), currency: price.code };
 }
 
-export function getChargesMessage(charges: OnlinePart): string {
-  if (!isPaidOnline(charges)) return localized('card_not_to_be_debited');
+/** What the card is for: the amount it pays now, a guarantee of a stay paid at the hotel, or nothing when no card is asked. */
+export function getChargesMessage(charges: OnlinePart, cardAsked = true): string {
+  if (!isPaidOnline(charges)) return localized(cardAsked ? 'card_not_to_be_debited' : 'text_personal_info_bepaid_at_hotel');
   const price = onlinePriceOf(charges);
-  return localized('amount_to_be_debited', { amount: priceAmountText(price), currency: price?.code ?? '' });
+  return localized('amount_to_be_debited', { amount: formatPrice({ price: price?.amount ?? 0, precision: price?.decimalPoints ?? 0 }), currency: price?.code ?? '' });
 }
 
 let routingOptions: object | null = null;

@@ -8,6 +8,7 @@ import {
   bedTypeSentenceFormatter,
   cancellationText,
   chargeLine,
+  chargeLines,
   optionRows,
   roomTitle,
   stayChargeRows,
@@ -44,16 +45,32 @@ describe('charge lines', () => {
     case                                   | line                                                                                                      | isTotal  | text
     ${'a room rate'}                       | ${charge({ description: 'Flexible rate', price: money(320) })}                                            | ${false} | ${'Flexible rate 320.00 EUR'}
     ${'a room rate in the stay total'}     | ${charge({ description: 'Flexible rate', price: money(320) })}                                            | ${true}  | ${null}
+    ${'a dated night'}                     | ${charge({ description: 'Flexible rate', date: '2030-06-05', price: money(160) })}                        | ${false} | ${'Wed 5th Jun 2030 160.00 EUR'}
     ${'breakfast'}                         | ${charge({ type: 'BREAKFAST', price: money(20) })}                                                        | ${false} | ${'Breakfast included'}
     ${'an included tax with a price'}      | ${charge({ type: 'TAXE', description: 'City tax', price: money(3.3), isIncludedInBaseRate: true })}       | ${false} | ${'City tax 3.30 EUR Included'}
     ${'an included tax without price'}     | ${charge({ type: 'TAXE', description: 'City tax', isIncludedInBaseRate: true })}                          | ${false} | ${'City tax Included'}
-    ${'an included VAT'}                   | ${charge({ type: 'VAT', price: money(29.09), isIncludedInBaseRate: true })}                               | ${false} | ${'VAT Included'}
+    ${'an included VAT'}                   | ${charge({ type: 'VAT', price: money(29.09), isIncludedInBaseRate: true })}                               | ${false} | ${'VAT included'}
     ${'a VAT on top'}                      | ${charge({ type: 'VAT', price: money(48, 'GBP') })}                                                       | ${false} | ${'VAT 48.00 GBP'}
     ${'a hotel currency without decimals'} | ${charge({ description: 'Rate', price: money(12500, 'JPY', 0) })}                                         | ${false} | ${'Rate 12,500 JPY'}
     ${'an amount of zero'}                 | ${charge({ description: 'Rate', price: money(0) })}                                                       | ${false} | ${'Rate 0.00 EUR'}
     ${'an option line'}                    | ${charge({ type: 'OPTIONS', price: money(20) })}                                                          | ${false} | ${null}
     ${'a kind numbered as text'}           | ${charge({ type: '2' })}                                                                                  | ${false} | ${'Breakfast included'}
   `('$case reads $text', ({ line, isTotal, text }) => expect(chargeLine(line, isTotal)).toBe(text));
+
+  it.each([
+    ['en', ['Tue 5th Jan 2027 100.00 EUR', 'Wed 6th Jan 2027 110.00 EUR', 'VAT included', 'City tax 3.30 EUR']],
+    ['fr', ['Mar. 5 janv. 2027 100,00 EUR', 'Mer. 6 janv. 2027 110,00 EUR', 'TVA incluse', 'City tax 3,30 EUR']],
+  ])('in %s dates the undated nights from the first night, one a day', (localeCode, lines) => {
+    setUpLocale({ localeCode });
+    const charges = [
+      charge({ description: 'Advance saver', price: money(100) }),
+      charge({ description: 'Advance saver', price: money(110) }),
+      charge({ type: 'VAT', price: money(19), isIncludedInBaseRate: true }),
+      charge({ type: 'TAXE', description: 'City tax', price: money(3.3) }),
+    ];
+    expect(chargeLines(charges, false, new Date(2027, 0, 5))).toEqual(lines);
+    setUpLocale({ localeCode: 'en' });
+  });
 });
 
 describe('totals', () => {
@@ -145,8 +162,8 @@ describe('stayChargeRows', () => {
       charge({ legNumber: null, type: chargeType.TAXE, description: 'Unplaced', price: money(1) }),
     ];
     expect(stayChargeRows(charges, room(1)).map(({ label, amount }) => [label, amount])).toEqual([
-      ['Room 1 • 2 Adults 05 June', '160.00 EUR'],
-      ['VAT Included', null],
+      ['Room 1 • 2 Adults Wed 5th Jun 2030', '160.00 EUR'],
+      ['VAT included', null],
       ['City tax', '3.30 EUR'],
     ]);
   });

@@ -3,7 +3,7 @@ import { rulePenaltyText } from '@/bookings/cancellationRuleTexts';
 import { formatPrice, legOf } from '@/bookingflow/formatting/priceFormatting';
 import { BedTypeCode } from '@/bookingflow/formatting/productTexts';
 import type { RoomCartViewVO } from '@/bookingflow/viewObjects/cartViewObjects';
-import { formatDateFromString, FormatDateList } from '@/locale/dates';
+import { addDay, formatDateFromString, formatDay, FormatDateList } from '@/locale/dates';
 import { displayGuests } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import { composedTextKey } from '@/locale/stringTables';
@@ -77,13 +77,17 @@ export function bedTypeSentenceFormatter(bedType: readonly Pick<RoomBedType, 'co
     .join(', ');
 }
 
-/** The line of one charge of a room or of the stay; null for the kinds that show none. */
-export function chargeLine(charge: ChargeEntity, isTotalPrice: boolean): string | null {
+/** The line of one charge of a room or of the stay; null for the kinds that show none. A night reads as its date. */
+export function chargeLine(charge: ChargeEntity, isTotalPrice: boolean, nightDate?: string): string | null {
   const description = typeof charge.description === 'string' ? charge.description : '';
   const included = charge.isIncludedInBaseRate === true;
   switch (chargeKindOf(charge.type)) {
-    case chargeType.ROOM_RATE:
-      return isTotalPrice ? null : `${description} ${amountAndCode(charge)}`.trim();
+    case chargeType.ROOM_RATE: {
+      // The rate's name is written above the nights.
+      if (isTotalPrice) return null;
+      const date = (charge.date as string | null) || nightDate;
+      return `${date ? formatDay(date) : description} ${amountAndCode(charge)}`.trim();
+    }
     case chargeType.BREAKFAST:
       return localized('text_breakfast_included');
     case chargeType.TAXE: {
@@ -91,10 +95,23 @@ export function chargeLine(charge: ChargeEntity, isTotalPrice: boolean): string 
       return `${description}${amount}${included ? ` ${localized('text_included')}` : ''}`.trim();
     }
     case chargeType.VAT:
-      return `${localized('labels_vat')} ${included ? localized('text_included') : amountAndCode(charge)}`.trim();
+      return included ? localized('text_tva_included') : `${localized('labels_vat')} ${amountAndCode(charge)}`.trim();
     default:
       return null;
   }
+}
+
+/** The lines of a room's charges, its undated nights dated one by one from the stay's first night. */
+export function chargeLines(charges: readonly ChargeEntity[], isTotalPrice: boolean, firstNight?: Date | string | null): string[] {
+  let night = 0;
+  return charges
+    .map((charge) => {
+      if (chargeKindOf(charge.type) !== chargeType.ROOM_RATE) return chargeLine(charge, isTotalPrice);
+      const date = firstNight ? addDay(night, firstNight) : undefined;
+      night += 1;
+      return chargeLine(charge, isTotalPrice, date);
+    })
+    .filter((line): line is string => line !== null);
 }
 
 export interface TotalLines {
@@ -187,12 +204,12 @@ export function stayChargeRows(charges: readonly ChargeEntity[], room: RoomCartV
       const parts: string[] = [];
       if (kind === chargeType.ROOM_RATE) {
         parts.push(roomTitle(room));
-        if (charge.date) parts.push(formatDateFromString(charge.date as string, FormatDateList.FORMAT_DD_MMMM));
+        if (charge.date) parts.push(formatDay(charge.date as string));
       }
       if (typeof charge.description === 'string' && charge.description) parts.push(charge.description);
       if (kind === chargeType.VAT) {
         const included = charge.isIncludedInBaseRate === true;
-        parts.push(`${localized('labels_vat')} ${included ? localized('text_included') : amountAndCode(charge)}`.trim());
+        parts.push(included ? localized('text_tva_included') : `${localized('labels_vat')} ${amountAndCode(charge)}`.trim());
       }
       const showsAmount = kind !== chargeType.VAT && priceOf(charge) !== null;
       return { key: String(index), label: parts.join(' '), amount: showsAmount ? amountAndCode(charge).trim() : null };

@@ -2,6 +2,7 @@ import { formatResortInfosToBookedResortObejct } from '@/hotel/bookedResort';
 import { ResortInfosDefault } from '@/hotel/resortInfos';
 import { bedText, getRoomPictures } from '@/hotel/roomCategoryFunctions';
 import { surfaceText } from '@/hotel/roomDetailsFunctions';
+import { setUpLocale } from '@/locale/localized';
 import type { SearchRoom } from '@/search/searchSlice';
 
 describe('room category details', () => {
@@ -49,11 +50,14 @@ describe('booked resort of the stay configurator', () => {
 
 describe('room surface', () => {
   it.each([
-    [20, '1', '20 m²'],
-    [20.6, '1', '21 m²'],
-    [20, '0', '215.3 ft²'],
-    [18, '0', '193.8 ft²'],
-  ])('shows %p m² in units %p as %p', (surface, units, text) => {
+    ['en', 20, '1', '20 m²'],
+    ['en', 20.6, '1', '21 m²'],
+    ['en', 20, '0', '215.3 ft²'],
+    ['en', 18, '0', '193.8 ft²'],
+    ['fr', 18, '0', '193,8 ft²'],
+  ])('in %s shows %p m² in units %p as %p', (localeCode, surface, units, text) => {
+    setUpLocale({ localeCode });
     expect(surfaceText(surface, units)).toBe(text);
+    setUpLocale({ localeCode: 'en' });
   });
 });

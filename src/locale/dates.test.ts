@@ -13,6 +13,7 @@ import {
   diffBetweenDatesInDays,
   formatDateFromString,
   formatDateValue,
+  formatDay,
   FormatDateList,
   getToday,
   getTomorrow,
@@ -330,6 +331,19 @@ describe('convertDateToUnix', () => {
   it('rounds down to whole seconds', () => {
     expect(convertDateToUnix('1970-01-01T00:00:01.999Z')).toBe(1);
     expect(convertDateToUnix()).toBe(1709989507);
+  });
+});
+
+describe('formatDay', () => {
+  it.each([
+    ['en', '2027-01-08', 'Fri 8th Jan 2027'],
+    ['fr', '2027-01-08', 'Ven. 8 janv. 2027'],
+    ['fr', '2026-12-31T10:00:00', 'Jeu. 31 déc. 2026'],
+    ['en', 'not a date', ''],
+  ])('in %s writes %p as %p', (language, date, expected) => {
+    setUpDateLocale(language);
+    expect(formatDay(date)).toBe(expected);
+    setUpDateLocale('en');
   });
 });
 

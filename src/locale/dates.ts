@@ -134,6 +134,17 @@ export function formatDateValue(
   return date === null ? invalidDateText() : renderFormat(date, formatOf(format));
 }
 
+/**
+ * The one form of a day wherever a day is listed (a stay's first and last day, a night, a day in the
+ * calendar): "Fri 8th Jan 2027", "Ven. 8 janv. 2027". Nothing for an unreadable date.
+ */
+export function formatDay(date: DateInput | Dayjs): string {
+  const value = readDate(date);
+  if (value === null) return '';
+  const text = renderFormat(value, FormatDateList.FORMAT_DD_DO_MMMM);
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
 /** A date text or value as text; without a date, the instant the application started. */
 export function formatDateFromString(
   date: DateInput = START_INSTANT,

@@ -1,6 +1,7 @@
 import { readDate } from './dateReading';
 import { renderFormat } from './dateTokens';
 import { localized } from './localized';
+import { formatNumber } from './numbers';
 import type { TextKey } from './stringTables';
 
 export type UnitType = 'km' | 'miles' | 'm²' | 'ft²';
@@ -95,11 +96,11 @@ export function displayRoomInfo(rooms: readonly RoomGuests[]): string {
 }
 
 /**
- * One decimal after a point, rounded from the exact stored value, halves away from zero
- * (1.25 → 1.3, while 1.45, stored just below, → 1.4).
+ * One decimal, in the language's number form, rounded from the exact stored value, halves away
+ * from zero (1.25 → 1.3, while 1.45, stored just below, → 1.4).
  */
 export function roundDistance(distance: number): string {
-  return typeof distance === 'number' && Number.isFinite(distance) ? distance.toFixed(1) : '';
+  return typeof distance === 'number' && Number.isFinite(distance) ? formatNumber(Number(distance.toFixed(1)), 1) : '';
 }
 
 /** Rounds an amount to a number of decimals and writes them all (12.5 with 2 → 12.50). */

@@ -7,6 +7,8 @@ export interface BuildConfig {
   GRAPHQL_HTTP_CREDENTIALS: RequestCredentials;
   GRAPHQL_AUTH_MODE: string;
   ENVIRONMENT: Environment;
+  /** The build number the build was made with. */
+  BUILD_NUMBER: string;
   LOUNGE_UP_APP: string;
   LOUNGE_UP_SMARTPHONE_APP_ID: string;
   LOUNGE_UP_TABLET_APP_ID: string;
@@ -37,6 +39,7 @@ export function readBuildConfig(extra: Record<string, unknown> | undefined): Bui
     GRAPHQL_HTTP_CREDENTIALS: credentials,
     GRAPHQL_AUTH_MODE: text(e.GRAPHQL_AUTH_MODE, 'APP'),
     ENVIRONMENT: environment,
+    BUILD_NUMBER: text(e.BUILD_NUMBER, ''),
     LOUNGE_UP_APP: text(e.LOUNGE_UP_APP, ''),
     LOUNGE_UP_SMARTPHONE_APP_ID: text(e.LOUNGE_UP_SMARTPHONE_APP_ID, ''),
     LOUNGE_UP_TABLET_APP_ID: text(e.LOUNGE_UP_TABLET_APP_ID, ''),

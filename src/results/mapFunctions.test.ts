@@ -19,9 +19,9 @@ describe('map markers', () => {
   it.each([
     ['en', hotel({ soldeOut: true, bestPrice: price(10) }), 'Sold out'],
     ['en', hotel({ isCutOffOutDated: true }), 'Time limit exceeded'],
-    ['en', hotel({ bestPrice: price(119.3), currencyResort: 'CHF' }), '120 EUR'],
-    ['en', hotel({ bestPrice: price(1234.2, 'USD') }), '1,235 USD'],
-    ['fr', hotel({ bestPrice: price(1234.2) }), '1235 EUR'],
+    ['en', hotel({ bestPrice: price(119.3), currencyResort: 'CHF' }), '120 € / night'],
+    ['en', hotel({ bestPrice: price(1234.2, 'USD') }), '1,235 USD / night'],
+    ['fr', hotel({ bestPrice: price(1234.2) }), '1235 € / nuit'],
     ['en', hotel(), ''],
     ['en', null, ''],
   ])('in %p the marker of %# reads %p', (language, resort, text) => {

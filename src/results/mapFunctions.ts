@@ -1,4 +1,5 @@
 import { formatPrice } from '@/bookingflow/formatting/priceFormatting';
+import { currencySign } from '@/locale/currencies';
 import { localized } from '@/locale/localized';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
 import type { Coordinate, MapRegion } from '@/platform/map/MapLayer';
@@ -17,7 +18,10 @@ export function searchCenterOf(location: { latitude?: unknown; longitude?: unkno
   return Number.isFinite(latitude) && Number.isFinite(longitude) && latitude !== 0 && longitude !== 0 ? [longitude, latitude] : null;
 }
 
-/** The marker's text: sold out, past its cut-off, or the rounded-up best price with the currency of that price. */
+/**
+ * The marker's text: sold out, past its cut-off, or the rounded-up best price of one night with the
+ * currency of that price, named as the cards name it, and the night it covers ("120 € / night").
+ */
 export function getMarkerCalloutText(resort: ResortEntity | null | undefined): string {
   if (!resort) return '';
   if (resort.soldeOut) return localized('labels_sold_out');
@@ -25,8 +29,8 @@ export function getMarkerCalloutText(resort: ResortEntity | null | undefined): s
   if (!resort.bestPrice) return '';
   const amount = formatPrice({ price: resort.bestPrice.amount ?? 0, isRoundSup: true });
   // The price's own currency: the guest's, in which the back end quoted it.
-  const currency = resort.bestPrice.code ?? resort.currencyResort;
-  return currency ? `${amount} ${currency}` : amount;
+  const currency = currencySign(resort.bestPrice.code ?? resort.currencyResort);
+  return `${currency ? `${amount} ${currency}` : amount} / ${localized('for_x_night', { count: 1 })}`;
 }
 
 export const hasPosition = (resort: ResortEntity) => Boolean(resort.longitude) && Boolean(resort.latitude);

@@ -43,7 +43,7 @@ it('writes the beds as the back end names them, joined by commas', () => {
 describe('tax lines of the cart', () => {
   const euros = (amount: number | null) => ({ amount, code: 'EUR', decimalPoints: 2 });
   it.each([
-    ['VAT in the rate', 'en', { type: chargeType.VAT, isIncludedInBaseRate: true, price: euros(12.5) }, 'VAT Included'],
+    ['VAT in the rate', 'en', { type: chargeType.VAT, isIncludedInBaseRate: true, price: euros(12.5) }, 'VAT included'],
     ['VAT added', 'en', { type: chargeType.VAT, isIncludedInBaseRate: false, price: euros(12.5) }, 'VAT 12.50 EUR'],
     ['VAT without price', 'en', { type: chargeType.VAT }, 'VAT 0 '],
     [

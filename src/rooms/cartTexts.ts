@@ -48,7 +48,7 @@ const amountWithCode = (price: PriceLike | null | undefined) =>
 /** One tax line of the cart: "VAT Included", "VAT 12.50 EUR", "City tax 2.00 EUR Included". */
 export function cartTaxLine(tax: CartTax): string {
   if (tax.type === chargeType.VAT) {
-    return `${localized('labels_vat')} ${tax.isIncludedInBaseRate === true ? localized('text_included') : amountWithCode(tax.price)}`;
+    return tax.isIncludedInBaseRate === true ? localized('text_tva_included') : `${localized('labels_vat')} ${amountWithCode(tax.price)}`;
   }
   if (tax.type === chargeType.TAXE) {
     let text = typeof tax.description === 'string' ? tax.description : '';

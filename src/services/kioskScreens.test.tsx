@@ -58,12 +58,12 @@ describe('kiosk screen', () => {
   });
 
   it.each([
-    ['a stay at a hotel without a kiosk: the reservation text and the lock only', [stayAt('BRU01', -1, 1)], null, false],
-    ['a coming stay at a partner hotel: the message and the countdown', [stayAt('PAR01', 3, 4)], 'Newsnook will be activated in:', true],
-  ])('shows, for %s', async (_case, stays, message, countdown) => {
+    ['a stay at a hotel without a kiosk: that hotel has none, and the lock only', [stayAt('BRU01', -1, 1)], /The hotel of your stay does not offer the Newsnook/, null, false],
+    ['a coming stay at a partner hotel: the message and the countdown', [stayAt('PAR01', 3, 4)], /The Newsnook opens with a current or upcoming stay/, 'Newsnook will be activated in:', true],
+  ])('shows, for %s', async (_case, stays, text, message, countdown) => {
     const { stopTasks } = openKiosk({ stays });
     await screen.findByTestId('kioskLocked', {}, BACK_END_WAIT);
-    expect(screen.getByText(/The Newsnook opens with a current or upcoming stay/)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('kioskMessage')?.props.children ?? null).toBe(message);
     expect(screen.queryByTestId('kioskCountdown') !== null).toBe(countdown);
     expect(screen.queryByTestId('kioskWebView')).toBeNull();

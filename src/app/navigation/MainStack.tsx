@@ -2,34 +2,36 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import AuthBookingFlowContainer from '@/rooms/AuthBookingFlowContainer';
-import BookingDetailsContainer from '@/bookings/BookingDetailsContainer';
 import type { BookingDetailsParams } from '@/bookings/bookingDetailsParams';
 import type { ContactHotelInfo } from '@/bookings/bookingsSelectors';
 import type { ChosenRatePlan } from '@/bookingflow/cartRooms';
 import type { RatePair } from '@/rooms/roomRates';
 import CartViewContainer from '@/rooms/CartViewContainer';
-import CheckoutViewContainer from '@/checkout/CheckoutViewContainer';
 import ClientServiceContainer from '@/services/ClientServiceContainer';
-import ConfirmationPaymentContainer from '@/checkout/ConfirmationPaymentContainer';
 import type { ConfirmationParams } from '@/checkout/confirmationParams';
-import ContactContainer from '@/services/ContactContainer';
-import MapContainer from '@/results/MapContainer';
-import OptionsContainer from '@/rooms/OptionsContainer';
-import ResultSearchContainer from '@/results/ResultSearchContainer';
 import Reviews from '@/hotel/screens/Reviews';
-import RoomRateContainer from '@/rooms/RoomRateContainer';
-import BrandOffersContainer from '@/search/BrandOffersContainer';
 import CalendarContainer from '@/search/CalendarContainer';
-import CalendarEventsPickerContainer from '@/search/CalendarEventsPickerContainer';
-import DestinationSelectionContainer from '@/search/DestinationSelectionContainer';
-import OfferDetailsContainer from '@/search/OfferDetailsContainer';
 import OffersChoice from '@/search/screens/OffersChoice';
-import RoomViewContainer from '@/search/RoomViewContainer';
 import type { BrandOffer } from '@/search/searchApi';
 
 import { MainTabsStack, type MainTabsParamList } from './MainTabsStack';
 import { routeScreens, routeTable } from './routeTable';
 import { publishedBy, standardHeader, titled } from './standardHeader';
+import { lazyScreen } from './lazyScreen';
+
+const BookingDetailsContainer = lazyScreen(() => import('@/bookings/BookingDetailsContainer'));
+const CheckoutViewContainer = lazyScreen(() => import('@/checkout/CheckoutViewContainer'));
+const ConfirmationPaymentContainer = lazyScreen(() => import('@/checkout/ConfirmationPaymentContainer'));
+const ContactContainer = lazyScreen(() => import('@/services/ContactContainer'));
+const MapContainer = lazyScreen(() => import('@/results/MapContainer'));
+const OptionsContainer = lazyScreen(() => import('@/rooms/OptionsContainer'));
+const ResultSearchContainer = lazyScreen(() => import('@/results/ResultSearchContainer'));
+const RoomRateContainer = lazyScreen(() => import('@/rooms/RoomRateContainer'));
+const BrandOffersContainer = lazyScreen(() => import('@/search/BrandOffersContainer'));
+const CalendarEventsPickerContainer = lazyScreen(() => import('@/search/CalendarEventsPickerContainer'));
+const DestinationSelectionContainer = lazyScreen(() => import('@/search/DestinationSelectionContainer'));
+const OfferDetailsContainer = lazyScreen(() => import('@/search/OfferDetailsContainer'));
+const RoomViewContainer = lazyScreen(() => import('@/search/RoomViewContainer'));
 
 /** Where the guest came from, for screens that go back or on by it. */
 type FromView = { fromView?: string };

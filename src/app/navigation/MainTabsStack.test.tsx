@@ -5,6 +5,10 @@ import { initialUserState } from '@/account/userSlice';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { MainTabsStack } from './MainTabsStack';
+import { loadEveryScreen } from './lazyScreen';
+
+// The screens draw as soon as a test opens them, as after the app's idle prefetch.
+beforeAll(() => loadEveryScreen());
 
 jest.setTimeout(30_000);
 

@@ -1,16 +1,13 @@
 /*
- * The root routes that the first screen of a first launch does not show, with everything they
- * reach: the main stack with the tabs and their stacks, the modal stacks and the remaining
- * first-launch screens. The web build loads this module, through one import(), once the first
- * screen is up, so that a launch runs only what it shows. A screen added to any table reached
- * from here is deferred with it.
+ * The root routes that the start screens do not show, with what they reach: the main stack with the
+ * tabs and their stacks, the modal stacks and the notification permission screen. The web build
+ * loads this module, through one import(), once the first screen is up, so that a launch runs only
+ * what it shows; the screens of its tables come in parts of their own (lazyScreen), fetched when
+ * first drawn or when the app is idle.
  */
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import PermissionNotificationScreen from '@/analytics/screens/PermissionNotificationScreen';
-import OnBoardingContainer from '@/app/onboarding/OnBoardingContainer';
-import GalleryContainer from '@/hotel/GalleryContainer';
-import SortAndFilterContainer from '@/results/SortAndFilterContainer';
 
 import { MainStack } from './MainStack';
 import {
@@ -26,16 +23,20 @@ import {
   VMXWebViewModalStack,
 } from './modalStacks';
 import { hidden, modal, modalWithHeader, modalWithoutSwipe } from './rootRouteOptions';
-import type { FirstLaunchRouteName, RootStackParamList } from './RootStack';
+import type { RootStackParamList } from './RootStack';
+import type { StartRouteName } from './startRoutes';
 import { routeTable, type StackRoute } from './routeTable';
+import { lazyScreen } from './lazyScreen';
+
+const GalleryContainer = lazyScreen(() => import('@/hotel/GalleryContainer'));
+const SortAndFilterContainer = lazyScreen(() => import('@/results/SortAndFilterContainer'));
 
 export const DEFERRED_ROOT_ROUTES = routeTable<
-  Omit<RootStackParamList, FirstLaunchRouteName>,
+  Omit<RootStackParamList, StartRouteName>,
   StackRoute<NativeStackNavigationOptions>
 >()([
   { name: 'Main', component: MainStack, options: hidden },
   { name: 'PermissionNotificationScreen', component: PermissionNotificationScreen, options: hidden },
-  { name: 'OnBoarding', component: OnBoardingContainer, options: hidden },
   { name: 'LoginStack', component: LoginModalStack, options: modalWithoutSwipe },
   { name: 'SignUpStack', component: SignUpModalStack, options: modalWithoutSwipe },
   { name: 'SortAndFilter', component: SortAndFilterContainer, options: modalWithHeader },

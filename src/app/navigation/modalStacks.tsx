@@ -1,26 +1,14 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import ForgottenPasswordContainer from '@/account/screens/ForgottenPasswordContainer';
 import LoginViewContainer from '@/account/screens/LoginViewContainer';
-import ModifyPasswordContainer from '@/account/screens/ModifyPasswordContainer';
 import SignUpContainer from '@/account/screens/SignUpContainer';
 import { closeButton } from '@/app/navigation/headerElements';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
 import VMXWebView from '@/app/webview/VMXWebView';
-import HotelEquipmentsViewContainer from '@/hotel/HotelEquipmentsViewContainer';
-import HotelInfoContainer from '@/hotel/HotelInfoContainer';
-import ResortInfosRoomDetailsViewContainer from '@/hotel/ResortInfosRoomDetailsViewContainer';
 import Reviews from '@/hotel/screens/Reviews';
-import RoomDetailsContainer from '@/hotel/RoomDetailsContainer';
-import RoomStayConfiguratorViewContainer from '@/hotel/RoomStayConfiguratorViewContainer';
-import RateDetailContainer from '@/rooms/RateDetailContainer';
 import CalendarContainer from '@/search/CalendarContainer';
-import DestinationSelectionContainer from '@/search/DestinationSelectionContainer';
-import EditSearchContainer from '@/search/EditSearchContainer';
-import RoomViewContainer from '@/search/RoomViewContainer';
 import ClientServiceContainer from '@/services/ClientServiceContainer';
-import ContactContainer from '@/services/ContactContainer';
 import type { TextKey } from '@/locale/stringTables';
 import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
 
@@ -28,6 +16,21 @@ import type { MainStackParamList } from './MainStack';
 import { routeScreens, routeTable, type StackRoute } from './routeTable';
 import { boundedCard, publishedBy, standardHeader, titled } from './standardHeader';
 import type { ProfileStackParamList } from './tabStacks';
+import { lazyScreen } from './lazyScreen';
+
+// The sign-in and sign-up come with the tables: the on-boarding, a start screen, leads straight to them.
+const ForgottenPasswordContainer = lazyScreen(() => import('@/account/screens/ForgottenPasswordContainer'));
+const ModifyPasswordContainer = lazyScreen(() => import('@/account/screens/ModifyPasswordContainer'));
+const HotelEquipmentsViewContainer = lazyScreen(() => import('@/hotel/HotelEquipmentsViewContainer'));
+const HotelInfoContainer = lazyScreen(() => import('@/hotel/HotelInfoContainer'));
+const ResortInfosRoomDetailsViewContainer = lazyScreen(() => import('@/hotel/ResortInfosRoomDetailsViewContainer'));
+const RoomDetailsContainer = lazyScreen(() => import('@/hotel/RoomDetailsContainer'));
+const RoomStayConfiguratorViewContainer = lazyScreen(() => import('@/hotel/RoomStayConfiguratorViewContainer'));
+const RateDetailContainer = lazyScreen(() => import('@/rooms/RateDetailContainer'));
+const DestinationSelectionContainer = lazyScreen(() => import('@/search/DestinationSelectionContainer'));
+const EditSearchContainer = lazyScreen(() => import('@/search/EditSearchContainer'));
+const RoomViewContainer = lazyScreen(() => import('@/search/RoomViewContainer'));
+const ContactContainer = lazyScreen(() => import('@/services/ContactContainer'));
 
 /** The parameters of the routes of each modal stack; names shared with the main stack share its parameters. */
 export type ModalParamLists = {

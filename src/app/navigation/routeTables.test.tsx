@@ -5,6 +5,10 @@ import { setDocumentStore } from '@/platform/documentStore/documentStore';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { RootStack } from './RootStack';
+import { loadEveryScreen } from './lazyScreen';
+
+// The screens draw as soon as a test opens them, as after the app's idle prefetch.
+beforeAll(() => loadEveryScreen());
 
 jest.setTimeout(30_000);
 jest.useFakeTimers();

@@ -1,27 +1,29 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import DeleteAccountContainer from '@/account/screens/DeleteAccountContainer';
-import EditAccountContainer from '@/account/screens/EditAccountContainer';
-import ModifyPasswordContainer from '@/account/screens/ModifyPasswordContainer';
 import MyCard from '@/account/screens/MyCard';
 import type { UserEntity } from '@/account/userEntity';
-import ProfileContainer from '@/account/screens/ProfileContainer';
-import SavoriaInstantBenefitContainer from '@/account/screens/SavoriaInstantBenefitContainer';
-import AddBookingContainer from '@/bookings/AddBookingContainer';
-import BookingsViewContainer from '@/bookings/BookingsViewContainer';
-import MissingReservationViewContainer from '@/bookings/MissingReservationViewContainer';
-import FavoritesContainer from '@/results/FavoritesContainer';
 import AboutUs from '@/services/AboutUs';
-import AppSettingsContainer from '@/services/AppSettingsContainer';
 import ClientServiceContainer from '@/services/ClientServiceContainer';
 import Europcar from '@/services/Europcar';
-import FeedbackViewContainer from '@/services/FeedbackViewContainer';
-import KioskContainer from '@/services/KioskContainer';
 import LegalNotice from '@/services/LegalNotice';
 import More from '@/services/More';
 
 import { routeScreens, routeTable } from './routeTable';
 import { publishedBy, standardHeader, titled } from './standardHeader';
+import { lazyScreen } from './lazyScreen';
+
+const DeleteAccountContainer = lazyScreen(() => import('@/account/screens/DeleteAccountContainer'));
+const EditAccountContainer = lazyScreen(() => import('@/account/screens/EditAccountContainer'));
+const ModifyPasswordContainer = lazyScreen(() => import('@/account/screens/ModifyPasswordContainer'));
+const ProfileContainer = lazyScreen(() => import('@/account/screens/ProfileContainer'));
+const SavoriaInstantBenefitContainer = lazyScreen(() => import('@/account/screens/SavoriaInstantBenefitContainer'));
+const AddBookingContainer = lazyScreen(() => import('@/bookings/AddBookingContainer'));
+const BookingsViewContainer = lazyScreen(() => import('@/bookings/BookingsViewContainer'));
+const MissingReservationViewContainer = lazyScreen(() => import('@/bookings/MissingReservationViewContainer'));
+const FavoritesContainer = lazyScreen(() => import('@/results/FavoritesContainer'));
+const AppSettingsContainer = lazyScreen(() => import('@/services/AppSettingsContainer'));
+const FeedbackViewContainer = lazyScreen(() => import('@/services/FeedbackViewContainer'));
+const KioskContainer = lazyScreen(() => import('@/services/KioskContainer'));
 
 const spacer = { spacer: true };
 

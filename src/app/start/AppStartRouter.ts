@@ -1,6 +1,7 @@
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { RouteName } from '@/app/navigation/appRoutes';
 import { afterDeferredRoutes } from '@/app/navigation/deferredRoutesLoading';
+import { isStartRoute } from '@/app/navigation/startRoutes';
 import type { NavigationHandle, RouteArgs } from '@/app/routers/navigationHandles';
 import { logger } from '@/platform/logger';
 
@@ -52,11 +53,11 @@ export class AppStartRouter {
     this.router.goBack(key);
   }
 
-  /** The first-launch screen stands at once; every other route is among the deferred ones. */
+  /** The start screens stand at once; every other route is among the deferred ones. */
   replace<Target extends RouteName>(...args: RouteArgs<Target>): void {
     const [name, params] = args;
-    const firstLaunchScreen = name === 'Root' && params?.screen === 'PermissionOnBoardingScreen';
-    if (firstLaunchScreen) this.router.replace(...args);
+    const startScreen = name === 'Root' && isStartRoute(params?.screen);
+    if (startScreen) this.router.replace(...args);
     else afterDeferredRoutes(() => this.router.replace(...args));
   }
 }

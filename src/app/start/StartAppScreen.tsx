@@ -83,9 +83,8 @@ export class StartAppScreen extends Component<StartAppScreenProps> {
   }
 
   /**
-   * A stored record signed in without a token pair here (another browser tab signed in, whose pair
-   * stays in that tab) counts as signed out, on this screen only: the back end is not told and
-   * nothing another tab holds is touched. An unreadable store leaves the record as it is.
+   * A stored record signed in without a token pair here counts as signed out, on this screen only:
+   * the back end is not told. An unreadable store leaves the record as it is.
    */
   private async agreeWithTokens(connected: boolean): Promise<boolean> {
     if (!connected) return false;

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
 
+import { accountPerTab } from './accountPerTab';
 import { mergeStoredState } from './mergeStoredState';
 import { bookingsTransform, kioskTransform, recentSearchTransform, sliceOnItsOwn, userTransform } from './persistTransforms';
 import type { RootState } from './rootReducer';
+import { tabStorage } from './tabStorage';
 
 export const whitelist: (keyof RootState)[] = ['recentSearch', 'user', 'appInfo', 'kiosk', 'bookings', 'favorites'];
 export const blacklist: (keyof RootState)[] = [];
@@ -26,7 +28,8 @@ function readStored(text: string): unknown {
 // redux-persist 6 reads `deserialize` for the record and for each slice, though its types omit it.
 export const persistConfig: PersistConfig<RootState> & { deserialize: (text: string) => unknown } = {
   key: 'APP_',
-  storage: AsyncStorage,
+  // In the browser each tab keeps the account of its own session; other tabs share the rest.
+  storage: tabStorage ? accountPerTab(AsyncStorage, tabStorage) : AsyncStorage,
   whitelist,
   blacklist,
   version: VERSION,

@@ -4,18 +4,20 @@ import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { UserEntity } from '@/account/userEntity';
-import { initialUserState, setLocation, setUserLocale } from '@/account/userSlice';
+import { initialUserState, setLocation, setUserLocale, successUserSignIn } from '@/account/userSlice';
 import { setGraphQlErrorsFailure } from '@/api/graphqlErrorsSlice';
 import { setBundleId } from '@/app/appInfo/appInfoSlice';
 import { BookingEntity } from '@/bookings/bookingEntity';
-import { setBookingCanceled } from '@/bookings/bookingsSlice';
+import { setBookingCanceled, successBookingInfo } from '@/bookings/bookingsSlice';
 import { setSecureStorage } from '@/platform/secureStorage/secureStorageInUse';
 import { KIOSK_DEVICE_SECRET_KEY } from '@/services/kioskDeviceSecret';
 import { successWebViewContentUrl } from '@/services/kioskSlice';
 import { createMemorySecureStorage } from '@/test/memorySecureStorage';
+import { successFavorites } from '@/results/favoritesSlice';
 import { addRecentSearch } from '@/search/recentSearchSlice';
 
 import { middlewareOptions } from './createAppStore';
+import { accountPerTab } from './accountPerTab';
 import { persistConfig } from './persistConfig';
 import { rootReducer } from './rootReducer';
 
@@ -260,5 +262,45 @@ describe('persisted store', () => {
     const { store, persistor } = await launch(storage);
     expect(persistor.getState().bootstrapped).toBe(true);
     expect(store.getState().appInfo.isAlreadyLoggedOut).toBe(false);
+  });
+
+  describe('two browser tabs over one shared storage', () => {
+    const guest = (firstname: string, confirmationNumber: string, resortCode: string) => [
+      successUserSignIn({ userInfo: { ...UserEntity, firstname, email: `${firstname.toLowerCase()}@example.com` } }),
+      successFavorites({ resortsSearch: [{ resortCode } as never] }),
+      successBookingInfo({ upcomingBookingsEntities: [{ ...BookingEntity, confirmationNumber, checkOutDate: '2999-01-02' }], pastBookingsEntities: [] }),
+    ];
+    const accountOf = (state: ReturnType<typeof rootReducer>) => ({
+      connected: state.user.user.connected,
+      firstname: state.user.user.userInfo.firstname,
+      favorites: state.favorites.favorites.map((hotel: { resortCode?: unknown }) => hotel.resortCode),
+      bookings: state.bookings.bookings.bookingsUpcoming.map((booking: { confirmationNumber: string | null }) => booking.confirmationNumber),
+    });
+
+    it('restores in each tab the account it signed in with, and shares the settings', async () => {
+      const shared = memoryStorage();
+      const [first, second] = [memoryStorage(), memoryStorage()];
+      const tabOne = await launch(accountPerTab(shared, first));
+      guest('Bob', 'HG20240010', 'PAR01').forEach((action) => tabOne.store.dispatch(action));
+      await tabOne.persistor.flush();
+
+      const tabTwo = await launch(accountPerTab(shared, second));
+      expect(accountOf(tabTwo.store.getState())).toEqual({ connected: false, firstname: UserEntity.firstname, favorites: [], bookings: [] });
+      guest('Alice', 'HG20240001', 'LYO02').forEach((action) => tabTwo.store.dispatch(action));
+      tabTwo.store.dispatch(setUserLocale({ localeCode: 'fr', localeTag: 'fr-FR' }));
+      await tabTwo.persistor.flush();
+
+      const reloaded = await launch(accountPerTab(shared, first));
+      expect(accountOf(reloaded.store.getState())).toEqual({ connected: true, firstname: 'Bob', favorites: ['PAR01'], bookings: ['HG20240010'] });
+      expect(reloaded.store.getState().user.user.appSetUp).toMatchObject({ locale: 'fr', localeTag: 'fr-FR' });
+      expect(shared.items.get(STORAGE_KEY)).not.toMatch(/Bob|Alice|HG2024/);
+    });
+
+    it('keeps no account a tab reads from the shared copy an older version wrote', async () => {
+      const shared = memoryStorage({ [STORAGE_KEY]: storedRecord({ user: { user: SIGNED_IN }, favorites: { favorites: [{ resortCode: 'PAR01' }] } }) });
+      const { store } = await launch(accountPerTab(shared, memoryStorage()));
+      expect(accountOf(store.getState())).toEqual({ connected: false, firstname: UserEntity.firstname, favorites: [], bookings: [] });
+      expect(store.getState().user.user.appSetUp).toEqual(SIGNED_IN.appSetUp);
+    });
   });
 });

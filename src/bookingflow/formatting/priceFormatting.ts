@@ -1,7 +1,8 @@
 import type { AnswerPrice, AnswerTax, RoomRate } from '@/bookingflow/bookingFlowTypes';
 import { dayjs } from '@/locale/dateLibrary';
 import { renderFormat } from '@/locale/dateTokens';
-import { i18nLocale, localized } from '@/locale/localized';
+import { localized } from '@/locale/localized';
+import { formatNumber } from '@/locale/numbers';
 import { chargesTypeEnum } from '@/model/appConstants';
 import type { ChargeEntity, ChargesByProductEntity } from '@/model/mappers/chargeMappers';
 
@@ -15,37 +16,14 @@ export interface FormatPriceOptions {
   localeCode?: string;
 }
 
-// Building a number formatter is costly, and prices are written for every card of a list:
-// one formatter per number form and number of decimals, made when first needed.
-const formatters = new Map<string, Intl.NumberFormat>();
-
-function formatterOf(tag: 'fr-FR' | 'en-US', decimals: number): Intl.NumberFormat {
-  const key = `${tag}:${decimals}`;
-  let formatter = formatters.get(key);
-  if (formatter === undefined) {
-    formatter = new Intl.NumberFormat(tag, { minimumFractionDigits: decimals, maximumFractionDigits: decimals });
-    formatters.set(key, formatter);
-  }
-  return formatter;
-}
-
-/** Rounds at the decimal digits themselves, so that 1.005 at two decimals gives 1.01, halves upward. */
-function roundHalfUp(amount: number, decimals: number): number {
-  const scaled = Math.round(Number(`${amount}e${decimals}`));
-  const rounded = Number(`${scaled}e-${decimals}`);
-  return Number.isFinite(rounded) ? rounded : amount;
-}
-
 const decimalsOf = (precision: number | null | undefined) =>
   precision === null ? 2 : Math.min(20, Math.max(0, Math.trunc(Number(precision) || 0)));
 
 /** An amount without currency and without any white space, in the English or the French number form. */
 export function formatPrice({ price = 0, precision = 0, isRoundSup = false, localeCode }: FormatPriceOptions = {}): string {
-  const tag = (localeCode ?? i18nLocale()) === 'fr' ? 'fr-FR' : 'en-US';
-  const decimals = decimalsOf(precision);
   let amount = typeof price === 'number' && Number.isFinite(price) ? price : 0;
   if (isRoundSup) amount = Math.ceil(amount);
-  return formatterOf(tag, decimals).format(roundHalfUp(amount, decimals)).replace(/\s/g, '');
+  return formatNumber(amount, decimalsOf(precision), localeCode);
 }
 
 /** The amount of a price of the back end's shape, with its currency's decimals. */

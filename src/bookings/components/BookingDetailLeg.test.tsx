@@ -83,7 +83,7 @@ describe('the booked rooms of a to-be-paid list', () => {
   it('lists the charges in the hotel currency, the bought options and their taxes, and the room total with its estimate', () => {
     renderLegs();
     expect(screen.getAllByText('Flexible rate 125.00 GBP')).toHaveLength(2);
-    expect(screen.getByText('VAT Included')).toBeTruthy();
+    expect(screen.getByText('VAT included')).toBeTruthy();
     expect(screen.getByText('Options')).toBeTruthy();
     expect(screen.getByText('Breakfast')).toBeTruthy();
     expect(screen.getByText('30.00 EUR')).toBeTruthy();
@@ -133,7 +133,7 @@ describe('the total of a booking', () => {
     expect(screen.getByTestId('bookingTotalBody')).toHaveStyle({ opacity: 1 });
     expect(screen.getByTestId('bookingTotalBody')).not.toHaveStyle({ height: 0 });
     expect(screen.queryByText('Rooms 350.00 GBP')).toBeNull();
-    expect(screen.getByText('VAT Included')).toBeTruthy();
+    expect(screen.getByText('VAT included')).toBeTruthy();
     expect(screen.getByText('Breakfast included')).toBeTruthy();
     expect(screen.getByText('Total 390.00 GBP')).toBeTruthy();
     expect(screen.getByText(/must be paid in the local currency/)).toBeTruthy();

@@ -60,14 +60,14 @@ describe('the opened details of a booking', () => {
   });
 
   it.each([
-    ['a guest paying in another currency sees the estimate', 'GBP', ['City tax 5.00 GBP'], 'Estimated (204.50 EUR)'],
-    ['a guest paying in the hotel currency sees none', 'EUR', ['City tax 5.00 GBP'], null],
-  ])('opens the stay total on its charges without room rates: %s', async (_case, hotelCurrency, lines, estimate) => {
+    ['a guest paying in another currency reads what the hotel charges, then the estimate once', 'GBP', '255.63 GBP', ['City tax 5.00 GBP'], 'Estimated (204.50 EUR)'],
+    ['a guest paying in the hotel currency sees no estimate', 'EUR', '255.63 EUR', ['City tax 5.00 GBP'], null],
+  ])('opens the stay total on its charges without room rates: %s', async (_case, hotelCurrency, header, lines, estimate) => {
     const record = details();
     const total = (record.detailedCharges as { total: { mainInfoPrice: { totalPrice: { initialPrice: { code: string } } } } }).total;
     total.mainInfoPrice.totalPrice.initialPrice.code = hotelCurrency;
     await renderInfo(record);
-    expect(screen.getByTestId('Text_bookingTotalPrice_1')).toHaveTextContent('204.50 EUR');
+    expect(screen.getByTestId('Text_bookingTotalPrice_1')).toHaveTextContent(header);
     expect(screen.queryAllByTestId('bookingTaxes_1')).toEqual([]);
     fireEvent.press(screen.getByTestId('Open_bookingTotalPrice_1'));
     expect(screen.getAllByTestId('bookingTaxes_1').map((node) => node.props.children)).toEqual(lines);

@@ -4,7 +4,6 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import type { ErrorModel } from '@/api/ErrorModel';
 import { formatPrice } from '@/bookingflow/formatting/priceFormatting';
-import { aroundValue } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import { logger } from '@/platform/logger';
 import { systemAlert } from '@/ui/alerts/systemAlert';
@@ -81,11 +80,15 @@ const hour = (value: string | null) => (value ? value.slice(0, 5) : '');
 
 const totalOf = (details: BookingDetailsEntity) => (details.detailedCharges as Partial<PerLegChargesRecord> | null)?.total?.mainInfoPrice;
 
-/** The stay's total in the guest's currency, its charges in the hotel's, and the estimate when they differ. */
+/**
+ * The stay's total in the hotel's currency, which the hotel charges, as its charges are; then, when
+ * the guest's currency differs, that total converted once, said to be an estimate.
+ */
 function TotalStay({ details, index, currency, struck }: { details: BookingDetailsEntity; index: number; currency: string; struck: boolean }) {
   const total = totalOf(details);
-  const price = total?.totalPrice?.price;
-  const initialCode = total?.totalPrice?.initialPrice?.code;
+  const estimated = total?.totalPrice?.price;
+  const price = total?.totalPrice?.initialPrice ?? estimated;
+  const initialCode = price?.code;
   return (
     <Accordian
       titleForTest="bookingTotalPrice"
@@ -97,7 +100,7 @@ function TotalStay({ details, index, currency, struck }: { details: BookingDetai
         <View style={styles.totalRow}>
           <CustomText value={localized('label_total_stay')} style={styles.subtitle} />
           <CustomText
-            value={`${aroundValue(price?.amount ?? 0, price?.decimalPoints ?? 0) || '0'} ${price?.code ?? ''}`.trim()}
+            value={`${formatPrice({ price: price?.amount ?? 0, precision: price?.decimalPoints ?? 0 })} ${price?.code ?? ''}`.trim()}
             style={[styles.subtitle, styles.amount, struck && styles.struck]}
             accessibilityLabel={`Text_bookingTotalPrice_${index}`}
           />
@@ -109,9 +112,9 @@ function TotalStay({ details, index, currency, struck }: { details: BookingDetai
             {getChargesTextsArray(total.charges, true).map((line, position) => (
               <CustomText key={`tax_${position}`} value={line} numberOfLines={2} style={styles.chargeLine} accessibilityLabel={`bookingTaxes_${index}`} />
             ))}
-            {price && currency !== initialCode ? (
+            {estimated && currency !== initialCode && estimated.code !== initialCode ? (
               <CustomText
-                value={`${localized('labels_estimated')} (${formatPrice({ price: price.amount ?? 0, precision: price.decimalPoints ?? 0 })} ${price.code ?? ''})`}
+                value={`${localized('labels_estimated')} (${formatPrice({ price: estimated.amount ?? 0, precision: estimated.decimalPoints ?? 0 })} ${estimated.code ?? ''})`}
                 style={styles.chargeLine}
                 accessibilityLabel={`bookingEstimatedTaxes_${index}`}
               />

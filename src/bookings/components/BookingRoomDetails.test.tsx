@@ -78,6 +78,12 @@ describe('the booked rooms of a booking', () => {
     expect(screen.getAllByTestId(/^cancelRoomOfResa_/).map((node) => node.props.testID)).toEqual([`cancelRoomOfResa_${B}_1`]);
   });
 
+  it('warns of no late-cancellation fee once the stay is over', () => {
+    const booking = twoRooms();
+    renderRooms({ booking: { ...booking, checkInDate: '2020-05-10', checkOutDate: '2020-05-12' } });
+    expect(screen.queryByText(/cancellation fees will apply/)).toBeNull();
+  });
+
   it('opens on the nights total, the nightly prices, the taxes by description and the bought options', () => {
     renderRooms({
       booking: bookingDetails({
@@ -100,7 +106,7 @@ describe('the booked rooms of a booking', () => {
     expect(screen.getByTestId(`price_of_room_1_of_resa_${B}_of_night_1`)).toHaveTextContent('90.00 EUR');
     expect(screen.getByTestId(`price_of_room_1_of_resa_${B}_of_night_2`)).toHaveTextContent('110.50 EUR');
     expect(screen.getByTestId(`taxe_of_room_1_of_resa_${B}`)).toHaveTextContent('4.40 EUR');
-    expect(screen.getByText('VAT Included')).toBeTruthy();
+    expect(screen.getByText('VAT included')).toBeTruthy();
   });
 
   it('strikes every room of a booking cancelled as a whole and offers no room to cancel', () => {

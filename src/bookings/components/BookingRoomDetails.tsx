@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ErrorModel } from '@/api/ErrorModel';
-import { diffBetweenDatesInDays } from '@/locale/dates';
+import { diffBetweenDatesInDays, isDatePassed } from '@/locale/dates';
 import { localized } from '@/locale/localized';
 import { isEmpty } from '@/locale/validators';
 import type { ChargesByProductEntity } from '@/model/mappers/chargeMappers';
@@ -22,7 +22,7 @@ import { bookingCancelService, type CancelResult } from '@/bookings/bookingCance
 import type { BookingDetailsEntity, BookingRoom, PerLegChargesRecord } from '@/bookings/bookingEntity';
 import type { BookingsTabRouter } from '@/bookings/BookingsTabRouter';
 import { cancellationRuleTextOf, showNonCancellableMessageForLeg } from '@/bookings/cancellationRuleTexts';
-import { isRoomCanBeCancel } from '@/bookings/cancellationRules';
+import { isCanceledRoom, isRoomCanBeCancel } from '@/bookings/cancellationRules';
 import {
   adultsOf,
   bedTypeSentenceFormatter,
@@ -63,8 +63,6 @@ const listOf = (booking: BookingDetailsEntity, part: 'toBePaidOnline' | 'toBePai
   return Array.isArray(list) ? list : null;
 };
 
-const isCanceledRoom = (room: BookingRoom) => !isEmpty(room.cancellationNumber);
-
 function Occupants({ room }: { room: BookingRoom }) {
   const children = childrenOf(room);
   return (
@@ -84,7 +82,9 @@ function Occupants({ room }: { room: BookingRoom }) {
 /** A tax: its description and amount, or its kind and "Included" when the base rate holds it. */
 function TaxRow({ tax, testId }: { tax: Charge; testId?: string }) {
   if (tax.isIncludedInBaseRate === true) {
-    return <CustomText value={`${String(tax.type)} ${localized('text_included')}`} style={styles.left} />;
+    // The kind is a code of the back end: the guest reads the tax's own name.
+    const text = tax.type === 'VAT' ? localized('text_tva_included') : `${isEmpty(tax.description) ? '' : `${String(tax.description)} `}${localized('text_included')}`;
+    return <CustomText value={text} style={styles.left} />;
   }
   const amount = chargeAmountText(tax);
   return (
@@ -102,11 +102,13 @@ type RoomProps = {
   legCharges: LegCharges;
   nights: number;
   struck: boolean;
+  /** The stay has ended: nothing can be cancelled any more, so no fee applies. */
+  stayOver: boolean;
   onRateDetails: (() => void) | null;
 };
 
-function RoomHeader({ n, b, room, legCharges, struck }: Omit<RoomProps, 'nights' | 'onRateDetails'>) {
-  const warning = showNonCancellableMessageForLeg(room.cancellationRule);
+function RoomHeader({ n, b, room, legCharges, struck, stayOver }: Omit<RoomProps, 'nights' | 'onRateDetails'>) {
+  const warning = stayOver ? null : showNonCancellableMessageForLeg(room.cancellationRule);
   return (
     <View>
       <View style={styles.row}>
@@ -130,7 +132,7 @@ function RoomHeader({ n, b, room, legCharges, struck }: Omit<RoomProps, 'nights'
   );
 }
 
-function PriceBreakdown({ n, b, room, legCharges, onRateDetails }: Omit<RoomProps, 'nights' | 'struck'>) {
+function PriceBreakdown({ n, b, room, legCharges, onRateDetails }: Omit<RoomProps, 'nights' | 'struck' | 'stayOver'>) {
   const beds = room.roomInfos?.bedTypeList;
   return (
     <View style={styles.breakdown}>
@@ -199,7 +201,7 @@ function Options({ legCharges, nights }: { legCharges: LegCharges; nights: numbe
 
 function RoomSection(props: RoomProps) {
   const { n, b, room, legCharges, nights } = props;
-  const stayTotal = totalText(legCharges.roomCharge.totalPrice?.price, 'rounded');
+  const stayTotal = totalText(legCharges.roomCharge.totalPrice?.price);
   return (
     <Accordian
       titleForTest={`Details_of_room_${n}_Of_Resa`}
@@ -251,6 +253,7 @@ export function BookingRoomDetails({
   const stayNights = diffBetweenDatesInDays(booking.checkInDate ?? undefined, booking.checkOutDate ?? undefined);
   // Without both dates the nights' labels take their empty form.
   const nights = Number.isFinite(stayNights) ? stayNights : 0;
+  const stayOver = booking.checkOutDate ? isDatePassed(booking.checkOutDate) : false;
   const place = { chainCode: booking.chainCode, resortCode: booking.resortCode, startDate: booking.checkInDate, endDate: booking.checkOutDate };
 
   const onCancelBookingLegClick = (legNumber: unknown) => {
@@ -307,7 +310,7 @@ export function BookingRoomDetails({
         : null;
       return (
         <View key={key} style={styles.room}>
-          <RoomSection n={n} b={index} room={room} legCharges={legCharges} nights={nights} struck={struck} onRateDetails={onRateDetails} />
+          <RoomSection n={n} b={index} room={room} legCharges={legCharges} nights={nights} struck={struck} stayOver={stayOver} onRateDetails={onRateDetails} />
           {isRoomCanBeCancel(room) && !isBookingFullyCanceled ? (
             <TouchableOpacity {...controlProps('button')} onPress={() => onCancelBookingLegClick(room.legNumber)} style={styles.cancel} {...testProps(`cancelRoomOfResa_${index}_${n}`)}>
               <CustomText value={localized('cancel_room_label')} style={[styles.left, styles.link]} />

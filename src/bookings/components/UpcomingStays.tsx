@@ -13,21 +13,22 @@ import { handleTapOnAddToCalendar } from '@/bookings/bookingActions';
 import { streetOf } from '@/bookings/bookingAddress';
 import { bookingDetailsParamsFor } from '@/bookings/bookingDetailsParams';
 import type { BookingEntity } from '@/bookings/bookingEntity';
-import { GET_FROM } from '@/bookings/bookingsConstants';
-import { getContactHotelInfoSelector, getUpcomingBookings } from '@/bookings/bookingsSelectors';
+import { openBookingContact, type BookingContactSources } from '@/bookings/bookingContact';
+import { getBookingsDetailsSelector, getUpcomingBookings } from '@/bookings/bookingsSelectors';
 import { BookingsTabRouter } from '@/bookings/BookingsTabRouter';
 import { BookingSummaryCard } from '@/bookings/components/BookingSummaryCard';
 
 type UpcomingStaysProps = ScreenProps<'Home'> & {
   bookings: BookingEntity[];
   appSetup: { localeTag: string | null; currency: string };
+  bookingsDetailsPersisted: BookingContactSources['bookingsDetailsPersisted'];
   dispatch?: Dispatch<UnknownAction>;
 };
 
 const CARD_WIDTH = 340;
 
 /** The Home tab's cards of the guest's next stays, with details, calendar, contact and directions. */
-export function UpcomingStays({ navigation, route, bookings, appSetup }: UpcomingStaysProps) {
+export function UpcomingStays({ navigation, route, bookings, appSetup, bookingsDetailsPersisted }: UpcomingStaysProps) {
   const router = useMemo(() => new BookingsTabRouter<'Home'>(navigation, route), [navigation, route]);
   const [directions, setDirections] = useState<BookingEntity | null>(null);
   if (bookings.length === 0) return null;
@@ -43,10 +44,7 @@ export function UpcomingStays({ navigation, route, bookings, appSetup }: Upcomin
     { identifier: BUTTONS_ACTIONS.ADD_TO_CALENDAR, onPress: () => void handleTapOnAddToCalendar(booking)() },
     {
       identifier: BUTTONS_ACTIONS.CONTACT,
-      onPress: () => {
-        const contact = getContactHotelInfoSelector({ bookingOrResort: booking, context: GET_FROM.BOOKINGS });
-        if (contact) router.goTo('Contact', { contact });
-      },
+      onPress: () => openBookingContact(booking, { appSetup, bookingsDetailsPersisted }, (contact) => router.goTo('Contact', { contact })),
     },
     { identifier: BUTTONS_ACTIONS.DIRECTION, onPress: () => setDirections(booking) },
   ];
@@ -87,7 +85,8 @@ export function UpcomingStays({ navigation, route, bookings, appSetup }: Upcomin
 const mapStateToProps = () => {
   const upcoming = getUpcomingBookings();
   const appSetup = getAppSetupSelector();
-  return (state: RootState) => ({ bookings: upcoming(state), appSetup: appSetup(state) });
+  const details = getBookingsDetailsSelector();
+  return (state: RootState) => ({ bookings: upcoming(state), appSetup: appSetup(state), bookingsDetailsPersisted: details(state) });
 };
 
 export const UpcomingStaysContainer = connect(mapStateToProps)(UpcomingStays);

@@ -17,10 +17,9 @@ import { navBarHeaderColor } from '@/ui/theme/navBar';
 import { margins } from '@/ui/theme/spacing';
 
 import { handleTapOnAddToCalendar, handleTapOnShareButton, listButtonsActions } from '@/bookings/bookingActions';
+import { openBookingContact, type BookingContactSources } from '@/bookings/bookingContact';
 import type { BookingEntity } from '@/bookings/bookingEntity';
-import { GET_FROM } from '@/bookings/bookingsConstants';
 import { bookingsService, type AccountBookings } from '@/bookings/bookingsService';
-import type { ContactHotelInfo } from '@/bookings/bookingsSelectors';
 import { BookingsTabRouter } from '@/bookings/BookingsTabRouter';
 import { Authenticate } from '@/bookings/components/Authenticate';
 import { BookingCard } from '@/bookings/components/BookingCard';
@@ -31,7 +30,7 @@ export interface BookingsViewProps extends ScreenProps<'Bookings'> {
   userInfo: { connected: boolean };
   bookingInfo: { bookingsUpcoming: BookingEntity[]; bookingsPast: BookingEntity[]; bookingsCanceled: BookingEntity[] };
   appSetup: { localeTag: string | null; currency: string };
-  contactHotelInfo: (input: { bookingOrResort: BookingEntity; context: string }) => ContactHotelInfo | null;
+  bookingsDetailsPersisted: BookingContactSources['bookingsDetailsPersisted'];
   successBookingInfo: (bookings: AccountBookings) => void;
   dispatch: Dispatch<UnknownAction>;
 }
@@ -49,7 +48,7 @@ export function getBookingsBySegmentedControl(bookingInfo: BookingsViewProps['bo
 }
 
 /** The Bookings tab: the sign-in panel, or the guest's upcoming, past and cancelled stays. */
-export function BookingsView({ navigation, route, userInfo, bookingInfo, appSetup, contactHotelInfo, successBookingInfo, dispatch }: BookingsViewProps) {
+export function BookingsView({ navigation, route, userInfo, bookingInfo, appSetup, bookingsDetailsPersisted, successBookingInfo, dispatch }: BookingsViewProps) {
   const router = useMemo(() => new BookingsTabRouter<'Bookings'>(navigation, route), [navigation, route]);
   const { handlers, layers } = useBookingHost(router, dispatch, ScreenName.Bookings);
   const [segment, setSegment] = useState(0);
@@ -125,7 +124,7 @@ export function BookingsView({ navigation, route, userInfo, bookingInfo, appSetu
       buttonsActions={listButtonsActions(item, {
         onShare: () => void handleTapOnShareButton(item),
         onAddToCalendar: () => void handleTapOnAddToCalendar(item)(),
-        onContact: () => handlers.onContact(contactHotelInfo({ bookingOrResort: item, context: GET_FROM.BOOKINGS })),
+        onContact: () => openBookingContact(item, { appSetup, bookingsDetailsPersisted }, handlers.onContact),
       })}
       onViewItineraryPress={() => handlers.onDirections(item)}
       onBookAgain={() => handlers.onBookAgain(item)}

@@ -1,23 +1,18 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { upperCaseFirstLetter } from '@/bookingflow/textFunctions';
-import { formatDateFromString, formatDateValue, FormatDateList } from '@/locale/dates';
-import { capitalizeAllWords } from '@/locale/formatting';
+import { formatDay } from '@/locale/dates';
 import { localized } from '@/locale/localized';
 import { CustomText } from '@/ui/CustomText';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
-const checkoutDay = (date: string) => upperCaseFirstLetter(formatDateFromString(date, FormatDateList.FORMAT_DD_DO_MMMM));
-
 /** The checkout's stay on one line: "Mon 5th Jun 2023 → Wed 7th Jun 2023". */
 export function CheckoutBookingDates({ startDate, untilDate }: { startDate: string; untilDate: string }) {
-  return <CustomText value={`${checkoutDay(startDate)} → ${checkoutDay(untilDate)}`} style={styles.line} accessibilityLabel="checkoutBookingDates" />;
+  return <CustomText value={`${formatDay(startDate)} → ${formatDay(untilDate)}`} style={styles.line} accessibilityLabel="checkoutBookingDates" />;
 }
 
-/** A confirmation day: every word capitalised, without the dots of French abbreviations. */
-export const confirmationDay = (date: Date) =>
-  capitalizeAllWords(formatDateValue(date, FormatDateList.FORMAT_DD_DO_MMMM) ?? '').replace(/\./g, '');
+/** A confirmation day, in the form of every listed day. */
+export const confirmationDay = (date: Date) => formatDay(date);
 
 function DateColumn({ caption, date, id }: { caption: string; date: Date; id: string }) {
   return (

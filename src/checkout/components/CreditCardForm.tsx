@@ -13,7 +13,7 @@ import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
 import { acceptedDescriptions, type AcceptedPaymentType, type CheckoutPaymentForm, HOLDER_NAME_MAX_LENGTH } from '../creditCardForm';
-import { CreditCardInput, type CreditCardInputHandle } from './CreditCardInput';
+import { type CardFieldErrors, CreditCardInput, type CreditCardInputHandle } from './CreditCardInput';
 import { type CardSectionCharges, ToBePaidCards } from './ToBePaidCards';
 
 export interface CreditCardFormProps {
@@ -42,14 +42,21 @@ export interface CreditCardFormProps {
 
 type ErrorFlag = 'isNumberIncomplete' | 'isNumberInvalid' | 'isExpiryIncomplete' | 'isExpiryInvalid' | 'isCvcIncomplete' | 'isCvcInvalid';
 
-const ERROR_LINES: [ErrorFlag, TextKey][] = [
-  ['isNumberIncomplete', 'error_inputs_credit_card_number_required'],
-  ['isNumberInvalid', 'error_inputs_credit_card_number_not_valid'],
-  ['isExpiryIncomplete', 'error_inputs_credit_card_expiry_required'],
-  ['isExpiryInvalid', 'error_inputs_credit_card_expiry_not_valid'],
-  ['isCvcIncomplete', 'error_inputs_credit_card_cvc_required'],
-  ['isCvcInvalid', 'error_inputs_credit_card_cvc_not_valid'],
+// Per field, its errors in the order they are told: a missing value before a wrong one.
+const FIELD_ERRORS: [keyof CardFieldErrors, [ErrorFlag, TextKey][]][] = [
+  ['number', [['isNumberIncomplete', 'error_inputs_credit_card_number_required'], ['isNumberInvalid', 'error_inputs_credit_card_number_not_valid']]],
+  ['expiry', [['isExpiryIncomplete', 'error_inputs_credit_card_expiry_required'], ['isExpiryInvalid', 'error_inputs_credit_card_expiry_not_valid']]],
+  ['cvc', [['isCvcIncomplete', 'error_inputs_credit_card_cvc_required'], ['isCvcInvalid', 'error_inputs_credit_card_cvc_not_valid']]],
 ];
+
+function fieldErrors(flags: Record<ErrorFlag, boolean>): CardFieldErrors {
+  const errors: CardFieldErrors = {};
+  for (const [field, lines] of FIELD_ERRORS) {
+    const line = lines.find(([flag]) => flags[flag]);
+    if (line) errors[field] = localized(line[1]);
+  }
+  return errors;
+}
 
 /** The card block of the checkout: what is paid when, the accepted cards, the card and its holder. */
 export function CreditCardForm({
@@ -69,7 +76,7 @@ export function CreditCardForm({
   ...flags
 }: CreditCardFormProps) {
   const descriptions = acceptedDescriptions(paymentTypes);
-  const errors = shouldShowError && !isValid ? ERROR_LINES.filter(([flag]) => flags[flag]) : [];
+  const errors = shouldShowError && !isValid ? fieldErrors(flags) : {};
   const holderMissing = shouldShowError && creditCardHolderName === '';
   return (
     <View>
@@ -91,10 +98,7 @@ export function CreditCardForm({
           </TouchableOpacity>
         </View>
         <CustomText value={localized('credit_card_mention')} numberOfLines={0} style={styles.mention} />
-        <CreditCardInput key={cardResetKey} ref={creditCardInput} requiresCVC={isHotelAdyen} onChange={creditCardInputOnChange} />
-        {errors.map(([flag, key]) => (
-          <CustomText key={flag} value={localized(key)} style={styles.error} />
-        ))}
+        <CreditCardInput key={cardResetKey} ref={creditCardInput} requiresCVC={isHotelAdyen} errors={errors} onChange={creditCardInputOnChange} />
         <BasicTextInput
           required
           value={creditCardHolderName ?? ''}
@@ -138,5 +142,4 @@ const styles = StyleSheet.create({
   scan: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   scanText: { width: 'auto', marginRight: 6, fontSize: fonts.fontSize.S, color: colorPalette.greenLighter },
   mention: { textAlign: 'left', fontSize: fonts.fontSize.XS, color: colorPalette.grayDark, marginTop: 8 },
-  error: { textAlign: 'left', color: colorPalette.red, fontSize: fonts.fontSize.S, marginTop: 4 },
 });

@@ -45,8 +45,12 @@ export function cardFormOf(values: CardValues, requiresCVC: boolean): CheckoutPa
   };
 }
 
+/** The text of each field's error, shown under the field. */
+export type CardFieldErrors = Partial<Record<keyof CardValues, string>>;
+
 interface Props {
   requiresCVC: boolean;
+  errors?: CardFieldErrors;
   onChange: (form: CheckoutPaymentForm) => void;
   ref?: Ref<CreditCardInputHandle>;
 }
@@ -55,7 +59,7 @@ interface Props {
  * The card-number input: number grouped as printed, expiry "MM/YY" and, when asked, the
  * security code; each change reports the whole form record. What is typed stays here.
  */
-export function CreditCardInput({ requiresCVC, onChange, ref }: Props) {
+export function CreditCardInput({ requiresCVC, errors = {}, onChange, ref }: Props) {
   const [values, setValues] = useState(EMPTY);
   const [cvcFocused, setCvcFocused] = useState(false);
   useImperativeHandle(ref, () => ({ setValues: (next) => setValues({ ...next, number: formatCardNumber(next.number) }) }), []);
@@ -76,6 +80,9 @@ export function CreditCardInput({ requiresCVC, onChange, ref }: Props) {
           onChangeText={(text) => change('number', text)}
           keyboardType="number-pad"
           autoComplete="cc-number"
+          hasError={errors.number !== undefined}
+          errorMessage={errors.number}
+          wrapperStyles={styles.field}
           {...testProps('cardNumber')}
         />
         <View style={styles.row}>
@@ -88,6 +95,9 @@ export function CreditCardInput({ requiresCVC, onChange, ref }: Props) {
               keyboardType="number-pad"
               maxLength={5}
               autoComplete="cc-exp"
+              hasError={errors.expiry !== undefined}
+              errorMessage={errors.expiry}
+              wrapperStyles={styles.field}
               {...testProps('expiryDate')}
             />
           </View>
@@ -103,6 +113,9 @@ export function CreditCardInput({ requiresCVC, onChange, ref }: Props) {
                 secureTextEntry
                 onFocus={() => setCvcFocused(true)}
                 onBlur={() => setCvcFocused(false)}
+                hasError={errors.cvc !== undefined}
+                errorMessage={errors.cvc}
+                wrapperStyles={styles.field}
                 {...testProps('cvc')}
               />
             </View>
@@ -114,10 +127,12 @@ export function CreditCardInput({ requiresCVC, onChange, ref }: Props) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  frame: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
   picture: { width: 48, height: 32, marginTop: 34, marginRight: 12 },
   fields: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  // Each field with its label and error, apart from the next as in the other forms.
+  field: { width: '100%', marginBottom: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   half: { width: '47%' },
   whole: { width: '100%' },
 });

@@ -18,7 +18,7 @@ import { fonts } from '@/ui/theme/fonts';
 import {
   bedTypeSentenceFormatter,
   cancellationText,
-  chargeLine,
+  chargeLines,
   optionRows,
   type RateDetailStay,
   rateDetailsParamsOf,
@@ -67,8 +67,24 @@ function TotalLine({ label, totalPrice, userCurrency, id }: { label: string; tot
 }
 
 /** The stay's or a room's charge lines, then its total. */
-function Taxes({ charges, totalPrice, label, isTotalPrice, userCurrency, id }: { charges: ChargeEntity[]; totalPrice: TotalPriceEntity | null; label: string; isTotalPrice: boolean; userCurrency: string; id: string }) {
-  const lines = charges.map((charge) => chargeLine(charge, isTotalPrice)).filter((line): line is string => line !== null);
+function Taxes({
+  charges,
+  totalPrice,
+  label,
+  isTotalPrice,
+  userCurrency,
+  id,
+  firstNight,
+}: {
+  charges: ChargeEntity[];
+  totalPrice: TotalPriceEntity | null;
+  label: string;
+  isTotalPrice: boolean;
+  userCurrency: string;
+  id: string;
+  firstNight?: Date | null;
+}) {
+  const lines = chargeLines(charges, isTotalPrice, firstNight);
   return (
     <View>
       {lines.map((line, index) => (
@@ -101,9 +117,11 @@ interface RoomContentProps {
   userCurrency: string;
   onRateInfo: (room: RoomCartViewVO) => void;
   id: string;
+  /** The stay's first night, from which nights without their own date are dated. */
+  firstNight?: Date | null;
 }
 
-function RoomContent({ section, variant, userCurrency, onRateInfo, id }: RoomContentProps) {
+function RoomContent({ section, variant, userCurrency, onRateInfo, id, firstNight }: RoomContentProps) {
   const { room, roomCharge, options } = section;
   const optionList = <Options options={options} id={`${id}_options`} />;
   // A leg of options alone: the room is paid in the other part.
@@ -116,6 +134,7 @@ function RoomContent({ section, variant, userCurrency, onRateInfo, id }: RoomCon
       isTotalPrice={false}
       userCurrency={userCurrency}
       id={`${id}_roomTotal`}
+      firstNight={firstNight}
     />
   );
   const rule = room.rateInfo?.cancellationRule;
@@ -129,17 +148,9 @@ function RoomContent({ section, variant, userCurrency, onRateInfo, id }: RoomCon
           <Image source={iconRegistry.ic_info_room} style={styles.info} />
         </TouchableOpacity>
       </View>
-      {variant === 'checkout' ? (
-        <>
-          {taxes}
-          {optionList}
-        </>
-      ) : (
-        <>
-          {optionList}
-          {taxes}
-        </>
-      )}
+      {/* The nights and the room-only total first, then the options, which that total leaves out. */}
+      {taxes}
+      {optionList}
       {rule ? (
         <CustomText value={cancellationText(rule)} style={[styles.cancellation, variant === 'checkout' && styles.cancellationGray]} accessibilityLabel={`${id}_cancellation`} />
       ) : null}
@@ -259,6 +270,7 @@ function block(variant: Variant) {
                   userCurrency={props.userCurrency}
                   onRateInfo={openRateDetails}
                   id={`${props.blockId}_room${section.room.roomNumber}`}
+                  firstNight={props.startDate}
                 />
               </View>
             ))

@@ -101,7 +101,6 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
     this.loadContent();
     if (!this.resortCode) return;
     this.router.setOptions({ title: localized('hotel_overview'), headerLeft: closeButton(() => this.router.goBack()) });
-    this.drawHeaderActions();
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
       this.router.dismiss();
       return true;
@@ -114,7 +113,11 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
     void hotelContentService.getResortsContent(
       { resortCode: this.resortCode, brandCode: this.brand, locale: localeTag },
       {
-        onSuccess: (content) => this.update({ contentLoading: false, resortInfos: formatResortInfosObject(content) }),
+        onSuccess: (content) => {
+          this.update({ contentLoading: false, resortInfos: formatResortInfosObject(content) });
+          // Favourite and share wait for the hotel: a hotel that could not be found offers neither.
+          if (this.mounted) this.drawHeaderActions();
+        },
         onError: (error: ErrorModel) =>
           this.update(
             isConnectionError(error)
@@ -126,7 +129,7 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
   };
 
   componentDidUpdate(previous: HotelInfoProps, previousState: HotelInfoState) {
-    if (this.resortCode && previous.favorites !== this.props.favorites) this.drawHeaderActions();
+    if (this.resortCode && this.state.resortInfos && previous.favorites !== this.props.favorites) this.drawHeaderActions();
     const { connected } = this.props.user;
     const pending = this.state.favoriteActionPending;
     if ((previous.user.connected !== connected || previousState.favoriteActionPending !== pending) && connected && pending) {

@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/app/routers/navigationHandles';
 import type { EReputationContent } from '@/hotel/resortInfos';
 import { getShortDescriptionToDisplay, scoreBarPercent } from '@/hotel/reviewFunctions';
 import { localized } from '@/locale/localized';
+import { formatScore } from '@/locale/numbers';
 import { CustomText } from '@/ui/CustomText';
 import { HtmlText } from '@/ui/display/HtmlText';
 import { Icon } from '@/ui/Icon';
@@ -30,7 +31,7 @@ function MetaReview({ metaReviews }: { metaReviews: Meta }) {
           <Svg width={42} height={45} viewBox="0 0 37 39">
             <Path d={BUBBLE} fill={colorPalette.reviewsBlue} />
           </Svg>
-          <CustomText value={String(metaReviews.score ?? '')} style={styles.score} accessibilityLabel="reviewsScore" />
+          <CustomText value={formatScore(metaReviews.score)} style={styles.score} accessibilityLabel="reviewsScore" />
         </View>
         <View style={styles.verdictPart}>
           <CustomText value={verdict ?? ''} style={styles.verdict} accessibilityLabel="reviewsVerdict" />
@@ -45,7 +46,7 @@ function MetaReview({ metaReviews }: { metaReviews: Meta }) {
           <View key={index} style={styles.category} {...testProps(`reviewsCategory_${index}`)}>
             <View style={styles.categoryLine}>
               <CustomText value={category.name ?? ''} style={styles.categoryName} />
-              <CustomText value={String(category.score ?? '')} style={styles.categoryScore} />
+              <CustomText value={formatScore(category.score)} style={styles.categoryScore} />
             </View>
             <View style={styles.track}>
               <View style={[styles.filled, { width: `${scoreBarPercent(category.score)}%` }]} />

@@ -6,6 +6,8 @@ export interface DeviceCalendarInfo {
   title: string;
   isPrimary: boolean;
   allowsModifications: boolean;
+  /** The event is handed to the guest as a calendar file (the browser's), not written into a calendar. */
+  handsFile?: boolean;
 }
 
 /** An event of the device calendar as the application writes and reads it; dates are ISO 8601 texts. */

@@ -1,26 +1,38 @@
-import type { DeviceCalendar, DeviceCalendarEvent } from './calendarTypes';
+import { calendarFileName, calendarFileOf } from './calendarFile';
+import type { DeviceCalendar } from './calendarTypes';
 
-// The browser has no device calendar: this one keeps the events of the page in memory, in one
-// primary calendar that the guest may write to, so that adding a stay and reading it back work.
-const CALENDAR = { id: 'browser', title: 'Calendar', isPrimary: true, allowsModifications: true };
+/** Hands a file to the guest as the browser's download. */
+export type FileHandOver = (name: string, type: string, text: string) => void;
 
-export function createPageCalendar(): DeviceCalendar {
-  const events: (DeviceCalendarEvent & { id: string })[] = [];
+function downloadFile(name: string, type: string, text: string): void {
+  const url = URL.createObjectURL(new Blob([text], { type }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The browser has taken the file once the click has run.
+  setTimeout(() => URL.revokeObjectURL(url), 0);
+}
+
+// The browser has no device calendar: an event is handed to the guest as an iCalendar file,
+// which the guest's own calendar opens, and no page may read the guest's calendar.
+const CALENDAR = { id: 'browser', title: 'Calendar', isPrimary: true, allowsModifications: true, handsFile: true };
+
+export function createPageCalendar(handOver: FileHandOver = downloadFile): DeviceCalendar {
+  let saved = 0;
   return {
     checkPermissions: async () => 'authorized',
     requestPermissions: async () => 'authorized',
     findCalendars: async () => [{ ...CALENDAR }],
-    saveEvent: async (title, { calendarId: _calendarId, calendars: _calendars, ...event }) => {
-      const id = String(events.length + 1);
-      events.push({ ...event, title, id });
-      return id;
+    saveEvent: async (title, event) => {
+      handOver(calendarFileName(title), 'text/calendar', calendarFileOf(title, event));
+      saved += 1;
+      return String(saved);
     },
-    fetchAllEvents: async (startDate, endDate) => {
-      const [from, to] = [Date.parse(startDate), Date.parse(endDate)];
-      return events
-        .filter((event) => Date.parse(event.endDate) >= from && Date.parse(event.startDate) <= to)
-        .map(({ id: _id, ...event }) => ({ ...event }));
-    },
+    fetchAllEvents: async () => [],
   };
 }
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
+import { formatAmountText } from '@/locale/numbers';
 import { Dialog } from '@/ui/alerts/Dialog';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
@@ -153,7 +154,12 @@ export default function LocalDropInSheet({ dropIn, onPay, onLeave }: Props) {
               ) : null}
               <Button
                 gradient
-                label={localized('payment_dropin_pay', { amount: dropIn.amount, currency: dropIn.currency })}
+                label={
+                  // A stay paid at the hotel asks for the card as a guarantee only.
+                  Number(dropIn.amount) === 0
+                    ? localized('payment_dropin_guarantee')
+                    : localized('payment_dropin_pay', { amount: formatAmountText(dropIn.amount), currency: dropIn.currency })
+                }
                 onPress={pay}
                 marginTop={16}
                 accessibilityLabel="dropInPay"

@@ -1,4 +1,5 @@
 import { formatPrice } from '@/bookingflow/formatting/priceFormatting';
+import { currencySign as currencyOf } from '@/locale/currencies';
 import { localized } from '@/locale/localized';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
 
@@ -7,8 +8,7 @@ type Prices = Pick<ResortEntity, 'totalBestPrice' | 'totalSecondPrice'>;
 /** "€" for euros, else the currency code; nothing without a best price. */
 export function currencySign(resort: Prices): string {
   const code = resort.totalBestPrice?.code;
-  if (!resort.totalBestPrice || !code) return '';
-  return code === 'EUR' ? '€' : code;
+  return resort.totalBestPrice && code ? currencyOf(code) : '';
 }
 
 /** "* / for 2 nights" after an amount. */

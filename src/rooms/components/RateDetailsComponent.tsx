@@ -6,7 +6,7 @@ import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHand
 import { formatPrice, type DayCharges } from '@/bookingflow/formatting/priceFormatting';
 import type { TotalPriceVO } from '@/bookingflow/viewObjects/roomViewObjects';
 import { LINK_SVP_CGU } from '@/checkout/linkMarkers';
-import { formatDateFromString } from '@/locale/dates';
+import { formatDay } from '@/locale/dates';
 import { localized } from '@/locale/localized';
 import { chargesTypeEnum, chargeType } from '@/model/appConstants';
 import type { TaxEntity } from '@/model/mappers/taxMappers';
@@ -80,7 +80,7 @@ function chargePriceText(charge: DayCharges): string {
 
 function taxText(tax: TaxEntity): string {
   const amount = tax.price ? `${formatPrice({ price: tax.price.amount ?? 0, precision: tax.price.decimalPoints })} ${tax.price.code ?? ''}` : null;
-  if (tax.type === chargeType.VAT) return `${localized('labels_vat')} ${tax.isIncludedInBaseRate ? localized('text_included') : (amount ?? '')}`;
+  if (tax.type === chargeType.VAT) return tax.isIncludedInBaseRate ? localized('text_tva_included') : `${localized('labels_vat')} ${amount ?? ''}`;
   if (tax.type === chargeType.TAXE) {
     let text = String(tax.description ?? '');
     if (amount) text += ` ${amount}`;
@@ -95,7 +95,7 @@ function NightRow({ night }: { night: NightCharges }) {
   const small = useScreenSizes().isSmallScreen;
   return (
     <View style={styles.night}>
-      <CustomText value={formatDateFromString(date, 'Do MMM YYYY')} style={[styles.nightDate, small && styles.smallText]} />
+      <CustomText value={formatDay(date)} style={[styles.nightDate, small && styles.smallText]} />
       <View style={styles.nightCharges}>
         {charges.map((charge, index) => (
           <View key={`${date}_${index}`}>

@@ -121,7 +121,7 @@ describe('cart with every room chosen', () => {
     const sent = configRequests()[0].variables.bookingConfigRequest as { rooms: unknown[]; resortId: string };
     expect(sent.resortId).toBe('PAR01');
     expect(sent.rooms).toHaveLength(2);
-    expect(screen.getByTestId('totalTaxes_1')).toHaveTextContent('VAT Included');
+    expect(screen.getByTestId('totalTaxes_1')).toHaveTextContent('VAT included');
     expect(screen.getByTestId('totalTaxes_2')).toHaveTextContent('City tax 4.00 EUR');
     expect(screen.queryByTestId('totalTaxes_3')).toBeNull();
     expect(store.getState().bookingFlow.roomsTotalPrice.price?.amount).toBe(400);
@@ -172,7 +172,7 @@ describe('cart with a room still to choose', () => {
     const { store, actions, stopTasks } = renderCart([chosenRoom('a', 'DBL', 'X'), cartRoom('b')]);
     expect(screen.getByTestId('titleSelectNextRoomNumber')).toHaveTextContent('Select 2nd room');
     expect(screen.getByText('Select the same room and rate as room 1?')).toBeTruthy();
-    expect(screen.getAllByText('Lowest price found for one night, taxes included.').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Lowest price found for the whole stay of 2 nights, taxes included.').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('totalPriceLoading')).toBeNull();
     expect(configRequests()).toHaveLength(0);
     await press('selectSameRoomButton');

@@ -16,6 +16,7 @@ import { taxesSum } from '@/bookingflow/formatting/priceFormatting';
 import { getBranchBuo, getBranchParams } from '@/bookingflow/formatting/productTexts';
 import type { RoomCartViewVO } from '@/bookingflow/viewObjects/cartViewObjects';
 import type { TotalPriceVO } from '@/bookingflow/viewObjects/roomViewObjects';
+import { diffBetweenDatesInDays } from '@/locale/dates';
 import { localized } from '@/locale/localized';
 import type { BookingConfigEntity } from '@/model/mappers/bookingConfigMappers';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
@@ -293,7 +294,12 @@ export class CartView extends Component<CartViewProps, CartViewState> {
           <SelectNextRoom nextRoom={nextRoom} handleTapOnSelectNextRoom={this.handleTapOnSelectNextRoom} />
         ) : null}
         <View style={styles.note}>
-          <ReadMore textValue={localized('from_rate_mention')} numberOfvisibleLines={2} textStyle={styles.noteText} buttonColor={colorPalette.cyan} />
+          <ReadMore
+            textValue={localized('from_rate_mention', { count: diffBetweenDatesInDays(this.props.booking.startDate, this.props.booking.endDate) })}
+            numberOfvisibleLines={2}
+            textStyle={styles.noteText}
+            buttonColor={colorPalette.cyan}
+          />
         </View>
       </View>
     );

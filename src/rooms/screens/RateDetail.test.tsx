@@ -124,14 +124,14 @@ describe('rate detail', () => {
     // One night of the member rate may be cancelled for free until its deadline.
     expect(screen.getByTestId('rateDetailCancellation').props.children).toMatch(/until 6:00 PM on 05 March .* 1 night will be charged/);
     expect(screen.getByText('The room is available from 3:00 PM, except with an early check-in')).toBeTruthy();
-    expect(screen.getByText('5th Mar 2027')).toBeTruthy();
+    expect(screen.getByText('Fri 5th Mar 2027')).toBeTruthy();
     expect(screen.getByText('200.00 EUR')).toBeTruthy();
     // Breakfast is said to be included only for a breakfast charge; another included charge says what it is.
     expect(screen.getAllByText('Breakfast included')).toHaveLength(1);
     expect(screen.getByText('Included')).toBeTruthy();
     expect(screen.getByText('Welcome drink')).toBeTruthy();
     expect(screen.queryByText('Breakfast')).toBeNull();
-    expect(screen.getByTestId('rateDetailTax_1').props.children).toBe('VAT Included');
+    expect(screen.getByTestId('rateDetailTax_1').props.children).toBe('VAT included');
     expect(screen.getByTestId('rateDetailTax_2').props.children).toBe('City tax 13.52 EUR');
     expect(screen.getByTestId('totalPrice').props.children).toBe('433.52 EUR');
     // The guest's and the hotel's currencies are the same: no conversion note is asked for.
@@ -175,11 +175,28 @@ describe('rate detail', () => {
       },
     });
     expect(screen.getByTestId('rateDetailName')).toBeTruthy();
-    expect(['5th Mar 2027', '6th Mar 2027', '7th Mar 2027'].map((date) => screen.queryByText(date) !== null)).toEqual([true, true, true]);
+    expect(['Fri 5th Mar 2027', 'Sat 6th Mar 2027', 'Sun 7th Mar 2027'].map((date) => screen.queryByText(date) !== null)).toEqual([true, true, true]);
     expect(screen.getByTestId('rateDetailTax_1').props.children).toBe('VAT 48.00 GBP');
     expect(screen.getByTestId('rateDetailCancellation').props.children).toBe('This room is not cancellable and non refundable');
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(rateRequests()).toHaveLength(0);
+    stopTasks();
+  });
+
+  it.each([
+    ['with its city tax, counted in its total: no word of a tax paid apart', [{ type: 'TAXE', description: 'City tax', isIncludedInBaseRate: false, price: priceAnswer(4, 4) }], false],
+    ['without a city tax: the tax text', [], true],
+  ])('shows a booked stay %s', async (_case, taxes, shownText) => {
+    const { stopTasks } = renderDetail({
+      useOfflineData: true,
+      rateDetailsParams: {
+        ratePlan: { name: 'Booked rate', totalRate: priceAnswer(154, 154) },
+        rateDetailInfos: { startDate: '2027-03-05T00:00:00' },
+        data: [[{ charges: [night('ignored', 150), ...taxes] }]],
+      },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByText('Taxes as shown.') !== null).toBe(shownText);
     stopTasks();
   });
 

@@ -12,6 +12,7 @@ import type { RoomsRatePayload } from '@/bookingflow/bookingFlowSlice';
 import type { CartRoom } from '@/bookingflow/bookingFlowTypes';
 import type { TotalPriceVO } from '@/bookingflow/viewObjects/roomViewObjects';
 import { localized } from '@/locale/localized';
+import { chargeType } from '@/model/appConstants';
 import { asAnswer, asList } from '@/model/mappers/answerValues';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
 import type { TaxEntity } from '@/model/mappers/taxMappers';
@@ -115,7 +116,9 @@ export class RateDetail extends Component<RateDetailProps, RateDetailState> {
     this.loadText('garanteeText', garanteeKey(isPrepaid, ratePlan?.specialCode, ratePlan?.isAdyen ?? false));
     if (ratePlan?.isMemberRate) this.loadText('svpTermsText', RATE_DETAIL_KEYS.MEMBER_RATE);
     this.loadText('prepaidText', isPrepaid ? RATE_DETAIL_KEYS.PREPAID_RATE : RATE_DETAIL_KEYS.NON_PREPAID_RATE);
-    this.loadText('taxtText', RATE_DETAIL_KEYS.TAX_INFOS);
+    // A booked stay's total counts its city tax: saying it is paid apart would contradict that total.
+    const bookedCityTax = this.useOfflineData && (getRateDetailsOffline(this.rateDetailsParams)?.taxes ?? []).some((tax) => tax.type === chargeType.TAXE);
+    if (!bookedCityTax) this.loadText('taxtText', RATE_DETAIL_KEYS.TAX_INFOS);
     if (needsConversionText(ratePlan?.totalRate)) this.loadText('currencyConversionText', RATE_DETAIL_KEYS.CONVERSION_INFOS);
     this.loadText('generalInfosText', RATE_DETAIL_KEYS.GENERAL_INFOS);
     if (!this.useOfflineData) void this.callGetAvailableRoomRate();

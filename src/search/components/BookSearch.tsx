@@ -14,6 +14,7 @@ import { useScreenSizes } from '@/ui/theme/screenSizes';
 
 import type { SearchResortsParam, SearchRoom } from '../searchSlice';
 import { PromoCodesContainer } from './PromoCodesContainer';
+import { specialCodes } from './specialCodes';
 
 /** The two fields of a special code that the form reads, from the search or from the booking. */
 export interface DisplayedSpecialCode {
@@ -62,7 +63,11 @@ const gated = (action?: () => void) => () => action && handleConnectivity(action
 export function displayFullCodeSpecialCode(code?: DisplayedSpecialCode | null): string | null {
   if (!code) return null;
   if (code.isLicensedSportsman) return localized('labels_special_code_licensed_sport');
-  return code.fullCode ?? null;
+  if (!code.fullCode) return null;
+  // The stored code names its type by the type's identifier; the guest reads the type's name.
+  const [type, ...value] = code.fullCode.split(' - ');
+  const label = specialCodes().find((choice) => choice.id === type)?.label;
+  return label && value.length > 0 ? `${label} - ${value.join(' - ')}` : code.fullCode;
 }
 
 /** The special-code row's text, with the invitation to add one when there is none. */

@@ -81,8 +81,8 @@ describe('texts of the picker', () => {
     ['no day', null, 'Select a date'],
     ['today', day('20270510'), 'Today'],
     ['tomorrow', day('20270511'), 'Tomorrow'],
-    ['yesterday', day('20270509'), 'Sun 09 May 2027'],
-    ['a later day', day('20270603'), 'Thu 03 Jun 2027'],
+    ['yesterday', day('20270509'), 'Sun 9th May 2027'],
+    ['a later day', day('20270603'), 'Thu 3rd Jun 2027'],
   ])('labels %s in the header', (_case, date, label) => {
     expect(getDateLabel(date, 'Select a date')).toBe(label);
   });

@@ -1,6 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
 import { dayjs } from '@/locale/dateLibrary';
+import { formatDay } from '@/locale/dates';
 import { readDate } from '@/locale/dateReading';
 import { capitalizeAllWords } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
@@ -90,7 +91,7 @@ export function getDateLabel(day: Dayjs | null | undefined, placeholder: string)
   const days = day.startOf('day').diff(dayjs().startOf('day'), 'day');
   if (days === 0) return localized('labels_today');
   if (days === 1) return localized('labels_tomorrow');
-  return capitalizeAllWords(day.format('ddd DD MMM YYYY')).replace(/\./g, '');
+  return formatDay(day);
 }
 
 export function nightsBetween(start: Dayjs, until: Dayjs): number {

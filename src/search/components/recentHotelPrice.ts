@@ -1,4 +1,5 @@
 import { formatPrice } from '@/bookingflow/formatting/priceFormatting';
+import { currencySign } from '@/locale/currencies';
 import { localized } from '@/locale/localized';
 
 export interface CardPrice {
@@ -7,7 +8,7 @@ export interface CardPrice {
 }
 
 /** "€" for euros, else the currency code, else nothing. */
-export const currencySymbol = (price?: CardPrice | null): string => (price?.code === 'EUR' ? '€' : (price?.code ?? ''));
+export const currencySymbol = (price?: CardPrice | null): string => currencySign(price?.code);
 
 const amountText = (price?: CardPrice | null) => formatPrice({ price: price?.amount ?? 0, isRoundSup: true });
 

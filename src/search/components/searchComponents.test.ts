@@ -1,3 +1,5 @@
+import { setUpLocale } from '@/locale/localized';
+
 import { specialCodeText } from './BookSearch';
 import { DestinationSectionType, recentSearchDatesLine, recentSearchRoomsLine, sectionsToShow } from './destinationSections';
 import { getEditedSearchSettingsList } from './editSearchRows';
@@ -31,11 +33,15 @@ describe('special-code records', () => {
   });
 
   it.each([
-    ['no code', empty, '+ Add a special code'],
-    ['a code', { ...empty, fullCode: 'COMPANY - GLOBEX24' }, 'COMPANY - GLOBEX24'],
-    ['a licensed sportsperson', { ...empty, isLicensedSportsman: true }, 'I am a licensed sportsperson'],
-  ])('shows %s in the search form', (_case, code, text) => {
+    ['en', 'no code', empty, '+ Add a special code'],
+    ['en', 'a code', { ...empty, fullCode: 'COMPANY - GLOBEX24' }, 'Corporate code - GLOBEX24'],
+    ['fr', 'a code', { ...empty, fullCode: 'INDIVIDUAL - SPRING10' }, 'Code promotionnel - SPRING10'],
+    ['en', 'a code of an unknown type', { ...empty, fullCode: 'OTHER - X1' }, 'OTHER - X1'],
+    ['en', 'a licensed sportsperson', { ...empty, isLicensedSportsman: true }, 'I am a licensed sportsperson'],
+  ])('in %s shows %s in the search form', (localeCode, _case, code, text) => {
+    setUpLocale({ localeCode });
     expect(specialCodeText(code)).toBe(text);
+    setUpLocale({ localeCode: 'en' });
   });
 });
 

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { HeaderTitle } from '@react-navigation/elements';
+import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import type { ScreenProps } from '@/app/routers/navigationHandles';
@@ -75,6 +76,9 @@ function fromCalendarActions(slices: ScopedSlicesRoot, rooms: SearchRoom[], cont
   ];
 }
 
+// What the header's back button and its margins take at the left.
+const BACK_BUTTON_WIDTH = 60;
+
 /** Rooms and guests of a search, worked on a copy and written on Apply. */
 export function RoomView({ navigation, route, slices, dispatchAll }: RoomViewProps) {
   const router = useMemo(() => new StayConfiguratorRouter<'Room'>(navigation, route), [navigation, route]);
@@ -82,21 +86,28 @@ export function RoomView({ navigation, route, slices, dispatchAll }: RoomViewPro
   // The working list is read once, when the screen opens.
   const [rooms, setRoomsToAdd] = useState<SearchRoom[]>(() => roomsOf(fromView, slices));
 
+  // The title stays clear of Reset, whose width follows the language: measured once drawn.
+  const [resetWidth, setResetWidth] = useState(0);
   useEffect(() => {
     // Reset starts the working list again; like every change here, it is written on Apply only.
     const reset = () => setRoomsToAdd([newRoom()]);
     router.setOptions({
       title: localized('titles_room_occupancy'),
+      // Beside the back button rather than centred: a long title gets the room of both sides.
+      headerTitleAlign: 'left',
+      headerTitle: (props: Parameters<typeof HeaderTitle>[0]) => <HeaderTitle {...props} numberOfLines={2} style={[props.style, styles.title]} />,
+      ...(resetWidth > 0 ? { headerTitleContainerStyle: { maxWidth: Dimensions.get('window').width - BACK_BUTTON_WIDTH - resetWidth } } : {}),
       headerRight: () => (
         <TextButton
           label={localized('buttons_reset')}
           onPress={reset}
           testId="occupantsResetButton"
           style={styles.reset}
+          onLayout={(event) => setResetWidth(Math.ceil(event.nativeEvent.layout.width))}
         />
       ),
     });
-  }, [router]);
+  }, [router, resetWidth]);
 
   const change = (key: string, field: 'adult' | 'children') => (value: number) =>
     setRoomsToAdd((list) => list.map((room) => (room.key === key ? { ...room, [field]: value } : room)));
@@ -158,4 +169,5 @@ const styles = StyleSheet.create({
   addPlace: { height: 45 },
   footer: { padding: 20, borderTopWidth: 0.5, borderColor: colorPalette.grayLighter },
   reset: { color: colorPalette.white, fontSize: 15, paddingHorizontal: 16 },
+  title: { fontSize: 16 },
 });

@@ -34,6 +34,7 @@ export function KioskContent(props: KioskContentProps) {
     <KioskWebViewLocked
       hideCountdown={!kioskAvailable && !kioskCompatible}
       hasComingBookings={props.hasComingBookings}
+      stayWithoutKiosk={props.hasComingBookings && !kioskCompatible}
       bookingDateCheckIn={props.bookingDateCheckIn}
       bookingDateCheckOut={props.bookingDateCheckOut}
       openKiosk={props.openKiosk}

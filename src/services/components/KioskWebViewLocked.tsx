@@ -15,6 +15,8 @@ const TICK_MS = 1000;
 export interface KioskWebViewLockedProps {
   hideCountdown: boolean;
   hasComingBookings: boolean;
+  /** The guest's stay is at a hotel that has no kiosk. */
+  stayWithoutKiosk?: boolean;
   bookingDateCheckIn: string | null;
   bookingDateCheckOut: string | null;
   openKiosk: () => void;
@@ -29,6 +31,7 @@ export interface KioskWebViewLockedProps {
 export function KioskWebViewLocked({
   hideCountdown,
   hasComingBookings,
+  stayWithoutKiosk = false,
   bookingDateCheckIn,
   bookingDateCheckOut,
   openKiosk,
@@ -56,7 +59,7 @@ export function KioskWebViewLocked({
   const message = kioskWebviewUrlError?.message;
   return (
     <ScrollView contentContainerStyle={styles.content} {...testProps('kioskLocked')}>
-      <CustomText value={localized('text_kiosk_need_reservation')} style={styles.text} />
+      <CustomText value={localized(stayWithoutKiosk ? 'text_kiosk_not_at_your_hotel' : 'text_kiosk_need_reservation')} style={styles.text} />
       <Image source={iconRegistry.ic_lock} style={styles.lock} resizeMode="contain" />
       {typeof message === 'string' && message !== '' ? (
         <CustomText value={message} style={styles.large} accessibilityLabel="kioskMessage" />

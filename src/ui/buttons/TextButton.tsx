@@ -1,4 +1,4 @@
-import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import { TouchableOpacity, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { controlProps } from '@/ui/controlProps';
 
@@ -14,10 +14,12 @@ export type TextButtonProps = {
   bold?: boolean;
   style?: StyleProp<TextStyle>;
   testId?: string;
+  /** For a header that keeps its title clear of the button. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** A text-only button; disabled, it still shows its feedback but does nothing. */
-export function TextButton({ label, onPress, disabled, bold, style, testId }: TextButtonProps) {
+export function TextButton({ label, onPress, disabled, bold, style, testId, onLayout }: TextButtonProps) {
   const textStyle = style ?? [
     fontsThemes().textButtons,
     { fontWeight: bold ? '700' : '600', color: disabled ? colorPalette.inactive : colorPalette.greenLight } as const,
@@ -26,6 +28,7 @@ export function TextButton({ label, onPress, disabled, bold, style, testId }: Te
     <TouchableOpacity
       {...testProps(testId ?? '')}
       {...controlProps('button', undefined, { disabled })}
+      onLayout={onLayout}
       onPress={() => (disabled ? undefined : onPress?.())}>
       <CustomText value={label} style={textStyle} />
     </TouchableOpacity>

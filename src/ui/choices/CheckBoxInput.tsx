@@ -57,6 +57,25 @@ function spokenName(label: string | number | null, iconsMode?: boolean): string 
   return label === 'favorites' ? localized('titles_favorites') : localized('a11y_stars', { count: Number(label) || 0 });
 }
 
+const initialsOf = (name: string) =>
+  name
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map((word) => word[0].toUpperCase())
+    .join('');
+
+/** The brand's monogram picture; a brand without one gets its initials drawn on a disc. */
+function BrandMark({ brand, name }: { brand: string; name: string }) {
+  const picture = lookUpPicture(iconRegistry, brandLogoKey(brand));
+  if (picture) return <Icon source={picture} iconWidth={20} iconHeight={20} />;
+  return (
+    <View style={styles.monogram} {...testProps(`brandMonogram_${brand}`)}>
+      <CustomText value={initialsOf(name)} style={styles.monogramText} />
+    </View>
+  );
+}
+
 /** One entry of a tick list; the whole entry is the touch target. */
 export function CheckBoxInput(props: CheckBoxInputProps) {
   const { item, label, checked, onValueChanged, componentStyle = {}, disabled, isBrand, iconsMode, single } = props;
@@ -74,7 +93,7 @@ export function CheckBoxInput(props: CheckBoxInputProps) {
         </View>
         {isBrand ? (
           <View style={styles.brand}>
-            <Icon source={lookUpPicture(iconRegistry, brandLogoKey(String(item.id)))} iconWidth={20} iconHeight={20} />
+            <BrandMark brand={String(item.id)} name={String(label ?? '')} />
           </View>
         ) : null}
         <View style={[styles.labelArea, labelAreaStyle(props)]}>
@@ -91,7 +110,10 @@ export function CheckBoxInput(props: CheckBoxInputProps) {
 
 const styles = StyleSheet.create({
   checked: { backgroundColor: colorPalette.greenLighter, borderColor: colorPalette.greenLighter },
-  brand: { width: 50, height: 30, alignItems: 'flex-end', justifyContent: 'center' },
+  // The logo centred in its own column, apart from the brand's name.
+  brand: { width: 50, height: 30, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  monogram: { width: 20, height: 20, borderRadius: 10, backgroundColor: colorPalette.greenDarker, alignItems: 'center', justifyContent: 'center' },
+  monogramText: { width: 'auto', color: colorPalette.white, fontSize: 9, fontWeight: '700' },
   labelArea: { flexDirection: 'row', alignItems: 'center' },
   iconCell: { width: 43, height: '100%', alignItems: 'center', justifyContent: 'center' },
 });

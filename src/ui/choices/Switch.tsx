@@ -22,7 +22,7 @@ export function SwitchComponent({ item, labelValue, selected, onValueChange }: S
         aria-label={labelValue ?? undefined}
         value={Boolean(selected)}
         onValueChange={() => onValueChange(item)}
-        trackColor={{ false: colorPalette.white, true: colorPalette.greenDarker3B }}
+        trackColor={{ false: colorPalette.graySwitch, true: colorPalette.greenDarker3B }}
         thumbColor={colorPalette.white}
         ios_backgroundColor={colorPalette.graySwitch}
       />

@@ -2,12 +2,11 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { localized } from '@/locale/localized';
+import { formatScore } from '@/locale/numbers';
 import { controlProps } from '@/ui/controlProps';
-
 import { CustomText } from '@/ui/CustomText';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
-import { margins } from '@/ui/theme/spacing';
 
 export type TrustYouIconProps = {
   value?: string | number | null;
@@ -18,30 +17,35 @@ export type TrustYouIconProps = {
 
 // A speech bubble: rounded upper-left and lower-right corners, the tail leaving the lower-left corner.
 const BUBBLE = 'M8.5 0.5 H38.5 V24 A8 8 0 0 1 30.5 32 H9 L0.5 39.5 V8.5 A8 8 0 0 1 8.5 0.5 Z';
+const BODY = { width: 39, height: 32 };
 
 /** The hotel's review score on a speech-bubble badge; nothing without a score. */
 export function TrustYouIcon({ value, onPress, index }: TrustYouIconProps) {
   if (!value) return null;
   const id = index === undefined ? 'hotelTrustYou' : `hotelTrustYou_${index}`;
   return (
-    <TouchableOpacity {...controlProps('button', localized('a11y_reviews', { score: value }))} onPress={onPress} style={styles.area}>
+    <TouchableOpacity {...controlProps('button', localized('a11y_reviews', { score: formatScore(value) }))} onPress={onPress} style={styles.area}>
       <Svg width={39} height={40} viewBox="0 0 39 40">
         <Path d={BUBBLE} fill={colorPalette.reviewsBlue} stroke={colorPalette.white} strokeWidth={1} />
       </Svg>
-      <CustomText value={String(value)} accessibilityLabel={id} style={styles.score} />
+      <CustomText value={formatScore(value)} accessibilityLabel={id} style={styles.score} />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   area: { width: 50, height: 70 },
+  // Centred on the bubble's body, above its tail, whatever the width of the score.
   score: {
     position: 'absolute',
-    left: margins.marginsSize.XS,
-    top: margins.marginsSize.M,
-    width: 'auto',
+    left: 0,
+    top: 0,
+    width: BODY.width,
+    height: BODY.height,
+    lineHeight: BODY.height,
+    textAlign: 'center',
     color: colorPalette.white,
     fontWeight: fonts.fontWeight.bold,
-    fontSize: fonts.fontSize.XXL,
+    fontSize: fonts.fontSize.XL,
   },
 });

@@ -1,0 +1,102 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { byTestId, PHONE, useApp } from './support/app';
+import { bringIntoView, tapById, tapText, typeInto } from './support/guest';
+import { openOnBoarding, searchFromBookTab } from './support/shell';
+
+async function boxOf(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('a piece of the screen is not drawn');
+  return box;
+}
+
+/** The colour the page paints behind an element, from the nearest ancestor that paints one. */
+const backgroundOf = (target: Locator) =>
+  target.evaluate((node) => {
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return 'none';
+  });
+
+async function searchParis(page: Page, open: () => Promise<void>) {
+  await openOnBoarding(page, open);
+  await tapText(page, 'Skip this step');
+  await searchFromBookTab(page, 'par');
+}
+
+describe('pieces drawn as they should be', () => {
+  const app = useApp();
+
+  it('centres the logo of the tab pages', async () => {
+    const { page } = app;
+    await openOnBoarding(page, app.open);
+    await tapText(page, 'Skip this step');
+    const logo = await boxOf(byTestId(page, 'tabPageLogoBand').locator('img'));
+    expect(Math.abs(logo.x + logo.width / 2 - PHONE.width / 2)).toBeLessThan(2);
+  });
+
+  it('draws the review score inside its badge and the heart on a disc of its own, on a result card', async () => {
+    const { page } = app;
+    await searchParis(page, app.open);
+    const score = await boxOf(byTestId(page, 'hotelTrustYou_1'));
+    const badge = await boxOf(byTestId(page, 'hotelTrustYou_1').locator('xpath=..').locator('svg'));
+    expect(score.x).toBeGreaterThanOrEqual(badge.x);
+    expect(score.x + score.width).toBeLessThanOrEqual(badge.x + badge.width);
+    // Above the bubble's tail: within its 32-pixel body.
+    expect(score.y).toBeGreaterThanOrEqual(badge.y);
+    expect(score.y + score.height).toBeLessThanOrEqual(badge.y + 32.5);
+    await expect(backgroundOf(byTestId(page, 'hotelFavoriteHard_1'))).resolves.toBe('rgb(255, 255, 255)');
+  });
+
+  it('draws the switches off on a grey track, and each brand with its logo or its initials, apart from its name', async () => {
+    const { page } = app;
+    await searchParis(page, app.open);
+    await tapById(page, 'filterButton');
+    const track = byTestId(page, 'switch_TRUST_YOU_SCORE_DESCENDING').locator('div').first();
+    await bringIntoView(page, 'switch_TRUST_YOU_SCORE_DESCENDING');
+    await expect(backgroundOf(track)).resolves.not.toBe('rgb(255, 255, 255)');
+    await bringIntoView(page, 'checkBox_QM');
+    await expect(byTestId(page, 'brandMonogram_QM').textContent()).resolves.toBe('ON');
+    const mark = await boxOf(byTestId(page, 'checkBox_QB').locator('img'));
+    const name = await boxOf(byTestId(page, 'checkBox_QB').getByText(/Belvane/));
+    expect(name.x - (mark.x + mark.width)).toBeGreaterThanOrEqual(8);
+    await page.screenshot({ path: 'e2e/.artifacts/drawing-brands.png' });
+  });
+
+  it('keeps the French title of the rooms and guests clear of its reset button', async () => {
+    const { page } = app;
+    await openOnBoarding(page, app.open);
+    await tapText(page, 'Skip this step');
+    // The guest picks French in the settings; the app starts again in it.
+    await tapById(page, 'moreTab');
+    await tapById(page, 'moreCell_Parameters');
+    await tapById(page, 'languageSelect');
+    const restarted = page.waitForEvent('load');
+    await tapById(page, 'selectEntry_Français');
+    await restarted;
+    await tapText(page, 'Passer cette étape');
+    await tapById(page, 'bookTab');
+    await tapById(page, 'destinationSearchArea');
+    await typeInto(page, 'destinationInput', 'par');
+    await tapById(page, 'cityItem_1');
+    await tapById(page, 'calendarSearchButton');
+    const reset = await boxOf(byTestId(page, 'occupantsResetButton'));
+    const title = await boxOf(page.getByRole('heading', { name: 'Chambres, personnes et codes spéciaux' }));
+    expect(title.x + title.width).toBeLessThanOrEqual(reset.x);
+    await page.screenshot({ path: 'e2e/.artifacts/drawing-rooms-header-fr.png' });
+  });
+
+  it('writes the check-in and check-out times of the hotel page on one line each', async () => {
+    const { page } = app;
+    await searchParis(page, app.open);
+    await tapById(page, 'whyThisHotelButton_1');
+    await byTestId(page, 'hotelInfoName').waitFor();
+    const lineHeights = [];
+    for (const label of [/^Check.in\W{1,3}\d/, /^Check.out\W{1,3}\d/]) lineHeights.push((await boxOf(page.getByText(label).first())).height);
+    expect(lineHeights[1]).toBe(lineHeights[0]);
+    expect(lineHeights[0]).toBeLessThan(24);
+    await page.screenshot({ path: 'e2e/.artifacts/drawing-hotel-access.png' });
+  });
+});
