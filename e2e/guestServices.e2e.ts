@@ -4,6 +4,7 @@ import { byTestId, useApp } from './support/app';
 import { searchFromBookTab, signIn } from './support/shell';
 import { expectVisible, tapById, tapText, typeInto } from './support/guest';
 import { consentAnsweredBefore } from './support/services';
+import { expectAccessible } from './support/axe';
 
 // The legal pages live on the group's web site, which the test machine cannot reach.
 async function serveGroupSite(page: Page) {
@@ -66,6 +67,7 @@ describe('guest services', () => {
     await expectVisible(page, page.getByText('Paramètres', { exact: true }));
     await expectVisible(page, page.getByText('Politique de confidentialité'));
     await page.screenshot({ path: 'e2e/.artifacts/guest-services-more-in-french.png' });
+    await expectAccessible(page, 'guest services more in french');
 
     restarted = page.waitForEvent('load');
     await chooseLanguage(page, 'English');
@@ -86,6 +88,7 @@ describe('guest services', () => {
     await tapById(page, 'selectEntry_Imperial (ft², miles)');
     await expectVisible(page, page.getByText('Argentine peso ARS'));
     await page.screenshot({ path: 'e2e/.artifacts/guest-services-settings.png' });
+    await expectAccessible(page, 'guest services settings');
 
     await page.reload();
     await tapText(page, 'Skip this step');
@@ -114,6 +117,7 @@ describe('guest services', () => {
     await searchFromBookTab(page, 'par');
     const after = await firstCardFigures(page);
     await page.screenshot({ path: 'e2e/.artifacts/guest-services-results-in-australian-dollars-and-miles.png' });
+    await expectAccessible(page, 'guest services results in australian dollars and miles');
 
     // The back end quotes 1.63 Australian dollars a euro; each card rounds up to a whole amount.
     expect(after.prices.map((price) => price.sign)).toEqual(before.prices.map(() => 'AUD'));
@@ -122,6 +126,37 @@ describe('guest services', () => {
     });
     expect(after.distance?.unit).toBe('miles');
     expect(Math.abs((after.distance?.value ?? 0) - (before.distance?.value ?? 0) * 0.621371)).toBeLessThanOrEqual(0.1);
+  });
+
+  it('offers no store rating in the browser, where there is no store', async () => {
+    const { page } = app;
+    await openMore(page, app.open);
+    await byTestId(page, 'moreCell_PrivacyPolicy').waitFor();
+    await expect(page.getByText('Rate the application').count()).resolves.toBe(0);
+  });
+
+  it('a legal page that cannot be reached says so, loads it again on Retry and leaves on Go back', async () => {
+    const { page } = app;
+    let reachable = false;
+    await page.route(/velmora-hotels\.example/, (route) =>
+      reachable ? route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Privacy policy page</h1>' }) : route.abort('internetdisconnected'),
+    );
+    await openMore(page, app.open);
+    await tapById(page, 'moreCell_PrivacyPolicy');
+    await expectVisible(page, page.getByText('The connection failed. Check your internet connection and try again.'));
+    await expect(page.locator('iframe').count()).resolves.toBe(0);
+    await page.screenshot({ path: 'e2e/.artifacts/legal-page-unreachable.png' });
+    reachable = true;
+    await tapById(page, 'retryConnectionButton');
+    await page.frameLocator('iframe').getByText('Privacy policy page').waitFor();
+    reachable = false;
+    await tapById(page, 'headerCloseButton');
+    await tapById(page, 'moreCell_PrivacyPolicy');
+    await tapById(page, 'connectionFailedBackButton');
+    await byTestId(page, 'moreScreen').waitFor();
+    await expectVisible(page, 'moreCell_PrivacyPolicy');
+    // The page's requests to the unreachable site are the failures the guest was told about.
+    app.errors = app.errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'));
   });
 
   it('opens a legal page in the in-app web view', async () => {
@@ -172,6 +207,7 @@ describe('client service', () => {
     await (await chooser).setFiles({ name: 'scarf.png', mimeType: 'image/png', buffer: PIXEL_PNG });
     await expectVisible(page, page.getByText('scarf.png'));
     await page.screenshot({ path: 'e2e/.artifacts/client-service-form.png' });
+    await expectAccessible(page, 'client service form');
 
     await tapById(page, 'formSubmitButton');
     await expectVisible(page, page.getByText('Form has been successfully sent'));
@@ -203,6 +239,7 @@ describe('feedback', () => {
     await tapById(page, 'selectEntry_Booking a stay');
     await typeInto(page, 'feedbackCommentInput', 'Quick and clear.');
     await page.screenshot({ path: 'e2e/.artifacts/feedback-form.png' });
+    await expectAccessible(page, 'feedback form');
     await tapById(page, 'feedbackSendButton');
     await expectVisible(page, page.getByText(/Thank you very much for your feedback/));
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isIOS } from '@/app/platformChecks';
+import { getPlatform, isIOS } from '@/app/platformChecks';
 import { appStore as defaultAppStore } from '@/model/appConstants';
 import { logger } from '@/platform/logger';
 
@@ -20,6 +20,9 @@ export const playStoreUrl = ({ playStoreId }: AppStoreIdentity): string =>
 /** AppGallery's own link to an application, by its package name. */
 export const huaweiStoreUrl = ({ playStoreId }: AppStoreIdentity): string =>
   `appmarket://details?id=${encodeURIComponent(playStoreId)}`;
+
+/** A browser has no store to rate the application in. */
+export const hasAppStore = (): boolean => getPlatform() !== 'web';
 
 /** Opens the application's page in the platform's store; a failure to open is only logged. */
 export function openInStore(store: AppStoreIdentity = defaultAppStore): void {

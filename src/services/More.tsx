@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { GatewayManager } from '@/account/GatewayManager';
 import { getDisplayedAppVersion } from '@/api/deviceInfo';
 import { isProd } from '@/app/buildType';
-import { openInStore } from '@/app/openInStore';
+import { hasAppStore, openInStore } from '@/app/openInStore';
 import { MoreTabRouter } from '@/app/routers/MoreTabRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { getAppLocalTag, localized } from '@/locale/localized';
@@ -113,9 +113,11 @@ export default function More({ navigation, route }: ScreenProps<'More'>) {
 
   return (
     <ScrollView {...testProps('moreScreen')} style={styles.screen}>
-      {data.map((entry) => (
-        <MoreCell key={entry.link} {...entry} callback={(link) => void handleTap(link)} />
-      ))}
+      {data
+        .filter((entry) => entry.link !== links.WriteReview || hasAppStore())
+        .map((entry) => (
+          <MoreCell key={entry.link} {...entry} callback={(link) => void handleTap(link)} />
+        ))}
       {footer}
     </ScrollView>
   );

@@ -9,6 +9,7 @@ import { PageRefusal } from '@/platform/webView/PageRefusal';
 import { PageView } from '@/platform/webView/PageView';
 import type { WebNavigationState, WebViewHandle } from '@/platform/webView/webViewTypes';
 import { LEGAL_PAGE_ORIGINS } from '@/services/LegaleManager';
+import { ConnectionFailed } from '@/ui/alerts/ConnectionFailed';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
@@ -61,7 +62,14 @@ export default function VMXWebView({ navigation, route, url }: VMXWebViewProps) 
   return (
     <View style={styles.screen} {...testProps('vmxWebView')}>
       {address.ok ? (
-        <PageView ref={page} url={address.url.href} renderLoading={Loading} onNavigationStateChange={setHistory} style={styles.page} />
+        <PageView
+          ref={page}
+          url={address.url.href}
+          renderLoading={Loading}
+          renderFailure={(retry) => <ConnectionFailed onRetry={retry} onBack={() => router.dismiss()} />}
+          onNavigationStateChange={setHistory}
+          style={styles.page}
+        />
       ) : (
         <PageRefusal refusal={address.refusal} id="vmxWebViewRefused" />
       )}

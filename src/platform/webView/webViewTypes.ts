@@ -21,6 +21,8 @@ export interface PageViewProps {
   url: string;
   /** Shown while the page loads; without it the page shows its own loading, if any. */
   renderLoading?: () => ReactElement;
+  /** Drawn in place of a page that cannot be reached, with a retry that loads it again (browser). */
+  renderFailure?: (retry: () => void) => ReactElement;
   /** Decides each load on phones; by default only the addresses the view takes load and nothing opens outside. */
   decideLoad?: (url: string) => LoadDecision;
   /** On phones, whether the page is scaled to fit the view (Android). */

@@ -10,9 +10,9 @@ import { margins } from '@/ui/theme/spacing';
 
 /**
  * Fills its space when a request got no answer: the failed connection and Retry, which sends the
- * same request again.
+ * same request again, and Go back where the screen has nothing else to show.
  */
-export function ConnectionFailed({ onRetry }: { onRetry: () => void }) {
+export function ConnectionFailed({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
   return (
     <View style={styles.area} {...testProps('connectionFailed')}>
       <CustomText value={localized('no_connection_internet_title')} style={[fontsThemes().h1, styles.title]} />
@@ -25,6 +25,16 @@ export function ConnectionFailed({ onRetry }: { onRetry: () => void }) {
         accessibilityLabel="retryConnectionButton"
         stylesButtonContainer={styles.retry}
       />
+      {onBack ? (
+        <Button
+          noBackground
+          borderColor={colorPalette.primaryColor}
+          label={localized('buttons_go_back')}
+          onPress={onBack}
+          accessibilityLabel="connectionFailedBackButton"
+          stylesButtonContainer={[styles.retry, styles.back]}
+        />
+      ) : null}
     </View>
   );
 }
@@ -34,4 +44,5 @@ const styles = StyleSheet.create({
   title: { color: colorPalette.greenLighter7B, textAlign: 'center', marginBottom: 8 },
   text: { textAlign: 'center', color: colorPalette.grayDark, marginBottom: 20 },
   retry: { alignSelf: 'stretch' },
+  back: { marginTop: margins.marginsSize.S },
 });
