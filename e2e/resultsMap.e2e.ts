@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
+import { expectAccessible } from './support/axe';
 import { tapById, tapText } from './support/guest';
 import { openOnBoarding, searchFromBookTab } from './support/shell';
 
@@ -28,6 +29,7 @@ describe('results map', () => {
     await tapById(page, 'mapMarker_PAR02');
     await mapCards.getByText('Orlena Paris Montparnasse').first().waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/results-map.png' });
+    await expectAccessible(page, 'results map');
   });
 
   it('centres the map on the guest once the position may be read', async () => {

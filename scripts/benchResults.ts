@@ -128,6 +128,19 @@ async function scrollToEnd(page: Page, last: string): Promise<number[]> {
   return frames;
 }
 
+/** The number of cards in the page once the list has drawn all those of its window. */
+async function settledCardCount(page: Page): Promise<number> {
+  const cards = page.locator('[data-testid^="hotelCard_"]');
+  let count = await cards.count();
+  for (let still = 0, turn = 0; still < 4 && turn < 60; turn += 1) {
+    await page.waitForTimeout(500);
+    const now = await cards.count();
+    still = now === count ? still + 1 : 0;
+    count = now;
+  }
+  return count;
+}
+
 async function timed(page: Page, act: () => Promise<void>): Promise<number[]> {
   const timing = bench(page);
   await timing.record(true);
@@ -149,7 +162,7 @@ async function listAndMap(page: Page, session: CDPSession, url: string, rate: nu
   await throttle(session, rate);
   const scroll = await scrollToEnd(page, `hotelCard_${found}`);
   await bringIntoView(page, `hotelCard_${found}`);
-  const cardsInPage = await page.locator('[data-testid^="hotelCard_"]').count();
+  const cardsInPage = await settledCardCount(page);
 
   const heart = await page.locator('[data-testid^="hotelFavoriteHard_"]').last().getAttribute('data-testid');
   await bench(page).count();

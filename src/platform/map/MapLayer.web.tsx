@@ -70,7 +70,7 @@ export class MapLayer extends Component<MapLayerProps, WebMapState> {
 /** One marker where its coordinate falls; drawn again only when it or its place changes. */
 const PlacedMarker = memo(function PlacedMarker({ marker, left, top }: { marker: MapMarker; left: number; top: number }) {
   return (
-    <TouchableOpacity {...controlProps('button')} {...testProps(marker.testId)} onPress={marker.onPress} style={[styles.marker, { left, top }]}>
+    <TouchableOpacity {...controlProps('button', marker.name)} {...testProps(marker.testId)} onPress={marker.onPress} style={[styles.marker, { left, top }]}>
       <View style={styles.anchor}>{marker.children}</View>
     </TouchableOpacity>
   );

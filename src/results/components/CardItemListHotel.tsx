@@ -24,6 +24,7 @@ import { images } from '@/ui/registries/images';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
+import { useSecondPass } from '@/ui/useSecondPass';
 import { TrustYouIcon } from '@/ui/widgets/TrustYouIcon';
 
 export type CardContext = 'search' | 'map' | 'fromFavorite';
@@ -37,6 +38,8 @@ export interface CardItemListHotelProps {
   containerCardStyles?: StyleProp<ViewStyle>;
   itemForMap?: boolean;
   isOnFavorite?: boolean;
+  /** Width of the card's pictures, when the list knows it. */
+  pictureWidth?: number;
   onPressFavorites?: () => void;
   handleTapOnGallery?: (categoryCaption: string | null | undefined) => void;
   onPressTrustYouIcon?: () => void;
@@ -82,6 +85,8 @@ function CardItem(props: CardItemListHotelProps) {
   const perNight = perNightText(sign, numberOfNight);
   const score = resort.eReputation?.score;
   const footer = footerCase(resort, context);
+  // A card that mounts draws its bands first and its pictures and buttons in the next pass.
+  const complete = useSecondPass();
 
   const heart = (
     <Icon
@@ -120,9 +125,16 @@ function CardItem(props: CardItemListHotelProps) {
 
   const pictures = (resort.resortPictures ?? []).slice(0, 3);
   const pictureBlock =
-    onMap || !resort.mainPicture ? null : pictures.length > 0 ? (
+    onMap || !resort.mainPicture ? null : !complete ? (
+      <View style={styles.pictureBlock} />
+    ) : pictures.length > 0 ? (
       <View style={styles.pictureBlock}>
-        <PictureSwiper pictures={pictures} onPressPicture={props.handleTapOnGallery} testId={`hotelPictures_${count}`} />
+        <PictureSwiper
+          pictures={pictures}
+          onPressPicture={props.handleTapOnGallery}
+          testId={`hotelPictures_${count}`}
+          pageWidth={props.pictureWidth}
+        />
         {resort.isAlternativeConfiguration && resort.alternativeConfiguration ? (
           <View style={styles.alternative}>
             <CustomText
@@ -213,7 +225,8 @@ function CardItem(props: CardItemListHotelProps) {
 
   const selection = (enabled: boolean) => (
     <View {...testProps(enabled ? 'availableHotel' : 'notAvailableHotel')} style={styles.selection}>
-      <Button
+      {complete ? (
+        <Button
         accessibilityLabel={`selectButton_${count}`}
         label={localized(enabled ? 'buttons_select' : 'labels_cutOff_exceeded')}
         gradient={enabled}
@@ -224,7 +237,8 @@ function CardItem(props: CardItemListHotelProps) {
         paddingLeft={40}
         paddingRight={40}
         onPress={() => props.handleTapOnResort?.(resort)}
-      />
+        />
+      ) : null}
     </View>
   );
 
@@ -234,14 +248,16 @@ function CardItem(props: CardItemListHotelProps) {
       <View {...testProps('soldOutHotel')}>
         {essentials}
         <View style={styles.selection}>
-          <Button
-            accessibilityLabel={`selectButton_${count}`}
-            label={localized('labels_sold_out')}
-            disabled
-            paddingLeft={40}
-            paddingRight={40}
-            stylesText={styles.selectText}
-          />
+          {complete ? (
+            <Button
+              accessibilityLabel={`selectButton_${count}`}
+              label={localized('labels_sold_out')}
+              disabled
+              paddingLeft={40}
+              paddingRight={40}
+              stylesText={styles.selectText}
+            />
+          ) : null}
         </View>
       </View>
     );

@@ -37,6 +37,15 @@ describe('picture swiper', () => {
     expect(shownUris()).toEqual(['p2.jpg', 'p3.jpg', 'p4.jpg']);
   });
 
+  it('given the width by its list, scrolls at once with pictures of that width and measures nothing', () => {
+    render(<PictureSwiper pictures={pictures} testId="swiper" pageWidth={WIDTH} />);
+    expect(screen.UNSAFE_getAllByType(View)[0].props.onLayout).toBeUndefined();
+    expect(screen.UNSAFE_getByType(Image).props.style).toEqual({ width: WIDTH, height: 240 });
+    scrollTo(2 * WIDTH);
+    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    expect(screen.getByTestId('swiper_shownPage_3')).toBeTruthy();
+  });
+
   it.each([
     [-50, 1],
     [5 * WIDTH, 4],

@@ -27,19 +27,23 @@ export interface PictureSwiperProps {
   height?: number;
   /** Distance of the page dots from the bottom edge. */
   dotsBottom?: number;
+  /** The swiper's width when its list knows it: the swiper then measures nothing. */
+  pageWidth?: number;
 }
 
 /**
  * Pictures side by side, one page each, with page dots; no wrap-around and no arrows. A plain paged
- * scroll of a few pictures of the swiper's width: the swiper is measured once, its pictures never.
+ * scroll of a few pictures of the swiper's width: the swiper is measured once at most, its pictures never.
  * A card mounts with the picture in view alone; its neighbours come once the guest reaches for it.
  */
-export function PictureSwiper({ pictures, onPressPicture, testId, style = styles.area, height = HEIGHT, dotsBottom = 55 }: PictureSwiperProps) {
-  const { width, page, onLayout, onScroll } = usePagedScroll(pictures.length);
+export function PictureSwiper(props: PictureSwiperProps) {
+  const { pictures, onPressPicture, testId, style = styles.area, height = HEIGHT, dotsBottom = 55, pageWidth } = props;
+  const { width: measured, page, onLayout, onScroll } = usePagedScroll(pictures.length);
+  const width = pageWidth ?? measured;
   const [reached, setReached] = useState(false);
   const reach = () => setReached(true);
   return (
-    <View style={style} onLayout={onLayout}>
+    <View style={style} onLayout={pageWidth === undefined ? onLayout : undefined}>
       {width > 0 ? (
         <ScrollView
           {...testProps(testId)}

@@ -18,12 +18,13 @@ interface ResultCardProps {
   numberOfNight: number;
   units: string;
   isOnFavorite: boolean;
+  pictureWidth?: number;
   actions: ResultCardActions;
 }
 
 // Binds the list's shared actions to one hotel, so that a card redraws only when its own hotel,
 // position or heart changes.
-function ResultCardView({ resort, index, numberOfNight, units, isOnFavorite, actions }: ResultCardProps) {
+function ResultCardView({ resort, index, numberOfNight, units, isOnFavorite, pictureWidth, actions }: ResultCardProps) {
   const onPressFavorites = useCallback(() => {
     if (resort.resortCode) actions.onPressFavorites(resort.resortCode);
   }, [actions, resort]);
@@ -42,6 +43,7 @@ function ResultCardView({ resort, index, numberOfNight, units, isOnFavorite, act
       numberOfNight={numberOfNight}
       units={units}
       isOnFavorite={isOnFavorite}
+      pictureWidth={pictureWidth}
       onPressFavorites={onPressFavorites}
       handleTapMap={handleTapMap}
       handleTapOnWhyThisHotel={handleTapOnWhyThisHotel}

@@ -17,7 +17,7 @@ import type { BookingSpecialCode } from '@/bookingflow/bookingFlowTypes';
 import { localized } from '@/locale/localized';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
 import type { FilterSelection } from '@/model/requests/availabilityRequestBuilders';
-import { cardOffsets, SEPARATOR_HEIGHT } from '@/results/components/cardLayout';
+import { CARD_BORDER, cardOffsets, SEPARATOR_HEIGHT } from '@/results/components/cardLayout';
 import { ResultCard, type ResultCardActions } from '@/results/components/ResultCard';
 import HeaderWithSearchParamsContainer, { HeaderRightWithIcon } from '@/results/components/HeaderWithSearchParams';
 import { Skeleton } from '@/results/components/Skeleton';
@@ -91,6 +91,8 @@ interface ResultSearchState {
   isNotificationBoxErrorIsVisible: boolean;
   favoriteLoading: boolean;
   shouldDisplayAlternativeConfig: boolean;
+  /** Width of a card's pictures, once the list has been measured. */
+  pictureWidth?: number;
 }
 
 export class ResultSearch extends Component<ResultSearchProps, ResultSearchState> {
@@ -418,21 +420,36 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
   // The list's callbacks stay the same from one draw to the next, and what its cards show beyond
   // their hotel goes in as one record that changes only with it: a new page of hotels or the
   // loading overlay then leaves the cards already drawn alone.
-  private listExtra: { favoriteCodes: Set<string | null>; numberOfNight: number; units: string } | null = null;
+  private listExtra: { favoriteCodes: Set<string | null>; numberOfNight: number; units: string; pictureWidth?: number } | null = null;
 
   private extraOfList() {
     const favoriteCodes = this.codesOfFavorites();
     const { numberOfNight, units } = this.props;
+    const { pictureWidth } = this.state;
     const extra = this.listExtra;
-    if (extra && extra.favoriteCodes === favoriteCodes && extra.numberOfNight === numberOfNight && extra.units === units) return extra;
-    this.listExtra = { favoriteCodes, numberOfNight, units };
+    if (
+      extra &&
+      extra.favoriteCodes === favoriteCodes &&
+      extra.numberOfNight === numberOfNight &&
+      extra.units === units &&
+      extra.pictureWidth === pictureWidth
+    ) {
+      return extra;
+    }
+    this.listExtra = { favoriteCodes, numberOfNight, units, pictureWidth };
     return this.listExtra;
   }
+
+  // The list is measured once for all its cards' pictures, which then measure nothing themselves.
+  private readonly onListLayout = (event: LayoutChangeEvent) => {
+    const pictureWidth = event.nativeEvent.layout.width - 2 * LIST_PADDING - 2 * CARD_BORDER;
+    if (pictureWidth > 0 && pictureWidth !== this.state.pictureWidth) this.setState({ pictureWidth });
+  };
 
   private readonly keyOfResort = (resort: ResortEntity, index: number) => resort.resortCode ?? String(index);
 
   private readonly renderResort = ({ item, index }: { item: ResortEntity; index: number }) => {
-    const { favoriteCodes, numberOfNight, units } = this.extraOfList();
+    const { favoriteCodes, numberOfNight, units, pictureWidth } = this.extraOfList();
     return (
       <ResultCard
         resort={item}
@@ -440,6 +457,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
         numberOfNight={numberOfNight}
         units={units}
         isOnFavorite={favoriteCodes.has(item.resortCode)}
+        pictureWidth={pictureWidth}
         actions={this.cardActions}
       />
     );
@@ -481,6 +499,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
         keyExtractor={this.keyOfResort}
         extraData={this.extraOfList()}
         getItemLayout={this.layoutOfCard}
+        onLayout={this.onListLayout}
         // Cards are drawn one at a time as they near the window, so that no frame mounts two.
         initialNumToRender={3}
         maxToRenderPerBatch={1}

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Component, type ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -21,6 +20,7 @@ import {
   type ButtonAnimationState,
 } from '@/ui/buttons/buttonAnimation';
 import { RGBAtoString, type ButtonLook } from '@/ui/buttons/buttonColors';
+import { PillGradient } from '@/ui/buttons/PillGradient';
 import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
@@ -141,7 +141,7 @@ export class Button extends Component<ButtonProps> {
     const extra = loading ? null : iconElement?.();
     const { gradientStart, gradientEnd, borderColor } = this.animation;
     return (
-      <LinearGradient
+      <PillGradient
         colors={[RGBAtoString(gradientStart, uniqueColor), RGBAtoString(gradientEnd, uniqueColor)]}
         start={{ x: 0, y: 1.3 }}
         end={{ x: 1, y: 1 }}
@@ -155,16 +155,17 @@ export class Button extends Component<ButtonProps> {
       >
         {this.renderContent()}
         {extra ?? null}
-      </LinearGradient>
+      </PillGradient>
     );
   }
 
   render() {
     const { stylesButtonContainer, withShadow, width, marginTop, marginBottom, paddingLeft, paddingRight } = this.props;
-    const { uniqueColor, stylesButton, accessibilityLabel, accessibleName, disabled, loading } = this.props;
+    const { uniqueColor, stylesButton, accessibilityLabel, accessibleName, label, disabled, loading } = this.props;
     const touchableProps = {
       ...testProps(accessibilityLabel ?? ''),
-      ...controlProps('button', accessibleName, { disabled, busy: loading }),
+      // While loading the spinner hides the label: the button keeps it as its name.
+      ...controlProps('button', accessibleName ?? (loading ? label : undefined), { disabled, busy: loading }),
       onPressIn: this.onPressIn,
       onPress: this.onPress,
     };

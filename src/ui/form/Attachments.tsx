@@ -156,7 +156,7 @@ export function Attachments({ getAttachments }: AttachmentsProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: colorPalette.grayLightC8, textAlign: 'left', marginBottom: margins.marginsSize.XS },
+  title: { color: colorPalette.placeholder, textAlign: 'left', marginBottom: margins.marginsSize.XS },
   fileRow: { flexDirection: 'row', alignItems: 'center' },
   fileName: { flex: 1, width: 'auto', textAlign: 'left', marginLeft: margins.marginsSize.XS },
   delete: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
@@ -171,5 +171,5 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     paddingVertical: margins.marginsSize.S,
   },
-  uploadText: { width: 'auto', color: colorPalette.grayLightC8, marginLeft: margins.marginsSize.XS },
+  uploadText: { width: 'auto', color: colorPalette.placeholder, marginLeft: margins.marginsSize.XS },
 });
