@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { bringIntoView, expectVisible, tap, tapById, tapLabel, tapText, typeInto } from './support/guest';
+import { expectAccessible } from './support/axe';
 import { expectTabBar, openOnBoarding, signIn } from './support/shell';
 
 // The fixtures' guest with upcoming, past and cancelled stays.
@@ -85,6 +86,7 @@ describe('bookings of a signed-in guest', () => {
     // The pop-in fades in: its picture is taken once it has.
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/.artifacts/cancel-confirm.png' });
+    await expectAccessible(page, 'cancel confirm');
     await page.context().setOffline(true);
     await tapById(page, 'ConfirmOrSearch_alertButton');
     await expectVisible(page, page.getByText('No internet connection'));
@@ -93,6 +95,7 @@ describe('bookings of a signed-in guest', () => {
     await expect(page.getByText(/customer service|an error has occurred/i).count()).resolves.toBe(0);
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/.artifacts/cancel-offline.png' });
+    await expectAccessible(page, 'cancel offline');
     await tapById(page, 'errorAlertOkButton');
     await page.getByText('No internet connection').waitFor({ state: 'detached' });
     // Chromium logs the request that could not leave.
@@ -230,6 +233,7 @@ describe('a booking found without an account', () => {
     await findBooking(page, 'Martin', 'HG20240001');
     await expectVisible(page, page.getByText('This booking is not stored on this phone. Connect to the internet to see it.'));
     await page.screenshot({ path: 'e2e/.artifacts/booking-not-available-offline.png' });
+    await expectAccessible(page, 'booking not available offline');
   });
 
   it('is refused under another last name', async () => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
+import { expectAccessible } from './support/axe';
 import { bringIntoView, tapById, tapText } from './support/guest';
 import { openOnBoarding, searchFromBookTab } from './support/shell';
 
@@ -34,6 +35,7 @@ describe('results map', () => {
     await tapById(page, 'mapMarker_PAR02');
     await mapCards.getByText('Orlena Paris Montparnasse').first().waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/results-map.png' });
+    await expectAccessible(page, 'results map');
   });
 
   it('opens on the chosen hotel, centred and on top, takes the tap where a bubble is drawn, and keeps bubbles apart', async () => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
+import { expectAccessible } from './support/axe';
 import { expectVisible, tap, tapById, tapText, typeInto } from './support/guest';
 import { openOnBoarding } from './support/shell';
 
@@ -54,6 +55,7 @@ describe('composing a search', () => {
     expect(operations.filter((name) => name === 'autocomplete')).toHaveLength(1);
     await expectVisible(page, page.getByText('CITIES'));
     await page.screenshot({ path: 'e2e/.artifacts/search-destination-suggestions.png' });
+    await expectAccessible(page, 'search destination suggestions');
 
     await tapById(page, 'hotelItem_1');
     await byTestId(page, 'screen_Calendar').waitFor();
@@ -76,6 +78,7 @@ describe('composing a search', () => {
     await page.getByTestId('arroundMe_1').getByText(/Hotels?$/).waitFor();
     expect(operations).toContain('aroundMe');
     await page.screenshot({ path: 'e2e/.artifacts/search-around-me.png' });
+    await expectAccessible(page, 'search around me');
     await tapById(page, 'arroundMe_1');
     await byTestId(page, 'screen_Calendar').waitFor();
     await tap(page, page.getByTestId('headerBackButton'));
@@ -94,6 +97,7 @@ describe('composing a search', () => {
     const label = `${shortDate(checkIn)} to ${shortDate(checkOut)} - ${nights} nights`;
     await expect(byTestId(page, 'calendarSearchButton').textContent()).resolves.toBe(label);
     await page.screenshot({ path: 'e2e/.artifacts/search-calendar.png' });
+    await expectAccessible(page, 'search calendar');
     await tapById(page, 'calendarSearchButton');
     await byTestId(page, 'datesSearchArea').getByText(`${nights} nights`).waitFor();
 
@@ -120,6 +124,7 @@ describe('composing a search', () => {
     await tapById(page, 'incrementButton_child_2');
     await tapById(page, 'incrementButton_child_3');
     await page.screenshot({ path: 'e2e/.artifacts/search-rooms.png' });
+    await expectAccessible(page, 'search rooms');
     await tapById(page, 'ApplySelectOcuupantsButton');
     await byTestId(page, 'roomsSearchArea').getByText('3 Rooms, 4 Adults, 3 Children').waitFor();
   });
@@ -149,6 +154,7 @@ describe('a composed search and its editing', () => {
     await tapById(page, 'ApplySelectOcuupantsButton');
     await expectVisible(page, page.getByText('2 Rooms - 2 Guests'));
     await page.screenshot({ path: 'e2e/.artifacts/search-editing.png' });
+    await expectAccessible(page, 'search editing');
     await tapById(page, 'editSearchContinueButton');
     await page.getByText(/2 rooms/).waitFor();
     await expect(byTestId(page, 'screen_EditSearch').count()).resolves.toBe(0);
@@ -167,6 +173,7 @@ describe('special codes', () => {
     await tapById(page, 'specialCodeApplyButton');
     await expectVisible(page, page.getByText('Special code not found.'));
     await page.screenshot({ path: 'e2e/.artifacts/search-special-code-refused.png' });
+    await expectAccessible(page, 'search special code refused');
 
     await typeInto(page, 'specialCodeInput', 'GLOBEX24');
     await tapById(page, 'specialCodeApplyButton');

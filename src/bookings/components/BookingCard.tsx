@@ -111,6 +111,7 @@ export function BookingCard({
       ) : null}
       <Accordian
         titleForTest="bookingDetails"
+        accessibleName={localized('view_booking_details_label')}
         index={index}
         title={open ? undefined : localized('view_booking_details_label')}
         titleStyle={styles.toggle}

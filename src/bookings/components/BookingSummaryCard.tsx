@@ -2,6 +2,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 
 import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
 import { dayjs } from '@/locale/dateLibrary';
+import { formatDay } from '@/locale/dates';
 import { localized } from '@/locale/localized';
 import { Button } from '@/ui/buttons/Button';
 import { controlProps } from '@/ui/controlProps';
@@ -52,7 +53,7 @@ export function BookingPicture({ booking, onOpenInfo, fromBookView = false }: { 
   );
 }
 
-const dayText = (date: string | null) => (date ? dayjs(date).format('ddd DD MMMM YYYY') : '');
+const dayText = (date: string | null) => (date ? formatDay(date) : '');
 const hourText = (hour: string | null) => (hour ? dayjs(hour, ['HH:mm:ss', 'HH:mm']).format('LT') : '');
 
 /** Check-in and check-out, each with its date and, when known, its hour. */

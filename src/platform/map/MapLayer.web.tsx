@@ -134,7 +134,7 @@ function ZoomButton({ label, name, testId, onPress }: { label: string; name: str
  */
 const PlacedMarker = memo(function PlacedMarker({ marker, left, top }: { marker: MapMarker; left: number; top: number }) {
   return (
-    <TouchableOpacity {...controlProps('button')} {...testProps(marker.testId)} onPress={marker.onPress} style={[styles.marker, { left, top }]}>
+    <TouchableOpacity {...controlProps('button', marker.name)} {...testProps(marker.testId)} onPress={marker.onPress} style={[styles.marker, { left, top }]}>
       {marker.children}
     </TouchableOpacity>
   );
