@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { searchFromBookTab, signIn } from './support/shell';
-import { expectVisible, tapById, tapText, typeInto } from './support/guest';
+import { expectVisible, tap, tapById, tapText, typeInto } from './support/guest';
 import { consentAnsweredBefore } from './support/services';
 import { expectAccessible } from './support/axe';
 
@@ -188,6 +188,31 @@ async function outbox(page: Page, backendPort: number): Promise<{ kind: string; 
 
 describe('client service', () => {
   const app = useApp();
+
+  it('takes a PDF file from the browser, and names a refused file with the reason', async () => {
+    const { page } = app;
+    await openMore(page, app.open);
+    await tapById(page, 'moreCell_ClientService');
+    const attach = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+      await tap(page, byTestId(page, 'addAttachmentButton').or(byTestId(page, 'uploadAttachmentButton')));
+      const chooser = page.waitForEvent('filechooser');
+      await tapById(page, 'actionSheetOption_1');
+      const dialog = await chooser;
+      expect(await dialog.element().getAttribute('accept')).toContain('application/pdf');
+      await dialog.setFiles(file);
+    };
+    await attach({ name: 'invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.7\n%%EOF\n') });
+    await expectVisible(page, page.getByText('invoice.pdf'));
+    await expect(byTestId(page, 'actionSheetOption_1').count()).resolves.toBe(0);
+
+    await attach({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0x4d, 0x5a, 0x90, 0, 3, 0, 0, 0]) });
+    await expectVisible(page, page.getByText('“photo.jpg” was not attached'));
+    await expectVisible(page, page.getByText('Only pictures and PDF files can be attached. Please choose another one.'));
+    await expect(byTestId(page, 'actionSheetOption_1').count()).resolves.toBe(0);
+    await page.screenshot({ path: 'e2e/.artifacts/client-service-refused-file.png' });
+    await tapById(page, 'systemAlertButton_1');
+    await expect(page.getByText('photo.jpg').count()).resolves.toBe(0);
+  });
 
   it('sends a message with a picture, which reaches the back end', async () => {
     const { page } = app;

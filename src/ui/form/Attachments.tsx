@@ -8,7 +8,7 @@ import { systemAlert } from '@/ui/alerts/systemAlert';
 import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { ActionSheet } from '@/ui/form/ActionSheet';
-import { exceedsTotal, isAllowedType, isListFull, isTooBig, type AttachedFile } from '@/ui/form/attachmentRules';
+import { attachableFile, exceedsTotal, isListFull, isTooBig, type AttachedFile } from '@/ui/form/attachmentRules';
 import {
   CAMERA_UNAVAILABLE,
   checkCameraPermission,
@@ -32,9 +32,9 @@ const CAMERA = 0;
 const LIBRARY = 1;
 const CANCEL = 2;
 
-function refuse(messageKey: TextKey) {
+function refuse(messageKey: TextKey, fileName = '') {
   systemAlert(
-    '',
+    fileName ? localized('client_service_attachment_refused_title', { name: fileName }) : '',
     localized(messageKey),
     [{ text: localized('buttons_cancel'), style: 'cancel' }, { text: localized('buttons_ok') }],
     { cancelable: false },
@@ -62,24 +62,26 @@ export function Attachments({ getAttachments }: AttachmentsProps) {
     getAttachments(next);
   };
 
-  // The list grows from the state it had when the camera or the library was chosen.
+  // The list grows from the state it had when the camera or the library was chosen. Once a file
+  // is taken the sheet closes, and a file refused is named with the reason.
   const add = (answer: PickerAnswer, listAtChoice: AttachedFile[]) => {
     const [file] = answer.files;
     if (!file) return;
-    if (!isAllowedType(file)) {
-      refuse('client_service_attachments_alert_file_type');
+    setSheetOpen(false);
+    const attached = attachableFile(file);
+    if (!attached) {
+      refuse('client_service_attachments_alert_file_type', file.fileName);
       return;
     }
     if (isTooBig(file)) {
-      refuse('client_service_attachments_alert_big_file_size');
+      refuse('client_service_attachments_alert_big_file_size', attached.name);
       return;
     }
     if (exceedsTotal(listAtChoice, file)) {
-      refuse('client_service_attachments_alert_total_size');
+      refuse('client_service_attachments_alert_total_size', attached.name);
       return;
     }
-    setSheetOpen(false);
-    change([...listAtChoice, { name: file.fileName, content: file.base64 }]);
+    change([...listAtChoice, attached]);
   };
 
   const choose = async (choice: number) => {
