@@ -121,6 +121,20 @@ describe('bookings of a signed-in guest', () => {
     await bringIntoView(page, byTestId(page, 'bookingTaxes_2').last());
   });
 
+  it('names each room of a stay paid partly online, partly at the hotel, by its own identifiers', async () => {
+    const { page } = app;
+    await openBookingsSignedIn(page, app.open);
+    await tapById(page, 'Open_bookingDetails_2');
+    await page.getByText('Ref. : #HG20240001-2').waitFor();
+    const ids = await byTestId(page, 'bookingCard_2').evaluate((card) =>
+      Array.from(card.querySelectorAll('[data-testid]'), (node) => node.getAttribute('data-testid')),
+    );
+    const repeated = ids.filter((id, position) => /room|Room/.test(id ?? '') && ids.indexOf(id) !== position);
+    expect(repeated).toEqual([]);
+    await expect(byTestId(page, 'room_1_reference_of_resa_2').textContent()).resolves.toBe('Ref. : #HG20240001-1');
+    await expect(byTestId(page, 'room_2_reference_of_resa_2').textContent()).resolves.toBe('Ref. : #HG20240001-2');
+  });
+
   it('shows the next stays on the Home tab, whose details action opens the booking', async () => {
     const { page } = app;
     await openBookingsSignedIn(page, app.open);

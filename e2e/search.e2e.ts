@@ -190,7 +190,7 @@ describe('special codes', () => {
     await tapById(page, 'checkBox_COMPANY');
     await expect(byTestId(page, 'specialCodeInput').inputValue()).resolves.toBe('GLOBEX24');
     await tapById(page, 'specialCodeApplyButton');
-    await page.getByTestId('specialCodeSearchArea').getByText('COMPANY - GLOBEX24').waitFor();
+    await page.getByTestId('specialCodeSearchArea').getByText('Corporate code - GLOBEX24').waitFor();
   });
 });
 
