@@ -95,7 +95,7 @@ function PlacedIcon({ icon, action, name, width, height }: PlacedIconProps) {
 }
 
 /** A light text field with an optional caption, icons on both sides and an error line. */
-function InputView(props: InputProps) {
+function InputView({ inputRef, ...props }: InputProps) {
   // A property passed as undefined keeps its default.
   const given = Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined));
   const p = { ...defaulProps, ...given } as InputProps &
@@ -117,7 +117,7 @@ function InputView(props: InputProps) {
       {p.label ? <CustomText value={p.label} style={[styles.caption, { marginLeft: onIOS ? 0 : 10 }]} /> : null}
       <View>
         <TextInput
-          ref={p.inputRef}
+          ref={inputRef}
           {...testProps(p.accessibilityLabel ?? '')}
           value={p.value}
           onChangeText={(text) => p.onChange?.(text)}
