@@ -1,4 +1,5 @@
 import { byTestId, useApp } from './support/app';
+import { expectAccessible } from './support/axe';
 import { expectVisible, tapById, tapText, typeInto } from './support/guest';
 import { openOnBoarding } from './support/shell';
 
@@ -13,21 +14,25 @@ describe('brand offers', () => {
     await byTestId(page, 'screen_OffersChoice').waitFor();
     await expectVisible(page, page.getByText('See brand offers:'));
     await page.screenshot({ path: 'e2e/.artifacts/offers-choice.png' });
+    await expectAccessible(page, 'offers choice');
 
     await tapById(page, 'brandLogo_QV');
     await page.getByText('Book early, pay less').waitFor();
     await expect(byTestId(page, 'otherBrand_QV').count()).resolves.toBe(0);
     await page.screenshot({ path: 'e2e/.artifacts/offers-brand-qv.png' });
+    await expectAccessible(page, 'offers brand qv');
     await tapById(page, 'otherBrand_QN');
     await page.getByText('Family time').waitFor();
     await expectVisible(page, page.getByText('Orlena offers'));
     await page.screenshot({ path: 'e2e/.artifacts/offers-brand-qn.png' });
+    await expectAccessible(page, 'offers brand qn');
 
     await tapById(page, 'discoverOfferButton_0');
     await byTestId(page, 'screen_OfferDetails').waitFor();
     await expectVisible(page, page.getByText('Children stay free in their parents\' room.'));
     await expectVisible(page, page.getByText('Today'));
     await page.screenshot({ path: 'e2e/.artifacts/offers-details.png' });
+    await expectAccessible(page, 'offers details');
 
     // Without a destination the search asks for one first, then comes back to the offer.
     await tapById(page, 'searchButton');
@@ -40,5 +45,6 @@ describe('brand offers', () => {
     expect(names.length).toBeGreaterThan(0);
     expect(names.filter((name) => !name.startsWith('Orlena'))).toEqual([]);
     await page.screenshot({ path: 'e2e/.artifacts/offers-results.png' });
+    await expectAccessible(page, 'offers results');
   });
 });

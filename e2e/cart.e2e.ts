@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { bringIntoView, expectVisible, tapById, tapText } from './support/guest';
+import { expectAccessible } from './support/axe';
 import { openOnBoarding, searchFromBookTab, signIn } from './support/shell';
 
 const textOf = async (page: Page, id: string) => (await byTestId(page, id).first().textContent()) ?? '';
@@ -64,6 +65,7 @@ describe('cart', () => {
     await byTestId(page, 'cartScreen').waitFor();
     await expect(textOf(page, 'titleSelectNextRoomNumber')).resolves.toBe('Select 2nd room');
     await page.screenshot({ path: 'e2e/.artifacts/cart-duplicate.png' });
+    await expectAccessible(page, 'cart duplicate');
     await tapById(page, 'selectSameRoomButton');
     await byTestId(page, 'roomSelectedBloc_2').waitFor();
     await expect(textOf(page, 'titleSelectNextRoomNumber')).resolves.toBe('Select 3rd room');
@@ -76,6 +78,7 @@ describe('cart', () => {
     await byTestId(page, 'cartScreen').waitFor();
     await expectCompleteCart(page, 3);
     await page.screenshot({ path: 'e2e/.artifacts/cart-complete.png' });
+    await expectAccessible(page, 'cart complete');
 
     // Deleting the second room: two rooms stay, numbered again, and the way on waits for the third.
     await bringIntoView(page, 'deleteSelectedRoomIcon_2');
@@ -90,6 +93,7 @@ describe('cart', () => {
     await expectCompleteCart(page, 3);
     await bringIntoView(page, 'continueButton');
     await page.screenshot({ path: 'e2e/.artifacts/cart-again.png' });
+    await expectAccessible(page, 'cart again');
   });
 
   it('asks to choose the next room when the room before cannot take its party', async () => {
@@ -101,6 +105,7 @@ describe('cart', () => {
     await expect(textOf(page, 'titleSelectNextRoomNumber')).resolves.toBe('Select 2nd room');
     await expect(byTestId(page, 'selectSameRoomButton').count()).resolves.toBe(0);
     await page.screenshot({ path: 'e2e/.artifacts/cart-select-next.png' });
+    await expectAccessible(page, 'cart select next');
     await tapById(page, 'selectNextRoomButton');
     await expect(textOf(page, 'roomNumberTitle')).resolves.toBe('Select 2nd room');
     await chooseRate(page, 1);
@@ -127,6 +132,7 @@ describe('cart', () => {
     await chooseRate(page, 1);
     await byTestId(page, 'titleAuthBooking').waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/cart-sign-in-step.png' });
+    await expectAccessible(page, 'cart sign in step');
     await wayOn(page);
     await byTestId(page, 'cartScreen').waitFor();
     await expect(textOf(page, 'roomPriceWithoutTaxe_1')).resolves.toBe(price);
@@ -146,6 +152,7 @@ describe('cart', () => {
     expect(amountOf(total)).toBeGreaterThan(0);
     expect(amountOf(total)).toBeGreaterThanOrEqual(amountOf(unitPrice));
     await page.screenshot({ path: 'e2e/.artifacts/cart-options.png' });
+    await expectAccessible(page, 'cart options');
     await tapById(page, 'removeUnitOptionButton_1');
     await expect(textOf(page, 'optionsTotalPrice_1')).resolves.toBe('TOTAL 0.00 EUR');
   });

@@ -4,6 +4,7 @@ import { byTestId, PHONE, useApp, type AppUnderTest } from './support/app';
 import { bringIntoView, expectVisible, tapById, tapText, typeInto } from './support/guest';
 import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
 import { consentAnsweredBefore, serviceRecords } from './support/services';
+import { expectAccessible } from './support/axe';
 import { openOnBoarding, signIn } from './support/shell';
 
 interface Guest {
@@ -105,13 +106,16 @@ describe('checkout', () => {
     await expect(byTestId(page, 'firstName').inputValue()).resolves.toBe('Alice');
     await expect(byTestId(page, 'signinButton_paymentScreen').count()).resolves.toBe(0);
     await page.screenshot({ path: 'e2e/.artifacts/checkout-signed-in.png' });
+    await expectAccessible(page, 'checkout signed in');
     await bringIntoView(page, 'cardNumber');
     await page.screenshot({ path: 'e2e/.artifacts/checkout-card.png' });
+    await expectAccessible(page, 'checkout card');
     await typeCard(page, '4111111111111111');
     await tapById(page, 'arrivalTime_35');
     await confirm(page);
     const number = await expectConfirmation(page);
     await page.screenshot({ path: 'e2e/.artifacts/checkout-confirmed-card.png' });
+    await expectAccessible(page, 'checkout confirmed card');
     const booking = await bookingOnBackEnd(app, number, 'Martin');
     expect(booking.guest).toEqual({ firstName: 'Alice', lastName: 'Martin', email: 'alice.martin@example.com' });
     expect(booking.resortCode).toBe('PAR08');
@@ -149,6 +153,7 @@ describe('checkout', () => {
     await confirm(page);
     await byTestId(page, 'dropInSheet').waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/checkout-drop-in.png' });
+    await expectAccessible(page, 'checkout drop in');
     await typeInto(page, 'dropInCardNumber', '4212345678910006');
     await typeInto(page, 'dropInExpiry', '03/30');
     await typeInto(page, 'dropInCvc', '737');
@@ -175,6 +180,7 @@ describe('checkout', () => {
     await confirm(page);
     await expectVisible(page, page.getByText(/refused/i));
     await page.screenshot({ path: 'e2e/.artifacts/checkout-refused.png' });
+    await expectAccessible(page, 'checkout refused');
     await tapText(page, 'OK');
     await expect(byTestId(page, 'firstName').inputValue()).resolves.toBe(HUGO.firstName);
     await expect(byTestId(page, 'email').inputValue()).resolves.toBe(HUGO.email);
@@ -270,6 +276,7 @@ describe('checkout', () => {
     await tapById(page, 'createProfileCheckbox');
     await typeField(page, 'signupSvpPassword', 'Savoria!2030');
     await page.screenshot({ path: 'e2e/.artifacts/checkout-join.png' });
+    await expectAccessible(page, 'checkout join');
     await tapById(page, 'signupSvpJoinButton');
     await expectVisible(page, page.getByText('Welcome Nina Perrin'));
     await tapText(page, 'Continue');

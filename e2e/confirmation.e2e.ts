@@ -6,6 +6,7 @@ import { bringIntoView, expectVisible, tapById, tapLabel, tapText, typeInto } fr
 import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
 import { serviceRecords } from './support/services';
 import { answerConsentBanner } from './support/shell';
+import { expectAccessible } from './support/axe';
 
 const HOTEL = 'Nimbo Lyon Confluence';
 const GUEST = { first: 'Hugo', last: 'Lambert', email: 'hugo.lambert@example.com' };
@@ -63,8 +64,10 @@ describe('confirmation of a booking', () => {
     await expect(textOf(page, 'confirmationCustomerName')).resolves.toBe(`Mr ${GUEST.first} ${GUEST.last}`);
     await expect(textOf(page, 'bookedResortName')).resolves.toBe(HOTEL.toUpperCase());
     await page.screenshot({ path: 'e2e/.artifacts/confirmation-top.png' });
+    await expectAccessible(page, 'confirmation top');
     await bringIntoView(page, 'stayTotal');
     await page.screenshot({ path: 'e2e/.artifacts/confirmation-breakdown.png' });
+    await expectAccessible(page, 'confirmation breakdown');
 
     // The purchase went out with the booking and the hotel, never with the guest.
     const analytics = await purchaseReported(page);
@@ -78,6 +81,7 @@ describe('confirmation of a booking', () => {
     await tapText(page, 'SHARE');
     await expectVisible(page, 'systemAlert');
     await page.screenshot({ path: 'e2e/.artifacts/confirmation-share.png' });
+    await expectAccessible(page, 'confirmation share');
     await tapById(page, 'systemAlertButton_0');
     // The browser has no calendar of its own: the stay is handed over as a calendar file.
     const download = page.waitForEvent('download');
@@ -95,6 +99,7 @@ describe('confirmation of a booking', () => {
     await tapText(page, 'DIRECTIONS');
     await expectVisible(page, 'mapDirectionCancel');
     await page.screenshot({ path: 'e2e/.artifacts/confirmation-directions.png' });
+    await expectAccessible(page, 'confirmation directions');
     await tapById(page, 'mapDirectionCancel');
     await byTestId(page, 'mapDirectionCancel').waitFor({ state: 'detached' });
 
@@ -103,6 +108,7 @@ describe('confirmation of a booking', () => {
     // The hotel's phone came with the booking read back: the reception can be called.
     await expectVisible(page, 'contactReception');
     await page.screenshot({ path: 'e2e/.artifacts/confirmation-contact.png' });
+    await expectAccessible(page, 'confirmation contact');
     // Back from the contact is back on the confirmation, which stayed below it.
     await tapLabel(page, /back$/i);
     await byTestId(page, 'confirmationNumber').waitFor();
@@ -111,6 +117,7 @@ describe('confirmation of a booking', () => {
     await tapById(page, 'goToManageMyBookingButton');
     await byTestId(page, 'screen_MissingReservationView').waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/confirmation-find-booking.png' });
+    await expectAccessible(page, 'confirmation find booking');
     const fields = page.getByTestId('screen_MissingReservationView').locator('input');
     await expect(Promise.all([fields.nth(0).inputValue(), fields.nth(1).inputValue()])).resolves.toEqual([GUEST.last, number]);
     // The booking exists on the back end under the guest's name.
@@ -129,6 +136,7 @@ describe('confirmation of a booking', () => {
     await expectVisible(page, 'destinationSearch');
     await expect(textOf(page, 'destinationSearch')).resolves.toBe('Where are you going?');
     await page.screenshot({ path: 'e2e/.artifacts/confirmation-home.png' });
+    await expectAccessible(page, 'confirmation home');
   });
 
   it('takes a signed-in guest to the bookings tab, where the new booking is', async () => {
@@ -141,5 +149,6 @@ describe('confirmation of a booking', () => {
     await byTestId(page, 'confirmationNumber').waitFor({ state: 'detached' });
     await page.getByText(`#${number}`).first().waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/confirmation-my-bookings.png' });
+    await expectAccessible(page, 'confirmation my bookings');
   });
 });

@@ -3,7 +3,9 @@ import type { Page } from 'playwright-core';
 import { byTestId, useApp } from './support/app';
 import { consentFlags, serviceRecords } from './support/services';
 import { tapById } from './support/guest';
+import { pressOn } from './support/keyboard';
 import { answerConsentBanner, expectTabBar, signIn } from './support/shell';
+import { expectAccessible } from './support/axe';
 
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
 
@@ -30,6 +32,7 @@ describe('consent', () => {
     await byTestId(page, 'consentBanner').waitFor();
     await byTestId(page, 'permissionOnBoardingScreen').waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/consent-banner.png' });
+    await expectAccessible(page, 'consent banner');
     await expect(serviceRecords(page, 'analytics')).resolves.toEqual([]);
     await expect(consentFlags(page)).resolves.toEqual(
       expect.objectContaining({ branch: null, firebase_targeting: null, firebase_functional: null }),
@@ -43,6 +46,7 @@ describe('consent', () => {
     await tapById(page, 'consentBannerManage');
     await tapById(page, 'switch_consent_C0003');
     await page.screenshot({ path: 'e2e/.artifacts/consent-banner-choices.png' });
+    await expectAccessible(page, 'consent banner choices');
     await answerConsentBanner(page, 'consentBannerConfirm');
     await expect(consentFlags(page)).resolves.toEqual(
       expect.objectContaining({ branch: 'false', firebase_targeting: 'false', firebase_functional: 'true' }),
@@ -52,6 +56,24 @@ describe('consent', () => {
     await expect(attributionEvents(page)).resolves.toEqual([]);
     // Functional analytics was accepted: its events go on.
     await expect(screenViews(page)).resolves.not.toEqual([]);
+  });
+
+  it('shows the banner as a dialog named by its title that holds the keyboard focus until it is answered', async () => {
+    const { page } = app;
+    await app.open();
+    const dialog = page.getByRole('dialog', { name: 'Your privacy' });
+    await dialog.waitFor();
+    const focusInside = () => dialog.evaluate((element) => element.contains(document.activeElement));
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null);
+    await expect(focusInside()).resolves.toBe(true);
+    // However far the guest tabs, the focus never reaches the screen behind.
+    for (let presses = 0; presses < 12; presses += 1) {
+      await page.keyboard.press('Tab');
+      await expect(focusInside()).resolves.toBe(true);
+    }
+    await pressOn(page, dialog.getByRole('button', { name: 'Accept all' }));
+    await dialog.waitFor({ state: 'detached' });
+    await expect(consentFlags(page)).resolves.toEqual(expect.objectContaining({ branch: 'true' }));
   });
 
   it('accepting all lets the screen views and the attribution events through', async () => {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, useApp } from './support/app';
 import { expectVisible, tapById, tapText, typeInto } from './support/guest';
 import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
+import { expectAccessible } from './support/axe';
 import { openOnBoarding } from './support/shell';
 
 const CARD = '4212345678910006';
@@ -96,6 +97,7 @@ describe('paying through the drop-in', () => {
     await tapById(page, 'dropInPay');
     await expectVisible(page, page.getByText(refused));
     await page.screenshot({ path: `e2e/.artifacts/drop-in-refused-${french ? 'fr' : 'en'}.png` });
+    await expectAccessible(page, 'drop in refused ${french ? ');
     await tapText(page, 'OK');
     await expect(byTestId(page, 'dropInSheet').count()).resolves.toBe(0);
     for (const [id, typed] of [['firstName', 'Hugo'], ['lastName', 'Lambert'], ['email', 'hugo.lambert@example.com']]) {

@@ -1,6 +1,7 @@
 import { byTestId, useApp } from './support/app';
 import { expectVisible, tapById, tapText } from './support/guest';
 import { answerConsentBanner, expectTabBar } from './support/shell';
+import { expectAccessible } from './support/axe';
 
 describe('first launch', () => {
   const app = useApp();
@@ -11,19 +12,23 @@ describe('first launch', () => {
     await byTestId(page, 'permissionOnBoardingScreen').waitFor();
     await byTestId(page, 'consentBanner').waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/first-launch-consent-banner.png' });
+    await expectAccessible(page, 'first launch consent banner');
     await answerConsentBanner(page, 'consentBannerRejectAll');
     await expectVisible(page, page.getByText('FIND THE HOTELS AROUND YOU'));
     await page.screenshot({ path: 'e2e/.artifacts/first-launch-permission-location.png' });
+    await expectAccessible(page, 'first launch permission location');
 
     await tapById(page, 'permissionOnBoardingScreen_continue');
     await byTestId(page, 'permissionNotificationScreen').waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/first-launch-permission-notification.png' });
+    await expectAccessible(page, 'first launch permission notification');
 
     await tapById(page, 'permissionNotificationScreen_continue');
     await byTestId(page, 'onBoardingScreen').waitFor();
     await byTestId(page, 'signinButton_onBoardingScreen').first().waitFor();
     await byTestId(page, 'signupButton_onBoardingScreen').first().waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/first-launch-on-boarding.png' });
+    await expectAccessible(page, 'first launch on boarding');
 
     await tapText(page, 'Skip this step');
     await byTestId(page, 'screen_Home').waitFor();

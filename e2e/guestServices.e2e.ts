@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { searchFromBookTab, signIn } from './support/shell';
-import { expectVisible, tapById, tapText, typeInto } from './support/guest';
+import { expectVisible, tap, tapById, tapText, typeInto } from './support/guest';
 import { consentAnsweredBefore } from './support/services';
+import { expectAccessible } from './support/axe';
 
 // The legal pages live on the group's web site, which the test machine cannot reach.
 async function serveGroupSite(page: Page) {
@@ -66,6 +67,7 @@ describe('guest services', () => {
     await expectVisible(page, page.getByText('Paramètres', { exact: true }));
     await expectVisible(page, page.getByText('Politique de confidentialité'));
     await page.screenshot({ path: 'e2e/.artifacts/guest-services-more-in-french.png' });
+    await expectAccessible(page, 'guest services more in french');
 
     restarted = page.waitForEvent('load');
     await chooseLanguage(page, 'English');
@@ -86,6 +88,7 @@ describe('guest services', () => {
     await tapById(page, 'selectEntry_Imperial (ft², miles)');
     await expectVisible(page, page.getByText('Argentine peso ARS'));
     await page.screenshot({ path: 'e2e/.artifacts/guest-services-settings.png' });
+    await expectAccessible(page, 'guest services settings');
 
     await page.reload();
     await tapText(page, 'Skip this step');
@@ -114,6 +117,7 @@ describe('guest services', () => {
     await searchFromBookTab(page, 'par');
     const after = await firstCardFigures(page);
     await page.screenshot({ path: 'e2e/.artifacts/guest-services-results-in-australian-dollars-and-miles.png' });
+    await expectAccessible(page, 'guest services results in australian dollars and miles');
 
     // The back end quotes 1.63 Australian dollars a euro; each card rounds up to a whole amount.
     expect(after.prices.map((price) => price.sign)).toEqual(before.prices.map(() => 'AUD'));
@@ -185,6 +189,31 @@ async function outbox(page: Page, backendPort: number): Promise<{ kind: string; 
 describe('client service', () => {
   const app = useApp();
 
+  it('takes a PDF file from the browser, and names a refused file with the reason', async () => {
+    const { page } = app;
+    await openMore(page, app.open);
+    await tapById(page, 'moreCell_ClientService');
+    const attach = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+      await tap(page, byTestId(page, 'addAttachmentButton').or(byTestId(page, 'uploadAttachmentButton')));
+      const chooser = page.waitForEvent('filechooser');
+      await tapById(page, 'actionSheetOption_1');
+      const dialog = await chooser;
+      expect(await dialog.element().getAttribute('accept')).toContain('application/pdf');
+      await dialog.setFiles(file);
+    };
+    await attach({ name: 'invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.7\n%%EOF\n') });
+    await expectVisible(page, page.getByText('invoice.pdf'));
+    await expect(byTestId(page, 'actionSheetOption_1').count()).resolves.toBe(0);
+
+    await attach({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0x4d, 0x5a, 0x90, 0, 3, 0, 0, 0]) });
+    await expectVisible(page, page.getByText('“photo.jpg” was not attached'));
+    await expectVisible(page, page.getByText('Only pictures and PDF files can be attached. Please choose another one.'));
+    await expect(byTestId(page, 'actionSheetOption_1').count()).resolves.toBe(0);
+    await page.screenshot({ path: 'e2e/.artifacts/client-service-refused-file.png' });
+    await tapById(page, 'systemAlertButton_1');
+    await expect(page.getByText('photo.jpg').count()).resolves.toBe(0);
+  });
+
   it('sends a message with a picture, which reaches the back end', async () => {
     const { page } = app;
     await openMore(page, app.open);
@@ -203,6 +232,7 @@ describe('client service', () => {
     await (await chooser).setFiles({ name: 'scarf.png', mimeType: 'image/png', buffer: PIXEL_PNG });
     await expectVisible(page, page.getByText('scarf.png'));
     await page.screenshot({ path: 'e2e/.artifacts/client-service-form.png' });
+    await expectAccessible(page, 'client service form');
 
     await tapById(page, 'formSubmitButton');
     await expectVisible(page, page.getByText('Form has been successfully sent'));
@@ -234,6 +264,7 @@ describe('feedback', () => {
     await tapById(page, 'selectEntry_Booking a stay');
     await typeInto(page, 'feedbackCommentInput', 'Quick and clear.');
     await page.screenshot({ path: 'e2e/.artifacts/feedback-form.png' });
+    await expectAccessible(page, 'feedback form');
     await tapById(page, 'feedbackSendButton');
     await expectVisible(page, page.getByText(/Thank you very much for your feedback/));
 

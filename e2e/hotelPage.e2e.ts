@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { bringIntoView, expectVisible, swipe, tapById, tapText } from './support/guest';
+import { expectAccessible } from './support/axe';
 import { openOnBoarding, searchFromBookTab } from './support/shell';
 
 /** Paris from the Book tab, then the page of its first hotel through the card's info button. */
@@ -32,6 +33,7 @@ describe('hotel page', () => {
     await expect(byTestId(page, 'hotelInfoName').textContent()).resolves.toBe(name.toUpperCase());
     await expectPosition(page, 1);
     await page.screenshot({ path: 'e2e/.artifacts/hotel-page.png' });
+    await expectAccessible(page, 'hotel page');
     await tapById(page, 'hotelPictures_next');
     await expectPosition(page, 2);
     const box = await byTestId(page, 'hotelPictures').boundingBox();
@@ -40,12 +42,15 @@ describe('hotel page', () => {
     await expectPosition(page, 3);
     await bringIntoView(page, 'hotelAllServices');
     await page.screenshot({ path: 'e2e/.artifacts/hotel-page-services.png' });
+    await expectAccessible(page, 'hotel page services');
     await bringIntoView(page, 'roomCardInfo_0');
     await page.screenshot({ path: 'e2e/.artifacts/hotel-page-rooms.png' });
+    await expectAccessible(page, 'hotel page rooms');
     await bringIntoView(page, 'pointAnnotation');
     await bringIntoView(page, 'receptionRow');
     await expectVisible(page, 'hotelItinerary');
     await page.screenshot({ path: 'e2e/.artifacts/hotel-page-location.png' });
+    await expectAccessible(page, 'hotel page location');
   });
 
   it('opens the gallery by category with its full-screen viewer, and the reviews', async () => {
@@ -55,6 +60,7 @@ describe('hotel page', () => {
     await byTestId(page, 'screen_Gallery').waitFor();
     await expectVisible(page, 'galleryCategory_1');
     await page.screenshot({ path: 'e2e/.artifacts/hotel-gallery.png' });
+    await expectAccessible(page, 'hotel gallery');
     await tapById(page, 'galleryCategory_1');
     await tapById(page, 'galleryPhoto_1');
     await expectVisible(page, 'fullScreenPicture_1');
@@ -62,6 +68,7 @@ describe('hotel page', () => {
     await swipe(page, { x: 330, y: 420 }, { x: 40, y: 420 });
     await expectVisible(page, 'fullScreenPicture_2');
     await page.screenshot({ path: 'e2e/.artifacts/hotel-gallery-viewer.png' });
+    await expectAccessible(page, 'hotel gallery viewer');
     await tapById(page, 'fullScreenClose');
     await tapById(page, 'headerCloseButton');
     await tapById(page, 'hotelAccessReviews');
@@ -69,8 +76,10 @@ describe('hotel page', () => {
     await expect(byTestId(page, 'reviewsScore').textContent()).resolves.toMatch(/^\d(\.\d)?$/);
     await expectVisible(page, 'reviewsCategory_0');
     await page.screenshot({ path: 'e2e/.artifacts/hotel-reviews.png' });
+    await expectAccessible(page, 'hotel reviews');
     await bringIntoView(page, 'reviewsGoodToKnow');
     await page.screenshot({ path: 'e2e/.artifacts/hotel-reviews-badges.png' });
+    await expectAccessible(page, 'hotel reviews badges');
   });
 
   it('lists the hotel’s services and facilities by section, one section open at a time', async () => {
@@ -82,16 +91,20 @@ describe('hotel page', () => {
     await tapById(page, 'Open_equipmentSection_0');
     await expect(page.getByText(/^Arrival from \d\d:\d\d$/).isVisible()).resolves.toBe(true);
     await page.screenshot({ path: 'e2e/.artifacts/hotel-equipments.png' });
+    await expectAccessible(page, 'hotel equipments');
     await tapText(page, 'Food and beverage');
     await expectVisible(page, 'equipmentRestaurant_0');
     await expect(page.getByText(/^Arrival from/).count()).resolves.toBe(0);
     await page.screenshot({ path: 'e2e/.artifacts/hotel-equipments-food.png' });
+    await expectAccessible(page, 'hotel equipments food');
     await tapText(page, 'General information');
     await expect(page.getByText(/^Number of rooms: \d+$/).isVisible()).resolves.toBe(true);
     await page.screenshot({ path: 'e2e/.artifacts/hotel-equipments-info.png' });
+    await expectAccessible(page, 'hotel equipments info');
     await tapText(page, 'Spoken languages');
     await expectVisible(page, page.getByText('English', { exact: true }));
     await page.screenshot({ path: 'e2e/.artifacts/hotel-equipments-languages.png' });
+    await expectAccessible(page, 'hotel equipments languages');
     await tapById(page, 'headerCloseButton');
     await expectVisible(page, 'hotelAllServices');
   });
@@ -103,9 +116,11 @@ describe('hotel page', () => {
     await byTestId(page, 'screen_RoomCategoryDetails').waitFor();
     await expectVisible(page, 'roomTypePill_0');
     await page.screenshot({ path: 'e2e/.artifacts/hotel-room-category.png' });
+    await expectAccessible(page, 'hotel room category');
     await tapById(page, 'roomCategoryBook');
     await expectVisible(page, 'datesSearchArea');
     await page.screenshot({ path: 'e2e/.artifacts/hotel-stay-configurator.png' });
+    await expectAccessible(page, 'hotel stay configurator');
     await tapById(page, 'stayConfiguratorSearch');
     await byTestId(page, 'screen_SelectRoom').waitFor();
   });

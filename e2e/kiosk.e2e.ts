@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
+import { expectAccessible } from './support/axe';
 import { expectVisible, tapById } from './support/guest';
 import { openOnBoarding, signIn } from './support/shell';
 
@@ -46,6 +47,7 @@ describe('in-stay kiosk', () => {
     expect(await frame.getAttribute('src')).toMatch(/\/kiosk\/page\?siteid=1021&format=smartphone&lang=en&deviceid=[^&]+&timestamp=\d+&hash=[0-9a-f]{64}$/);
     await expectVisible(page, page.frameLocator('[data-testid="kioskWebView"] iframe').getByText('Welcome to Belvane Paris Opéra'));
     await page.screenshot({ path: 'e2e/.artifacts/kiosk-page.png' });
+    await expectAccessible(page, 'kiosk page');
     expect(await storedKiosk(page)).not.toHaveProperty('kioskUrl');
     expect(JSON.stringify(await storedKiosk(page))).not.toMatch(/"deviceSecret"/);
   });
@@ -59,6 +61,7 @@ describe('in-stay kiosk', () => {
     expect(await byTestId(page, 'kioskCountdown').count()).toBe(0);
     expect(await page.locator('iframe').count()).toBe(0);
     await page.screenshot({ path: 'e2e/.artifacts/kiosk-locked.png' });
+    await expectAccessible(page, 'kiosk locked');
   });
 
   it('forgets the kiosk at sign-out, and invites the signed-out guest to sign in', async () => {
@@ -87,5 +90,6 @@ describe('in-stay kiosk', () => {
     await expectVisible(page, 'signinButton_kioskScreen');
     expect(await page.locator('iframe').count()).toBe(0);
     await page.screenshot({ path: 'e2e/.artifacts/kiosk-signed-out.png' });
+    await expectAccessible(page, 'kiosk signed out');
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, PHONE, useApp } from './support/app';
 import { bringIntoView, swipe, tapById, tapText } from './support/guest';
 import { control, openOnBoarding, searchFromBookTab } from './support/shell';
+import { expectAccessible } from './support/axe';
 
 /** From the Book tab: a city chosen by its first letters, the dates and rooms as they come. */
 async function searchCity(page: Page, open: () => Promise<void>, letters: string) {
@@ -41,6 +42,7 @@ describe('results list', () => {
     await searchCity(page, app.open, 'par');
     await expect(byTestId(page, 'totalResult').textContent()).resolves.toBe('10 hotels close to your destination');
     await page.screenshot({ path: 'e2e/.artifacts/results-paris.png' });
+    await expectAccessible(page, 'results paris');
     await scrollToCard(page, 'soldOutHotel');
     await expect(byTestId(page, 'soldOutHotel').getByText('Sold out').count()).resolves.toBe(1);
     await scrollToCard(page, 'hotelCard_10');
@@ -88,6 +90,7 @@ describe('results list', () => {
       await byTestId(page, `hotelPictures_1_shownPage_${ordinal}`).waitFor({ timeout: 3000 });
     }
     await page.screenshot({ path: 'e2e/.artifacts/results-card-third-picture.png' });
+    await expectAccessible(page, 'results card third picture');
   });
 
   it('shows a hotel past its cut-off with its prices struck through and no way to book', async () => {
@@ -96,6 +99,7 @@ describe('results list', () => {
     await scrollToCard(page, 'notAvailableHotel');
     await expect(byTestId(page, 'notAvailableHotel').getByText('Time limit exceeded').count()).resolves.toBe(1);
     await page.screenshot({ path: 'e2e/.artifacts/results-cut-off.png' });
+    await expectAccessible(page, 'results cut off');
   });
 
   it.each([['the search summary', 'headerSearchParams'], ['the edit icon', 'editSearchButton']])(
@@ -106,6 +110,7 @@ describe('results list', () => {
       await tapById(page, id);
       await byTestId(page, 'screen_EditSearch').waitFor();
       await page.screenshot({ path: `e2e/.artifacts/results-edit-from-${id}.png` });
+      await expectAccessible(page, 'results edit from ${id}');
     },
   );
 });

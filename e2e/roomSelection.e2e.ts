@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, useApp } from './support/app';
 import { bringIntoView, expectVisible, tapById, tapText, typeInto } from './support/guest';
 import { control, openOnBoarding, signIn } from './support/shell';
+import { expectAccessible } from './support/axe';
 
 // A fixture account of the local back end without bookings.
 const BOB = { email: 'bob.durand@example.com', password: 'Guest#Pass9' };
@@ -74,10 +75,12 @@ describe('room and rate selection', () => {
     await expect(byTestId(page, 'roomNumberTitle').textContent()).resolves.toBe('Select 1st room');
     await expectVisible(page, 'roomType_1');
     await page.screenshot({ path: 'e2e/.artifacts/room-selection.png' });
+    await expectAccessible(page, 'room selection');
     // The second bed choice of the first category shows its own room type.
     await tapById(page, 'bedTypeButton_1_2');
     await bringIntoView(page, 'selectButton_1_1');
     await page.screenshot({ path: 'e2e/.artifacts/room-selection-rate.png' });
+    await expectAccessible(page, 'room selection rate');
     await tapById(page, 'selectButton_1_1');
     // A guest who is not signed in is offered the sign-in step first.
     await byTestId(page, 'screen_AuthBookingFlow').waitFor();
@@ -98,6 +101,7 @@ describe('room and rate selection', () => {
     await expect(byTestId(page, 'memberPrice_1_2').textContent()).resolves.toBe('441.00 EUR');
     await expect(byTestId(page, 'publicPrice_1_2').textContent()).resolves.toBe('490.00 EUR');
     await page.screenshot({ path: 'e2e/.artifacts/room-selection-prices.png' });
+    await expectAccessible(page, 'room selection prices');
   });
 
   it('opens a rate’s detail from its information icon, with its nights, total and the loyalty terms', async () => {
@@ -110,10 +114,12 @@ describe('room and rate selection', () => {
     await expect(byTestId(page, 'rateDetailName').textContent()).resolves.toBe('Advance saver - Member rate');
     await expect(page.getByText('187.43 EUR').count()).resolves.toBe(2);
     await page.screenshot({ path: 'e2e/.artifacts/rate-detail.png' });
+    await expectAccessible(page, 'rate detail');
     await bringIntoView(page, 'totalPrice');
     // The two nights and the city tax of two adults; the VAT is inside the price.
     await expect(byTestId(page, 'totalPrice').textContent()).resolves.toBe('388.38 EUR');
     await page.screenshot({ path: 'e2e/.artifacts/rate-detail-total.png' });
+    await expectAccessible(page, 'rate detail total');
     await tapText(page, 'loyalty program Terms & Conditions.');
     await page.frameLocator('iframe').getByText('Loyalty programme terms').waitFor();
     expect(await page.locator('iframe').getAttribute('src')).toBe('https://www.savoria-instant-benefit.example/en/terms-of-service/');
@@ -147,6 +153,7 @@ describe('room and rate selection', () => {
     await expect(byTestId(page, 'roomType_2').count()).resolves.toBe(0);
     await expect(byTestId(page, 'roomFamily').count()).resolves.toBe(0);
     await page.screenshot({ path: 'e2e/.artifacts/room-selection-second-room.png' });
+    await expectAccessible(page, 'room selection second room');
   });
 
   it('ends the spinner of a failed rooms answer with its message, the pop-in and a way back', async () => {
@@ -158,6 +165,7 @@ describe('room and rate selection', () => {
     await expectVisible(page, 'roomSelectionGoBack');
     await byTestId(page, 'systemAlertButton_0').waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/room-selection-failure.png' });
+    await expectAccessible(page, 'room selection failure');
     await tapById(page, 'systemAlertButton_0');
     await expectVisible(page, 'hotelCard_1');
   });
@@ -170,11 +178,13 @@ describe('room and rate selection', () => {
     await tapById(page, 'selectButton_1');
     await expectVisible(page, 'alternateRoomsSelectButton');
     await page.screenshot({ path: 'e2e/.artifacts/room-selection-alternate.png' });
+    await expectAccessible(page, 'room selection alternate');
     await tapById(page, 'alternateRoomsCloseButton');
     await byTestId(page, 'alternateRoomsSelectButton').waitFor({ state: 'detached' });
     await byTestId(page, 'roomSelectionMessage').waitFor();
     await expectVisible(page, 'roomSelectionChangeSearch');
     await page.screenshot({ path: 'e2e/.artifacts/room-selection-full.png' });
+    await expectAccessible(page, 'room selection full');
   });
 
   it('says breakfast is included only in the nights of the breakfast rate', async () => {
@@ -193,5 +203,6 @@ describe('room and rate selection', () => {
     await expect(breakfasts()).resolves.toBe(3);
     await bringIntoView(page, 'rateDetailTax_1');
     await page.screenshot({ path: 'e2e/.artifacts/rate-detail-breakfast.png' });
+    await expectAccessible(page, 'rate detail breakfast');
   });
 });

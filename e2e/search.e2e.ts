@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
+import { expectAccessible } from './support/axe';
 import { expectVisible, tap, tapById, tapText, typeInto } from './support/guest';
 import { openOnBoarding } from './support/shell';
 
@@ -54,6 +55,7 @@ describe('composing a search', () => {
     expect(operations.filter((name) => name === 'autocomplete')).toHaveLength(1);
     await expectVisible(page, page.getByText('CITIES'));
     await page.screenshot({ path: 'e2e/.artifacts/search-destination-suggestions.png' });
+    await expectAccessible(page, 'search destination suggestions');
 
     await tapById(page, 'hotelItem_1');
     await byTestId(page, 'screen_Calendar').waitFor();
@@ -76,6 +78,7 @@ describe('composing a search', () => {
     await page.getByTestId('arroundMe_1').getByText(/Hotels?$/).waitFor();
     expect(operations).toContain('aroundMe');
     await page.screenshot({ path: 'e2e/.artifacts/search-around-me.png' });
+    await expectAccessible(page, 'search around me');
     await tapById(page, 'arroundMe_1');
     await byTestId(page, 'screen_Calendar').waitFor();
     await tap(page, page.getByTestId('headerBackButton'));
@@ -94,6 +97,7 @@ describe('composing a search', () => {
     const label = `${shortDate(checkIn)} to ${shortDate(checkOut)} - ${nights} nights`;
     await expect(byTestId(page, 'calendarSearchButton').textContent()).resolves.toBe(label);
     await page.screenshot({ path: 'e2e/.artifacts/search-calendar.png' });
+    await expectAccessible(page, 'search calendar');
     await tapById(page, 'calendarSearchButton');
     await byTestId(page, 'datesSearchArea').getByText(`${nights} nights`).waitFor();
 
@@ -120,6 +124,7 @@ describe('composing a search', () => {
     await tapById(page, 'incrementButton_child_2');
     await tapById(page, 'incrementButton_child_3');
     await page.screenshot({ path: 'e2e/.artifacts/search-rooms.png' });
+    await expectAccessible(page, 'search rooms');
     await tapById(page, 'ApplySelectOcuupantsButton');
     await byTestId(page, 'roomsSearchArea').getByText('3 Rooms, 4 Adults, 3 Children').waitFor();
   });
@@ -149,6 +154,7 @@ describe('a composed search and its editing', () => {
     await tapById(page, 'ApplySelectOcuupantsButton');
     await expectVisible(page, page.getByText('2 Rooms - 2 Guests'));
     await page.screenshot({ path: 'e2e/.artifacts/search-editing.png' });
+    await expectAccessible(page, 'search editing');
     await tapById(page, 'editSearchContinueButton');
     await page.getByText(/2 rooms/).waitFor();
     await expect(byTestId(page, 'screen_EditSearch').count()).resolves.toBe(0);
@@ -158,18 +164,54 @@ describe('a composed search and its editing', () => {
 describe('special codes', () => {
   const app = useApp();
 
-  it('refuses an unknown corporate code and applies a valid one', async () => {
+  it.each([
+    ['corporate', 'COMPANY', 'NOPE99', 'GLOBEX24', 'Corporate code - GLOBEX24'],
+    ['promotion', 'INDIVIDUAL', 'NOPE10', 'SPRING10', 'SPRING10'],
+  ])('refuses an unknown %s code where it is typed and applies a valid one', async (kind, type, unknown, known, shown) => {
     const { page } = app;
     await openBookTab(page, app.open);
     await tapById(page, 'specialCodeSearchArea');
-    await tapById(page, 'checkBox_COMPANY');
-    await typeInto(page, 'specialCodeInput', 'NOPE99');
+    await tapById(page, `checkBox_${type}`);
+    await typeInto(page, 'specialCodeInput', unknown);
     await tapById(page, 'specialCodeApplyButton');
     await expectVisible(page, page.getByText('Special code not found.'));
-    await page.screenshot({ path: 'e2e/.artifacts/search-special-code-refused.png' });
+    await page.screenshot({ path: `e2e/.artifacts/search-special-code-refused-${kind}.png` });
+    await expectAccessible(page, 'search special code refused');
 
+    await typeInto(page, 'specialCodeInput', known);
+    await tapById(page, 'specialCodeApplyButton');
+    await page.getByTestId('specialCodeSearchArea').getByText(shown, { exact: false }).waitFor();
+  });
+
+  it('keeps a code typed before its type is chosen, and applies it once the type is', async () => {
+    const { page } = app;
+    await openBookTab(page, app.open);
+    await tapById(page, 'specialCodeSearchArea');
     await typeInto(page, 'specialCodeInput', 'GLOBEX24');
+    await expect(byTestId(page, 'specialCodeInput').inputValue()).resolves.toBe('GLOBEX24');
+    await expect(byTestId(page, 'specialCodeApplyButton').getAttribute('aria-disabled')).resolves.toBe('true');
+    await tapById(page, 'checkBox_COMPANY');
+    await expect(byTestId(page, 'specialCodeInput').inputValue()).resolves.toBe('GLOBEX24');
     await tapById(page, 'specialCodeApplyButton');
     await page.getByTestId('specialCodeSearchArea').getByText('Corporate code - GLOBEX24').waitFor();
+  });
+});
+
+describe('a destination that matches nothing', () => {
+  const app = useApp();
+
+  it.each([
+    ['three hundred letters', 'q'.repeat(300)],
+    ['emoji', '🏨🛎️🌙'],
+    ['markup', '<b>zzq</b>'],
+  ])('says that nothing matches %s', async (_case, text) => {
+    const { page } = app;
+    await openBookTab(page, app.open);
+    await tapById(page, 'destinationSearchArea');
+    await typeInto(page, 'destinationInput', text);
+    await expectVisible(page, 'destinationNoMatch');
+    await expect(byTestId(page, 'destinationNoMatch').textContent()).resolves.toBe('No destination or hotel matches what you typed');
+    await expect(byTestId(page, 'systemAlert').count()).resolves.toBe(0);
+    await page.screenshot({ path: `e2e/.artifacts/destination-no-match-${text.length}.png` });
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
+import { expectAccessible } from './support/axe';
 import { tapById, tapText } from './support/guest';
 import { openOnBoarding, searchFromBookTab } from './support/shell';
 
@@ -40,6 +41,7 @@ describe('sort and filter', () => {
     await tapById(page, 'checkBox_5');
     await byTestId(page, 'filterChip_stars_5').waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/sort-and-filter-chip.png' });
+    await expectAccessible(page, 'sort and filter chip');
     await tapById(page, 'sortAndFilterMainButton');
     await byTestId(page, 'screen_SortAndFilter').waitFor({ state: 'detached' });
     await shows(page, 'totalResult', /^[1-9] hotels? close/);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, useApp } from './support/app';
 import { bringIntoView, expectVisible, tap, tapById, tapText, typeInto } from './support/guest';
 import { control, openOnBoarding, searchFromBookTab } from './support/shell';
+import { expectAccessible } from './support/axe';
 
 async function openTabs(page: Page, open: () => Promise<void>) {
   await openOnBoarding(page, open);
@@ -26,6 +27,7 @@ describe('the Book tab', () => {
     await expectVisible(page, page.getByText('Today'));
     await expectVisible(page, page.getByText('Tomorrow'));
     await page.screenshot({ path: 'e2e/.artifacts/tabs-book-composed.png' });
+    await expectAccessible(page, 'tabs book composed');
 
     await tapById(page, 'searchButton');
     await page.getByText(/hotels close to your destination/).waitFor();
@@ -34,6 +36,7 @@ describe('the Book tab', () => {
     await tap(page, page.getByTestId('headerBackButton'));
     await byTestId(page, 'recentSearch_0').getByText('Lyon').waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/tabs-book-recent.png' });
+    await expectAccessible(page, 'tabs book recent');
     await tapById(page, 'recentSearch_0');
     await page.getByText(/hotels close to your destination/).waitFor();
   });
@@ -49,6 +52,7 @@ describe('here tonight', () => {
     await openTabs(page, app.open);
     await tapById(page, 'bookTab');
     await page.screenshot({ path: 'e2e/.artifacts/tabs-book-here-tonight.png' });
+    await expectAccessible(page, 'tabs book here tonight');
     await tapById(page, 'hereTonightButton');
     await page.getByText(/hotels? close to your destination/).waitFor();
     await expectVisible(page, 'hotelCard_1');
@@ -109,6 +113,7 @@ describe('the Home tab', () => {
     await tap(page, page.getByTestId('headerBackButton'));
     await page.getByTestId('destinationSearch').and(page.getByText('Bordeaux, France')).waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/tabs-home.png' });
+    await expectAccessible(page, 'tabs home');
   });
 });
 

@@ -68,9 +68,11 @@ describe('two tabs of one browser', () => {
   it('signs out only the tab whose session expired', async () => {
     await openSecondTab();
     // Pairs handed out from now on, the second tab's, expire at once; the first tab's stays good.
+    // The second tab's first account call after its sign-in is refused, which signs it out.
     await control(app.backend, 'tokens', { accessTtlMs: 1, refreshTtlMs: 1 });
-    await signInFromProfile(second, ALICE.email, ALICE.password);
-    await saveAccount(second);
+    await tapById(second, 'profileTab');
+    await tapById(second, 'signinButton_profileScreen');
+    await signIn(second, ALICE.email, ALICE.password);
     await second.getByText('Your session has expired, please log in again.').waitFor();
     await tapById(second, 'systemAlertButton_0');
     await byTestId(second, 'signinButtonInTabs').waitFor();

@@ -1,3 +1,6 @@
+// The application checks its attachments by the same rule before it sends them.
+import { attachmentKindOf, plainAttachmentName, type AttachmentKind } from '../../src/model/attachmentKinds';
+
 import { isBlank, isEmail } from '../catalogue/text';
 import type { RequestContext } from './context';
 
@@ -23,21 +26,33 @@ function decodedSize(base64: string): number {
   return Math.floor((base64.replace(/[\s=]/g, '').length * 3) / 4);
 }
 
-function validAttachments(files: MailInput['attachedFiles']): boolean {
-  const list = (files ?? []).filter(Boolean);
-  const wellFormed = list.every(
-    (file) => !isBlank(file?.name) && typeof file?.content === 'string' && /^[A-Za-z0-9+/=\s]*$/.test(file.content) && decodedSize(file.content) <= MAX_FILE_BYTES,
-  );
-  const total = list.reduce((sum, file) => sum + decodedSize(file?.content ?? ''), 0);
-  return list.length <= MAX_FILES && wellFormed && total <= MAX_TOTAL_BYTES;
+/**
+ * The names the attachments travel under in the mail, or null when the list is refused: an empty
+ * entry, a file without a name or content, one that is not a JPEG, PNG or HEIC picture or a PDF
+ * file by its first bytes, or sizes past the limits.
+ */
+function attachmentNames(files: MailInput['attachedFiles']): string[] | null {
+  const list = files ?? [];
+  const kinds: AttachmentKind[] = [];
+  let total = 0;
+  for (const file of list) {
+    const content = file?.content;
+    if (!file || isBlank(file.name) || typeof content !== 'string' || !/^[A-Za-z0-9+/=\s]+$/.test(content)) return null;
+    const kind = attachmentKindOf(content.slice(0, 64).replace(/\s/g, ''));
+    if (!kind || decodedSize(content) > MAX_FILE_BYTES) return null;
+    kinds.push(kind);
+    total += decodedSize(content);
+  }
+  if (list.length > MAX_FILES || total > MAX_TOTAL_BYTES) return null;
+  return list.map((file, index) => plainAttachmentName(file?.name, kinds[index]));
 }
 
 /** Hands the guest's message to the client service; refused messages answer ERROR. */
 export function salesforceMail(args: { salesforceMailDetails: MailInput }, context: RequestContext) {
   const input = args.salesforceMailDetails;
   const complete = [input.firstName, input.lastName, input.subject, input.type, input.message].every((text) => !isBlank(text));
-  if (!complete || !isEmail(input.email) || !validAttachments(input.attachedFiles)) return { status: 'ERROR' };
-  const files = (input.attachedFiles ?? []).filter(Boolean).map((file) => file?.name);
+  const files = attachmentNames(input.attachedFiles);
+  if (!complete || !isEmail(input.email) || !files) return { status: 'ERROR' };
   context.state.sendMail({
     to: CLIENT_SERVICE,
     kind: 'CLIENT_SERVICE',

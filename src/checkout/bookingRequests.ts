@@ -4,7 +4,6 @@ import { AdyenFormType, ApplicationOrigin, ChargeType, ClientType } from '@/mode
 import type { ChargesByProductEntity } from '@/model/mappers/chargeMappers';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
 
-import { encryptDataWithPublicKey } from './cardEncryption';
 import {
   type AdyenRequestParams,
   formatPaymentRefType,
@@ -140,6 +139,8 @@ const hasCardNumber = (card: Partial<CardRecord> | null | undefined) =>
 /** The card record encrypted with the booking's key; null without a key. A typed card that cannot be encrypted stops the booking. */
 async function encryptedCard(card: Partial<CardRecord> | null | undefined, encryptionKey: string | null): Promise<string | null> {
   const record = getCreditCardTypeForPaymentRequest(card ?? {});
+  // The encryption's code loads with the first card sent, so that a launch does not carry it.
+  const { encryptDataWithPublicKey } = await import('./cardEncryption');
   const encrypted = await encryptDataWithPublicKey(JSON.stringify(record), encryptionKey);
   if (encrypted === null && hasCardNumber(card)) throw new CardEncryptionError('the card could not be encrypted');
   return encrypted;

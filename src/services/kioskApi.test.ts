@@ -12,28 +12,28 @@ describe('kiosk address', () => {
 
   const parts = { siteid: 1021, deviceid: 'device-7', devicesecret: 'secretXYZ', timestamp: 1798800000 };
 
-  it('is signed with the SHA-256 of site id, device id, secret and timestamp, joined', () => {
+  it('is signed with the SHA-256 of site id, device id, secret and timestamp, joined', async () => {
     // sha256 of "1021device-7secretXYZ1798800000", worked out apart from the application.
-    expect(kioskHash(parts)).toBe('f5eac4dd950b78f2b1bdd4ba2fe5af83ca646c2c45be6c09ee70cc55a403f5cf');
+    await expect(kioskHash(parts)).resolves.toBe('f5eac4dd950b78f2b1bdd4ba2fe5af83ca646c2c45be6c09ee70cc55a403f5cf');
   });
 
-  it('writes its parameters in order, the secret never among them', () => {
-    const url = kioskApi.generateWebViewContentUrl(parts);
+  it('writes its parameters in order, the secret never among them', async () => {
+    const url = await kioskApi.generateWebViewContentUrl(parts);
     expect(url).toBe(
-      `https://kiosk.partner.example/page?siteid=1021&format=smartphone&lang=en&deviceid=device-7&timestamp=1798800000&hash=${kioskHash(parts)}`,
+      `https://kiosk.partner.example/page?siteid=1021&format=smartphone&lang=en&deviceid=device-7&timestamp=1798800000&hash=${await kioskHash(parts)}`,
     );
     expect(url).not.toContain('secretXYZ');
   });
 
-  it('begins the signed text with the device id when the site id is empty', () => {
-    const url = kioskApi.generateWebViewContentUrl({ ...parts, siteid: '' });
+  it('begins the signed text with the device id when the site id is empty', async () => {
+    const url = await kioskApi.generateWebViewContentUrl({ ...parts, siteid: '' });
     expect(url).toContain('?siteid=&format=');
-    expect(kioskHash({ ...parts, siteid: '' })).toBe(sha256Hex('device-7secretXYZ1798800000'));
+    await expect(kioskHash({ ...parts, siteid: '' })).resolves.toBe(await sha256Hex('device-7secretXYZ1798800000'));
   });
 
-  it('falls back on the smartphone format and French when the settings have none', () => {
+  it('falls back on the smartphone format and French when the settings have none', async () => {
     Object.assign(kioskSettings, { format: '', lang: '' });
-    expect(kioskApi.generateWebViewContentUrl(parts)).toContain('&format=smartphone&lang=fr&');
+    await expect(kioskApi.generateWebViewContentUrl(parts)).resolves.toContain('&format=smartphone&lang=fr&');
   });
 
   it.each([
@@ -43,10 +43,10 @@ describe('kiosk address', () => {
     expect(kioskTimestamp(now)).toBe(seconds);
   });
 
-  it('digests any text as the SHA-256 of its UTF-8 bytes', () => {
-    fc.assert(
-      fc.property(fc.string({ unit: 'grapheme' }), (text) => {
-        expect(sha256Hex(text)).toBe(createHash('sha256').update(text, 'utf8').digest('hex'));
+  it('digests any text as the SHA-256 of its UTF-8 bytes', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.string({ unit: 'grapheme' }), async (text) => {
+        expect(await sha256Hex(text)).toBe(createHash('sha256').update(text, 'utf8').digest('hex'));
       }),
       { numRuns: 200 },
     );

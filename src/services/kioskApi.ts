@@ -40,7 +40,7 @@ export interface KioskAddressParts {
 }
 
 /** The signature that the partner checks: SHA-256 of site id, device id, device secret and timestamp, joined. */
-export const kioskHash = ({ siteid, deviceid, devicesecret, timestamp }: KioskAddressParts): string =>
+export const kioskHash = ({ siteid, deviceid, devicesecret, timestamp }: KioskAddressParts): Promise<string> =>
   sha256Hex(`${plain(siteid)}${plain(deviceid)}${plain(devicesecret)}${plain(timestamp)}`);
 
 /** Whole seconds since 1970, rounded to the nearest. */
@@ -64,13 +64,13 @@ export const kioskApi = {
     ),
   getResortsCorrespondanceList: () => fetchJson(kioskSettings.resortIdCorrespondanceWebService, method.GET, defaultHeader),
   /** The signed address of the kiosk page; no request is made. */
-  generateWebViewContentUrl: (parts: KioskAddressParts): string =>
+  generateWebViewContentUrl: async (parts: KioskAddressParts): Promise<string> =>
     `${kioskSettings.kioskHostname}?${kioskQuery([
       ['siteid', parts.siteid],
       ['format', kioskSettings.format || 'smartphone'],
       ['lang', kioskSettings.lang || 'fr'],
       ['deviceid', parts.deviceid],
       ['timestamp', parts.timestamp],
-      ['hash', kioskHash(parts)],
+      ['hash', await kioskHash(parts)],
     ])}`,
 };

@@ -156,7 +156,7 @@ export function* getKioskWebViewUrlFlow(): Generator<unknown, void, any> {
       return;
     }
     const { deviceid, devicesecret } = yield call(registerDevice);
-    const kioskUrl = kioskApi.generateWebViewContentUrl({ siteid: choice.siteid, deviceid, devicesecret, timestamp: kioskTimestamp() });
+    const kioskUrl: string = yield call(kioskApi.generateWebViewContentUrl, { siteid: choice.siteid, deviceid, devicesecret, timestamp: kioskTimestamp() });
     yield put(successWebViewContentUrl({ kioskUrl }));
   } catch {
     yield put(resetKiosk());

@@ -1,5 +1,7 @@
 import type { AccessibilityProps } from 'react-native';
 
+import { getPlatform } from '@/app/platformChecks';
+
 /** What a tappable thing is to a screen reader ("adjustable" is a slider; the page reads it as one). */
 export type ControlRole = 'button' | 'link' | 'checkbox' | 'switch' | 'tab' | 'radio' | 'adjustable';
 
@@ -31,4 +33,21 @@ export function controlProps(role: ControlRole, name?: string, state: ControlSta
   if (state.disabled) props['aria-disabled'] = true;
   if (state.busy) props['aria-busy'] = true;
   return props;
+}
+
+type KeyPress = { key: string; preventDefault: () => void };
+
+/**
+ * In the browser Space ticks a box or a radio button, as a keyboard user expects; react-native-web
+ * answers Space on buttons only. Spread on a view around the control (key presses bubble up).
+ */
+export function spaceToggles(toggle: () => void, disabled = false): { onKeyDown?: (event: KeyPress) => void } {
+  if (getPlatform() !== 'web' || disabled) return {};
+  return {
+    onKeyDown: (event) => {
+      if (event.key !== ' ') return;
+      event.preventDefault();
+      toggle();
+    },
+  };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BookingSummaryCard, type BookingSummaryCardProps } from '@/bookings/components/BookingSummaryCard';
+import { BookingCheckInOut, BookingSummaryCard, type BookingSummaryCardProps } from '@/bookings/components/BookingSummaryCard';
 import { setUpLocale } from '@/locale/localized';
 import { bookingDetails, night, optionsProduct, option, roomProduct } from '@/test/bookingDetailsAnswers';
 import { fakeTimersInEachTest } from '@/test/fakeTimers';
@@ -26,6 +26,17 @@ const struck = { textDecorationLine: 'line-through' } as const;
 
 fakeTimersInEachTest();
 beforeEach(() => setUpLocale({ localeCode: 'en' }));
+
+describe('check-in and check-out', () => {
+  it.each([
+    ['en', ['Fri 10th May 2030', 'Sun 12th May 2030']],
+    ['fr', ['Ven. 10 mai 2030', 'Dim. 12 mai 2030']],
+  ])('in %s write their days in the form of every listed day', (localeCode, days) => {
+    setUpLocale({ localeCode });
+    render(<BookingCheckInOut booking={{ ...details(), checkInDate: '2030-05-10', checkOutDate: '2030-05-12', checkInHour: null, checkOutHour: null }} />);
+    expect(days.map((day) => screen.queryByText(day) !== null)).toEqual([true, true]);
+  });
+});
 
 describe('the booking summary card', () => {
   it('draws nothing without a booking', () => {

@@ -2,6 +2,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 
 import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
 import { dayjs } from '@/locale/dateLibrary';
+import { formatDay } from '@/locale/dates';
 import { localized } from '@/locale/localized';
 import { Button } from '@/ui/buttons/Button';
 import { controlProps } from '@/ui/controlProps';
@@ -52,7 +53,7 @@ export function BookingPicture({ booking, onOpenInfo, fromBookView = false }: { 
   );
 }
 
-const dayText = (date: string | null) => (date ? dayjs(date).format('ddd DD MMMM YYYY') : '');
+const dayText = (date: string | null) => (date ? formatDay(date) : '');
 const hourText = (hour: string | null) => (hour ? dayjs(hour, ['HH:mm:ss', 'HH:mm']).format('LT') : '');
 
 /** Check-in and check-out, each with its date and, when known, its hour. */
@@ -163,7 +164,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colorPalette.white, borderRadius: 10, overflow: 'hidden', paddingBottom: margins.marginsSize.XS },
   centred: { alignItems: 'center', alignSelf: 'stretch' },
   indented: { marginHorizontal: margins.marginsSize.M, marginBottom: margins.marginsSize.M },
-  picture: { height: 170, alignSelf: 'stretch', backgroundColor: colorPalette.grayLightC8 },
+  // The hotels' pictures are 16:10: the whole picture shows, its caption included.
+  picture: { aspectRatio: 1.6, alignSelf: 'stretch', backgroundColor: colorPalette.grayLightC8 },
   pictureImage: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   band: { height: 70, flexDirection: 'row', backgroundColor: 'rgba(255,255,255,0.8)', paddingHorizontal: margins.marginsSize.XS },
   bandText: { flex: 1, justifyContent: 'center' },

@@ -43,7 +43,7 @@ export function Location({ address, coords, resortName, stars, onItineraryPress 
           center={center}
           zoom={14}
           style={styles.map}
-          markers={[{ key: 'hotel', coordinate: center, selected: true, onPress: () => undefined, children: <PointMarker />, testId: 'pointAnnotation' }]}
+          markers={[{ key: 'hotel', coordinate: center, selected: true, onPress: () => undefined, children: <PointMarker />, testId: 'pointAnnotation', name: resortName ?? '' }]}
         />
       ) : null}
       <View style={styles.details}>

@@ -12,6 +12,8 @@ export interface MapMarker {
   onPress: () => void;
   children: ReactNode;
   testId: string;
+  /** What a screen reader reads for a marker that shows no text. */
+  name?: string;
 }
 
 export interface MapRegion {

@@ -40,7 +40,7 @@ export function MapLayer({ center, zoom, markers, onCameraChanged, onRegionDidCh
         .sort((a, b) => Number(a.selected) - Number(b.selected))
         .map((marker) => (
           <MarkerView key={marker.key} coordinate={marker.coordinate} anchor={{ x: 0.5, y: 0.5 }} allowOverlap>
-            <TouchableOpacity {...controlProps('button')} {...testProps(marker.testId)} onPress={marker.onPress}>
+            <TouchableOpacity {...controlProps('button', marker.name)} {...testProps(marker.testId)} onPress={marker.onPress}>
               <View>{marker.children}</View>
             </TouchableOpacity>
           </MarkerView>

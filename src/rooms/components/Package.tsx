@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     backgroundColor: colorPalette.white,
   },
   description: { textAlign: 'left', color: colorPalette.grayDark },
-  dash: { color: colorPalette.grayLightC8, marginVertical: 6 },
+  dash: { color: colorPalette.placeholder, marginVertical: 6 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   removeAll: { width: 130 },
   dimmed: { opacity: 0.6 },

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { textAlign: 'center', fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.XXL, color: colorPalette.primaryColor },
-  dash: { color: colorPalette.grayLightC8, width: '100%', height: 14 },
+  dash: { color: colorPalette.placeholder, width: '100%', height: 14 },
   occupants: { textAlign: 'center', color: colorPalette.grayDark },
   notch: {
     position: 'absolute',

@@ -124,6 +124,17 @@ export function DatePicker({
           <CustomText value={getDateLabel(checkOut, placeHolderStart)} style={styles.headerLabel} />
         </View>
       </View>
+      {/* Drawn over the bottom of the months but first after the header, so that a keyboard reaches it without passing every day. */}
+      {checkIn && checkOut ? (
+        <View style={styles.confirm} pointerEvents="box-none">
+          <Button
+            gradient
+            label={getLabelButton(selection)}
+            onPress={() => onConfirm(checkIn, checkOut)}
+            accessibilityLabel="calendarSearchButton"
+          />
+        </View>
+      ) : null}
       <FlatList
         style={styles.list}
         data={months}
@@ -149,16 +160,6 @@ export function DatePicker({
           />
         )}
       />
-      {checkIn && checkOut ? (
-        <View style={styles.confirm} pointerEvents="box-none">
-          <Button
-            gradient
-            label={getLabelButton(selection)}
-            onPress={() => onConfirm(checkIn, checkOut)}
-            accessibilityLabel="calendarSearchButton"
-          />
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -177,5 +178,5 @@ const styles = StyleSheet.create({
   headerLabel: { color: colorPalette.white, fontSize: 16, fontWeight: '600', marginTop: 4 },
   bar: { width: 'auto', color: colorPalette.white, fontSize: 28 },
   list: { flex: 1 },
-  confirm: { position: 'absolute', left: margins.mainMargins, right: margins.mainMargins, bottom: margins.mainMargins },
+  confirm: { position: 'absolute', left: margins.mainMargins, right: margins.mainMargins, bottom: margins.mainMargins, zIndex: 1 },
 });

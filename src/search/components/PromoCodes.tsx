@@ -136,7 +136,8 @@ export function PromoCodes({
               <Input
                 placeholder={localized('placeholders_special_code_input')}
                 value={entry.inputCode}
-                editable={Boolean(entry.inputPrefix?.id) && !entry.isLicensedSportsman}
+                // Typed before the type is chosen, the code is kept: Apply waits for both.
+                editable={!entry.isLicensedSportsman}
                 withBorder
                 autoCapitalize="none"
                 onChange={(text) => {

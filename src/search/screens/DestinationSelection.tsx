@@ -24,6 +24,7 @@ import { localized } from '@/locale/localized';
 import { logger } from '@/platform/logger';
 import { CommunErrorAlert } from '@/ui/alerts/CommunErrorAlert';
 import { controlProps } from '@/ui/controlProps';
+import { CustomText } from '@/ui/CustomText';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -81,6 +82,8 @@ export function DestinationSelection({
   const fromView = router.getParam('fromView');
   const [searchText, setSearchText] = useState('');
   const [autocompleteResult, setAutocompleteResult] = useState<AutocompleteAnswer | null>(null);
+  // The text the shown answer is for: an empty answer to what is typed now is said in words.
+  const [answeredText, setAnsweredText] = useState('');
   const [isSearching, setIsSearching] = useState(false);
   const [isAroundMeLoading, setIsAroundMeLoading] = useState(false);
   const [isPositionKnown, setIsPositionKnown] = useState(false);
@@ -200,6 +203,7 @@ export function DestinationSelection({
             setIsSearching(false);
             setErrorMessage('');
             setAutocompleteResult(answer);
+            setAnsweredText(searchText);
           },
           onError: (error) => {
             if (!mounted.current || request !== latestRequest.current) return;
@@ -288,6 +292,11 @@ export function DestinationSelection({
   );
 
   const sections = sectionsToShow(autocompleteResult, errorMessage, aroundMeLabels, recentSearchList);
+  const noMatch =
+    searchText.length >= MIN_CHAR_TO_AUTO_COMPLETE &&
+    answeredText === searchText &&
+    (autocompleteResult?.places ?? []).length === 0 &&
+    (autocompleteResult?.resorts?.resortNames ?? []).length === 0;
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined} {...testProps('screen_DestinationSelection')}>
@@ -314,6 +323,7 @@ export function DestinationSelection({
         />
         {isSearching ? <ActivityIndicator size="small" color={colorPalette.primaryColor} {...testProps('destinationSpinner')} /> : null}
       </View>
+      {noMatch ? <CustomText value={localized('labels_destination_no_match')} style={styles.noMatch} {...testProps('destinationNoMatch')} /> : null}
       <SectionList
         style={styles.list}
         sections={sections}
@@ -359,5 +369,6 @@ const styles = StyleSheet.create({
   backIcon: { width: 13, height: 21 },
   input: { flex: 1, height: 44, fontSize: 17, color: colorPalette.primaryColor },
   list: { flex: 1 },
+  noMatch: { textAlign: 'left', color: colorPalette.grayDark, marginHorizontal: 20, marginTop: 16, marginBottom: 4 },
   separator: { height: 1, marginLeft: 20, backgroundColor: colorPalette.grayLighter },
 });

@@ -161,10 +161,11 @@ export class Button extends Component<ButtonProps> {
 
   render() {
     const { stylesButtonContainer, withShadow, width, marginTop, marginBottom, paddingLeft, paddingRight } = this.props;
-    const { uniqueColor, stylesButton, accessibilityLabel, accessibleName, disabled, loading } = this.props;
+    const { uniqueColor, stylesButton, accessibilityLabel, accessibleName, label, disabled, loading } = this.props;
     const touchableProps = {
       ...testProps(accessibilityLabel ?? ''),
-      ...controlProps('button', accessibleName, { disabled, busy: loading }),
+      // While loading the spinner hides the label: the button keeps it as its name.
+      ...controlProps('button', accessibleName ?? (loading ? label : undefined), { disabled, busy: loading }),
       onPressIn: this.onPressIn,
       onPress: this.onPress,
     };

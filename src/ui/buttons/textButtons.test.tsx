@@ -10,8 +10,8 @@ const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 
 describe('TextButton', () => {
   it.each([
-    ['plain', {}, { fontWeight: '600', color: '#52848B' }, 1],
-    ['bold', { bold: true }, { fontWeight: '700', color: '#52848B' }, 1],
+    ['plain', {}, { fontWeight: '600', color: '#4D7C83' }, 1],
+    ['bold', { bold: true }, { fontWeight: '700', color: '#4D7C83' }, 1],
     ['disabled', { disabled: true }, { fontWeight: '600', color: '#A6A5A6' }, 0],
   ])('%s: draws its label in its weight and colour and fires %#', (_kind, props, look, calls) => {
     const onPress = jest.fn();

@@ -24,7 +24,6 @@ import {
   type CarouselEntry,
   type ItemAnimationKind,
 } from '@/ui/carousel/carouselMotion';
-import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { ReadMore } from '@/ui/expandable/ReadMore';
 import { carouselStyles } from '@/ui/theme/carouselStyles';
@@ -150,7 +149,8 @@ export function Carousel<Item extends CarouselItem>(props: CarouselProps<Item>) 
     }
     const { item } = entry;
     return (
-      <TouchableOpacity {...controlProps('button')} style={[{ width: w }, withBorder && carouselStyles.itemBorderStyle]} onPress={() => onItemPress?.(item)}>
+      // The card takes a tap anywhere; keyboards and screen readers use its own Discover button.
+      <TouchableOpacity focusable={false} style={[{ width: w }, withBorder && carouselStyles.itemBorderStyle]} onPress={() => onItemPress?.(item)}>
         <Animated.View style={[{ paddingHorizontal: spacing, alignItems: 'center' }, shifted]} onLayout={reportHeight}>
           {withImage && item.imageUrl ? (
             <Image source={{ uri: item.imageUrl }} style={[carouselStyles.imageStyle, { width: w - 2 * spacing, height: pictureHeight }]} />

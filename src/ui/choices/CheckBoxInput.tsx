@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
 import type { CheckBoxStyles, ChoiceEntry } from '@/ui/choices/choiceTypes';
-import { controlProps } from '@/ui/controlProps';
+import { controlProps, spaceToggles } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
@@ -80,13 +80,14 @@ function BrandMark({ brand, name }: { brand: string; name: string }) {
 export function CheckBoxInput(props: CheckBoxInputProps) {
   const { item, label, checked, onValueChanged, componentStyle = {}, disabled, isBrand, iconsMode, single } = props;
   return (
-    <Pressable
-      {...testProps(`checkBox_${item.id ?? ''}`)}
-      {...controlProps(single ? 'radio' : 'checkbox', spokenName(label, iconsMode), { checked: Boolean(checked), disabled })}
-      disabled={disabled}
-      onPress={() => onValueChanged(item)}
-      style={componentStyle.checkWrapper}
-    >
+    <View {...spaceToggles(() => onValueChanged(item), disabled)}>
+      <Pressable
+        {...testProps(`checkBox_${item.id ?? ''}`)}
+        {...controlProps(single ? 'radio' : 'checkbox', spokenName(label, iconsMode), { checked: Boolean(checked), disabled })}
+        disabled={disabled}
+        onPress={() => onValueChanged(item)}
+        style={componentStyle.checkWrapper}
+      >
         <View style={[componentStyle.checkbox, checked && styles.checked]}>
           {checked ? <Icon source={iconRegistry.ic_check} iconWidth={20} iconHeight={20} /> : null}
         </View>
@@ -102,7 +103,8 @@ export function CheckBoxInput(props: CheckBoxInputProps) {
             <CustomText value={label ?? ''} style={componentStyle.checkLabel} />
           )}
         </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 

@@ -30,6 +30,8 @@ export type AccordianProps = {
   closeTextStyle?: StyleProp<TextStyle>;
   withParentSeparator?: boolean | null;
   titleForTest?: string;
+  /** The title bar's spoken name while it shows no title. */
+  accessibleName?: string;
   index?: number | string;
   style?: StyleProp<ViewStyle>;
 };
@@ -50,6 +52,7 @@ export function Accordian({
   closeTextStyle,
   withParentSeparator,
   titleForTest,
+  accessibleName,
   index,
   style,
 }: AccordianProps) {
@@ -70,7 +73,7 @@ export function Accordian({
 
   return (
     <View style={[styles.full, style]}>
-      <TouchableOpacity {...controlProps('button', undefined, { expanded })} onPress={toggleExpand} style={[styles.titleBar, titleContainerStyle]}>
+      <TouchableOpacity {...controlProps('button', title ? undefined : accessibleName, { expanded })} onPress={toggleExpand} style={[styles.titleBar, titleContainerStyle]}>
         <View style={styles.titleArea} {...testProps(`Open_${suffix}`)}>
           {titleContent}
           {title ? <CustomText value={title} style={titleStyle} accessibilityLabel={`openText_${suffix}`} /> : null}

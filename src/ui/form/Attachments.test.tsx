@@ -20,10 +20,19 @@ const granted = permission(true, true);
 const askable = permission(false, true);
 const blocked = permission(false, false);
 
-function picked(fileName: string, fileSize?: number) {
+// The first bytes of each kind of file, in Base64.
+const JPEG = '/9j/4AAQ';
+const PDF = 'JVBERi0xLjcK';
+const HEIC = 'AAAAGGZ0eXBoZWljAAAAAA==';
+const MP4 = 'AAAAGGZ0eXBtcDQyAAAAAA==';
+const PROGRAM = 'TVqQAAMAAAA=';
+
+const contentOf = (fileName: string) => (fileName.endsWith('.pdf') ? PDF : JPEG);
+
+function picked(fileName: string, fileSize?: number, base64 = contentOf(fileName)) {
   return {
     canceled: false,
-    assets: [{ uri: `file:///tmp/${fileName}`, width: 1, height: 1, fileName, fileSize, base64: 'QUJD' }],
+    assets: [{ uri: `file:///tmp/${fileName}`, width: 1, height: 1, fileName, fileSize, base64 }],
   } as ImagePicker.ImagePickerResult;
 }
 
@@ -52,6 +61,7 @@ async function attachFromLibrary(count: number) {
 }
 
 const alertMessage = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[1];
+const alertTitle = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[0];
 
 describe('Attachments', () => {
   beforeEach(() => {
@@ -63,8 +73,8 @@ describe('Attachments', () => {
     const getAttachments = renderList();
     await attachFromLibrary(2);
     expect(getAttachments).toHaveBeenLastCalledWith([
-      { name: 'file1.jpg', content: 'QUJD' },
-      { name: 'file2.jpg', content: 'QUJD' },
+      { name: 'file1.jpg', content: JPEG },
+      { name: 'file2.jpg', content: JPEG },
     ]);
     expect(screen.getByText('file2.jpg')).toBeTruthy();
     expect(sheetShown()).toBe(false);
@@ -83,8 +93,10 @@ describe('Attachments', () => {
       expect(alertMessage()).toBe(
         'The selected file must not exceed 10 MB. Please choose another one.',
       );
-      expect(sheetShown()).toBe(true);
+      expect(alertTitle()).toBe('“scan.pdf” was not attached');
     }
+    // A file taken closes the sheet, whether it joins the list or not.
+    expect(sheetShown()).toBe(false);
   });
 
   it.each([
@@ -92,7 +104,7 @@ describe('Attachments', () => {
     [5_000_003, false],
   ])('takes a third file of %i bytes beside two of 9,999,999: %p', async (size, accepted) => {
     const getAttachments = renderList();
-    const large = 'A'.repeat(13_333_332);
+    const large = JPEG + 'A'.repeat(13_333_332 - JPEG.length);
     for (const name of ['first.jpg', 'second.jpg']) {
       picker.launchImageLibraryAsync.mockResolvedValueOnce({
         canceled: false,
@@ -109,26 +121,30 @@ describe('Attachments', () => {
   });
 
   it.each([
-    ['photo.jpg', 'image/jpeg', true],
-    ['scan.pdf', 'application/pdf', true],
-    ['IMG_0001.HEIC', undefined, true],
-    ['clip.mp4', 'video/mp4', false],
-    ['photo.jpg', 'text/html', false],
-    ['notes.txt', undefined, false],
-  ])('takes %s of type %p: %p', async (fileName, mimeType, accepted) => {
+    ['a JPEG picture', 'photo.jpg', 'image/jpeg', JPEG, 'photo.jpg'],
+    ['a PDF file', 'scan.pdf', 'application/pdf', PDF, 'scan.pdf'],
+    ['a HEIC picture without a type', 'IMG_0001.HEIC', undefined, HEIC, 'IMG_0001.heic'],
+    ['a PDF file named as a picture', 'receipt.png', 'image/png', PDF, 'receipt.pdf'],
+    ['a picture under a path with markup', '../<b>x</b>\r\nBcc: a.jpg', 'image/jpeg', JPEG, 'b Bcc a.jpg'],
+    ['a video', 'clip.mp4', 'video/mp4', MP4, null],
+    ['a program named as a picture', 'photo.jpg', 'image/jpeg', PROGRAM, null],
+    ['a text file', 'notes.txt', undefined, 'QUJD', null],
+  ])('%s (%s, %p) joins as %p', async (_case, fileName, mimeType, base64, joinsAs) => {
     const getAttachments = renderList();
     picker.launchImageLibraryAsync.mockResolvedValueOnce({
       canceled: false,
-      assets: [{ uri: `file:///tmp/${fileName}`, width: 1, height: 1, fileName, mimeType, fileSize: 10, base64: 'QUJD' }],
+      assets: [{ uri: `file:///tmp/x`, width: 1, height: 1, fileName, mimeType, fileSize: 10, base64 }],
     } as ImagePicker.ImagePickerResult);
     await choose(1);
-    expect(getAttachments).toHaveBeenCalledTimes(accepted ? 1 : 0);
-    expect(alertMessage()).toBe(accepted ? undefined : 'Only pictures and PDF files can be attached. Please choose another one.');
+    expect(getAttachments.mock.calls).toEqual(joinsAs ? [[[{ name: joinsAs, content: base64 }]]] : []);
+    expect(alertMessage()).toBe(joinsAs ? undefined : 'Only pictures and PDF files can be attached. Please choose another one.');
+    if (!joinsAs) expect(alertTitle()).toBe(`“${fileName}” was not attached`);
+    expect(sheetShown()).toBe(false);
   });
 
   it('reads the size from the content when the picker does not give one', async () => {
     const getAttachments = renderList();
-    const huge = 'A'.repeat(13_400_000);
+    const huge = JPEG + 'A'.repeat(13_400_000);
     picker.launchImageLibraryAsync.mockResolvedValueOnce({
       canceled: false,
       assets: [{ uri: 'file:///tmp/panorama.png', width: 1, height: 1, fileName: 'panorama.png', base64: huge }],
@@ -154,7 +170,7 @@ describe('Attachments', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(sheetShown()).toBe(false);
     fireEvent.press(screen.getByTestId('deleteAttachment_0'));
-    expect(getAttachments).toHaveBeenLastCalledWith(expect.not.arrayContaining([{ name: 'file1.jpg', content: 'QUJD' }]));
+    expect(getAttachments).toHaveBeenLastCalledWith(expect.not.arrayContaining([{ name: 'file1.jpg', content: JPEG }]));
     await attachFromLibrary(1);
     expect(getAttachments.mock.calls.at(-1)?.[0]).toHaveLength(5);
   });

@@ -8,7 +8,7 @@ import { systemAlert } from '@/ui/alerts/systemAlert';
 import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { ActionSheet } from '@/ui/form/ActionSheet';
-import { exceedsTotal, isAllowedType, isListFull, isTooBig, type AttachedFile } from '@/ui/form/attachmentRules';
+import { attachableFile, exceedsTotal, isListFull, isTooBig, type AttachedFile } from '@/ui/form/attachmentRules';
 import {
   CAMERA_UNAVAILABLE,
   checkCameraPermission,
@@ -32,9 +32,9 @@ const CAMERA = 0;
 const LIBRARY = 1;
 const CANCEL = 2;
 
-function refuse(messageKey: TextKey) {
+function refuse(messageKey: TextKey, fileName = '') {
   systemAlert(
-    '',
+    fileName ? localized('client_service_attachment_refused_title', { name: fileName }) : '',
     localized(messageKey),
     [{ text: localized('buttons_cancel'), style: 'cancel' }, { text: localized('buttons_ok') }],
     { cancelable: false },
@@ -62,24 +62,26 @@ export function Attachments({ getAttachments }: AttachmentsProps) {
     getAttachments(next);
   };
 
-  // The list grows from the state it had when the camera or the library was chosen.
+  // The list grows from the state it had when the camera or the library was chosen. Once a file
+  // is taken the sheet closes, and a file refused is named with the reason.
   const add = (answer: PickerAnswer, listAtChoice: AttachedFile[]) => {
     const [file] = answer.files;
     if (!file) return;
-    if (!isAllowedType(file)) {
-      refuse('client_service_attachments_alert_file_type');
+    setSheetOpen(false);
+    const attached = attachableFile(file);
+    if (!attached) {
+      refuse('client_service_attachments_alert_file_type', file.fileName);
       return;
     }
     if (isTooBig(file)) {
-      refuse('client_service_attachments_alert_big_file_size');
+      refuse('client_service_attachments_alert_big_file_size', attached.name);
       return;
     }
     if (exceedsTotal(listAtChoice, file)) {
-      refuse('client_service_attachments_alert_total_size');
+      refuse('client_service_attachments_alert_total_size', attached.name);
       return;
     }
-    setSheetOpen(false);
-    change([...listAtChoice, { name: file.fileName, content: file.base64 }]);
+    change([...listAtChoice, attached]);
   };
 
   const choose = async (choice: number) => {
@@ -154,7 +156,7 @@ export function Attachments({ getAttachments }: AttachmentsProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: colorPalette.grayLightC8, textAlign: 'left', marginBottom: margins.marginsSize.XS },
+  title: { color: colorPalette.placeholder, textAlign: 'left', marginBottom: margins.marginsSize.XS },
   fileRow: { flexDirection: 'row', alignItems: 'center' },
   fileName: { flex: 1, width: 'auto', textAlign: 'left', marginLeft: margins.marginsSize.XS },
   delete: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
@@ -169,5 +171,5 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     paddingVertical: margins.marginsSize.S,
   },
-  uploadText: { width: 'auto', color: colorPalette.grayLightC8, marginLeft: margins.marginsSize.XS },
+  uploadText: { width: 'auto', color: colorPalette.placeholder, marginLeft: margins.marginsSize.XS },
 });

@@ -24,7 +24,7 @@ const panelShown = () => screen.queryByTestId('autocompleteInput') !== null;
 
 describe('Autocomplete', () => {
   it.each([
-    ['', 'Hotel', colorPalette.grayLightC8],
+    ['', 'Hotel', colorPalette.placeholder],
     ['Halden Paris', 'Halden Paris', colorPalette.black],
   ])('with the value %p shows %p', (value, shown, colour) => {
     renderField({ value });

@@ -71,7 +71,7 @@ export function Autocomplete({
           <CustomText
             value={empty ? placeholder : value}
             numberOfLines={1}
-            style={[styles.value, { color: empty ? colorPalette.grayLightC8 : colorPalette.black }]}
+            style={[styles.value, { color: empty ? colorPalette.placeholder : colorPalette.black }]}
           />
         </TouchableOpacity>
         <Icon

@@ -1,3 +1,4 @@
+import { attachmentKindOf, plainAttachmentName } from '@/model/attachmentKinds';
 import type { PickedFile } from '@/ui/form/mediaPicker';
 
 /** A file as the client-service form sends it: its name and its bytes in Base64. */
@@ -23,11 +24,13 @@ export const isTooBig = (file: PickedFile): boolean => sizeOf(file) > MAX_ATTACH
 export const exceedsTotal = (files: AttachedFile[], file: PickedFile): boolean =>
   files.reduce((total, attached) => total + base64ByteLength(attached.content), sizeOf(file)) > MAX_ATTACHMENTS_TOTAL_BYTES;
 
-const PICTURE_OR_PDF_TYPE = /^(image\/(jpeg|png|gif|webp|heic|heif|bmp)|application\/pdf)$/i;
-const PICTURE_OR_PDF_NAME = /\.(jpe?g|png|gif|webp|heic|heif|bmp|pdf)$/i;
-
-/** Pictures and PDF files only: by the type the picker reports, else by the name's ending. */
-export const isAllowedType = (file: PickedFile): boolean =>
-  file.mimeType ? PICTURE_OR_PDF_TYPE.test(file.mimeType) : PICTURE_OR_PDF_NAME.test(file.fileName);
+/**
+ * The file as it joins the message, when its content is a JPEG, PNG or HEIC picture or a PDF
+ * file (whatever its name or reported type say), under a plain name; null for any other file.
+ */
+export function attachableFile(file: PickedFile): AttachedFile | null {
+  const kind = attachmentKindOf(file.base64);
+  return kind ? { name: plainAttachmentName(file.fileName, kind), content: file.base64 } : null;
+}
 
 export const isListFull = (files: AttachedFile[]): boolean => files.length >= MAX_ATTACHMENTS;

@@ -1,5 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { getPlatform } from '@/app/platformChecks';
+import { pickFileInBrowser } from '@/ui/form/browserFilePicker';
+
 /** Camera permission as the attachment list reasons about it. */
 export type CameraPermissionStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
 
@@ -62,8 +65,10 @@ export async function takePhoto(): Promise<PickerAnswer> {
   }
 }
 
-/** One photo or video from the library, with its content. */
+/** One photo from the library, with its content; in the browser, a picture or PDF file. */
 export async function pickFromLibrary(): Promise<PickerAnswer> {
+  // The picker's browser dialog offers pictures alone.
+  if (getPlatform() === 'web') return pickFileInBrowser();
   try {
     return {
       files: filesOf(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], base64: true })),

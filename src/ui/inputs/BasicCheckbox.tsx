@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { controlProps } from '@/ui/controlProps';
+import { controlProps, spaceToggles } from '@/ui/controlProps';
 
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
@@ -63,10 +63,10 @@ export function BasicCheckbox({
 }: BasicCheckboxProps) {
   // A disabled box is always filled grey, ticked or not.
   const inner = disabled ? styles.innerDisabled : selected ? styles.innerTicked : null;
-  const linkColour = hasError && !disabled ? colorPalette.red : disabled ? colorPalette.grayLightC8 : undefined;
-  const plainColour = hasError ? colorPalette.red : disabled ? colorPalette.grayLightC8 : undefined;
+  const linkColour = hasError && !disabled ? colorPalette.red : disabled ? colorPalette.placeholder : undefined;
+  const plainColour = hasError ? colorPalette.red : disabled ? colorPalette.placeholder : undefined;
   return (
-    <View style={[style, styles.row]}>
+    <View style={[style, styles.row]} {...spaceToggles(() => toggle?.(), disabled)}>
       <TouchableOpacity
         {...testProps(testId ?? '')}
         // The box is named by the text beside it.

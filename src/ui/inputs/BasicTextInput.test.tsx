@@ -53,7 +53,7 @@ describe('BasicTextInput', () => {
     render(<BasicTextInput {...testProps('emailInput')} placeholder="E-mail" value="kept" editable={false} onChangeText={onChangeText} />);
     fireEvent.changeText(field(), 'typed');
     expect(onChangeText).not.toHaveBeenCalled();
-    expect(StyleSheet.flatten(field().props.style).color).toBe(colorPalette.grayLightC8);
+    expect(StyleSheet.flatten(field().props.style).color).toBe(colorPalette.placeholder);
   });
 
   it('joins a caller error style to its own error look', () => {

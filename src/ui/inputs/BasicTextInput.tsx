@@ -111,7 +111,7 @@ function BasicTextInputView({
           value={value ?? undefined}
           onChangeText={(text) => onChangeText?.(text)}
           placeholder={hintOf(placeholder, required)}
-          placeholderTextColor={colorPalette.grayLightC8}
+          placeholderTextColor={colorPalette.placeholder}
           editable={editable !== false}
           secureTextEntry={secureTextEntry}
           multiline={multiline}
@@ -121,7 +121,7 @@ function BasicTextInputView({
           underlineColorAndroid="transparent"
           style={[
             styles.text,
-            { color: editable === false ? colorPalette.grayLightC8 : colorPalette.black },
+            { color: editable === false ? colorPalette.placeholder : colorPalette.black },
             leftIcon !== undefined && styles.afterLeftIcon,
             displayRightIcon !== undefined && styles.beforeRightIcon,
             style,

@@ -10,7 +10,7 @@ describe('CountrySelect', () => {
   it('shows the prompt in grey with the required mark', () => {
     render(<CountrySelect placeholder="Country / Province" required openCountryPicker={jest.fn()} />);
     expect(text().props.children).toBe('Country / Province *');
-    expect(StyleSheet.flatten(text().props.style).color).toBe(colorPalette.grayLightC8);
+    expect(StyleSheet.flatten(text().props.style).color).toBe(colorPalette.placeholder);
   });
 
   it('shows a chosen country in black without the mark, and opens the picker on a tap', () => {

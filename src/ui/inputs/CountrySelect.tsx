@@ -30,7 +30,7 @@ export function CountrySelect({ label, placeholder, openCountryPicker, required,
         <CustomText
           value={`${placeholder} ${prompting && required ? '*' : ''}`}
           accessibilityLabel="countryInput"
-          style={[styles.text, { color: prompting ? colorPalette.grayLightC8 : colorPalette.black }]}
+          style={[styles.text, { color: prompting ? colorPalette.placeholder : colorPalette.black }]}
         />
         {hasError ? (
           <View {...testProps('countryError')}>

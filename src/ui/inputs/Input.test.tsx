@@ -4,14 +4,15 @@ import { ActivityIndicator } from 'react-native';
 import { imagesShowing } from '@/test/hostTree';
 import { defaulProps, Input } from '@/ui/inputs/Input';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
+import { colorPalette } from '@/ui/theme/colors';
 
 describe('Input', () => {
-  it('reports each new text and shows its error in plain red', () => {
+  it('reports each new text and shows its error in the theme red', () => {
     const onChange = jest.fn();
     render(<Input accessibilityLabel="codeInput" onChange={onChange} hasError errorMessage="Unknown code" />);
     fireEvent.changeText(screen.getByTestId('codeInput'), 'ABC');
     expect(onChange).toHaveBeenCalledWith('ABC');
-    expect(screen.getByText('Unknown code')).toHaveStyle({ color: 'red' });
+    expect(screen.getByText('Unknown code')).toHaveStyle({ color: colorPalette.red });
   });
 
   it('keeps its defaults for properties passed as undefined', () => {

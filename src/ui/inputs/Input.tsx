@@ -164,5 +164,5 @@ const styles = StyleSheet.create({
   leftIcon: { position: 'absolute', left: 0 },
   rightIcon: { position: 'absolute', top: 10, right: 0 },
   // The plain colour name, not the palette's red.
-  error: { color: 'red', fontSize: 13, textAlign: 'left' },
+  error: { color: colorPalette.red, fontSize: 13, textAlign: 'left' },
 });

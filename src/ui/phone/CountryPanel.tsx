@@ -57,7 +57,7 @@ export function CountryPanel({ visible, countryCode, translation, theme = 'light
             value={search}
             onChangeText={setSearch}
             autoCorrect={false}
-            placeholderTextColor={colorPalette.grayLightC8}
+            placeholderTextColor={colorPalette.placeholder}
             keyboardAppearance={dark ? 'dark' : 'light'}
             style={[styles.search, { color: colours.text }]}
             {...filterProps}

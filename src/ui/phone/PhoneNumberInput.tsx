@@ -149,7 +149,7 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
                 value={props.value}
                 onChangeText={props.onChangeText}
                 placeholder={phoneHint(props.placeholder, props.required)}
-                placeholderTextColor={colorPalette.grayLightC8}
+                placeholderTextColor={colorPalette.placeholder}
                 keyboardType="number-pad"
                 selectionColor={colorPalette.black}
                 keyboardAppearance={withDarkTheme ? 'dark' : 'default'}
@@ -223,6 +223,6 @@ const styles = StyleSheet.create({
   code: { fontSize: 16, fontWeight: '500', color: colorPalette.black, marginRight: 10 },
   number: { flex: 1, fontSize: 16, color: colorPalette.black, height: '100%' },
   countryChoice: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 15 },
-  countryChoiceText: { width: 'auto', color: colorPalette.grayLightC8 },
+  countryChoiceText: { width: 'auto', color: colorPalette.placeholder },
   error: { color: colorPalette.red, fontFamily: fonts.fontFamily.primaryFont, fontSize: 13, textAlign: 'left' },
 });

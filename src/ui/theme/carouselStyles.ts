@@ -9,7 +9,7 @@ export const carouselStyles = StyleSheet.create({
   itemBorderStyle: { borderWidth: 1, borderRadius: 10 },
   imageStyle: { width: '100%', resizeMode: 'cover', borderRadius: 16 },
   titleTextStyle: {
-    color: colorPalette.greenLighterC8,
+    color: colorPalette.greenLighter,
     marginTop: margins.marginsSize.S,
     height: 40,
     paddingLeft: paddings.paddingsSize.L,
