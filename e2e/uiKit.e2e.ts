@@ -11,7 +11,8 @@ describe('UI kit in the web build', () => {
   beforeEach(() => {
     warnings = [];
     app.page.on('console', (message) => {
-      if (message.type() === 'warning') warnings.push(message.text());
+      // The test browser blocks the page's offline worker and says so; that notice is its own.
+      if (message.type() === 'warning' && !message.text().startsWith('Service Worker registration blocked')) warnings.push(message.text());
     });
   });
 
