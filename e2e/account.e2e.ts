@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { createAccount } from './support/accounts';
 import { byTestId, useApp } from './support/app';
+import { expectAccessible } from './support/axe';
 import { tapById, tapLabel, typeInto } from './support/guest';
 import { control, openOnBoarding, signIn } from './support/shell';
 
@@ -27,6 +28,7 @@ async function signInFromOnBoarding(page: Page, open: () => Promise<void>, email
 async function openProfile(page: Page) {
   await tapById(page, 'profileTab');
   await byTestId(page, 'signoutButton_profileScreen').waitFor();
+  await expectAccessible(page, 'profile');
 }
 
 describe('account journey', () => {
@@ -39,6 +41,7 @@ describe('account journey', () => {
     await tapById(page, 'signupButton_signupScreen');
     await byTestId(page, 'errorNotification').waitFor();
     await expect(byTestId(page, 'warningFirstName').textContent()).resolves.toBe('First name is required');
+    await expectAccessible(page, 'sign-up form with its errors');
 
     await tapById(page, 'title');
     await tapById(page, 'selectEntry_Mrs');
@@ -141,6 +144,7 @@ describe('account journey', () => {
     await signIn(page, TEMPORARY.email, TEMPORARY.password);
 
     await byTestId(page, 'newPasswordInput').waitFor();
+    await expectAccessible(page, 'password change');
     await expect(byTestId(page, 'currentPasswordInput').count()).resolves.toBe(0);
     expect(page.url()).not.toContain(TEMPORARY.password);
     // The header's own back control of the login stack.
@@ -176,6 +180,8 @@ describe('account journey', () => {
     await signInFromOnBoarding(page, app.open, GUEST.email, GUEST.password);
     await openProfile(page);
     await tapById(page, 'personalInformations_button');
+    await byTestId(page, 'editFirstName').waitFor();
+    await expectAccessible(page, 'account details');
     await typeInto(page, 'editFirstName', '   ');
     await expect(byTestId(page, 'warningFirstName').textContent()).resolves.toBe('First name is required');
     await typeInto(page, 'editFirstName', 'Anne-Zoé');

@@ -26,6 +26,7 @@ describe('bookings of a signed-in guest', () => {
     const { page } = app;
     await openBookingsSignedIn(page, app.open);
     await byTestId(page, 'bookingCard_3').waitFor();
+    await expectAccessible(page, 'bookings');
     await expect(cardNumbers(page)).resolves.toEqual(['HG20240005', 'HG20240001', 'HG20240002']);
 
     for (const [segment, numbers] of [
@@ -120,6 +121,20 @@ describe('bookings of a signed-in guest', () => {
     await bringIntoView(page, byTestId(page, 'bookingTaxes_2').last());
   });
 
+  it('names each room of a stay paid partly online, partly at the hotel, by its own identifiers', async () => {
+    const { page } = app;
+    await openBookingsSignedIn(page, app.open);
+    await tapById(page, 'Open_bookingDetails_2');
+    await page.getByText('Ref. : #HG20240001-2').waitFor();
+    const ids = await byTestId(page, 'bookingCard_2').evaluate((card) =>
+      Array.from(card.querySelectorAll('[data-testid]'), (node) => node.getAttribute('data-testid')),
+    );
+    const repeated = ids.filter((id, position) => /room|Room/.test(id ?? '') && ids.indexOf(id) !== position);
+    expect(repeated).toEqual([]);
+    await expect(byTestId(page, 'room_1_reference_of_resa_2').textContent()).resolves.toBe('Ref. : #HG20240001-1');
+    await expect(byTestId(page, 'room_2_reference_of_resa_2').textContent()).resolves.toBe('Ref. : #HG20240001-2');
+  });
+
   it('shows the next stays on the Home tab, whose details action opens the booking', async () => {
     const { page } = app;
     await openBookingsSignedIn(page, app.open);
@@ -127,6 +142,7 @@ describe('bookings of a signed-in guest', () => {
     await byTestId(page, 'upcomingStay_1').getByText('Belvane Paris Opéra').waitFor();
     await tap(page, page.getByTestId('upcomingStay_1').getByText('Details', { exact: true }));
     await byTestId(page, 'screen_BookingDetails').getByText('#HG20240005').waitFor();
+    await expectAccessible(page, 'booking details');
   });
 
   it.each([
@@ -176,6 +192,8 @@ describe('a booking found without an account', () => {
     await tapText(page, 'Skip this step');
     await tapById(page, 'bookingsTab');
     await tapById(page, 'SearchBookingScreen');
+    await byTestId(page, 'nameReservationInput').waitFor();
+    await expectAccessible(page, 'find a booking');
   }
 
   it('opens with the last name and number, and again from the stored copy with the network cut', async () => {
@@ -183,6 +201,7 @@ describe('a booking found without an account', () => {
     await openFindBooking(page);
     await findBooking(page, 'Bernard', 'HG20240006');
     await byTestId(page, 'screen_BookingDetails').getByText('#HG20240006').waitFor();
+    await expectAccessible(page, 'found booking details');
     await tapById(page, 'Open_bookingDetails_1');
     await expectVisible(page, page.getByText('2 Rooms', { exact: false }));
 

@@ -8,25 +8,25 @@ describe('booking with the keyboard alone', () => {
 
   it('books a room from the Book tab to the confirmation with Tab, Enter and Space', async () => {
     const { page } = app;
-    const button = (name: string | RegExp) => page.getByRole('button', { name });
+    const button = (name: string) => page.getByRole('button', { name, exact: true });
     await openOnBoarding(page, app.open);
-    await pressOn(page, page.getByText('Skip this step'));
+    await pressOn(page, button('Skip this step'));
 
     await pressOn(page, byTestId(page, 'bookTab'));
     await pressOn(page, byTestId(page, 'destinationSearchArea'));
     await typeWithKeys(page, byTestId(page, 'destinationInput'), 'nimbo lyon');
     await pressOn(page, byTestId(page, 'hotelItem_1'));
     await pressOn(page, byTestId(page, 'calendarSearchButton'));
-    await pressOn(page, byTestId(page, 'ApplySelectOcuupantsButton'));
+    await pressOn(page, button('Apply'));
     await pressOn(page, byTestId(page, 'selectButton_1'));
     await byTestId(page, 'numberOfRoomsFound').waitFor();
     await expectAccessible(page, 'room selection by keyboard');
 
     await pressOn(page, byTestId(page, 'selectButton_1_1'));
-    await pressOn(page, byTestId(page, 'continueAsGuestButton_book'));
+    await pressOn(page, button('Continue as a guest'));
     await pressOn(page, byTestId(page, 'systemAlert').getByRole('button', { name: 'Continue' }));
     await byTestId(page, 'optionsScreen').waitFor();
-    await pressOn(page, byTestId(page, 'continueButtonOptions'));
+    await pressOn(page, button('CONTINUE'));
     await byTestId(page, 'checkoutLoading').waitFor({ state: 'detached' });
 
     await pressOn(page, byTestId(page, 'civility'));

@@ -1,9 +1,15 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
-import { tapById, tapText } from './support/guest';
+import { bringIntoView, tapById, tapText } from './support/guest';
 import { openOnBoarding, searchFromBookTab } from './support/shell';
+
+async function boxOf(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('a piece of the map is not drawn');
+  return box;
+}
 
 async function searchParis(page: Page, open: () => Promise<void>) {
   await openOnBoarding(page, open);
@@ -30,6 +36,65 @@ describe('results map', () => {
     await mapCards.getByText('Orlena Paris Montparnasse').first().waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/results-map.png' });
     await expectAccessible(page, 'results map');
+  });
+
+  it('opens on the chosen hotel, centred and on top, takes the tap where a bubble is drawn, and keeps bubbles apart', async () => {
+    const { page } = app;
+    await searchParis(page, app.open);
+    await bringIntoView(page, 'distanceCityCenter_3');
+    await tapById(page, 'distanceCityCenter_3');
+    const map = await boxOf(byTestId(page, 'mapLayer'));
+    const markers = page.locator('[data-testid^="mapMarker_"]');
+    await expect(markers.count()).resolves.toBe(10);
+    // The chosen hotel stands in the middle of the map, drawn last: above the others.
+    const selectedBox = await boxOf(markers.last());
+    expect(Math.abs(selectedBox.x + selectedBox.width / 2 - (map.x + map.width / 2))).toBeLessThan(2);
+    expect(Math.abs(selectedBox.y + selectedBox.height / 2 - (map.y + map.height / 2))).toBeLessThan(2);
+    // No two bubbles cover each other.
+    const boxes = [];
+    for (let index = 0; index < 10; index += 1) boxes.push(await boxOf(markers.nth(index)));
+    for (const [i, a] of boxes.entries())
+      for (const b of boxes.slice(i + 1)) {
+        const apart = a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+        expect(apart).toBe(true);
+      }
+    await page.screenshot({ path: 'e2e/.artifacts/results-map-chosen.png' });
+    // A tap in the middle of a bubble the guest sees selects that hotel: it comes on top, its card shows.
+    let other = -1;
+    for (const [index, box] of boxes.slice(0, 9).entries()) {
+      if (box.x >= map.x && box.x + box.width <= map.x + map.width && box.y >= map.y + 60) other = index;
+    }
+    const id = await markers.nth(other).getAttribute('data-testid');
+    const drawn = await boxOf(markers.nth(other).locator('div').first());
+    await page.touchscreen.tap(drawn.x + drawn.width / 2, drawn.y + drawn.height / 2);
+    await byTestId(page, 'screen_Map').locator('[data-testid^="hotelCard_"]').first().waitFor();
+    await expect(markers.last().getAttribute('data-testid')).resolves.toBe(id);
+  });
+
+  it('zooms in and out with its buttons and the wheel', async () => {
+    const { page } = app;
+    await searchParis(page, app.open);
+    await tapById(page, 'distanceCityCenter_1');
+    await byTestId(page, 'mapLayer').waitFor();
+    // Across only: bubbles that would cover one another move up or down, never sideways.
+    const spread = async () => {
+      const [a, b] = [await boxOf(byTestId(page, 'mapMarker_PAR01')), await boxOf(byTestId(page, 'mapMarker_PAR10'))];
+      return Math.abs(a.x + a.width / 2 - (b.x + b.width / 2));
+    };
+    const before = await spread();
+    await tapById(page, 'mapZoomOut');
+    const out = await spread();
+    expect(out).toBeLessThan(before);
+    await tapById(page, 'mapZoomIn');
+    await tapById(page, 'mapZoomIn');
+    expect(await spread()).toBeGreaterThan(before);
+    const map = await boxOf(byTestId(page, 'mapLayer'));
+    await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
+    const beforeWheel = await spread();
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(200);
+    expect(await spread()).toBeLessThan(beforeWheel);
+    await page.screenshot({ path: 'e2e/.artifacts/results-map-zoomed.png' });
   });
 
   it('centres the map on the guest once the position may be read', async () => {

@@ -260,6 +260,10 @@ export const tapById = (page: Page, id: string, options?: ViewOptions): Promise<
 export const tapText = (page: Page, text: string | RegExp, options?: ViewOptions): Promise<void> =>
   tap(page, page.getByText(text), options);
 
+/** Taps the button that a screen reader announces by this name, written as the guest reads it. */
+export const tapButton = (page: Page, name: string, options?: ViewOptions): Promise<void> =>
+  tap(page, page.getByRole('button', { name, exact: true }), options);
+
 /** Taps the control that reads out this label (an icon button such as the header's back arrow). */
 export const tapLabel = (page: Page, label: string | RegExp, options?: ViewOptions): Promise<void> =>
   tap(page, page.getByLabel(label), options);

@@ -61,7 +61,7 @@ export function SavoriaInstantBenefit({ navigation, route, userInfo }: SavoriaIn
       {svpPillars.map((pillar) => (
         <View key={pillar.title} style={styles.pillar}>
           <View style={[styles.pillarBand, { backgroundColor: pillar.color }]}>
-            <Image source={pillar.icon} style={styles.pillarIcon} resizeMode="contain" />
+            <Image source={pillar.icon} style={styles.pillarIcon} tintColor={colorPalette.white} resizeMode="contain" />
             <CustomText value={localized(pillar.title)} style={styles.pillarTitle} />
           </View>
           <CustomText value={localized(pillar.description)} numberOfLines={3} style={styles.pillarText} />
@@ -125,9 +125,9 @@ const styles = StyleSheet.create({
   },
   line: { height: 1, backgroundColor: colorPalette.white, marginHorizontal: 10, marginVertical: 5 },
   frieze: { width: '90%', height: 40, alignSelf: 'center' },
-  action: { height: 80, alignItems: 'center' },
-  ctaHolder: { marginTop: 5, width: '45%', height: '45%', alignItems: 'center' },
-  join: { height: '100%', width: '80%', backgroundColor: colorPalette.orange_svp, flexDirection: 'row', alignItems: 'center' },
+  action: { alignItems: 'center', paddingBottom: 30 },
+  ctaHolder: { marginTop: 5, width: '60%', height: 50, alignItems: 'stretch' },
+  join: { height: '100%', width: '80%', alignSelf: 'center', backgroundColor: colorPalette.orange_svp, flexDirection: 'row', alignItems: 'center' },
   joinText: { width: '80%', color: colorPalette.white, fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.S },
   joinIcon: { width: '20%', height: '80%' },
   terms: { position: 'absolute', bottom: 5, color: colorPalette.orange_svp },

@@ -151,7 +151,8 @@ const styles = StyleSheet.create({
     backgroundColor: colorPalette.white,
   },
   hotel: { flexDirection: 'row' },
-  picture: { width: '45%', height: 110, borderRadius: 6 },
+  // The hotels' pictures are 16:10: the whole picture shows, its caption included.
+  picture: { width: '45%', aspectRatio: 1.6, borderRadius: 6 },
   hotelText: { flex: 1, marginLeft: margins.marginsSize.XS },
   stars: { flexDirection: 'row', minHeight: 12 },
   star: { width: 12, height: 12, marginRight: 2 },

@@ -63,12 +63,13 @@ afterEach(() => jest.restoreAllMocks());
 describe('the booked rooms of a booking', () => {
   it('heads each room with its leg, total with its options, reference and warning, the online room first', () => {
     renderRooms();
-    // Both rooms stand first in their own list.
-    expect(texts(`room_1_label_of_resa_${B}`)).toEqual(['Room 2', 'Room 1']);
+    // Both rooms stand first in their own list; each carries its own leg's identifiers.
+    const [online, atHotel] = [2, 1];
+    expect([online, atHotel].map((leg) => texts(`room_${leg}_label_of_resa_${B}`))).toEqual([['Room 2'], ['Room 1']]);
     // Nights, the city tax and the bought breakfast: the VAT is inside the nights' price already.
-    expect(texts(`room_1_price_of_resa_${B}_inHeader`)).toEqual(['150.00 EUR', '234.90 EUR']);
-    expect(texts(`room_1_reference_of_resa_${B}`)).toEqual(['Ref. : #LEG-2', 'Ref. : #LEG-1']);
-    const [cancelled, open] = screen.getAllByTestId(`room_1_price_of_resa_${B}_inHeader`);
+    expect([online, atHotel].map((leg) => texts(`room_${leg}_price_of_resa_${B}_inHeader`))).toEqual([['150.00 EUR'], ['234.90 EUR']]);
+    expect([online, atHotel].map((leg) => texts(`room_${leg}_reference_of_resa_${B}`))).toEqual([['Ref. : #LEG-2'], ['Ref. : #LEG-1']]);
+    const [cancelled, open] = [online, atHotel].map((leg) => screen.getByTestId(`room_${leg}_price_of_resa_${B}_inHeader`));
     expect(cancelled).toHaveStyle(struck);
     expect(open).not.toHaveStyle(struck);
     expect(screen.getAllByText('Late cancellation fees will apply. Please contact the hotel for more information.')).toHaveLength(1);

@@ -96,7 +96,7 @@ function TaxRow({ tax, testId }: { tax: Charge; testId?: string }) {
 }
 
 type RoomProps = {
-  n: number;
+  n: number | string;
   b: number;
   room: BookingRoom;
   legCharges: LegCharges;
@@ -299,7 +299,8 @@ export function BookingRoomDetails({
         return <CustomText key={key} value={localized('booking_leg_infos_not_available')} numberOfLines={2} style={[styles.left, styles.warning]} />;
       }
       const { room, legCharges } = shown;
-      const n = p + 1;
+      // Each room is named by its leg number, unique in the booking, whichever list holds it.
+      const n = Number.isInteger(Number(room.legNumber)) && Number(room.legNumber) > 0 ? Number(room.legNumber) : `${part}_${p + 1}`;
       const struck = isCanceledRoom(room) || isBookingFullyCanceled;
       const onRateDetails = router
         ? () =>

@@ -164,7 +164,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colorPalette.white, borderRadius: 10, overflow: 'hidden', paddingBottom: margins.marginsSize.XS },
   centred: { alignItems: 'center', alignSelf: 'stretch' },
   indented: { marginHorizontal: margins.marginsSize.M, marginBottom: margins.marginsSize.M },
-  picture: { height: 170, alignSelf: 'stretch', backgroundColor: colorPalette.grayLightC8 },
+  // The hotels' pictures are 16:10: the whole picture shows, its caption included.
+  picture: { aspectRatio: 1.6, alignSelf: 'stretch', backgroundColor: colorPalette.grayLightC8 },
   pictureImage: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   band: { height: 70, flexDirection: 'row', backgroundColor: 'rgba(255,255,255,0.8)', paddingHorizontal: margins.marginsSize.XS },
   bandText: { flex: 1, justifyContent: 'center' },

@@ -1,51 +1,94 @@
-import { Component, memo } from 'react';
-import { type LayoutChangeEvent, PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Component, createRef, memo } from 'react';
+import { type LayoutChangeEvent, PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { localized } from '@/locale/localized';
 import { controlProps } from '@/ui/controlProps';
-
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
 import type { Coordinate, MapLayerProps, MapMarker } from './MapLayer';
 import { fromScreen, toScreen } from './mapProjection';
+import { spreadMarkers } from './markerLayout';
 
 export { pixelsPerDegree } from './mapProjection';
+
+const MIN_ZOOM = 3;
+const MAX_ZOOM = 18;
+// A wheel turn of this many pixels is one zoom level; a trackpad pinch comes as a wheel with Ctrl.
+const WHEEL_PIXELS_PER_LEVEL = 200;
 
 interface WebMapState {
   size: { width: number; height: number };
   offset: { x: number; y: number };
+  zoom: number;
 }
+
+const clampZoom = (zoom: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
 
 /**
  * The browser's map: no tiles, a plain background on which the markers and the guest's position
- * stand where their coordinates fall; a drag moves the map and reports where it comes to rest.
+ * stand where their coordinates fall; a drag moves the map, the buttons and the wheel zoom it,
+ * and the map reports where it comes to rest.
  */
 export class MapLayer extends Component<MapLayerProps, WebMapState> {
-  state: WebMapState = { size: { width: 0, height: 0 }, offset: { x: 0, y: 0 } };
+  state: WebMapState = { size: { width: 0, height: 0 }, offset: { x: 0, y: 0 }, zoom: this.props.zoom };
+
+  private readonly area = createRef<View>();
 
   private readonly pan = PanResponder.create({
     onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) + Math.abs(gesture.dy) > 8,
     onPanResponderMove: (_event, gesture) => {
       this.setState({ offset: { x: gesture.dx, y: gesture.dy } });
-      this.props.onCameraChanged?.(fromScreen({ x: -gesture.dx, y: -gesture.dy }, this.props.center, this.props.zoom));
+      this.props.onCameraChanged?.(fromScreen({ x: -gesture.dx, y: -gesture.dy }, this.props.center, this.state.zoom));
     },
     onPanResponderRelease: (_event, gesture) => {
-      const { center, zoom } = this.props;
-      const { size } = this.state;
-      const moved = fromScreen({ x: -gesture.dx, y: -gesture.dy }, center, zoom);
-      const northEast = fromScreen({ x: size.width / 2, y: -size.height / 2 }, moved, zoom);
-      const southWest = fromScreen({ x: -size.width / 2, y: size.height / 2 }, moved, zoom);
+      const moved = fromScreen({ x: -gesture.dx, y: -gesture.dy }, this.props.center, this.state.zoom);
       this.setState({ offset: { x: 0, y: 0 } });
-      this.props.onRegionDidChange?.({ center: moved, zoom, bounds: [northEast, southWest] });
+      this.reportRegion(moved, this.state.zoom);
     },
   });
+
+  componentDidMount() {
+    (this.area.current as unknown as HTMLElement | null)?.addEventListener('wheel', this.onWheel, { passive: false });
+  }
+
+  componentDidUpdate(previous: MapLayerProps) {
+    if (previous.zoom !== this.props.zoom && this.props.zoom !== this.state.zoom) this.setState({ zoom: this.props.zoom });
+  }
+
+  componentWillUnmount() {
+    (this.area.current as unknown as HTMLElement | null)?.removeEventListener('wheel', this.onWheel);
+  }
+
+  private reportRegion(center: Coordinate, zoom: number) {
+    const { size } = this.state;
+    const northEast = fromScreen({ x: size.width / 2, y: -size.height / 2 }, center, zoom);
+    const southWest = fromScreen({ x: -size.width / 2, y: size.height / 2 }, center, zoom);
+    this.props.onRegionDidChange?.({ center, zoom, bounds: [northEast, southWest] });
+  }
+
+  private zoomBy(levels: number) {
+    const zoom = clampZoom(this.state.zoom + levels);
+    if (zoom === this.state.zoom) return;
+    this.setState({ zoom });
+    this.reportRegion(this.props.center, zoom);
+  }
+
+  private readonly zoomIn = () => this.zoomBy(1);
+  private readonly zoomOut = () => this.zoomBy(-1);
+
+  // The page does not scroll under the map: the wheel zooms it.
+  private readonly onWheel = (event: WheelEvent) => {
+    event.preventDefault();
+    this.zoomBy(-event.deltaY / WHEEL_PIXELS_PER_LEVEL);
+  };
 
   private readonly onLayout = (event: LayoutChangeEvent) =>
     this.setState({ size: { width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height } });
 
   private place(coordinate: Coordinate) {
-    const { size } = this.state;
-    const point = toScreen(coordinate, this.props.center, this.props.zoom);
+    const { size, zoom } = this.state;
+    const point = toScreen(coordinate, this.props.center, zoom);
     return { left: size.width / 2 + point.x, top: size.height / 2 + point.y };
   }
 
@@ -53,25 +96,46 @@ export class MapLayer extends Component<MapLayerProps, WebMapState> {
     const { markers, userPosition, style } = this.props;
     const { size, offset } = this.state;
     const drawn = size.width > 0;
+    const places = spreadMarkers(markers.map((marker) => ({ key: marker.key, selected: marker.selected, ...this.place(marker.coordinate) })));
     const ordered = [...markers].sort((a, b) => Number(a.selected) - Number(b.selected));
     // A drag moves the whole layer: the markers keep their places in it and are not drawn again.
     const moved = { transform: [{ translateX: offset.x }, { translateY: offset.y }] };
     return (
-      <View {...testProps('mapLayer')} style={[styles.map, style]} onLayout={this.onLayout} {...this.pan.panHandlers}>
+      <View ref={this.area} {...testProps('mapLayer')} style={[styles.map, style]} onLayout={this.onLayout} {...this.pan.panHandlers}>
         <View style={[styles.layer, moved]}>
-          {drawn ? ordered.map((marker) => <PlacedMarker key={marker.key} marker={marker} {...this.place(marker.coordinate)} />) : null}
+          {drawn
+            ? ordered.map((marker) => {
+                const place = places.find((candidate) => candidate.key === marker.key) ?? this.place(marker.coordinate);
+                return <PlacedMarker key={marker.key} marker={marker} left={place.left} top={place.top} />;
+              })
+            : null}
           {userPosition && drawn ? <View {...testProps('mapUserPosition')} style={[styles.user, this.place(userPosition)]} /> : null}
+        </View>
+        <View style={styles.zoomButtons}>
+          <ZoomButton label="+" name={localized('a11y_zoom_in')} testId="mapZoomIn" onPress={this.zoomIn} />
+          <ZoomButton label="−" name={localized('a11y_zoom_out')} testId="mapZoomOut" onPress={this.zoomOut} />
         </View>
       </View>
     );
   }
 }
 
-/** One marker where its coordinate falls; drawn again only when it or its place changes. */
+function ZoomButton({ label, name, testId, onPress }: { label: string; name: string; testId: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity {...controlProps('button', name)} {...testProps(testId)} onPress={onPress} style={styles.zoomButton}>
+      <Text style={styles.zoomText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * One marker centred on its place; the touchable itself is moved, so what takes the tap is what
+ * the guest sees. Drawn again only when it or its place changes.
+ */
 const PlacedMarker = memo(function PlacedMarker({ marker, left, top }: { marker: MapMarker; left: number; top: number }) {
   return (
     <TouchableOpacity {...controlProps('button', marker.name)} {...testProps(marker.testId)} onPress={marker.onPress} style={[styles.marker, { left, top }]}>
-      <View style={styles.anchor}>{marker.children}</View>
+      {marker.children}
     </TouchableOpacity>
   );
 });
@@ -79,9 +143,8 @@ const PlacedMarker = memo(function PlacedMarker({ marker, left, top }: { marker:
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden', backgroundColor: colorPalette.greenSuperLight },
   layer: { ...StyleSheet.absoluteFill },
-  marker: { position: 'absolute' },
-  // Anchored at its centre: the marker's middle stands on its coordinate.
-  anchor: { transform: [{ translateX: '-50%' }, { translateY: '-50%' }] },
+  // Anchored at its centre: the marker's middle stands on its place.
+  marker: { position: 'absolute', transform: [{ translateX: '-50%' }, { translateY: '-50%' }] },
   user: {
     position: 'absolute',
     width: 14,
@@ -93,4 +156,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colorPalette.white,
   },
+  zoomButtons: { position: 'absolute', right: 12, top: 12, borderRadius: 6, backgroundColor: colorPalette.white, overflow: 'hidden' },
+  zoomButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  zoomText: { fontSize: 22, color: colorPalette.primaryColor },
 });

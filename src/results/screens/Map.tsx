@@ -81,7 +81,8 @@ export class Map extends Component<MapProps, MapState> {
     isSearching: false,
     carouselIndex: 0,
     isCarouselHidden: true,
-    searchCenter: searchCenterOf(this.props.searchResortsParam?.location),
+    // Opened from a hotel's card, the map stands on that hotel.
+    searchCenter: searchCenterOf(this.props.availableResorts[this.index]) ?? searchCenterOf(this.props.searchResortsParam?.location),
     cameraZoom: 12,
     userPosition: null,
   };

@@ -17,7 +17,7 @@ describe('recent-hotel card prices', () => {
   const eur = (amount: number) => ({ amount, code: 'EUR' });
   it.each([
     ['both totals, design B', 3, eur(95), eur(110), false, '95 €', '110 € / 3 nights', ' / 3 nights'],
-    ['both totals, design A', 3, eur(95), eur(110), true, '95 €', '110 € / night', ' / night'],
+    ['both totals, design A: the nights they cover', 3, eur(95), eur(110), true, '95 €', '110 € / for 3 nights', ' / for 3 nights'],
     ['the best total alone, rounded up', 1, eur(95.2), null, true, '- €', '96 € / night', ' / night'],
     ['no best total', 2, null, { amount: 80, code: 'GBP' }, false, '-', '80 GBP / 2 nights', ' / 2 nights'],
     ['a best total without currency', 1, { amount: 50, code: null }, null, true, '- ', '50  / night', ' / night'],
@@ -58,7 +58,7 @@ describe('recent-hotel design switch', () => {
   const hotel = { resortName: 'Hotel du Parc', destination: 'Lyon, France', startDate: '2031-06-03T00:00:00', untilDate: '2031-06-05T00:00:00', rooms: [{ key: '1', adult: 2, children: 0 }], numberOfNights: 2, stars: 4, totalBestPrice: { amount: 95, code: 'EUR' }, totalSecondPrice: { amount: 110, code: 'EUR' } };
 
   it.each([
-    ['A', RecentHotelVisitedCardA, 'recentHotelCardA', '95 € / night'],
+    ['A', RecentHotelVisitedCardA, 'recentHotelCardA', '95 € / for 2 nights'],
     ['B', RecentHotelVisitedCardB, 'recentHotelCardB', '95 € / 2 nights'],
   ])('design %s shows the hotel, its stay and its prices', (_design, Card, id, member) => {
     render(<Card resort={hotel} shouldIncreaseCardWidth />);

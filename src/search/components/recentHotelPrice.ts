@@ -12,9 +12,9 @@ export const currencySymbol = (price?: CardPrice | null): string => currencySign
 
 const amountText = (price?: CardPrice | null) => formatPrice({ price: price?.amount ?? 0, isRoundSup: true });
 
-/** " / night" for design A, " / 3 nights" for design B. */
+/** What the stay prices cover: " / for 3 nights" in design A, " / 3 nights" in design B (" / night", " / 1 night" for one). */
 export const nightText = (designA: boolean, nights: number): string =>
-  ` / ${designA ? localized('for_x_night', { count: 1 }) : localized('for_x_night_room_screen', { count: nights })}`;
+  ` / ${localized(designA ? 'for_x_night' : 'for_x_night_room_screen', { count: nights })}`;
 
 /** The member label, with the promotion in whole percent when there is one. */
 export const memberLabel = (promo?: number | null): string =>

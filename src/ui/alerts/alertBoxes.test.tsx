@@ -104,9 +104,9 @@ describe('NotificationBox', () => {
   };
 
   it.each([
-    [undefined, '#F85359'],
-    ['error', '#F85359'],
-    ['success', '#43D359'],
+    [undefined, '#E80912'],
+    ['error', '#E80912'],
+    ['success', '#1F862F'],
   ] as const)('of type %p is drawn in %s', (type, color) => {
     render(<NotificationBox type={type} message="Saved" testID="errorNotification" />);
     expect(background()).toBe(color);

@@ -35,6 +35,8 @@ describe('theme contrast', () => {
     ['placeholder', 'white'],
     ['grayLight78', 'white'],
     ['primaryColor', 'white'],
+    ['white', 'redError'],
+    ['white', 'success'],
   ] as [PaletteColor, PaletteColor][])('%s on %s reads at 4.5:1 or more', (text, background) => {
     expect(contrast(colorPalette[text], colorPalette[background])).toBeGreaterThanOrEqual(4.5);
   });
