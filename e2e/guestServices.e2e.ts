@@ -251,6 +251,29 @@ describe('client service', () => {
 describe('feedback', () => {
   const app = useApp();
 
+  it('opens the hotel lookup ready for typing, its search icon whole inside the field', async () => {
+    const { page } = app;
+    await openLaterLaunch(page, app.open);
+    await tapById(page, 'signinButton_onBoardingScreen');
+    await signIn(page, 'bob.durand@example.com', 'Guest#Pass9');
+    await tapById(page, 'profileTab');
+    await tapById(page, 'feedback_button');
+    await tapById(page, 'autocompleteField');
+    const field = byTestId(page, 'autocompleteInput');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'autocompleteInput');
+    await page.keyboard.type('par');
+    await expect(field.inputValue()).resolves.toBe('par');
+    const icon = await byTestId(page, 'searchPanelIcon').boundingBox();
+    const frame = await field.locator('xpath=..').boundingBox();
+    expect(icon && frame && icon.x >= frame.x && icon.x >= 0 && icon.x + icon.width <= frame.x + frame.width).toBe(true);
+    // The picture is drawn whole: its box has the picture's own shape.
+    const shape = await byTestId(page, 'searchPanelIcon')
+      .locator('img')
+      .evaluate((image: HTMLImageElement) => ({ own: image.naturalWidth / image.naturalHeight, box: image.parentElement!.clientWidth / image.parentElement!.clientHeight }));
+    expect(Math.abs(shape.own - shape.box)).toBeLessThan(0.05);
+    await page.screenshot({ path: 'e2e/.artifacts/feedback-hotel-lookup.png' });
+  });
+
   it('sends an opinion with a subject of the document store, found there afterwards', async () => {
     const { page } = app;
     await openLaterLaunch(page, app.open);

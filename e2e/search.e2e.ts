@@ -164,20 +164,23 @@ describe('a composed search and its editing', () => {
 describe('special codes', () => {
   const app = useApp();
 
-  it('refuses an unknown corporate code and applies a valid one', async () => {
+  it.each([
+    ['corporate', 'COMPANY', 'NOPE99', 'GLOBEX24', 'Corporate code - GLOBEX24'],
+    ['promotion', 'INDIVIDUAL', 'NOPE10', 'SPRING10', 'SPRING10'],
+  ])('refuses an unknown %s code where it is typed and applies a valid one', async (kind, type, unknown, known, shown) => {
     const { page } = app;
     await openBookTab(page, app.open);
     await tapById(page, 'specialCodeSearchArea');
-    await tapById(page, 'checkBox_COMPANY');
-    await typeInto(page, 'specialCodeInput', 'NOPE99');
+    await tapById(page, `checkBox_${type}`);
+    await typeInto(page, 'specialCodeInput', unknown);
     await tapById(page, 'specialCodeApplyButton');
     await expectVisible(page, page.getByText('Special code not found.'));
-    await page.screenshot({ path: 'e2e/.artifacts/search-special-code-refused.png' });
+    await page.screenshot({ path: `e2e/.artifacts/search-special-code-refused-${kind}.png` });
     await expectAccessible(page, 'search special code refused');
 
-    await typeInto(page, 'specialCodeInput', 'GLOBEX24');
+    await typeInto(page, 'specialCodeInput', known);
     await tapById(page, 'specialCodeApplyButton');
-    await page.getByTestId('specialCodeSearchArea').getByText('Corporate code - GLOBEX24').waitFor();
+    await page.getByTestId('specialCodeSearchArea').getByText(shown, { exact: false }).waitFor();
   });
 
   it('keeps a code typed before its type is chosen, and applies it once the type is', async () => {

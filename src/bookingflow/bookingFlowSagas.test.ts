@@ -52,11 +52,18 @@ describe('special-code check', () => {
 
   it.each([
     [
-      'a promotional code is taken at once',
+      'a promotional code the back end knows is taken under its own code',
       request({ specialCodeType: { id: 'INDIVIDUAL', label: 'Promo' }, specialCodeValue: 'SPRING10' }),
-      [],
+      [company('Spring offer')],
       { specialCodeType: 'INDIVIDUAL', specialCodeName: 'SPRING10', specialCodeValue: 'SPRING10', fullCode: 'INDIVIDUAL - SPRING10' },
       null,
+    ],
+    [
+      'a promotional code the back end does not know is refused as not found',
+      request({ specialCodeType: { id: 'INDIVIDUAL', label: 'Promo' }, specialCodeValue: 'NOPE10' }),
+      [{ body: { data: { specialCodeValidation: null }, errors: [{ message: 'unknown', extensions: { code: 'SPECIAL_CODE_NOT_FOUND' } }] } }],
+      { fullCode: null },
+      notFound,
     ],
     [
       'a licensed sportsman is taken at once',
@@ -102,7 +109,7 @@ describe('special-code check', () => {
     expect(flow.successes.specialCodeStatusSuccess).toBe(error ? null : true);
     expect(loadings).toEqual([true, false]);
     expect(backEnd.operations.map((operation) => operation.variables)).toEqual(
-      replies.length > 0 ? [{ specialCode: 'GLOBEX24', specialCodeType: 'COMPANY', useSynXis: true }] : [],
+      replies.length > 0 ? [{ specialCode: payload.specialCodeValue, specialCodeType: payload.specialCodeType?.id, useSynXis: true }] : [],
     );
     stopTasks();
   });

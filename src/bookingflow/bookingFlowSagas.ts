@@ -48,17 +48,6 @@ function failureStatus(error: ResponseError): number | null {
 export function* getSpecialCodeStatus(action: { payload: SpecialCodeRequest }) {
   try {
     const { specialCodeType, specialCodeValue, isAthlopass, isLicensedSportsman } = action.payload;
-    if (specialCodeType?.id === PROMOTIONAL_CODE) {
-      yield put(
-        successSpecialCodeStatus({
-          specialCodeType: PROMOTIONAL_CODE,
-          specialCodeName: specialCodeValue,
-          specialCodeValue,
-          isAthlopass,
-        }),
-      );
-      return;
-    }
     if (isLicensedSportsman) {
       yield put(
         successSpecialCodeStatus({
@@ -95,7 +84,8 @@ export function* getSpecialCodeStatus(action: { payload: SpecialCodeRequest }) {
     yield put(
       successSpecialCodeStatus({
         specialCodeType: specialCodeType.id,
-        specialCodeName: companyName,
+        // A promotion is shown by its own code, whatever rate it opens.
+        specialCodeName: specialCodeType.id === PROMOTIONAL_CODE ? specialCodeValue : companyName,
         specialCodeValue,
         isAthlopass,
       }),

@@ -249,7 +249,8 @@ export class Map extends Component<MapProps, MapState> {
         itemSize={this.props.windowSize.width}
         withIndicator={false}
         verticalAlignement="flex-start"
-        initialScrollIndex={this.index < mapResorts.length ? this.index : 0}
+        // The strip opens on the card of the marker tapped, rather than scrolling there from another.
+        initialScrollIndex={carouselIndex < mapResorts.length ? carouselIndex : 0}
         activeItemIndex={carouselIndex}
         onSnapToItem={(position) => {
           const resort = mapResorts[position];

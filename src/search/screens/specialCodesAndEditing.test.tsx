@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import { setUpLocale } from '@/locale/localized';
 import { createLocalAnalytics, setAnalyticsService } from '@/platform/analytics/analyticsService';
+import { fakeBackEnd } from '@/test/fakeBackEnd';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { PromoCodesContainer } from '../components/PromoCodesContainer';
@@ -32,7 +33,8 @@ describe('special-code modal', () => {
     return { closeModal, ...rendered };
   }
 
-  it('stores a promotional code once it is accepted, then closes', async () => {
+  it('stores a promotional code once the back end has accepted it, then closes', async () => {
+    const backEnd = fakeBackEnd(() => ({ body: { data: { specialCodeValidation: { companyName: 'Spring offer' } } } }));
     const { store, closeModal, stopTasks } = open();
     fireEvent.press(screen.getByTestId('checkBox_INDIVIDUAL'));
     fireEvent.changeText(screen.getByTestId('specialCodeInput'), 'SPRING10');
@@ -44,6 +46,8 @@ describe('special-code modal', () => {
     const codeEvents = () => analytics.events.filter((event) => event.name === 'code_type').map((event) => event.params);
     await waitFor(() => expect(codeEvents()).toEqual([expect.objectContaining({ eventCategory: 'INDIVIDUAL', eventLabel: 'Non-Licensed' })]));
     expect(JSON.stringify(codeEvents())).not.toContain('SPRING10');
+    expect(backEnd.operations.map((operation) => operation.operationName)).toEqual(['validateSpecialCode']);
+    backEnd.restore();
     stopTasks();
   });
 

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 
 import { localized } from '@/locale/localized';
 import { controlProps } from '@/ui/controlProps';
@@ -43,6 +43,7 @@ export function Autocomplete({
 }: AutocompleteProps) {
   const [open, setOpen] = useState(false);
   const [typed, setTyped] = useState('');
+  const search = useRef<TextInput>(null);
 
   const onSearch = (text: string) => {
     onChangeInput(text);
@@ -82,7 +83,14 @@ export function Autocomplete({
           style={styles.clear}
         />
       </View>
-      <ChoiceModal name={modalText ?? placeholder} visible={openModal || open} animationType="slide" onRequestClose={cancel}>
+      <ChoiceModal
+        name={modalText ?? placeholder}
+        visible={openModal || open}
+        animationType="slide"
+        onRequestClose={cancel}
+        // The panel is there to type in: the keyboard goes to its field once it is shown.
+        onShow={() => search.current?.focus()}
+      >
         <View style={styles.panel}>
           <SearchPanelHeader
             cancelText={localized('buttons_cancel')}
@@ -91,6 +99,7 @@ export function Autocomplete({
             search={typed}
             onSearch={onSearch}
             inputAccessibilityLabel="autocompleteInput"
+            inputRef={search}
           />
           <PanelList items={data} onItemPress={choose} labelAccessibilityLabel="autocompleteItem" />
         </View>

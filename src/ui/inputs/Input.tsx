@@ -1,4 +1,4 @@
-import { isValidElement, memo, type ReactNode } from 'react';
+import { isValidElement, memo, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -21,6 +21,8 @@ import { fontsThemes } from '@/ui/theme/fontsThemes';
 export type InputIcon = ImageSourcePropType | ReactNode;
 
 export type InputProps = {
+  /** The text field itself, for an owner that puts the keyboard in it. */
+  inputRef?: Ref<TextInput>;
   autoCapitalize?: TextInputProps['autoCapitalize'] | null;
   autoFocus?: boolean;
   autoCorrect?: boolean;
@@ -93,7 +95,7 @@ function PlacedIcon({ icon, action, name, width, height }: PlacedIconProps) {
 }
 
 /** A light text field with an optional caption, icons on both sides and an error line. */
-function InputView(props: InputProps) {
+function InputView({ inputRef, ...props }: InputProps) {
   // A property passed as undefined keeps its default.
   const given = Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined));
   const p = { ...defaulProps, ...given } as InputProps &
@@ -115,6 +117,7 @@ function InputView(props: InputProps) {
       {p.label ? <CustomText value={p.label} style={[styles.caption, { marginLeft: onIOS ? 0 : 10 }]} /> : null}
       <View>
         <TextInput
+          ref={inputRef}
           {...testProps(p.accessibilityLabel ?? '')}
           value={p.value}
           onChangeText={(text) => p.onChange?.(text)}

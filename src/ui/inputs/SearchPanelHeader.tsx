@@ -1,4 +1,5 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 
 import { isIOS } from '@/app/platformChecks';
 import { localized } from '@/locale/localized';
@@ -19,6 +20,8 @@ export type SearchPanelHeaderProps = {
   inputAccessibilityLabel?: string;
   /** Run by a tap on the search icon; a tap does nothing when absent. */
   onSearchIconPress?: () => void;
+  /** The search field, which the panel's owner focuses once the panel is shown. */
+  inputRef?: Ref<TextInput>;
 };
 
 /** Top of the full-screen search panels: the cancel link, a title and the focused search field. */
@@ -31,6 +34,7 @@ export function SearchPanelHeader({
   onSearch,
   inputAccessibilityLabel,
   onSearchIconPress,
+  inputRef,
 }: SearchPanelHeaderProps) {
   const ios = isIOS();
   return (
@@ -42,6 +46,7 @@ export function SearchPanelHeader({
         {title !== undefined ? <CustomText value={title} style={styles.title} /> : null}
       </View>
       <Input
+        inputRef={inputRef}
         placeholder={placeholder}
         value={search}
         onChange={onSearch}
@@ -53,8 +58,8 @@ export function SearchPanelHeader({
         iconLeft={
           <Icon
             source={iconRegistry.ic_search_focused}
-            iconWidth={ios ? 30 : 13}
-            iconHeight={ios ? 30 : 21}
+            iconWidth={ios ? 30 : 20}
+            iconHeight={ios ? 30 : 20}
             onPress={onSearchIconPress}
             accessibilityLabel="searchPanelIcon"
             accessibleName={localized('a11y_search')}
@@ -77,5 +82,6 @@ const styles = StyleSheet.create({
   },
   cancel: { width: 'auto', color: '#42A2F8' },
   title: { width: 'auto', flex: 1 },
-  searchIcon: { height: 50 },
+  // As wide as the field's room for it, so that the icon stands whole inside the field.
+  searchIcon: { height: 50, width: 30 },
 });

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { isAndroid } from '@/app/platformChecks';
 import { ChoiceModal } from '@/ui/form/ChoiceModal';
@@ -30,6 +30,7 @@ export function filterChoices(data: CountryChoice[], search: string): CountryCho
  * panel's visibility: a tap on a row only reports its value.
  */
 export function CountryPicker({ data, modalVisible, modalText, cancelText, onCountryPress, onModalClose }: CountryPickerProps) {
+  const field = useRef<TextInput>(null);
   const [search, setSearch] = useState('');
   // Taken from `data` when the picker is made and at each search, tap and cancel.
   const [shown, setShown] = useState(data);
@@ -55,7 +56,14 @@ export function CountryPicker({ data, modalVisible, modalText, cancelText, onCou
   };
 
   return (
-    <ChoiceModal name={modalText} visible={modalVisible} animationType="slide" onRequestClose={cancel}>
+    <ChoiceModal
+      name={modalText}
+      visible={modalVisible}
+      animationType="slide"
+      onRequestClose={cancel}
+      // The panel is there to type in: the keyboard goes to its field once it is shown.
+      onShow={() => field.current?.focus()}
+    >
       <View style={styles.panel}>
         <SearchPanelHeader
           cancelText={cancelText}
@@ -65,6 +73,7 @@ export function CountryPicker({ data, modalVisible, modalText, cancelText, onCou
           search={search}
           onSearch={onSearch}
           inputAccessibilityLabel="countryInput"
+          inputRef={field}
           // On Android the search icon leaves the panel, keeping the search as it is.
           onSearchIconPress={isAndroid() ? () => onModalClose(false) : undefined}
         />
