@@ -1,5 +1,4 @@
-// Gesture handling must be set up before any screen exists.
-import 'react-native-gesture-handler';
+import '@/app/gestureHandling';
 import { registerRootComponent } from 'expo';
 
 import App from '@/app/App';

@@ -97,7 +97,7 @@ describe('paying through the drop-in', () => {
     await tapById(page, 'dropInPay');
     await expectVisible(page, page.getByText(refused));
     await page.screenshot({ path: `e2e/.artifacts/drop-in-refused-${french ? 'fr' : 'en'}.png` });
-    await expectAccessible(page, 'drop in refused ${french ? ');
+    await expectAccessible(page, `drop-in refusal in ${french ? 'French' : 'English'}`);
     await tapText(page, 'OK');
     await expect(byTestId(page, 'dropInSheet').count()).resolves.toBe(0);
     for (const [id, typed] of [['firstName', 'Hugo'], ['lastName', 'Lambert'], ['email', 'hugo.lambert@example.com']]) {

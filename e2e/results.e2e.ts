@@ -110,7 +110,7 @@ describe('results list', () => {
       await tapById(page, id);
       await byTestId(page, 'screen_EditSearch').waitFor();
       await page.screenshot({ path: `e2e/.artifacts/results-edit-from-${id}.png` });
-      await expectAccessible(page, 'results edit from ${id}');
+      await expectAccessible(page, `search editing opened from ${id}`);
     },
   );
 });

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
-import { bringIntoView, tapById, tapText } from './support/guest';
+import { bringIntoView, pinch, tapById, tapText } from './support/guest';
 import { openOnBoarding, searchFromBookTab } from './support/shell';
 
 async function boxOf(target: Locator) {
@@ -71,7 +71,7 @@ describe('results map', () => {
     await expect(markers.last().getAttribute('data-testid')).resolves.toBe(id);
   });
 
-  it('zooms in and out with its buttons and the wheel', async () => {
+  it('zooms in and out with its buttons, the wheel and a pinch', async () => {
     const { page } = app;
     await searchParis(page, app.open);
     await tapById(page, 'distanceCityCenter_1');
@@ -94,6 +94,16 @@ describe('results map', () => {
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(200);
     expect(await spread()).toBeLessThan(beforeWheel);
+    // Two fingers apart zoom in, together zoom out.
+    const centre = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
+    const beforePinch = await spread();
+    await pinch(page, centre, 80, 240);
+    await page.waitForTimeout(200);
+    const pinchedOut = await spread();
+    expect(pinchedOut).toBeGreaterThan(beforePinch * 1.5);
+    await pinch(page, centre, 240, 80);
+    await page.waitForTimeout(200);
+    expect(await spread()).toBeLessThan(pinchedOut / 1.5);
     await page.screenshot({ path: 'e2e/.artifacts/results-map-zoomed.png' });
   });
 

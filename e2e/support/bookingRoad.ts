@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId } from './app';
-import { bringIntoView, expectVisible, tapButton, tapById, tapText, typeInto } from './guest';
+import { bringIntoView, expectVisible, tapById, tapText, typeInto } from './guest';
 import { signIn } from './shell';
 
 /** From the Book tab: the hotel found by its name, the dates and one room as they come, up to its room selection. */
@@ -11,7 +11,7 @@ export async function roomSelectionOf(page: Page, hotelLetters: string): Promise
   await typeInto(page, 'destinationInput', hotelLetters);
   await tapById(page, 'hotelItem_1');
   await tapById(page, 'calendarSearchButton');
-  await tapButton(page, 'Apply');
+  await tapById(page, 'ApplySelectOcuupantsButton');
   await tapById(page, 'selectButton_1');
   await byTestId(page, 'numberOfRoomsFound').waitFor();
 }
@@ -32,7 +32,7 @@ export async function checkoutFromRoomSelection(
     await tapById(page, 'signinButton_book');
     await signIn(page, account[0], account[1]);
   } else {
-    await tapButton(page, 'Continue as a guest');
+    await tapById(page, 'continueAsGuestButton_book');
     await expectVisible(page, 'systemAlert');
     await tapText(page, 'Continue');
   }
@@ -41,7 +41,7 @@ export async function checkoutFromRoomSelection(
     await tapById(page, 'addUnitOptionButton_1');
     await byTestId(page, 'removeUnitOptionButton_1').first().waitFor();
   }
-  await tapButton(page, 'CONTINUE');
+  await tapById(page, 'continueButtonOptions');
   await byTestId(page, 'hotelCardTitle').waitFor();
   await byTestId(page, 'checkoutLoading').waitFor({ state: 'detached' });
 }

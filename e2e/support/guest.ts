@@ -196,6 +196,21 @@ export async function swipe(page: Page, from: Point, to: Point, steps = 12): Pro
   await touch('touchEnd', []);
 }
 
+/** Two fingers from `distance` pixels apart to `to` pixels apart around a centre, as a pinch. */
+export async function pinch(page: Page, centre: Point, distance: number, to: number, steps = 10): Promise<void> {
+  const session = await cdp(page);
+  const fingers = (apart: number): Point[] => [
+    { x: centre.x - apart / 2, y: centre.y },
+    { x: centre.x + apart / 2, y: centre.y },
+  ];
+  const touch = (type: string, points: Point[]) => session.send('Input.dispatchTouchEvent', { type: type as 'touchStart', touchPoints: points });
+  await touch('touchStart', fingers(distance));
+  await nextFrame(page);
+  for (let step = 1; step <= steps; step += 1) await touch('touchMove', fingers(distance + ((to - distance) * step) / steps));
+  await pause(page, 60);
+  await touch('touchEnd', []);
+}
+
 /**
  * Brings a control inside the viewport, uncovered, with the wheel or a swipe only, and gives the
  * point where a guest would tap it. Fails naming the control when it cannot be reached.

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { RunningBackend } from '../../backend/server';
-import { expectVisible, tapButton, tapById, typeInto } from './guest';
+import { expectVisible, tapById, typeInto } from './guest';
 import { consentAnsweredBefore } from './services';
 
 export const TAB_IDS = ['homeTab', 'bookTab', 'bookingsTab', 'profileTab', 'moreTab'];
@@ -51,7 +51,7 @@ export async function openOnBoarding(page: Page, open: () => Promise<void>): Pro
 export async function signIn(page: Page, email: string, password: string): Promise<void> {
   await typeInto(page, 'email', email);
   await typeInto(page, 'password', password);
-  await tapButton(page, 'Login');
+  await tapById(page, 'signinButton_loginScreen');
 }
 
 /** A guest who signed in before, so that the next launch opens the Home tab at once. */
@@ -62,19 +62,13 @@ export async function signedInBefore(page: Page, open: () => Promise<void>, emai
   await expectTabBar(page);
 }
 
-const CONSENT_BUTTONS = {
-  consentBannerAcceptAll: 'Accept all',
-  consentBannerRejectAll: 'Refuse all',
-  consentBannerConfirm: 'Confirm my choices',
-};
-
 /** Answers the consent banner with one of its buttons once it shows. */
 export async function answerConsentBanner(
   page: Page,
   button: 'consentBannerAcceptAll' | 'consentBannerRejectAll' | 'consentBannerConfirm',
 ): Promise<void> {
   await page.getByTestId('consentBanner').waitFor();
-  await tapButton(page, CONSENT_BUTTONS[button]);
+  await tapById(page, button);
   await page.getByTestId('consentBanner').waitFor({ state: 'detached' });
 }
 
@@ -89,6 +83,6 @@ export async function searchFromBookTab(page: Page, letters: string, rooms?: () 
   await tapById(page, 'cityItem_1');
   await tapById(page, 'calendarSearchButton');
   await rooms?.();
-  await tapButton(page, 'Apply');
+  await tapById(page, 'ApplySelectOcuupantsButton');
   await page.getByTestId('hotelCard_1').waitFor();
 }

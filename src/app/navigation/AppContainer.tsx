@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef, type NavigatorScreenParams } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import type { Store } from 'redux';
 
@@ -17,7 +17,8 @@ export type OuterStackParamList = {
   Root: NavigatorScreenParams<RootStackParamList> | { screen: 'Home' } | undefined;
 };
 
-const Outer = createStackNavigator<OuterStackParamList>();
+// A native stack, as the root stack: the JS stack and its gestures load with the deferred routes.
+const Outer = createNativeStackNavigator<OuterStackParamList>();
 
 /**
  * The navigation container: "Loading" first, then "Root" with everything else. Each change of
@@ -46,7 +47,7 @@ export default function AppContainer({ store }: { store: Pick<Store, 'getState'>
       }}
       onStateChange={handleScreenChangeTracking}
     >
-      <Outer.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false, cardStyle: boundedCard }}>
+      <Outer.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false, contentStyle: boundedCard }}>
         <Outer.Screen name="Loading" component={StartAppScreenContainer} />
         <Outer.Screen name="Root" component={RootStack} />
       </Outer.Navigator>

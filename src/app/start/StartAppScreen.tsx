@@ -48,6 +48,13 @@ export interface StartAppScreenProps {
 
 const SPLASH_FINISH_DELAY_MS = 1000;
 
+/** A token pair is stored; an unreadable store counts as one. */
+const hasStoredSession = (): Promise<boolean> =>
+  getTokens().then(
+    ({ acessToken, refreshToken }) => acessToken !== null || refreshToken !== null,
+    () => true,
+  );
+
 /**
  * The first route, "Loading": the start picture while the start-up steps of a launch run, then
  * the start router's first real route.
@@ -88,10 +95,7 @@ export class StartAppScreen extends Component<StartAppScreenProps> {
    */
   private async agreeWithTokens(connected: boolean): Promise<boolean> {
     if (!connected) return false;
-    const held = await getTokens().then(
-      ({ acessToken, refreshToken }) => acessToken !== null || refreshToken !== null,
-      () => true,
-    );
+    const held = await hasStoredSession();
     if (!held) {
       this.props.successUserSignOut();
       this.props.resetBookingInfo();
@@ -113,20 +117,17 @@ export class StartAppScreen extends Component<StartAppScreenProps> {
 
   /** Without a stored token pair there is no session to end: the sign-out counts as done. */
   userSignOut = () => {
-    getTokens()
-      .then(({ acessToken, refreshToken }) => acessToken !== null || refreshToken !== null)
-      .catch(() => true)
-      .then((hasSession) => {
-        if (!hasSession) {
-          this.handleOnSignoutUserSuccess();
-          return;
-        }
-        // The phone forgets the session whatever the back end answers.
-        void signOutSession(this.props.onDispatch, {
-          onSuccess: () => this.props.updateIsAreadyLogout(),
-          onError: this.handleOnSignoutUserError,
-        });
+    void hasStoredSession().then((hasSession) => {
+      if (!hasSession) {
+        this.handleOnSignoutUserSuccess();
+        return;
+      }
+      // The phone forgets the session whatever the back end answers.
+      void signOutSession(this.props.onDispatch, {
+        onSuccess: () => this.props.updateIsAreadyLogout(),
+        onError: this.handleOnSignoutUserError,
       });
+    });
   };
 
   handleOnSignoutUserSuccess = () => {
@@ -137,6 +138,10 @@ export class StartAppScreen extends Component<StartAppScreenProps> {
   };
 
   handleOnSignoutUserError = (error: ErrorModel) => {
+    // Counted done here, not at this screen's next update: the screen may be gone by then.
+    void hasStoredSession().then((hasSession) => {
+      if (!hasSession) this.props.updateIsAreadyLogout();
+    });
     if (error?.type !== 'popin') return;
     PopInErrors({ errorMessage: error.value ?? '', dispatch: this.props.onDispatch }, () => this.onTapPopInError(error));
   };

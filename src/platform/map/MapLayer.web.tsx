@@ -1,5 +1,5 @@
 import { Component, createRef, memo } from 'react';
-import { type LayoutChangeEvent, PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type LayoutChangeEvent, PanResponder, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { localized } from '@/locale/localized';
 import { controlProps } from '@/ui/controlProps';
@@ -27,7 +27,7 @@ const clampZoom = (zoom: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom))
 
 /**
  * The browser's map: no tiles, a plain background on which the markers and the guest's position
- * stand where their coordinates fall; a drag moves the map, the buttons and the wheel zoom it,
+ * stand where their coordinates fall; a drag moves the map, the buttons, the wheel and a pinch zoom it,
  * and the map reports where it comes to rest.
  */
 export class MapLayer extends Component<MapLayerProps, WebMapState> {
@@ -35,13 +35,29 @@ export class MapLayer extends Component<MapLayerProps, WebMapState> {
 
   private readonly area = createRef<View>();
 
+  // Two fingers apart when a pinch began, and the zoom then.
+  private pinchStart: { distance: number; zoom: number } | null = null;
+
   private readonly pan = PanResponder.create({
-    onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) + Math.abs(gesture.dy) > 8,
-    onPanResponderMove: (_event, gesture) => {
+    onMoveShouldSetPanResponder: (_event, gesture) => gesture.numberActiveTouches === 2 || Math.abs(gesture.dx) + Math.abs(gesture.dy) > 8,
+    onPanResponderMove: (event, gesture) => {
+      const touches = event.nativeEvent.touches;
+      if (touches.length === 2) {
+        const distance = Math.hypot(touches[0].pageX - touches[1].pageX, touches[0].pageY - touches[1].pageY);
+        if (!this.pinchStart) this.pinchStart = { distance, zoom: this.state.zoom };
+        else if (distance > 0) this.setState({ zoom: clampZoom(this.pinchStart.zoom + Math.log2(distance / this.pinchStart.distance)) });
+        return;
+      }
+      if (this.pinchStart) return;
       this.setState({ offset: { x: gesture.dx, y: gesture.dy } });
       this.props.onCameraChanged?.(fromScreen({ x: -gesture.dx, y: -gesture.dy }, this.props.center, this.state.zoom));
     },
     onPanResponderRelease: (_event, gesture) => {
+      if (this.pinchStart) {
+        this.pinchStart = null;
+        this.reportRegion(this.props.center, this.state.zoom);
+        return;
+      }
       const moved = fromScreen({ x: -gesture.dx, y: -gesture.dy }, this.props.center, this.state.zoom);
       this.setState({ offset: { x: 0, y: 0 } });
       this.reportRegion(moved, this.state.zoom);
@@ -141,7 +157,8 @@ const PlacedMarker = memo(function PlacedMarker({ marker, left, top }: { marker:
 });
 
 const styles = StyleSheet.create({
-  map: { flex: 1, overflow: 'hidden', backgroundColor: colorPalette.greenSuperLight },
+  // The page takes the fingers: the browser neither scrolls nor zooms itself under the map.
+  map: { flex: 1, overflow: 'hidden', backgroundColor: colorPalette.greenSuperLight, touchAction: 'none' } as ViewStyle,
   layer: { ...StyleSheet.absoluteFill },
   // Anchored at its centre: the marker's middle stands on its place.
   marker: { position: 'absolute', transform: [{ translateX: '-50%' }, { translateY: '-50%' }] },

@@ -1,0 +1,2 @@
+// On phones gesture handling must be set up before any screen exists.
+import 'react-native-gesture-handler';
