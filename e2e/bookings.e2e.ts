@@ -88,7 +88,7 @@ describe('bookings of a signed-in guest', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/.artifacts/cancel-confirm.png' });
     await expectAccessible(page, 'cancel confirm');
-    await page.context().setOffline(true);
+    await app.goOffline();
     await tapById(page, 'ConfirmOrSearch_alertButton');
     await expectVisible(page, page.getByText('No internet connection'));
     await expectVisible(page, page.getByText('The connection failed. Check your internet connection and try again.'));
@@ -99,8 +99,6 @@ describe('bookings of a signed-in guest', () => {
     await expectAccessible(page, 'cancel offline');
     await tapById(page, 'errorAlertOkButton');
     await page.getByText('No internet connection').waitFor({ state: 'detached' });
-    // Chromium logs the request that could not leave.
-    app.errors = app.errors.filter((error) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(error));
   });
 
   it('shows each booked room with its nights, taxes and options, and the stay total with its charges', async () => {
@@ -206,7 +204,7 @@ describe('a booking found without an account', () => {
     await expectVisible(page, page.getByText('2 Rooms', { exact: false }));
 
     await tapLabel(page, /back/i);
-    await page.context().setOffline(true);
+    await app.goOffline();
     await tapById(page, 'SearchButton');
     await byTestId(page, 'screen_BookingDetails').getByText('#HG20240006').waitFor();
     await tapById(page, 'Open_bookingDetails_1');
@@ -240,7 +238,7 @@ describe('a booking found without an account', () => {
     const details = byTestId(page, 'screen_BookingDetails');
     await details.getByText('#HG20240006').waitFor();
     await tapLabel(page, /back/i);
-    await page.context().setOffline(true);
+    await app.goOffline();
     for (const [lastName, number] of [
       ['Bernard ', ' HG20240006'],
       ['bernard', 'hg20240006 '],

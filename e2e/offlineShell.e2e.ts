@@ -70,7 +70,7 @@ describe('the offline web shell', () => {
     await shellKept(page);
 
     const failed = requestsFailed(page);
-    await page.context().setOffline(true);
+    await app.goOffline();
     await page.reload();
     await tapById(page, 'bookingsTab');
     await byTestId(page, 'bookingCard_3').waitFor();
@@ -79,7 +79,6 @@ describe('the offline web shell', () => {
     await expect(brokenPictures(page)).resolves.toEqual([]);
     // Only the back end is out of reach; the page answers the browser's failed requests to it.
     expect(failed.filter((url) => !BACK_END.test(new URL(url).pathname))).toEqual([]);
-    app.errors = app.errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'));
     await page.screenshot({ path: 'e2e/.artifacts/offline-shell-bookings.png' });
   });
 

@@ -17,6 +17,8 @@ export interface AppUnderTest {
   /** Page and console errors seen since the page opened. */
   errors: string[];
   open: (path?: string) => Promise<void>;
+  /** Cuts the page's connection; from then on Chromium's notices of requests that could not leave are expected. */
+  goOffline: () => Promise<void>;
 }
 
 /**
@@ -62,11 +64,18 @@ export function useApp(options: { serviceWorkers?: 'allow' | 'block' } = {}): Ap
     // Every test starts from the back end's fixtures, so tests and files run alone and in any order.
     await control(app.backend, 'reset');
     app.errors = [];
+    let offline = false;
     ({ context, page: app.page } = await openPhone(browser!, options));
     app.page.on('pageerror', (error) => app.errors.push(`page error: ${error.message}`));
     app.page.on('console', (message) => {
-      if (message.type() === 'error') app.errors.push(`console error: ${message.text()}`);
+      if (message.type() !== 'error') return;
+      if (offline && message.text().includes('net::ERR_INTERNET_DISCONNECTED')) return;
+      app.errors.push(`console error: ${message.text()}`);
     });
+    app.goOffline = async () => {
+      offline = true;
+      await app.page.context().setOffline(true);
+    };
     app.open = async (path = '/') => {
       await app.page.goto(app.baseUrl + path);
     };
