@@ -65,6 +65,13 @@ interface Journey {
 
 const ALICE = ['alice.martin@example.com', 'Hotel!2024'] as const;
 
+/** The results of Paris, drawn for a guest without an account. */
+async function parisResults(page: Page, open: () => Promise<void>) {
+  await openAsGuest(page, open);
+  await searchParis(page);
+  await byTestId(page, 'hotelCard_1').waitFor();
+}
+
 const journeys: Journey[] = [
   {
     name: 'the results of a search',
@@ -80,11 +87,7 @@ const journeys: Journey[] = [
     name: 'the hotel page',
     operation: 'getResortInfo',
     cuts: ['bad gateway'],
-    before: async (page, open) => {
-      await openAsGuest(page, open);
-      await searchParis(page);
-      await byTestId(page, 'hotelCard_1').waitFor();
-    },
+    before: parisResults,
     act: (page) => tapById(page, 'whyThisHotelButton_1'),
     failure: 'connectionFailed',
     retry: 'retryConnectionButton',
@@ -94,11 +97,7 @@ const journeys: Journey[] = [
     name: 'the room selection',
     operation: 'availableRooms',
     cuts: ['refused'],
-    before: async (page, open) => {
-      await openAsGuest(page, open);
-      await searchParis(page);
-      await byTestId(page, 'hotelCard_1').waitFor();
-    },
+    before: parisResults,
     act: (page) => tapById(page, 'selectButton_1'),
     failure: 'connectionFailed',
     retry: 'retryConnectionButton',

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, PHONE, useApp } from './support/app';
 import { bringIntoView, tapById, tapText, typeInto } from './support/guest';
-import { openOnBoarding, searchFromBookTab } from './support/shell';
+import { openOnBoarding, searchFromBookTab, switchToFrench } from './support/shell';
 
 async function boxOf(target: Locator) {
   const box = await target.boundingBox();
@@ -69,14 +69,7 @@ describe('pieces drawn as they should be', () => {
     const { page } = app;
     await openOnBoarding(page, app.open);
     await tapText(page, 'Skip this step');
-    // The guest picks French in the settings; the app starts again in it.
-    await tapById(page, 'moreTab');
-    await tapById(page, 'moreCell_Parameters');
-    await tapById(page, 'languageSelect');
-    const restarted = page.waitForEvent('load');
-    await tapById(page, 'selectEntry_Français');
-    await restarted;
-    await tapText(page, 'Passer cette étape');
+    await switchToFrench(page);
     await tapById(page, 'bookTab');
     await tapById(page, 'destinationSearchArea');
     await typeInto(page, 'destinationInput', 'par');

@@ -4,7 +4,7 @@ import { byTestId, useApp } from './support/app';
 import { expectVisible, tapById, tapText, typeInto } from './support/guest';
 import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
 import { expectAccessible } from './support/axe';
-import { openOnBoarding } from './support/shell';
+import { openOnBoarding, switchToFrench } from './support/shell';
 
 const CARD = '4212345678910006';
 const SHOWN = '4212 3456 7891 0006';
@@ -25,15 +25,7 @@ async function pageHeap(page: Page): Promise<string> {
 async function checkoutWithGuest(page: Page, open: () => Promise<void>, french = false) {
   await openOnBoarding(page, open);
   await tapText(page, 'Skip this step');
-  if (french) {
-    await tapById(page, 'moreTab');
-    await tapById(page, 'moreCell_Parameters');
-    await tapById(page, 'languageSelect');
-    const restarted = page.waitForEvent('load');
-    await tapById(page, 'selectEntry_Français');
-    await restarted;
-    await tapText(page, 'Passer cette étape');
-  }
+  if (french) await switchToFrench(page);
   await roomSelectionOf(page, 'belvane paris');
   await checkoutFromRoomSelection(page);
   await tapById(page, 'civility');

@@ -251,13 +251,18 @@ describe('client service', () => {
 describe('feedback', () => {
   const app = useApp();
 
-  it('opens the hotel lookup ready for typing, its search icon whole inside the field', async () => {
-    const { page } = app;
+  /** Bob, signed in from the on-boarding, opens the feedback from his profile. */
+  async function openFeedbackSignedIn(page: Page) {
     await openLaterLaunch(page, app.open);
     await tapById(page, 'signinButton_onBoardingScreen');
     await signIn(page, 'bob.durand@example.com', 'Guest#Pass9');
     await tapById(page, 'profileTab');
     await tapById(page, 'feedback_button');
+  }
+
+  it('opens the hotel lookup ready for typing, its search icon whole inside the field', async () => {
+    const { page } = app;
+    await openFeedbackSignedIn(page);
     await tapById(page, 'autocompleteField');
     const field = byTestId(page, 'autocompleteInput');
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'autocompleteInput');
@@ -276,11 +281,7 @@ describe('feedback', () => {
 
   it('sends an opinion with a subject of the document store, found there afterwards', async () => {
     const { page } = app;
-    await openLaterLaunch(page, app.open);
-    await tapById(page, 'signinButton_onBoardingScreen');
-    await signIn(page, 'bob.durand@example.com', 'Guest#Pass9');
-    await tapById(page, 'profileTab');
-    await tapById(page, 'feedback_button');
+    await openFeedbackSignedIn(page);
     await expectVisible(page, page.getByText('Hello Bob, How do you like the application?'));
     await tapById(page, 'feeling_AWESOME');
     await tapById(page, 'feedbackSubjectSelect');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { RunningBackend } from '../../backend/server';
-import { expectVisible, tapById, typeInto } from './guest';
+import { expectVisible, tapById, tapText, typeInto } from './guest';
 import { consentAnsweredBefore } from './services';
 
 export const TAB_IDS = ['homeTab', 'bookTab', 'bookingsTab', 'profileTab', 'moreTab'];
@@ -85,4 +85,15 @@ export async function searchFromBookTab(page: Page, letters: string, rooms?: () 
   await rooms?.();
   await tapById(page, 'ApplySelectOcuupantsButton');
   await page.getByTestId('hotelCard_1').waitFor();
+}
+
+/** From the tab bar: the guest picks French in the settings; the app starts again in it, at the on-boarding, which the guest skips. */
+export async function switchToFrench(page: Page): Promise<void> {
+  await tapById(page, 'moreTab');
+  await tapById(page, 'moreCell_Parameters');
+  await tapById(page, 'languageSelect');
+  const restarted = page.waitForEvent('load');
+  await tapById(page, 'selectEntry_Français');
+  await restarted;
+  await tapText(page, 'Passer cette étape');
 }

@@ -17,24 +17,20 @@ export function ConnectionFailed({ onRetry, onBack }: { onRetry: () => void; onB
     <View style={styles.area} {...testProps('connectionFailed')}>
       <CustomText value={localized('no_connection_internet_title')} style={[fontsThemes().h1, styles.title]} />
       <CustomText value={localized('error_connection_failed')} style={styles.text} />
-      <Button
-        noBackground
-        borderColor={colorPalette.primaryColor}
-        label={localized('buttons_retry')}
-        onPress={onRetry}
-        accessibilityLabel="retryConnectionButton"
-        stylesButtonContainer={styles.retry}
-      />
-      {onBack ? (
+      {[
+        { label: localized('buttons_retry'), onPress: onRetry, id: 'retryConnectionButton' },
+        ...(onBack ? [{ label: localized('buttons_go_back'), onPress: onBack, id: 'connectionFailedBackButton' }] : []),
+      ].map(({ label, onPress, id }, index) => (
         <Button
+          key={id}
           noBackground
           borderColor={colorPalette.primaryColor}
-          label={localized('buttons_go_back')}
-          onPress={onBack}
-          accessibilityLabel="connectionFailedBackButton"
-          stylesButtonContainer={[styles.retry, styles.back]}
+          label={label}
+          onPress={onPress}
+          accessibilityLabel={id}
+          stylesButtonContainer={[styles.retry, index > 0 && styles.back]}
         />
-      ) : null}
+      ))}
     </View>
   );
 }
