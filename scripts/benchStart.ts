@@ -1,9 +1,11 @@
 // Start of the web build in Chromium against a bare application on the same stack. Each run opens
 // one subject in a fresh browser context (empty cache) and times, from the navigation's start, the
 // moment the first screen a guest can act on answers a tap: the tap is made as soon as its control
-// shows, and the time is read when its effect is drawn. The subjects alternate, the one that goes
-// first changing at each round. Beside the times: the main thread's long tasks up to that moment
-// (total blocking time and the longest one) and the gzip size of the scripts loaded by then.
+// shows; the page answers when its own handler takes the touch (a busy main thread answers late),
+// and the tap takes effect when what it opens is drawn (or what it closes is gone). The subjects
+// alternate, the one that goes first changing at each round. Beside the times: the main thread's
+// long tasks up to the answer (total blocking time and the longest one) and the gzip size of the
+// scripts loaded by then.
 import { readFileSync, statSync } from 'fs';
 import { join } from 'path';
 import { gzipSync } from 'zlib';
@@ -35,6 +37,7 @@ interface Case {
 
 interface Run {
   answeredAt: number;
+  effectAt: number;
   blocking: number;
   longest: number;
   scriptsGzip: number;
@@ -62,7 +65,10 @@ function gzipOf(dir: string, pathname: string): number {
 // Long tasks are kept from the first script on, before the page's own scripts run.
 function watchLongTasks() {
   const tasks: [number, number][] = [];
-  (window as unknown as { __longTasks: [number, number][] }).__longTasks = tasks;
+  const seen = window as unknown as { __longTasks: [number, number][]; __touchedAt?: number };
+  seen.__longTasks = tasks;
+  // The first touch the page's own code takes, before any handler of the app's.
+  document.addEventListener('pointerdown', () => (seen.__touchedAt ??= performance.now()), { capture: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
@@ -80,7 +86,8 @@ async function measure(page: Page, subject: Case): Promise<Run> {
   await page.locator(subject.control).tap({ timeout: 30_000 });
   await page.waitForSelector(subject.effect.selector, { state: subject.effect.state, timeout: 30_000 });
   const seen = await page.evaluate(() => ({
-    answeredAt: performance.now(),
+    effectAt: performance.now(),
+    answeredAt: (window as unknown as { __touchedAt: number }).__touchedAt,
     tasks: (window as unknown as { __longTasks: [number, number][] }).__longTasks,
     scripts: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => entry.initiatorType === 'script')
@@ -89,6 +96,7 @@ async function measure(page: Page, subject: Case): Promise<Run> {
   const tasks = seen.tasks.filter(([start]) => start < seen.answeredAt);
   return {
     answeredAt: Math.round(seen.answeredAt),
+    effectAt: Math.round(seen.effectAt),
     blocking: Math.round(tasks.reduce((total, [, duration]) => total + Math.max(0, duration - 50), 0)),
     longest: Math.round(Math.max(0, ...tasks.map(([, duration]) => duration))),
     scriptsGzip: seen.scripts.filter(([, end]) => end <= seen.answeredAt).reduce((total, [path]) => total + gzipOf(subject.dir, path), 0),
@@ -122,12 +130,14 @@ async function afterFirstLaunch(browser: Browser, url: string): Promise<StorageS
 
 function report(subject: Case, bare?: Case): void {
   const of = (read: (run: Run) => number, runs = subject.runs) => median(runs.map(read));
+  const ratio = (read: (run: Run) => number) => (bare ? ` (${(of(read) / of(read, bare.runs)).toFixed(2)} × the bare stack)` : '');
   const answered = (run: Run) => run.answeredAt;
+  const effect = (run: Run) => run.effectAt;
   console.log(`${subject.label}:`);
-  console.log(`  answers a tap at ${of(answered)} ms (median of ${RUNS}); runs: ${subject.runs.map(answered).join(', ')} ms`);
-  console.log(`  total blocking time ${of((run) => run.blocking)} ms, longest task ${of((run) => run.longest)} ms`);
+  console.log(`  answers a tap at ${of(answered)} ms${ratio(answered)}, median of ${RUNS}; runs: ${subject.runs.map(answered).join(', ')} ms`);
+  console.log(`  the tap takes effect at ${of(effect)} ms${ratio(effect)}; runs: ${subject.runs.map(effect).join(', ')} ms`);
+  console.log(`  up to the answer: total blocking time ${of((run) => run.blocking)} ms, longest task ${of((run) => run.longest)} ms`);
   console.log(`  scripts loaded by then: ${kib(of((run) => run.scriptsGzip))} gzip`);
-  if (bare) console.log(`  ratio to the bare stack: ${(of(answered) / of(answered, bare.runs)).toFixed(2)}`);
 }
 
 async function main() {
