@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { expectVisible, tapById, typeInto } from './support/guest';
+import { bringIntoView, expectVisible, tapById, tapText, typeInto } from './support/guest';
+import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
 import { control, expectTabBar, openOnBoarding, signIn } from './support/shell';
 
 const ALICE = ['alice.martin@example.com', 'Hotel!2024'] as const;
@@ -71,6 +72,34 @@ describe('a session the back end has forgotten', () => {
     await page.getByText('Thank you! Your account has been updated.').waitFor();
     await tapById(page, 'systemAlertButton_0');
     await expect(byTestId(page, 'profileGreeting').textContent()).resolves.toBe('Hello Alicia');
+    // Chromium logs the refused calls' 401.
+    app.errors = app.errors.filter((error) => !/status of 401/.test(error));
+  });
+
+  it('takes the guest at member prices in the checkout back to room selection, to book as a signed-out guest', async () => {
+    const { page } = app;
+    await openOnBoarding(page, app.open);
+    await tapText(page, 'Skip this step');
+    await roomSelectionOf(page, 'ambrin');
+    await checkoutFromRoomSelection(page, { account: [...ALICE] });
+    await control(app.backend, 'expire-sessions');
+    await typeInto(page, 'cardNumber', '4111111111111111');
+    await typeInto(page, 'expiryDate', '0930');
+    await typeInto(page, 'creditCardHolderName', 'ALICE MARTIN');
+    await tapById(page, 'acceptConditionsCheckbox');
+    await tapById(page, 'confirmPaymentButton');
+
+    await expectSessionExpiredOnce(page);
+    await expectVisible(page, page.getByText('Signed out: member prices no longer apply. Choose your rooms again at the public price.'));
+    await page.screenshot({ path: 'e2e/.artifacts/session-expired-member-rates.png' });
+    await tapById(page, 'ConfirmOrSearch_alertButton');
+    await bringIntoView(page, 'selectButton_1_1');
+    await tapById(page, 'selectButton_1_1');
+    // Signed out, past the sign-in step once: the room is added at the public price, said first.
+    await expectVisible(page, page.getByText(/Without a member account, this room is added at the public price of/));
+    await tapText(page, 'Continue');
+    await byTestId(page, 'optionsScreen').waitFor();
+    await expect(tokensIn(page)).resolves.toBeFalsy();
     // Chromium logs the refused calls' 401.
     app.errors = app.errors.filter((error) => !/status of 401/.test(error));
   });

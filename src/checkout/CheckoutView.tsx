@@ -176,6 +176,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   private timers: ReturnType<typeof setTimeout>[] = [];
   private backSubscription: { remove: () => void } | null = null;
   private mounted = false;
+  private backToRoomSelection = false;
 
   componentDidMount() {
     this.mounted = true;
@@ -202,6 +203,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     // Signed out here (a session the back end forgot): member prices are no longer the guest's.
     if (previous.user?.connected && !user?.connected && this.props.holdsMemberRate) {
       this.showAlert(localized('alert_member_rates_signed_out'), this.chooseRoomsAgain);
+      this.backToRoomSelection = true;
     }
     if (previousState.backShown !== this.state.backShown) this.setHeader();
   }
@@ -247,6 +249,8 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   private closeAlert = () => this.setState({ alert: defaultAlertValues });
 
   private showAlert(message: string | null | undefined, onConfirm: () => void = this.closeAlert) {
+    // The way back to room selection stays in front of the refused booking's own message.
+    if (this.backToRoomSelection) return;
     this.setState({ alert: { ...defaultAlertValues, displayAlert: true, alertMessage: message ?? '', displayConfirmButton: true, onConfirmButtonPress: onConfirm } });
   }
 
