@@ -1,7 +1,7 @@
 // Start of the web build in Chromium against a bare application on the same stack. Each run opens
 // one subject in a fresh browser context (empty cache) and times, from the navigation's start, the
 // moment the first screen a guest can act on answers a tap: the tap is made as soon as its control
-// shows; the page answers when its own handler takes the touch (a busy main thread answers late),
+// is in view (a sheet still sliding in counts); the page answers when its own handler takes the touch (a busy main thread answers late),
 // and the tap takes effect when what it opens is drawn (or what it closes is gone). The subjects
 // alternate, the one that goes first changing at each round. Beside the times: the main thread's
 // long tasks up to the answer (total blocking time and the longest one) and the gzip size of the
@@ -83,7 +83,16 @@ async function newPhoneContext(browser: Browser, storage?: StorageState): Promis
 
 async function measure(page: Page, subject: Case): Promise<Run> {
   await page.goto(subject.url!);
-  await page.locator(subject.control).tap({ timeout: 30_000 });
+  // As a guest's thumb does, the tap lands as soon as the control is in view, even while it still slides in.
+  await page.waitForFunction(
+    (selector) => {
+      const box = document.querySelector(selector)?.getBoundingClientRect();
+      return box !== undefined && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    subject.control,
+    { timeout: 30_000, polling: 'raf' },
+  );
+  await page.locator(subject.control).tap({ force: true });
   await page.waitForSelector(subject.effect.selector, { state: subject.effect.state, timeout: 30_000 });
   const seen = await page.evaluate(() => ({
     effectAt: performance.now(),

@@ -11,6 +11,7 @@ import {
   setRoomInfoNew,
   setRoomsInfoPurchase,
 } from '@/bookingflow/viewObjects/cartViewObjects';
+import { holdsMemberRate } from '@/bookingflow/cartRooms';
 import { ratePlansOf } from '@/bookingflow/viewObjects/rateLists';
 import { findRoomType } from '@/bookingflow/viewObjects/roomTypeIndex';
 import {
@@ -126,6 +127,8 @@ export const getCurrentRoomTypes = () =>
     if (!room || room.roomTypeCode === null) return null;
     return findRoomType(families, room.roomTypeCode)?.roomType ?? null;
   });
+
+export const getHoldsMemberRate = createSelector([getFamilies, getRooms], holdsMemberRate);
 
 export const getBookingPackagesSelector = ofBooking((booking) =>
   (booking.rooms ?? []).flatMap((room) => room.packages.map((booked) => booked.packageOptionCode)).join(';'),

@@ -107,3 +107,10 @@ export const completedCount = (rooms: CartRoom[]) => rooms.filter((room) => room
 export const familiesOf = (families: (RoomFamily | null)[] | null | undefined) =>
   Array.isArray(families) ? families : [];
 
+
+/** True when a chosen room of the cart is at a member rate, which a signed-out guest cannot book. */
+export function holdsMemberRate(families: (RoomFamily | null)[], rooms: CartRoom[]): boolean {
+  return rooms.some(
+    (room) => room.isCompleted && rateForRoom(findRoomType(families, room.roomTypeCode)?.roomType, room.rateCode, room)?.isMemberRate === true,
+  );
+}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
-import { successUserSignUp } from '@/account/userSlice';
+import { successUserSignOut, successUserSignUp } from '@/account/userSlice';
 import { userResponseToEntity } from '@/account/userMappers';
 import { setUpLocale } from '@/locale/localized';
 import { PaymentSheetHost } from '@/platform/payment/PaymentSheetHost';
@@ -296,5 +296,42 @@ describe('going back', () => {
     expect(within(alert).getByText('A room of your cart is no longer available.')).toBeTruthy();
     await tapButton('ConfirmOrSearch_alertButton');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a guest signed out during the checkout', () => {
+  const MESSAGE = 'Signed out: member prices no longer apply. Choose your rooms again at the public price.';
+
+  it('takes a cart at member rates back to room selection, its rates and options given up and the search kept', async () => {
+    const rooms = [
+      { roomTypeCode: 'SUPK', rateCode: 'MEMFLX', packages: ['BRKF'] },
+      { roomTypeCode: 'SUPK', rateCode: 'PUBFLX' },
+    ];
+    const { store, navigation } = await openCheckout(VM_HOTEL, rooms, { signedIn: true });
+    act(() => {
+      store.dispatch(successUserSignOut());
+    });
+    const alert = await screen.findByTestId('alertBody');
+    expect(within(alert).getByText(MESSAGE)).toBeTruthy();
+    await tapButton('ConfirmOrSearch_alertButton');
+    expect(navigation.navigate).toHaveBeenCalledWith('SelectRoom', undefined, { pop: true });
+    const cart = store.getState().bookingFlow.booking.rooms;
+    expect(cart.map((room) => [room.adult, room.rateCode, room.isCompleted, room.packages])).toEqual([
+      [2, null, false, []],
+      [2, null, false, []],
+    ]);
+    expect(store.getState().bookingFlow.booking.bookedResort.resortCode).toBe('PAR08');
+  });
+
+  it('keeps a cart at public rates and what was typed', async () => {
+    const { store, navigation } = await openCheckout(VM_HOTEL, [{ roomTypeCode: 'SUPK', rateCode: 'PUBFLX' }], { signedIn: true });
+    act(() => {
+      store.dispatch(successUserSignOut());
+    });
+    type('firstName', 'Alicia');
+    expect(screen.queryByText(MESSAGE)).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('firstName').props.value).toBe('Alicia');
+    expect(store.getState().bookingFlow.booking.rooms[0].isCompleted).toBe(true);
   });
 });

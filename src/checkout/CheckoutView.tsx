@@ -106,6 +106,10 @@ export interface CheckoutViewProps extends ScreenProps<'CheckoutPayment'> {
   setCreditCard: (card: OtherServices) => void;
   successCheckoutPaymentProcess: (bookingData: BookingData) => void;
   resetRatePlanCode: () => void;
+  /** A chosen room is at a member rate. */
+  holdsMemberRate: boolean;
+  removeAllPackagesChoosed: () => void;
+  setContinuedAsGuest: (flag: boolean) => void;
   branchTrackingLog: (payload: BranchPayload) => void;
   successUserEdit: (account: UserEntity) => void;
 }
@@ -195,6 +199,10 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   componentDidUpdate(previous: CheckoutViewProps, previousState: CheckoutViewState) {
     const { user } = this.props;
     if (previous.user?.userInfo !== user?.userInfo || previous.user?.connected !== user?.connected) this.fillFromAccount();
+    // Signed out here (a session the back end forgot): member prices are no longer the guest's.
+    if (previous.user?.connected && !user?.connected && this.props.holdsMemberRate) {
+      this.showAlert(localized('alert_member_rates_signed_out'), this.chooseRoomsAgain);
+    }
     if (previousState.backShown !== this.state.backShown) this.setHeader();
   }
 
@@ -266,6 +274,16 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   private backRule = () => {
     if (this.props.rooms.length === 1 && !this.hasOption) this.props.resetRatePlanCode();
     this.router.goBack();
+  };
+
+  // Back to room selection with the search kept, as a signed-out guest: rates, options and the
+  // choice to book without an account are given up, so that no member price is shown or sent.
+  private chooseRoomsAgain = () => {
+    this.closeAlert();
+    for (let count = this.props.numberOfBooking; count > 0; count -= 1) this.props.resetRatePlanCode();
+    this.props.removeAllPackagesChoosed();
+    this.props.setContinuedAsGuest(false);
+    this.router.goTo('SelectRoom');
   };
 
   private onBackButtonPressAndroid = () => {

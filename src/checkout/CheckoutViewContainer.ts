@@ -12,6 +12,7 @@ import {
   GetBookingProcessInputWithActionSelector,
   getDetailedChargesForEachRoomSelector,
   getDetailedChargesSelector,
+  getHoldsMemberRate,
   getNumberOfRoomsSelected,
   getPaymentServiceProviderSelector,
   getPaymentTypesSelector,
@@ -22,7 +23,9 @@ import {
   getToBePaidOnlineChargesByProduct,
 } from '@/bookingflow/bookingFlowSelectors';
 import {
+  removeAllPackagesChoosed,
   resetRatePlanCode,
+  setContinuedAsGuest,
   setCreditCard,
   successBookingConfig,
   successBookingProcess,
@@ -52,6 +55,7 @@ const mapStateToProps = () => {
     bookedResort: bookedResort(state),
     rooms: getRoomsSelectedSelector(state),
     roomsCompleted: getRoomsCompleted(state),
+    holdsMemberRate: getHoldsMemberRate(state),
     numberOfBooking: getNumberOfRoomsSelected(state),
     roomsForTracking: getRoomsInfoForTrackingCheckoutStep(state),
     detailedCharges: detailedCharges(state),
@@ -74,6 +78,8 @@ const mapDispatchToProps = {
   setCreditCard: (card: OtherServices) => setCreditCard(card),
   successCheckoutPaymentProcess: (bookingData: BookingData) => successBookingProcess({ ...bookingData, detailedChargesEntities: null }),
   resetRatePlanCode,
+  removeAllPackagesChoosed,
+  setContinuedAsGuest: (flag: boolean) => setContinuedAsGuest(flag),
   branchTrackingLog: (payload: BranchPayload) => branchTrackingLog(payload),
   successUserEdit: (account: UserEntity) => successUserEdit(account),
 };
