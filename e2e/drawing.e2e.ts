@@ -20,6 +20,49 @@ const backgroundOf = (target: Locator) =>
     return 'none';
   });
 
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/**
+ * Where the text a picture carries is drawn on the page: measured in the picture's own drawing,
+ * then carried onto the picture as it covers its frame (centred, cut at the frame's edges).
+ */
+async function captionOf(picture: Locator): Promise<Box> {
+  const image = picture.locator('img').first();
+  const source = await image.getAttribute('src');
+  if (!source) throw new Error('the picture has no address');
+  const markup = await (await picture.page().request.get(source)).text();
+  return image.evaluate((node, svgText) => {
+    const drawing = new DOMParser().parseFromString(svgText, 'image/svg+xml').documentElement;
+    const holder = document.body.appendChild(document.createElement('div'));
+    holder.style.cssText = 'position:fixed;left:-10000px;top:0';
+    holder.appendChild(document.importNode(drawing, true));
+    const svg = holder.querySelector('svg') as SVGSVGElement;
+    const text = (holder.querySelector('text') as SVGTextElement).getBBox();
+    const view = svg.viewBox.baseVal;
+    holder.remove();
+    const frame = (node.parentElement as HTMLElement).getBoundingClientRect();
+    const scale = Math.max(frame.width / view.width, frame.height / view.height);
+    const left = frame.x + (frame.width - view.width * scale) / 2 + text.x * scale;
+    const top = frame.y + (frame.height - view.height * scale) / 2 + text.y * scale;
+    const x = Math.max(left, frame.x);
+    const y = Math.max(top, frame.y);
+    return {
+      x,
+      y,
+      width: Math.min(left + text.width * scale, frame.x + frame.width) - x,
+      height: Math.min(top + text.height * scale, frame.y + frame.height) - y,
+    };
+  }, markup);
+}
+
 async function searchParis(page: Page, open: () => Promise<void>) {
   await openOnBoarding(page, open);
   await tapText(page, 'Skip this step');
@@ -48,6 +91,25 @@ describe('pieces drawn as they should be', () => {
     expect(score.y).toBeGreaterThanOrEqual(badge.y);
     expect(score.y + score.height).toBeLessThanOrEqual(badge.y + 32.5);
     await expect(backgroundOf(byTestId(page, 'hotelFavoriteHard_1'))).resolves.toBe('rgb(255, 255, 255)');
+  });
+
+  it.each([
+    ['English', 390, false],
+    ['French', 390, true],
+    ['English', 320, false],
+    ['French', 320, true],
+  ])('keeps the review badge of a result card off the picture\'s caption, in %s at %i pixels wide', async (language, width, french) => {
+    const { page } = app;
+    await page.setViewportSize({ width, height: PHONE.height });
+    await openOnBoarding(page, app.open);
+    await tapText(page, 'Skip this step');
+    if (french) await switchToFrench(page);
+    await searchFromBookTab(page, 'par');
+    const badge = await boxOf(byTestId(page, 'hotelTrustYou_1').locator('xpath=..').locator('svg'));
+    const caption = await captionOf(byTestId(page, 'hotelPictures_1'));
+    expect(caption.width).toBeGreaterThan(0);
+    expect(overlap(badge, caption)).toBe(false);
+    await page.screenshot({ path: `e2e/.artifacts/drawing-card-badge-${language}-${width}.png` });
   });
 
   it('draws the switches off on a grey track, and each brand with its logo or its initials, apart from its name', async () => {

@@ -27,7 +27,7 @@ async function openBookTab(page: Page, open: () => Promise<void>) {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayId = (date: Date) => `calendarDay_${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
-const shortDate = (date: Date) => `${pad(date.getDate())} ${date.toLocaleString('en-GB', { month: 'short' })}`;
+const shortDate = (date: Date) => `${date.getDate()} ${date.toLocaleString('en-US', { month: 'short' })}`;
 
 /** The last days of a month that lies wholly ahead, and the first days of the next one. */
 function acrossMonthEnd() {
@@ -94,7 +94,7 @@ describe('composing a search', () => {
     await tapById(page, dayId(checkIn));
     await tapById(page, dayId(checkOut));
     const nights = Math.round((checkOut.getTime() - checkIn.getTime()) / 86_400_000);
-    const label = `${shortDate(checkIn)} to ${shortDate(checkOut)} - ${nights} nights`;
+    const label = `${shortDate(checkIn)} - ${shortDate(checkOut)} · ${nights} nights`;
     await expect(byTestId(page, 'calendarSearchButton').textContent()).resolves.toBe(label);
     await page.screenshot({ path: 'e2e/.artifacts/search-calendar.png' });
     await expectAccessible(page, 'search calendar');

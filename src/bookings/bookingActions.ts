@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
 import { shareBookingUtils } from '@/checkout/shareBookingUtils';
-import { isDatePassed } from '@/locale/dates';
-import { capitalizeAllWords } from '@/locale/formatting';
+import { formatDay, isDatePassed } from '@/locale/dates';
 import { localized } from '@/locale/localized';
 import { ReservationStatus } from '@/model/apiEnumerations';
 import { BUTTONS_ACTIONS, type ButtonsActionItem } from '@/ui/widgets/buttonsActionItems';
@@ -47,7 +46,7 @@ export function displayButtonsActions(booking: BookingEntity, handlers: BookingA
   return [item(BUTTONS_ACTIONS.SHARE, handlers.onShare), item(BUTTONS_ACTIONS.ADD_TO_CALENDAR, handlers.onAddToCalendar), contact];
 }
 
-const shareDate = (date: string | null) => (date ? capitalizeAllWords(dayjs(date).format('ddd Do MMM YYYY')).replace(/\./g, '') : '');
+const shareDate = (date: string | null) => (date ? formatDay(date) : '');
 
 /** The share text of a booking; a list booking has no country name, so its country code stands in. */
 export function shareMessage(booking: BookingEntity | BookingDetailsEntity): string {

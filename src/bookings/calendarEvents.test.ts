@@ -81,11 +81,11 @@ describe('calendar event of a stay', () => {
     expect(event.endDate).toBe('2023-05-15T12:00:00.000-04:00');
   });
 
-  it('writes French dates without dots and with capitals', () => {
+  it('writes French days in the French listed-day form', () => {
     setUpLocale({ localeCode: 'fr' });
     const event = setEventInfoAddedToCalendar(hotel, '16:00', checkIn, checkOut);
-    expect(event.notes).toContain('Sam 13 Mai 2023, 16:00');
-    expect(event.notes).toContain('Lun 15 Mai 2023, 12:00');
+    expect(event.notes).toContain('Sam. 13 mai 2023, 16:00');
+    expect(event.notes).toContain('Lun. 15 mai 2023, 12:00');
   });
 });
 

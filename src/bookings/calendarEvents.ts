@@ -2,8 +2,7 @@ import type { Dayjs } from 'dayjs';
 
 import { dayjs } from '@/locale/dateLibrary';
 import { readDate } from '@/locale/dateReading';
-import { renderFormat } from '@/locale/dateTokens';
-import { capitalizeAllWords } from '@/locale/formatting';
+import { formatDay } from '@/locale/dates';
 import { localized } from '@/locale/localized';
 import { zonedIsoText, type WallClock } from '@/locale/zonedTime';
 import type { DeviceCalendarEvent } from '@/platform/calendar/calendarTypes';
@@ -56,10 +55,7 @@ const wallClockOf = (date: Dayjs, { hour, minute }: { hour: number; minute: numb
 });
 
 // Written from the wall clock alone, so that the device's zone cannot move the day or the hour.
-const noteDate = (wall: WallClock, pattern: string): string => {
-  const text = renderFormat(dayjs.utc(Date.UTC(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute)), pattern);
-  return capitalizeAllWords(text).replace(/\./g, '');
-};
+const noteDate = (wall: WallClock): string => formatDay(dayjs.utc(Date.UTC(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute)));
 
 const present = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 
@@ -70,9 +66,9 @@ function notesOf(hotel: CalendarHotel, start: WallClock, end: WallClock, arrival
   if (present(address)) notes += `\n${address}`;
   if (present(zipCode) && present(city)) notes += `\n${zipCode} ${city}`;
   if (present(country)) notes += `\n${country}`;
-  notes += `\n\n${localized('labels_check_in')}: ${noteDate(start, 'ddd Do MMM YYYY')}`;
+  notes += `\n\n${localized('labels_check_in')}: ${noteDate(start)}`;
   if (arrival) notes += `, ${start.hour}:${String(start.minute).padStart(2, '0')}`;
-  notes += `\n${localized('labels_check_out')}: ${noteDate(end, 'ddd Do MMM YYYY, h:mm')}`;
+  notes += `\n${localized('labels_check_out')}: ${noteDate(end)}, ${end.hour}:${String(end.minute).padStart(2, '0')}`;
   if (present(email)) notes += `\n\n${localized('labels_email')}\n${email}`;
   if (present(phone)) notes += `\n\n${localized('labels_phone')}\n${phone}`;
   return notes;

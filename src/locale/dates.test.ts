@@ -14,6 +14,8 @@ import {
   formatDateFromString,
   formatDateValue,
   formatDay,
+  formatFullDate,
+  formatStay,
   FormatDateList,
   getToday,
   getTomorrow,
@@ -334,16 +336,30 @@ describe('convertDateToUnix', () => {
   });
 });
 
-describe('formatDay', () => {
+describe('one form per kind of date', () => {
+  const day = (date: string) => formatDay(date);
+  const full = (date: string) => formatFullDate(date);
+  const stay = (dates: string) => formatStay(...(dates.split(' ') as [string, string]));
+
   it.each([
-    ['en', '2027-01-08', 'Fri 8th Jan 2027'],
-    ['fr', '2027-01-08', 'Ven. 8 janv. 2027'],
-    ['fr', '2026-12-31T10:00:00', 'Jeu. 31 déc. 2026'],
-    ['en', 'not a date', ''],
-  ])('in %s writes %p as %p', (language, date, expected) => {
+    ['a listed day', 'en', day, '2027-01-08', 'Fri 8th Jan 2027'],
+    ['a listed day', 'fr', day, '2027-01-08', 'Ven. 8 janv. 2027'],
+    ['a listed day', 'fr', day, '2026-12-31T10:00:00', 'Jeu. 31 déc. 2026'],
+    ['a listed day', 'en', day, 'not a date', ''],
+    ['a full date', 'en', full, '2027-05-03', 'Monday 3 May 2027'],
+    ['a full date', 'fr', full, '2026-12-31T10:00:00', 'Jeudi 31 décembre 2026'],
+    ['a full date', 'fr', full, 'soon', ''],
+    ['a stay', 'en', stay, '2024-03-05 2024-03-08', '5 - 8 Mar'],
+    ['a stay', 'en', stay, '2024-02-28 2024-03-03', '28 Feb - 3 Mar'],
+    ['a stay', 'en', stay, '2024-12-28 2025-01-03', '28 Dec - 3 Jan'],
+    ['a stay', 'en', stay, '2024-03-30 2025-03-02', '30 Mar - 2 Mar'],
+    ['a stay', 'fr', stay, '2027-01-01 2027-01-02', '1 - 2 janv.'],
+    ['a stay', 'fr', stay, '2024-02-28 2024-03-03', '28 févr. - 3 mars'],
+    ['a stay', 'en', stay, '2024-06-03T00:00:00 2024-06-05T00:00:00', '3 - 5 Jun'],
+    ['a stay', 'en', stay, 'soon 2024-03-08', ''],
+  ])('writes %s in %s, %p, as %p', (_kind, language, write, date, expected) => {
     setUpDateLocale(language);
-    expect(formatDay(date)).toBe(expected);
-    setUpDateLocale('en');
+    expect(write(date)).toBe(expected);
   });
 });
 

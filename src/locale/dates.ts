@@ -12,6 +12,7 @@ export const FormatDateList = {
   FORMAT_LT: 'LT',
   FORMAT_DD_MMMM: 'DD MMMM',
   FORMAT_DD_DO_MMMM: 'ddd Do MMM YYYY',
+  FORMAT_FULL_DATE: 'dddd D MMMM YYYY',
   FORMAT_BOOKING_STAY_CARD: 'DD/MM/YYYY',
 } as const;
 
@@ -134,15 +135,33 @@ export function formatDateValue(
   return date === null ? invalidDateText() : renderFormat(date, formatOf(format));
 }
 
+const sentenceCase = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
 /**
  * The one form of a day wherever a day is listed (a stay's first and last day, a night, a day in the
  * calendar): "Fri 8th Jan 2027", "Ven. 8 janv. 2027". Nothing for an unreadable date.
  */
 export function formatDay(date: DateInput | Dayjs): string {
   const value = readDate(date);
-  if (value === null) return '';
-  const text = renderFormat(value, FormatDateList.FORMAT_DD_DO_MMMM);
-  return text.charAt(0).toUpperCase() + text.slice(1);
+  return value === null ? '' : sentenceCase(renderFormat(value, FormatDateList.FORMAT_DD_DO_MMMM));
+}
+
+/** The one form of a date written out in full: "Monday 3 May 2027", "Lundi 3 mai 2027". */
+export function formatFullDate(date: DateInput | Dayjs): string {
+  const value = readDate(date);
+  return value === null ? '' : sentenceCase(renderFormat(value, FormatDateList.FORMAT_FULL_DATE));
+}
+
+/**
+ * The one form of a stay's dates: "5 - 8 Mar", "28 Feb - 3 Mar" when the months differ,
+ * "28 févr. - 3 mars" in French. Nothing when either date is unreadable.
+ */
+export function formatStay(start: unknown, end: unknown): string {
+  const from = readDate(start);
+  const to = readDate(end);
+  if (from === null || to === null) return '';
+  const sameMonth = from.year() === to.year() && from.month() === to.month();
+  return `${renderFormat(from, sameMonth ? 'D' : 'D MMM')} - ${renderFormat(to, 'D MMM')}`;
 }
 
 /** A date text or value as text; without a date, the instant the application started. */

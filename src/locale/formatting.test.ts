@@ -3,7 +3,6 @@ import {
   capitalizeAllWords,
   capitalizeWord,
   countRoomInfo,
-  displayDates,
   displayRoomInfo,
   getUnitsInfo,
   plainApostrophes,
@@ -38,25 +37,6 @@ describe('capitalisation', () => {
   it('gives an empty text for a value that is not a text', () => {
     expect(capitalizeWord(undefined as unknown as string)).toBe('');
     expect(capitalizeAllWords(null as unknown as string)).toBe('');
-  });
-});
-
-describe('displayDates', () => {
-  it.each([
-    ['en', new Date(2024, 2, 5), new Date(2024, 2, 8), '5 - 8 Mar'],
-    ['en', new Date(2024, 1, 28), new Date(2024, 2, 3), '28 Feb - 3 Mar'],
-    ['en', new Date(2024, 11, 28), new Date(2025, 0, 3), '28 Dec - 3 Jan'],
-    ['en', new Date(2024, 2, 30), new Date(2025, 2, 2), '30 - 2 Mar'],
-    ['fr', new Date(2024, 2, 5), new Date(2024, 2, 8), '5 - 8 Mars'],
-    ['fr', new Date(2024, 1, 28), new Date(2024, 2, 3), '28 Févr - 3 Mars'],
-    ['en', '2024-06-03T00:00:00', '2024-06-05T00:00:00', '3 - 5 Jun'],
-  ])('in %s from %s to %s gives %s', (localeCode, start, end, expected) => {
-    setUpLocale({ localeCode });
-    expect(displayDates(start, end)).toBe(expected);
-  });
-
-  it('gives an empty text for an unreadable date', () => {
-    expect(displayDates('soon', new Date(2024, 2, 8))).toBe('');
   });
 });
 

@@ -1,5 +1,3 @@
-import { readDate } from './dateReading';
-import { renderFormat } from './dateTokens';
 import { localized } from './localized';
 import { formatNumber } from './numbers';
 import type { TextKey } from './stringTables';
@@ -46,16 +44,6 @@ export function plainApostrophes(text: string): string {
 export function capitalizeAllWords(text: string): string {
   if (typeof text !== 'string') return '';
   return text.split(' ').map(capitalizeWord).join(' ');
-}
-
-/** "5 - 8 Mar", or "28 Feb - 3 Mar" when the months differ, in the current date language. */
-export function displayDates(start: unknown, end: unknown): string {
-  const from = readDate(start);
-  const to = readDate(end);
-  if (from === null || to === null) return '';
-  const sameMonth = renderFormat(from, 'M') === renderFormat(to, 'M');
-  const first = renderFormat(from, sameMonth ? 'D' : 'D MMM');
-  return capitalizeAllWords(`${first} - ${renderFormat(to, 'D MMM')}`).replace(/\./g, '');
 }
 
 const countOf = (value: unknown): number => {

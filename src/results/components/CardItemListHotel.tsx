@@ -103,7 +103,7 @@ function CardItem(props: CardItemListHotelProps) {
   const bottomStrip = (
     <View style={styles.strip}>
       {score ? (
-        <View>
+        <View style={styles.badge}>
           <TrustYouIcon value={score} index={count} onPress={props.onPressTrustYouIcon} />
         </View>
       ) : null}
@@ -300,9 +300,12 @@ const styles = StyleSheet.create({
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
+    // On the right, beside the info button: a picture's lower-left corner is where its caption lies.
+    justifyContent: 'flex-end',
     paddingHorizontal: 5,
   },
+  // The bubble's own height, centred on the button's line: below the page dots.
+  badge: { height: 40 },
   infoButton: { height: 32 },
   infoText: { fontSize: fonts.fontSize.XS },
   labels: { paddingTop: 10, paddingLeft: 8 },

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { RootState } from '@/app/store/rootReducer';
 import { getBookedResortSelector } from '@/bookingflow/bookingFlowSelectors';
 import { readDate } from '@/locale/dateReading';
-import { displayDates } from '@/locale/formatting';
+import { formatStay } from '@/locale/dates';
 import { localized } from '@/locale/localized';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
 import {
@@ -54,7 +54,7 @@ export function HeaderWithSearchParams(props: HeaderWithSearchParamsProps) {
         <CustomText value={title} numberOfLines={1} style={[fontsThemes().h3, styles.title]} />
         <View style={styles.stay}>
           <Icon source={iconRegistry.calendarIcon} iconWidth={13} iconHeight={13} />
-          <CustomText value={` ${displayDates(start, until)} | ${roomsText} `} style={styles.stayText} />
+          <CustomText value={` ${formatStay(start, until)} | ${roomsText} `} style={styles.stayText} />
           <Icon source={iconRegistry.guestIcon} iconWidth={13} iconHeight={13} />
           <CustomText value={` ${guestsText}`} style={styles.stayText} />
         </View>

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { handleConnectivity } from '@/api/restRequest';
-import { isDateSameAsToday, isDateSameAsTomorrow, formatDateFromString } from '@/locale/dates';
-import { capitalizeAllWords, displayRoomInfo } from '@/locale/formatting';
+import { formatDay, isDateSameAsToday, isDateSameAsTomorrow } from '@/locale/dates';
+import { displayRoomInfo } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import { Button } from '@/ui/buttons/Button';
 import { controlProps } from '@/ui/controlProps';
@@ -44,19 +44,17 @@ export interface BookSearchProps {
   isSearchButtonDisabled?: boolean;
 }
 
-/** "Today", or the arrival as "ddd DD MMM". */
+/** "Today", or the arrival as a listed day. */
 export function displayStartDate(date: unknown): string {
-  return isDateSameAsToday(date as string) ? localized('labels_today') : formatDateFromString(date as string, 'ddd DD MMM');
+  return isDateSameAsToday(date as string) ? localized('labels_today') : formatDay(date as string);
 }
 
-/** "Tomorrow", or the departure as "ddd DD MMM". */
+/** "Tomorrow", or the departure as a listed day. */
 export function displayUntilDate(date: unknown): string {
-  return isDateSameAsTomorrow(date as string) ? localized('labels_tomorrow') : formatDateFromString(date as string, 'ddd DD MMM');
+  return isDateSameAsTomorrow(date as string) ? localized('labels_tomorrow') : formatDay(date as string);
 }
 
 /** Abbreviations lose their full stops (French writes "mar."), and every word starts with a capital. */
-export const dateText = (text: string) => capitalizeAllWords(text).replace(/\./g, '');
-
 const gated = (action?: () => void) => () => action && handleConnectivity(action);
 
 /** The special code as the form shows it: the sportsperson's statement, the code, or null. */
@@ -125,7 +123,7 @@ export function BookSearch(props: BookSearchProps) {
       <TouchableOpacity {...controlProps('button')} style={styles.row} onPress={props.handleTapOnDateButton} {...testProps('datesSearchArea')}>
         <View style={styles.dateColumn}>
           <CustomText value={localized('labels_check_in')} style={[styles.caption, styles.centred]} />
-          <CustomText value={dateText(startDate)} style={styles.dateValue} />
+          <CustomText value={startDate} style={styles.dateValue} />
         </View>
         <View style={styles.dateSeparator} />
         <View style={[styles.dateColumn, styles.nightColumn]}>
@@ -135,7 +133,7 @@ export function BookSearch(props: BookSearchProps) {
         <View style={styles.dateSeparator} />
         <View style={styles.dateColumn}>
           <CustomText value={localized('labels_check_out')} style={[styles.caption, styles.centred]} />
-          <CustomText value={dateText(untilDate)} style={styles.dateValue} />
+          <CustomText value={untilDate} style={styles.dateValue} />
         </View>
       </TouchableOpacity>
       <TouchableOpacity {...controlProps('button')} style={[styles.row, !hasCode && styles.lastRow]} onPress={props.handleTapOnRoomGuestButton} {...testProps('roomsSearchArea')}>

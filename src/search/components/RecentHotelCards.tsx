@@ -1,7 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BookingPicture } from '@/bookings/components/BookingSummaryCard';
-import { displayDates, displayRoomInfo } from '@/locale/formatting';
+import { formatStay } from '@/locale/dates';
+import { displayRoomInfo } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import { Button } from '@/ui/buttons/Button';
 import { controlProps } from '@/ui/controlProps';
@@ -38,7 +39,7 @@ function StayLine({ resort, large }: { resort: RecentHotel; large?: boolean }) {
       <View style={styles.stayRow}>
         <CustomText value={resort.destination ?? ''} numberOfLines={1} style={[styles.stayText, large && styles.large]} />
         <View style={styles.bar} />
-        <CustomText value={displayDates(resort.startDate, resort.untilDate)} numberOfLines={1} style={[styles.stayText, large && styles.large]} />
+        <CustomText value={formatStay(resort.startDate, resort.untilDate)} numberOfLines={1} style={[styles.stayText, large && styles.large]} />
       </View>
       <CustomText value={displayRoomInfo(resort.rooms ?? [])} style={[styles.roomLine, large && styles.medium]} />
     </View>

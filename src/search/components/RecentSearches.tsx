@@ -1,7 +1,8 @@
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { handleConnectivity } from '@/api/restRequest';
-import { displayDates, displayRoomInfo } from '@/locale/formatting';
+import { formatStay } from '@/locale/dates';
+import { displayRoomInfo } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import { TextButton } from '@/ui/buttons/TextButton';
 import { controlProps } from '@/ui/controlProps';
@@ -46,7 +47,7 @@ export function RecentSearches({ recentSearches, handleTapOnRecentSearch, handle
             {...testProps(`recentSearch_${index}`)}
           >
             <CustomText value={displayCityResortsParam(entry)} numberOfLines={2} style={styles.place} />
-            {entry.startDate ? <CustomText value={displayDates(entry.startDate, entry.untilDate)} numberOfLines={1} style={styles.dates} /> : null}
+            {entry.startDate ? <CustomText value={formatStay(entry.startDate, entry.untilDate)} numberOfLines={1} style={styles.dates} /> : null}
             {entry.rooms ? <CustomText value={displayRoomInfo(entry.rooms)} numberOfLines={2} style={styles.rooms} /> : null}
           </TouchableOpacity>
         ))}

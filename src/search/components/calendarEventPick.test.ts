@@ -41,7 +41,7 @@ describe('the list of events', () => {
     const sections = eventSections(events);
     expect(sections.map((section) => section.data[0].title)).toEqual(['Board meeting', 'Lunch', 'Later fair']);
     expect(sections[0].title).toBe(sections[1].title);
-    expect(sections[0].title).toBe('Monday 03 May 2027');
+    expect(sections[0].title).toBe('Monday 3 May 2027');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { DeviceCalendarEvent } from '@/platform/calendar/calendarTypes';
 import { dayjs } from '@/locale/dateLibrary';
-import { addDay, convertDateToIsoString, formatDateFromString, isSameDates, sortArrayByascendingDates } from '@/locale/dates';
+import { addDay, convertDateToIsoString, formatDateFromString, formatFullDate, isSameDates, sortArrayByascendingDates } from '@/locale/dates';
 
 import type { SearchResortsParam } from '../searchSlice';
 
@@ -21,7 +21,7 @@ export interface EventStay {
 /** One section per event, earliest first. */
 export function eventSections(events: DeviceCalendarEvent[]): EventSection[] {
   const sections = events.map((event) => ({
-    title: formatDateFromString(event.startDate, 'dddd DD MMMM YYYY'),
+    title: formatFullDate(event.startDate),
     startDate: event.startDate,
     data: [event],
   }));

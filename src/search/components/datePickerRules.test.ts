@@ -88,17 +88,17 @@ describe('texts of the picker', () => {
   });
 
   it.each([
-    ['one month', { startDate: day('20270503'), untilDate: day('20270507') }, '03 to 07 May - 4 nights'],
-    ['two months', { startDate: day('20270428'), untilDate: day('20270502') }, '28 Apr to 02 May - 4 nights'],
-    ['one night', { startDate: day('20270503'), untilDate: day('20270504') }, '03 to 04 May - 1 night'],
+    ['one month', { startDate: day('20270503'), untilDate: day('20270507') }, '3 - 7 May · 4 nights'],
+    ['two months', { startDate: day('20270428'), untilDate: day('20270502') }, '28 Apr - 2 May · 4 nights'],
+    ['one night', { startDate: day('20270503'), untilDate: day('20270504') }, '3 - 4 May · 1 night'],
     ['an open range', { startDate: day('20270503') }, 'Select a date'],
   ])('writes the button for %s', (_case, selection, label) => {
     expect(getLabelButton(selection)).toBe(label);
   });
 
-  it('writes the button in French without full stops', () => {
+  it('writes the button in French with the French abbreviated months', () => {
     setUpDateLocale('fr');
-    expect(getLabelButton({ startDate: day('20270428'), untilDate: day('20270502') })).not.toContain('.');
+    expect(getLabelButton({ startDate: day('20270428'), untilDate: day('20270502') })).toMatch(/^28 avr\. - 2 mai · 4 /);
   });
 
   it('heads the columns Monday first', () => {

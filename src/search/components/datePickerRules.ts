@@ -1,9 +1,8 @@
 import type { Dayjs } from 'dayjs';
 
 import { dayjs } from '@/locale/dateLibrary';
-import { formatDay } from '@/locale/dates';
+import { formatDay, formatStay } from '@/locale/dates';
 import { readDate } from '@/locale/dateReading';
-import { capitalizeAllWords } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 
 export type DayType = 'disabled' | 'single' | 'first' | 'last' | 'between';
@@ -98,16 +97,11 @@ export function nightsBetween(start: Dayjs, until: Dayjs): number {
   return Math.abs(until.startOf('day').diff(start.startOf('day'), 'day'));
 }
 
-/** "03 to 07 May - 4 nights", or the select-a-date text while the range is not complete. */
+/** "3 - 7 May · 4 nights", or the select-a-date text while the range is not complete. */
 export function getLabelButton({ startDate, untilDate }: Selection): string {
   if (!startDate || !untilDate || !startDate.isValid() || !untilDate.isValid()) return localized('labels_select_date');
-  const sameMonth = startDate.month() === untilDate.month();
-  const range = localized('labels_dates_to', {
-    startDate: sameMonth ? startDate.format('DD') : capitalizeAllWords(startDate.format('DD MMM')),
-    endDate: capitalizeAllWords(untilDate.format('DD MMM')),
-  }).replace(/\./g, '');
   const nights = nightsBetween(startDate, untilDate);
-  return `${range} - ${nights} ${localized('labels_night', { count: nights })}`;
+  return `${formatStay(startDate, untilDate)} · ${nights} ${localized('labels_night', { count: nights })}`;
 }
 
 /** Months of the list, the first one given, as "YYYYMM". */

@@ -1,4 +1,4 @@
-import { formatDateFromString } from '@/locale/dates';
+import { formatStay } from '@/locale/dates';
 import { localized } from '@/locale/localized';
 
 import type { RecentSearch } from '../recentSearchSlice';
@@ -73,4 +73,4 @@ export function recentSearchRoomsLine(search: RecentSearch): string | null {
 }
 
 export const recentSearchDatesLine = (search: RecentSearch): string =>
-  `${formatDateFromString(search.startDate, 'DD/MM/YYYY')} ${localized('contact_to')} ${formatDateFromString(search.untilDate, 'DD/MM/YYYY')}`;
+  formatStay(search.startDate, search.untilDate);

@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { capitalizeAllWords } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import type { TextKey } from '@/locale/stringTables';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
@@ -11,8 +10,6 @@ export interface SettingRow {
   link?: 'DestinationSelection' | 'Calendar' | 'Room';
   value: string;
 }
-
-const dateText = (text: string) => capitalizeAllWords(text).replace(/\./g, '');
 
 /** The four rows of search editing, always in this order. */
 export function getEditedSearchSettingsList(
@@ -30,7 +27,7 @@ export function getEditedSearchSettingsList(
       label: 'titles_dates',
       icon: iconRegistry.calendarIcon,
       link: 'Calendar',
-      value: `${dateText(startDate)} - ${dateText(endDate)} (${numberNight} ${localized('labels_night', { count: numberNight })})`,
+      value: `${startDate} - ${endDate} (${numberNight} ${localized('labels_night', { count: numberNight })})`,
     },
     {
       label: 'titles_room_occupancy_and_guest',

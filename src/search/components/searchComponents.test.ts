@@ -68,22 +68,22 @@ describe('destination sections', () => {
   it('writes the rooms and dates lines of a recent search', () => {
     expect(recentSearchRoomsLine(recent[0])).toBe('2 Rooms, 4 Guests');
     expect(recentSearchRoomsLine({ searchResortsParam: { name: 'x' } })).toBeNull();
-    expect(recentSearchDatesLine(recent[0])).toBe('01/05/2027 to 03/05/2027');
+    expect(recentSearchDatesLine(recent[0])).toBe('1 - 3 May');
   });
 });
 
 describe('search editing rows', () => {
   it('lists destination, dates, rooms and special code in this order', () => {
-    const rows = getEditedSearchSettingsList('mon. 05 may', 'Tomorrow', null, '', 1, 2, 3);
+    const rows = getEditedSearchSettingsList('Mon 3rd May 2027', 'Tomorrow', null, '', 1, 2, 3);
     expect(rows.map(({ label, link, value }) => [label, link, value])).toEqual([
       ['titles_destination', 'DestinationSelection', 'Around me'],
-      ['titles_dates', 'Calendar', 'Mon 05 May - Tomorrow (1 night)'],
+      ['titles_dates', 'Calendar', 'Mon 3rd May 2027 - Tomorrow (1 night)'],
       ['titles_room_occupancy_and_guest', 'Room', '2 Rooms - 3 Guests'],
       ['titles_special_code', undefined, '+ Add a special code'],
     ]);
-    expect(getEditedSearchSettingsList('a', 'b', 'COMPANY - X', 'Lyon', 4, 1, 1).map((row) => row.value)).toEqual([
+    expect(getEditedSearchSettingsList('Ven. 7 mai 2027', 'Sam. 8 mai 2027', 'COMPANY - X', 'Lyon', 4, 1, 1).map((row) => row.value)).toEqual([
       'Lyon',
-      'A - B (4 nights)',
+      'Ven. 7 mai 2027 - Sam. 8 mai 2027 (4 nights)',
       '1 Room - 1 Guest',
       'COMPANY - X',
     ]);

@@ -10,7 +10,7 @@ import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { renderWithStore } from '@/test/renderWithStore';
 import * as alerts from '@/ui/alerts/systemAlert';
 
-import { BookSearch, dateText, displayStartDate, type BookSearchProps } from './BookSearch';
+import { BookSearch, displayStartDate, type BookSearchProps } from './BookSearch';
 import { PromoCard } from './PromoCard';
 import { SvpBlock, svpBlockStyles } from './SvpBlock';
 
@@ -85,10 +85,9 @@ describe('search form', () => {
     expect(handleTapOnSearchButton).not.toHaveBeenCalled();
   });
 
-  it('writes French dates without full stops, each word capitalised', () => {
+  it('writes French days in the French listed-day form', () => {
     setUpLocale({ localeCode: 'fr' });
-    expect(dateText(displayStartDate('2031-06-03T00:00:00'))).toBe('Mar 03 Juin');
-    expect(dateText('Today')).toBe('Today');
+    expect(displayStartDate('2031-06-03T00:00:00')).toBe('Mar. 3 juin 2031');
   });
 });
 

@@ -32,8 +32,8 @@ describe('search form dates', () => {
   it.each([
     ['an arrival today', displayStartDate, at(0), 'Today'],
     ['a departure tomorrow', displayUntilDate, at(1), 'Tomorrow'],
-    ['a later arrival', displayStartDate, '2031-06-03T00:00:00', 'Tue 03 Jun'],
-    ['a later departure', displayUntilDate, '2031-06-05T00:00:00', 'Thu 05 Jun'],
+    ['a later arrival', displayStartDate, '2031-06-03T00:00:00', 'Tue 3rd Jun 2031'],
+    ['a later departure', displayUntilDate, '2031-06-05T00:00:00', 'Thu 5th Jun 2031'],
   ])('shows %s', (_case, display, date, text) => {
     expect(display(date)).toBe(text);
   });

@@ -5,7 +5,7 @@ import type { UnknownAction } from 'redux';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { readDate } from '@/locale/dateReading';
-import { formatDateFromString, FormatDateList, isDateSameAsToday, isDateSameAsTomorrow } from '@/locale/dates';
+import { formatDateFromString, formatDay, FormatDateList, isDateSameAsToday, isDateSameAsTomorrow } from '@/locale/dates';
 import { localized } from '@/locale/localized';
 import { Button } from '@/ui/buttons/Button';
 import { controlProps } from '@/ui/controlProps';
@@ -45,7 +45,7 @@ export interface EditSearchProps extends ScreenProps<'EditSearch'> {
 }
 
 const dayText = (date: string, sameDay: (date: string) => boolean, key: 'labels_today' | 'labels_tomorrow') =>
-  sameDay(date) ? localized(key) : formatDateFromString(date, 'ddd DD MMM');
+  sameDay(date) ? localized(key) : formatDay(date);
 
 /** Where the search editing starts from: the hotel booked again, or the global destination. */
 export function getDestination(context: string | undefined, search: SearchState, bookedResort?: BookedResort | null): SearchResortsParam | null {
