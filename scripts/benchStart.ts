@@ -1,11 +1,11 @@
 // Start of the web build in Chromium against a bare application on the same stack. Each run opens
 // one subject in a fresh browser context (empty cache) and times, from the navigation's start, the
-// moment the first screen a guest can act on answers a tap: the tap is made as soon as its control
-// is in view (a sheet still sliding in counts); the page answers when its own handler takes the touch (a busy main thread answers late),
-// and the tap takes effect when what it opens is drawn (or what it closes is gone). The subjects
-// alternate, the one that goes first changing at each round. Beside the times: the main thread's
-// long tasks up to the answer (total blocking time and the longest one) and the gzip size of the
-// scripts loaded by then.
+// moment the first screen a guest can act on answers a tap. The tap is made as soon as its control
+// is in view (a sheet still sliding in counts); the page answers when its own handler takes the
+// touch (a busy main thread answers late), and the tap takes effect when what it opens is drawn (or
+// what it closes is gone). The subjects alternate, the one that goes first changing at each round.
+// Beside the times: the main thread's long tasks up to the answer (total blocking time and the
+// longest one) and the gzip size of the scripts loaded by then.
 import { readFileSync, statSync } from 'fs';
 import { join } from 'path';
 import { gzipSync } from 'zlib';
