@@ -24,7 +24,7 @@ interface EntryButtonProps {
   label?: TextKey;
   width?: DimensionValue;
   uniqueColor?: string | null;
-  accessibilityLabel?: string;
+  testID?: string;
   contextView?: string | null;
 }
 
@@ -37,7 +37,7 @@ const openModal = (router: AuthenticationRouter, stack: 'LoginStack' | 'SignUpSt
       : { screen: stack, params: { screen: 'SignUp', params: { contextView } } },
   );
 
-export function SigninButton({ label = 'buttons_sign_in', width = '100%', uniqueColor, accessibilityLabel = '', contextView }: EntryButtonProps) {
+export function SigninButton({ label = 'buttons_sign_in', width = '100%', uniqueColor, testID = '', contextView }: EntryButtonProps) {
   const router = useAuthenticationRouter();
   return (
     <Button
@@ -45,14 +45,14 @@ export function SigninButton({ label = 'buttons_sign_in', width = '100%', unique
       label={localized(label)}
       width={width}
       uniqueColor={uniqueColor ?? undefined}
-      accessibilityLabel={accessibilityLabel}
+      testID={testID}
       onAboutToPress={() => prefetchRoute('LoginStack')}
       onPress={() => openModal(router, 'LoginStack', contextView ?? null)}
     />
   );
 }
 
-export function SignupButton({ label, width, uniqueColor, accessibilityLabel, contextView }: EntryButtonProps) {
+export function SignupButton({ label, width, uniqueColor, testID, contextView }: EntryButtonProps) {
   const router = useAuthenticationRouter();
   return (
     <Button
@@ -60,7 +60,7 @@ export function SignupButton({ label, width, uniqueColor, accessibilityLabel, co
       label={label === undefined ? '' : localized(label)}
       width={width}
       uniqueColor={uniqueColor ?? undefined}
-      accessibilityLabel={accessibilityLabel}
+      testID={testID}
       onAboutToPress={() => prefetchRoute('SignUpStack')}
       onPress={() => openModal(router, 'SignUpStack', contextView ?? null)}
     />
@@ -125,7 +125,7 @@ export function AuthenticationButtons({
         <View style={[styles.column, { width: buttonsWidth ?? '45%' }]}>
           <SigninButton
             width={buttonsWidth ?? '100%'}
-            accessibilityLabel={`signinButton_${screen}Screen`}
+            testID={`signinButton_${screen}Screen`}
             label={signInLabel}
             contextView={contextView}
             uniqueColor={uniqueColorSignIn}
@@ -137,7 +137,7 @@ export function AuthenticationButtons({
           )}
         </View>
         <SignupButton
-          accessibilityLabel={`signupButton_${screen}Screen`}
+          testID={`signupButton_${screen}Screen`}
           width={buttonsWidth ?? '45%'}
           contextView={contextView}
           label={signUpLabel}

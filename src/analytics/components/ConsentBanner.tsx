@@ -75,10 +75,10 @@ export function ConsentBanner() {
           ) : null}
         </ScrollView>
         <View style={styles.buttons}>
-          <Button gradient label={localized('consent_banner_accept_all')} onPress={() => answer(everyCategory(true))} accessibilityLabel="consentBannerAcceptAll" />
-          <Button label={localized('consent_banner_reject_all')} onPress={() => answer(everyCategory(false))} accessibilityLabel="consentBannerRejectAll" marginTop={10} />
+          <Button gradient label={localized('consent_banner_accept_all')} onPress={() => answer(everyCategory(true))} testID="consentBannerAcceptAll" />
+          <Button label={localized('consent_banner_reject_all')} onPress={() => answer(everyCategory(false))} testID="consentBannerRejectAll" marginTop={10} />
           {managing ? (
-            <Button label={localized('consent_banner_confirm')} onPress={() => answer(choices)} accessibilityLabel="consentBannerConfirm" marginTop={10} />
+            <Button label={localized('consent_banner_confirm')} onPress={() => answer(choices)} testID="consentBannerConfirm" marginTop={10} />
           ) : (
             <View style={styles.manage}>
               <TextButton label={localized('consent_banner_manage')} onPress={() => setManaging(true)} testId="consentBannerManage" />
