@@ -14,6 +14,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // The kit takes test identifiers as `testID` and spoken names through controlProps (aria-label).
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'JSXAttribute[name.name="accessibilityLabel"]', message: 'Use testID for an identifier, controlProps for a spoken name.' },
+      ],
+    },
+  },
+  {
     // The GraphQL client and its libraries load with the first request (src/api/graphqlClientLoading.ts).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/api/graphqlClient.ts', 'src/api/*Link.ts', 'src/api/requestHeaders.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],

@@ -475,7 +475,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
                   isExpanded
                   withIcon
                   titleForTest="reservation"
-                  titleContent={<CustomText value={localized('sub_titles_reservation').toUpperCase()} style={checkoutStyles.sectionTitle} accessibilityLabel="hotelCardTitle" />}
+                  titleContent={<CustomText value={localized('sub_titles_reservation').toUpperCase()} style={checkoutStyles.sectionTitle} testID="hotelCardTitle" />}
                   content={
                     <View style={styles.summary}>
                       <ResortDetails resort={this.props.bookedResort} customerInfo={user} appSetup={appSetup} shouldRenderResortImage shouldRenderResortLogo={false} />
@@ -555,7 +555,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
                 <View style={[styles.pill, { backgroundColor: paidOnline ? colorPalette.cyan : colorPalette.green }]} {...testProps('paymentChargesByProduct')}>
                   <CustomText value={getChargesMessage(detailedCharges, !shouldNotUseNormalCreditCard(paymentServiceProvider))} style={styles.pillText} />
                 </View>
-                <Button gradient label={localized('buttons_confirm_booking').toUpperCase()} onPress={this.submitForm} accessibilityLabel="confirmPaymentButton" />
+                <Button gradient label={localized('buttons_confirm_booking').toUpperCase()} onPress={this.submitForm} testID="confirmPaymentButton" />
               </View>
               <PrivacyPolicy isUserConnected={connected} formatLink={convertLinkToText} onPressPrivacyPolicy={this.handleTapOnPrivacy} />
               <ScreenNotes connected={connected} formatLink={convertLinkToText} onPressHyperLink={this.handleTapOnTermConditionSvp} />

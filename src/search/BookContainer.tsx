@@ -198,7 +198,7 @@ function Book({ navigation, route, userInfo, staySearch, specialCode, recentSear
           transparent
           label={localized('buttons_search_from_calendar')}
           onPress={() => router.goTo('CalendarEventsPicker')}
-          accessibilityLabel="searchFromCalendarButton"
+          testID="searchFromCalendarButton"
         />
       </View>
     </TabPageFrame>

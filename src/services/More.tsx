@@ -101,7 +101,7 @@ export default function More({ navigation, route }: ScreenProps<'More'>) {
       <CustomText {...testProps('appVersion')} value={`${localized('text_version')} ${appVersion}`} style={styles.version} />
       {isProd() ? null : (
         <Button
-          accessibilityLabel="switchGatewayButton"
+          testID="switchGatewayButton"
           label={useSynXis === true ? 'Switch To Opera' : 'Switch To SynXis'}
           uniqueColor={useSynXis === true ? undefined : colorPalette.red}
           onPress={switchToSynXis}

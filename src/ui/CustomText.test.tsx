@@ -5,7 +5,7 @@ import { CustomText } from '@/ui/CustomText';
 
 describe('CustomText', () => {
   it.each([[0], [false], [null], [''], [undefined]])('shows nothing for the empty value %p', (value) => {
-    render(<CustomText value={value} accessibilityLabel="label" />);
+    render(<CustomText value={value} testID="label" />);
     expect(screen.getByTestId('label')).toHaveTextContent('', { exact: true });
   });
 

@@ -10,17 +10,15 @@ export type CustomTextProps = {
   numberOfLines?: number;
   ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
   onPress?: () => void;
-  accessibilityLabel?: string;
-  /** The identifier when the caller spreads `testProps` on the text. */
   testID?: string;
 };
 
-function CustomTextView({ value, style, numberOfLines, ellipsizeMode = 'tail', onPress, accessibilityLabel, testID }: CustomTextProps) {
+function CustomTextView({ value, style, numberOfLines, ellipsizeMode = 'tail', onPress, testID }: CustomTextProps) {
   const links = useLinkSettings();
   const text = value ? String(value) : '';
   return (
     <Text
-      {...testProps(accessibilityLabel ?? testID ?? '')}
+      {...testProps(testID ?? '')}
       ellipsizeMode={ellipsizeMode}
       numberOfLines={numberOfLines}
       style={[styles.base, style]}

@@ -6,7 +6,7 @@ import { iconRegistry } from '@/ui/registries/iconRegistry';
 
 describe('Icon', () => {
   it('draws its picture at 20 by 20 with cover scaling unless told otherwise', () => {
-    render(<Icon source={iconRegistry.ic_info} accessibilityLabel="info" />);
+    render(<Icon source={iconRegistry.ic_info} testID="info" />);
     const image = screen.getByTestId('info').findByType(Image);
     expect(image.props.resizeMode).toBe('cover');
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 20, height: 20 });

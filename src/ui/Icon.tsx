@@ -31,7 +31,7 @@ export type IconProps = IconAction & {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   styledViewStyle?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
+  testID?: string;
 };
 
 export function Icon({
@@ -46,7 +46,7 @@ export function Icon({
   disabled = false,
   style,
   styledViewStyle,
-  accessibilityLabel,
+  testID,
   accessibleName,
 }: IconProps) {
   const content = (
@@ -58,7 +58,7 @@ export function Icon({
     </StyledView>
   );
   return (
-    <View {...testProps(accessibilityLabel ?? '')} style={style}>
+    <View {...testProps(testID ?? '')} style={style}>
       {/* Without an action the icon takes no touch, so that a row around it gets the tap. */}
       {onPress ? (
         <TouchableOpacity

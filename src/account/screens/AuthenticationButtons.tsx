@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type DimensionValue, type FlexStyle
 
 import { AuthenticationRouter } from '@/account/AuthenticationRouter';
 import type { AppParamList } from '@/app/navigation/appRoutes';
+import { prefetchRoute } from '@/app/navigation/routeTable';
 import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import { localized } from '@/locale/localized';
 import type { TextKey } from '@/locale/stringTables';
@@ -23,7 +24,7 @@ interface EntryButtonProps {
   label?: TextKey;
   width?: DimensionValue;
   uniqueColor?: string | null;
-  accessibilityLabel?: string;
+  testID?: string;
   contextView?: string | null;
 }
 
@@ -36,7 +37,7 @@ const openModal = (router: AuthenticationRouter, stack: 'LoginStack' | 'SignUpSt
       : { screen: stack, params: { screen: 'SignUp', params: { contextView } } },
   );
 
-export function SigninButton({ label = 'buttons_sign_in', width = '100%', uniqueColor, accessibilityLabel = '', contextView }: EntryButtonProps) {
+export function SigninButton({ label = 'buttons_sign_in', width = '100%', uniqueColor, testID = '', contextView }: EntryButtonProps) {
   const router = useAuthenticationRouter();
   return (
     <Button
@@ -44,13 +45,14 @@ export function SigninButton({ label = 'buttons_sign_in', width = '100%', unique
       label={localized(label)}
       width={width}
       uniqueColor={uniqueColor ?? undefined}
-      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onAboutToPress={() => prefetchRoute('LoginStack')}
       onPress={() => openModal(router, 'LoginStack', contextView ?? null)}
     />
   );
 }
 
-export function SignupButton({ label, width, uniqueColor, accessibilityLabel, contextView }: EntryButtonProps) {
+export function SignupButton({ label, width, uniqueColor, testID, contextView }: EntryButtonProps) {
   const router = useAuthenticationRouter();
   return (
     <Button
@@ -58,7 +60,8 @@ export function SignupButton({ label, width, uniqueColor, accessibilityLabel, co
       label={label === undefined ? '' : localized(label)}
       width={width}
       uniqueColor={uniqueColor ?? undefined}
-      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onAboutToPress={() => prefetchRoute('SignUpStack')}
       onPress={() => openModal(router, 'SignUpStack', contextView ?? null)}
     />
   );
@@ -68,7 +71,14 @@ export function SignupButton({ label, width, uniqueColor, accessibilityLabel, co
 export function Link({ label, to, style }: { label: string; to: 'Home'; style?: StyleProp<ViewStyle> }) {
   const router = useAuthenticationRouter();
   return (
-    <TouchableOpacity {...controlProps('button')} style={style} onPress={() => router.replace('Root', { screen: to })}>
+    <TouchableOpacity
+      {...controlProps('button')}
+      style={style}
+      // The Home tab is in the main stack's part.
+      onPressIn={() => prefetchRoute('Main')}
+      onFocus={() => prefetchRoute('Main')}
+      onPress={() => router.replace('Root', { screen: to })}
+    >
       <CustomText value={label} style={[fontsThemes().textStyleSFUITextMedium, styles.linkText]} />
     </TouchableOpacity>
   );
@@ -115,7 +125,7 @@ export function AuthenticationButtons({
         <View style={[styles.column, { width: buttonsWidth ?? '45%' }]}>
           <SigninButton
             width={buttonsWidth ?? '100%'}
-            accessibilityLabel={`signinButton_${screen}Screen`}
+            testID={`signinButton_${screen}Screen`}
             label={signInLabel}
             contextView={contextView}
             uniqueColor={uniqueColorSignIn}
@@ -127,7 +137,7 @@ export function AuthenticationButtons({
           )}
         </View>
         <SignupButton
-          accessibilityLabel={`signupButton_${screen}Screen`}
+          testID={`signupButton_${screen}Screen`}
           width={buttonsWidth ?? '45%'}
           contextView={contextView}
           label={signUpLabel}

@@ -75,7 +75,7 @@ export function DeleteAccount({ navigation, route, successUserAccountDelete, res
             gradient
             width={150}
             label={localized('buttons_cancel')}
-            accessibilityLabel="cancelButton"
+            testID="cancelButton"
             onPress={() => router.goBack()}
           />
           <Button
@@ -83,7 +83,7 @@ export function DeleteAccount({ navigation, route, successUserAccountDelete, res
             borderColor={DELETE_COLOUR}
             labelStyle={styles.deleteLabel}
             label={localized('email_confirmation_button_confirm')}
-            accessibilityLabel="confirmButton"
+            testID="confirmButton"
             onPress={() => setDisplayAlert(true)}
           />
         </View>

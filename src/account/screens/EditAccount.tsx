@@ -144,7 +144,7 @@ export function EditAccount({ navigation, route, userInfo, appSetup, successUser
           label={localized('buttons_save')}
           iconRight={iconRegistry.ic_save}
           marginTop={margins.mainMargins}
-          accessibilityLabel="EditAccountSaveButton"
+          testID="EditAccountSaveButton"
           onPress={handleTapOnSubmitForm}
         />
       </View>

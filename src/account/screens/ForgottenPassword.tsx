@@ -105,14 +105,14 @@ export function ForgottenPassword(props: ForgottenPasswordProps) {
           value={email}
           onChangeText={onChange}
           checked={isEmailEdited}
-          errorMessageAccessibilityLabel="ForgottenPasswordInputError"
+          errorMessageTestID="ForgottenPasswordInputError"
         />
         <CustomText value={localized('sub_titles_enter_your_email')} numberOfLines={4} style={styles.explanation} />
         <Button
           gradient={!loading}
           disabled={loading}
           label={localized('buttons_confirm')}
-          accessibilityLabel="ForgottenPasswordConfirmButton"
+          testID="ForgottenPasswordConfirmButton"
           onPress={handleTapOnApplyButton}
         />
       </PaddedForm>

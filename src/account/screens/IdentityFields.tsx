@@ -74,7 +74,7 @@ export function IdentityFields(props: IdentityFieldsProps) {
         onSubmitEditing={() => lastnameField.current?.focus()}
         hasError={props.namesChecked && isInputStringHasError(firstname)}
         errorMessage={getFirstNameErrorMessage(firstname) ?? ''}
-        errorMessageAccessibilityLabel="warningFirstName"
+        errorMessageTestID="warningFirstName"
       />
       <FramedTextField
         {...testProps(testIds.lastname)}
@@ -90,7 +90,7 @@ export function IdentityFields(props: IdentityFieldsProps) {
         onSubmitEditing={onLastnameSubmit}
         hasError={props.namesChecked && isInputStringHasError(lastname)}
         errorMessage={getLastNameErrorMessage(lastname) ?? ''}
-        errorMessageAccessibilityLabel="warningLastName"
+        errorMessageTestID="warningLastName"
       />
     </>
   );

@@ -21,7 +21,7 @@ export function JoinInvite({ lines, textStyle, buttonId, buttonMarginBottom, onJ
       <Button
         noBackground
         label={localized('buttons_join')}
-        accessibilityLabel={buttonId}
+        testID={buttonId}
         marginBottom={buttonMarginBottom}
         onPress={onJoin}
       />

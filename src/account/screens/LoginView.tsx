@@ -191,7 +191,7 @@ export function LoginView(props: LoginViewProps) {
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => passwordField.current?.focus()}
-          errorMessageAccessibilityLabel="warningMessageLogin"
+          errorMessageTestID="warningMessageLogin"
         />
         <PasswordField
           {...testProps('password')}
@@ -206,13 +206,13 @@ export function LoginView(props: LoginViewProps) {
           onSubmitEditing={signIn}
           hasError={passwordInError}
           errorMessage={localized('error_inputs_password_required')}
-          errorMessageAccessibilityLabel="warningMessagePassword"
+          errorMessageTestID="warningMessagePassword"
         />
         <Button
           gradient
           label={localized('buttons_sign_in')}
           marginTop={10}
-          accessibilityLabel="signinButton_loginScreen"
+          testID="signinButton_loginScreen"
           onPress={signIn}
         />
         <TouchableOpacity

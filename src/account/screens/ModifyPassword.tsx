@@ -180,7 +180,7 @@ export function ModifyPassword(props: ModifyPasswordProps) {
           disabled={!filled}
           label={localized('buttons_confirm')}
           marginTop={10}
-          accessibilityLabel="confirmButton"
+          testID="confirmButton"
           onPress={handleTapOnConfirmChangePasswordButton}
         />
         <CustomText value={localized('text_required_field')} numberOfLines={4} style={styles.required} />

@@ -46,7 +46,7 @@ export default function MyCard({ navigation, route }: { navigation?: NavigationH
               <CustomText
                 value={`${userInfo?.firstname ?? ''} ${userInfo?.lastname ?? ''}`}
                 numberOfLines={2}
-                accessibilityLabel="cardHolderName"
+                testID="cardHolderName"
                 style={styles.name}
               />
             </View>

@@ -95,7 +95,7 @@ export function Profile({ navigation, route, userInfo, appSetup, onDispatch }: P
           <Button
             gradient
             label={localized('buttons_sign_in')}
-            accessibilityLabel="signinButton_profileScreen"
+            testID="signinButton_profileScreen"
             onPress={() => router.goTo('LoginStack')}
           />
         </View>
@@ -119,7 +119,7 @@ export function Profile({ navigation, route, userInfo, appSetup, onDispatch }: P
         <TouchableOpacity {...controlProps('button', localized('a11y_edit_profile'))} style={styles.avatar} onPress={openEdit} {...testProps('profilePicture')}>
           <Image source={iconRegistry.ic_occupency} style={styles.avatarIcon} />
         </TouchableOpacity>
-        <CustomText value={greeting(account.firstname)} accessibilityLabel="profileGreeting" style={styles.greeting} />
+        <CustomText value={greeting(account.firstname)} testID="profileGreeting" style={styles.greeting} />
       </View>
       <View style={styles.list}>
         <CustomText value={localized('profile_settings_title')} style={styles.settingsTitle} />
@@ -130,7 +130,7 @@ export function Profile({ navigation, route, userInfo, appSetup, onDispatch }: P
             gradient
             label={entry.text}
             marginBottom={20}
-            accessibilityLabel={`${entry.key}_button`}
+            testID={`${entry.key}_button`}
             onPress={entry.onPress}
           />
         ))}
@@ -140,7 +140,7 @@ export function Profile({ navigation, route, userInfo, appSetup, onDispatch }: P
           label={localized('buttons_sign_out')}
           marginTop={40}
           marginBottom={20}
-          accessibilityLabel="signoutButton_profileScreen"
+          testID="signoutButton_profileScreen"
           onPress={handleTapOnSignOut}
         />
       </View>

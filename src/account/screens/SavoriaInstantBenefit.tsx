@@ -44,7 +44,7 @@ export function SavoriaInstantBenefit({ navigation, route, userInfo }: SavoriaIn
 
   const renderCTA = () =>
     userInfo.connected ? (
-      <Button gradient label={localized('buttons_share')} accessibilityLabel="shareSvpButton" onPress={handleTapOnShare} />
+      <Button gradient label={localized('buttons_share')} testID="shareSvpButton" onPress={handleTapOnShare} />
     ) : (
       <TouchableOpacity {...controlProps('button')} style={styles.join} onPress={handleTapOnSignMeIn} {...testProps('registerSvpButton')}>
         <CustomText value={localized('buttons_I_register')} style={styles.joinText} />
@@ -77,7 +77,7 @@ export function SavoriaInstantBenefit({ navigation, route, userInfo }: SavoriaIn
         <CustomText
           value={localized('buttons_read_Loyalty_program')}
           onPress={handleTapOnTermsConditions}
-          accessibilityLabel="readLoyaltyProgram"
+          testID="readLoyaltyProgram"
           style={styles.terms}
         />
       </View>
@@ -87,7 +87,7 @@ export function SavoriaInstantBenefit({ navigation, route, userInfo }: SavoriaIn
           linkText={convertLinkToText}
           onPress={() => LegaleManager.showLegal(localeTag, CGUType.svp, router)}
         >
-          <CustomText value={localized('text_selected_rated_svp')} accessibilityLabel="svpFootnote" style={styles.footnoteText} />
+          <CustomText value={localized('text_selected_rated_svp')} testID="svpFootnote" style={styles.footnoteText} />
         </Hyperlink>
       </View>
     </ScrollView>

@@ -229,7 +229,7 @@ export function SignUp(props: SignUpProps) {
         <SvpBox withRoundBorder isDesignA={false} />
       </View>
       <View style={styles.form}>
-        <CustomText value={localized('titles_your_coordinates')} accessibilityLabel="coordinateTile" style={styles.section} />
+        <CustomText value={localized('titles_your_coordinates')} testID="coordinateTile" style={styles.section} />
         <IdentityFields
           testIds={{ civility: 'title', firstname: 'firstname', lastname: 'lastname' }}
           namesChecked={formHasError}
@@ -251,7 +251,7 @@ export function SignUp(props: SignUpProps) {
           }}
           checked={isEmailEdited}
           returnKeyType="next"
-          errorMessageAccessibilityLabel="warningEmail"
+          errorMessageTestID="warningEmail"
         />
         <CustomText value={localized('placeholders_choose_a_password')} style={styles.section} />
         <PasswordField
@@ -270,7 +270,7 @@ export function SignUp(props: SignUpProps) {
           <CustomText
             value={localized(isEmpty(password) ? 'error_inputs_password_required' : 'error_inputs_password_rules')}
             numberOfLines={4}
-            accessibilityLabel="warningPassword"
+            testID="warningPassword"
             style={styles.warning}
           />
         ) : null}
@@ -304,7 +304,7 @@ export function SignUp(props: SignUpProps) {
         <Button
           gradient
           label={localized('buttons_join')}
-          accessibilityLabel="signupButton_signupScreen"
+          testID="signupButton_signupScreen"
           onPress={handleTapOnSubmitForm}
         />
       </View>
@@ -360,7 +360,7 @@ export function SignUp(props: SignUpProps) {
           <View style={styles.existsIcon}>
             <Image source={iconRegistry.ic_vector} style={styles.vector} />
           </View>
-          <CustomText value={accountExistAlert.alertMessage} accessibilityLabel="accountExistText" style={styles.bold} />
+          <CustomText value={accountExistAlert.alertMessage} testID="accountExistText" style={styles.bold} />
           <View style={styles.separator} />
           <CustomText value={localized('popin_login_description')} />
         </View>

@@ -12,7 +12,7 @@ interface Props {
   isFocused: boolean;
 }
 
-export const getAccessibilityLabel = (isUserConnected: boolean): string =>
+export const profileLabelTestID = (isUserConnected: boolean): string =>
   isUserConnected ? 'profileButtonInTabs' : 'signinButtonInTabs';
 
 /** The Profile tab's label: "Profile" while the guest is signed in, "Sign in" otherwise. */
@@ -20,7 +20,7 @@ export function TabBarLabelProfile({ isUserConnected, isFocused }: Props) {
   return (
     <CustomText
       value={localized(isUserConnected ? 'tabBar_profile' : 'tabBar_signin')}
-      accessibilityLabel={getAccessibilityLabel(isUserConnected)}
+      testID={profileLabelTestID(isUserConnected)}
       style={[styles.label, { color: isFocused ? colorPalette.greenLighter : colorPalette.primaryColor }]}
     />
   );

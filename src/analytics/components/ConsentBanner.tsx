@@ -48,7 +48,9 @@ export function ConsentBanner() {
   const toggle = (category: ConsentCategory) => setChoices((current) => ({ ...current, [category]: !current[category] }));
 
   return (
-    <BottomSheet name={localized('consent_banner_title')} visible={visible} onClose={() => undefined}>
+    // It opens with the launch, before anything else can be touched: in place at once, its buttons
+    // take a tap as soon as they are drawn rather than after a slide.
+    <BottomSheet name={localized('consent_banner_title')} visible={visible} onClose={() => undefined} animationType="none">
       <View {...testProps('consentBanner')}>
         <ScrollView style={{ maxHeight: height * 0.6 }} contentContainerStyle={styles.content}>
           <CustomText value={localized('consent_banner_title')} style={[fontsThemes().h1, styles.title]} />
@@ -73,10 +75,10 @@ export function ConsentBanner() {
           ) : null}
         </ScrollView>
         <View style={styles.buttons}>
-          <Button gradient label={localized('consent_banner_accept_all')} onPress={() => answer(everyCategory(true))} accessibilityLabel="consentBannerAcceptAll" />
-          <Button label={localized('consent_banner_reject_all')} onPress={() => answer(everyCategory(false))} accessibilityLabel="consentBannerRejectAll" marginTop={10} />
+          <Button gradient label={localized('consent_banner_accept_all')} onPress={() => answer(everyCategory(true))} testID="consentBannerAcceptAll" />
+          <Button label={localized('consent_banner_reject_all')} onPress={() => answer(everyCategory(false))} testID="consentBannerRejectAll" marginTop={10} />
           {managing ? (
-            <Button label={localized('consent_banner_confirm')} onPress={() => answer(choices)} accessibilityLabel="consentBannerConfirm" marginTop={10} />
+            <Button label={localized('consent_banner_confirm')} onPress={() => answer(choices)} testID="consentBannerConfirm" marginTop={10} />
           ) : (
             <View style={styles.manage}>
               <TextButton label={localized('consent_banner_manage')} onPress={() => setManaging(true)} testId="consentBannerManage" />

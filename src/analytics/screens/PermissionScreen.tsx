@@ -31,8 +31,8 @@ export function PermissionScreen({ id, picture, titleKey, descriptionKey, onCont
         <CustomText value={localized(descriptionKey)} style={styles.description} />
       </ScrollView>
       <View style={styles.bottom}>
-        {message ? <CustomText value={message} style={styles.message} accessibilityLabel={`${id}_message`} /> : null}
-        <Button gradient label={localized('buttons_continue')} onPress={onContinue} accessibilityLabel={`${id}_continue`} />
+        {message ? <CustomText value={message} style={styles.message} testID={`${id}_message`} /> : null}
+        <Button gradient label={localized('buttons_continue')} onPress={onContinue} testID={`${id}_continue`} />
       </View>
     </SafeAreaView>
   );

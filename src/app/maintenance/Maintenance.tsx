@@ -12,7 +12,7 @@ export function Maintenance({ value }: { value: string }) {
     <View style={styles.backdrop} {...testProps('maintenancePanel')}>
       <View style={styles.box}>
         <Image source={iconRegistry.ic_maintenance} style={styles.picture} resizeMode="contain" />
-        <CustomText value={value} numberOfLines={0} style={styles.message} accessibilityLabel="maintenanceMessage" />
+        <CustomText value={value} numberOfLines={0} style={styles.message} testID="maintenanceMessage" />
       </View>
     </View>
   );

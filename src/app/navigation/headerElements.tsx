@@ -19,7 +19,7 @@ function HeaderIconButton({ source, onPress, id, name }: { source: ImageSourcePr
       onPress={onPress}
       accessibleName={name}
       style={styles.button}
-      accessibilityLabel={id}
+      testID={id}
     />
   );
 }

@@ -31,7 +31,7 @@ function FooterButton(props: { icon: ImageSourcePropType; enabled: boolean; onPr
       onPress={props.onPress}
       accessibleName={props.name}
       style={[styles.footerButton, !props.enabled && styles.disabled]}
-      accessibilityLabel={props.id}
+      testID={props.id}
     />
   );
 }

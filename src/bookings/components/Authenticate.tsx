@@ -27,7 +27,7 @@ export function Authenticate({ handleTapOnSignMeIn, addAnonymeReservation, handl
     <View style={styles.panel}>
       <Explanation textKey="labels_have_an_account_bookings" strong />
       <Explanation textKey="labels_have_an_account_manage_bookings" />
-      <Button gradient label={localized('buttons_sign_in')} onPress={handleTapOnSignMeIn} marginTop={margins.marginsSize.S} accessibilityLabel="signinBookingScreen" />
+      <Button gradient label={localized('buttons_sign_in')} onPress={handleTapOnSignMeIn} marginTop={margins.marginsSize.S} testID="signinBookingScreen" />
       <CustomText value={localized('label_or')} style={[styles.text, styles.or]} />
       <Explanation textKey="label_add_booking_anonymous_reservation" />
       <Button
@@ -35,7 +35,7 @@ export function Authenticate({ handleTapOnSignMeIn, addAnonymeReservation, handl
         label={localized('add_a_booking')}
         onPress={addAnonymeReservation}
         marginTop={margins.marginsSize.S}
-        accessibilityLabel="SearchBookingScreen"
+        testID="SearchBookingScreen"
       />
       <View style={styles.rule} />
       <Explanation textKey="labels_dont_have_an_account" />
@@ -44,7 +44,7 @@ export function Authenticate({ handleTapOnSignMeIn, addAnonymeReservation, handl
         borderColor={colorPalette.primaryColor}
         onPress={handleTapOnSignMeUp}
         marginTop={margins.marginsSize.S}
-        accessibilityLabel="signupBookingScreen"
+        testID="signupBookingScreen"
       />
       <PrivacyPolicyLink localeTag={localeTag} router={router} style={styles.privacy} />
     </View>

@@ -42,21 +42,21 @@ export function BookAgainPopIn({
           width={250}
           marginTop={10}
           onPress={handleCancelClick}
-          accessibilityLabel="bookAgainCancelButton"
+          testID="bookAgainCancelButton"
         />
         <Button
           label={localized('book_again_select_other_date')}
           width={250}
           marginTop={10}
           onPress={handleSelectOtherDateClick}
-          accessibilityLabel="bookAgainOtherDateButton"
+          testID="bookAgainOtherDateButton"
         />
         <Button
           label={localized('book_again_today')}
           width={250}
           marginTop={10}
           onPress={handleSelectTodayClick}
-          accessibilityLabel="bookAgainTodayButton"
+          testID="bookAgainTodayButton"
         />
       </View>
     </CustomAlert>

@@ -76,7 +76,7 @@ export function BookingCard({
               <CustomText value={booking.hotelTitle} numberOfLines={3} style={styles.name} />
             </TouchableOpacity>
           ) : null}
-          {booking.city ? <CustomText value={booking.city} numberOfLines={3} style={styles.city} accessibilityLabel={`city_${index}`} /> : null}
+          {booking.city ? <CustomText value={booking.city} numberOfLines={3} style={styles.city} testID={`city_${index}`} /> : null}
         </View>
       </View>
       {booking.confirmationNumber ? (
@@ -106,7 +106,7 @@ export function BookingCard({
           width="100%"
           marginTop={margins.marginsSize.XS}
           onPress={onBookAgain}
-          accessibilityLabel={`bookAgainButton_${index}`}
+          testID={`bookAgainButton_${index}`}
         />
       ) : null}
       <Accordian

@@ -148,7 +148,7 @@ function BookedLeg({ entry, ...props }: LegProps & { entry: readonly ChargesByPr
             source={iconRegistry.ic_info_room}
             iconWidth={18}
             iconHeight={18}
-            accessibilityLabel={`bookingLegRateDetails_${String(legNumber)}`}
+            testID={`bookingLegRateDetails_${String(legNumber)}`}
             accessibleName={localized('a11y_rate_details')}
             onPress={() =>
               router.goTo('RateDetailStack', {
@@ -175,7 +175,7 @@ function BookedLeg({ entry, ...props }: LegProps & { entry: readonly ChargesByPr
             onPress={() => {
               if (!isEmpty(legNumber) && onCancelBookingLeg) onCancelBookingLeg({ legNumber });
             }}
-            accessibilityLabel={`bookingLegCancel_${String(legNumber)}`}
+            testID={`bookingLegCancel_${String(legNumber)}`}
           />
           {ruleText ? <ReadMore textValue={ruleText} numberOfvisibleLines={3} /> : null}
         </View>

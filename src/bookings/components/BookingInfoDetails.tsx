@@ -102,7 +102,7 @@ function TotalStay({ details, index, currency, struck }: { details: BookingDetai
           <CustomText
             value={`${formatPrice({ price: price?.amount ?? 0, precision: price?.decimalPoints ?? 0 })} ${price?.code ?? ''}`.trim()}
             style={[styles.subtitle, styles.amount, struck && styles.struck]}
-            accessibilityLabel={`Text_bookingTotalPrice_${index}`}
+            testID={`Text_bookingTotalPrice_${index}`}
           />
         </View>
       }
@@ -110,13 +110,13 @@ function TotalStay({ details, index, currency, struck }: { details: BookingDetai
         total ? (
           <View>
             {getChargesTextsArray(total.charges, true).map((line, position) => (
-              <CustomText key={`tax_${position}`} value={line} numberOfLines={2} style={styles.chargeLine} accessibilityLabel={`bookingTaxes_${index}`} />
+              <CustomText key={`tax_${position}`} value={line} numberOfLines={2} style={styles.chargeLine} testID={`bookingTaxes_${index}`} />
             ))}
             {estimated && currency !== initialCode && estimated.code !== initialCode ? (
               <CustomText
                 value={`${localized('labels_estimated')} (${formatPrice({ price: estimated.amount ?? 0, precision: estimated.decimalPoints ?? 0 })} ${estimated.code ?? ''})`}
                 style={styles.chargeLine}
-                accessibilityLabel={`bookingEstimatedTaxes_${index}`}
+                testID={`bookingEstimatedTaxes_${index}`}
               />
             ) : null}
           </View>

@@ -90,7 +90,7 @@ function TaxRow({ tax, testId }: { tax: Charge; testId?: string }) {
   return (
     <View style={styles.row}>
       {isEmpty(tax.description) ? <View /> : <CustomText value={String(tax.description)} style={styles.left} />}
-      {amount ? <CustomText value={amount} style={styles.right} accessibilityLabel={testId} /> : null}
+      {amount ? <CustomText value={amount} style={styles.right} testID={testId} /> : null}
     </View>
   );
 }
@@ -113,19 +113,19 @@ function RoomHeader({ n, b, room, legCharges, struck, stayOver }: Omit<RoomProps
     <View>
       <View style={styles.row}>
         <View style={styles.headerLeft}>
-          <CustomText value={`${localized('room_label')} ${String(room.legNumber)}`} style={styles.roomTitle} accessibilityLabel={`room_${n}_label_of_resa_${b}`} />
+          <CustomText value={`${localized('room_label')} ${String(room.legNumber)}`} style={styles.roomTitle} testID={`room_${n}_label_of_resa_${b}`} />
           <Occupants room={room} />
         </View>
         <CustomText
           value={roomHeaderTotal(legCharges) ?? ''}
           style={[styles.right, styles.bold, styles.besideArrow, struck && styles.struck]}
-          accessibilityLabel={`room_${n}_price_of_resa_${b}_inHeader`}
+          testID={`room_${n}_price_of_resa_${b}_inHeader`}
         />
       </View>
       <CustomText
         value={`${localized('room_reference_label')}. : #${String(room.confirmationNumber ?? '')}`}
         style={[styles.left, struck && styles.struck]}
-        accessibilityLabel={`room_${n}_reference_of_resa_${b}`}
+        testID={`room_${n}_reference_of_resa_${b}`}
       />
       {warning ? <CustomText value={warning} numberOfLines={2} style={[styles.left, styles.warning]} /> : null}
     </View>
@@ -146,7 +146,7 @@ function PriceBreakdown({ n, b, room, legCharges, onRateDetails }: Omit<RoomProp
             iconWidth={18}
             iconHeight={18}
             onPress={onRateDetails ?? undefined}
-            accessibilityLabel={`rateDetails_of_room_${n}_of_resa_${b}`}
+            testID={`rateDetails_of_room_${n}_of_resa_${b}`}
             accessibleName={localized('a11y_rate_details')}
           />
         </View>
@@ -154,7 +154,7 @@ function PriceBreakdown({ n, b, room, legCharges, onRateDetails }: Omit<RoomProp
       {roomRateCharges(legCharges).map((night, k) => (
         <View key={`night_${k}`} style={styles.row}>
           <CustomText value={localized('room_price_label')} style={styles.left} />
-          <CustomText value={chargeRoundedText(night) ?? ''} style={styles.right} accessibilityLabel={`price_of_room_${n}_of_resa_${b}_of_night_${k + 1}`} />
+          <CustomText value={chargeRoundedText(night) ?? ''} style={styles.right} testID={`price_of_room_${n}_of_resa_${b}_of_night_${k + 1}`} />
         </View>
       ))}
       {roomTaxes(legCharges).map((tax, t) => (
@@ -215,7 +215,7 @@ function RoomSection(props: RoomProps) {
           <CustomText value={String(room.roomInfos?.roomCategoryTitle ?? '')} style={[styles.left, styles.bold]} />
           <View style={styles.row}>
             <CustomText value={localized('total_price_for_number_of_nights_label', { count: nights })} style={styles.left} />
-            <CustomText value={stayTotal ?? ''} style={styles.right} accessibilityLabel={`room_${n}_price_of_resa_${b}_inDetail`} />
+            <CustomText value={stayTotal ?? ''} style={styles.right} testID={`room_${n}_price_of_resa_${b}_inDetail`} />
           </View>
           <Accordian
             titleForTest={`totalDetails_of_room_${n}_Of_Resa`}

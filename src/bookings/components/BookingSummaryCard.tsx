@@ -127,7 +127,7 @@ export function BookingSummaryCard({
               width={300}
               marginTop={20}
               onPress={onSendEmailConfirmation}
-              accessibilityLabel="sendConfirmationMailButton"
+              testID="sendConfirmationMailButton"
             />
           ) : null}
           {onBookAgain ? (
@@ -138,7 +138,7 @@ export function BookingSummaryCard({
               marginTop={10}
               marginBottom={20}
               onPress={onBookAgain}
-              accessibilityLabel="summaryBookAgainButton"
+              testID="summaryBookAgainButton"
             />
           ) : null}
         </View>

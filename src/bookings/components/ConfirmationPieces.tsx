@@ -27,7 +27,7 @@ export function GoToBookingsButton({ onPress, isUserConnected }: GoToBookingsBut
         withShadow
         label={isUserConnected ? localized('buttons_my_bookings').toUpperCase() : localized('manage_my_booking_as_geust')}
         onPress={onPress}
-        accessibilityLabel="goToManageMyBookingButton"
+        testID="goToManageMyBookingButton"
       />
     </View>
   );

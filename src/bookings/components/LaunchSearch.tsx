@@ -14,7 +14,7 @@ export function LaunchSearch({ onClick }: { onClick: () => void }) {
       <Image source={images.rocket} style={styles.rocket} resizeMode="contain" />
       <CustomText value={localized('label_no_bookings')} style={styles.title} />
       <CustomText value={localized('label_no_bookings_search')} style={styles.text} />
-      <Button gradient label={localized('button_launch_search')} onPress={onClick} marginTop={margins.marginsSize.M} accessibilityLabel="launchSearchButton" />
+      <Button gradient label={localized('button_launch_search')} onPress={onClick} marginTop={margins.marginsSize.M} testID="launchSearchButton" />
     </View>
   );
 }

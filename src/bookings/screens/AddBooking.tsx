@@ -92,7 +92,7 @@ export function AddBooking({ navigation, route, appSetup, successBookingInfo, on
             autoCapitalize="none"
             hasError={edited.number && confirmationNumber === ''}
             errorMessage={localized('error_inputs_confirmation_number_required')}
-            errorMessageAccessibilityLabel="warningMessageLogin"
+            errorMessageTestID="warningMessageLogin"
             displayRightIcon={iconRegistry.ic_info_room}
             rightWidth={20}
             rightHeight={20}
@@ -111,10 +111,10 @@ export function AddBooking({ navigation, route, appSetup, successBookingInfo, on
             autoCapitalize="none"
             hasError={edited.name && lastName === ''}
             errorMessage={localized('error_inputs_lastName_required')}
-            errorMessageAccessibilityLabel="warningMessageLogin"
+            errorMessageTestID="warningMessageLogin"
             {...testProps('addBookingNameInput')}
           />
-          <Button gradient label={localized('add_a_booking')} onPress={onAddBooking} marginTop={margins.marginsSize.M} accessibilityLabel="addBookingButton" />
+          <Button gradient label={localized('add_a_booking')} onPress={onAddBooking} marginTop={margins.marginsSize.M} testID="addBookingButton" />
         </View>
       </AccountPage>
     </View>

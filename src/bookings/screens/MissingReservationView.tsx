@@ -73,7 +73,7 @@ export function MissingReservationView({ navigation, route, appSetup, userInfo }
           returnKeyType="next"
           submitBehavior="submit"
           hasError={errors.lastName}
-          errorMessageAccessibilityLabel="warningMessageNameOfResa"
+          errorMessageTestID="warningMessageNameOfResa"
           {...testProps('nameReservationInput')}
         />
         <BasicTextInput
@@ -87,7 +87,7 @@ export function MissingReservationView({ navigation, route, appSetup, userInfo }
           }}
           autoCapitalize="none"
           hasError={errors.number}
-          errorMessageAccessibilityLabel="warningMessageNumberOfResa"
+          errorMessageTestID="warningMessageNumberOfResa"
           displayRightIcon={iconRegistry.ic_info_room}
           rightWidth={20}
           rightHeight={20}
@@ -95,7 +95,7 @@ export function MissingReservationView({ navigation, route, appSetup, userInfo }
           rightIconName={localized('a11y_confirmation_number_help')}
           {...testProps('numberReservationInput')}
         />
-        <Button gradient label={localized('buttons_search')} onPress={handleSearch} marginTop={margins.marginsSize.M} accessibilityLabel="SearchButton" />
+        <Button gradient label={localized('buttons_search')} onPress={handleSearch} marginTop={margins.marginsSize.M} testID="SearchButton" />
         <CustomText value={localized('inputs_required_manage_bookings')} style={[styles.text, styles.note]} />
       </View>
       <View style={styles.divider} />

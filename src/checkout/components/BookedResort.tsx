@@ -25,7 +25,7 @@ function ResortText({ resort }: { resort: BookedResortRecord }) {
   const location = resort.city && resort.country ? `${resort.city}, ${resort.country}` : null;
   return (
     <View style={styles.text}>
-      <CustomText value={(resort.resortName ?? '').toUpperCase()} style={styles.name} accessibilityLabel="bookedResortName" />
+      <CustomText value={(resort.resortName ?? '').toUpperCase()} style={styles.name} testID="bookedResortName" />
       <View style={styles.stars}>
         {Array.from({ length: starCount(resort.stars) }, (_, index) => (
           <Image key={index} source={iconRegistry.rate_star_button} style={styles.star} {...testProps('bookedResortStar')} />

@@ -8,7 +8,7 @@ import { fonts } from '@/ui/theme/fonts';
 
 /** The checkout's stay on one line: "Mon 5th Jun 2023 → Wed 7th Jun 2023". */
 export function CheckoutBookingDates({ startDate, untilDate }: { startDate: string; untilDate: string }) {
-  return <CustomText value={`${formatDay(startDate)} → ${formatDay(untilDate)}`} style={styles.line} accessibilityLabel="checkoutBookingDates" />;
+  return <CustomText value={`${formatDay(startDate)} → ${formatDay(untilDate)}`} style={styles.line} testID="checkoutBookingDates" />;
 }
 
 /** A confirmation day, in the form of every listed day. */
@@ -18,7 +18,7 @@ function DateColumn({ caption, date, id }: { caption: string; date: Date; id: st
   return (
     <View style={styles.column}>
       <CustomText value={caption.toUpperCase()} style={styles.caption} />
-      <CustomText value={confirmationDay(date)} style={styles.day} accessibilityLabel={id} />
+      <CustomText value={confirmationDay(date)} style={styles.day} testID={id} />
     </View>
   );
 }

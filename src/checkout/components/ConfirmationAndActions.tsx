@@ -27,23 +27,23 @@ function ConfirmationAndActionsView({ confirmationNumber, customerInfo, onBackHo
       <View style={styles.messages}>
         <CustomText
           value={localized('labels_booking_confirmation_thank_you', { firstName: customerInfo?.firstName ?? '' })}
-          accessibilityLabel="confirmationThankYouMessage"
+          testID="confirmationThankYouMessage"
           style={[styles.line, styles.bold, styles.accent]}
         />
         <CustomText
           value={localized('labels_booking_confirmation_message')}
-          accessibilityLabel="confirmationMessage"
+          testID="confirmationMessage"
           style={[styles.line, styles.bold]}
         />
-        <CustomText value={localized('labels_booking_confirmation_email')} accessibilityLabel="confirmationEmailMessage" style={styles.line} />
-        <CustomText value={customerInfo?.email ?? ''} accessibilityLabel="confirmationEmail" style={styles.line} />
+        <CustomText value={localized('labels_booking_confirmation_email')} testID="confirmationEmailMessage" style={styles.line} />
+        <CustomText value={customerInfo?.email ?? ''} testID="confirmationEmail" style={styles.line} />
         <CustomText
           value={localized('labels_booking_confirmation_number', { confirmationNumber: confirmationNumber ?? '' })}
-          accessibilityLabel="confirmationNumber"
+          testID="confirmationNumber"
           style={styles.line}
         />
       </View>
-      <Button noBackground width="100%" label={localized('buttons_return_to_home')} accessibilityLabel="confirmationHomeButton" onPress={onBackHomeButtonPress} />
+      <Button noBackground width="100%" label={localized('buttons_return_to_home')} testID="confirmationHomeButton" onPress={onBackHomeButtonPress} />
       <View style={styles.actions}>
         <ButtonsAction data={orderButtons} itemStyle={styles.action} />
       </View>

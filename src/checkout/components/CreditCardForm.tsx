@@ -109,7 +109,7 @@ export function CreditCardForm({
           onChangeText={(text) => creditCardHolderNameOnChange(plainApostrophes(text))}
           hasError={holderMissing}
           errorMessage={holderMissing ? localized('error_inputs_credit_card_holders_name_required') : undefined}
-          errorMessageAccessibilityLabel="creditCardHolderNameError"
+          errorMessageTestID="creditCardHolderNameError"
           {...testProps('creditCardHolderName')}
         />
       </View>

@@ -60,8 +60,8 @@ function TotalLine({ label, totalPrice, userCurrency, id }: { label: string; tot
   const { total, estimate } = totalLines(totalPrice, userCurrency);
   return (
     <View style={styles.lines}>
-      <CustomText value={`${label} ${total}`} style={styles.totalLine} accessibilityLabel={id} />
-      {estimate ? <CustomText value={estimate} style={styles.line} accessibilityLabel={`${id}Estimate`} /> : null}
+      <CustomText value={`${label} ${total}`} style={styles.totalLine} testID={id} />
+      {estimate ? <CustomText value={estimate} style={styles.line} testID={`${id}Estimate`} /> : null}
     </View>
   );
 }
@@ -152,7 +152,7 @@ function RoomContent({ section, variant, userCurrency, onRateInfo, id, firstNigh
       {taxes}
       {optionList}
       {rule ? (
-        <CustomText value={cancellationText(rule)} style={[styles.cancellation, variant === 'checkout' && styles.cancellationGray]} accessibilityLabel={`${id}_cancellation`} />
+        <CustomText value={cancellationText(rule)} style={[styles.cancellation, variant === 'checkout' && styles.cancellationGray]} testID={`${id}_cancellation`} />
       ) : null}
     </View>
   );
@@ -247,7 +247,7 @@ function block(variant: Variant) {
         >
           <CustomText value={props.title.toUpperCase()} numberOfLines={2} style={styles.title} />
           <View style={styles.headerTotal}>
-            <CustomText value={total} style={styles.headerAmount} accessibilityLabel={`${props.blockId}_headerTotal`} />
+            <CustomText value={total} style={styles.headerAmount} testID={`${props.blockId}_headerTotal`} />
             {estimate ? <CustomText value={`(${estimate})`} style={styles.headerEstimate} /> : null}
           </View>
           <Animated.View style={[styles.arrowFrame, { transform: [{ rotate: turn }] }]} pointerEvents="none">

@@ -19,7 +19,7 @@ export function SignInComponent({ onPress, setSignInLayoutHeight, backgroundColo
       onLayout={(event) => setSignInLayoutHeight?.(event.nativeEvent.layout.height)}
     >
       <CustomText value={localized('sign_in_personnal_information')} numberOfLines={4} style={styles.text} />
-      <Button gradient label={localized('buttons_sign_in_and_book')} onPress={onPress} accessibilityLabel="signinButton_paymentScreen" />
+      <Button gradient label={localized('buttons_sign_in_and_book')} onPress={onPress} testID="signinButton_paymentScreen" />
     </View>
   );
 }

@@ -133,7 +133,7 @@ export function SignupSvp(props: SignupSvpProps) {
           />
           {joining ? (
             <View style={styles.form}>
-              <CustomText value={props.userEmail} style={styles.email} accessibilityLabel="signupSvpEmail" />
+              <CustomText value={props.userEmail} style={styles.email} testID="signupSvpEmail" />
               <BasicTextInput
                 {...testProps('signupSvpPassword')}
                 value={password}
@@ -149,10 +149,10 @@ export function SignupSvp(props: SignupSvpProps) {
                 displaySecondRightIcon={iconRegistry.ic_alerte_rouge}
                 hasError={passwordError}
                 errorMessage={getPasswordInputErrorMessage(password) ?? ''}
-                errorMessageAccessibilityLabel="signupSvpPasswordError"
+                errorMessageTestID="signupSvpPasswordError"
               />
               <PasswordRules style={styles.rules} />
-              <Button gradient label={localized('buttons_join').toUpperCase()} onPress={handleOnSignupClick} accessibilityLabel="signupSvpJoinButton" />
+              <Button gradient label={localized('buttons_join').toUpperCase()} onPress={handleOnSignupClick} testID="signupSvpJoinButton" />
             </View>
           ) : null}
         </View>

@@ -48,7 +48,7 @@ export function SpecialRequest({ comments, onChangeText, setSpecialRequestHeight
               <CustomText
                 value={localized('special_request_count', { length, max: MAX_LENGTH })}
                 style={[styles.count, length >= MAX_LENGTH ? styles.full : null]}
-                accessibilityLabel="specialRequestCount"
+                testID="specialRequestCount"
               />
             ) : null}
           </View>

@@ -29,7 +29,7 @@ export function ResortDetails({ resort, customerInfo, appSetup, shouldRenderReso
         <CustomText
           value={localized('text_full_name_and_civility', { civility: civility.label, firstname: account.firstname, lastname: account.lastname })}
           style={styles.name}
-          accessibilityLabel="checkoutGuestName"
+          testID="checkoutGuestName"
         />
       ) : null}
       <CheckoutBookedResort bookedResort={resort} shouldRenderResortImage={shouldRenderResortImage} shouldRenderResortLogo={shouldRenderResortLogo} />
@@ -46,7 +46,7 @@ export function RoomsList({ displayedRooms }: { displayedRooms: readonly RoomCar
           key={room.id ?? index}
           value={`- ${room.roomCategory ?? ''} - ${bedTypeSentenceFormatter(room.bedType)}`}
           style={styles.room}
-          accessibilityLabel={`summaryRoom_${index + 1}`}
+          testID={`summaryRoom_${index + 1}`}
         />
       ))}
     </View>

@@ -306,7 +306,7 @@ export class ConfirmationPayment extends Component<ConfirmationPaymentProps, Con
     return (
       <CustomText
         value={localized('text_full_name_and_civility', { civility, firstname: customerInfos.firstName, lastname: customerInfos.lastName })}
-        accessibilityLabel="confirmationCustomerName"
+        testID="confirmationCustomerName"
         style={styles.customer}
       />
     );

@@ -51,9 +51,9 @@ export function ImageFullScreen({ data, indexFirstImageDisplayed, isVisible, onC
           }
         />
         <View style={styles.position} pointerEvents="none">
-          <CustomText value={`${shown + 1}/${data.length}`} style={styles.positionText} accessibilityLabel="fullScreenPosition" />
+          <CustomText value={`${shown + 1}/${data.length}`} style={styles.positionText} testID="fullScreenPosition" />
         </View>
-        <Icon source={iconRegistry.close_icon_white} iconWidth={20} iconHeight={20} onPress={onClose} style={styles.close} accessibilityLabel="fullScreenClose" accessibleName={localized('a11y_close')} />
+        <Icon source={iconRegistry.close_icon_white} iconWidth={20} iconHeight={20} onPress={onClose} style={styles.close} testID="fullScreenClose" accessibleName={localized('a11y_close')} />
       </GestureHandlerRootView>
     </Dialog>
   );

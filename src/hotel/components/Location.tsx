@@ -55,7 +55,7 @@ export function Location({ address, coords, resortName, stars, onItineraryPress 
           <Icon source={iconRegistry.ic_map} iconWidth={25} iconHeight={25} tintColor={colorPalette.greenDarker} />
           <CustomText value={localized('address_label')} style={styles.addressLabel} />
         </View>
-        <CustomText value={address.toLowerCase()} style={styles.address} accessibilityLabel="hotelAddress" />
+        <CustomText value={address.toLowerCase()} style={styles.address} testID="hotelAddress" />
         <TouchableOpacity {...controlProps('button')} onPress={onItineraryPress} style={styles.itinerary} {...testProps('hotelItinerary')}>
           <IconText
             icon={iconRegistry.ic_itinerary}

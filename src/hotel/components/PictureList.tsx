@@ -95,7 +95,7 @@ export function PictureList({
       {renderPaginationIndicator !== false && pictures.length > 0 ? (
         <View style={styles.indicatorBand} pointerEvents="none">
           <View style={styles.indicator}>
-            <CustomText value={`${page + 1}/${pictures.length}`} style={styles.indicatorText} accessibilityLabel={`${testId}_position`} />
+            <CustomText value={`${page + 1}/${pictures.length}`} style={styles.indicatorText} testID={`${testId}_position`} />
           </View>
         </View>
       ) : null}

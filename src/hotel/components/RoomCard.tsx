@@ -50,7 +50,7 @@ export function RoomCard({ roomItem, checkInTime, checkOutTime, onMoreInformatio
           </View>
         </View>
         <View style={styles.magnifier}>
-          <Icon source={iconRegistry.ic_search} iconWidth={45} iconHeight={45} tintColor={colorPalette.white} onPress={onMoreInformationsClick} accessibilityLabel={`roomCardSearch_${index}`} accessibleName={localized('a11y_room_details')} />
+          <Icon source={iconRegistry.ic_search} iconWidth={45} iconHeight={45} tintColor={colorPalette.white} onPress={onMoreInformationsClick} testID={`roomCardSearch_${index}`} accessibleName={localized('a11y_room_details')} />
         </View>
         <View style={[styles.band, styles.bottomBand]}>
           <View style={styles.row}>

@@ -169,7 +169,7 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
           tintColor={colorPalette.white}
           onPress={handleFavoriteTap}
           style={styles.headerIcon}
-          accessibilityLabel={favorite ? 'hotelFavoriteFilled' : 'hotelFavorite'}
+          testID={favorite ? 'hotelFavoriteFilled' : 'hotelFavorite'}
           accessibleName={localized(favorite ? 'a11y_remove_from_favorites' : 'a11y_add_to_favorites')}
         />
         <Icon
@@ -181,7 +181,7 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
           onPress={handleShareTap}
           accessibleName={localized('a11y_share')}
           style={styles.headerIcon}
-          accessibilityLabel="hotelShare"
+          testID="hotelShare"
         />
       </View>
     );
@@ -458,7 +458,7 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
               onPress={() => this.router.goTo('ContactForm', { screen: 'ClientService', params: { context: 'bookingFlow' } })}
               gradient
               width={this.props.windowSize.width * 0.9}
-              accessibilityLabel="hotelWriteButton"
+              testID="hotelWriteButton"
             />
           </View>
           <Accordian

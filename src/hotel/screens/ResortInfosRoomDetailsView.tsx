@@ -195,7 +195,7 @@ export class ResortInfosRoomDetailsView extends Component<ResortInfosRoomDetails
           <>
             {this.renderDetails(details)}
             <View style={styles.bookBar}>
-              <Button label={localized('tabBar_book')} width={140} gradient={canBook} disabled={!canBook} onPress={this.book} accessibilityLabel="roomCategoryBook" />
+              <Button label={localized('tabBar_book')} width={140} gradient={canBook} disabled={!canBook} onPress={this.book} testID="roomCategoryBook" />
             </View>
           </>
         ) : null}

@@ -31,10 +31,10 @@ function MetaReview({ metaReviews }: { metaReviews: Meta }) {
           <Svg width={42} height={45} viewBox="0 0 37 39">
             <Path d={BUBBLE} fill={colorPalette.reviewsBlue} />
           </Svg>
-          <CustomText value={formatScore(metaReviews.score)} style={styles.score} accessibilityLabel="reviewsScore" />
+          <CustomText value={formatScore(metaReviews.score)} style={styles.score} testID="reviewsScore" />
         </View>
         <View style={styles.verdictPart}>
-          <CustomText value={verdict ?? ''} style={styles.verdict} accessibilityLabel="reviewsVerdict" />
+          <CustomText value={verdict ?? ''} style={styles.verdict} testID="reviewsVerdict" />
         </View>
         <View style={styles.summaryPart}>
           <View style={styles.dot} />

@@ -126,7 +126,7 @@ export class RoomDetails extends Component<RoomDetailsProps, State> {
                 <CustomText value={localized('titles_size').toUpperCase()} style={styles.label} />
                 <View style={styles.row}>
                   <Icon source={iconRegistry.ic_size} iconWidth={27} iconHeight={27} />
-                  <CustomText value={surfaceText(room.surface, this.props.appSetUp.units)} numberOfLines={1} style={styles.value} accessibilityLabel="roomDetailsSurface" />
+                  <CustomText value={surfaceText(room.surface, this.props.appSetUp.units)} numberOfLines={1} style={styles.value} testID="roomDetailsSurface" />
                 </View>
               </View>
             ) : null}

@@ -88,7 +88,7 @@ export class RoomStayConfiguratorView extends Component<RoomStayConfiguratorView
           handleClosePromoCodeModal={() => this.setState({ promoCodesModalVisible: false })}
         />
         <View style={styles.search}>
-          <Button gradient width={280} label={localized('buttons_search')} onPress={() => handleConnectivity(this.search)} accessibilityLabel="stayConfiguratorSearch" />
+          <Button gradient width={280} label={localized('buttons_search')} onPress={() => handleConnectivity(this.search)} testID="stayConfiguratorSearch" />
         </View>
       </ScrollView>
     );

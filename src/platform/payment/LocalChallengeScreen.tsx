@@ -23,18 +23,18 @@ export default function LocalChallengeScreen({ onAnswer, onLeave }: Props) {
         <View style={styles.header}>
           <Image source={iconRegistry.ic_lock_yellow} style={styles.lock} />
           <CustomText value={localized('payment_challenge_title')} style={styles.title} />
-          <Icon source={iconRegistry.close_gray} iconWidth={24} iconHeight={24} onPress={onLeave} accessibilityLabel="challengeClose" accessibleName={localized('a11y_close')} />
+          <Icon source={iconRegistry.close_gray} iconWidth={24} iconHeight={24} onPress={onLeave} testID="challengeClose" accessibleName={localized('a11y_close')} />
         </View>
         <ScrollView style={styles.body} contentContainerStyle={styles.content}>
           <CustomText value={localized('payment_challenge_message')} style={styles.message} />
-          <Button gradient label={localized('payment_challenge_approve')} onPress={() => onAnswer(true)} marginTop={24} accessibilityLabel="challengeApprove" />
+          <Button gradient label={localized('payment_challenge_approve')} onPress={() => onAnswer(true)} marginTop={24} testID="challengeApprove" />
           <Button
             noBackground
             borderColor={colorPalette.primaryColor}
             label={localized('payment_challenge_decline')}
             onPress={() => onAnswer(false)}
             marginTop={12}
-            accessibilityLabel="challengeDecline"
+            testID="challengeDecline"
           />
         </ScrollView>
       </View>

@@ -75,7 +75,7 @@ export default function LocalDropInSheet({ dropIn, onPay, onLeave }: Props) {
           <View style={styles.header}>
             <CustomText value={localized('payment_dropin_title')} style={styles.title} />
             {dropIn.submitted ? null : (
-              <Icon source={iconRegistry.close_gray} iconWidth={24} iconHeight={24} onPress={onLeave} accessibilityLabel="dropInClose" accessibleName={localized('a11y_close')} />
+              <Icon source={iconRegistry.close_gray} iconWidth={24} iconHeight={24} onPress={onLeave} testID="dropInClose" accessibleName={localized('a11y_close')} />
             )}
           </View>
           {dropIn.submitted ? (
@@ -162,7 +162,7 @@ export default function LocalDropInSheet({ dropIn, onPay, onLeave }: Props) {
                 }
                 onPress={pay}
                 marginTop={16}
-                accessibilityLabel="dropInPay"
+                testID="dropInPay"
               />
             </ScrollView>
           )}

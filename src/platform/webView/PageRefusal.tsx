@@ -11,7 +11,7 @@ import { pageRefusalText } from './pageRefusalText';
 export function PageRefusal({ refusal, id }: { refusal: PageAddressRefusal; id: string }) {
   return (
     <View style={styles.box}>
-      <CustomText value={pageRefusalText(refusal)} style={styles.text} accessibilityLabel={id} />
+      <CustomText value={pageRefusalText(refusal)} style={styles.text} testID={id} />
     </View>
   );
 }

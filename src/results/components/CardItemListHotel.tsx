@@ -90,7 +90,7 @@ function CardItem(props: CardItemListHotelProps) {
 
   const heart = (
     <Icon
-      accessibilityLabel={`hotelFavoriteHard_${count}`}
+      testID={`hotelFavoriteHard_${count}`}
       source={isOnFavorite ? iconRegistry.ic_favorite_filled : iconRegistry.ic_favorite}
       iconWidth={31}
       iconHeight={27}
@@ -109,7 +109,7 @@ function CardItem(props: CardItemListHotelProps) {
       ) : null}
       {itemForMap ? null : (
         <Button
-          accessibilityLabel={`whyThisHotelButton_${count}`}
+          testID={`whyThisHotelButton_${count}`}
           label={localized('label_hotel_info').toUpperCase()}
           gradient
           width={90}
@@ -172,7 +172,7 @@ function CardItem(props: CardItemListHotelProps) {
     <View style={styles.essentials}>
       <View style={styles.row} {...testProps('hotelName')}>
         <Logo brand={resort.brand} logoStyle={{ width: 18, height: 18 }} />
-        <CustomText value={resort.resortName ?? ''} numberOfLines={1} accessibilityLabel={`hotelName_${count}`} style={styles.name} />
+        <CustomText value={resort.resortName ?? ''} numberOfLines={1} testID={`hotelName_${count}`} style={styles.name} />
         <Stars stars={resort.stars} />
         {resort.brand && !isGroupBrand(resort.brand) ? <PartnerImage /> : null}
       </View>
@@ -186,7 +186,7 @@ function CardItem(props: CardItemListHotelProps) {
       >
         <Image source={iconRegistry.ic_pin_1} style={styles.pin} />
         <CustomText
-          accessibilityLabel={`distanceCityCenter_${count}`}
+          testID={`distanceCityCenter_${count}`}
           value={localized('labels_distance_from_city_center_with_distance', {
             distance: roundDistance(distance.unitValue),
             unit: distance.unitType,
@@ -227,7 +227,7 @@ function CardItem(props: CardItemListHotelProps) {
     <View {...testProps(enabled ? 'availableHotel' : 'notAvailableHotel')} style={styles.selection}>
       {complete ? (
         <Button
-        accessibilityLabel={`selectButton_${count}`}
+        testID={`selectButton_${count}`}
         label={localized(enabled ? 'buttons_select' : 'labels_cutOff_exceeded')}
         gradient={enabled}
         disabled={!enabled}
@@ -250,7 +250,7 @@ function CardItem(props: CardItemListHotelProps) {
         <View style={styles.selection}>
           {complete ? (
             <Button
-              accessibilityLabel={`selectButton_${count}`}
+              testID={`selectButton_${count}`}
               label={localized('labels_sold_out')}
               disabled
               paddingLeft={40}

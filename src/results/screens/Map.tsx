@@ -301,7 +301,7 @@ export class Map extends Component<MapProps, MapState> {
         />
         <View style={styles.cards}>
           <View style={styles.centreButton}>
-            <Icon accessibilityLabel="mapCenterButton" source={iconRegistry.MapCompass} iconWidth={36} iconHeight={36} onPress={() => this.centreOnGuest()} accessibleName={localized('a11y_centre_on_me')} />
+            <Icon testID="mapCenterButton" source={iconRegistry.MapCompass} iconWidth={36} iconHeight={36} onPress={() => this.centreOnGuest()} accessibleName={localized('a11y_centre_on_me')} />
           </View>
           {this.renderCards()}
         </View>

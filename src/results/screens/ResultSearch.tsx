@@ -377,7 +377,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
         )}
         <View style={styles.countRow}>
           <CustomText
-            accessibilityLabel="totalResult"
+            testID="totalResult"
             value={localized('labels_hotels_found', {
               count: resortsFound,
               hotelWord: localized('labels_hotels', { count: resortsFound }).toLowerCase(),
@@ -386,7 +386,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
           />
           {showFilter ? (
             <Button
-              accessibilityLabel="filterButton"
+              testID="filterButton"
               label={localized('filter_place_holder')}
               gradient
               width={65}
@@ -403,7 +403,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
             <Icon source={iconRegistry.icon_infos} iconWidth={30} iconHeight={30} />
             <CustomText value={localized('alternate_config_hotelList_message')} style={styles.alternativeText} />
             <Icon
-              accessibilityLabel="closeAlternativeConfig"
+              testID="closeAlternativeConfig"
               source={iconRegistry.close_icon}
               iconWidth={18}
               iconHeight={18}

@@ -257,7 +257,7 @@ export class SortAndFilter extends Component<SortAndFilterProps, SortAndFilterSt
           <View style={styles.spacer} />
         </ScrollView>
         <View style={styles.floating}>
-          <Button accessibilityLabel="sortAndFilterMainButton" gradient label={label} onPress={this.onMainButton} />
+          <Button testID="sortAndFilterMainButton" gradient label={label} onPress={this.onMainButton} />
         </View>
       </View>
     );

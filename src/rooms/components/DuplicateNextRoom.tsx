@@ -39,7 +39,7 @@ export function DuplicateNextRoom({ nextRoom, roomCategoryName, handleTapOnDupli
     <View style={styles.card}>
       <View style={styles.titleArea}>
         <View style={styles.titleLine} />
-        <CustomText value={nextRoomTitle(nextRoom?.roomNumber)} style={styles.title} accessibilityLabel="titleSelectNextRoomNumber" />
+        <CustomText value={nextRoomTitle(nextRoom?.roomNumber)} style={styles.title} testID="titleSelectNextRoomNumber" />
       </View>
       <CustomText value={occupantsText(nextRoom, nextRoomNumber(nextRoom))} style={styles.occupants} />
       <CustomText
@@ -56,20 +56,20 @@ export function DuplicateNextRoom({ nextRoom, roomCategoryName, handleTapOnDupli
           <View style={[styles.half, styles.priceBox]}>
             <View style={styles.priceRow}>
               <CustomText value={localized('labels_from')} style={styles.from} />
-              <CustomText value={amount} style={styles.amount} accessibilityLabel="duplicateRoomPrice" />
+              <CustomText value={amount} style={styles.amount} testID="duplicateRoomPrice" />
               <CustomText value={`${nextRoom?.totalRate?.currency?.code ?? ''}*`} style={styles.from} />
             </View>
             <CustomText value={`${bedTypeSentenceFormatter(nextRoom?.bedType)} / ${nextRoom?.ratePlan ?? ''}`} style={styles.plan} />
           </View>
         </View>
       </View>
-      <Button gradient label={localized('buttons_yes')} onPress={handleTapOnDuplicateNextRoom} accessibilityLabel="selectSameRoomButton" marginTop={15} />
+      <Button gradient label={localized('buttons_yes')} onPress={handleTapOnDuplicateNextRoom} testID="selectSameRoomButton" marginTop={15} />
       <Button
         noBackground
         borderColor={colorPalette.primaryColor}
         label={localized('buttons_select_different_room')}
         onPress={handleTapOnSelectNextRoom}
-        accessibilityLabel="selectDifferentRoomButton"
+        testID="selectDifferentRoomButton"
         marginTop={10}
       />
     </View>

@@ -101,7 +101,7 @@ export function Package(props: PackageProps) {
   return (
     <View style={styles.card} {...testProps('packageBloc')}>
       <View style={styles.band}>
-        <CustomText value={(props.packageName ?? '').toUpperCase()} style={styles.name} accessibilityLabel={`packageName_${count}`} />
+        <CustomText value={(props.packageName ?? '').toUpperCase()} style={styles.name} testID={`packageName_${count}`} />
       </View>
       <View style={styles.body}>
         <CustomText value={props.description ?? ''} style={styles.description} />
@@ -116,19 +116,19 @@ export function Package(props: PackageProps) {
             disabledLabelColor={colorPalette.primaryColor}
             label={localized('labels_remove_all').toUpperCase()}
             onPress={props.removeAllQuantity}
-            accessibilityLabel={`removeAllOptions_${count}`}
+            testID={`removeAllOptions_${count}`}
             stylesButtonContainer={[styles.removeAll, totals.held ? null : styles.dimmed]}
           />
           <View style={styles.totals}>
             <CustomText
               value={`${localized('labels_total').toUpperCase()} ${formatPrice({ price: totals.totalPrice, precision: totals.decimalPointsTotalPrice })} ${props.currencyResort ?? ''}`}
               style={styles.total}
-              accessibilityLabel={`optionsTotalPrice_${count}`}
+              testID={`optionsTotalPrice_${count}`}
             />
             <CustomText
               value={`${localized('labels_estimated')} ${formatPrice({ price: totals.estimatedPrice, precision: totals.decimalPointsEstimatedPrice })} ${props.userCurrency ?? ''}`}
               style={styles.estimated}
-              accessibilityLabel={`optionsTotalPriceEstimated_${count}`}
+              testID={`optionsTotalPriceEstimated_${count}`}
             />
           </View>
         </View>

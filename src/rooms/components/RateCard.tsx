@@ -46,7 +46,7 @@ function PriceBlock({ label, sublabel, rate, nights, struck, color, testId }: {
         {sublabel ? <CustomText value={sublabel} style={[styles.small, { color }]} /> : null}
       </View>
       <View style={styles.priceValues}>
-        <CustomText value={formatPriceWithCurrency(rate.totalRate)} style={priceStyle} accessibilityLabel={testId} />
+        <CustomText value={formatPriceWithCurrency(rate.totalRate)} style={priceStyle} testID={testId} />
         <CustomText value={nights} style={[styles.small, { color }, struck && styles.struck]} />
       </View>
     </View>
@@ -66,7 +66,7 @@ export function RateCard({ pair, numberNight, position, handleTapOnRateInfo, sel
           iconWidth={24}
           iconHeight={24}
           onPress={() => handleTapOnRateInfo(pair)}
-          accessibilityLabel={`rateDetails_${position}`}
+          testID={`rateDetails_${position}`}
           accessibleName={localized('a11y_rate_details')}
         />
       </View>
@@ -76,7 +76,7 @@ export function RateCard({ pair, numberNight, position, handleTapOnRateInfo, sel
             value={formatBulletPoint(highlight)}
             numberOfLines={2}
             style={styles.highlightText}
-            accessibilityLabel={`highlight_${position}_${index + 1}`}
+            testID={`highlight_${position}_${index + 1}`}
           />
           {highlight?.shouldRender ? (
             <Icon source={iconRegistry.check_green} iconWidth={13} iconHeight={13} />
@@ -112,11 +112,11 @@ export function RateCard({ pair, numberNight, position, handleTapOnRateInfo, sel
           value={getTaxesText(tax) ?? ''}
           numberOfLines={2}
           style={styles.small}
-          accessibilityLabel={`taxes_${position}`}
+          testID={`taxes_${position}`}
         />
       ))}
       <View style={styles.selectArea}>
-        <Button label={localized('buttons_select')} onPress={() => selectRate(pair)} accessibilityLabel={`selectButton_${position}`} />
+        <Button label={localized('buttons_select')} onPress={() => selectRate(pair)} testID={`selectButton_${position}`} />
       </View>
     </View>
   );

@@ -63,7 +63,7 @@ function Paragraph({ value }: { value: string | null | undefined }) {
 }
 
 function SectionTitle({ value, id }: { value: string; id?: string }) {
-  return <CustomText value={value} numberOfLines={2} style={styles.sectionTitle} accessibilityLabel={id} />;
+  return <CustomText value={value} numberOfLines={2} style={styles.sectionTitle} testID={id} />;
 }
 
 type PriceOf = { amount?: number | null; currency?: { code?: string | null; decimalPoints?: number | null } | null };
@@ -126,7 +126,7 @@ function RateDetailsComponentView(props: RateDetailsComponentProps) {
   const policy = ratePlan?.cancellationRuleText;
   const header = (
     <View>
-      <CustomText value={ratePlan?.name} style={styles.title} accessibilityLabel="rateDetailName" />
+      <CustomText value={ratePlan?.name} style={styles.title} testID="rateDetailName" />
       <Paragraph value={ratePlan?.shortDescription} />
       {Array.isArray(highlights) && highlights.length === 0 ? null : (
         <View style={styles.highlights}>
@@ -144,7 +144,7 @@ function RateDetailsComponentView(props: RateDetailsComponentProps) {
       <Paragraph value={props.garanteeText} />
       {props.svpTermsText ? (
         <Hyperlink onPress={legalLink(CGUType.svp)} linkStyle={styles.link} linkText={markerText('text_usage_conditions')}>
-          <CustomText value={`${props.svpTermsText} ${LINK_SVP_CGU}`} style={styles.paragraph} accessibilityLabel="rateDetailLoyaltyTerms" />
+          <CustomText value={`${props.svpTermsText} ${LINK_SVP_CGU}`} style={styles.paragraph} testID="rateDetailLoyaltyTerms" />
         </Hyperlink>
       ) : null}
       <Paragraph value={props.prepaidText} />
@@ -155,7 +155,7 @@ function RateDetailsComponentView(props: RateDetailsComponentProps) {
           <CustomText
             value={`${localized('rate_detail_price_condition')} ${props.generalInfosText} ${LINK_SVP_CGU}`}
             style={styles.paragraph}
-            accessibilityLabel="rateDetailGeneralTerms"
+            testID="rateDetailGeneralTerms"
           />
         </Hyperlink>
       ) : null}
@@ -169,7 +169,7 @@ function RateDetailsComponentView(props: RateDetailsComponentProps) {
         <View>
           <SectionTitle value={localized('title_cancellation_conditions')} />
           {!policy || policy === localized('bookings_cancel_room_no_cancellable') ? (
-            <CustomText value={policy || cancellationPolicyText(ratePlan?.cancellationRule)} style={styles.paragraph} accessibilityLabel="rateDetailCancellation" />
+            <CustomText value={policy || cancellationPolicyText(ratePlan?.cancellationRule)} style={styles.paragraph} testID="rateDetailCancellation" />
           ) : (
             <ReadMore textValue={policy} numberOfvisibleLines={3} buttonColor={colorPalette.cyan} textStyle={styles.paragraph} />
           )}
@@ -194,7 +194,7 @@ function RateDetailsComponentView(props: RateDetailsComponentProps) {
     <View>
       <View style={styles.taxes}>
         {taxes.map((tax, index) => (
-          <CustomText key={`taxe_${index}`} value={taxText(tax)} style={styles.tax} accessibilityLabel={`rateDetailTax_${index + 1}`} />
+          <CustomText key={`taxe_${index}`} value={taxText(tax)} style={styles.tax} testID={`rateDetailTax_${index + 1}`} />
         ))}
       </View>
       <TotalPrice {...(totalPrice ?? {})} />

@@ -101,7 +101,7 @@ export function RoomCart({ room, id, index, currency, readOnly = false, theme, d
             value={occupantsText(room, room.roomNumber)}
             numberOfLines={2}
             style={styles.occupants}
-            accessibilityLabel={`roomNumberAndOcuupantTitle_${position}`}
+            testID={`roomNumberAndOcuupantTitle_${position}`}
           />
           {readOnly ? null : (
             <Icon
@@ -109,7 +109,7 @@ export function RoomCart({ room, id, index, currency, readOnly = false, theme, d
               iconWidth={14}
               iconHeight={18}
               onPress={() => handleDeleteRoom(key)}
-              accessibilityLabel={`deleteSelectedRoomIcon_${position}`}
+              testID={`deleteSelectedRoomIcon_${position}`}
               accessibleName={localized('a11y_remove_room')}
             />
           )}
@@ -120,9 +120,9 @@ export function RoomCart({ room, id, index, currency, readOnly = false, theme, d
               value={room.roomCategoryName ?? ''}
               numberOfLines={2}
               style={styles.category}
-              accessibilityLabel={`roomCategoryName_${position}`}
+              testID={`roomCategoryName_${position}`}
             />
-            <CustomText value={`${amount} ${currency ?? ''}`} style={styles.price} accessibilityLabel={`roomPriceWithoutTaxe_${position}`} />
+            <CustomText value={`${amount} ${currency ?? ''}`} style={styles.price} testID={`roomPriceWithoutTaxe_${position}`} />
           </View>
           <CustomText value={`${localized('labels_bed_type')} ${bedTypeSentenceFormatter(room.bedType)}`} style={styles.line} />
           <View style={[styles.row, styles.line]}>
@@ -132,7 +132,7 @@ export function RoomCart({ room, id, index, currency, readOnly = false, theme, d
               iconWidth={23}
               iconHeight={23}
               onPress={navigateTo}
-              accessibilityLabel={`infoRateIcon_${position}`}
+              testID={`infoRateIcon_${position}`}
               accessibleName={localized('a11y_rate_details')}
             />
           </View>

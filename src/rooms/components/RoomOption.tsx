@@ -56,7 +56,7 @@ export function UnitPrice(props: UnitPriceProps) {
       <CustomText
         value={`${optionPriceText(props.unitPrice, props.totalPrice)}${suffix}`}
         style={styles.price}
-        accessibilityLabel={`unitPriceAndDescription_${packageIndex}`}
+        testID={`unitPriceAndDescription_${packageIndex}`}
       />
       <TouchableOpacity
         {...controlProps('button', undefined, { disabled: isIncluded })}
@@ -78,7 +78,7 @@ export function RoomOption(props: RoomOptionProps) {
       <CustomText
         value={roomOptionTitle(props.legNumber, props.nbOfAdults, props.nbOfChildren)}
         style={styles.title}
-        accessibilityLabel={`roomNumberAndOccupants_${props.packageIndex}`}
+        testID={`roomNumberAndOccupants_${props.packageIndex}`}
       />
       <UnitPrice {...props} />
     </View>

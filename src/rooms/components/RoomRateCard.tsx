@@ -90,13 +90,13 @@ export function RoomRateCard(props: RoomRateCardProps) {
       <Pictures key={selectedRoomType.code ?? ''} roomType={selectedRoomType} onPress={props.handleTapOnGallery} />
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <CustomText value={selectedRoomType.categoryName ?? ''} numberOfLines={2} style={styles.title} accessibilityLabel={`roomType_${count}`} />
+          <CustomText value={selectedRoomType.categoryName ?? ''} numberOfLines={2} style={styles.title} testID={`roomType_${count}`} />
           <Icon
             source={iconRegistry.icon_infos}
             iconWidth={24}
             iconHeight={24}
             onPress={() => props.handleTapOnRoomInfo(roomCategory)}
-            accessibilityLabel={`roomInfo_${count}`}
+            testID={`roomInfo_${count}`}
             accessibleName={localized('a11y_room_details')}
           />
         </View>
@@ -109,13 +109,13 @@ export function RoomRateCard(props: RoomRateCardProps) {
           <CustomText
             value={localized('room_rate_rates_found', { count: rateCount })}
             style={styles.rateCount}
-            accessibilityLabel={`numberOfAvailableRates_${count}`}
+            testID={`numberOfAvailableRates_${count}`}
           />
         ) : null}
         <View style={styles.roomsLeft}>
           <CustomText
             value={localized('room_rate_rooms_available', { count: selectedRoomType.numberOfAvailableRooms ?? 0 })}
-            accessibilityLabel={`numberOfAvailableRooms_${count}`}
+            testID={`numberOfAvailableRooms_${count}`}
           />
         </View>
       </View>

@@ -26,10 +26,10 @@ export function SelectNextRoom({ nextRoom, handleTapOnSelectNextRoom }: SelectNe
   return (
     <View style={styles.ticket}>
       <LinearGradient colors={[colorPalette.white, colorPalette.greenSuperLight]} style={styles.background}>
-        <CustomText value={nextRoomTitle(nextRoom?.roomNumber)} style={styles.title} accessibilityLabel="titleSelectNextRoomNumber" />
+        <CustomText value={nextRoomTitle(nextRoom?.roomNumber)} style={styles.title} testID="titleSelectNextRoomNumber" />
         <Dash style={styles.dash} />
         <CustomText value={occupantsText(nextRoom, nextRoomNumber(nextRoom))} style={styles.occupants} />
-        <Button gradient label={localized('buttons_select_room')} onPress={handleTapOnSelectNextRoom} accessibilityLabel="selectNextRoomButton" />
+        <Button gradient label={localized('buttons_select_room')} onPress={handleTapOnSelectNextRoom} testID="selectNextRoomButton" />
       </LinearGradient>
       <View style={[styles.notch, styles.notchLeft]} />
       <View style={[styles.notch, styles.notchRight]} />

@@ -32,12 +32,12 @@ function TotalPriceView({ price, currency, initialPrice, initialCurrency, loadin
     <View style={[styles.block, containerViewStyles]}>
       <View style={[styles.row, styles.separated]}>
         <CustomText value={localized(title).toUpperCase()} style={styles.title} />
-        <CustomText value={amount(price, currency)} style={styles.total} accessibilityLabel="totalPrice" />
+        <CustomText value={amount(price, currency)} style={styles.total} testID="totalPrice" />
       </View>
       <CustomText value={localized('text_legal_total_price')} style={[styles.legal, styles.separated]} />
       <View style={styles.row}>
         <CustomText value={localized('labels_total_price_in_hotel_currency')} style={styles.hotelLabel} />
-        <CustomText value={amount(initialPrice, initialCurrency)} style={styles.hotelAmount} accessibilityLabel="totalPriceInHotelCurrency" />
+        <CustomText value={amount(initialPrice, initialCurrency)} style={styles.hotelAmount} testID="totalPriceInHotelCurrency" />
       </View>
     </View>
   );

@@ -100,8 +100,8 @@ export class AuthBookingFlow extends Component<AuthBookingFlowProps> {
   render() {
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} {...testProps('screen_AuthBookingFlow')}>
-        <CustomText value={localized('titles_auth_booking_flow')} style={styles.intro} accessibilityLabel="titleAuthBooking" />
-        <Button gradient label={localized('buttons_sign_in_and_book')} onPress={this._handleTapOnSignMeIn} accessibilityLabel="signinButton_book" />
+        <CustomText value={localized('titles_auth_booking_flow')} style={styles.intro} testID="titleAuthBooking" />
+        <Button gradient label={localized('buttons_sign_in_and_book')} onPress={this._handleTapOnSignMeIn} testID="signinButton_book" />
         <View style={styles.band}>
           <CustomText value={localized('labels_dont_have_an_account')} numberOfLines={4} style={styles.bandText} />
         </View>
@@ -110,7 +110,7 @@ export class AuthBookingFlow extends Component<AuthBookingFlowProps> {
           borderColor={colorPalette.primaryColor}
           label={localized('buttons_join_and_book')}
           onPress={this._handleTapOnSignMeUp}
-          accessibilityLabel="signupButton_book"
+          testID="signupButton_book"
         />
         <TouchableOpacity {...controlProps('button')} style={styles.guestButton} onPress={this._handleTapOnContinueAsGuest} {...testProps('continueAsGuestButton_book')}>
           <CustomText value={localized('buttons_continue_as_guest')} style={styles.guestLabel} />

@@ -242,7 +242,7 @@ export class CartView extends Component<CartViewProps, CartViewState> {
       <View style={styles.footer}>
         {ready
           ? cartVO.taxes.map((tax, index) => (
-              <CustomText key={`tax-${index}`} value={cartTaxLine(tax)} style={styles.tax} accessibilityLabel={`totalTaxes_${index + 1}`} />
+              <CustomText key={`tax-${index}`} value={cartTaxLine(tax)} style={styles.tax} testID={`totalTaxes_${index + 1}`} />
             ))
           : null}
         {failed ? (
@@ -253,7 +253,7 @@ export class CartView extends Component<CartViewProps, CartViewState> {
               borderColor={colorPalette.primaryColor}
               label={localized('buttons_retry')}
               onPress={this.retryTotal}
-              accessibilityLabel="retryTotalPriceButton"
+              testID="retryTotalPriceButton"
             />
           </View>
         ) : (
@@ -270,7 +270,7 @@ export class CartView extends Component<CartViewProps, CartViewState> {
           disabled={!ready}
           label={localized('buttons_continue')}
           onPress={this.handleBookButton}
-          accessibilityLabel="continueButton"
+          testID="continueButton"
           stylesButtonContainer={styles.continue}
         />
       </View>
@@ -317,7 +317,7 @@ export class CartView extends Component<CartViewProps, CartViewState> {
               value={localized('titles_please_review_reservation_details')}
               numberOfLines={2}
               style={styles.title}
-              accessibilityLabel="reservationDetailTitle"
+              testID="reservationDetailTitle"
             />
           }
           renderItem={({ item, index }) => (
@@ -355,7 +355,7 @@ export const cartNavigationOptions: NavigationOptions = ({ navigation, route }) 
     headerLeft: () => null,
     headerRight: () => (
       <View style={styles.headerRight}>
-        <InfoIcon onPress={handleWhyThisHotel} accessibilityLabel="whyThisHotel" />
+        <InfoIcon onPress={handleWhyThisHotel} testID="whyThisHotel" />
       </View>
     ),
   };

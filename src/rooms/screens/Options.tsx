@@ -190,7 +190,7 @@ export class Options extends Component<OptionsProps, OptionsState> {
           uniqueColor={colorPalette.greenLighter}
           label={localized('buttons_continue').toUpperCase()}
           onPress={this.handlePress}
-          accessibilityLabel="continueButtonOptions"
+          testID="continueButtonOptions"
           stylesButtonContainer={styles.continue}
         />
       </View>

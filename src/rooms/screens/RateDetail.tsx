@@ -196,7 +196,7 @@ export class RateDetail extends Component<RateDetailProps, RateDetailState> {
       return (
         <View style={styles.failure} {...testProps('rateDetailMessage')}>
           <CustomText value={failure} style={styles.failureText} />
-          <Button gradient width={240} label={localized('buttons_go_back')} onPress={() => this.router.dismiss()} accessibilityLabel="rateDetailGoBack" />
+          <Button gradient width={240} label={localized('buttons_go_back')} onPress={() => this.router.dismiss()} testID="rateDetailGoBack" />
         </View>
       );
     }

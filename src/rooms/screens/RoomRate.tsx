@@ -251,7 +251,7 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
       headerTitleAlign: 'center',
       headerStyle: { backgroundColor: navBarHeaderColor() },
       headerLeft: loading ? TricksCenterTitleNavBar : backButton(this.handleBackAction),
-      headerRight: () => <InfoIcon onPress={this.handleWhyThisHotel} accessibilityLabel="whyThisHotel_selectRoom_screen" />,
+      headerRight: () => <InfoIcon onPress={this.handleWhyThisHotel} testID="whyThisHotel_selectRoom_screen" />,
     });
   }
 
@@ -504,7 +504,7 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
           <View style={styles.titleRow}>
             <View style={styles.titleBlock}>
               <CustomText
-                accessibilityLabel="roomNumberTitle"
+                testID="roomNumberTitle"
                 value={roomNumberTitle(selectRoomVO.numberOfRoomsSelected)}
                 style={styles.title}
               />
@@ -531,7 +531,7 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
           </View>
         ) : null}
         <CustomText
-          accessibilityLabel="numberOfRoomsFound"
+          testID="numberOfRoomsFound"
           value={localized('selectroom_founded_rooms', { count: categoriesCount })}
           style={styles.count}
         />
@@ -549,7 +549,7 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
             width={240}
             label={localized('buttons_change_search')}
             onPress={this.handleOnTapEditSearch}
-            accessibilityLabel="roomSelectionChangeSearch"
+            testID="roomSelectionChangeSearch"
           />
         ) : null}
         <Button
@@ -562,7 +562,7 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
             this.router.goBack();
             this.props.resetResortBooked();
           }}
-          accessibilityLabel="roomSelectionGoBack"
+          testID="roomSelectionGoBack"
           stylesButtonContainer={styles.backButton}
         />
       </View>

@@ -116,7 +116,7 @@ export function AlternateRooms({
             ) : null}
           </ScrollView>
           <View style={styles.footer}>
-            <Button gradient label={localized('buttons_select')} onPress={() => onSelectAlternateRooms(rooms)} accessibilityLabel="alternateRoomsSelectButton" />
+            <Button gradient label={localized('buttons_select')} onPress={() => onSelectAlternateRooms(rooms)} testID="alternateRoomsSelectButton" />
           </View>
         </View>
       </View>

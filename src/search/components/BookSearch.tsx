@@ -110,7 +110,7 @@ export function BookSearch(props: BookSearchProps) {
             value={location?.name || localized('placeholders_destination_search')}
             numberOfLines={1}
             style={[styles.value, !location?.name && styles.placeholder]}
-            accessibilityLabel="destinationSearchArea"
+            testID="destinationSearchArea"
           />
         </TouchableOpacity>
         {shouldDisplayHereTonight ? (
@@ -152,7 +152,7 @@ export function BookSearch(props: BookSearchProps) {
             disabled={isSearchButtonDisabled}
             label={localized('buttons_search')}
             onPress={isSearchButtonDisabled ? undefined : gated(props.handleTapOnSearchButton)}
-            accessibilityLabel="searchButton"
+            testID="searchButton"
           />
         </View>
       ) : null}

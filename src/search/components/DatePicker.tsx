@@ -131,7 +131,7 @@ export function DatePicker({
             gradient
             label={getLabelButton(selection)}
             onPress={() => onConfirm(checkIn, checkOut)}
-            accessibilityLabel="calendarSearchButton"
+            testID="calendarSearchButton"
           />
         </View>
       ) : null}

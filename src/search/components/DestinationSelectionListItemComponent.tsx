@@ -38,7 +38,7 @@ function Row({ icon, iconSize, name, nameId, lines = [], onPress }: {
     <TouchableOpacity {...controlProps('button')} style={styles.row} onPress={onPress}>
       {icon ? <Image source={icon} style={[styles.icon, iconSize]} resizeMode="contain" /> : null}
       <View style={styles.texts}>
-        <CustomText value={name} style={styles.name} accessibilityLabel={nameId} />
+        <CustomText value={name} style={styles.name} testID={nameId} />
         {lines.filter(Boolean).map((line) => (
           <CustomText key={line} value={line as string} style={styles.line} />
         ))}

@@ -45,7 +45,7 @@ export function FeaturedDestinations({ handleTapOnFeaturedDestination }: { handl
             onPress={() => handleConnectivity(() => handleTapOnFeaturedDestination?.(item))}
           >
             <ImageBackground source={item.uri} style={styles.picture} resizeMode="cover">
-              <CustomText value={item.label} numberOfLines={2} style={styles.label} accessibilityLabel={`destination_${item.id}`} />
+              <CustomText value={item.label} numberOfLines={2} style={styles.label} testID={`destination_${item.id}`} />
             </ImageBackground>
           </TouchableOpacity>
         ))}

@@ -27,7 +27,7 @@ export const HomeSearchComponent = memo(function HomeSearchComponent({ location,
         value={location?.name || localized('placeholders_destination_search')}
         numberOfLines={1}
         style={[fontsThemes().h4, styles.text]}
-        accessibilityLabel="destinationSearch"
+        testID="destinationSearch"
       />
     </TouchableOpacity>
   );

@@ -149,7 +149,7 @@ export function PromoCodes({
                 iconRightActionName={localized('a11y_clear')}
                 hasError={Boolean(serverError)}
                 errorMessage={serverError ? errorText(serverError) : undefined}
-                accessibilityLabel="specialCodeInput"
+                testID="specialCodeInput"
               />
               <BasicCheckbox
                 label={localized('labels_special_code_licensed_sport')}

@@ -62,11 +62,11 @@ function PriceBlock({ resort, designA, large }: { resort: RecentHotel; designA: 
           <CustomText value={memberLabel(field<number>(resort, 'promo'))} style={[styles.priceLabel, size]} />
           <CustomText value={localized('free_registration_label')} style={styles.small} />
         </View>
-        <CustomText value={`${price}${night}`} style={[styles.memberPrice, size]} accessibilityLabel="recentHotelMemberPrice" />
+        <CustomText value={`${price}${night}`} style={[styles.memberPrice, size]} testID="recentHotelMemberPrice" />
       </View>
       <View style={styles.priceRow}>
         <CustomText value={localized('label_public')} style={[styles.priceLabel, size]} />
-        <CustomText value={publicText} style={[styles.publicPrice, size]} accessibilityLabel="recentHotelPublicPrice" />
+        <CustomText value={publicText} style={[styles.publicPrice, size]} testID="recentHotelPublicPrice" />
       </View>
     </View>
   );
@@ -92,7 +92,7 @@ export function RecentHotelVisitedCardA({ resort, handleTapOnOpenInfo, handleTap
       </View>
       <PriceBlock resort={resort} designA large={shouldIncreaseCardWidth} />
       <View style={styles.check}>
-        <Button gradient label={localized('show_hotel_label')} onPress={handleTapOnResort} accessibilityLabel="recentHotelCheckIt" />
+        <Button gradient label={localized('show_hotel_label')} onPress={handleTapOnResort} testID="recentHotelCheckIt" />
       </View>
     </View>
   );
@@ -121,7 +121,7 @@ export function RecentHotelVisitedCardB({ resort, handleTapOnOpenInfo, handleTap
       </View>
       <PriceBlock resort={resort} designA={false} />
       <View style={styles.check}>
-        <Button gradient label={localized('show_hotel_label')} onPress={handleTapOnResort} accessibilityLabel="recentHotelCheckIt" />
+        <Button gradient label={localized('show_hotel_label')} onPress={handleTapOnResort} testID="recentHotelCheckIt" />
       </View>
     </View>
   );

@@ -13,7 +13,7 @@ export function Welcome({ firstname }: { firstname?: string | null }) {
         value={`${localized('titles_welcome', { firstname })} !`}
         style={styles.text}
         numberOfLines={1}
-        accessibilityLabel="welcomeMessage"
+        testID="welcomeMessage"
       />
     </View>
   );

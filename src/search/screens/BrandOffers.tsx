@@ -93,7 +93,7 @@ export function BrandOffers({ navigation, route, appSetUp }: BrandOffersProps) {
           />
         ) : (
           <View style={styles.centre}>
-            <CustomText value={localized('no_offers_available')} style={styles.empty} accessibilityLabel="noOffersAvailable" />
+            <CustomText value={localized('no_offers_available')} style={styles.empty} testID="noOffersAvailable" />
           </View>
         )}
       </View>

@@ -78,7 +78,7 @@ export function CalendarEventsPicker({ navigation, route, dispatchAll }: Calenda
           height={45}
           autoCapitalize="none"
           autoFocus
-          accessibilityLabel="calendarEventsSearchInput"
+          testID="calendarEventsSearchInput"
         />
       </View>
       <SectionList

@@ -122,7 +122,7 @@ export function EditSearch({ navigation, route, search, editSearch, bookedResort
             </TouchableOpacity>
           </View>
         ))}
-        <Button transparent label={localized('buttons_continue')} onPress={onContinuePress} marginTop={30} accessibilityLabel="editSearchContinueButton" />
+        <Button transparent label={localized('buttons_continue')} onPress={onContinuePress} marginTop={30} testID="editSearchContinueButton" />
       </ScrollView>
       {renderSpecialCodes?.(promoCodesModalVisible, () => setPromoCodesModalVisible(false))}
     </View>

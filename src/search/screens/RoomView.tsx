@@ -154,7 +154,7 @@ export function RoomView({ navigation, route, slices, dispatchAll }: RoomViewPro
         )}
       </ScrollView>
       <View style={styles.footer}>
-        <Button gradient label={localized('buttons_confirm')} onPress={apply} accessibilityLabel="ApplySelectOcuupantsButton" />
+        <Button gradient label={localized('buttons_confirm')} onPress={apply} testID="ApplySelectOcuupantsButton" />
       </View>
     </View>
   );

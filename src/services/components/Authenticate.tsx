@@ -17,11 +17,11 @@ export function Authenticate({ onSignMeIn, onSignMeUp }: AuthenticateProps) {
     <ScrollView contentContainerStyle={styles.content}>
       <CustomText value={localized('text_kiosk_need_auth')} style={styles.text} />
       <View style={styles.button}>
-        <Button gradient label={localized('buttons_sign_in')} onPress={onSignMeIn} accessibilityLabel="signinButton_kioskScreen" />
+        <Button gradient label={localized('buttons_sign_in')} onPress={onSignMeIn} testID="signinButton_kioskScreen" />
       </View>
       <CustomText value={localized('labels_dont_have_an_account')} style={styles.text} />
       <View style={styles.button}>
-        <Button gradient label={localized('buttons_join')} onPress={onSignMeUp} accessibilityLabel="signupButton_kioskScreen" />
+        <Button gradient label={localized('buttons_join')} onPress={onSignMeUp} testID="signupButton_kioskScreen" />
       </View>
     </ScrollView>
   );

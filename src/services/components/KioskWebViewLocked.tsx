@@ -62,10 +62,10 @@ export function KioskWebViewLocked({
       <CustomText value={localized(stayWithoutKiosk ? 'text_kiosk_not_at_your_hotel' : 'text_kiosk_need_reservation')} style={styles.text} />
       <Image source={iconRegistry.ic_lock} style={styles.lock} resizeMode="contain" />
       {typeof message === 'string' && message !== '' ? (
-        <CustomText value={message} style={styles.large} accessibilityLabel="kioskMessage" />
+        <CustomText value={message} style={styles.large} testID="kioskMessage" />
       ) : null}
       {hideCountdown ? null : (
-        <CustomText value={kioskCountDown ?? COUNTDOWN_DEFAULT} style={styles.large} accessibilityLabel="kioskCountdown" />
+        <CustomText value={kioskCountDown ?? COUNTDOWN_DEFAULT} style={styles.large} testID="kioskCountdown" />
       )}
     </ScrollView>
   );

@@ -74,7 +74,7 @@ export function Contact({ navigation, route }: ScreenProps<'Contact'>) {
           <CustomText {...testProps('contactHotelText')} value={contactHeaderText(contact)} numberOfLines={3} style={styles.hotelText} />
           <View style={styles.stars}>
             {Array.from({ length: stars }, (_, index) => (
-              <Icon key={index} accessibilityLabel="contactStar" source={iconRegistry.rate_star_button} iconWidth={12} iconHeight={12} resizeMode="contain" />
+              <Icon key={index} testID="contactStar" source={iconRegistry.rate_star_button} iconWidth={12} iconHeight={12} resizeMode="contain" />
             ))}
           </View>
         </View>

@@ -180,7 +180,7 @@ export function FeedbackView({ navigation, route, appSetup, userInfo }: Feedback
             errorMessage={localized('feed_back_filled_comment_inputs')}
           />
         </View>
-        <Button gradient accessibilityLabel="feedbackSendButton" label={localized('feed_back_send_button')} onPress={send} marginTop={20} />
+        <Button gradient testID="feedbackSendButton" label={localized('feed_back_send_button')} onPress={send} marginTop={20} />
       </ScrollView>
       <CustomAlert
         displayAlert={alert !== null}

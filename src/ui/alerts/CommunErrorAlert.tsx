@@ -43,26 +43,26 @@ export function CommunErrorAlert({
       <View style={styles.content}>
         <CustomText value={errorMessage} style={styles.message} />
         {connectionFailed ? (
-          <WideButton label={localized('buttons_ok')} borderColor={RED_BORDER} onPress={onCloseErrorAlert} accessibilityLabel="errorAlertOkButton" />
+          <WideButton label={localized('buttons_ok')} borderColor={RED_BORDER} onPress={onCloseErrorAlert} testID="errorAlertOkButton" />
         ) : (
           <>
             <WideButton
               label={localized('pop_in_error_send_mail')}
               borderColor={RED_BORDER}
               onPress={() => openLink(CLIENT_SERVICE_EMAIL)}
-              accessibilityLabel="errorAlertSendMailButton"
+              testID="errorAlertSendMailButton"
             />
             <WideButton
               label={localized('pop_in_error_call')}
               gradient={false}
               onPress={() => openLink(CLIENT_SERVICE_PHONE)}
-              accessibilityLabel="errorAlertCallButton"
+              testID="errorAlertCallButton"
             />
             <WideButton
               label={localized('pop_in_cancel')}
               gradient={false}
               onPress={onCloseErrorAlert}
-              accessibilityLabel="errorAlertCancelButton"
+              testID="errorAlertCancelButton"
             />
           </>
         )}

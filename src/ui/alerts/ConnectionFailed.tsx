@@ -27,7 +27,7 @@ export function ConnectionFailed({ onRetry, onBack }: { onRetry: () => void; onB
           borderColor={colorPalette.primaryColor}
           label={label}
           onPress={onPress}
-          accessibilityLabel={id}
+          testID={id}
           stylesButtonContainer={[styles.retry, index > 0 && styles.back]}
         />
       ))}

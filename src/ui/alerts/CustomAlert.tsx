@@ -64,7 +64,7 @@ const alertButtons = (props: CustomAlertProps) => [
     gradient: props.isCancelButtonGradient,
     borderColor: props.cancelButtonBorderColor,
     onPress: props.onCancelButtonPress,
-    accessibilityLabel: 'Cancel_alertButton',
+    testID: 'Cancel_alertButton',
   },
   {
     shown: props.displayConfirmButton,
@@ -75,7 +75,7 @@ const alertButtons = (props: CustomAlertProps) => [
     gradientStartColor: props.gradientStartColor,
     gradientEndColor: props.gradientEndColor,
     onPress: props.onConfirmButtonPress,
-    accessibilityLabel: 'ConfirmOrSearch_alertButton',
+    testID: 'ConfirmOrSearch_alertButton',
   },
 ];
 
@@ -116,14 +116,14 @@ export function CustomAlert(props: CustomAlertProps) {
               {...testProps('alertBody')}
             >
               {alertIcon ? <Image source={alertIcon} /> : null}
-              {alertMessage ? <CustomText value={alertMessage} style={styles.message} accessibilityLabel="Alert_Popin_Message" /> : children}
+              {alertMessage ? <CustomText value={alertMessage} style={styles.message} testID="Alert_Popin_Message" /> : children}
             </ScrollView>
           ) : null}
           <View style={[styles.buttons, buttonsContainerStyle]}>
             {alertButtons(props).map(({ shown, text, width, ...button }) =>
               shown ? (
                 <Button
-                  key={button.accessibilityLabel}
+                  key={button.testID}
                   {...button}
                   label={text ?? ''}
                   width={width ?? 100}

@@ -11,19 +11,18 @@ export type NotificationBoxProps = {
   message?: string;
   onClose?: () => void;
   type?: 'success' | 'error';
-  accessibilityLabel?: string;
-  // Spread in by `testProps` of the caller: the identifier then goes to the message.
+  /** The message's identifier. */
   testID?: string;
 };
 
 /** The banner above a form for a "header" error or a success. */
-export function NotificationBox({ message, onClose, type, accessibilityLabel, testID }: NotificationBoxProps) {
+export function NotificationBox({ message, onClose, type, testID }: NotificationBoxProps) {
   return (
     <View style={[styles.banner, { backgroundColor: type === 'success' ? colorPalette.success : colorPalette.redError }]}>
       <CustomText
         value={message || localized('text_please_fill_of_correct')}
         style={styles.message}
-        accessibilityLabel={accessibilityLabel ?? testID}
+        testID={testID}
       />
       <View style={styles.close} {...testProps('closenotificationSigninIcon')}>
         <Icon source={iconRegistry.close_icon_white} iconWidth={10} iconHeight={10} onPress={onClose} accessibleName={localized('a11y_close')} />

@@ -114,7 +114,7 @@ describe('NotificationBox', () => {
 
   it('shows the default text without a message and closes from its cross', () => {
     const onClose = jest.fn();
-    render(<NotificationBox accessibilityLabel="errorNotification" onClose={onClose} />);
+    render(<NotificationBox testID="errorNotification" onClose={onClose} />);
     expect(screen.getByTestId('errorNotification')).toHaveTextContent(localized('text_please_fill_of_correct'));
     fireEvent.press(screen.getByTestId('closenotificationSigninIcon').findByType(Image));
     expect(onClose).toHaveBeenCalledTimes(1);

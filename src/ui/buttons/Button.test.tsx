@@ -26,7 +26,7 @@ describe('Button', () => {
     ['a button without background', { noBackground: true }, 22],
   ] as [string, ButtonProps, number][])('%s runs its action after %p ticks, not at the touch', (_kind, look, ticks) => {
     const onPress = jest.fn();
-    render(<Button label="Send" accessibilityLabel="send" onPress={onPress} {...look} />);
+    render(<Button label="Send" testID="send" onPress={onPress} {...look} />);
     tap();
     expect(onPress).not.toHaveBeenCalled();
     advance(ticks - 1);
@@ -42,7 +42,7 @@ describe('Button', () => {
     ['single colour', { uniqueColor: '#D3445C' }],
   ] as [string, ButtonProps][])('never fires while disabled (%s)', (_kind, look) => {
     const onPress = jest.fn();
-    render(<Button label="Send" accessibilityLabel="send" disabled onPress={onPress} {...look} />);
+    render(<Button label="Send" testID="send" disabled onPress={onPress} {...look} />);
     tap();
     advance(100);
     expect(onPress).not.toHaveBeenCalled();
@@ -51,7 +51,7 @@ describe('Button', () => {
 
   it('continues the same animation after a second quick tap and fires once', () => {
     const onPress = jest.fn();
-    render(<Button label="Send" accessibilityLabel="send" onPress={onPress} />);
+    render(<Button label="Send" testID="send" onPress={onPress} />);
     tap();
     advance(5);
     tap();
@@ -63,7 +63,7 @@ describe('Button', () => {
 
   it('stops half-way on a touch that is cancelled, and finishes on the next tap', () => {
     const onPress = jest.fn();
-    render(<Button label="Send" accessibilityLabel="send" onPress={onPress} />);
+    render(<Button label="Send" testID="send" onPress={onPress} />);
     tap();
     advance(3);
     fireEvent(screen.getByTestId('send'), 'pressIn');
@@ -80,7 +80,7 @@ describe('Button', () => {
 
   it('never fires once removed during the animation', () => {
     const onPress = jest.fn();
-    const view = render(<Button label="Send" accessibilityLabel="send" onPress={onPress} />);
+    const view = render(<Button label="Send" testID="send" onPress={onPress} />);
     tap();
     advance(10);
     view.unmount();
@@ -89,7 +89,7 @@ describe('Button', () => {
   });
 
   it('moves the outline border red channel by the worked steps and back to rest', () => {
-    render(<Button label="Send" accessibilityLabel="send" />);
+    render(<Button label="Send" testID="send" />);
     tap();
     const reds: number[] = [];
     for (let tick = 0; tick < 22; tick += 1) {
@@ -102,7 +102,7 @@ describe('Button', () => {
   });
 
   it('keeps a primary label white and its border invisible throughout', () => {
-    render(<Button label="Search" accessibilityLabel="send" gradient />);
+    render(<Button label="Search" testID="send" gradient />);
     tap();
     for (let tick = 0; tick < 32; tick += 1) {
       advance(1);
@@ -112,7 +112,7 @@ describe('Button', () => {
   });
 
   it('moves only the first point of a gradient with its own colours, and restores them at the end', () => {
-    render(<Button label="Go" accessibilityLabel="send" gradient gradientStartColor="#3BC1B1" gradientEndColor="#3BC1B1" />);
+    render(<Button label="Go" testID="send" gradient gradientStartColor="#3BC1B1" gradientEndColor="#3BC1B1" />);
     expect(faceOf().colors).toEqual(['rgba(59, 193, 177, 1)', 'rgba(59, 193, 177, 1)']);
     tap();
     advance(15);
@@ -132,7 +132,7 @@ describe('Button', () => {
   });
 
   it('drops the border opacity of a gradient button with a border colour in one tick, and brings it back in one', () => {
-    render(<Button label="Go" accessibilityLabel="send" gradient borderColor="#D3445C" />);
+    render(<Button label="Go" testID="send" gradient borderColor="#D3445C" />);
     expect(faceOf().style.borderColor).toBe('rgba(211, 68, 92, 1)');
     tap();
     advance(1);
@@ -146,27 +146,27 @@ describe('Button', () => {
     ['a translucent button', { transparent: true }, 'rgba(211, 68, 92, 1)'],
     ['a disabled button', { disabled: true }, 'rgba(255, 255, 255, 1)'],
   ])('with a border colour, %s shows the label in %p', (_kind, look, color) => {
-    render(<Button label="OK" accessibilityLabel="send" borderColor="#D3445C" {...look} />);
+    render(<Button label="OK" testID="send" borderColor="#D3445C" {...look} />);
     expect(labelColor()).toBe(color);
   });
 
   it('reads the translucent rest fill as teal at opacity 110/255', () => {
-    render(<Button label="Join" accessibilityLabel="send" transparent />);
+    render(<Button label="Join" testID="send" transparent />);
     expect(faceOf().colors[0]).toBe(`rgba(79, 129, 135, ${110 / 255})`);
   });
 
   it('resets a running animation when a drawn property changes, not when only the action does', () => {
     const onPress = jest.fn();
-    const view = render(<Button label="Send" accessibilityLabel="send" onPress={onPress} />);
+    const view = render(<Button label="Send" testID="send" onPress={onPress} />);
     tap();
     advance(10);
-    view.rerender(<Button label="Send" accessibilityLabel="send" onPress={() => onPress()} />);
+    view.rerender(<Button label="Send" testID="send" onPress={() => onPress()} />);
     advance(12);
     expect(onPress).toHaveBeenCalledTimes(1);
 
     tap();
     advance(10);
-    view.rerender(<Button label="Sent" accessibilityLabel="send" onPress={onPress} />);
+    view.rerender(<Button label="Sent" testID="send" onPress={onPress} />);
     expect(faceOf().style.borderColor).toBe('rgba(79, 129, 135, 1)');
     advance(21);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -176,7 +176,7 @@ describe('Button', () => {
 
   it('shows only the spinner while loading and still runs its action', () => {
     const onPress = jest.fn();
-    render(<Button label="Send" accessibilityLabel="send" loading onPress={onPress} iconElement={() => <></>} />);
+    render(<Button label="Send" testID="send" loading onPress={onPress} iconElement={() => <></>} />);
     expect(screen.queryByTestId('text_send')).toBeNull();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ size: 'small', color: '#fff' });
     tap();
@@ -184,7 +184,7 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('carries an empty identifier and "text_" on its label without accessibilityLabel', () => {
+  it('carries an empty identifier and "text_" on its label without a test id', () => {
     render(<Button label="Send" />);
     expect(screen.getByTestId('text_')).toHaveTextContent('Send');
     expect(screen.getByTestId('')).toBeTruthy();
@@ -194,7 +194,7 @@ describe('Button', () => {
     render(
       <Button
         label="Send"
-        accessibilityLabel="send"
+        testID="send"
         width={0}
         marginTop={12}
         stylesButtonContainer={{ width: 200, paddingLeft: 4, alignSelf: 'center' }}

@@ -32,6 +32,8 @@ type ButtonName = { label: string; accessibleName?: string } | { label?: undefin
 
 export type ButtonProps = ButtonLook & ButtonName & {
   onPress?: () => void;
+  /** The guest is about to press: a touch begins, the pointer hovers or the keyboard focuses it. */
+  onAboutToPress?: () => void;
   loading?: boolean;
   uniqueColor?: string;
   icon?: ImageSourcePropType;
@@ -50,7 +52,7 @@ export type ButtonProps = ButtonLook & ButtonName & {
   marginBottom?: DimensionValue;
   paddingLeft?: DimensionValue;
   paddingRight?: DimensionValue;
-  accessibilityLabel?: string;
+  testID?: string;
 };
 
 const TICK_MS = 1;
@@ -103,6 +105,7 @@ export class Button extends Component<ButtonProps> {
   private onPressIn = () => {
     if (this.props.disabled) return;
     this.stopTimer();
+    this.props.onAboutToPress?.();
   };
 
   private onPress = () => {
@@ -112,7 +115,7 @@ export class Button extends Component<ButtonProps> {
   };
 
   private renderContent() {
-    const { loading, icon, iconLeftStyle, iconRight, iconRightStyle, label, stylesText, labelStyle, accessibilityLabel } =
+    const { loading, icon, iconLeftStyle, iconRight, iconRightStyle, label, stylesText, labelStyle, testID } =
       this.props;
     if (loading) return <ActivityIndicator size="small" color="#fff" />;
     const withIcons = Boolean(icon || iconRight);
@@ -121,7 +124,7 @@ export class Button extends Component<ButtonProps> {
         {icon ? <Image source={icon} style={iconLeftStyle ?? ICON_LEFT} /> : null}
         <CustomText
           value={label}
-          accessibilityLabel={`text_${accessibilityLabel ?? ''}`}
+          testID={`text_${testID ?? ''}`}
           style={[
             fontsThemes().h5,
             // The base text takes the full width; beside an icon it takes its own.
@@ -161,13 +164,15 @@ export class Button extends Component<ButtonProps> {
 
   render() {
     const { stylesButtonContainer, withShadow, width, marginTop, marginBottom, paddingLeft, paddingRight } = this.props;
-    const { uniqueColor, stylesButton, accessibilityLabel, accessibleName, label, disabled, loading } = this.props;
+    const { uniqueColor, stylesButton, testID, accessibleName, label, disabled, loading } = this.props;
     const touchableProps = {
-      ...testProps(accessibilityLabel ?? ''),
+      ...testProps(testID ?? ''),
       // While loading the spinner hides the label: the button keeps it as its name.
       ...controlProps('button', accessibleName ?? (loading ? label : undefined), { disabled, busy: loading }),
       onPressIn: this.onPressIn,
       onPress: this.onPress,
+      onHoverIn: this.props.onAboutToPress,
+      onFocus: this.props.onAboutToPress,
     };
     return (
       <View

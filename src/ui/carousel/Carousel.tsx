@@ -172,7 +172,7 @@ export function Carousel<Item extends CarouselItem>(props: CarouselProps<Item>) 
             marginTop={margins.marginsSize.S}
             label={localized('discover_offer_button')}
             onPress={() => onItemPress?.(item)}
-            accessibilityLabel={`discoverOfferButton_${entry.index}`}
+            testID={`discoverOfferButton_${entry.index}`}
           />
         </Animated.View>
       </TouchableOpacity>

@@ -2,7 +2,7 @@ import { Icon } from '@/ui/Icon';
 import { localized } from '@/locale/localized';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 
-export function InfoIcon({ onPress, accessibilityLabel }: { onPress?: () => void; accessibilityLabel?: string }) {
+export function InfoIcon({ onPress, testID }: { onPress?: () => void; testID?: string }) {
   return (
     <Icon
       source={iconRegistry.ic_info}
@@ -11,7 +11,7 @@ export function InfoIcon({ onPress, accessibilityLabel }: { onPress?: () => void
       style={{ marginRight: 10 }}
       onPress={onPress}
       accessibleName={localized('a11y_hotel_information')}
-      accessibilityLabel={accessibilityLabel}
+      testID={testID}
     />
   );
 }

@@ -23,7 +23,7 @@ export function LabeledText({ label, text, index, numberOfLines, style, styleLab
         value={text}
         numberOfLines={numberOfLines || 1}
         style={[styles.value, styleText]}
-        accessibilityLabel={`labelValue_${label ?? ''}_${index ?? ''}`}
+        testID={`labelValue_${label ?? ''}_${index ?? ''}`}
       />
     </View>
   );

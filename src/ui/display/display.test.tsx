@@ -75,7 +75,7 @@ describe('LabeledText', () => {
 describe('InfoIcon and Offer', () => {
   it('InfoIcon carries its identifier and runs its action', () => {
     const onPress = jest.fn();
-    render(<InfoIcon onPress={onPress} accessibilityLabel="whyThisHotel" />);
+    render(<InfoIcon onPress={onPress} testID="whyThisHotel" />);
     fireEvent.press(screen.UNSAFE_getByType(Image));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('whyThisHotel')).toBeTruthy();

@@ -76,7 +76,7 @@ export function Accordian({
       <TouchableOpacity {...controlProps('button', title ? undefined : accessibleName, { expanded })} onPress={toggleExpand} style={[styles.titleBar, titleContainerStyle]}>
         <View style={styles.titleArea} {...testProps(`Open_${suffix}`)}>
           {titleContent}
-          {title ? <CustomText value={title} style={titleStyle} accessibilityLabel={`openText_${suffix}`} /> : null}
+          {title ? <CustomText value={title} style={titleStyle} testID={`openText_${suffix}`} /> : null}
         </View>
         {withIcon ? (
           <ExpandArrow expanded={expanded} size={16} color={iconColor} style={[iconStyle, { width: 10 }]} />
@@ -86,7 +86,7 @@ export function Accordian({
       {expanded ? <View style={styles.full}>{content}</View> : null}
       {expanded && closeText ? (
         <TouchableOpacity {...controlProps('button')} onPress={toggleExpand} style={styles.close} {...testProps(`Close_${suffix}`)}>
-          <CustomText value={closeText} style={[closeTextStyle, styles.underline]} accessibilityLabel={`closeText_${suffix}`} />
+          <CustomText value={closeText} style={[closeTextStyle, styles.underline]} testID={`closeText_${suffix}`} />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -78,7 +78,7 @@ export function Autocomplete({
         <Icon
           source={iconRegistry.close_icon}
           onPress={clearAutocomplete}
-          accessibilityLabel="autocompleteClear"
+          testID="autocompleteClear"
           accessibleName={localized('a11y_clear')}
           style={styles.clear}
         />
@@ -98,10 +98,10 @@ export function Autocomplete({
             placeholder={modalText}
             search={typed}
             onSearch={onSearch}
-            inputAccessibilityLabel="autocompleteInput"
+            inputTestID="autocompleteInput"
             inputRef={search}
           />
-          <PanelList items={data} onItemPress={choose} labelAccessibilityLabel="autocompleteItem" />
+          <PanelList items={data} onItemPress={choose} labelTestID="autocompleteItem" />
         </View>
       </ChoiceModal>
     </View>

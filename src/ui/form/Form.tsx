@@ -35,7 +35,7 @@ function FieldInput({ field }: { field: FormField }) {
       const { type: _type, styleField: _row, onValueChange, helperTextError, withInfoText, infoText, onLayoutEmail: _layout, ...input } = field;
       return (
         <View style={styles.grow}>
-          <BasicTextInput {...input} onChangeText={onValueChange} errorMessageAccessibilityLabel={helperTextError} />
+          <BasicTextInput {...input} onChangeText={onValueChange} errorMessageTestID={helperTextError} />
           <InfoText shown={withInfoText} text={infoText} />
         </View>
       );
@@ -46,7 +46,7 @@ function FieldInput({ field }: { field: FormField }) {
         <BasicTextInput
           {...input}
           onChangeText={onValueChange}
-          errorMessageAccessibilityLabel={helperTextError}
+          errorMessageTestID={helperTextError}
           multiline
           numberOfLines={10}
           textInputWrapper={styles.textarea}
@@ -80,7 +80,7 @@ function FieldInput({ field }: { field: FormField }) {
             <BasicSelect {...field.countryCode} />
           </View>
           <View style={styles.phoneNumber}>
-            <BasicTextInput {...phone} onChangeText={onValueChange} errorMessageAccessibilityLabel={helperTextError} />
+            <BasicTextInput {...phone} onChangeText={onValueChange} errorMessageTestID={helperTextError} />
           </View>
         </View>
       );
@@ -99,7 +99,7 @@ function FieldInput({ field }: { field: FormField }) {
             onChangeText={field.onValueChange}
             onChangeCountry={field.onChangeCountry}
             inputProps={field.inputProps}
-            errorMessageAccessibilityLabel={field.helperTextError}
+            errorMessageTestID={field.helperTextError}
           />
           <InfoText shown={field.withInfoText} text={field.infoText} />
         </View>
@@ -156,7 +156,7 @@ export function Form({ fields = [], withSubmit = true, onSubmit, onSubmitLabel }
           onPress={onSubmit}
           marginTop={20}
           marginBottom={10}
-          accessibilityLabel="formSubmitButton"
+          testID="formSubmitButton"
         />
       ) : null}
     </View>

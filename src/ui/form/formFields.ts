@@ -14,7 +14,7 @@ type Row = {
   styleField?: StyleProp<ViewStyle>;
 };
 
-type TextEntry = Omit<BasicTextInputProps, 'onChangeText' | 'errorMessageAccessibilityLabel'> & {
+type TextEntry = Omit<BasicTextInputProps, 'onChangeText' | 'errorMessageTestID'> & {
   onValueChange?: (text: string) => void;
   /** Test identifier of the error text. */
   helperTextError?: string;

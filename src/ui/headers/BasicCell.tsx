@@ -26,7 +26,7 @@ export function BasicCell({ label, iconProps, iconContainerStyles, rateCount, bu
         <CustomText
           value={label}
           style={styles.text}
-          accessibilityLabel={`rataCharacteristics_${rateCount}_${bulletCount}`}
+          testID={`rataCharacteristics_${rateCount}_${bulletCount}`}
         />
       </View>
     </View>

@@ -15,7 +15,7 @@ export function FilterIcon({ onPress }: FilterIconProps) {
       iconHeight={24}
       style={styles.icon}
       onPress={onPress}
-      accessibilityLabel="filterIcon"
+      testID="filterIcon"
       accessibleName={localized('a11y_filters')}
     />
   );

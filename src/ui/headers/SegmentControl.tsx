@@ -88,7 +88,7 @@ export function SegmentControl({ data, currentIndexSelected, onChange, color, bu
             {segment.subtitle ? (
               <CustomText
                 value={segment.subtitle}
-                accessibilityLabel={`segementControlSubTitle_${screen}`}
+                testID={`segementControlSubTitle_${screen}`}
                 style={[common.subtitle, textStyle]}
               />
             ) : null}

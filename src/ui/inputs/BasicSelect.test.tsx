@@ -53,7 +53,7 @@ describe('BasicSelect', () => {
   });
 
   it('writes its error under the select only while in error', () => {
-    renderSelect({ value: 1, hasError: true, errorMessage: 'Choose a civility', errorMessageAccessibilityLabel: 'civilityError' });
+    renderSelect({ value: 1, hasError: true, errorMessage: 'Choose a civility', errorMessageTestID: 'civilityError' });
     expect(screen.getByTestId('civilityError')).toHaveTextContent('Choose a civility');
   });
 });

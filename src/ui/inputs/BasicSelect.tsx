@@ -18,7 +18,7 @@ export type BasicSelectProps = TestProps & {
   label?: string;
   hasError?: boolean;
   errorMessage?: string;
-  errorMessageAccessibilityLabel?: string;
+  errorMessageTestID?: string;
   hideBorder?: boolean;
   hideIcon?: boolean;
   /** Laid over the text style on iOS only. */
@@ -53,7 +53,7 @@ function BasicSelectView({
   label,
   hasError,
   errorMessage,
-  errorMessageAccessibilityLabel,
+  errorMessageTestID,
   hideBorder,
   hideIcon,
   customedTextStyle,
@@ -75,7 +75,7 @@ function BasicSelectView({
       labelColor={colorPalette.grayDark}
       hasError={hasError}
       errorMessage={errorMessage}
-      errorMessageAccessibilityLabel={errorMessageAccessibilityLabel}
+      errorMessageTestID={errorMessageTestID}
       errorStyle={styles.error}
       style={[layout.column, wrapperStyles]}
     >

@@ -32,7 +32,7 @@ describe('BasicTextInput', () => {
         {...testProps('emailInput')}
         placeholder="E-mail"
         hasError
-        errorMessageAccessibilityLabel="emailError"
+        errorMessageTestID="emailError"
         displaySecondRightIcon={iconRegistry.ic_alerte_rouge}
       />,
     );

@@ -25,7 +25,7 @@ export type BasicTextInputProps = Omit<TextInputProps, 'placeholder' | 'editable
   required?: boolean;
   hasError?: boolean;
   errorMessage?: string;
-  errorMessageAccessibilityLabel?: string;
+  errorMessageTestID?: string;
   editable?: boolean;
   secureTextEntry?: boolean;
   leftIcon?: ImageSourcePropType;
@@ -69,7 +69,7 @@ function BasicTextInputView({
   required,
   hasError,
   errorMessage,
-  errorMessageAccessibilityLabel,
+  errorMessageTestID,
   editable,
   secureTextEntry,
   leftIcon,
@@ -101,7 +101,7 @@ function BasicTextInputView({
       labelColor={colorPalette.black}
       hasError={hasError}
       errorMessage={errorMessage}
-      errorMessageAccessibilityLabel={errorMessageAccessibilityLabel}
+      errorMessageTestID={errorMessageTestID}
       style={[styles.wrapper, wrapperStyles]}
     >
       <View style={frame}>

@@ -29,7 +29,7 @@ export function CountrySelect({ label, placeholder, openCountryPicker, required,
       >
         <CustomText
           value={`${placeholder} ${prompting && required ? '*' : ''}`}
-          accessibilityLabel="countryInput"
+          testID="countryInput"
           style={[styles.text, { color: prompting ? colorPalette.placeholder : colorPalette.black }]}
         />
         {hasError ? (

@@ -15,7 +15,7 @@ describe('FieldFrame', () => {
         labelColor="#123456"
         hasError
         errorMessage="Choose one"
-        errorMessageAccessibilityLabel="titleError"
+        errorMessageTestID="titleError"
         errorStyle={{ marginTop: 12 }}
       >
         <Text>control</Text>

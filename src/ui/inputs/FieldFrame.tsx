@@ -10,7 +10,7 @@ export type FieldFrameProps = {
   labelColor: string;
   hasError?: boolean;
   errorMessage?: string;
-  errorMessageAccessibilityLabel?: string;
+  errorMessageTestID?: string;
   /** Laid over the shared error text look. */
   errorStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
@@ -23,7 +23,7 @@ export function FieldFrame({
   labelColor,
   hasError,
   errorMessage,
-  errorMessageAccessibilityLabel,
+  errorMessageTestID,
   errorStyle,
   style,
   children,
@@ -35,7 +35,7 @@ export function FieldFrame({
       {hasError ? (
         <CustomText
           value={errorMessage ?? ''}
-          accessibilityLabel={errorMessageAccessibilityLabel ?? ''}
+          testID={errorMessageTestID ?? ''}
           style={[styles.error, errorStyle]}
         />
       ) : null}

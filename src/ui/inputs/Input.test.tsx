@@ -9,14 +9,14 @@ import { colorPalette } from '@/ui/theme/colors';
 describe('Input', () => {
   it('reports each new text and shows its error in the theme red', () => {
     const onChange = jest.fn();
-    render(<Input accessibilityLabel="codeInput" onChange={onChange} hasError errorMessage="Unknown code" />);
+    render(<Input testID="codeInput" onChange={onChange} hasError errorMessage="Unknown code" />);
     fireEvent.changeText(screen.getByTestId('codeInput'), 'ABC');
     expect(onChange).toHaveBeenCalledWith('ABC');
     expect(screen.getByText('Unknown code')).toHaveStyle({ color: colorPalette.red });
   });
 
   it('keeps its defaults for properties passed as undefined', () => {
-    render(<Input accessibilityLabel="codeInput" onChange={jest.fn()} value={undefined} height={undefined} />);
+    render(<Input testID="codeInput" onChange={jest.fn()} value={undefined} height={undefined} />);
     expect(screen.getByTestId('codeInput').props.value).toBe(defaulProps.value);
     expect(screen.getByTestId('codeInput')).toHaveStyle({ height: defaulProps.height });
   });

@@ -51,7 +51,7 @@ export type InputProps = {
   withBorder?: boolean;
   hasError?: boolean;
   errorMessage?: string;
-  accessibilityLabel?: string;
+  testID?: string;
 };
 
 export const defaulProps = {
@@ -118,7 +118,7 @@ function InputView({ inputRef, ...props }: InputProps) {
       <View>
         <TextInput
           ref={inputRef}
-          {...testProps(p.accessibilityLabel ?? '')}
+          {...testProps(p.testID ?? '')}
           value={p.value}
           onChangeText={(text) => p.onChange?.(text)}
           placeholder={p.placeholder ?? undefined}

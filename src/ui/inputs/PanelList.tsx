@@ -11,11 +11,11 @@ export type PanelListProps<T extends PanelItem> = {
   items: T[];
   onItemPress: (item: T) => void;
   /** Test identifier of every row's text. */
-  labelAccessibilityLabel?: string;
+  labelTestID?: string;
 };
 
 /** The rows of a full-screen search panel, 40 high, with hairline separators. */
-export function PanelList<T extends PanelItem>({ items, onItemPress, labelAccessibilityLabel }: PanelListProps<T>) {
+export function PanelList<T extends PanelItem>({ items, onItemPress, labelTestID }: PanelListProps<T>) {
   return (
     <FlatList
       data={items}
@@ -24,7 +24,7 @@ export function PanelList<T extends PanelItem>({ items, onItemPress, labelAccess
       ItemSeparatorComponent={() => <View style={styles.separator} />}
       renderItem={({ item }) => (
         <TouchableOpacity {...controlProps('button')} onPress={() => onItemPress(item)} style={styles.row}>
-          <CustomText value={item.label} accessibilityLabel={labelAccessibilityLabel} style={styles.label} />
+          <CustomText value={item.label} testID={labelTestID} style={styles.label} />
         </TouchableOpacity>
       )}
     />

@@ -17,7 +17,7 @@ export type SearchPanelHeaderProps = {
   placeholder: string;
   search: string;
   onSearch: (text: string) => void;
-  inputAccessibilityLabel?: string;
+  inputTestID?: string;
   /** Run by a tap on the search icon; a tap does nothing when absent. */
   onSearchIconPress?: () => void;
   /** The search field, which the panel's owner focuses once the panel is shown. */
@@ -32,7 +32,7 @@ export function SearchPanelHeader({
   placeholder,
   search,
   onSearch,
-  inputAccessibilityLabel,
+  inputTestID,
   onSearchIconPress,
   inputRef,
 }: SearchPanelHeaderProps) {
@@ -41,7 +41,7 @@ export function SearchPanelHeader({
     <>
       <View style={styles.header}>
         <TouchableOpacity {...controlProps('button')} onPress={onCancel}>
-          <CustomText value={cancelText} accessibilityLabel="cancelText" style={styles.cancel} />
+          <CustomText value={cancelText} testID="cancelText" style={styles.cancel} />
         </TouchableOpacity>
         {title !== undefined ? <CustomText value={title} style={styles.title} /> : null}
       </View>
@@ -54,14 +54,14 @@ export function SearchPanelHeader({
         height={50}
         autoFocus
         autoCapitalize="none"
-        accessibilityLabel={inputAccessibilityLabel}
+        testID={inputTestID}
         iconLeft={
           <Icon
             source={iconRegistry.ic_search_focused}
             iconWidth={ios ? 30 : 20}
             iconHeight={ios ? 30 : 20}
             onPress={onSearchIconPress}
-            accessibilityLabel="searchPanelIcon"
+            testID="searchPanelIcon"
             accessibleName={localized('a11y_search')}
             styledViewStyle={styles.searchIcon}
           />

@@ -48,7 +48,7 @@ export function CountryPanel({ visible, countryCode, translation, theme = 'light
             source={iconRegistry.close_icon}
             tintColor={colours.text}
             onPress={onClose}
-            accessibilityLabel="countryPanelClose"
+            testID="countryPanelClose"
             accessibleName={localized('a11y_close')}
             style={styles.close}
           />

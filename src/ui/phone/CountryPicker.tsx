@@ -72,12 +72,12 @@ export function CountryPicker({ data, modalVisible, modalText, cancelText, onCou
           placeholder={modalText}
           search={search}
           onSearch={onSearch}
-          inputAccessibilityLabel="countryInput"
+          inputTestID="countryInput"
           inputRef={field}
           // On Android the search icon leaves the panel, keeping the search as it is.
           onSearchIconPress={isAndroid() ? () => onModalClose(false) : undefined}
         />
-        <PanelList items={shown} onItemPress={choose} labelAccessibilityLabel="stateAutoSelect" />
+        <PanelList items={shown} onItemPress={choose} labelTestID="stateAutoSelect" />
       </View>
     </ChoiceModal>
   );

@@ -36,7 +36,7 @@ export type PhoneNumberInputProps = {
   onChangeCountry?: (country: PanelCountry) => void;
   hasError?: boolean;
   errorMessage?: string;
-  errorMessageAccessibilityLabel?: string;
+  errorMessageTestID?: string;
   disabled?: boolean;
   focus?: boolean;
   inputProps?: TextInputProps;
@@ -85,7 +85,7 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
     label,
     hasError,
     errorMessage,
-    errorMessageAccessibilityLabel,
+    errorMessageTestID,
     disabled,
     layout = 'first',
     withShadow,
@@ -174,7 +174,7 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
         )}
       </View>
       {hasError ? (
-        <CustomText value={errorMessage ?? ''} accessibilityLabel={errorMessageAccessibilityLabel} style={styles.error} />
+        <CustomText value={errorMessage ?? ''} testID={errorMessageTestID} style={styles.error} />
       ) : null}
       <CountryPanel
         visible={open}

@@ -20,7 +20,7 @@ export function Rating({ onRateApp, onNotNow }: RatingProps) {
     <Dialog name={localized('rating_app_title')} visible transparent animationType="fade" onRequestClose={onNotNow}>
       <View style={styles.layer}>
         <View style={styles.card}>
-          <CustomText value={localized('rating_app_title')} accessibilityLabel="ratingPopinTitle" style={styles.title} />
+          <CustomText value={localized('rating_app_title')} testID="ratingPopinTitle" style={styles.title} />
           <TouchableOpacity {...testProps('ratingPopinAgree')} {...controlProps('button')} onPress={onRateApp} style={styles.button}>
             <CustomText value={localized('rating_app_agree')} style={styles.buttonText} />
           </TouchableOpacity>

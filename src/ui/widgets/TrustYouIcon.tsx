@@ -28,7 +28,7 @@ export function TrustYouIcon({ value, onPress, index }: TrustYouIconProps) {
       <Svg width={39} height={40} viewBox="0 0 39 40">
         <Path d={BUBBLE} fill={colorPalette.reviewsBlue} stroke={colorPalette.white} strokeWidth={1} />
       </Svg>
-      <CustomText value={formatScore(value)} accessibilityLabel={id} style={styles.score} />
+      <CustomText value={formatScore(value)} testID={id} style={styles.score} />
     </TouchableOpacity>
   );
 }
