@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, PHONE, useApp, type AppUnderTest } from './support/app';
-import { bringIntoView, expectVisible, tapById, tapText, typeInto } from './support/guest';
+import { bringIntoView, expectVisible, tap, tapById, typeInto } from './support/guest';
 import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
+import { button, misterEntry } from './support/names';
 import { consentAnsweredBefore, serviceRecords } from './support/services';
 import { expectAccessible } from './support/axe';
 import { openOnBoarding, signIn } from './support/shell';
@@ -20,7 +21,7 @@ const textOf = async (page: Page, id: string) => (await byTestId(page, id).first
 /** The first rate of the first room of a hotel found by its name, up to its checkout. */
 async function checkoutOf(page: Page, open: () => Promise<void>, hotelLetters: string, road: Parameters<typeof checkoutFromRoomSelection>[1] = {}) {
   await openOnBoarding(page, open);
-  await tapText(page, 'Skip this step');
+  await tap(page, button(page, 'links_skip_sign_up'));
   await roomSelectionOf(page, hotelLetters);
   await checkoutFromRoomSelection(page, road);
 }
@@ -33,7 +34,7 @@ async function typeField(page: Page, id: string, text: string, shown = text) {
 
 async function typeGuest(page: Page, guest: Guest) {
   await tapById(page, 'civility');
-  await tapById(page, 'selectEntry_Mr');
+  await tap(page, misterEntry(page));
   await typeField(page, 'firstName', guest.firstName);
   await typeField(page, 'lastName', guest.lastName);
   await typeField(page, 'email', guest.email);
@@ -49,9 +50,11 @@ async function typeCard(page: Page, number: string) {
   await typeField(page, 'creditCardHolderName', 'HUGO LAMBERT');
 }
 
+const confirmButton = (page: Page) => button(page, 'buttons_confirm_booking');
+
 async function confirm(page: Page) {
   await tapById(page, 'acceptConditionsCheckbox');
-  await tapById(page, 'confirmPaymentButton');
+  await tap(page, confirmButton(page));
 }
 
 async function expectConfirmation(page: Page): Promise<string> {
@@ -111,7 +114,7 @@ describe('checkout', () => {
     await page.screenshot({ path: 'e2e/.artifacts/checkout-card.png' });
     await expectAccessible(page, 'checkout card');
     await typeCard(page, '4111111111111111');
-    await tapById(page, 'arrivalTime_35');
+    await tap(page, page.getByRole('radio', { name: '5.30PM', exact: true }));
     await confirm(page);
     const number = await expectConfirmation(page);
     await page.screenshot({ path: 'e2e/.artifacts/checkout-confirmed-card.png' });
@@ -126,7 +129,7 @@ describe('checkout', () => {
   it('signs in from the checkout and finds the details of the account filled in', async () => {
     const { page } = app;
     await checkoutOf(page, app.open, 'nimbo lyon');
-    await tapById(page, 'signinButton_paymentScreen');
+    await tap(page, button(page, 'buttons_sign_in_and_book'));
     await signIn(page, 'alice.martin@example.com', 'Hotel!2024');
     await byTestId(page, 'signinButton_paymentScreen').waitFor({ state: 'detached' });
     await expect(byTestId(page, 'firstName').inputValue()).resolves.toBe('Alice');
@@ -160,7 +163,7 @@ describe('checkout', () => {
     await typeInto(page, 'dropInHolderName', 'HUGO LAMBERT');
     await tapById(page, 'dropInPay');
     await byTestId(page, 'challengeScreen').waitFor();
-    await tapById(page, 'challengeApprove');
+    await tap(page, button(page, 'payment_challenge_approve'));
     const number = await expectConfirmation(page);
     const booking = await bookingOnBackEnd(app, number, HUGO.lastName);
     expect(booking.guest).toEqual(HUGO);
@@ -181,13 +184,13 @@ describe('checkout', () => {
     await expectVisible(page, page.getByText(/refused/i));
     await page.screenshot({ path: 'e2e/.artifacts/checkout-refused.png' });
     await expectAccessible(page, 'checkout refused');
-    await tapText(page, 'OK');
+    await tap(page, button(page, 'buttons_ok'));
     await expect(byTestId(page, 'firstName').inputValue()).resolves.toBe(HUGO.firstName);
     await expect(byTestId(page, 'email').inputValue()).resolves.toBe(HUGO.email);
     await expect(byTestId(page, 'summaryRoom_1').count()).resolves.toBe(1);
     // The guest tries again with another card and books.
     await typeCard(page, '5555555555554444');
-    await tapById(page, 'confirmPaymentButton');
+    await tap(page, confirmButton(page));
     await expectConfirmation(page);
   });
 
@@ -206,8 +209,7 @@ describe('checkout', () => {
     const { page } = app;
     await checkoutOf(page, app.open, 'ambrin');
     await fill(page);
-    await bringIntoView(page, 'confirmPaymentButton');
-    await tapById(page, 'confirmPaymentButton');
+    await tap(page, confirmButton(page));
     const field = firstError(page);
     // The scroll settles a moment after the tap.
     await page.waitForTimeout(800);
@@ -223,8 +225,7 @@ describe('checkout', () => {
     await page.setViewportSize({ width, height: PHONE.height });
     await checkoutOf(page, app.open, 'ambrin');
     await typeGuest(page, HUGO);
-    await bringIntoView(page, 'confirmPaymentButton');
-    await tapById(page, 'confirmPaymentButton');
+    await tap(page, confirmButton(page));
     await page.waitForTimeout(800);
     const boxOf = async (target: ReturnType<Page['getByText']>) => {
       const box = await target.boundingBox();
@@ -277,9 +278,9 @@ describe('checkout', () => {
     await typeField(page, 'signupSvpPassword', 'Savoria!2030');
     await page.screenshot({ path: 'e2e/.artifacts/checkout-join.png' });
     await expectAccessible(page, 'checkout join');
-    await tapById(page, 'signupSvpJoinButton');
+    await tap(page, button(page, 'buttons_join'));
     await expectVisible(page, page.getByText('Welcome Nina Perrin'));
-    await tapText(page, 'Continue');
+    await tap(page, button(page, 'buttons_continue'));
     await byTestId(page, 'createProfileCheckbox').waitFor({ state: 'detached' });
     await expect(byTestId(page, 'signinButton_paymentScreen').count()).resolves.toBe(0);
     await confirm(page);

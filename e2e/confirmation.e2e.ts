@@ -20,7 +20,7 @@ const textOf = async (page: Page, id: string) => (await byTestId(page, id).first
  */
 async function book(page: Page, open: () => Promise<void>, account?: [string, string]) {
   await open();
-  await answerConsentBanner(page, 'consentBannerAcceptAll');
+  await answerConsentBanner(page, 'consent_banner_accept_all');
   await tapById(page, 'permissionOnBoardingScreen_continue');
   await tapById(page, 'permissionNotificationScreen_continue');
   await tapText(page, 'Skip this step');

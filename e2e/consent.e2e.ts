@@ -47,7 +47,7 @@ describe('consent', () => {
     await tapById(page, 'switch_consent_C0003');
     await page.screenshot({ path: 'e2e/.artifacts/consent-banner-choices.png' });
     await expectAccessible(page, 'consent banner choices');
-    await answerConsentBanner(page, 'consentBannerConfirm');
+    await answerConsentBanner(page, 'consent_banner_confirm');
     await expect(consentFlags(page)).resolves.toEqual(
       expect.objectContaining({ branch: 'false', firebase_targeting: 'false', firebase_functional: 'true' }),
     );
@@ -79,7 +79,7 @@ describe('consent', () => {
   it('accepting all lets the screen views and the attribution events through', async () => {
     const { page } = app;
     await app.open();
-    await answerConsentBanner(page, 'consentBannerAcceptAll');
+    await answerConsentBanner(page, 'consent_banner_accept_all');
     await expect(consentFlags(page)).resolves.toEqual({
       facebook_perf: 'true',
       facebook_functional: 'true',
@@ -101,7 +101,7 @@ describe('consent', () => {
   it('refusing all sends no screen view and, with the notifications refused, stops the marketing ones', async () => {
     const { page } = app;
     await app.open();
-    await answerConsentBanner(page, 'consentBannerRejectAll');
+    await answerConsentBanner(page, 'consent_banner_reject_all');
     await signInAfterFirstLaunch(page);
     await expect(screenViews(page)).resolves.toEqual([]);
     await expect(attributionEvents(page)).resolves.toEqual([]);

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { expectVisible, tapById, tapText, typeInto } from './support/guest';
+import { expectVisible, tap, tapById, typeInto } from './support/guest';
+import { button, misterEntry } from './support/names';
 import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
 import { expectAccessible } from './support/axe';
 import { openOnBoarding, switchToFrench } from './support/shell';
@@ -24,17 +25,17 @@ async function pageHeap(page: Page): Promise<string> {
 /** From a later launch in the language chosen in the settings, up to the checkout of a drop-in hotel with the guest's details typed. */
 async function checkoutWithGuest(page: Page, open: () => Promise<void>, french = false) {
   await openOnBoarding(page, open);
-  await tapText(page, 'Skip this step');
+  await tap(page, button(page, 'links_skip_sign_up'));
   if (french) await switchToFrench(page);
   await roomSelectionOf(page, 'belvane paris');
   await checkoutFromRoomSelection(page);
   await tapById(page, 'civility');
-  await tapById(page, french ? 'selectEntry_M.' : 'selectEntry_Mr');
+  await tap(page, misterEntry(page));
   await typeInto(page, 'firstName', 'Hugo');
   await typeInto(page, 'lastName', 'Lambert');
   await typeInto(page, 'email', 'hugo.lambert@example.com');
   await tapById(page, 'acceptConditionsCheckbox');
-  await tapById(page, 'confirmPaymentButton');
+  await tap(page, button(page, 'buttons_confirm_booking'));
   await byTestId(page, 'dropInSheet').waitFor();
 }
 
@@ -61,7 +62,7 @@ describe('paying through the drop-in', () => {
     expect(await pageHeap(page)).toContain(SHOWN);
     await tapById(page, 'dropInPay');
     await byTestId(page, 'challengeScreen').waitFor();
-    await tapById(page, 'challengeApprove');
+    await tap(page, button(page, 'payment_challenge_approve'));
     await byTestId(page, 'confirmationNumber').waitFor({ timeout: 30_000 });
 
     expect(requests).toHaveLength(2);
@@ -90,12 +91,12 @@ describe('paying through the drop-in', () => {
     await expectVisible(page, page.getByText(refused));
     await page.screenshot({ path: `e2e/.artifacts/drop-in-refused-${french ? 'fr' : 'en'}.png` });
     await expectAccessible(page, `drop-in refusal in ${french ? 'French' : 'English'}`);
-    await tapText(page, 'OK');
+    await tap(page, button(page, 'buttons_ok'));
     await expect(byTestId(page, 'dropInSheet').count()).resolves.toBe(0);
     for (const [id, typed] of [['firstName', 'Hugo'], ['lastName', 'Lambert'], ['email', 'hugo.lambert@example.com']]) {
       await expect(byTestId(page, id).inputValue()).resolves.toBe(typed);
     }
-    await tapById(page, 'confirmPaymentButton');
+    await tap(page, button(page, 'buttons_confirm_booking'));
     await byTestId(page, 'dropInSheet').waitFor();
     await expect(byTestId(page, 'dropInCardNumber').inputValue()).resolves.toBe('');
   });

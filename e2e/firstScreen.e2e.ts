@@ -13,7 +13,7 @@ describe('first launch', () => {
     await byTestId(page, 'consentBanner').waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/first-launch-consent-banner.png' });
     await expectAccessible(page, 'first launch consent banner');
-    await answerConsentBanner(page, 'consentBannerRejectAll');
+    await answerConsentBanner(page, 'consent_banner_reject_all');
     await expectVisible(page, page.getByText('FIND THE HOTELS AROUND YOU'));
     await page.screenshot({ path: 'e2e/.artifacts/first-launch-permission-location.png' });
     await expectAccessible(page, 'first launch permission location');

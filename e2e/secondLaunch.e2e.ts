@@ -10,7 +10,7 @@ describe('second launch', () => {
   it('opens the on-boarding straight away, with the stored state kept', async () => {
     const { page } = app;
     await app.open();
-    await answerConsentBanner(page, 'consentBannerRejectAll');
+    await answerConsentBanner(page, 'consent_banner_reject_all');
     await tapById(page, 'permissionOnBoardingScreen_continue');
     await tapById(page, 'permissionNotificationScreen_continue');
     await byTestId(page, 'onBoardingScreen').waitFor();

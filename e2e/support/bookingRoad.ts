@@ -1,18 +1,19 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId } from './app';
-import { bringIntoView, expectVisible, tapById, tapText, typeInto } from './guest';
+import { expectVisible, tap, tapById, typeInto } from './guest';
+import { button, tab } from './names';
 import { signIn } from './shell';
 
 /** From the Book tab: the hotel found by its name, the dates and one room as they come, up to its room selection. */
 export async function roomSelectionOf(page: Page, hotelLetters: string): Promise<void> {
-  await tapById(page, 'bookTab');
+  await tap(page, tab(page, 'tabBar_book'));
   await tapById(page, 'destinationSearchArea');
   await typeInto(page, 'destinationInput', hotelLetters);
   await tapById(page, 'hotelItem_1');
   await tapById(page, 'calendarSearchButton');
-  await tapById(page, 'ApplySelectOcuupantsButton');
-  await tapById(page, 'selectButton_1');
+  await tap(page, button(page, 'buttons_confirm'));
+  await tap(page, button(page, 'buttons_select', { within: byTestId(page, 'hotelCard_1') }));
   await byTestId(page, 'numberOfRoomsFound').waitFor();
 }
 
@@ -25,23 +26,23 @@ export async function checkoutFromRoomSelection(
   page: Page,
   { account, option = false }: { account?: [string, string]; option?: boolean } = {},
 ): Promise<void> {
-  await bringIntoView(page, 'selectButton_1_1');
-  await tapById(page, 'selectButton_1_1');
+  // The first rate of the first room comes first on the screen.
+  await tap(page, button(page, 'buttons_select', { within: byTestId(page, 'screen_SelectRoom') }).first());
   await byTestId(page, 'titleAuthBooking').waitFor();
   if (account) {
-    await tapById(page, 'signinButton_book');
+    await tap(page, button(page, 'buttons_sign_in_and_book'));
     await signIn(page, account[0], account[1]);
   } else {
-    await tapById(page, 'continueAsGuestButton_book');
+    await tap(page, button(page, 'buttons_continue_as_guest'));
     await expectVisible(page, 'systemAlert');
-    await tapText(page, 'Continue');
+    await tap(page, button(page, 'buttons_continue', { within: byTestId(page, 'systemAlert') }));
   }
   await byTestId(page, 'optionsScreen').waitFor();
   if (option) {
-    await tapById(page, 'addUnitOptionButton_1');
-    await byTestId(page, 'removeUnitOptionButton_1').first().waitFor();
+    await tap(page, button(page, 'labels_add', { within: byTestId(page, 'optionsScreen') }).first());
+    await button(page, 'labels_remove', { within: byTestId(page, 'optionsScreen') }).first().waitFor();
   }
-  await tapById(page, 'continueButtonOptions');
+  await tap(page, button(page, 'buttons_continue', { within: byTestId(page, 'optionsScreen') }));
   await byTestId(page, 'hotelCardTitle').waitFor();
   await byTestId(page, 'checkoutLoading').waitFor({ state: 'detached' });
 }

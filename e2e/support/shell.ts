@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import type { RunningBackend } from '../../backend/server';
-import { expectVisible, tapById, tapText, typeInto } from './guest';
+import { expectVisible, tap, tapById, typeInto } from './guest';
+import { button, dialog, speaks, tab, type TextKey } from './names';
 import { consentAnsweredBefore } from './services';
 
-export const TAB_IDS = ['homeTab', 'bookTab', 'bookingsTab', 'profileTab', 'moreTab'];
+/** The tabs named as they read; the fourth reads "Sign in" or "Profile" as the guest is signed in or not. */
+export const TABS: TextKey[] = ['tabBar_home', 'tabBar_book', 'tabBar_bookings', 'tabBar_more'];
 
 /** Calls one of the back end's test controls. */
 export async function control(backend: RunningBackend, name: string, body: object = {}): Promise<void> {
@@ -33,7 +35,8 @@ export async function returnToForeground(page: Page): Promise<void> {
 
 /** Every tab of the tab bar is in view. */
 export async function expectTabBar(page: Page): Promise<void> {
-  for (const id of TAB_IDS) await expectVisible(page, id);
+  for (const key of TABS) await expectVisible(page, tab(page, key));
+  await expectVisible(page, tab(page, 'tabBar_signin').or(tab(page, 'tabBar_profile')));
 }
 
 /** Opens the app as on a later launch, which goes straight to the on-boarding; consent was answered then. */
@@ -51,25 +54,26 @@ export async function openOnBoarding(page: Page, open: () => Promise<void>): Pro
 export async function signIn(page: Page, email: string, password: string): Promise<void> {
   await typeInto(page, 'email', email);
   await typeInto(page, 'password', password);
-  await tapById(page, 'signinButton_loginScreen');
+  await tap(page, button(page, 'buttons_sign_in'));
 }
 
 /** A guest who signed in before, so that the next launch opens the Home tab at once. */
 export async function signedInBefore(page: Page, open: () => Promise<void>, email: string, password: string): Promise<void> {
   await openOnBoarding(page, open);
-  await tapById(page, 'signinButton_onBoardingScreen');
+  await tap(page, button(page, 'buttons_sign_in'));
   await signIn(page, email, password);
   await expectTabBar(page);
 }
 
-/** Answers the consent banner with one of its buttons once it shows. */
+/** Answers the consent banner, a dialog named by its title, with one of its buttons once it shows. */
 export async function answerConsentBanner(
   page: Page,
-  button: 'consentBannerAcceptAll' | 'consentBannerRejectAll' | 'consentBannerConfirm',
+  answer: 'consent_banner_accept_all' | 'consent_banner_reject_all' | 'consent_banner_confirm',
 ): Promise<void> {
-  await page.getByTestId('consentBanner').waitFor();
-  await tapById(page, button);
-  await page.getByTestId('consentBanner').waitFor({ state: 'detached' });
+  const banner = dialog(page, 'consent_banner_title');
+  await banner.waitFor();
+  await tap(page, button(page, answer, { within: banner }));
+  await banner.waitFor({ state: 'detached' });
 }
 
 /**
@@ -77,23 +81,24 @@ export async function answerConsentBanner(
  * they come or as `rooms` sets them on the room screen, up to the results.
  */
 export async function searchFromBookTab(page: Page, letters: string, rooms?: () => Promise<void>): Promise<void> {
-  await tapById(page, 'bookTab');
+  await tap(page, tab(page, 'tabBar_book'));
   await tapById(page, 'destinationSearchArea');
   await typeInto(page, 'destinationInput', letters);
   await tapById(page, 'cityItem_1');
   await tapById(page, 'calendarSearchButton');
   await rooms?.();
-  await tapById(page, 'ApplySelectOcuupantsButton');
+  await tap(page, button(page, 'buttons_confirm'));
   await page.getByTestId('hotelCard_1').waitFor();
 }
 
 /** From the tab bar: the guest picks French in the settings; the app starts again in it, at the on-boarding, which the guest skips. */
 export async function switchToFrench(page: Page): Promise<void> {
-  await tapById(page, 'moreTab');
-  await tapById(page, 'moreCell_Parameters');
+  await tap(page, tab(page, 'tabBar_more'));
+  await tap(page, button(page, 'titles_parameters'));
   await tapById(page, 'languageSelect');
   const restarted = page.waitForEvent('load');
-  await tapById(page, 'selectEntry_Français');
+  await tap(page, dialog(page, 'a11y_choose_one').getByRole('button', { name: 'Français', exact: true }));
   await restarted;
-  await tapText(page, 'Passer cette étape');
+  speaks(page, 'fr');
+  await tap(page, button(page, 'links_skip_sign_up'));
 }

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type DimensionValue, type FlexStyle
 
 import { AuthenticationRouter } from '@/account/AuthenticationRouter';
 import type { AppParamList } from '@/app/navigation/appRoutes';
+import { prefetchRoute } from '@/app/navigation/routeTable';
 import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import { localized } from '@/locale/localized';
 import type { TextKey } from '@/locale/stringTables';
@@ -45,6 +46,7 @@ export function SigninButton({ label = 'buttons_sign_in', width = '100%', unique
       width={width}
       uniqueColor={uniqueColor ?? undefined}
       testID={testID}
+      onAboutToPress={() => prefetchRoute('LoginStack')}
       onPress={() => openModal(router, 'LoginStack', contextView ?? null)}
     />
   );
@@ -59,6 +61,7 @@ export function SignupButton({ label, width, uniqueColor, testID, contextView }:
       width={width}
       uniqueColor={uniqueColor ?? undefined}
       testID={testID}
+      onAboutToPress={() => prefetchRoute('SignUpStack')}
       onPress={() => openModal(router, 'SignUpStack', contextView ?? null)}
     />
   );
@@ -68,7 +71,14 @@ export function SignupButton({ label, width, uniqueColor, testID, contextView }:
 export function Link({ label, to, style }: { label: string; to: 'Home'; style?: StyleProp<ViewStyle> }) {
   const router = useAuthenticationRouter();
   return (
-    <TouchableOpacity {...controlProps('button')} style={style} onPress={() => router.replace('Root', { screen: to })}>
+    <TouchableOpacity
+      {...controlProps('button')}
+      style={style}
+      // The Home tab is in the main stack's part.
+      onPressIn={() => prefetchRoute('Main')}
+      onFocus={() => prefetchRoute('Main')}
+      onPress={() => router.replace('Root', { screen: to })}
+    >
       <CustomText value={label} style={[fontsThemes().textStyleSFUITextMedium, styles.linkText]} />
     </TouchableOpacity>
   );

@@ -48,7 +48,9 @@ export function ConsentBanner() {
   const toggle = (category: ConsentCategory) => setChoices((current) => ({ ...current, [category]: !current[category] }));
 
   return (
-    <BottomSheet name={localized('consent_banner_title')} visible={visible} onClose={() => undefined}>
+    // It opens with the launch, before anything else can be touched: in place at once, its buttons
+    // take a tap as soon as they are drawn rather than after a slide.
+    <BottomSheet name={localized('consent_banner_title')} visible={visible} onClose={() => undefined} animationType="none">
       <View {...testProps('consentBanner')}>
         <ScrollView style={{ maxHeight: height * 0.6 }} contentContainerStyle={styles.content}>
           <CustomText value={localized('consent_banner_title')} style={[fontsThemes().h1, styles.title]} />

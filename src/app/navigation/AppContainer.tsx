@@ -8,7 +8,7 @@ import StartAppScreenContainer from '@/app/start/StartAppScreenContainer';
 
 import type { AppParamList } from './appRoutes';
 import { navigationLinking } from './navigationLinking';
-import { RootStack, type RootStackParamList } from './RootStack';
+import { isNavigatorRoute, RootStack, type RootStackParamList } from './RootStack';
 import { boundedCard } from './standardHeader';
 
 export type OuterStackParamList = {
@@ -30,7 +30,8 @@ export default function AppContainer({ store }: { store: Pick<Store, 'getState'>
 
   const handleScreenChangeTracking = () => {
     const current = navigationRef.getCurrentRoute()?.name;
-    if (!current || current === routeName.current) return;
+    // A navigator's route is no screen: its first screen is reported once its part is there.
+    if (!current || current === routeName.current || isNavigatorRoute(current)) return;
     const previous = routeName.current;
     routeName.current = current;
     screenTracking(store.getState(), current, previous);

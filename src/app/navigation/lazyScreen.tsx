@@ -8,13 +8,17 @@ import { colorPalette } from '@/ui/theme/colors';
 type ScreenModule = { default: ComponentType<any> };
 type Loader = () => Promise<ScreenModule>;
 
+/** A screen drawn from a part of its own; `prefetch` fetches the part ahead of the first drawing. */
+export type LazyScreen = ComponentType<any> & { prefetch: () => void };
+
 const pending: Loader[] = [];
 
 /**
  * A screen whose code comes in a part of its own, fetched the first time the screen is drawn or,
- * before that, when the app is idle. Until its part is there the screen is a blank page.
+ * before that, when a control that leads there is about to be pressed, or when the app is idle.
+ * Until its part is there the screen is a blank page.
  */
-export function lazyScreen(load: Loader): ComponentType<any> {
+export function lazyScreen(load: Loader): LazyScreen {
   let loading: Promise<ScreenModule> | null = null;
   let loaded: ScreenModule | null = null;
   const once: Loader = () =>
@@ -36,30 +40,60 @@ export function lazyScreen(load: Loader): ComponentType<any> {
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { prefetch: () => void once().catch(() => undefined) });
 }
 
+type Host = {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  addEventListener?: (type: string, listener: () => void, options?: { capture?: boolean; once?: boolean }) => void;
+  removeEventListener?: (type: string, listener: () => void, options?: { capture?: boolean }) => void;
+};
+const host = globalThis as Host;
+
 const idle = (run: () => void) => {
-  const host = globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
   if (typeof host.requestIdleCallback === 'function') host.requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 50);
 };
 
-/** Fetches the screens not drawn yet one part at a time, each in a moment of its own when the app is idle. */
-export function prefetchScreensWhenIdle(): void {
-  const next = pending.shift();
-  if (!next) return;
-  idle(() => {
-    next().then(
-      () => prefetchScreensWhenIdle(),
-      () => undefined,
+// Without a touch, the parts come this long after the first screen.
+const UNTOUCHED_DELAY_MS = 3000;
+// In the browser, the end of the guest's first touch or key on the first screen.
+const FIRST_ANSWER_EVENTS = ['pointerup', 'keyup'] as const;
+
+/**
+ * Fetches the screens not drawn yet, one part per idle moment, once the first screen has answered
+ * the guest's first touch (or after a while untouched): no part's loading lands on that touch.
+ * Gives what stops it.
+ */
+export function prefetchScreensWhenIdle(): () => void {
+  let stopped = false;
+  const next = () => {
+    idle(() => {
+      const load = stopped ? undefined : pending.shift();
+      load?.().then(next, () => undefined);
+    });
+  };
+  const listen = (on: boolean) =>
+    FIRST_ANSWER_EVENTS.forEach((type) =>
+      on ? host.addEventListener?.(type, start, { capture: true }) : host.removeEventListener?.(type, start, { capture: true }),
     );
-  });
+  function start() {
+    clearTimeout(timer);
+    listen(false);
+    next();
+  }
+  const timer = setTimeout(start, UNTOUCHED_DELAY_MS);
+  listen(true);
+  return () => {
+    stopped = true;
+    clearTimeout(timer);
+    listen(false);
+  };
 }
 
-/** Fetches every screen's part now (a test that draws the navigators draws every screen at once). */
+/** Fetches every screen's part now, those that the parts bring included (tests draw every screen at once). */
 export async function loadEveryScreen(): Promise<void> {
-  await Promise.all(pending.splice(0).map((load) => load()));
+  while (pending.length) await Promise.all(pending.splice(0).map((load) => load()));
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colorPalette.white } });

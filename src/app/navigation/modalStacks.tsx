@@ -1,26 +1,16 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-
-import LoginViewContainer from '@/account/screens/LoginViewContainer';
-import SignUpContainer from '@/account/screens/SignUpContainer';
-import { closeButton } from '@/app/navigation/headerElements';
-import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
-import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
 import VMXWebView from '@/app/webview/VMXWebView';
 import Reviews from '@/hotel/screens/Reviews';
 import CalendarContainer from '@/search/CalendarContainer';
 import ClientServiceContainer from '@/services/ClientServiceContainer';
-import type { TextKey } from '@/locale/stringTables';
-import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
 
 import type { MainStackParamList } from './MainStack';
-import { routeScreens, routeTable, type StackRoute } from './routeTable';
-import { boundedCard, publishedBy, standardHeader, titled } from './standardHeader';
+import { closeBack, closePop, modalHeader, modalStack, spacerRight, withTitle, type Handle } from './modalStack';
+import { routeTable } from './routeTable';
+import { publishedBy, titled } from './standardHeader';
 import type { ProfileStackParamList } from './tabStacks';
 import { lazyScreen } from './lazyScreen';
 
-// The sign-in and sign-up come with the tables: the on-boarding, a start screen, leads straight to them.
-const ForgottenPasswordContainer = lazyScreen(() => import('@/account/screens/ForgottenPasswordContainer'));
-const ModifyPasswordContainer = lazyScreen(() => import('@/account/screens/ModifyPasswordContainer'));
+// The sign-in and sign-up stacks are in accountModalStacks.tsx, a part of their own.
 const HotelEquipmentsViewContainer = lazyScreen(() => import('@/hotel/HotelEquipmentsViewContainer'));
 const HotelInfoContainer = lazyScreen(() => import('@/hotel/HotelInfoContainer'));
 const ResortInfosRoomDetailsViewContainer = lazyScreen(() => import('@/hotel/ResortInfosRoomDetailsViewContainer'));
@@ -95,29 +85,6 @@ export type ModalParamLists = {
 
 const modalRoutes = <Stack extends keyof ModalParamLists>() => routeTable<ModalParamLists[Stack]>();
 
-type Handle = { navigation: NavigationHandle; route: RouteHandle };
-
-const router = (navigation: NavigationHandle) => new BookingFlowRouter(navigation);
-
-/** Close button that pops one screen: on the first route of a modal it closes the modal. */
-const closePop = ({ navigation }: Handle): StackNavigationOptions => ({
-  headerLeft: closeButton(() => router(navigation).dismiss()),
-});
-
-const closeBack = ({ navigation }: Handle): StackNavigationOptions => ({
-  headerLeft: closeButton(() => router(navigation).goBack()),
-});
-
-const spacerRight: StackNavigationOptions = { headerRight: TricksCenterTitleNavBar };
-
-/** The close button stays away while the screen's request runs (its `loading` parameter). */
-const closeUnlessLoading = (handle: Handle): StackNavigationOptions =>
-  (handle.route.params as { loading?: boolean } | undefined)?.loading === true ? { headerLeft: () => null } : closePop(handle);
-
-const withTitle =
-  (key: TextKey, close: (handle: Handle) => StackNavigationOptions) =>
-  (handle: Handle): StackNavigationOptions => ({ ...titled(key)(), ...close(handle), ...spacerRight });
-
 export const MODAL_ROUTES = {
   EditSearchModalStack: modalRoutes<'EditSearchModalStack'>()([
     { name: 'EditSearch', component: EditSearchContainer, options: withTitle('titles_edit_search', closePop) },
@@ -136,23 +103,6 @@ export const MODAL_ROUTES = {
   VMXWebViewModalStack: modalRoutes<'VMXWebViewModalStack'>()([
     { name: 'VMXWebView', component: VMXWebView, options: (handle: Handle) => ({ ...closePop(handle), ...spacerRight }) },
   ]),
-  LoginModalStack: modalRoutes<'LoginModalStack'>()([
-    {
-      name: 'Login',
-      component: LoginViewContainer,
-      options: withTitle('titles_log_in', closeUnlessLoading),
-    },
-    {
-      name: 'ForgottenPassword',
-      component: ForgottenPasswordContainer,
-      options: titled('titles_forgotten_password', { spacer: true }),
-    },
-    {
-      name: 'ModifyPassword',
-      component: ModifyPasswordContainer,
-      options: titled('titles_change_my_password', { spacer: true }),
-    },
-  ]),
   RateDetailModalStack: modalRoutes<'RateDetailModalStack'>()([
     { name: 'RateDetail', component: RateDetailContainer, options: withTitle('titles_rate_detail', closeBack) },
   ]),
@@ -165,31 +115,7 @@ export const MODAL_ROUTES = {
     { name: 'Calendar', component: CalendarContainer, options: publishedBy(CalendarContainer) },
     { name: 'Room', component: RoomViewContainer },
   ]),
-  SignUpModalStack: modalRoutes<'SignUpModalStack'>()([
-    {
-      name: 'SignUp',
-      component: SignUpContainer,
-      options: withTitle('titles_create_account', closeUnlessLoading),
-    },
-  ]),
 };
-
-/** The header of every modal stack: the standard one, with no room left for the status bar. */
-const modalHeader = ({ keepDefaultBackground = false } = {}) => {
-  const { cardStyle, ...header } = standardHeader();
-  return (): StackNavigationOptions => ({
-    ...header,
-    cardStyle: keepDefaultBackground ? boundedCard : cardStyle,
-    headerStatusBarHeight: 0,
-  });
-};
-
-function modalStack(routes: readonly StackRoute[], options = modalHeader()) {
-  const Stack = createStackNavigator();
-  return function ModalStack() {
-    return <Stack.Navigator screenOptions={options}>{routeScreens(Stack, routes)}</Stack.Navigator>;
-  };
-}
 
 export const EditSearchModalStack = modalStack(
   MODAL_ROUTES.EditSearchModalStack,
@@ -198,9 +124,7 @@ export const EditSearchModalStack = modalStack(
 export const HotelEquipmentsModalStack = modalStack(MODAL_ROUTES.HotelEquipmentsModalStack);
 export const HotelInfoModalStack = modalStack(MODAL_ROUTES.HotelInfoModalStack);
 export const VMXWebViewModalStack = modalStack(MODAL_ROUTES.VMXWebViewModalStack);
-export const LoginModalStack = modalStack(MODAL_ROUTES.LoginModalStack);
 export const RateDetailModalStack = modalStack(MODAL_ROUTES.RateDetailModalStack);
 export const RoomCategoryDetailsModalStack = modalStack(MODAL_ROUTES.RoomCategoryDetailsModalStack);
 export const RoomDetailsModalStack = modalStack(MODAL_ROUTES.RoomDetailsModalStack);
 export const RoomStayConfiguratorModalStack = modalStack(MODAL_ROUTES.RoomStayConfiguratorModalStack);
-export const SignUpModalStack = modalStack(MODAL_ROUTES.SignUpModalStack);

@@ -21,14 +21,38 @@ type MissingRoutes<ParamList, Routes extends readonly { name: string }[]> = [
   ? unknown
   : { missingRoutes: Exclude<keyof ParamList, Routes[number]['name']> };
 
+// The routes whose screen comes in a part of its own, by name, with what fetches the part.
+const routeParts = new Map<string, () => void>();
+
+const prefetchOf = (component: unknown): (() => void) | undefined => {
+  const prefetch = (component as { prefetch?: unknown }).prefetch;
+  return typeof prefetch === 'function' ? (prefetch as () => void) : undefined;
+};
+
 /**
  * A route table checked against its navigator's parameter list: every row names a route of the
- * list, and every route of the list has a row (the type error names the missing ones).
+ * list, and every route of the list has a row (the type error names the missing ones). Its routes
+ * whose screen comes in a part of its own can be fetched ahead by name (`prefetchRoute`).
  */
 export function routeTable<ParamList extends object, Row extends { name: string } = StackRoute<RouteOptions, keyof ParamList & string>>() {
   return <const Routes extends readonly (Row & { name: keyof ParamList & string })[]>(
     routes: Routes & MissingRoutes<ParamList, Routes>,
-  ): Routes => routes;
+  ): Routes => {
+    for (const route of routes) {
+      const prefetch = prefetchOf((route as { component?: unknown }).component);
+      if (prefetch) routeParts.set(route.name, prefetch);
+    }
+    return routes;
+  };
+}
+
+/**
+ * Fetches the part of the named route's screen, when it has one of its own and its table is
+ * there: called as the guest is about to press what leads there, so that the screen opens without
+ * a wait.
+ */
+export function prefetchRoute(name: string): void {
+  routeParts.get(name)?.();
 }
 
 interface ScreenFactory {

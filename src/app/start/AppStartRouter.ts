@@ -1,7 +1,5 @@
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { RouteName } from '@/app/navigation/appRoutes';
-import { afterDeferredRoutes } from '@/app/navigation/deferredRoutesLoading';
-import { isStartRoute } from '@/app/navigation/startRoutes';
 import type { NavigationHandle, RouteArgs } from '@/app/routers/navigationHandles';
 import { logger } from '@/platform/logger';
 
@@ -46,18 +44,14 @@ export class AppStartRouter {
   }
 
   goTo<Target extends RouteName>(...args: RouteArgs<Target>): void {
-    afterDeferredRoutes(() => this.router.goTo(...args));
+    this.router.goTo(...args);
   }
 
   goBack(key?: string): void {
     this.router.goBack(key);
   }
 
-  /** The start screens stand at once; every other route is among the deferred ones. */
   replace<Target extends RouteName>(...args: RouteArgs<Target>): void {
-    const [name, params] = args;
-    const startScreen = name === 'Root' && isStartRoute(params?.screen);
-    if (startScreen) this.router.replace(...args);
-    else afterDeferredRoutes(() => this.router.replace(...args));
+    this.router.replace(...args);
   }
 }

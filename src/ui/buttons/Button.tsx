@@ -32,6 +32,8 @@ type ButtonName = { label: string; accessibleName?: string } | { label?: undefin
 
 export type ButtonProps = ButtonLook & ButtonName & {
   onPress?: () => void;
+  /** The guest is about to press: a touch begins, the pointer hovers or the keyboard focuses it. */
+  onAboutToPress?: () => void;
   loading?: boolean;
   uniqueColor?: string;
   icon?: ImageSourcePropType;
@@ -103,6 +105,7 @@ export class Button extends Component<ButtonProps> {
   private onPressIn = () => {
     if (this.props.disabled) return;
     this.stopTimer();
+    this.props.onAboutToPress?.();
   };
 
   private onPress = () => {
@@ -168,6 +171,8 @@ export class Button extends Component<ButtonProps> {
       ...controlProps('button', accessibleName ?? (loading ? label : undefined), { disabled, busy: loading }),
       onPressIn: this.onPressIn,
       onPress: this.onPress,
+      onHoverIn: this.props.onAboutToPress,
+      onFocus: this.props.onAboutToPress,
     };
     return (
       <View

@@ -14,13 +14,15 @@ export type BottomSheetProps = {
   style?: StyleProp<ViewStyle>;
   /** The content brings its own list, which scrolls by itself inside the sheet. */
   ownScroll?: boolean;
+  /** 'none' puts the sheet in place at once instead of sliding it up. */
+  animationType?: 'slide' | 'none';
   children: ReactNode;
 };
 
 /** A white sheet sliding up from the bottom of the screen over a shaded backdrop. */
-export function BottomSheet({ visible, name, onClose, style, ownScroll = false, children }: BottomSheetProps) {
+export function BottomSheet({ visible, name, onClose, style, ownScroll = false, animationType = 'slide', children }: BottomSheetProps) {
   return (
-    <ChoiceModal name={name} visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <ChoiceModal name={name} visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
       {/* A tap beside the sheet closes it; keys and screen readers close it with its own buttons or Escape. */}
       <Pressable style={styles.backdrop} onPress={onClose} focusable={false} aria-hidden />
       <View style={[styles.sheet, style]}>
