@@ -1,7 +1,36 @@
+import type { Page } from 'playwright-core';
+
 import { byTestId, PHONE, useApp } from './support/app';
 import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
 import { expectVisible, tapButton, tapById, typeInto } from './support/guest';
 import { openOnBoarding } from './support/shell';
+
+type Box = { left: number; top: number; right: number; bottom: number };
+
+/** Where an element is drawn; `shown` cuts it to the frames around it that clip (a scrolling list). */
+const boxOf = (page: Page, id: string, shown = false): Promise<Box> =>
+  byTestId(page, id)
+    .first()
+    .evaluate((element, clipped) => {
+      const { left, top, right, bottom } = element.getBoundingClientRect();
+      const box = { left, top, right, bottom };
+      for (let node = element.parentElement; clipped && node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const frame = node.getBoundingClientRect();
+        box.left = Math.max(box.left, frame.left);
+        box.top = Math.max(box.top, frame.top);
+        box.right = Math.min(box.right, frame.right);
+        box.bottom = Math.min(box.bottom, frame.bottom);
+      }
+      return box;
+    }, shown);
+
+const overlap = (a: Box, b: Box) => Math.min(a.right, b.right) > Math.max(a.left, b.left) && Math.min(a.bottom, b.bottom) > Math.max(a.top, b.top);
+
+// Half a pixel of rounding in the layout.
+const contains = (outer: Box, inner: Box) =>
+  inner.left >= outer.left - 0.5 && inner.top >= outer.top - 0.5 && inner.right <= outer.right + 0.5 && inner.bottom <= outer.bottom + 0.5;
 
 describe('text at 200 %', () => {
   const app = useApp();
@@ -26,5 +55,10 @@ describe('text at 200 %', () => {
     await expectVisible(page, 'confirmationNumber');
     await page.screenshot({ path: 'e2e/.artifacts/large-text-confirmation.png' });
     await expect(byTestId(page, 'confirmationNumber').first().textContent()).resolves.toMatch(/HG\d+/);
+    // The button under the details grows with its wrapped label and covers nothing of the screen.
+    const manage = await boxOf(page, 'goToManageMyBookingButton');
+    expect(contains(manage, await boxOf(page, 'text_goToManageMyBookingButton'))).toBe(true);
+    const home = await boxOf(page, 'confirmationHomeButton', true);
+    expect({ manage, home, overlap: overlap(manage, home) }).toMatchObject({ overlap: false });
   });
 });

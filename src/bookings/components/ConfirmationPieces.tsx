@@ -18,10 +18,10 @@ export function BookingDetailsTitle() {
 
 export type GoToBookingsButtonProps = { onPress: () => void; isUserConnected: boolean };
 
-/** Pinned under the confirmation: to the guest's bookings, or to the booking alone without an account. */
+/** Under the confirmation's scrolling details: to the guest's bookings, or to the booking alone without an account. */
 export function GoToBookingsButton({ onPress, isUserConnected }: GoToBookingsButtonProps) {
   return (
-    <View style={styles.pinned}>
+    <View style={styles.footer}>
       <Button
         gradient
         withShadow
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colorPalette.gray,
   },
   text: { textAlign: 'left' },
-  pinned: { position: 'absolute', left: 0, right: 0, bottom: margins.mainMargins, paddingHorizontal: margins.mainMargins },
+  footer: { paddingTop: margins.marginsSize.XS, paddingBottom: margins.mainMargins, paddingHorizontal: margins.mainMargins },
 });

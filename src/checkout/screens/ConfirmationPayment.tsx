@@ -370,7 +370,6 @@ export class ConfirmationPayment extends Component<ConfirmationPaymentProps, Con
             bookedResort={bookedResort}
             navigation={this.props.navigation}
           />
-          <View style={styles.bottomSpace} />
         </ScrollView>
         <GoToBookingsButton onPress={this.manageBookingsButtonPress} isUserConnected={user.connected} />
         <MapDirection
@@ -392,5 +391,4 @@ const styles = StyleSheet.create({
   whiteBlock: { backgroundColor: colorPalette.white, paddingHorizontal: margins.mainMargins, paddingTop: margins.marginsSize.S },
   customer: { textAlign: 'left', fontSize: fonts.fontSize.L, fontWeight: fonts.fontWeight.bold, color: colorPalette.grayDark },
   bordered: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colorPalette.grayLightC8 },
-  bottomSpace: { height: 70 },
 });

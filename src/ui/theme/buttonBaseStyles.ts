@@ -4,7 +4,9 @@ export const buttonBaseStyles = StyleSheet.create({
   button: {
     alignItems: 'center',
     justifyContent: 'center',
-    height: 45,
+    // Grows with a label that wraps under large text; one line keeps the 45 px pill.
+    minHeight: 45,
+    paddingVertical: 8,
     borderRadius: 27.5,
     borderWidth: 1,
     overflow: 'hidden',
