@@ -4,6 +4,7 @@ import { createAccount } from './support/accounts';
 import { byTestId, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
 import { tapById, tapLabel, typeInto } from './support/guest';
+import { PROGRAMME_SITE, serveSite } from './support/services';
 import { control, openOnBoarding, signIn } from './support/shell';
 
 // The guest of these tests; the tests that need the account open it on the back end first.
@@ -36,8 +37,13 @@ describe('account journey', () => {
 
   it('signs up with the loyalty box ticked and lands signed in', async () => {
     const { page } = app;
+    await serveSite(page, PROGRAMME_SITE, 'Loyalty programme terms');
     await openOnBoarding(page, app.open);
     await tapById(page, 'signupButton_onBoardingScreen');
+    await tapById(page, 'loyaltyTermsLink');
+    await page.frameLocator('iframe').getByText('Loyalty programme terms').waitFor();
+    await expectAccessible(page, 'loyalty terms from the sign-up');
+    await tapById(page, 'headerCloseButton');
     await tapById(page, 'signupButton_signupScreen');
     await byTestId(page, 'errorNotification').waitFor();
     await expect(byTestId(page, 'warningFirstName').textContent()).resolves.toBe('First name is required');
