@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { expectVisible, tap, tapById, typeInto } from './support/guest';
-import { button, misterEntry } from './support/names';
+import { button, titleEntry } from './support/names';
 import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
 import { expectAccessible } from './support/axe';
 import { openOnBoarding, switchToFrench } from './support/shell';
@@ -30,7 +30,7 @@ async function checkoutWithGuest(page: Page, open: () => Promise<void>, french =
   await roomSelectionOf(page, 'belvane paris');
   await checkoutFromRoomSelection(page);
   await tapById(page, 'civility');
-  await tap(page, misterEntry(page));
+  await tap(page, titleEntry(page, 'MR'));
   await typeInto(page, 'firstName', 'Hugo');
   await typeInto(page, 'lastName', 'Lambert');
   await typeInto(page, 'email', 'hugo.lambert@example.com');

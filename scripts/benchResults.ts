@@ -2,7 +2,11 @@
 // end by the wheel, then its map panned and a marker tapped, then a hotel page's pictures and its
 // gallery swiped. Prints how many cards the page holds once every hotel is loaded, how many cards
 // draw again when one favourite changes, and the frame times of each part. With CPU_SLOWDOWN=N
-// (N > 1) everything runs a second time with Chromium's processor slowed N times.
+// (N > 1) everything runs a second time with Chromium's processor slowed N times. With
+// BENCH_PROFILE=PREFIX the list's scroll at each speed is also written as a CPU profile to
+// PREFIX-list-<N>x.cpuprofile (the profiler slows the run: its frame figures are not comparable).
+import { writeFileSync } from 'node:fs';
+
 import type { CDPSession, Page } from 'playwright-core';
 
 import { startBackend } from '../backend/server';
@@ -160,7 +164,13 @@ async function listAndMap(page: Page, session: CDPSession, url: string, rate: nu
   await openResults(page, url);
   const found = Number((await page.getByTestId('totalResult').textContent())?.match(/\d+/)?.[0] ?? 0);
   await throttle(session, rate);
+  const profile = process.env.BENCH_PROFILE;
+  if (profile) {
+    await session.send('Profiler.enable');
+    await session.send('Profiler.start');
+  }
   const scroll = await scrollToEnd(page, `hotelCard_${found}`);
+  if (profile) writeFileSync(`${profile}-list-${rate}x.cpuprofile`, JSON.stringify((await session.send('Profiler.stop')).profile));
   await bringIntoView(page, `hotelCard_${found}`);
   const cardsInPage = await settledCardCount(page);
 

@@ -5,8 +5,10 @@
 // touch (a busy main thread answers late), and the tap takes effect when what it opens is drawn (or
 // what it closes is gone). The subjects alternate, the one that goes first changing at each round.
 // Beside the times: the main thread's long tasks up to the answer (total blocking time and the
-// longest one) and the gzip size of the scripts loaded by then.
-import { readFileSync, statSync } from 'fs';
+// longest one), the gzip size of the scripts loaded by then, and the longest task after the answer
+// until the page has fetched no script for a while (the parts that come when idle). Last, the gzip
+// size of each script of the export: those the page loads at start and the parts.
+import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 import { gzipSync } from 'zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -41,7 +43,13 @@ interface Run {
   blocking: number;
   longest: number;
   scriptsGzip: number;
+  /** The longest task after the answer, the parts fetched when idle included. */
+  longestAfter: number;
 }
+
+// The parts fetched when idle are all there once no script has come for this long.
+const SCRIPTS_QUIET_MS = 1500;
+const SCRIPTS_WAIT_MAX_MS = 12_000;
 
 const testId = (id: string) => `[data-testid="${id}"]`;
 
@@ -94,8 +102,17 @@ async function measure(page: Page, subject: Case): Promise<Run> {
   );
   await page.locator(subject.control).tap({ force: true });
   await page.waitForSelector(subject.effect.selector, { state: subject.effect.state, timeout: 30_000 });
+  const effectAt = await page.evaluate(() => performance.now());
+  await page.waitForFunction(
+    (quietMs) => {
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => entry.initiatorType === 'script');
+      const last = Math.max(0, ...scripts.map((entry) => entry.responseEnd));
+      return performance.now() - last > quietMs;
+    },
+    SCRIPTS_QUIET_MS,
+    { timeout: SCRIPTS_WAIT_MAX_MS, polling: 250 },
+  );
   const seen = await page.evaluate(() => ({
-    effectAt: performance.now(),
     answeredAt: (window as unknown as { __touchedAt: number }).__touchedAt,
     tasks: (window as unknown as { __longTasks: [number, number][] }).__longTasks,
     scripts: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
@@ -103,12 +120,14 @@ async function measure(page: Page, subject: Case): Promise<Run> {
       .map((entry) => [new URL(entry.name).pathname, entry.responseEnd] as [string, number]),
   }));
   const tasks = seen.tasks.filter(([start]) => start < seen.answeredAt);
+  const longestOf = (list: [number, number][]) => Math.round(Math.max(0, ...list.map(([, duration]) => duration)));
   return {
     answeredAt: Math.round(seen.answeredAt),
-    effectAt: Math.round(seen.effectAt),
+    effectAt: Math.round(effectAt),
     blocking: Math.round(tasks.reduce((total, [, duration]) => total + Math.max(0, duration - 50), 0)),
-    longest: Math.round(Math.max(0, ...tasks.map(([, duration]) => duration))),
+    longest: longestOf(tasks),
     scriptsGzip: seen.scripts.filter(([, end]) => end <= seen.answeredAt).reduce((total, [path]) => total + gzipOf(subject.dir, path), 0),
+    longestAfter: longestOf(seen.tasks.filter(([start]) => start >= seen.answeredAt)),
   };
 }
 
@@ -147,6 +166,24 @@ function report(subject: Case, bare?: Case): void {
   console.log(`  the tap takes effect at ${of(effect)} ms${ratio(effect)}; runs: ${subject.runs.map(effect).join(', ')} ms`);
   console.log(`  up to the answer: total blocking time ${of((run) => run.blocking)} ms, longest task ${of((run) => run.longest)} ms`);
   console.log(`  scripts loaded by then: ${kib(of((run) => run.scriptsGzip))} gzip`);
+  const after = subject.runs.map((run) => run.longestAfter);
+  console.log(`  after the answer, parts fetched when idle included: longest task ${median(after)} ms (at most ${Math.max(...after)} ms)`);
+}
+
+/** The gzip size of each script of an export: those the page itself names, then the parts, largest first. */
+function reportScripts(label: string, dir: string): void {
+  const scriptsDir = join(dir, '_expo', 'static', 'js', 'web');
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const sizes = readdirSync(scriptsDir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => ({ name: name.replace(/-[0-9a-f]{32}\.js$/, ''), atStart: page.includes(name), gzip: gzipOf(scriptsDir, name) }))
+    .sort((a, b) => b.gzip - a.gzip);
+  const list = (rows: typeof sizes) => rows.map((row) => `${row.name} ${kib(row.gzip)}`).join(', ');
+  const atStart = sizes.filter((row) => row.atStart);
+  console.log(`${label} scripts (gzip):`);
+  console.log(`  at start, ${kib(atStart.reduce((total, row) => total + row.gzip, 0))}: ${list(atStart)}`);
+  const parts = sizes.filter((row) => !row.atStart);
+  if (parts.length) console.log(`  ${parts.length} parts: ${list(parts)}`);
 }
 
 async function main() {
@@ -184,6 +221,8 @@ async function main() {
     report(bare);
     report(firstLaunch, bare);
     report(laterLaunch, bare);
+    reportScripts('bare stack', bareDir);
+    reportScripts('application', appDir);
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));

@@ -1,5 +1,4 @@
 import {
-  Image,
   TouchableOpacity,
   View,
   type ImageResizeMode,
@@ -12,6 +11,7 @@ import {
 import { controlProps } from '@/ui/controlProps';
 
 import { CustomText } from '@/ui/CustomText';
+import { SizedImage } from '@/ui/SizedImage';
 import { StyledView } from '@/ui/StyledView';
 import { testProps } from '@/ui/testProps';
 
@@ -52,7 +52,7 @@ export function Icon({
   const content = (
     <StyledView style={styledViewStyle} alignItems="center" justifyContent="center">
       {source ? (
-        <Image source={source} resizeMode={resizeMode} style={{ width: iconWidth, height: iconHeight, tintColor }} />
+        <SizedImage source={source} resizeMode={resizeMode} style={{ width: iconWidth, height: iconHeight, tintColor }} />
       ) : null}
       {label ? <CustomText value={label} style={labelStyle} /> : null}
     </StyledView>

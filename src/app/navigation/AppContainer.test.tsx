@@ -7,6 +7,7 @@ import { setStoreOutside } from '@/app/storeOutside';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import AppContainer from './AppContainer';
+import * as routeTable from './routeTable';
 
 jest.setTimeout(30_000);
 
@@ -50,5 +51,19 @@ describe('screen-change tracking of the navigation container', () => {
     ]);
     const stateArgument = screenTracking.mock.calls.find((call) => call.length === 3)?.[0];
     expect(stateArgument.appInfo).toEqual(store.getState().appInfo);
+  });
+});
+
+describe('the parts the on-boarding leads to', () => {
+  it.each([
+    ['signinButton_onBoardingScreen', 'pressIn', 'LoginStack'],
+    ['signupButton_onBoardingScreen', 'hoverIn', 'SignUpStack'],
+    ['signupButton_onBoardingScreen', 'focus', 'SignUpStack'],
+  ])('fetches ahead what %s of the on-boarding leads to on %s, before any press', async (id, event, route) => {
+    const prefetch = jest.spyOn(routeTable, 'prefetchRoute');
+    await launch();
+    fireEvent(screen.getByTestId(id), event);
+    expect(prefetch).toHaveBeenCalledWith(route);
+    expect(screen.getByTestId('onBoardingScreen')).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { renderWithStore } from '@/test/renderWithStore';
 
 import { MainTabsStack } from './MainTabsStack';
 import { loadEveryScreen } from './lazyScreen';
+import * as routeTable from './routeTable';
 
 // The screens draw as soon as a test opens them, as after the app's idle prefetch.
 beforeAll(() => loadEveryScreen());
@@ -54,6 +55,18 @@ describe('tab bar', () => {
       ['moreTab', 'More'],
     ];
     for (const [id, label] of labels) expect(within(screen.getByTestId(id)).getByText(label)).toBeTruthy();
+  });
+
+  it.each([
+    ['bookingsTab', 'Bookings'],
+    ['profileTab', 'Profile'],
+  ])('fetches the first screen of %s as a touch begins on it, before any press', (id, first) => {
+    const prefetch = jest.spyOn(routeTable, 'prefetchRoute');
+    const { current } = renderTabs();
+    fireEvent(screen.getByTestId(id), 'pressIn');
+    expect(prefetch).toHaveBeenCalledWith(first);
+    expect(current()).toBe('Home');
+    prefetch.mockRestore();
   });
 
   it('keeps the route where the guest left a tab stack', () => {

@@ -1,4 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
@@ -12,7 +13,7 @@ import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testPropsTabBar } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
-import { routeTable } from './routeTable';
+import { prefetchRoute, routeTable } from './routeTable';
 import {
   BookingsStack,
   MoreStack,
@@ -40,6 +41,8 @@ interface Tab {
   icon: ImageSourcePropType;
   focusedIcon: ImageSourcePropType;
   testId: string;
+  /** The screen the tab opens on, fetched ahead when it comes in a part of its own. */
+  firstScreen: string;
 }
 
 export const TABS = routeTable<MainTabsParamList, Tab>()([
@@ -50,6 +53,7 @@ export const TABS = routeTable<MainTabsParamList, Tab>()([
     icon: iconRegistry.ic_home,
     focusedIcon: iconRegistry.ic_home_focused,
     testId: 'homeTab',
+    firstScreen: 'Home',
   },
   {
     name: 'Book',
@@ -58,6 +62,7 @@ export const TABS = routeTable<MainTabsParamList, Tab>()([
     icon: iconRegistry.ic_search,
     focusedIcon: iconRegistry.ic_search_focused,
     testId: 'bookTab',
+    firstScreen: 'Book',
   },
   {
     name: 'BookingsStack',
@@ -66,6 +71,7 @@ export const TABS = routeTable<MainTabsParamList, Tab>()([
     icon: iconRegistry.ic_booking,
     focusedIcon: iconRegistry.ic_booking_focused,
     testId: 'bookingsTab',
+    firstScreen: 'Bookings',
   },
   {
     name: 'ProfileStack',
@@ -75,6 +81,7 @@ export const TABS = routeTable<MainTabsParamList, Tab>()([
     icon: iconRegistry.ic_profile,
     focusedIcon: iconRegistry.ic_profile_focused,
     testId: 'profileTab',
+    firstScreen: 'Profile',
   },
   {
     name: 'MoreStack',
@@ -83,16 +90,43 @@ export const TABS = routeTable<MainTabsParamList, Tab>()([
     icon: iconRegistry.ic_more,
     focusedIcon: iconRegistry.ic_more_focused,
     testId: 'moreTab',
+    firstScreen: 'More',
   },
 ]);
 
-const tabOptions = ({ label, icon, focusedIcon, testId }: Tab) => ({
+/** The tab's button, which fetches the tab's first screen as the guest is about to press it. */
+const tabButton = (firstScreen: string) =>
+  function TabButton({ onPressIn, onHoverIn, onFocus, ...props }: BottomTabBarButtonProps) {
+    return (
+      <PlatformPressable
+        {...props}
+        onPressIn={(event) => {
+          prefetchRoute(firstScreen);
+          onPressIn?.(event);
+        }}
+        onHoverIn={(event) => {
+          prefetchRoute(firstScreen);
+          onHoverIn?.(event);
+        }}
+        onFocus={(event) => {
+          prefetchRoute(firstScreen);
+          onFocus?.(event);
+        }}
+      />
+    );
+  };
+
+// Made once, so that a redraw of the tab bar keeps its buttons.
+const TAB_BUTTONS = new Map(TABS.map((tab) => [tab.name, tabButton(tab.firstScreen)]));
+
+const tabOptions = ({ name, label, icon, focusedIcon, testId }: Tab) => ({
   tabBarLabel: label
     ? localized(label)
     : ({ focused }: { focused: boolean }) => <TabBarLabelProfileContainer focused={focused} />,
   tabBarIcon: ({ focused, color }: { focused: boolean; color: string }) => (
     <Image source={focused ? focusedIcon : icon} style={{ width: 25, height: 25, tintColor: color }} />
   ),
+  tabBarButton: TAB_BUTTONS.get(name),
   ...testPropsTabBar(testId),
 });
 

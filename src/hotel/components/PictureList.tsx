@@ -1,7 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import {
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   TouchableOpacity,
@@ -12,6 +11,7 @@ import { localized } from '@/locale/localized';
 import { usePagedScroll } from '@/ui/carousel/usePagedScroll';
 import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
+import { SizedImage } from '@/ui/SizedImage';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -70,7 +70,7 @@ export function PictureList({
               onPress={() => onPicturePress?.(item.categoryCaption)}
               {...testProps(`${testId}_${index}`)}
             >
-              <Image source={{ uri: item.url ?? undefined }} style={{ width, height: pictureHeight }} resizeMode="cover" />
+              <SizedImage source={{ uri: item.url ?? undefined }} style={{ width, height: pictureHeight }} resizeMode="cover" />
             </Pressable>
           )}
         />

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { localized } from '@/locale/localized';
 import { getUnitsInfo, roundDistance } from '@/locale/formatting';
@@ -21,6 +21,7 @@ import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { images } from '@/ui/registries/images';
+import { SizedImage } from '@/ui/SizedImage';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -55,7 +56,7 @@ function Stars({ stars }: { stars: number | null }) {
   return (
     <View style={styles.row}>
       {Array.from({ length: stars }, (_star, index) => (
-        <Image key={index} source={iconRegistry.rate_star_button} style={styles.star} />
+        <SizedImage key={index} source={iconRegistry.rate_star_button} style={styles.star} />
       ))}
     </View>
   );
@@ -153,7 +154,7 @@ function CardItem(props: CardItemListHotelProps) {
       </View>
     ) : (
       <View style={styles.pictureBlock}>
-        <Image
+        <SizedImage
           source={{ uri: resort.mainPicture }}
           defaultSource={images.room}
           style={styles.mainPicture}
@@ -184,7 +185,7 @@ function CardItem(props: CardItemListHotelProps) {
           if (!itemForMap) props.handleTapMap?.(resort);
         }}
       >
-        <Image source={iconRegistry.ic_pin_1} style={styles.pin} />
+        <SizedImage source={iconRegistry.ic_pin_1} style={styles.pin} />
         <CustomText
           testID={`distanceCityCenter_${count}`}
           value={localized('labels_distance_from_city_center_with_distance', {

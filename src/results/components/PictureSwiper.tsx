@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   type StyleProp,
@@ -13,6 +12,7 @@ import { localized } from '@/locale/localized';
 import type { ResortPicture } from '@/model/mappers/resortEntity';
 import { usePagedScroll } from '@/ui/carousel/usePagedScroll';
 import { controlProps } from '@/ui/controlProps';
+import { SizedImage } from '@/ui/SizedImage';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
@@ -65,7 +65,7 @@ export function PictureSwiper(props: PictureSwiperProps) {
               onPress={() => onPressPicture?.(picture.categoryCaption)}
             >
               {index === page || (reached && Math.abs(index - page) <= 1) ? (
-                <Image source={{ uri: picture.pictureUrl ?? undefined }} style={{ width, height }} resizeMode="cover" />
+                <SizedImage source={{ uri: picture.pictureUrl ?? undefined }} style={{ width, height }} resizeMode="cover" />
               ) : (
                 <View style={{ width, height }} />
               )}

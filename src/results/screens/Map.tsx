@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, BackHandler, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
 import type { CurrentUser } from '@/account/userSlice';
 import { getFirebaseTrackingHotelListSuccessObject } from '@/analytics/analyticsEvents';
@@ -37,6 +37,7 @@ import { CustomText } from '@/ui/CustomText';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { images } from '@/ui/registries/images';
 import { brandLogoKey, lookUpPicture } from '@/ui/registries/lookUpPicture';
+import { SizedImage } from '@/ui/SizedImage';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -226,7 +227,7 @@ export class Map extends Component<MapProps, MapState> {
         <View style={[styles.bubble, selected && styles.bubbleSelected]}>
           <CustomText value={getMarkerCalloutText(resort)} style={[styles.callout, selected && styles.calloutSelected]} />
         </View>
-        <View style={styles.logoBox}>{logo ? <Image source={logo} style={styles.logo} /> : null}</View>
+        <View style={styles.logoBox}>{logo ? <SizedImage source={logo} style={styles.logo} /> : null}</View>
       </View>
     );
   }
@@ -237,7 +238,7 @@ export class Map extends Component<MapProps, MapState> {
     if (mapResorts.length === 0) {
       return (
         <View {...testProps('mapNoResult')} style={styles.noResult}>
-          <Image source={iconRegistry.MapNoResult} style={styles.noResultPicture} />
+          <SizedImage source={iconRegistry.MapNoResult} style={styles.noResultPicture} />
           <CustomText value={localized('labels_map_no_result')} style={styles.noResultTitle} />
           <CustomText value={localized('labels_map_no_result_instructions')} style={styles.noResultText} />
         </View>

@@ -1,7 +1,6 @@
 import { Component, type ReactElement } from 'react';
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   TouchableOpacity,
   View,
@@ -23,6 +22,7 @@ import { RGBAtoString, type ButtonLook } from '@/ui/buttons/buttonColors';
 import { PillGradient } from '@/ui/buttons/PillGradient';
 import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
+import { SizedImage } from '@/ui/SizedImage';
 import { testProps } from '@/ui/testProps';
 import { buttonBaseStyles } from '@/ui/theme/buttonBaseStyles';
 import { fontsThemes } from '@/ui/theme/fontsThemes';
@@ -121,7 +121,7 @@ export class Button extends Component<ButtonProps> {
     const withIcons = Boolean(icon || iconRight);
     return (
       <View style={buttonBaseStyles.icon}>
-        {icon ? <Image source={icon} style={iconLeftStyle ?? ICON_LEFT} /> : null}
+        {icon ? <SizedImage source={icon} style={iconLeftStyle ?? ICON_LEFT} /> : null}
         <CustomText
           value={label}
           testID={`text_${testID ?? ''}`}
@@ -134,7 +134,7 @@ export class Button extends Component<ButtonProps> {
             labelStyle,
           ]}
         />
-        {iconRight ? <Image source={iconRight} style={iconRightStyle ?? ICON_RIGHT} /> : null}
+        {iconRight ? <SizedImage source={iconRight} style={iconRightStyle ?? ICON_RIGHT} /> : null}
       </View>
     );
   }

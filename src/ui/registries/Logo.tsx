@@ -1,4 +1,6 @@
-import { Image, type DimensionValue, type ImageSourcePropType } from 'react-native';
+import { type DimensionValue, type ImageSourcePropType } from 'react-native';
+
+import { SizedImage } from '@/ui/SizedImage';
 
 export type LogoProps = {
   source?: ImageSourcePropType;
@@ -9,5 +11,5 @@ export type LogoProps = {
 /** One picture scaled to fit; a size that is absent or 0 is left to the picture's own. */
 export function Logo({ source, width, height }: LogoProps) {
   if (!source) return null;
-  return <Image source={source} resizeMode="contain" style={{ width: width || undefined, height: height || undefined }} />;
+  return <SizedImage source={source} resizeMode="contain" style={{ width: width || undefined, height: height || undefined }} />;
 }
