@@ -4,7 +4,8 @@ import { createAccount } from './support/accounts';
 import { byTestId, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
 import { tap, tapById, tapLabel, typeInto } from './support/guest';
-import { alertButton, button, dialog, tab, titleEntry } from './support/names';
+import { alertButton, button, dialog, named, tab, titleEntry } from './support/names';
+import { PROGRAMME_SITE, serveSite } from './support/services';
 import { control, openOnBoarding, signIn } from './support/shell';
 
 // The guest of these tests; the tests that need the account open it on the back end first.
@@ -37,9 +38,15 @@ describe('account journey', () => {
 
   it('signs up with the loyalty box ticked and lands signed in', async () => {
     const { page } = app;
+    await serveSite(page, PROGRAMME_SITE, 'Loyalty programme terms');
     await openOnBoarding(page, app.open);
     await tap(page, button(page, 'buttons_join'));
     // The form's own Join button, once the form stands over the on-boarding's.
+    await byTestId(page, 'firstname').waitFor();
+    await tap(page, named(page, 'link', 'tickbox_the_loyalty_terms'));
+    await page.frameLocator('iframe').getByText('Loyalty programme terms').waitFor();
+    await expectAccessible(page, 'loyalty terms from the sign-up');
+    await tap(page, button(page, 'a11y_close'));
     await byTestId(page, 'firstname').waitFor();
     await tap(page, button(page, 'buttons_join'));
     await byTestId(page, 'errorNotification').waitFor();

@@ -62,6 +62,7 @@ describe('paying through the drop-in', () => {
     expect(await pageHeap(page)).toContain(SHOWN);
     await tapById(page, 'dropInPay');
     await byTestId(page, 'challengeScreen').waitFor();
+    await expectAccessible(page, '3-D Secure challenge');
     await tap(page, button(page, 'payment_challenge_approve'));
     await byTestId(page, 'confirmationNumber').waitFor({ timeout: 30_000 });
 

@@ -6,16 +6,10 @@ import { firstRateSelect, hotelSelect } from './support/bookingRoad';
 import { alertButton, button, tab } from './support/names';
 import { control, openOnBoarding, signIn } from './support/shell';
 import { expectAccessible } from './support/axe';
+import { PROGRAMME_SITE, serveSite } from './support/services';
 
 // A fixture account of the local back end without bookings.
 const BOB = { email: 'bob.durand@example.com', password: 'Guest#Pass9' };
-
-// The loyalty programme's pages live on its own site, which the test machine cannot reach.
-async function serveProgrammeSite(page: Page) {
-  await page.route(/savoria-instant-benefit\.example/, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Loyalty programme terms</h1>' }),
-  );
-}
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayId = (date: Date) => `calendarDay_${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
@@ -108,7 +102,7 @@ describe('room and rate selection', () => {
 
   it('opens a rate’s detail from its information icon, with its nights, total and the loyalty terms', async () => {
     const { page } = app;
-    await serveProgrammeSite(page);
+    await serveSite(page, PROGRAMME_SITE, 'Loyalty programme terms');
     await searchParis(page, app.open, twoAdults(page));
     await selectFirstHotel(page);
     await tapById(page, 'rateDetails_1_1');
@@ -125,6 +119,7 @@ describe('room and rate selection', () => {
     await tapText(page, 'loyalty program Terms & Conditions.');
     await page.frameLocator('iframe').getByText('Loyalty programme terms').waitFor();
     expect(await page.locator('iframe').getAttribute('src')).toBe('https://www.savoria-instant-benefit.example/en/terms-of-service/');
+    await expectAccessible(page, 'loyalty terms');
   });
 
   it('offers the second room of another party only the categories that lodge it', async () => {
