@@ -3,7 +3,9 @@ import type { Page } from 'playwright-core';
 import { createAccount } from './support/accounts';
 import { byTestId, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
-import { tapById, tapLabel, typeInto } from './support/guest';
+import { tap, tapById, tapLabel, typeInto } from './support/guest';
+import { alertButton, button, dialog, named, tab, titleEntry } from './support/names';
+import { PROGRAMME_SITE, serveSite } from './support/services';
 import { control, openOnBoarding, signIn } from './support/shell';
 
 // The guest of these tests; the tests that need the account open it on the back end first.
@@ -20,14 +22,14 @@ const connectionState = (page: Page) => page.evaluate(() => localStorage.getItem
 
 async function signInFromOnBoarding(page: Page, open: () => Promise<void>, email: string, password: string) {
   await openOnBoarding(page, open);
-  await tapById(page, 'signinButton_onBoardingScreen');
+  await tap(page, button(page, 'buttons_sign_in'));
   await signIn(page, email, password);
-  await byTestId(page, 'profileTab').waitFor();
+  await tab(page, 'tabBar_profile').waitFor();
 }
 
 async function openProfile(page: Page) {
-  await tapById(page, 'profileTab');
-  await byTestId(page, 'signoutButton_profileScreen').waitFor();
+  await tap(page, tab(page, 'tabBar_profile'));
+  await button(page, 'buttons_sign_out').waitFor();
   await expectAccessible(page, 'profile');
 }
 
@@ -36,24 +38,32 @@ describe('account journey', () => {
 
   it('signs up with the loyalty box ticked and lands signed in', async () => {
     const { page } = app;
+    await serveSite(page, PROGRAMME_SITE, 'Loyalty programme terms');
     await openOnBoarding(page, app.open);
-    await tapById(page, 'signupButton_onBoardingScreen');
-    await tapById(page, 'signupButton_signupScreen');
+    await tap(page, button(page, 'buttons_join'));
+    // The form's own Join button, once the form stands over the on-boarding's.
+    await byTestId(page, 'firstname').waitFor();
+    await tap(page, named(page, 'link', 'tickbox_the_loyalty_terms'));
+    await page.frameLocator('iframe').getByText('Loyalty programme terms').waitFor();
+    await expectAccessible(page, 'loyalty terms from the sign-up');
+    await tap(page, button(page, 'a11y_close'));
+    await byTestId(page, 'firstname').waitFor();
+    await tap(page, button(page, 'buttons_join'));
     await byTestId(page, 'errorNotification').waitFor();
     await expect(byTestId(page, 'warningFirstName').textContent()).resolves.toBe('First name is required');
     await expectAccessible(page, 'sign-up form with its errors');
 
     await tapById(page, 'title');
-    await tapById(page, 'selectEntry_Mrs');
+    await tap(page, titleEntry(page, 'MRS'));
     await typeInto(page, 'firstname', GUEST.first);
     await typeInto(page, 'lastname', GUEST.last);
     await typeInto(page, 'email', GUEST.email);
     await typeInto(page, 'password', GUEST.password);
     await tapById(page, 'agreeCheckbox');
-    await tapById(page, 'signupButton_signupScreen');
+    await tap(page, button(page, 'buttons_join'));
 
-    await page.getByText(`Welcome ${GUEST.first} ${GUEST.last}`).waitFor();
-    await tapById(page, 'ConfirmOrSearch_alertButton');
+    const welcome = dialog(page, 'titles_welcome', { firstname: `${GUEST.first} ${GUEST.last}` });
+    await tap(page, button(page, 'buttons_search', { within: welcome }));
     await byTestId(page, 'profileButtonInTabs').waitFor();
     expect(await connectionState(page)).toBe('true');
     expect((await tokensIn(page)).every((token) => Boolean(token))).toBe(true);
@@ -63,20 +73,20 @@ describe('account journey', () => {
     const { page } = app;
     await createAccount(app.backend, GUEST);
     await openOnBoarding(page, app.open);
-    await tapById(page, 'signupButton_onBoardingScreen');
+    await tap(page, button(page, 'buttons_join'));
     await tapById(page, 'title');
-    await tapById(page, 'selectEntry_Mr');
+    await tap(page, titleEntry(page, 'MR'));
     await typeInto(page, 'firstname', 'Other');
     await typeInto(page, 'lastname', 'Guest');
     await typeInto(page, 'email', GUEST.email);
     await typeInto(page, 'password', 'Another-One4');
     await tapById(page, 'agreeCheckbox');
-    await tapById(page, 'signupButton_signupScreen');
+    await tap(page, button(page, 'buttons_join'));
 
     await expect(byTestId(page, 'accountExistText').textContent()).resolves.toBe(
       'An account already exists with this e-mail address.',
     );
-    await tapById(page, 'ConfirmOrSearch_alertButton');
+    await tap(page, button(page, 'buttons_sign_in', { within: dialog(page, 'popin_info_title') }));
     // The login takes the sign-up's place.
     await byTestId(page, 'signupButton_signupScreen').waitFor({ state: 'detached' });
     await expect(byTestId(page, 'email').inputValue()).resolves.toBe(GUEST.email);
@@ -89,8 +99,8 @@ describe('account journey', () => {
     await signInFromOnBoarding(page, app.open, GUEST.email, GUEST.password);
     await openProfile(page);
     await expect(byTestId(page, 'profileGreeting').textContent()).resolves.toBe(`Hello ${GUEST.first}`);
-    await tapById(page, 'signoutButton_profileScreen');
-    await tapById(page, 'systemAlertButton_1');
+    await tap(page, button(page, 'buttons_sign_out'));
+    await tap(page, alertButton(page, 'buttons_sign_out'));
 
     await byTestId(page, 'signinButtonInTabs').waitFor();
     await byTestId(page, 'signinButton_profileScreen').waitFor();
@@ -102,7 +112,7 @@ describe('account journey', () => {
     const { page } = app;
     await createAccount(app.backend, GUEST);
     await openOnBoarding(page, app.open);
-    await tapById(page, 'signinButton_onBoardingScreen');
+    await tap(page, button(page, 'buttons_sign_in'));
     await signIn(page, GUEST.email, 'Wrong-Password9');
 
     await expect(byTestId(page, 'errorNotification').textContent()).resolves.toBe(
@@ -112,7 +122,7 @@ describe('account journey', () => {
     expect(await connectionState(page)).toBeNull();
 
     await typeInto(page, 'password', GUEST.password);
-    await tapById(page, 'signinButton_loginScreen');
+    await tap(page, button(page, 'buttons_sign_in'));
     await byTestId(page, 'profileButtonInTabs').waitFor();
     expect(await connectionState(page)).toBe('true');
   });
@@ -120,19 +130,19 @@ describe('account journey', () => {
   it('asks for a temporary password from the login', async () => {
     const { page } = app;
     await openOnBoarding(page, app.open);
-    await tapById(page, 'signinButton_onBoardingScreen');
+    await tap(page, button(page, 'buttons_sign_in'));
     await typeInto(page, 'email', 'alice.martin@example');
-    await tapById(page, 'forgotten_password');
+    await tap(page, button(page, 'labels_password_forgotten'));
 
     await expect(byTestId(page, 'ForgottenPasswordInput').inputValue()).resolves.toBe('alice.martin@example');
-    await tapById(page, 'ForgottenPasswordConfirmButton');
+    await tap(page, button(page, 'buttons_confirm'));
     await expect(byTestId(page, 'errorNotification').textContent()).resolves.toBe("The email you've entered is incorrect");
     await expect(byTestId(page, 'ForgottenPasswordInputError').textContent()).resolves.toBe('Email is not valid');
 
     await typeInto(page, 'ForgottenPasswordInput', FORGETFUL);
-    await tapById(page, 'ForgottenPasswordConfirmButton');
+    await tap(page, button(page, 'buttons_confirm'));
     await page.getByText('Email sent!').waitFor();
-    await tapById(page, 'systemAlertButton_0');
+    await tap(page, alertButton(page, 'buttons_ok'));
     await byTestId(page, 'ForgottenPasswordInput').waitFor({ state: 'detached' });
     await byTestId(page, 'signinButton_loginScreen').waitFor();
   });
@@ -140,7 +150,7 @@ describe('account journey', () => {
   it('takes an account with a temporary password to the password change and signs it out when it leaves', async () => {
     const { page } = app;
     await openOnBoarding(page, app.open);
-    await tapById(page, 'signinButton_onBoardingScreen');
+    await tap(page, button(page, 'buttons_sign_in'));
     await signIn(page, TEMPORARY.email, TEMPORARY.password);
 
     await byTestId(page, 'newPasswordInput').waitFor();
@@ -153,20 +163,20 @@ describe('account journey', () => {
     await byTestId(page, 'signinButton_loginScreen').waitFor();
     await page.waitForFunction(() => localStorage.getItem('userConnectionState') === 'false');
     expect(await tokensIn(page)).toEqual([null, null]);
-    await tapById(page, 'headerCloseButton');
-    await tapById(page, 'maybeLater');
+    await tap(page, button(page, 'a11y_close'));
+    await tap(page, button(page, 'links_skip_sign_up'));
     await byTestId(page, 'signinButtonInTabs').waitFor();
   });
 
   it('replaces a temporary password and lands signed in', async () => {
     const { page } = app;
     await openOnBoarding(page, app.open);
-    await tapById(page, 'signinButton_onBoardingScreen');
+    await tap(page, button(page, 'buttons_sign_in'));
     await signIn(page, TEMPORARY.email, TEMPORARY.password);
     await typeInto(page, 'newPasswordInput', 'Fresh-Start3');
-    await tapById(page, 'confirmButton');
+    await tap(page, button(page, 'buttons_confirm'));
     await page.getByText('Your password has been successfully changed').waitFor();
-    await tapById(page, 'systemAlertButton_0');
+    await tap(page, alertButton(page, 'buttons_ok'));
 
     await byTestId(page, 'profileButtonInTabs').waitFor();
     await expect(byTestId(page, 'newPasswordInput').count()).resolves.toBe(0);
@@ -179,21 +189,21 @@ describe('account journey', () => {
     await createAccount(app.backend, GUEST);
     await signInFromOnBoarding(page, app.open, GUEST.email, GUEST.password);
     await openProfile(page);
-    await tapById(page, 'personalInformations_button');
+    await tap(page, button(page, 'profile_personal_informations'));
     await byTestId(page, 'editFirstName').waitFor();
     await expectAccessible(page, 'account details');
     await typeInto(page, 'editFirstName', '   ');
     await expect(byTestId(page, 'warningFirstName').textContent()).resolves.toBe('First name is required');
     await typeInto(page, 'editFirstName', 'Anne-Zoé');
     await typeInto(page, 'editLastName', "D'Arc");
-    await tapById(page, 'EditAccountSaveButton');
+    await tap(page, button(page, 'buttons_save'));
 
     await page.getByText('Thank you! Your account has been updated.').waitFor();
-    await tapById(page, 'systemAlertButton_0');
+    await tap(page, alertButton(page, 'buttons_ok'));
     await expect(byTestId(page, 'profileGreeting').textContent()).resolves.toBe('Hello Anne-Zoé');
 
     // The loyalty card carries the new names.
-    await tapById(page, 'fidelityCard_button');
+    await tap(page, button(page, 'labels_fidelity_card'));
     await expect(byTestId(page, 'cardHolderName').textContent()).resolves.toBe("Anne-Zoé D'Arc");
   });
 
@@ -202,20 +212,20 @@ describe('account journey', () => {
     await createAccount(app.backend, GUEST);
     await signInFromOnBoarding(page, app.open, GUEST.email, GUEST.password);
     await openProfile(page);
-    await tapById(page, 'changeMyPassword_button');
+    await tap(page, button(page, 'titles_change_my_password'));
     await typeInto(page, 'currentPasswordInput', GUEST.password);
     await typeInto(page, 'newPasswordInput', NEW_PASSWORD);
-    await tapById(page, 'confirmButton');
+    await tap(page, button(page, 'buttons_confirm'));
     await page.getByText('Your password has been successfully changed').waitFor();
-    await tapById(page, 'systemAlertButton_0');
+    await tap(page, alertButton(page, 'buttons_ok'));
 
-    await tapById(page, 'signoutButton_profileScreen');
-    await tapById(page, 'systemAlertButton_1');
-    await tapById(page, 'signinButton_profileScreen');
+    await tap(page, button(page, 'buttons_sign_out'));
+    await tap(page, alertButton(page, 'buttons_sign_out'));
+    await tap(page, button(page, 'buttons_sign_in'));
     await signIn(page, GUEST.email, GUEST.password);
     await byTestId(page, 'errorNotification').waitFor();
     await typeInto(page, 'password', NEW_PASSWORD);
-    await tapById(page, 'signinButton_loginScreen');
+    await tap(page, button(page, 'buttons_sign_in'));
     await byTestId(page, 'profileButtonInTabs').waitFor();
   });
 
@@ -224,18 +234,18 @@ describe('account journey', () => {
     await createAccount(app.backend, GUEST);
     await signInFromOnBoarding(page, app.open, GUEST.email, GUEST.password);
     await openProfile(page);
-    await tapById(page, 'deleteMyProfile_button');
-    await tapById(page, 'confirmButton');
-    await tapById(page, 'ConfirmOrSearch_alertButton');
+    await tap(page, button(page, 'titles_delete_my_profile'));
+    await tap(page, button(page, 'email_confirmation_button_confirm'));
+    await tap(page, button(page, 'buttons_yes', { within: dialog(page, 'delete_account_popin_title') }));
 
     await page.getByText('Your profile has been deleted').waitFor();
-    await tapById(page, 'systemAlertButton_0');
+    await tap(page, alertButton(page, 'buttons_ok'));
     await byTestId(page, 'signinButtonInTabs').waitFor();
     await byTestId(page, 'signinButton_profileScreen').waitFor();
     expect(await tokensIn(page)).toEqual([null, null]);
     expect(await connectionState(page)).toBe('false');
 
-    await tapById(page, 'signinButton_profileScreen');
+    await tap(page, button(page, 'buttons_sign_in'));
     await signIn(page, GUEST.email, GUEST.password);
     await expect(byTestId(page, 'errorNotification').textContent()).resolves.toBe(
       'The e-mail address or the password is not correct.',
@@ -255,7 +265,7 @@ describe('account journey', () => {
       });
     }
     await openOnBoarding(page, app.open);
-    await tapById(page, 'signinButton_onBoardingScreen');
+    await tap(page, button(page, 'buttons_sign_in'));
     await signIn(page, BOB.email, BOB.password);
     await expect(byTestId(page, 'errorNotification').textContent()).resolves.toBe(
       'Too many attempts with this e-mail address. Please wait a minute and try again.',
@@ -263,7 +273,7 @@ describe('account journey', () => {
     expect(await tokensIn(page)).toEqual([null, null]);
 
     await control(app.backend, 'clear-attempts');
-    await tapById(page, 'signinButton_loginScreen');
+    await tap(page, button(page, 'buttons_sign_in'));
     await byTestId(page, 'profileButtonInTabs').waitFor();
   });
 });

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { bringIntoView, expectVisible, tap, tapById, tapLabel, tapText, typeInto } from './support/guest';
+import { bringIntoView, expectVisible, tap, tapById, tapLabel, typeInto } from './support/guest';
 import { expectAccessible } from './support/axe';
+import { alertButton, button, dialog, tab, type TextKey } from './support/names';
 import { expectTabBar, openOnBoarding, signIn } from './support/shell';
 
 // The fixtures' guest with upcoming, past and cancelled stays.
@@ -10,11 +11,15 @@ const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
 
 async function openBookingsSignedIn(page: Page, open: () => Promise<void>) {
   await openOnBoarding(page, open);
-  await tapById(page, 'signinButton_onBoardingScreen');
+  await tap(page, button(page, 'buttons_sign_in'));
   await signIn(page, ALICE.email, ALICE.password);
   await expectTabBar(page);
-  await tapById(page, 'bookingsTab');
+  await tap(page, tab(page, 'tabBar_bookings'));
 }
+
+// Each card has its own "View details" and each room its own "Cancel this room"; the first room comes first.
+const detailsOf = (page: Page, card: number) => button(page, 'view_booking_details_label', { within: byTestId(page, `bookingCard_${card}`) });
+const cancelFirstRoomOf = (page: Page, card: number) => button(page, 'cancel_room_label', { within: byTestId(page, `bookingCard_${card}`) }).first();
 
 const cardNumbers = async (page: Page) =>
   (await page.getByTestId(/^bookingCard_\d+$/).allTextContents()).map((text) => /#(HG\d+)/.exec(text)?.[1]);
@@ -30,10 +35,10 @@ describe('bookings of a signed-in guest', () => {
     await expect(cardNumbers(page)).resolves.toEqual(['HG20240005', 'HG20240001', 'HG20240002']);
 
     for (const [segment, numbers] of [
-      ['Past', ['HG20240003']],
-      ['Canceled', ['HG20240004']],
+      ['labels_past', ['HG20240003']],
+      ['bookings_tab_canceled', ['HG20240004']],
     ] as const) {
-      await tapText(page, segment);
+      await tap(page, tab(page, segment));
       await page.getByTestId('bookingCard_1').getByText(`#${numbers[0]}`).waitFor();
       await expect(cardNumbers(page)).resolves.toEqual(numbers);
     }
@@ -43,11 +48,11 @@ describe('bookings of a signed-in guest', () => {
     const { page } = app;
     await openBookingsSignedIn(page, app.open);
     await byTestId(page, 'bookingCard_2').waitFor();
-    await tapById(page, 'Open_bookingDetails_2');
-    await tapById(page, 'cancelRoomOfResa_2_1');
-    await tapById(page, 'ConfirmOrSearch_alertButton');
+    await tap(page, detailsOf(page, 2));
+    await tap(page, cancelFirstRoomOf(page, 2));
+    await tap(page, button(page, 'buttons_confirm', { within: dialog(page, 'bookings_cancel_room_no_penalty') }));
     await expectVisible(page, page.getByText('Sorry to see you go! Your room has been canceled'));
-    await tapById(page, 'systemAlertButton_0');
+    await tap(page, alertButton(page, 'buttons_ok'));
     // The reloaded details: the cancelled room has no link any more and its reference is struck
     // through; the other room's is not.
     await byTestId(page, 'cancelRoomOfResa_2_1').waitFor({ state: 'detached' });
@@ -63,22 +68,21 @@ describe('bookings of a signed-in guest', () => {
     await expectVisible(page, occupants);
     await expect(decoration('Ref. : #HG20240001-2')).resolves.toBe('none');
     // The stay goes on with its other room: still upcoming, not cancelled.
-    await tapText(page, 'Canceled');
+    await tap(page, tab(page, 'bookings_tab_canceled'));
     await page.getByTestId('bookingCard_1').getByText('#HG20240004').waitFor();
     await expect(cardNumbers(page)).resolves.toEqual(['HG20240004']);
-    await tapText(page, 'Upcoming');
+    await tap(page, tab(page, 'labels_upcoming'));
     await page.getByTestId('bookingCard_1').getByText('#HG20240005').waitFor();
     await expect(cardNumbers(page)).resolves.toEqual(['HG20240005', 'HG20240001', 'HG20240002']);
   });
 
   it('asks before cancelling a room with its question right above its answers, and offline says there is no connection', async () => {
     const { page } = app;
-    const link = 'cancelRoomOfResa_2_1';
     const question = 'Are you sure you want to cancel your room?';
     await openBookingsSignedIn(page, app.open);
     await byTestId(page, 'bookingCard_2').waitFor();
-    await tapById(page, 'Open_bookingDetails_2');
-    await tapById(page, link);
+    await tap(page, detailsOf(page, 2));
+    await tap(page, cancelFirstRoomOf(page, 2));
     const title = await page.getByText(question).boundingBox();
     const answer = await byTestId(page, 'Cancel_alertButton').boundingBox();
     if (!title || !answer) throw new Error('the confirmation shows no question or no answer');
@@ -89,7 +93,7 @@ describe('bookings of a signed-in guest', () => {
     await page.screenshot({ path: 'e2e/.artifacts/cancel-confirm.png' });
     await expectAccessible(page, 'cancel confirm');
     await app.goOffline();
-    await tapById(page, 'ConfirmOrSearch_alertButton');
+    await tap(page, button(page, 'buttons_confirm', { within: dialog(page, 'bookings_cancel_room_no_penalty') }));
     await expectVisible(page, page.getByText('No internet connection'));
     await expectVisible(page, page.getByText('The connection failed. Check your internet connection and try again.'));
     await page.getByText(question).waitFor({ state: 'detached' });
@@ -97,7 +101,7 @@ describe('bookings of a signed-in guest', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/.artifacts/cancel-offline.png' });
     await expectAccessible(page, 'cancel offline');
-    await tapById(page, 'errorAlertOkButton');
+    await tap(page, button(page, 'buttons_ok'));
     await page.getByText('No internet connection').waitFor({ state: 'detached' });
   });
 
@@ -106,7 +110,7 @@ describe('bookings of a signed-in guest', () => {
     await openBookingsSignedIn(page, app.open);
     // The Paris stay of two nights: the room of two adults has breakfast.
     await byTestId(page, 'bookingCard_2').waitFor();
-    await tapById(page, 'Open_bookingDetails_2');
+    await tap(page, detailsOf(page, 2));
     await tap(page, page.getByTestId(/^Open_Details_of_room_\d_Of_Resa_2$/).filter({ hasText: 'Room 1' }));
     await bringIntoView(page, page.getByText('Total for 2 nights').first());
     await bringIntoView(page, page.getByText('Breakfast', { exact: true }));
@@ -122,7 +126,7 @@ describe('bookings of a signed-in guest', () => {
   it('names each room of a stay paid partly online, partly at the hotel, by its own identifiers', async () => {
     const { page } = app;
     await openBookingsSignedIn(page, app.open);
-    await tapById(page, 'Open_bookingDetails_2');
+    await tap(page, detailsOf(page, 2));
     await page.getByText('Ref. : #HG20240001-2').waitFor();
     const ids = await byTestId(page, 'bookingCard_2').evaluate((card) =>
       Array.from(card.querySelectorAll('[data-testid]'), (node) => node.getAttribute('data-testid')),
@@ -136,38 +140,38 @@ describe('bookings of a signed-in guest', () => {
   it('shows the next stays on the Home tab, whose details action opens the booking', async () => {
     const { page } = app;
     await openBookingsSignedIn(page, app.open);
-    await tapById(page, 'homeTab');
+    await tap(page, tab(page, 'tabBar_home'));
     await byTestId(page, 'upcomingStay_1').getByText('Belvane Paris Opéra').waitFor();
-    await tap(page, page.getByTestId('upcomingStay_1').getByText('Details', { exact: true }));
+    await tap(page, button(page, 'buttons_bookings_details', { within: byTestId(page, 'upcomingStay_1') }));
     await byTestId(page, 'screen_BookingDetails').getByText('#HG20240005').waitFor();
     await expectAccessible(page, 'booking details');
   });
 
   it.each([
-    ['a card of the Bookings tab', 'bookingCard_1', 'bookingsTab', 'Open_bookingDetails_1'],
-    ['a next stay of the Home tab', 'upcomingStay_1', 'homeTab', null],
-  ])('opens the hotel contact from %s with the address once and the reception', async (_case, card, tab, opener) => {
+    ['a card of the Bookings tab', 'bookingCard_1', 'tabBar_bookings', true],
+    ['a next stay of the Home tab', 'upcomingStay_1', 'tabBar_home', false],
+  ] as [string, string, TextKey, boolean][])('opens the hotel contact from %s with the address once and the reception', async (_case, card, tabName, opener) => {
     const { page } = app;
     await openBookingsSignedIn(page, app.open);
-    await tapById(page, tab);
+    await tap(page, tab(page, tabName));
     await byTestId(page, card).getByText('Belvane Paris Opéra').waitFor();
-    if (opener) await tapById(page, opener);
-    await tap(page, page.getByTestId(card).getByText('Contact', { exact: true }));
+    if (opener) await tap(page, detailsOf(page, 1));
+    await tap(page, button(page, 'buttons_contact', { within: byTestId(page, card) }));
     const header = byTestId(page, 'contactHotelText');
     await header.waitFor();
     const text = (await header.textContent()) ?? '';
     expect(text.match(/75009/g)).toHaveLength(1);
     expect(text.toLowerCase()).toContain('12 rue halévy');
     await expectVisible(page, 'contactReception');
-    await page.screenshot({ path: `e2e/.artifacts/booking-contact-${tab}.png` });
+    await page.screenshot({ path: `e2e/.artifacts/booking-contact-${tabName}.png` });
   });
 
   it('books the same hotel again for the same nights and party, landing on its results', async () => {
     const { page } = app;
     await openBookingsSignedIn(page, app.open);
     // The Paris stay of two nights: one room of two adults, one of two adults and a child.
-    await tapById(page, 'bookAgainButton_2');
-    await tapById(page, 'bookAgainTodayButton');
+    await tap(page, button(page, 'book_again', { within: byTestId(page, 'bookingCard_2') }));
+    await tap(page, button(page, 'book_again_today'));
     const header = byTestId(page, 'headerSearchParams');
     await header.getByText('Belvane Paris Opéra').waitFor();
     await header.getByText(/2 rooms/).waitFor();
@@ -182,14 +186,14 @@ describe('a booking found without an account', () => {
   async function findBooking(page: Page, lastName: string, number: string) {
     await typeInto(page, 'nameReservationInput', lastName);
     await typeInto(page, 'numberReservationInput', number);
-    await tapById(page, 'SearchButton');
+    await tap(page, button(page, 'buttons_search'));
   }
 
   async function openFindBooking(page: Page) {
     await openOnBoarding(page, app.open);
-    await tapText(page, 'Skip this step');
-    await tapById(page, 'bookingsTab');
-    await tapById(page, 'SearchBookingScreen');
+    await tap(page, button(page, 'links_skip_sign_up'));
+    await tap(page, tab(page, 'tabBar_bookings'));
+    await tap(page, button(page, 'add_a_booking'));
     await byTestId(page, 'nameReservationInput').waitFor();
     await expectAccessible(page, 'find a booking');
   }
@@ -200,14 +204,14 @@ describe('a booking found without an account', () => {
     await findBooking(page, 'Bernard', 'HG20240006');
     await byTestId(page, 'screen_BookingDetails').getByText('#HG20240006').waitFor();
     await expectAccessible(page, 'found booking details');
-    await tapById(page, 'Open_bookingDetails_1');
+    await tap(page, detailsOf(page, 1));
     await expectVisible(page, page.getByText('2 Rooms', { exact: false }));
 
     await tapLabel(page, /back/i);
     await app.goOffline();
-    await tapById(page, 'SearchButton');
+    await tap(page, button(page, 'buttons_search'));
     await byTestId(page, 'screen_BookingDetails').getByText('#HG20240006').waitFor();
-    await tapById(page, 'Open_bookingDetails_1');
+    await tap(page, detailsOf(page, 1));
     await expectVisible(page, page.getByText('3 Adults, 2 Children, 2 Rooms'));
   });
 
@@ -225,7 +229,7 @@ describe('a booking found without an account', () => {
     await openFindBooking(page);
     await findBooking(page, 'Bernard', 'HG20240006');
     await expectVisible(page, page.getByText('Too many attempts for this booking. Please wait a few minutes and try again.'));
-    await tapById(page, 'errorAlertCancelButton');
+    await tap(page, button(page, 'pop_in_cancel'));
     await tapLabel(page, /back/i);
     await expect(byTestId(page, 'nameReservationInput').inputValue()).resolves.toBe('Bernard');
     await expect(byTestId(page, 'numberReservationInput').inputValue()).resolves.toBe('HG20240006');

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, PHONE, useApp, type AppUnderTest } from './support/app';
 import { bringIntoView, expectVisible, tap, tapById, typeInto } from './support/guest';
 import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
-import { button, misterEntry } from './support/names';
+import { button, titleEntry } from './support/names';
 import { consentAnsweredBefore, serviceRecords } from './support/services';
 import { expectAccessible } from './support/axe';
 import { openOnBoarding, signIn } from './support/shell';
@@ -34,7 +34,7 @@ async function typeField(page: Page, id: string, text: string, shown = text) {
 
 async function typeGuest(page: Page, guest: Guest) {
   await tapById(page, 'civility');
-  await tap(page, misterEntry(page));
+  await tap(page, titleEntry(page, 'MR'));
   await typeField(page, 'firstName', guest.firstName);
   await typeField(page, 'lastName', guest.lastName);
   await typeField(page, 'email', guest.email);

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, useApp } from './support/app';
 import { bringIntoView, expectVisible, tap, tapById, typeInto } from './support/guest';
 import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
-import { button, misterEntry, textOf, type Language } from './support/names';
+import { button, titleEntry, textOf, type Language } from './support/names';
 import { control, openOnBoarding, switchToFrench } from './support/shell';
 
 const LANGUAGES: { name: string; code: Language }[] = [
@@ -54,7 +54,7 @@ describe('refusals at the checkout', () => {
     const { page } = app;
     await checkoutIn(page, app.open, code, 'nimbo lyon');
     await tapById(page, 'civility');
-    await tap(page, misterEntry(page));
+    await tap(page, titleEntry(page, 'MR'));
     await typeInto(page, 'firstName', 'Hugo');
     await typeInto(page, 'lastName', 'Lambert');
     await typeInto(page, 'email', 'hugo.lambert@example.com');

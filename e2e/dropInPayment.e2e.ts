@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { expectVisible, tap, tapById, typeInto } from './support/guest';
-import { button, misterEntry } from './support/names';
+import { button, titleEntry } from './support/names';
 import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
 import { expectAccessible } from './support/axe';
 import { openOnBoarding, switchToFrench } from './support/shell';
@@ -30,7 +30,7 @@ async function checkoutWithGuest(page: Page, open: () => Promise<void>, french =
   await roomSelectionOf(page, 'belvane paris');
   await checkoutFromRoomSelection(page);
   await tapById(page, 'civility');
-  await tap(page, misterEntry(page));
+  await tap(page, titleEntry(page, 'MR'));
   await typeInto(page, 'firstName', 'Hugo');
   await typeInto(page, 'lastName', 'Lambert');
   await typeInto(page, 'email', 'hugo.lambert@example.com');
@@ -62,6 +62,7 @@ describe('paying through the drop-in', () => {
     expect(await pageHeap(page)).toContain(SHOWN);
     await tapById(page, 'dropInPay');
     await byTestId(page, 'challengeScreen').waitFor();
+    await expectAccessible(page, '3-D Secure challenge');
     await tap(page, button(page, 'payment_challenge_approve'));
     await byTestId(page, 'confirmationNumber').waitFor({ timeout: 30_000 });
 

@@ -3,15 +3,8 @@ import type { Page } from 'playwright-core';
 import { byTestId, useApp } from './support/app';
 import { searchFromBookTab, signIn } from './support/shell';
 import { expectVisible, tap, tapById, tapText, typeInto } from './support/guest';
-import { consentAnsweredBefore } from './support/services';
+import { consentAnsweredBefore, GROUP_SITE, serveSite } from './support/services';
 import { expectAccessible } from './support/axe';
-
-// The legal pages live on the group's web site, which the test machine cannot reach.
-async function serveGroupSite(page: Page) {
-  await page.route(/velmora-hotels\.example/, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Privacy policy page</h1>' }),
-  );
-}
 
 // As on a later launch; the check keeps the script quiet in the legal pages' frames, which have no storage.
 async function openLaterLaunch(page: Page, open: () => Promise<void>) {
@@ -146,6 +139,7 @@ describe('guest services', () => {
     await expectVisible(page, page.getByText('The connection failed. Check your internet connection and try again.'));
     await expect(page.locator('iframe').count()).resolves.toBe(0);
     await page.screenshot({ path: 'e2e/.artifacts/legal-page-unreachable.png' });
+    await expectAccessible(page, 'unreachable legal page');
     reachable = true;
     await tapById(page, 'retryConnectionButton');
     await page.frameLocator('iframe').getByText('Privacy policy page').waitFor();
@@ -159,15 +153,20 @@ describe('guest services', () => {
     app.errors = app.errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'));
   });
 
-  it('opens a legal page in the in-app web view', async () => {
+  it.each([
+    ['PrivacyPolicy', 'Privacy Policy', 'privacy-policy'],
+    ['TermConditions', 'Terms and conditions of sale', 'general-terms-conditions'],
+    ['CookiesPolicy', 'Cookies Policy', 'cookies-policy'],
+    ['LegalNotice', 'Legal notice', 'legal-notice'],
+  ])('opens the legal page %s in the in-app web view', async (entry, title, path) => {
     const { page } = app;
-    await serveGroupSite(page);
+    await serveSite(page, GROUP_SITE, 'Legal page');
     await openMore(page, app.open);
-    await tapById(page, 'moreCell_PrivacyPolicy');
-    await expectVisible(page, page.getByText('Privacy Policy', { exact: true }));
-    const frame = page.frameLocator('iframe');
-    await frame.getByText('Privacy policy page').waitFor();
-    expect(await page.locator('iframe').getAttribute('src')).toBe('https://www.velmora-hotels.example/en-us/privacy-policy/');
+    await tapById(page, `moreCell_${entry}`);
+    await expectVisible(page, page.getByText(title, { exact: true }));
+    await page.frameLocator('iframe').getByText('Legal page').waitFor();
+    expect(await page.locator('iframe').getAttribute('src')).toBe(`https://www.velmora-hotels.example/en-us/${path}/`);
+    await expectAccessible(page, `legal page ${entry}`);
   });
 });
 

@@ -58,11 +58,14 @@ export function named(page: Page, role: Role, key: TextKey, { within, values }: 
 
 export const button = (page: Page, key: TextKey, options?: NameOptions): Locator => named(page, 'button', key, options);
 export const tab = (page: Page, key: TextKey): Locator => named(page, 'tab', key);
-export const dialog = (page: Page, key: TextKey): Locator => named(page, 'dialog', key);
+export const dialog = (page: Page, key: TextKey, values?: NameOptions['values']): Locator => named(page, 'dialog', key, { values });
 
 // The guest's titles are constants of the app, not texts of its tables.
-const MISTER: Record<Language, string> = { en: 'Mr', fr: 'M.' };
+const TITLES: Record<Language, Record<'MR' | 'MRS', string>> = { en: { MR: 'Mr', MRS: 'Mrs' }, fr: { MR: 'M.', MRS: 'Mme' } };
 
-/** The "Mr" entry of the open title list, as it reads in the page's language. */
-export const misterEntry = (page: Page): Locator =>
-  dialog(page, 'a11y_choose_one').getByRole('button', { name: MISTER[languageOf(page)], exact: true });
+/** An entry of the open title list, as it reads in the page's language. */
+export const titleEntry = (page: Page, title: 'MR' | 'MRS'): Locator =>
+  dialog(page, 'a11y_choose_one').getByRole('button', { name: TITLES[languageOf(page)][title], exact: true });
+
+/** A button of the system alert in front, named by a key; the screen behind may hold one of the same name. */
+export const alertButton = (page: Page, key: TextKey): Locator => button(page, key, { within: page.getByTestId('systemAlert') });

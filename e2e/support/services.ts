@@ -18,6 +18,15 @@ export async function consentAnsweredBefore(page: Page, choices: string = REFUSE
   );
 }
 
+// The group's web site and the loyalty programme's, where the legal pages live.
+export const GROUP_SITE = /velmora-hotels\.example/;
+export const PROGRAMME_SITE = /savoria-instant-benefit\.example/;
+
+/** A web site the test machine cannot reach, serving one page with this heading. */
+export async function serveSite(page: Page, host: RegExp, heading: string): Promise<void> {
+  await page.route(host, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: `<h1>${heading}</h1>` }));
+}
+
 type Service = 'analytics' | 'attribution' | 'consent' | 'marketing' | 'push' | 'dynamicLinks';
 
 /** What the local stand-in of an outside service was sent, as the development build exposes it. */

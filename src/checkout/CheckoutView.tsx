@@ -567,7 +567,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
         {this.state.fullLoading ? (
           // The form stays mounted under the spinner, so nothing typed is lost while a request runs.
           <View style={styles.fullLoading} {...testProps('checkoutLoading')}>
-            <ActivityIndicator size="large" color={colorPalette.primaryColor} />
+            <ActivityIndicator size="large" color={colorPalette.primaryColor} aria-label={localized('a11y_loading')} />
           </View>
         ) : null}
       </View>

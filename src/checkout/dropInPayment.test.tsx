@@ -86,7 +86,8 @@ describe('paying through the drop-in on the local back end', () => {
     await payThroughDropIn({ confirmed, failed });
     await payWith('4212345678910006');
     await screen.findByTestId('challengeScreen', {}, { timeout: LOADING_MS });
-    expect(screen.getByTestId('dropInProcessing')).toBeTruthy();
+    // The paid sheet waits out of the page while the challenge is the one dialog.
+    expect(screen.queryByTestId('dropInSheet')).toBeNull();
     tap('challengeApprove');
     await waitFor(() => expect(confirmed).toHaveBeenCalled(), { timeout: LOADING_MS });
     expect(confirmed.mock.calls).toEqual([[{ confirmationNumber: expect.stringMatching(/^HG\d{8}$/), transactionId: expect.any(String) }]]);

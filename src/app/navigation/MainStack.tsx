@@ -9,9 +9,7 @@ import type { RatePair } from '@/rooms/roomRates';
 import CartViewContainer from '@/rooms/CartViewContainer';
 import ClientServiceContainer from '@/services/ClientServiceContainer';
 import type { ConfirmationParams } from '@/checkout/confirmationParams';
-import Reviews from '@/hotel/screens/Reviews';
 import CalendarContainer from '@/search/CalendarContainer';
-import OffersChoice from '@/search/screens/OffersChoice';
 import type { BrandOffer } from '@/search/searchApi';
 
 import { MainTabsStack, type MainTabsParamList } from './MainTabsStack';
@@ -32,6 +30,8 @@ const CalendarEventsPickerContainer = lazyScreen(() => import('@/search/Calendar
 const DestinationSelectionContainer = lazyScreen(() => import('@/search/DestinationSelectionContainer'));
 const OfferDetailsContainer = lazyScreen(() => import('@/search/OfferDetailsContainer'));
 const RoomViewContainer = lazyScreen(() => import('@/search/RoomViewContainer'));
+const OffersChoice = lazyScreen(() => import('@/search/screens/OffersChoice'));
+const Reviews = lazyScreen(() => import('@/hotel/screens/Reviews'));
 
 /** Where the guest came from, for screens that go back or on by it. */
 type FromView = { fromView?: string };

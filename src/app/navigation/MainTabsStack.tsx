@@ -7,12 +7,12 @@ import { Image, type ImageSourcePropType } from 'react-native';
 import { TabBarLabelProfileContainer } from '@/account/screens/TabBarLabelProfile';
 import { localized } from '@/locale/localized';
 import type { TextKey } from '@/locale/stringTables';
-import BookContainer from '@/search/BookContainer';
 import HomeContainer from '@/search/HomeContainer';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testPropsTabBar } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
+import { lazyScreen } from './lazyScreen';
 import { prefetchRoute, routeTable } from './routeTable';
 import {
   BookingsStack,
@@ -31,6 +31,9 @@ export type MainTabsParamList = {
   ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
   MoreStack: NavigatorScreenParams<MoreStackParamList> | undefined;
 };
+
+// The Book tab comes in a part of its own, fetched as a touch begins on its button.
+const BookContainer = lazyScreen(() => import('@/search/BookContainer'));
 
 const Tabs = createBottomTabNavigator();
 

@@ -1,5 +1,4 @@
 import VMXWebView from '@/app/webview/VMXWebView';
-import Reviews from '@/hotel/screens/Reviews';
 import CalendarContainer from '@/search/CalendarContainer';
 import ClientServiceContainer from '@/services/ClientServiceContainer';
 
@@ -21,6 +20,7 @@ const DestinationSelectionContainer = lazyScreen(() => import('@/search/Destinat
 const EditSearchContainer = lazyScreen(() => import('@/search/EditSearchContainer'));
 const RoomViewContainer = lazyScreen(() => import('@/search/RoomViewContainer'));
 const ContactContainer = lazyScreen(() => import('@/services/ContactContainer'));
+const Reviews = lazyScreen(() => import('@/hotel/screens/Reviews'));
 
 /** The parameters of the routes of each modal stack; names shared with the main stack share its parameters. */
 export type ModalParamLists = {

@@ -1,12 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import MyCard from '@/account/screens/MyCard';
 import type { UserEntity } from '@/account/userEntity';
-import AboutUs from '@/services/AboutUs';
 import ClientServiceContainer from '@/services/ClientServiceContainer';
-import Europcar from '@/services/Europcar';
-import LegalNotice from '@/services/LegalNotice';
-import More from '@/services/More';
 
 import { routeScreens, routeTable } from './routeTable';
 import { publishedBy, standardHeader, titled } from './standardHeader';
@@ -24,6 +19,11 @@ const FavoritesContainer = lazyScreen(() => import('@/results/FavoritesContainer
 const AppSettingsContainer = lazyScreen(() => import('@/services/AppSettingsContainer'));
 const FeedbackViewContainer = lazyScreen(() => import('@/services/FeedbackViewContainer'));
 const KioskContainer = lazyScreen(() => import('@/services/KioskContainer'));
+const MyCard = lazyScreen(() => import('@/account/screens/MyCard'));
+const AboutUs = lazyScreen(() => import('@/services/AboutUs'));
+const Europcar = lazyScreen(() => import('@/services/Europcar'));
+const LegalNotice = lazyScreen(() => import('@/services/LegalNotice'));
+const More = lazyScreen(() => import('@/services/More'));
 
 const spacer = { spacer: true };
 

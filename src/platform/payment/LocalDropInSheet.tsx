@@ -47,12 +47,14 @@ function errorsOf(card: LocalDropInCard) {
 
 interface Props {
   dropIn: LocalDropIn;
+  /** The challenge is drawn over it: the sheet steps out of the page until it ends. */
+  covered?: boolean;
   onPay: (card: LocalDropInCard) => Promise<void>;
   onLeave: () => void;
 }
 
 /** The payment provider's drop-in as the browser build draws it: a sheet over the screen. */
-export default function LocalDropInSheet({ dropIn, onPay, onLeave }: Props) {
+export default function LocalDropInSheet({ dropIn, covered = false, onPay, onLeave }: Props) {
   const [card, setCard] = useState(EMPTY);
   const [tried, setTried] = useState(false);
   const errors = errorsOf(card);
@@ -69,7 +71,7 @@ export default function LocalDropInSheet({ dropIn, onPay, onLeave }: Props) {
   };
   const shown = (message: string | undefined) => (tried ? message : undefined);
   return (
-    <Dialog name={localized('payment_dropin_title')} transparent animationType="slide" visible onRequestClose={dropIn.submitted ? undefined : onLeave}>
+    <Dialog name={localized('payment_dropin_title')} transparent animationType="slide" visible={!covered} onRequestClose={dropIn.submitted ? undefined : onLeave}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} {...testProps('dropInSheet')}>
           <View style={styles.header}>
@@ -80,7 +82,7 @@ export default function LocalDropInSheet({ dropIn, onPay, onLeave }: Props) {
           </View>
           {dropIn.submitted ? (
             <View style={styles.processing} {...testProps('dropInProcessing')}>
-              <ActivityIndicator size="large" color={colorPalette.primaryColor} />
+              <ActivityIndicator size="large" color={colorPalette.primaryColor} aria-label={localized('a11y_loading')} />
               <CustomText value={localized('payment_dropin_processing')} style={styles.processingText} />
             </View>
           ) : (

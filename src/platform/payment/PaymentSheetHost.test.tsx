@@ -173,6 +173,18 @@ describe('the local challenge', () => {
     expect(screen.queryByTestId('challengeScreen')).toBeNull();
   });
 
+  it('takes the paid drop-in out of the page while it is drawn, then gives it back', async () => {
+    const { onSuccess } = await openDropIn();
+    typeCard();
+    await tap('dropInPay');
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled(), { timeout: LOADING_MS });
+    act(() => AdyenBridge.challenge('{"type":"threeDS2","paymentData":"pd-1"}', jest.fn(), jest.fn()));
+    expect(await screen.findByTestId('challengeScreen', {}, { timeout: LOADING_MS })).toBeTruthy();
+    expect(screen.queryByTestId('dropInSheet')).toBeNull();
+    act(() => localAdyenModule.leaveChallenge());
+    expect(screen.getByTestId('dropInProcessing')).toBeTruthy();
+  });
+
   it('fails an action it cannot read with the generic text', () => {
     const onFailure = jest.fn();
     act(() => AdyenBridge.challenge('{"type":"redirect"}', jest.fn(), onFailure));

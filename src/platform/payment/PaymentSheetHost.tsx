@@ -15,7 +15,10 @@ export function PaymentSheetHost() {
   if (!dropIn && !challenge) return null;
   return (
     <Suspense fallback={null}>
-      {dropIn ? <LocalDropInSheet dropIn={dropIn} onPay={localAdyenModule.payWithCard} onLeave={localAdyenModule.leaveDropIn} /> : null}
+      {/* One dialog at a time: react-native-web keeps a covered modal marked aria-modal but drops its dialog role. */}
+      {dropIn ? (
+        <LocalDropInSheet dropIn={dropIn} covered={challenge !== null} onPay={localAdyenModule.payWithCard} onLeave={localAdyenModule.leaveDropIn} />
+      ) : null}
       {challenge ? <LocalChallengeScreen onAnswer={localAdyenModule.answerChallenge} onLeave={localAdyenModule.leaveChallenge} /> : null}
     </Suspense>
   );
