@@ -167,7 +167,13 @@ function report(subject: Case, bare?: Case): void {
   console.log(`  up to the answer: total blocking time ${of((run) => run.blocking)} ms, longest task ${of((run) => run.longest)} ms`);
   console.log(`  scripts loaded by then: ${kib(of((run) => run.scriptsGzip))} gzip`);
   const after = subject.runs.map((run) => run.longestAfter);
-  console.log(`  after the answer, parts fetched when idle included: longest task ${median(after)} ms (at most ${Math.max(...after)} ms)`);
+  // The browser reports tasks of 50 ms or more only.
+  const longest = Math.max(...after);
+  console.log(
+    longest
+      ? `  after the answer, parts fetched when idle included: longest task ${median(after)} ms (at most ${longest} ms)`
+      : '  after the answer, parts fetched when idle included: no task of 50 ms or more',
+  );
 }
 
 /** The gzip size of each script of an export: those the page itself names, then the parts, largest first. */

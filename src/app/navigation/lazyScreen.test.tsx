@@ -60,4 +60,35 @@ describe('a screen in a part of its own', () => {
     await settle();
     expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1, 0]);
   });
+
+  it('comes half a second after the end of the first touch, well before the untouched delay', async () => {
+    jest.useFakeTimers();
+    const listeners = new Map<string, () => void>();
+    const host = globalThis as { addEventListener?: unknown; removeEventListener?: unknown };
+    const saved = { add: host.addEventListener, remove: host.removeEventListener };
+    host.addEventListener = (type: string, listener: () => void) => listeners.set(type, listener);
+    host.removeEventListener = (type: string) => listeners.delete(type);
+    try {
+      const load = part('one');
+      lazyScreen(load);
+      const stop = prefetchScreensWhenIdle();
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+        listeners.get('pointerup')?.();
+      });
+      expect(listeners.size).toBe(0);
+      await act(async () => {
+        jest.advanceTimersByTime(450);
+      });
+      expect(load).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(load).toHaveBeenCalledTimes(1);
+      stop();
+    } finally {
+      host.addEventListener = saved.add;
+      host.removeEventListener = saved.remove;
+    }
+  });
 });

@@ -59,6 +59,8 @@ const idle = (run: () => void) => {
 const UNTOUCHED_DELAY_MS = 3000;
 // In the browser, the end of the guest's first touch or key on the first screen.
 const FIRST_ANSWER_EVENTS = ['pointerup', 'keyup'] as const;
+// What that touch opens draws first.
+const AFTER_FIRST_ANSWER_MS = 500;
 
 /**
  * Fetches the screens not drawn yet, one part per idle moment, once the first screen has answered
@@ -77,12 +79,15 @@ export function prefetchScreensWhenIdle(): () => void {
     FIRST_ANSWER_EVENTS.forEach((type) =>
       on ? host.addEventListener?.(type, start, { capture: true }) : host.removeEventListener?.(type, start, { capture: true }),
     );
+  let timer = setTimeout(() => {
+    listen(false);
+    next();
+  }, UNTOUCHED_DELAY_MS);
   function start() {
     clearTimeout(timer);
     listen(false);
-    next();
+    timer = setTimeout(next, AFTER_FIRST_ANSWER_MS);
   }
-  const timer = setTimeout(start, UNTOUCHED_DELAY_MS);
   listen(true);
   return () => {
     stopped = true;
