@@ -142,7 +142,7 @@ describe('bookings of a signed-in guest', () => {
     await openBookingsSignedIn(page, app.open);
     await tap(page, tab(page, 'tabBar_home'));
     await byTestId(page, 'upcomingStay_1').getByText('Belvane Paris Opéra').waitFor();
-    await tap(page, page.getByTestId('upcomingStay_1').getByText('Details', { exact: true }));
+    await tap(page, button(page, 'buttons_bookings_details', { within: byTestId(page, 'upcomingStay_1') }));
     await byTestId(page, 'screen_BookingDetails').getByText('#HG20240005').waitFor();
     await expectAccessible(page, 'booking details');
   });
@@ -156,7 +156,7 @@ describe('bookings of a signed-in guest', () => {
     await tap(page, tab(page, tabName));
     await byTestId(page, card).getByText('Belvane Paris Opéra').waitFor();
     if (opener) await tap(page, detailsOf(page, 1));
-    await tap(page, page.getByTestId(card).getByText('Contact', { exact: true }));
+    await tap(page, button(page, 'buttons_contact', { within: byTestId(page, card) }));
     const header = byTestId(page, 'contactHotelText');
     await header.waitFor();
     const text = (await header.textContent()) ?? '';

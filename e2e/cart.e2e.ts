@@ -1,13 +1,20 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { bringIntoView, expectVisible, tapById, tapText } from './support/guest';
+import { bringIntoView, expectVisible, tap, tapById } from './support/guest';
+import { continueAsGuest, hotelSelect } from './support/bookingRoad';
+import { alertButton, button, type TextKey } from './support/names';
 import { expectAccessible } from './support/axe';
 import { openOnBoarding, searchFromBookTab, signIn } from './support/shell';
 
 const textOf = async (page: Page, id: string) => (await byTestId(page, id).first().textContent()) ?? '';
 /** "1,234.50 EUR" as a number. */
 const amountOf = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
+
+// The cart asks whether the next room is the same as the one before: "Yes" takes it again.
+const sameRoom = (page: Page) => button(page, 'buttons_yes', { within: byTestId(page, 'cartScreen') });
+// The option of the only package, for the only room.
+const optionButton = (page: Page, key: TextKey) => button(page, key, { within: byTestId(page, 'optionsScreen') }).first();
 
 /** That many rooms of one adult; the last one takes `lastAdults`. */
 const addRooms = (page: Page, count: number, lastAdults = 1) => async () => {
@@ -18,22 +25,16 @@ const addRooms = (page: Page, count: number, lastAdults = 1) => async () => {
 /** Paris from the Book tab with that many rooms, then the room selection of the first hotel. */
 async function roomSelectionOfParis(page: Page, open: () => Promise<void>, rooms: number, lastAdults = 1) {
   await openOnBoarding(page, open);
-  await tapText(page, 'Skip this step');
+  await tap(page, button(page, 'links_skip_sign_up'));
   await searchFromBookTab(page, 'par', addRooms(page, rooms, lastAdults));
-  await tapById(page, 'selectButton_1');
+  await tap(page, hotelSelect(page));
   await byTestId(page, 'numberOfRoomsFound').waitFor();
 }
 
 /** Chooses a rate of the first room card; the first choice of a guest opens the sign-in step. */
 async function chooseRate(page: Page, rate: number) {
-  await bringIntoView(page, `selectButton_1_${rate}`);
-  await tapById(page, `selectButton_1_${rate}`);
-}
-
-async function continueAsGuest(page: Page) {
-  await tapById(page, 'continueAsGuestButton_book');
-  await expectVisible(page, 'systemAlert');
-  await tapText(page, 'Continue');
+  // The first room's rates come first, in their order.
+  await tap(page, button(page, 'buttons_select', { within: byTestId(page, 'screen_SelectRoom') }).nth(rate - 1));
 }
 
 /** The sum of the room cards' prices and the tax lines that are not already in them. */
@@ -66,13 +67,13 @@ describe('cart', () => {
     await expect(textOf(page, 'titleSelectNextRoomNumber')).resolves.toBe('Select 2nd room');
     await page.screenshot({ path: 'e2e/.artifacts/cart-duplicate.png' });
     await expectAccessible(page, 'cart duplicate');
-    await tapById(page, 'selectSameRoomButton');
+    await tap(page, sameRoom(page));
     await byTestId(page, 'roomSelectedBloc_2').waitFor();
     await expect(textOf(page, 'titleSelectNextRoomNumber')).resolves.toBe('Select 3rd room');
     await expect(textOf(page, 'roomPriceWithoutTaxe_2')).resolves.toBe(await textOf(page, 'roomPriceWithoutTaxe_1'));
 
     // The third room another way: back to room selection, another rate.
-    await tapById(page, 'selectDifferentRoomButton');
+    await tap(page, button(page, 'buttons_select_different_room'));
     await byTestId(page, 'numberOfRoomsFound').waitFor();
     await chooseRate(page, 2);
     await byTestId(page, 'cartScreen').waitFor();
@@ -81,15 +82,13 @@ describe('cart', () => {
     await expectAccessible(page, 'cart complete');
 
     // Deleting the second room: two rooms stay, numbered again, and the way on waits for the third.
-    await bringIntoView(page, 'deleteSelectedRoomIcon_2');
-    await tapById(page, 'deleteSelectedRoomIcon_2');
+    await tap(page, button(page, 'a11y_remove_room', { within: byTestId(page, 'roomSelectedBloc_2') }));
     await expectVisible(page, 'systemAlert');
-    await tapText(page, 'OK');
+    await tap(page, alertButton(page, 'buttons_ok'));
     await byTestId(page, 'roomSelectedBloc_3').waitFor({ state: 'detached' });
     await expect(byTestId(page, 'totalPrice').count()).resolves.toBe(0);
     await expect(textOf(page, 'titleSelectNextRoomNumber')).resolves.toBe('Select 3rd room');
-    await bringIntoView(page, 'selectSameRoomButton');
-    await tapById(page, 'selectSameRoomButton');
+    await tap(page, sameRoom(page));
     await expectCompleteCart(page, 3);
     await bringIntoView(page, 'continueButton');
     await page.screenshot({ path: 'e2e/.artifacts/cart-again.png' });
@@ -103,10 +102,10 @@ describe('cart', () => {
     await continueAsGuest(page);
     await byTestId(page, 'cartScreen').waitFor();
     await expect(textOf(page, 'titleSelectNextRoomNumber')).resolves.toBe('Select 2nd room');
-    await expect(byTestId(page, 'selectSameRoomButton').count()).resolves.toBe(0);
+    await expect(sameRoom(page).count()).resolves.toBe(0);
     await page.screenshot({ path: 'e2e/.artifacts/cart-select-next.png' });
     await expectAccessible(page, 'cart select next');
-    await tapById(page, 'selectNextRoomButton');
+    await tap(page, button(page, 'buttons_select_room'));
     await expect(textOf(page, 'roomNumberTitle')).resolves.toBe('Select 2nd room');
     await chooseRate(page, 1);
     await byTestId(page, 'cartScreen').waitFor();
@@ -120,7 +119,7 @@ describe('cart', () => {
       'after signing in, with the member rate',
       'memberPrice_1_1',
       async (page: Page) => {
-        await tapById(page, 'signinButton_book');
+        await tap(page, button(page, 'buttons_sign_in_and_book'));
         await signIn(page, 'alice.martin@example.com', 'Hotel!2024');
       },
     ],
@@ -146,14 +145,14 @@ describe('cart', () => {
     await byTestId(page, 'optionsScreen').waitFor();
     await expect(textOf(page, 'optionsTotalPrice_1')).resolves.toBe('TOTAL 0.00 EUR');
     const unitPrice = await textOf(page, 'unitPriceAndDescription_1');
-    await tapById(page, 'addUnitOptionButton_1');
-    await byTestId(page, 'removeUnitOptionButton_1').first().waitFor();
+    await tap(page, optionButton(page, 'labels_add'));
+    await optionButton(page, 'labels_remove').waitFor();
     const total = await textOf(page, 'optionsTotalPrice_1');
     expect(amountOf(total)).toBeGreaterThan(0);
     expect(amountOf(total)).toBeGreaterThanOrEqual(amountOf(unitPrice));
     await page.screenshot({ path: 'e2e/.artifacts/cart-options.png' });
     await expectAccessible(page, 'cart options');
-    await tapById(page, 'removeUnitOptionButton_1');
+    await tap(page, optionButton(page, 'labels_remove'));
     await expect(textOf(page, 'optionsTotalPrice_1')).resolves.toBe('TOTAL 0.00 EUR');
   });
 });

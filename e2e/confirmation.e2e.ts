@@ -2,8 +2,9 @@ import { readFileSync } from 'fs';
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { bringIntoView, expectVisible, tapById, tapLabel, tapText, typeInto } from './support/guest';
+import { bringIntoView, expectVisible, tap, tapById, tapLabel, typeInto } from './support/guest';
 import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
+import { alertButton, button, titleEntry } from './support/names';
 import { serviceRecords } from './support/services';
 import { answerConsentBanner } from './support/shell';
 import { expectAccessible } from './support/axe';
@@ -21,21 +22,22 @@ const textOf = async (page: Page, id: string) => (await byTestId(page, id).first
 async function book(page: Page, open: () => Promise<void>, account?: [string, string]) {
   await open();
   await answerConsentBanner(page, 'consent_banner_accept_all');
-  await tapById(page, 'permissionOnBoardingScreen_continue');
-  await tapById(page, 'permissionNotificationScreen_continue');
-  await tapText(page, 'Skip this step');
+  // The location screen, then the notification screen, each with its own Continue.
+  await tap(page, button(page, 'buttons_continue', { within: byTestId(page, 'permissionOnBoardingScreen') }));
+  await tap(page, button(page, 'buttons_continue', { within: byTestId(page, 'permissionNotificationScreen') }));
+  await tap(page, button(page, 'links_skip_sign_up'));
   await roomSelectionOf(page, 'Nimbo Lyon');
   await checkoutFromRoomSelection(page, { account });
   // A signed-in guest's details come from the account.
   if (!account) {
     await tapById(page, 'civility');
-    await tapById(page, 'selectEntry_Mr');
+    await tap(page, titleEntry(page, 'MR'));
     await typeInto(page, 'firstName', GUEST.first);
     await typeInto(page, 'lastName', GUEST.last);
     await typeInto(page, 'email', GUEST.email);
   }
   await tapById(page, 'acceptConditionsCheckbox');
-  await tapById(page, 'confirmPaymentButton');
+  await tap(page, button(page, 'buttons_confirm_booking'));
   await byTestId(page, 'confirmationNumber').waitFor({ timeout: 30_000 });
 }
 
@@ -78,14 +80,14 @@ describe('confirmation of a booking', () => {
     expect(sent).toContain(number);
     for (const personal of [GUEST.first, GUEST.last, GUEST.email]) expect(sent).not.toContain(personal);
 
-    await tapText(page, 'SHARE');
+    await tap(page, button(page, 'buttons_share'));
     await expectVisible(page, 'systemAlert');
     await page.screenshot({ path: 'e2e/.artifacts/confirmation-share.png' });
     await expectAccessible(page, 'confirmation share');
-    await tapById(page, 'systemAlertButton_0');
+    await tap(page, alertButton(page, 'buttons_ok'));
     // The browser has no calendar of its own: the stay is handed over as a calendar file.
     const download = page.waitForEvent('download');
-    await tapText(page, 'ADD TO CALENDAR');
+    await tap(page, button(page, 'buttons_add_to'));
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/\.ics$/);
     const calendar = readFileSync((await file.path()) ?? '', 'utf8').replace(/\r\n[ \t]/g, '');
@@ -94,16 +96,16 @@ describe('confirmation of a booking', () => {
     expect(calendar).toMatch(/\r\nLOCATION:.+\\, \d{5} /);
     expect(calendar).toMatch(/\r\nDTSTART:\d{8}T\d{6}Z\r\n/);
     await page.getByText('The calendar file of your stay has been downloaded: open it to add the stay to your calendar').waitFor();
-    await tapById(page, 'systemAlertButton_0');
+    await tap(page, alertButton(page, 'buttons_ok'));
 
-    await tapText(page, 'DIRECTIONS');
-    await expectVisible(page, 'mapDirectionCancel');
+    await tap(page, button(page, 'resort_overview_itinerary_button_text'));
+    await expectVisible(page, button(page, 'buttons_map_directions_cancel'));
     await page.screenshot({ path: 'e2e/.artifacts/confirmation-directions.png' });
     await expectAccessible(page, 'confirmation directions');
-    await tapById(page, 'mapDirectionCancel');
-    await byTestId(page, 'mapDirectionCancel').waitFor({ state: 'detached' });
+    await tap(page, button(page, 'buttons_map_directions_cancel'));
+    await button(page, 'buttons_map_directions_cancel').waitFor({ state: 'detached' });
 
-    await tapText(page, 'CONTACT');
+    await tap(page, button(page, 'buttons_contact'));
     await byTestId(page, 'contactScreen').waitFor();
     // The hotel's phone came with the booking read back: the reception can be called.
     await expectVisible(page, 'contactReception');
@@ -114,14 +116,14 @@ describe('confirmation of a booking', () => {
     await byTestId(page, 'confirmationNumber').waitFor();
 
     // Without an account, the bookings button finds this booking by its number and the guest's name.
-    await tapById(page, 'goToManageMyBookingButton');
+    await tap(page, button(page, 'manage_my_booking_as_geust'));
     await byTestId(page, 'screen_MissingReservationView').waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/confirmation-find-booking.png' });
     await expectAccessible(page, 'confirmation find booking');
     const fields = page.getByTestId('screen_MissingReservationView').locator('input');
     await expect(Promise.all([fields.nth(0).inputValue(), fields.nth(1).inputValue()])).resolves.toEqual([GUEST.last, number]);
     // The booking exists on the back end under the guest's name.
-    await tapText(page, 'Search');
+    await tap(page, button(page, 'buttons_search', { within: byTestId(page, 'screen_MissingReservationView') }));
     await byTestId(page, 'screen_BookingDetails').waitFor();
     await page.getByText(`#${number}`).first().waitFor();
   });
@@ -131,7 +133,7 @@ describe('confirmation of a booking', () => {
     await book(page, app.open);
     // The search that led here still names the hotel, on the Home tab below the confirmation.
     await expect(textOf(page, 'destinationSearch')).resolves.toBe(HOTEL);
-    await tapById(page, 'confirmationHomeButton');
+    await tap(page, button(page, 'buttons_return_to_home'));
     await byTestId(page, 'confirmationNumber').waitFor({ state: 'detached' });
     await expectVisible(page, 'destinationSearch');
     await expect(textOf(page, 'destinationSearch')).resolves.toBe('Where are you going?');
@@ -145,7 +147,7 @@ describe('confirmation of a booking', () => {
     await expect(textOf(page, 'confirmationThankYouMessage')).resolves.toBe('Thank you Alice!');
     const number = await confirmationNumberOf(page);
     await expect(textOf(page, 'goToManageMyBookingButton')).resolves.toBe('MY BOOKINGS');
-    await tapById(page, 'goToManageMyBookingButton');
+    await tap(page, button(page, 'buttons_my_bookings'));
     await byTestId(page, 'confirmationNumber').waitFor({ state: 'detached' });
     await page.getByText(`#${number}`).first().waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/confirmation-my-bookings.png' });

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { bringIntoView, expectVisible, tapById, tapText, typeInto } from './support/guest';
+import { bringIntoView, expectVisible, tap, tapById, tapText, typeInto } from './support/guest';
+import { firstRateSelect, hotelSelect } from './support/bookingRoad';
+import { alertButton, button, tab } from './support/names';
 import { control, openOnBoarding, signIn } from './support/shell';
 import { expectAccessible } from './support/axe';
 import { PROGRAMME_SITE, serveSite } from './support/services';
@@ -28,12 +30,12 @@ function weekStay() {
 async function searchParis(page: Page, open: () => Promise<void>, rooms: () => Promise<void>, account?: typeof BOB) {
   await openOnBoarding(page, open);
   if (account) {
-    await tapById(page, 'signinButton_onBoardingScreen');
+    await tap(page, button(page, 'buttons_sign_in'));
     await signIn(page, account.email, account.password);
   } else {
-    await tapText(page, 'Skip this step');
+    await tap(page, button(page, 'links_skip_sign_up'));
   }
-  await tapById(page, 'bookTab');
+  await tap(page, tab(page, 'tabBar_book'));
   await tapById(page, 'destinationSearchArea');
   await typeInto(page, 'destinationInput', 'par');
   await tapById(page, 'cityItem_1');
@@ -42,7 +44,7 @@ async function searchParis(page: Page, open: () => Promise<void>, rooms: () => P
   await tapById(page, dayId(checkOut));
   await tapById(page, 'calendarSearchButton');
   await rooms();
-  await tapById(page, 'ApplySelectOcuupantsButton');
+  await tap(page, button(page, 'buttons_confirm'));
   await byTestId(page, 'hotelCard_1').waitFor();
 }
 
@@ -50,7 +52,7 @@ const twoAdults = (page: Page) => async () => tapById(page, 'incrementButton_adu
 
 /** Room selection of the first hotel of the list, through its select button. */
 async function selectFirstHotel(page: Page) {
-  await tapById(page, 'selectButton_1');
+  await tap(page, hotelSelect(page));
   await byTestId(page, 'numberOfRoomsFound').waitFor();
 }
 
@@ -60,11 +62,11 @@ describe('room and rate selection', () => {
   it('chooses a room and a rate from a hotel page and goes on to the next step', async () => {
     const { page } = app;
     await searchParis(page, app.open, twoAdults(page));
-    await tapById(page, 'whyThisHotelButton_1');
+    await tap(page, button(page, 'label_hotel_info', { within: byTestId(page, 'hotelCard_1') }));
     await byTestId(page, 'hotelInfoName').waitFor();
     await tapById(page, 'roomCardInfo_0');
-    await tapById(page, 'roomCategoryBook');
-    await tapById(page, 'stayConfiguratorSearch');
+    await tap(page, button(page, 'tabBar_book'));
+    await tap(page, button(page, 'buttons_search'));
     await byTestId(page, 'numberOfRoomsFound').waitFor();
     await expect(byTestId(page, 'roomNumberTitle').textContent()).resolves.toBe('Select 1st room');
     await expectVisible(page, 'roomType_1');
@@ -72,10 +74,10 @@ describe('room and rate selection', () => {
     await expectAccessible(page, 'room selection');
     // The second bed choice of the first category shows its own room type.
     await tapById(page, 'bedTypeButton_1_2');
-    await bringIntoView(page, 'selectButton_1_1');
+    await bringIntoView(page, firstRateSelect(page));
     await page.screenshot({ path: 'e2e/.artifacts/room-selection-rate.png' });
     await expectAccessible(page, 'room selection rate');
-    await tapById(page, 'selectButton_1_1');
+    await tap(page, firstRateSelect(page));
     // A guest who is not signed in is offered the sign-in step first.
     await byTestId(page, 'screen_AuthBookingFlow').waitFor();
   });
@@ -135,10 +137,10 @@ describe('room and rate selection', () => {
     );
     await selectFirstHotel(page);
     await expect(byTestId(page, 'numberOfRoomsFound').textContent()).resolves.toBe('We have found 3 types of rooms for your search');
-    await tapById(page, 'selectButton_1_1');
+    await tap(page, firstRateSelect(page));
     // A signed-in guest with two rooms goes to the cart, which sends the guest back for the second room.
-    await tapById(page, 'selectNextRoomButton');
-    await byTestId(page, 'selectNextRoomButton').waitFor({ state: 'detached' });
+    await tap(page, button(page, 'buttons_select_room'));
+    await button(page, 'buttons_select_room').waitFor({ state: 'detached' });
     await expectVisible(page, 'roomNumberTitle');
     await expect(byTestId(page, 'roomNumberTitle').textContent()).resolves.toBe('Select 2nd room');
     await expectVisible(page, page.getByText('2 adults, 2 children'));
@@ -155,13 +157,13 @@ describe('room and rate selection', () => {
     const { page } = app;
     await searchParis(page, app.open, twoAdults(page));
     await control(app.backend, 'fail', { operation: 'availableRooms', code: 'INTERNAL_SERVER_ERROR' });
-    await tapById(page, 'selectButton_1');
+    await tap(page, hotelSelect(page));
     await byTestId(page, 'roomSelectionMessage').waitFor();
     await expectVisible(page, 'roomSelectionGoBack');
-    await byTestId(page, 'systemAlertButton_0').waitFor();
+    await alertButton(page, 'buttons_ok').waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/room-selection-failure.png' });
     await expectAccessible(page, 'room selection failure');
-    await tapById(page, 'systemAlertButton_0');
+    await tap(page, alertButton(page, 'buttons_ok'));
     await expectVisible(page, 'hotelCard_1');
   });
 
@@ -170,7 +172,7 @@ describe('room and rate selection', () => {
     await searchParis(page, app.open, async () => {
       for (let adult = 1; adult < 5; adult += 1) await tapById(page, 'incrementButton_adult_1');
     });
-    await tapById(page, 'selectButton_1');
+    await tap(page, hotelSelect(page));
     await expectVisible(page, 'alternateRoomsSelectButton');
     await page.screenshot({ path: 'e2e/.artifacts/room-selection-alternate.png' });
     await expectAccessible(page, 'room selection alternate');
@@ -190,7 +192,7 @@ describe('room and rate selection', () => {
     await byTestId(page, 'rateDetailName').waitFor();
     const breakfasts = () => byTestId(page, 'screen_RateDetail').getByText('Breakfast included', { exact: true }).count();
     await expect(breakfasts()).resolves.toBe(0);
-    await tapById(page, 'headerCloseButton');
+    await tap(page, button(page, 'a11y_close'));
     // The third rate card of the first room type, swiped along the rates until it is in view.
     await tapById(page, 'rateDetails_1_3', { by: 'swipe' });
     await expect(byTestId(page, 'rateDetailName').textContent()).resolves.toBe('Breakfast included - Member rate');

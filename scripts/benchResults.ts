@@ -3,10 +3,9 @@
 // gallery swiped. Prints how many cards the page holds once every hotel is loaded, how many cards
 // draw again when one favourite changes, and the frame times of each part. With CPU_SLOWDOWN=N
 // (N > 1) everything runs a second time with Chromium's processor slowed N times. With
-// BENCH_PROFILE=PREFIX the list's scroll at each speed is also written as a CPU profile to
-// PREFIX-list-<N>x.cpuprofile (the profiler slows the run: its frame figures are not comparable).
-import { writeFileSync } from 'node:fs';
-
+// BENCH_TRACE=PREFIX the list's scroll, the marker tap and the map's pan at each speed are also
+// written as performance traces, for the browser's developer tools, to PREFIX-list-<N>x.json,
+// PREFIX-tap-<N>x.json and PREFIX-pan-<N>x.json (tracing slows the run a little).
 import type { CDPSession, Page } from 'playwright-core';
 
 import { startBackend } from '../backend/server';
@@ -20,6 +19,8 @@ import { ensureWebBundle } from '../e2e/support/webBundle';
 const GENERATED = 200;
 const BUDGETS_MS = [50, 100];
 const WHEELS_PER_BURST = 25;
+// What the developer tools' performance panel records, the JavaScript sampler included.
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler'];
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
 
 // Runs in the page before the app (kept as plain JavaScript text, so that no compiler helper is
@@ -154,6 +155,19 @@ async function timed(page: Page, act: () => Promise<void>): Promise<number[]> {
   return timing.takeFrames();
 }
 
+/** What `act` does, written as a performance trace to BENCH_TRACE-<name>.json when that is set. */
+async function traced<T>(page: Page, name: string, act: () => Promise<T>): Promise<T> {
+  const prefix = process.env.BENCH_TRACE;
+  const browser = page.context().browser();
+  if (!prefix || !browser) return act();
+  await browser.startTracing(page, { path: `${prefix}-${name}.json`, categories: TRACE_CATEGORIES });
+  try {
+    return await act();
+  } finally {
+    await browser.stopTracing();
+  }
+}
+
 async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
   const y = box.y + box.height / 2;
   await swipe(page, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.1, y });
@@ -164,13 +178,7 @@ async function listAndMap(page: Page, session: CDPSession, url: string, rate: nu
   await openResults(page, url);
   const found = Number((await page.getByTestId('totalResult').textContent())?.match(/\d+/)?.[0] ?? 0);
   await throttle(session, rate);
-  const profile = process.env.BENCH_PROFILE;
-  if (profile) {
-    await session.send('Profiler.enable');
-    await session.send('Profiler.start');
-  }
-  const scroll = await scrollToEnd(page, `hotelCard_${found}`);
-  if (profile) writeFileSync(`${profile}-list-${rate}x.cpuprofile`, JSON.stringify((await session.send('Profiler.stop')).profile));
+  const scroll = await traced(page, `list-${rate}x`, () => scrollToEnd(page, `hotelCard_${found}`));
   await bringIntoView(page, `hotelCard_${found}`);
   const cardsInPage = await settledCardCount(page);
 
@@ -196,14 +204,16 @@ async function listAndMap(page: Page, session: CDPSession, url: string, rate: nu
     return null;
   }, map);
   if (!at) throw new Error('no marker stands in the upper half of the map');
-  const tapFrames = await timed(page, () => page.touchscreen.tap(at.x, at.y));
+  const tapFrames = await traced(page, `tap-${rate}x`, () => timed(page, () => page.touchscreen.tap(at.x, at.y)));
   const middle = { x: map.x + map.width / 2, y: map.y + map.height / 3 };
-  const pan = await timed(page, async () => {
-    for (const [dx, dy] of [[120, 0], [-120, 80], [0, -80], [-120, 0], [120, 0]]) {
-      await swipe(page, middle, { x: middle.x + dx, y: middle.y + dy }, 16);
-      await page.waitForTimeout(300);
-    }
-  });
+  const pan = await traced(page, `pan-${rate}x`, () =>
+    timed(page, async () => {
+      for (const [dx, dy] of [[120, 0], [-120, 80], [0, -80], [-120, 0], [120, 0]]) {
+        await swipe(page, middle, { x: middle.x + dx, y: middle.y + dy }, 16);
+        await page.waitForTimeout(300);
+      }
+    }),
+  );
   await throttle(session, 1);
   return { found, cardsInPage, redrawn, scroll, pan, tapFrames };
 }

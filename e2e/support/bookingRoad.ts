@@ -1,9 +1,15 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { byTestId } from './app';
 import { expectVisible, tap, tapById, typeInto } from './guest';
-import { button, tab } from './names';
+import { alertButton, button, tab } from './names';
 import { signIn } from './shell';
+
+/** The Select button of a card of the results; every card has one. */
+export const hotelSelect = (page: Page, card = 1): Locator => button(page, 'buttons_select', { within: byTestId(page, `hotelCard_${card}`) });
+
+/** The Select button of the first rate of the first room, the first one of the room selection. */
+export const firstRateSelect = (page: Page): Locator => button(page, 'buttons_select', { within: byTestId(page, 'screen_SelectRoom') }).first();
 
 /** From the Book tab: the hotel found by its name, the dates and one room as they come, up to its room selection. */
 export async function roomSelectionOf(page: Page, hotelLetters: string): Promise<void> {
@@ -13,8 +19,15 @@ export async function roomSelectionOf(page: Page, hotelLetters: string): Promise
   await tapById(page, 'hotelItem_1');
   await tapById(page, 'calendarSearchButton');
   await tap(page, button(page, 'buttons_confirm'));
-  await tap(page, button(page, 'buttons_select', { within: byTestId(page, 'hotelCard_1') }));
+  await tap(page, hotelSelect(page));
   await byTestId(page, 'numberOfRoomsFound').waitFor();
+}
+
+/** At the sign-in step: on as a guest, who confirms giving up the member rates. */
+export async function continueAsGuest(page: Page): Promise<void> {
+  await tap(page, button(page, 'buttons_continue_as_guest'));
+  await expectVisible(page, 'systemAlert');
+  await tap(page, alertButton(page, 'buttons_continue'));
 }
 
 /**
@@ -26,16 +39,13 @@ export async function checkoutFromRoomSelection(
   page: Page,
   { account, option = false }: { account?: [string, string]; option?: boolean } = {},
 ): Promise<void> {
-  // The first rate of the first room comes first on the screen.
-  await tap(page, button(page, 'buttons_select', { within: byTestId(page, 'screen_SelectRoom') }).first());
+  await tap(page, firstRateSelect(page));
   await byTestId(page, 'titleAuthBooking').waitFor();
   if (account) {
     await tap(page, button(page, 'buttons_sign_in_and_book'));
     await signIn(page, account[0], account[1]);
   } else {
-    await tap(page, button(page, 'buttons_continue_as_guest'));
-    await expectVisible(page, 'systemAlert');
-    await tap(page, button(page, 'buttons_continue', { within: byTestId(page, 'systemAlert') }));
+    await continueAsGuest(page);
   }
   await byTestId(page, 'optionsScreen').waitFor();
   if (option) {

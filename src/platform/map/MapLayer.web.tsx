@@ -159,7 +159,8 @@ const PlacedMarker = memo(function PlacedMarker({ marker, left, top }: { marker:
 const styles = StyleSheet.create({
   // The page takes the fingers: the browser neither scrolls nor zooms itself under the map.
   map: { flex: 1, overflow: 'hidden', backgroundColor: colorPalette.greenSuperLight, touchAction: 'none' } as ViewStyle,
-  layer: { ...StyleSheet.absoluteFill },
+  // A layer of its own: a drag moves it on the compositor, without drawing the markers or the page again.
+  layer: { ...StyleSheet.absoluteFill, willChange: 'transform' } as ViewStyle,
   // Anchored at its centre: the marker's middle stands on its place.
   marker: { position: 'absolute', transform: [{ translateX: '-50%' }, { translateY: '-50%' }] },
   user: {

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, startTransition } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
 import type { CurrentUser } from '@/account/userSlice';
@@ -128,7 +128,8 @@ export class Map extends Component<MapProps, MapState> {
 
   private select(resort: ResortEntity) {
     const position = this.state.mapResorts.findIndex((candidate) => candidate.resortCode === resort.resortCode);
-    this.setState({ selectedResort: resort, carouselIndex: Math.max(position, 0), isCarouselHidden: false });
+    // The card strip that opens is drawn in steps the browser may interrupt, not in the tap's own frame.
+    startTransition(() => this.setState({ selectedResort: resort, carouselIndex: Math.max(position, 0), isCarouselHidden: false }));
   }
 
   private readonly onCameraChanged = (center: Coordinate) => {

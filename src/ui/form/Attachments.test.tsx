@@ -46,8 +46,11 @@ function renderList() {
 
 const sheetShown = () => screen.queryByTestId('actionSheetOption_0') !== null;
 
+// A screen reader finds the row that opens the sheet as a button named by its text.
+const opener = () => screen.queryByRole('button', { name: 'Add attachments' }) ?? screen.getByRole('button', { name: 'Upload an attachment' });
+
 async function choose(option: 0 | 1 | 2) {
-  fireEvent.press(screen.getByTestId(screen.queryByTestId('addAttachmentButton') ? 'addAttachmentButton' : 'uploadAttachmentButton'));
+  fireEvent.press(opener());
   await act(async () => {
     fireEvent.press(screen.getByTestId(`actionSheetOption_${option}`));
   });
@@ -188,7 +191,7 @@ describe('Attachments', () => {
     await attachFromLibrary(1);
     fireEvent.press(screen.getByTestId('deleteAttachment_0'));
     expect(getAttachments).toHaveBeenLastCalledWith([]);
-    expect(screen.getByText('Upload an attachment')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Upload an attachment' })).toBeTruthy();
   });
 
   describe('camera', () => {

@@ -130,12 +130,12 @@ export function Attachments({ getAttachments }: AttachmentsProps) {
         </View>
       ))}
       {files.length > 0 ? (
-        <TouchableOpacity {...testProps('addAttachmentButton')} onPress={() => setSheetOpen(true)} style={styles.addRow}>
+        <TouchableOpacity {...controlProps('button')} {...testProps('addAttachmentButton')} onPress={() => setSheetOpen(true)} style={styles.addRow}>
           <CustomText value={localized('client_service_add_attachments_button')} style={styles.addText} />
           <Icon source={iconRegistry.ic_add} />
         </TouchableOpacity>
       ) : (
-        <TouchableOpacity {...testProps('uploadAttachmentButton')} onPress={() => setSheetOpen(true)} style={styles.uploadRow}>
+        <TouchableOpacity {...controlProps('button')} {...testProps('uploadAttachmentButton')} onPress={() => setSheetOpen(true)} style={styles.uploadRow}>
           <Icon source={iconRegistry.ic_upload_attachment} />
           <CustomText value={localized('client_service_form_upload_attachment_button')} style={styles.uploadText} />
         </TouchableOpacity>
