@@ -18,7 +18,7 @@ describe("the browser's address, Back and Reload", () => {
     const { page } = app;
     await openOnBoarding(page, app.open);
     await addressIs(page, '/on-boarding');
-    await tapText(page, 'Skip this step');
+    await tap(page, button(page, 'links_skip_sign_up'));
     await byTestId(page, 'screen_Home').waitFor();
     await addressIs(page, '/home');
     await searchFromBookTab(page, 'par');

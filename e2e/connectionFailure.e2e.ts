@@ -1,9 +1,9 @@
 import type { Page, Route } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { bringIntoView, expectVisible, tap, tapById, tapText, typeInto } from './support/guest';
+import { expectVisible, tap, tapById, typeInto } from './support/guest';
 import { button, tab } from './support/names';
-import { firstRateSelect, hotelSelect } from './support/bookingRoad';
+import { continueAsGuest, firstRateSelect, hotelSelect } from './support/bookingRoad';
 import { expectTabBar, openOnBoarding, signIn } from './support/shell';
 
 type Cut = 'refused' | 'bad gateway';
@@ -27,7 +27,7 @@ async function cutOperation(page: Page, operationName: string, cut: Cut): Promis
 
 async function openAsGuest(page: Page, open: () => Promise<void>) {
   await openOnBoarding(page, open);
-  await tapText(page, 'Skip this step');
+  await tap(page, button(page, 'links_skip_sign_up'));
 }
 
 async function searchParis(page: Page, rooms = 1) {
@@ -90,7 +90,7 @@ const journeys: Journey[] = [
     operation: 'getResortInfo',
     cuts: ['bad gateway'],
     before: parisResults,
-    act: (page) => tapById(page, 'whyThisHotelButton_1'),
+    act: (page) => tap(page, button(page, 'label_hotel_info', { within: byTestId(page, 'hotelCard_1') })),
     failure: 'connectionFailed',
     retry: 'retryConnectionButton',
     answered: 'hotelInfoName',
@@ -100,7 +100,7 @@ const journeys: Journey[] = [
     operation: 'availableRooms',
     cuts: ['refused'],
     before: parisResults,
-    act: (page) => tapById(page, 'selectButton_1'),
+    act: (page) => tap(page, hotelSelect(page)),
     failure: 'connectionFailed',
     retry: 'retryConnectionButton',
     answered: 'numberOfRoomsFound',
@@ -115,14 +115,11 @@ const journeys: Journey[] = [
       await searchParis(page, 2);
       await tap(page, hotelSelect(page));
       await byTestId(page, 'numberOfRoomsFound').waitFor();
-      await bringIntoView(page, 'selectButton_1_1');
       await tap(page, firstRateSelect(page));
-      await tap(page, button(page, 'buttons_continue_as_guest'));
-      await expectVisible(page, 'systemAlert');
-      await tapText(page, 'Continue');
+      await continueAsGuest(page);
       await byTestId(page, 'cartScreen').waitFor();
     },
-    act: (page) => tapById(page, 'selectSameRoomButton'),
+    act: (page) => tap(page, button(page, 'buttons_yes', { within: byTestId(page, 'cartScreen') })),
     failure: 'totalPriceError',
     retry: 'retryTotalPriceButton',
     answered: 'totalPrice',

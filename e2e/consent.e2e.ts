@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, useApp } from './support/app';
 import { consentFlags, serviceRecords } from './support/services';
 import { tap, tapById } from './support/guest';
-import { button } from './support/names';
+import { button, named } from './support/names';
 import { pressOn } from './support/keyboard';
 import { answerConsentBanner, expectTabBar, signIn } from './support/shell';
 import { expectAccessible } from './support/axe';
@@ -45,7 +45,7 @@ describe('consent', () => {
     await app.open();
     await byTestId(page, 'consentBanner').waitFor();
     await tapById(page, 'consentBannerManage');
-    await tapById(page, 'switch_consent_C0003');
+    await tap(page, named(page, 'switch', 'consent_category_functional'));
     await page.screenshot({ path: 'e2e/.artifacts/consent-banner-choices.png' });
     await expectAccessible(page, 'consent banner choices');
     await answerConsentBanner(page, 'consent_banner_confirm');

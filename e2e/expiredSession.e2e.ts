@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { bringIntoView, expectVisible, tap, tapById, tapText, typeInto } from './support/guest';
+import { bringIntoView, expectVisible, tap, tapById, typeInto } from './support/guest';
 import { alertButton, button, tab } from './support/names';
 import { checkoutFromRoomSelection, firstRateSelect, roomSelectionOf } from './support/bookingRoad';
 import { control, expectTabBar, openOnBoarding, signIn } from './support/shell';
@@ -80,7 +80,7 @@ describe('a session the back end has forgotten', () => {
   it('takes the guest at member prices in the checkout back to room selection, to book as a signed-out guest', async () => {
     const { page } = app;
     await openOnBoarding(page, app.open);
-    await tapText(page, 'Skip this step');
+    await tap(page, button(page, 'links_skip_sign_up'));
     await roomSelectionOf(page, 'ambrin');
     await checkoutFromRoomSelection(page, { account: [...ALICE] });
     await control(app.backend, 'expire-sessions');
@@ -94,11 +94,11 @@ describe('a session the back end has forgotten', () => {
     await expectVisible(page, page.getByText('Signed out: member prices no longer apply. Choose your rooms again at the public price.'));
     await page.screenshot({ path: 'e2e/.artifacts/session-expired-member-rates.png' });
     await tapById(page, 'ConfirmOrSearch_alertButton');
-    await bringIntoView(page, 'selectButton_1_1');
+    await bringIntoView(page, firstRateSelect(page));
     await tap(page, firstRateSelect(page));
     // Signed out, past the sign-in step once: the room is added at the public price, said first.
     await expectVisible(page, page.getByText(/Without a member account, this room is added at the public price of/));
-    await tapText(page, 'Continue');
+    await tap(page, button(page, 'buttons_continue'));
     await byTestId(page, 'optionsScreen').waitFor();
     await expect(tokensIn(page)).resolves.toBeFalsy();
     // Chromium logs the refused calls' 401.

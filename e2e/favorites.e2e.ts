@@ -1,5 +1,5 @@
 import { byTestId, useApp } from './support/app';
-import { tap, tapById } from './support/guest';
+import { tap } from './support/guest';
 import { button, tab } from './support/names';
 import { expectTabBar, openOnBoarding, signIn } from './support/shell';
 
@@ -25,7 +25,7 @@ describe('favourite hotels', () => {
     await expect(byTestId(page, 'availableHotel').count()).resolves.toBe(3);
     const first = await byTestId(page, 'hotelName_1').textContent();
 
-    await tapById(page, 'hotelFavoriteHard_1');
+    await tap(page, button(page, 'a11y_remove_from_favorites', { within: byTestId(page, 'hotelCard_1') }));
     await byTestId(page, 'hotelCard_3').waitFor({ state: 'detached' });
     await byTestId(page, 'hotelCard_2').waitFor();
     // Within the list: the Home tab below still shows the guest's stays at that hotel.

@@ -1,5 +1,5 @@
 import { byTestId, useApp } from './support/app';
-import { expectVisible, tap, tapText } from './support/guest';
+import { expectVisible, tap } from './support/guest';
 import { button } from './support/names';
 import { answerConsentBanner, expectTabBar } from './support/shell';
 import { expectAccessible } from './support/axe';
@@ -31,7 +31,7 @@ describe('first launch', () => {
     await page.screenshot({ path: 'e2e/.artifacts/first-launch-on-boarding.png' });
     await expectAccessible(page, 'first launch on boarding');
 
-    await tapText(page, 'Skip this step');
+    await tap(page, button(page, 'links_skip_sign_up'));
     await byTestId(page, 'screen_Home').waitFor();
     await expectTabBar(page);
     await expect(page.evaluate(() => localStorage.getItem('isFirstTime'))).resolves.toBe('true');

@@ -9,7 +9,7 @@ import { openOnBoarding, searchFromBookTab } from './support/shell';
 /** Paris from the Book tab, then the page of its first hotel through the card's info button. */
 async function openFirstParisHotel(page: Page, open: () => Promise<void>) {
   await openOnBoarding(page, open);
-  await tapText(page, 'Skip this step');
+  await tap(page, button(page, 'links_skip_sign_up'));
   await searchFromBookTab(page, 'par');
   const name = (await byTestId(page, 'hotelName_1').textContent()) ?? '';
   await tap(page, button(page, 'label_hotel_info', { within: byTestId(page, 'hotelCard_1') }));
@@ -35,7 +35,7 @@ describe('hotel page', () => {
     await expectPosition(page, 1);
     await page.screenshot({ path: 'e2e/.artifacts/hotel-page.png' });
     await expectAccessible(page, 'hotel page');
-    await tapById(page, 'hotelPictures_next');
+    await tap(page, button(page, 'a11y_next_picture'));
     await expectPosition(page, 2);
     const box = await byTestId(page, 'hotelPictures').boundingBox();
     if (!box) throw new Error('no pictures');
@@ -70,7 +70,7 @@ describe('hotel page', () => {
     await expectVisible(page, 'fullScreenPicture_2');
     await page.screenshot({ path: 'e2e/.artifacts/hotel-gallery-viewer.png' });
     await expectAccessible(page, 'hotel gallery viewer');
-    await tapById(page, 'fullScreenClose');
+    await tap(page, button(page, 'a11y_close'));
     await tap(page, button(page, 'a11y_close'));
     await tap(page, button(page, 'see_reviews_label'));
     await byTestId(page, 'screen_Reviews').waitFor();

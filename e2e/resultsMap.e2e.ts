@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
-import { bringIntoView, pinch, tap, tapById, tapText } from './support/guest';
+import { bringIntoView, pinch, tap, tapById } from './support/guest';
 import { button } from './support/names';
 import { openOnBoarding, searchFromBookTab } from './support/shell';
 
@@ -14,7 +14,7 @@ async function boxOf(target: Locator) {
 
 async function searchParis(page: Page, open: () => Promise<void>) {
   await openOnBoarding(page, open);
-  await tapText(page, 'Skip this step');
+  await tap(page, button(page, 'links_skip_sign_up'));
   await searchFromBookTab(page, 'par');
 }
 

@@ -1,14 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { bringIntoView, expectVisible, tap, tapById, tapText, typeInto } from './support/guest';
-import { tab } from './support/names';
+import { bringIntoView, expectVisible, tap, tapById, typeInto } from './support/guest';
+import { button, tab } from './support/names';
 import { control, openOnBoarding, searchFromBookTab } from './support/shell';
 import { expectAccessible } from './support/axe';
 
 async function openTabs(page: Page, open: () => Promise<void>) {
   await openOnBoarding(page, open);
-  await tapText(page, 'Skip this step');
+  await tap(page, button(page, 'links_skip_sign_up'));
 }
 
 describe('the Book tab', () => {
@@ -30,7 +30,7 @@ describe('the Book tab', () => {
     await page.screenshot({ path: 'e2e/.artifacts/tabs-book-composed.png' });
     await expectAccessible(page, 'tabs book composed');
 
-    await tapById(page, 'searchButton');
+    await tap(page, button(page, 'buttons_search'));
     await page.getByText(/hotels close to your destination/).waitFor();
     await expectVisible(page, page.getByText('Lyon, France'));
 
@@ -54,7 +54,7 @@ describe('here tonight', () => {
     await tap(page, tab(page, 'tabBar_book'));
     await page.screenshot({ path: 'e2e/.artifacts/tabs-book-here-tonight.png' });
     await expectAccessible(page, 'tabs book here tonight');
-    await tapById(page, 'hereTonightButton');
+    await tap(page, button(page, 'labels_here_tonight'));
     await page.getByText(/hotels? close to your destination/).waitFor();
     await expectVisible(page, 'hotelCard_1');
     await tap(page, page.getByTestId('headerBackButton'));
@@ -80,7 +80,7 @@ describe('the recent hotels of the Book tab', () => {
     await byTestId(page, 'screen_SelectRoom').waitFor();
     // The screen's own back button, or the navigator's arrow where the screen draws none.
     await tap(page, page.getByTestId('headerBackButton').or(page.getByTestId('headerBackArrow')));
-    await tapText(page, 'Continue');
+    await tap(page, button(page, 'buttons_continue'));
     await byTestId(page, 'hotelCard_1').waitFor();
     await tap(page, page.getByTestId('headerBackButton'));
     await page.getByText('These Hotels interest you').waitFor();
@@ -95,7 +95,7 @@ describe('the recent hotels of the Book tab', () => {
     const { page } = app;
     await openTabs(page, app.open);
     await tap(page, tab(page, 'tabBar_book'));
-    await tapById(page, 'svpViewMore');
+    await tap(page, button(page, 'svp_home_link'));
     await byTestId(page, 'registerSvpButton').waitFor();
     await expectVisible(page, page.getByText('Savoria Instant Benefit', { exact: true }).last());
   });

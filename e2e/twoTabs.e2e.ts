@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { tap, tapById } from './support/guest';
+import { tap } from './support/guest';
 import { alertButton, button, tab } from './support/names';
 import { control, openOnBoarding, signIn } from './support/shell';
 
@@ -34,7 +34,7 @@ describe('two tabs of one browser', () => {
   beforeEach(async () => {
     secondErrors.length = 0;
     await openOnBoarding(app.page, app.open);
-    await tapById(app.page, 'signinButton_onBoardingScreen');
+    await tap(app.page, button(app.page, 'buttons_sign_in'));
     await signIn(app.page, BOB.email, BOB.password);
     await byTestId(app.page, 'profileButtonInTabs').waitFor();
 
@@ -50,7 +50,7 @@ describe('two tabs of one browser', () => {
   async function openSecondTab() {
     await second.goto(app.baseUrl);
     await byTestId(second, 'onBoardingScreen').waitFor();
-    await tapById(second, 'maybeLater');
+    await tap(second, button(second, 'links_skip_sign_up'));
   }
 
   it('shows a new tab signed out, without tokens of its own, and leaves the first tab signed in', async () => {
@@ -75,7 +75,7 @@ describe('two tabs of one browser', () => {
     await tap(second, button(second, 'buttons_sign_in'));
     await signIn(second, ALICE.email, ALICE.password);
     await second.getByText('Your session has expired, please log in again.').waitFor();
-    await tapById(second, 'systemAlertButton_0');
+    await tap(second, alertButton(second, 'buttons_ok'));
     await byTestId(second, 'signinButtonInTabs').waitFor();
     expect(await tokensIn(second)).toEqual([null, null]);
 
