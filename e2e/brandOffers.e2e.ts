@@ -1,6 +1,7 @@
 import { byTestId, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
-import { expectVisible, tapById, tapText, typeInto } from './support/guest';
+import { expectVisible, tap, tapById, tapText, typeInto } from './support/guest';
+import { button } from './support/names';
 import { openOnBoarding } from './support/shell';
 
 describe('brand offers', () => {
@@ -10,7 +11,7 @@ describe('brand offers', () => {
     const { page } = app;
     await openOnBoarding(page, app.open);
     await tapText(page, 'Skip this step');
-    await tapById(page, 'offersBanner');
+    await tap(page, button(page, 'offers_landing_screen_text'));
     await byTestId(page, 'screen_OffersChoice').waitFor();
     await expectVisible(page, page.getByText('See brand offers:'));
     await page.screenshot({ path: 'e2e/.artifacts/offers-choice.png' });

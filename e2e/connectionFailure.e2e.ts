@@ -1,7 +1,9 @@
 import type { Page, Route } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { bringIntoView, expectVisible, tapById, tapText, typeInto } from './support/guest';
+import { bringIntoView, expectVisible, tap, tapById, tapText, typeInto } from './support/guest';
+import { button, tab } from './support/names';
+import { firstRateSelect, hotelSelect } from './support/bookingRoad';
 import { expectTabBar, openOnBoarding, signIn } from './support/shell';
 
 type Cut = 'refused' | 'bad gateway';
@@ -29,13 +31,13 @@ async function openAsGuest(page: Page, open: () => Promise<void>) {
 }
 
 async function searchParis(page: Page, rooms = 1) {
-  await tapById(page, 'bookTab');
+  await tap(page, tab(page, 'tabBar_book'));
   await tapById(page, 'destinationSearchArea');
   await typeInto(page, 'destinationInput', 'par');
   await tapById(page, 'cityItem_1');
   await tapById(page, 'calendarSearchButton');
   for (let room = 1; room < rooms; room += 1) await tapById(page, 'addRoomButton');
-  await tapById(page, 'ApplySelectOcuupantsButton');
+  await tap(page, button(page, 'buttons_confirm'));
 }
 
 /** The failed connection is said with Retry, and neither "no result" nor the client service's pop-in shows. */
@@ -111,11 +113,11 @@ const journeys: Journey[] = [
     before: async (page, open) => {
       await openAsGuest(page, open);
       await searchParis(page, 2);
-      await tapById(page, 'selectButton_1');
+      await tap(page, hotelSelect(page));
       await byTestId(page, 'numberOfRoomsFound').waitFor();
       await bringIntoView(page, 'selectButton_1_1');
-      await tapById(page, 'selectButton_1_1');
-      await tapById(page, 'continueAsGuestButton_book');
+      await tap(page, firstRateSelect(page));
+      await tap(page, button(page, 'buttons_continue_as_guest'));
       await expectVisible(page, 'systemAlert');
       await tapText(page, 'Continue');
       await byTestId(page, 'cartScreen').waitFor();
@@ -131,12 +133,12 @@ const journeys: Journey[] = [
     cuts: ['refused'],
     before: async (page, open) => {
       await openOnBoarding(page, open);
-      await tapById(page, 'signinButton_onBoardingScreen');
+      await tap(page, button(page, 'buttons_sign_in'));
       await signIn(page, ...ALICE);
       await expectTabBar(page);
-      await tapById(page, 'bookingsTab');
+      await tap(page, tab(page, 'tabBar_bookings'));
       await byTestId(page, 'bookingCard_1').waitFor();
-      await tapById(page, 'homeTab');
+      await tap(page, tab(page, 'tabBar_home'));
     },
     act: (page) => tapById(page, 'bookingsTab'),
     failure: 'connectionFailed',

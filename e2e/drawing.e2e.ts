@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, PHONE, useApp } from './support/app';
-import { bringIntoView, tapById, tapText, typeInto } from './support/guest';
+import { bringIntoView, tap, tapById, tapText, typeInto } from './support/guest';
+import { button, tab } from './support/names';
 import { openOnBoarding, searchFromBookTab, switchToFrench } from './support/shell';
 
 async function boxOf(target: Locator) {
@@ -132,7 +133,7 @@ describe('pieces drawn as they should be', () => {
     await openOnBoarding(page, app.open);
     await tapText(page, 'Skip this step');
     await switchToFrench(page);
-    await tapById(page, 'bookTab');
+    await tap(page, tab(page, 'tabBar_book'));
     await tapById(page, 'destinationSearchArea');
     await typeInto(page, 'destinationInput', 'par');
     await tapById(page, 'cityItem_1');
@@ -146,7 +147,7 @@ describe('pieces drawn as they should be', () => {
   it('writes the check-in and check-out times of the hotel page on one line each', async () => {
     const { page } = app;
     await searchParis(page, app.open);
-    await tapById(page, 'whyThisHotelButton_1');
+    await tap(page, button(page, 'label_hotel_info', { within: byTestId(page, 'hotelCard_1') }));
     await byTestId(page, 'hotelInfoName').waitFor();
     const lineHeights = [];
     for (const label of [/^Check.in\W{1,3}\d/, /^Check.out\W{1,3}\d/]) lineHeights.push((await boxOf(page.getByText(label).first())).height);

@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { bringIntoView, tapById, tapText } from './support/guest';
+import { bringIntoView, tap, tapById, tapText } from './support/guest';
+import { tab } from './support/names';
 import { openOnBoarding, signedInBefore } from './support/shell';
 
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
@@ -37,7 +38,7 @@ describe('pieces drawn in place', () => {
       await openOnBoarding(page, app.open);
       await tapText(page, 'Skip this step');
     }
-    await tapById(page, 'moreTab');
+    await tap(page, tab(page, 'tabBar_more'));
     await tapById(page, 'moreCell_SavoriaInstantBenefit');
     await bringIntoView(page, button);
     const control = byTestId(page, button);

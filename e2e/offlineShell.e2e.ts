@@ -5,7 +5,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { writeServiceWorker } from '../scripts/serviceWorker';
 import { byTestId, useApp } from './support/app';
-import { tapById } from './support/guest';
+import { tap, tapById } from './support/guest';
+import { tab } from './support/names';
 import { openOnBoarding, signedInBefore } from './support/shell';
 import { startStaticServer, type StaticServer } from './support/staticServer';
 
@@ -63,7 +64,7 @@ describe('the offline web shell', () => {
   it('a reload without a connection opens the app and the stored bookings with their pictures', async () => {
     const { page } = app;
     await signedInBefore(page, app.open, ALICE.email, ALICE.password);
-    await tapById(page, 'bookingsTab');
+    await tap(page, tab(page, 'tabBar_bookings'));
     await byTestId(page, 'bookingCard_3').waitFor();
     await tapById(page, 'Open_bookingDetails_1');
     await page.getByText('Check-in / Check-out').waitFor();
@@ -72,7 +73,7 @@ describe('the offline web shell', () => {
     const failed = requestsFailed(page);
     await app.goOffline();
     await page.reload();
-    await tapById(page, 'bookingsTab');
+    await tap(page, tab(page, 'tabBar_bookings'));
     await byTestId(page, 'bookingCard_3').waitFor();
     await tapById(page, 'Open_bookingDetails_1');
     await page.getByText('Check-in / Check-out').waitFor();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { bringIntoView, expectVisible, tap, tapById, tapText, typeInto } from './support/guest';
+import { tab } from './support/names';
 import { control, openOnBoarding, searchFromBookTab } from './support/shell';
 import { expectAccessible } from './support/axe';
 
@@ -16,7 +17,7 @@ describe('the Book tab', () => {
   it('searches the composed stay, then offers it again among the recent searches', async () => {
     const { page } = app;
     await openTabs(page, app.open);
-    await tapById(page, 'bookTab');
+    await tap(page, tab(page, 'tabBar_book'));
     await tapById(page, 'destinationSearchArea');
     await typeInto(page, 'destinationInput', 'lyo');
     await tapById(page, 'cityItem_1');
@@ -50,7 +51,7 @@ describe('here tonight', () => {
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 45.764, longitude: 4.8357 });
     await openTabs(page, app.open);
-    await tapById(page, 'bookTab');
+    await tap(page, tab(page, 'tabBar_book'));
     await page.screenshot({ path: 'e2e/.artifacts/tabs-book-here-tonight.png' });
     await expectAccessible(page, 'tabs book here tonight');
     await tapById(page, 'hereTonightButton');
@@ -93,7 +94,7 @@ describe('the recent hotels of the Book tab', () => {
   it('leave the loyalty teaser to a guest who is not signed in, and open the programme from it', async () => {
     const { page } = app;
     await openTabs(page, app.open);
-    await tapById(page, 'bookTab');
+    await tap(page, tab(page, 'tabBar_book'));
     await tapById(page, 'svpViewMore');
     await byTestId(page, 'registerSvpButton').waitFor();
     await expectVisible(page, page.getByText('Savoria Instant Benefit', { exact: true }).last());
