@@ -14,12 +14,14 @@ module.exports = defineConfig([
     },
   },
   {
-    // The kit takes test identifiers as `testID` and spoken names through controlProps (aria-label).
+    // The kit takes test identifiers as `testID` and spoken names through controlProps (aria-label);
+    // its Spinner is the one wait indicator, with its name.
     files: ['src/**/*.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
         { selector: 'JSXAttribute[name.name="accessibilityLabel"]', message: 'Use testID for an identifier, controlProps for a spoken name.' },
+        { selector: 'JSXOpeningElement[name.name="ActivityIndicator"]', message: 'Use the kit Spinner: it carries the spoken name.' },
       ],
     },
   },

@@ -1,6 +1,7 @@
 import { byTestId, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
-import { expectVisible, tapById, tapText, typeInto } from './support/guest';
+import { expectVisible, tap, tapById, typeInto } from './support/guest';
+import { button } from './support/names';
 import { openOnBoarding } from './support/shell';
 
 describe('brand offers', () => {
@@ -9,8 +10,8 @@ describe('brand offers', () => {
   it('open an offer of a brand, which searches hotels of that brand only', async () => {
     const { page } = app;
     await openOnBoarding(page, app.open);
-    await tapText(page, 'Skip this step');
-    await tapById(page, 'offersBanner');
+    await tap(page, button(page, 'links_skip_sign_up'));
+    await tap(page, button(page, 'offers_landing_screen_text'));
     await byTestId(page, 'screen_OffersChoice').waitFor();
     await expectVisible(page, page.getByText('See brand offers:'));
     await page.screenshot({ path: 'e2e/.artifacts/offers-choice.png' });
@@ -27,7 +28,7 @@ describe('brand offers', () => {
     await page.screenshot({ path: 'e2e/.artifacts/offers-brand-qn.png' });
     await expectAccessible(page, 'offers brand qn');
 
-    await tapById(page, 'discoverOfferButton_0');
+    await tap(page, button(page, 'discover_offer_button').first());
     await byTestId(page, 'screen_OfferDetails').waitFor();
     await expectVisible(page, page.getByText('Children stay free in their parents\' room.'));
     await expectVisible(page, page.getByText('Today'));
@@ -35,11 +36,11 @@ describe('brand offers', () => {
     await expectAccessible(page, 'offers details');
 
     // Without a destination the search asks for one first, then comes back to the offer.
-    await tapById(page, 'searchButton');
+    await tap(page, button(page, 'buttons_search'));
     await typeInto(page, 'destinationInput', 'par');
     await tapById(page, 'cityItem_1');
     await page.getByTestId('destinationSearchArea').and(page.getByText('Paris, France', { exact: true })).waitFor();
-    await tapById(page, 'searchButton');
+    await tap(page, button(page, 'buttons_search'));
     await byTestId(page, 'hotelCard_1').waitFor();
     const names = await page.locator('[data-testid^="hotelName_"]').allTextContents();
     expect(names.length).toBeGreaterThan(0);

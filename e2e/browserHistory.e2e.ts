@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { tapById, tapText } from './support/guest';
+import { tap, tapText } from './support/guest';
+import { button } from './support/names';
 import { expectTabBar, openOnBoarding, searchFromBookTab, signedInBefore } from './support/shell';
 
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
@@ -17,7 +18,7 @@ describe("the browser's address, Back and Reload", () => {
     const { page } = app;
     await openOnBoarding(page, app.open);
     await addressIs(page, '/on-boarding');
-    await tapText(page, 'Skip this step');
+    await tap(page, button(page, 'links_skip_sign_up'));
     await byTestId(page, 'screen_Home').waitFor();
     await addressIs(page, '/home');
     await searchFromBookTab(page, 'par');
@@ -40,7 +41,7 @@ describe("the browser's address, Back and Reload", () => {
     await page.getByText('This hotel could not be found.').first().waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/browser-history-unknown-hotel.png' });
     await tapText(page, 'Cancel');
-    await tapById(page, 'headerCloseButton');
+    await tap(page, button(page, 'a11y_close'));
     await addressIs(page, '/home');
     await page.reload();
     await expectTabBar(page);

@@ -1,7 +1,9 @@
 import type { Page, Route } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { bringIntoView, expectVisible, tapById, tapText, typeInto } from './support/guest';
+import { expectVisible, tap, tapById, typeInto } from './support/guest';
+import { button, tab } from './support/names';
+import { continueAsGuest, firstRateSelect, hotelSelect } from './support/bookingRoad';
 import { expectTabBar, openOnBoarding, signIn } from './support/shell';
 
 type Cut = 'refused' | 'bad gateway';
@@ -25,17 +27,17 @@ async function cutOperation(page: Page, operationName: string, cut: Cut): Promis
 
 async function openAsGuest(page: Page, open: () => Promise<void>) {
   await openOnBoarding(page, open);
-  await tapText(page, 'Skip this step');
+  await tap(page, button(page, 'links_skip_sign_up'));
 }
 
 async function searchParis(page: Page, rooms = 1) {
-  await tapById(page, 'bookTab');
+  await tap(page, tab(page, 'tabBar_book'));
   await tapById(page, 'destinationSearchArea');
   await typeInto(page, 'destinationInput', 'par');
   await tapById(page, 'cityItem_1');
   await tapById(page, 'calendarSearchButton');
   for (let room = 1; room < rooms; room += 1) await tapById(page, 'addRoomButton');
-  await tapById(page, 'ApplySelectOcuupantsButton');
+  await tap(page, button(page, 'buttons_confirm'));
 }
 
 /** The failed connection is said with Retry, and neither "no result" nor the client service's pop-in shows. */
@@ -88,7 +90,7 @@ const journeys: Journey[] = [
     operation: 'getResortInfo',
     cuts: ['bad gateway'],
     before: parisResults,
-    act: (page) => tapById(page, 'whyThisHotelButton_1'),
+    act: (page) => tap(page, button(page, 'label_hotel_info', { within: byTestId(page, 'hotelCard_1') })),
     failure: 'connectionFailed',
     retry: 'retryConnectionButton',
     answered: 'hotelInfoName',
@@ -98,7 +100,7 @@ const journeys: Journey[] = [
     operation: 'availableRooms',
     cuts: ['refused'],
     before: parisResults,
-    act: (page) => tapById(page, 'selectButton_1'),
+    act: (page) => tap(page, hotelSelect(page)),
     failure: 'connectionFailed',
     retry: 'retryConnectionButton',
     answered: 'numberOfRoomsFound',
@@ -111,16 +113,13 @@ const journeys: Journey[] = [
     before: async (page, open) => {
       await openAsGuest(page, open);
       await searchParis(page, 2);
-      await tapById(page, 'selectButton_1');
+      await tap(page, hotelSelect(page));
       await byTestId(page, 'numberOfRoomsFound').waitFor();
-      await bringIntoView(page, 'selectButton_1_1');
-      await tapById(page, 'selectButton_1_1');
-      await tapById(page, 'continueAsGuestButton_book');
-      await expectVisible(page, 'systemAlert');
-      await tapText(page, 'Continue');
+      await tap(page, firstRateSelect(page));
+      await continueAsGuest(page);
       await byTestId(page, 'cartScreen').waitFor();
     },
-    act: (page) => tapById(page, 'selectSameRoomButton'),
+    act: (page) => tap(page, button(page, 'buttons_yes', { within: byTestId(page, 'cartScreen') })),
     failure: 'totalPriceError',
     retry: 'retryTotalPriceButton',
     answered: 'totalPrice',
@@ -131,12 +130,12 @@ const journeys: Journey[] = [
     cuts: ['refused'],
     before: async (page, open) => {
       await openOnBoarding(page, open);
-      await tapById(page, 'signinButton_onBoardingScreen');
+      await tap(page, button(page, 'buttons_sign_in'));
       await signIn(page, ...ALICE);
       await expectTabBar(page);
-      await tapById(page, 'bookingsTab');
+      await tap(page, tab(page, 'tabBar_bookings'));
       await byTestId(page, 'bookingCard_1').waitFor();
-      await tapById(page, 'homeTab');
+      await tap(page, tab(page, 'tabBar_home'));
     },
     act: (page) => tapById(page, 'bookingsTab'),
     failure: 'connectionFailed',

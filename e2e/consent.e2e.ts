@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { consentFlags, serviceRecords } from './support/services';
-import { tapById } from './support/guest';
+import { tap, tapById } from './support/guest';
+import { button, named } from './support/names';
 import { pressOn } from './support/keyboard';
 import { answerConsentBanner, expectTabBar, signIn } from './support/shell';
 import { expectAccessible } from './support/axe';
@@ -11,9 +12,9 @@ const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
 
 /** From the location screen through the notification screen to the on-boarding, then signed in. */
 async function signInAfterFirstLaunch(page: Page) {
-  await tapById(page, 'permissionOnBoardingScreen_continue');
-  await tapById(page, 'permissionNotificationScreen_continue');
-  await tapById(page, 'signinButton_onBoardingScreen');
+  await tap(page, button(page, 'buttons_continue', { within: byTestId(page, 'permissionOnBoardingScreen') }));
+  await tap(page, button(page, 'buttons_continue', { within: byTestId(page, 'permissionNotificationScreen') }));
+  await tap(page, button(page, 'buttons_sign_in'));
   await signIn(page, ALICE.email, ALICE.password);
   await expectTabBar(page);
 }
@@ -44,7 +45,7 @@ describe('consent', () => {
     await app.open();
     await byTestId(page, 'consentBanner').waitFor();
     await tapById(page, 'consentBannerManage');
-    await tapById(page, 'switch_consent_C0003');
+    await tap(page, named(page, 'switch', 'consent_category_functional'));
     await page.screenshot({ path: 'e2e/.artifacts/consent-banner-choices.png' });
     await expectAccessible(page, 'consent banner choices');
     await answerConsentBanner(page, 'consent_banner_confirm');

@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, PHONE, useApp } from './support/app';
-import { bringIntoView, tapById, tapText, typeInto } from './support/guest';
+import { bringIntoView, tap, tapById, typeInto } from './support/guest';
+import { button, tab } from './support/names';
 import { openOnBoarding, searchFromBookTab, switchToFrench } from './support/shell';
 
 async function boxOf(target: Locator) {
@@ -65,7 +66,7 @@ async function captionOf(picture: Locator): Promise<Box> {
 
 async function searchParis(page: Page, open: () => Promise<void>) {
   await openOnBoarding(page, open);
-  await tapText(page, 'Skip this step');
+  await tap(page, button(page, 'links_skip_sign_up'));
   await searchFromBookTab(page, 'par');
 }
 
@@ -75,7 +76,7 @@ describe('pieces drawn as they should be', () => {
   it('centres the logo of the tab pages', async () => {
     const { page } = app;
     await openOnBoarding(page, app.open);
-    await tapText(page, 'Skip this step');
+    await tap(page, button(page, 'links_skip_sign_up'));
     const logo = await boxOf(byTestId(page, 'tabPageLogoBand').locator('img'));
     expect(Math.abs(logo.x + logo.width / 2 - PHONE.width / 2)).toBeLessThan(2);
   });
@@ -102,7 +103,7 @@ describe('pieces drawn as they should be', () => {
     const { page } = app;
     await page.setViewportSize({ width, height: PHONE.height });
     await openOnBoarding(page, app.open);
-    await tapText(page, 'Skip this step');
+    await tap(page, button(page, 'links_skip_sign_up'));
     if (french) await switchToFrench(page);
     await searchFromBookTab(page, 'par');
     const badge = await boxOf(byTestId(page, 'hotelTrustYou_1').locator('xpath=..').locator('svg'));
@@ -115,7 +116,7 @@ describe('pieces drawn as they should be', () => {
   it('draws the switches off on a grey track, and each brand with its logo or its initials, apart from its name', async () => {
     const { page } = app;
     await searchParis(page, app.open);
-    await tapById(page, 'filterButton');
+    await tap(page, button(page, 'filter_place_holder'));
     const track = byTestId(page, 'switch_TRUST_YOU_SCORE_DESCENDING').locator('div').first();
     await bringIntoView(page, 'switch_TRUST_YOU_SCORE_DESCENDING');
     await expect(backgroundOf(track)).resolves.not.toBe('rgb(255, 255, 255)');
@@ -130,9 +131,9 @@ describe('pieces drawn as they should be', () => {
   it('keeps the French title of the rooms and guests clear of its reset button', async () => {
     const { page } = app;
     await openOnBoarding(page, app.open);
-    await tapText(page, 'Skip this step');
+    await tap(page, button(page, 'links_skip_sign_up'));
     await switchToFrench(page);
-    await tapById(page, 'bookTab');
+    await tap(page, tab(page, 'tabBar_book'));
     await tapById(page, 'destinationSearchArea');
     await typeInto(page, 'destinationInput', 'par');
     await tapById(page, 'cityItem_1');
@@ -146,7 +147,7 @@ describe('pieces drawn as they should be', () => {
   it('writes the check-in and check-out times of the hotel page on one line each', async () => {
     const { page } = app;
     await searchParis(page, app.open);
-    await tapById(page, 'whyThisHotelButton_1');
+    await tap(page, button(page, 'label_hotel_info', { within: byTestId(page, 'hotelCard_1') }));
     await byTestId(page, 'hotelInfoName').waitFor();
     const lineHeights = [];
     for (const label of [/^Check.in\W{1,3}\d/, /^Check.out\W{1,3}\d/]) lineHeights.push((await boxOf(page.getByText(label).first())).height);

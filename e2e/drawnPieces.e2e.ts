@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { bringIntoView, tapById, tapText } from './support/guest';
+import { bringIntoView, tap, tapById } from './support/guest';
+import { button, tab } from './support/names';
 import { openOnBoarding, signedInBefore } from './support/shell';
 
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
@@ -30,17 +31,17 @@ describe('pieces drawn in place', () => {
   it.each([
     ['signed in, Share', true, 'shareSvpButton'],
     ['signed out, the sign-up', false, 'registerSvpButton'],
-  ])('the loyalty page holds its call to action (%s) inside its button', async (_case, signedIn, button) => {
+  ])('the loyalty page holds its call to action (%s) inside its button', async (_case, signedIn, callToAction) => {
     const { page } = app;
     if (signedIn) await signedInBefore(page, app.open, ALICE.email, ALICE.password);
     else {
       await openOnBoarding(page, app.open);
-      await tapText(page, 'Skip this step');
+      await tap(page, button(page, 'links_skip_sign_up'));
     }
-    await tapById(page, 'moreTab');
-    await tapById(page, 'moreCell_SavoriaInstantBenefit');
-    await bringIntoView(page, button);
-    const control = byTestId(page, button);
+    await tap(page, tab(page, 'tabBar_more'));
+    await tap(page, button(page, 'titles_savoria_instant_benefit'));
+    await bringIntoView(page, callToAction);
+    const control = byTestId(page, callToAction);
     const label = control.getByText(signedIn ? 'Share' : /register/i).first();
     await expect(inside(label, control)).resolves.toBe(true);
     await page.screenshot({ path: `e2e/.artifacts/drawn-loyalty-${signedIn ? 'share' : 'join'}.png` });

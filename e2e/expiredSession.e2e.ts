@@ -1,15 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { bringIntoView, expectVisible, tapById, tapText, typeInto } from './support/guest';
-import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
+import { bringIntoView, expectVisible, tap, tapById, typeInto } from './support/guest';
+import { alertButton, button, tab } from './support/names';
+import { checkoutFromRoomSelection, firstRateSelect, roomSelectionOf } from './support/bookingRoad';
 import { control, expectTabBar, openOnBoarding, signIn } from './support/shell';
 
 const ALICE = ['alice.martin@example.com', 'Hotel!2024'] as const;
 
 async function signInFromOnBoarding(page: Page, open: () => Promise<void>) {
   await openOnBoarding(page, open);
-  await tapById(page, 'signinButton_onBoardingScreen');
+  await tap(page, button(page, 'buttons_sign_in'));
   await signIn(page, ...ALICE);
   await expectTabBar(page);
 }
@@ -26,7 +27,7 @@ async function expectSessionExpiredOnce(page: Page) {
   // As tall as its title, text and button: no empty block.
   expect(box?.height).toBeLessThan(220);
   await page.screenshot({ path: 'e2e/.artifacts/session-expired.png' });
-  await tapById(page, 'systemAlertButton_0');
+  await tap(page, alertButton(page, 'buttons_ok'));
   await byTestId(page, 'systemAlert').waitFor({ state: 'detached' });
 }
 
@@ -38,19 +39,19 @@ describe('a session the back end has forgotten', () => {
   it('signs the guest out at the first refused call: the Bookings tab then shows what a signed-out guest sees', async () => {
     const { page } = app;
     await signInFromOnBoarding(page, app.open);
-    await tapById(page, 'bookingsTab');
+    await tap(page, tab(page, 'tabBar_bookings'));
     await byTestId(page, 'bookingCard_1').waitFor();
     await control(app.backend, 'expire-sessions');
 
     // The Home tab asks for the guest's stays: the first refused call.
-    await tapById(page, 'homeTab');
+    await tap(page, tab(page, 'tabBar_home'));
     await expectSessionExpiredOnce(page);
-    await tapById(page, 'bookingsTab');
+    await tap(page, tab(page, 'tabBar_bookings'));
     await byTestId(page, 'screen_Bookings').waitFor();
     await expect(byTestId(page, 'bookingCard_1').count()).resolves.toBe(0);
     await expectVisible(page, page.getByText('Sign in').first());
     await expect(tokensIn(page)).resolves.toBeFalsy();
-    await tapById(page, 'profileTab');
+    await tap(page, tab(page, 'tabBar_signin'));
     await expect(byTestId(page, 'signoutButton_profileScreen').count()).resolves.toBe(0);
     // Chromium logs the refused calls' 401.
     app.errors = app.errors.filter((error) => !/status of 401/.test(error));
@@ -59,18 +60,18 @@ describe('a session the back end has forgotten', () => {
   it('takes the guest editing the profile to sign in once, and the names typed are saved after it', async () => {
     const { page } = app;
     await signInFromOnBoarding(page, app.open);
-    await tapById(page, 'profileTab');
-    await tapById(page, 'personalInformations_button');
+    await tap(page, tab(page, 'tabBar_profile'));
+    await tap(page, button(page, 'profile_personal_informations'));
     await typeInto(page, 'editFirstName', 'Alicia');
     await control(app.backend, 'expire-sessions');
-    await tapById(page, 'EditAccountSaveButton');
+    await tap(page, button(page, 'buttons_save'));
 
     await expectSessionExpiredOnce(page);
     await signIn(page, ...ALICE);
     await expect(byTestId(page, 'editFirstName').inputValue()).resolves.toBe('Alicia');
-    await tapById(page, 'EditAccountSaveButton');
+    await tap(page, button(page, 'buttons_save'));
     await page.getByText('Thank you! Your account has been updated.').waitFor();
-    await tapById(page, 'systemAlertButton_0');
+    await tap(page, alertButton(page, 'buttons_ok'));
     await expect(byTestId(page, 'profileGreeting').textContent()).resolves.toBe('Hello Alicia');
     // Chromium logs the refused calls' 401.
     app.errors = app.errors.filter((error) => !/status of 401/.test(error));
@@ -79,7 +80,7 @@ describe('a session the back end has forgotten', () => {
   it('takes the guest at member prices in the checkout back to room selection, to book as a signed-out guest', async () => {
     const { page } = app;
     await openOnBoarding(page, app.open);
-    await tapText(page, 'Skip this step');
+    await tap(page, button(page, 'links_skip_sign_up'));
     await roomSelectionOf(page, 'ambrin');
     await checkoutFromRoomSelection(page, { account: [...ALICE] });
     await control(app.backend, 'expire-sessions');
@@ -87,17 +88,17 @@ describe('a session the back end has forgotten', () => {
     await typeInto(page, 'expiryDate', '0930');
     await typeInto(page, 'creditCardHolderName', 'ALICE MARTIN');
     await tapById(page, 'acceptConditionsCheckbox');
-    await tapById(page, 'confirmPaymentButton');
+    await tap(page, button(page, 'buttons_confirm_booking'));
 
     await expectSessionExpiredOnce(page);
     await expectVisible(page, page.getByText('Signed out: member prices no longer apply. Choose your rooms again at the public price.'));
     await page.screenshot({ path: 'e2e/.artifacts/session-expired-member-rates.png' });
     await tapById(page, 'ConfirmOrSearch_alertButton');
-    await bringIntoView(page, 'selectButton_1_1');
-    await tapById(page, 'selectButton_1_1');
+    await bringIntoView(page, firstRateSelect(page));
+    await tap(page, firstRateSelect(page));
     // Signed out, past the sign-in step once: the room is added at the public price, said first.
     await expectVisible(page, page.getByText(/Without a member account, this room is added at the public price of/));
-    await tapText(page, 'Continue');
+    await tap(page, button(page, 'buttons_continue'));
     await byTestId(page, 'optionsScreen').waitFor();
     await expect(tokensIn(page)).resolves.toBeFalsy();
     // Chromium logs the refused calls' 401.

@@ -1,5 +1,6 @@
 import { byTestId, useApp } from './support/app';
-import { tapById } from './support/guest';
+import { tap } from './support/guest';
+import { button, tab } from './support/names';
 import { expectTabBar, openOnBoarding, signIn } from './support/shell';
 
 // A fixture account of the local back end with three favourite hotels.
@@ -11,11 +12,11 @@ describe('favourite hotels', () => {
   it('lists a signed-in guest’s favourites without prices and removes one with its heart', async () => {
     const { page } = app;
     await openOnBoarding(page, app.open);
-    await tapById(page, 'signinButton_onBoardingScreen');
+    await tap(page, button(page, 'buttons_sign_in'));
     await signIn(page, ALICE.email, ALICE.password);
     await expectTabBar(page);
-    await tapById(page, 'profileTab');
-    await tapById(page, 'favorites_button');
+    await tap(page, tab(page, 'tabBar_profile'));
+    await tap(page, button(page, 'labels_favorites'));
 
     await byTestId(page, 'hotelCard_3').waitFor();
     await expect(byTestId(page, 'hotelCard_4').count()).resolves.toBe(0);
@@ -24,7 +25,7 @@ describe('favourite hotels', () => {
     await expect(byTestId(page, 'availableHotel').count()).resolves.toBe(3);
     const first = await byTestId(page, 'hotelName_1').textContent();
 
-    await tapById(page, 'hotelFavoriteHard_1');
+    await tap(page, button(page, 'a11y_remove_from_favorites', { within: byTestId(page, 'hotelCard_1') }));
     await byTestId(page, 'hotelCard_3').waitFor({ state: 'detached' });
     await byTestId(page, 'hotelCard_2').waitFor();
     // Within the list: the Home tab below still shows the guest's stays at that hotel.

@@ -1,5 +1,6 @@
 import { byTestId, useApp } from './support/app';
-import { expectVisible, tapById, tapText } from './support/guest';
+import { expectVisible, tap } from './support/guest';
+import { button } from './support/names';
 import { answerConsentBanner, expectTabBar } from './support/shell';
 import { expectAccessible } from './support/axe';
 
@@ -18,19 +19,19 @@ describe('first launch', () => {
     await page.screenshot({ path: 'e2e/.artifacts/first-launch-permission-location.png' });
     await expectAccessible(page, 'first launch permission location');
 
-    await tapById(page, 'permissionOnBoardingScreen_continue');
+    await tap(page, button(page, 'buttons_continue', { within: byTestId(page, 'permissionOnBoardingScreen') }));
     await byTestId(page, 'permissionNotificationScreen').waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/first-launch-permission-notification.png' });
     await expectAccessible(page, 'first launch permission notification');
 
-    await tapById(page, 'permissionNotificationScreen_continue');
+    await tap(page, button(page, 'buttons_continue', { within: byTestId(page, 'permissionNotificationScreen') }));
     await byTestId(page, 'onBoardingScreen').waitFor();
     await byTestId(page, 'signinButton_onBoardingScreen').first().waitFor();
     await byTestId(page, 'signupButton_onBoardingScreen').first().waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/first-launch-on-boarding.png' });
     await expectAccessible(page, 'first launch on boarding');
 
-    await tapText(page, 'Skip this step');
+    await tap(page, button(page, 'links_skip_sign_up'));
     await byTestId(page, 'screen_Home').waitFor();
     await expectTabBar(page);
     await expect(page.evaluate(() => localStorage.getItem('isFirstTime'))).resolves.toBe('true');

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { tapById } from './support/guest';
+import { tap, tapById } from './support/guest';
+import { button, titleEntry } from './support/names';
 import { openOnBoarding } from './support/shell';
 
 /** Types a key every 400 ms, so that the typing lasts past the choice's closing sheet. */
@@ -18,9 +19,9 @@ describe('typing after a choice', () => {
   it.each(['Marie', 'Zoé'])('the sign-up first name takes "%s" typed right after the title is chosen', async (name) => {
     const { page } = app;
     await openOnBoarding(page, app.open);
-    await tapById(page, 'signupButton_onBoardingScreen');
+    await tap(page, button(page, 'buttons_join'));
     await tapById(page, 'title');
-    await tapById(page, 'selectEntry_Mr');
+    await tap(page, titleEntry(page, 'MR'));
     await typeSlowlyInto(page, 'firstname', name);
     await page.waitForTimeout(2500);
     await expect(byTestId(page, 'firstname').inputValue()).resolves.toBe(name);

@@ -2,9 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { searchFromBookTab, signIn } from './support/shell';
-import { expectVisible, tap, tapById, tapText, typeInto } from './support/guest';
+import { expectVisible, tap, tapById, typeInto } from './support/guest';
 import { consentAnsweredBefore, GROUP_SITE, serveSite } from './support/services';
 import { expectAccessible } from './support/axe';
+import { alertButton, button, choice, named, speaks, tab, titleEntry, type TextKey } from './support/names';
 
 // As on a later launch; the check keeps the script quiet in the legal pages' frames, which have no storage.
 async function openLaterLaunch(page: Page, open: () => Promise<void>) {
@@ -18,15 +19,15 @@ async function openLaterLaunch(page: Page, open: () => Promise<void>) {
 
 async function openMore(page: Page, open: () => Promise<void>) {
   await openLaterLaunch(page, open);
-  await tapText(page, 'Skip this step');
-  await tapById(page, 'moreTab');
+  await tap(page, button(page, 'links_skip_sign_up'));
+  await tap(page, tab(page, 'tabBar_more'));
   await byTestId(page, 'moreScreen').waitFor();
 }
 
 async function chooseLanguage(page: Page, label: string) {
-  await tapById(page, 'moreCell_Parameters');
+  await tap(page, button(page, 'titles_parameters'));
   await tapById(page, 'languageSelect');
-  await tapById(page, `selectEntry_${label}`);
+  await tap(page, choice(page, label));
 }
 
 /** The first card's prices (amount and currency sign) and its distance from the city centre. */
@@ -53,10 +54,11 @@ describe('guest services', () => {
     let restarted = page.waitForEvent('load');
     await chooseLanguage(page, 'Français');
     await restarted;
+    speaks(page, 'fr');
     // The restart opens the app anew, on the on-boarding of a later launch.
-    await tapText(page, 'Passer cette étape');
+    await tap(page, button(page, 'links_skip_sign_up'));
     expect(await page.evaluate(() => localStorage.getItem('appLocalTag'))).toBe('fr-FR');
-    await tapById(page, 'moreTab');
+    await tap(page, tab(page, 'tabBar_more'));
     await expectVisible(page, page.getByText('Paramètres', { exact: true }));
     await expectVisible(page, page.getByText('Politique de confidentialité'));
     await page.screenshot({ path: 'e2e/.artifacts/guest-services-more-in-french.png' });
@@ -65,28 +67,29 @@ describe('guest services', () => {
     restarted = page.waitForEvent('load');
     await chooseLanguage(page, 'English');
     await restarted;
-    await tapText(page, 'Skip this step');
+    speaks(page, 'en');
+    await tap(page, button(page, 'links_skip_sign_up'));
     expect(await page.evaluate(() => localStorage.getItem('appLocalTag'))).toBe('en-US');
-    await tapById(page, 'moreTab');
+    await tap(page, tab(page, 'tabBar_more'));
     await expectVisible(page, page.getByText('Settings', { exact: true }));
   });
 
   it('keeps the chosen currency and units across a restart', async () => {
     const { page } = app;
     await openMore(page, app.open);
-    await tapById(page, 'moreCell_Parameters');
+    await tap(page, button(page, 'titles_parameters'));
     await tapById(page, 'currencySelect');
-    await tapById(page, 'selectEntry_Argentine peso ARS');
+    await tap(page, choice(page, 'Argentine peso ARS'));
     await tapById(page, 'unitsSelect');
-    await tapById(page, 'selectEntry_Imperial (ft², miles)');
+    await tap(page, choice(page, 'Imperial (ft², miles)'));
     await expectVisible(page, page.getByText('Argentine peso ARS'));
     await page.screenshot({ path: 'e2e/.artifacts/guest-services-settings.png' });
     await expectAccessible(page, 'guest services settings');
 
     await page.reload();
-    await tapText(page, 'Skip this step');
-    await tapById(page, 'moreTab');
-    await tapById(page, 'moreCell_Parameters');
+    await tap(page, button(page, 'links_skip_sign_up'));
+    await tap(page, tab(page, 'tabBar_more'));
+    await tap(page, button(page, 'titles_parameters'));
     await expectVisible(page, page.getByText('Argentine peso ARS'));
     await expectVisible(page, page.getByText('Imperial (ft², miles)'));
   });
@@ -100,13 +103,13 @@ describe('guest services', () => {
     expect(before.prices.every((price) => price.sign === '€')).toBe(true);
     expect(before.distance).toEqual({ value: expect.any(Number), unit: 'km' });
 
-    await tapById(page, 'headerBackButton');
-    await tapById(page, 'moreTab');
-    await tapById(page, 'moreCell_Parameters');
+    await tap(page, button(page, 'a11y_back'));
+    await tap(page, tab(page, 'tabBar_more'));
+    await tap(page, button(page, 'titles_parameters'));
     await tapById(page, 'currencySelect');
-    await tapById(page, 'selectEntry_Australian dollar AUD');
+    await tap(page, choice(page, 'Australian dollar AUD'));
     await tapById(page, 'unitsSelect');
-    await tapById(page, 'selectEntry_Imperial (ft², miles)');
+    await tap(page, choice(page, 'Imperial (ft², miles)'));
     await searchFromBookTab(page, 'par');
     const after = await firstCardFigures(page);
     await page.screenshot({ path: 'e2e/.artifacts/guest-services-results-in-australian-dollars-and-miles.png' });
@@ -135,18 +138,18 @@ describe('guest services', () => {
       reachable ? route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Privacy policy page</h1>' }) : route.abort('internetdisconnected'),
     );
     await openMore(page, app.open);
-    await tapById(page, 'moreCell_PrivacyPolicy');
+    await tap(page, button(page, 'more_list_privacy_policy'));
     await expectVisible(page, page.getByText('The connection failed. Check your internet connection and try again.'));
     await expect(page.locator('iframe').count()).resolves.toBe(0);
     await page.screenshot({ path: 'e2e/.artifacts/legal-page-unreachable.png' });
     await expectAccessible(page, 'unreachable legal page');
     reachable = true;
-    await tapById(page, 'retryConnectionButton');
+    await tap(page, button(page, 'buttons_retry'));
     await page.frameLocator('iframe').getByText('Privacy policy page').waitFor();
     reachable = false;
-    await tapById(page, 'headerCloseButton');
-    await tapById(page, 'moreCell_PrivacyPolicy');
-    await tapById(page, 'connectionFailedBackButton');
+    await tap(page, button(page, 'a11y_close'));
+    await tap(page, button(page, 'more_list_privacy_policy'));
+    await tap(page, button(page, 'buttons_go_back'));
     await byTestId(page, 'moreScreen').waitFor();
     await expectVisible(page, 'moreCell_PrivacyPolicy');
     // The page's requests to the unreachable site are the failures the guest was told about.
@@ -154,15 +157,15 @@ describe('guest services', () => {
   });
 
   it.each([
-    ['PrivacyPolicy', 'Privacy Policy', 'privacy-policy'],
-    ['TermConditions', 'Terms and conditions of sale', 'general-terms-conditions'],
-    ['CookiesPolicy', 'Cookies Policy', 'cookies-policy'],
-    ['LegalNotice', 'Legal notice', 'legal-notice'],
-  ])('opens the legal page %s in the in-app web view', async (entry, title, path) => {
+    ['PrivacyPolicy', 'more_list_privacy_policy', 'Privacy Policy', 'privacy-policy'],
+    ['TermConditions', 'more_list_term_conditions', 'Terms and conditions of sale', 'general-terms-conditions'],
+    ['CookiesPolicy', 'more_list_cookies_policy', 'Cookies Policy', 'cookies-policy'],
+    ['LegalNotice', 'more_list_legal_notice', 'Legal notice', 'legal-notice'],
+  ] as [string, TextKey, string, string][])('opens the legal page %s in the in-app web view', async (entry, cell, title, path) => {
     const { page } = app;
     await serveSite(page, GROUP_SITE, 'Legal page');
     await openMore(page, app.open);
-    await tapById(page, `moreCell_${entry}`);
+    await tap(page, button(page, cell));
     await expectVisible(page, page.getByText(title, { exact: true }));
     await page.frameLocator('iframe').getByText('Legal page').waitFor();
     expect(await page.locator('iframe').getAttribute('src')).toBe(`https://www.velmora-hotels.example/en-us/${path}/`);
@@ -191,11 +194,11 @@ describe('client service', () => {
   it('takes a PDF file from the browser, and names a refused file with the reason', async () => {
     const { page } = app;
     await openMore(page, app.open);
-    await tapById(page, 'moreCell_ClientService');
+    await tap(page, button(page, 'more_list_contact'));
     const attach = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
-      await tap(page, byTestId(page, 'addAttachmentButton').or(byTestId(page, 'uploadAttachmentButton')));
+      await tap(page, button(page, 'client_service_add_attachments_button').or(button(page, 'client_service_form_upload_attachment_button')));
       const chooser = page.waitForEvent('filechooser');
-      await tapById(page, 'actionSheetOption_1');
+      await tap(page, button(page, 'client_service_add_attachments_from_library'));
       const dialog = await chooser;
       expect(await dialog.element().getAttribute('accept')).toContain('application/pdf');
       await dialog.setFiles(file);
@@ -209,31 +212,31 @@ describe('client service', () => {
     await expectVisible(page, page.getByText('Only pictures and PDF files can be attached. Please choose another one.'));
     await expect(byTestId(page, 'actionSheetOption_1').count()).resolves.toBe(0);
     await page.screenshot({ path: 'e2e/.artifacts/client-service-refused-file.png' });
-    await tapById(page, 'systemAlertButton_1');
+    await tap(page, alertButton(page, 'buttons_ok'));
     await expect(page.getByText('photo.jpg').count()).resolves.toBe(0);
   });
 
   it('sends a message with a picture, which reaches the back end', async () => {
     const { page } = app;
     await openMore(page, app.open);
-    await tapById(page, 'moreCell_ClientService');
+    await tap(page, button(page, 'more_list_contact'));
     await tapById(page, 'subjectSelect');
-    await tapById(page, 'selectEntry_A question about a booking');
+    await tap(page, choice(page, 'A question about a booking'));
     await tapById(page, 'civilitySelect');
-    await tapById(page, 'selectEntry_Mrs');
+    await tap(page, titleEntry(page, 'MRS'));
     await typeInto(page, 'firstNameInput', 'Zoé');
     await typeInto(page, 'lastNameInput', 'Martin');
     await typeInto(page, 'emailInput', 'zoe.martin@example.org');
     await typeInto(page, 'messageInput', 'I left my scarf in room 204.');
-    await tapById(page, 'uploadAttachmentButton');
+    await tap(page, button(page, 'client_service_form_upload_attachment_button'));
     const chooser = page.waitForEvent('filechooser');
-    await tapById(page, 'actionSheetOption_1');
+    await tap(page, button(page, 'client_service_add_attachments_from_library'));
     await (await chooser).setFiles({ name: 'scarf.png', mimeType: 'image/png', buffer: PIXEL_PNG });
     await expectVisible(page, page.getByText('scarf.png'));
     await page.screenshot({ path: 'e2e/.artifacts/client-service-form.png' });
     await expectAccessible(page, 'client service form');
 
-    await tapById(page, 'formSubmitButton');
+    await tap(page, button(page, 'buttons_confirm'));
     await expectVisible(page, page.getByText('Form has been successfully sent'));
     const mails = (await outbox(page, app.backend.port)).filter((mail) => mail.kind === 'CLIENT_SERVICE');
     expect(mails).toEqual([
@@ -242,7 +245,7 @@ describe('client service', () => {
         body: expect.stringMatching(/From Zoé Martin <zoe\.martin@example\.org>[\s\S]*I left my scarf[\s\S]*Attachments: scarf\.png/),
       }),
     ]);
-    await tapById(page, 'systemAlertButton_0');
+    await tap(page, alertButton(page, 'buttons_ok'));
     await byTestId(page, 'moreScreen').waitFor();
   });
 });
@@ -253,10 +256,10 @@ describe('feedback', () => {
   /** Bob, signed in from the on-boarding, opens the feedback from his profile. */
   async function openFeedbackSignedIn(page: Page) {
     await openLaterLaunch(page, app.open);
-    await tapById(page, 'signinButton_onBoardingScreen');
+    await tap(page, button(page, 'buttons_sign_in'));
     await signIn(page, 'bob.durand@example.com', 'Guest#Pass9');
-    await tapById(page, 'profileTab');
-    await tapById(page, 'feedback_button');
+    await tap(page, tab(page, 'tabBar_profile'));
+    await tap(page, button(page, 'labels_feedback'));
   }
 
   it('opens the hotel lookup ready for typing, its search icon whole inside the field', async () => {
@@ -282,13 +285,13 @@ describe('feedback', () => {
     const { page } = app;
     await openFeedbackSignedIn(page);
     await expectVisible(page, page.getByText('Hello Bob, How do you like the application?'));
-    await tapById(page, 'feeling_AWESOME');
+    await tap(page, named(page, 'radio', 'a11y_feeling_awesome'));
     await tapById(page, 'feedbackSubjectSelect');
-    await tapById(page, 'selectEntry_Booking a stay');
+    await tap(page, choice(page, 'Booking a stay'));
     await typeInto(page, 'feedbackCommentInput', 'Quick and clear.');
     await page.screenshot({ path: 'e2e/.artifacts/feedback-form.png' });
     await expectAccessible(page, 'feedback form');
-    await tapById(page, 'feedbackSendButton');
+    await tap(page, button(page, 'feed_back_send_button'));
     await expectVisible(page, page.getByText(/Thank you very much for your feedback/));
 
     const answer = await fetch(`http://127.0.0.1:${app.backend.port}/__test/documents`, {
@@ -300,7 +303,7 @@ describe('feedback', () => {
     expect(documents).toEqual([
       expect.objectContaining({ subject: 'Booking a stay', comment: 'Quick and clear.', feeling: 4, resortName: ' ()', date: expect.stringMatching(/^\d+$/) }),
     ]);
-    await tapById(page, 'ConfirmOrSearch_alertButton');
-    await byTestId(page, 'signoutButton_profileScreen').waitFor();
+    await tap(page, button(page, 'buttons_ok'));
+    await button(page, 'buttons_sign_out').waitFor();
   });
 });

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, PHONE, useApp } from './support/app';
-import { expectVisible, tap, tapText } from './support/guest';
+import { expectVisible, tap } from './support/guest';
+import { button } from './support/names';
 import { openOnBoarding, searchFromBookTab } from './support/shell';
 
 // The Paris hotel that takes its bookings on its own engine, served by the local back end.
@@ -24,7 +25,7 @@ describe('a hotel with its own booking engine', () => {
   it('opens the engine in the web view when the guest taps "Select" on its card', async () => {
     const { page } = app;
     await openOnBoarding(page, app.open);
-    await tapText(page, 'Skip this step');
+    await tap(page, button(page, 'links_skip_sign_up'));
     await searchFromBookTab(page, 'par');
     const card = await cardOf(page, ENGINE_HOTEL);
     await tap(page, card.getByTestId(/^selectButton_\d+$/));

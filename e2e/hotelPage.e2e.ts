@@ -1,17 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { bringIntoView, expectVisible, swipe, tapById, tapText } from './support/guest';
+import { bringIntoView, expectVisible, swipe, tap, tapById, tapText } from './support/guest';
+import { button } from './support/names';
 import { expectAccessible } from './support/axe';
 import { openOnBoarding, searchFromBookTab } from './support/shell';
 
 /** Paris from the Book tab, then the page of its first hotel through the card's info button. */
 async function openFirstParisHotel(page: Page, open: () => Promise<void>) {
   await openOnBoarding(page, open);
-  await tapText(page, 'Skip this step');
+  await tap(page, button(page, 'links_skip_sign_up'));
   await searchFromBookTab(page, 'par');
   const name = (await byTestId(page, 'hotelName_1').textContent()) ?? '';
-  await tapById(page, 'whyThisHotelButton_1');
+  await tap(page, button(page, 'label_hotel_info', { within: byTestId(page, 'hotelCard_1') }));
   await byTestId(page, 'screen_HotelInfo').waitFor();
   await byTestId(page, 'hotelInfoName').waitFor();
   return name;
@@ -34,7 +35,7 @@ describe('hotel page', () => {
     await expectPosition(page, 1);
     await page.screenshot({ path: 'e2e/.artifacts/hotel-page.png' });
     await expectAccessible(page, 'hotel page');
-    await tapById(page, 'hotelPictures_next');
+    await tap(page, button(page, 'a11y_next_picture'));
     await expectPosition(page, 2);
     const box = await byTestId(page, 'hotelPictures').boundingBox();
     if (!box) throw new Error('no pictures');
@@ -56,7 +57,7 @@ describe('hotel page', () => {
   it('opens the gallery by category with its full-screen viewer, and the reviews', async () => {
     const { page } = app;
     await openFirstParisHotel(page, app.open);
-    await tapById(page, 'hotelAccessGallery');
+    await tap(page, button(page, 'see_gallery_label'));
     await byTestId(page, 'screen_Gallery').waitFor();
     await expectVisible(page, 'galleryCategory_1');
     await page.screenshot({ path: 'e2e/.artifacts/hotel-gallery.png' });
@@ -69,9 +70,9 @@ describe('hotel page', () => {
     await expectVisible(page, 'fullScreenPicture_2');
     await page.screenshot({ path: 'e2e/.artifacts/hotel-gallery-viewer.png' });
     await expectAccessible(page, 'hotel gallery viewer');
-    await tapById(page, 'fullScreenClose');
-    await tapById(page, 'headerCloseButton');
-    await tapById(page, 'hotelAccessReviews');
+    await tap(page, button(page, 'a11y_close'));
+    await tap(page, button(page, 'a11y_close'));
+    await tap(page, button(page, 'see_reviews_label'));
     await byTestId(page, 'screen_Reviews').waitFor();
     await expect(byTestId(page, 'reviewsScore').textContent()).resolves.toMatch(/^\d(\.\d)?$/);
     await expectVisible(page, 'reviewsCategory_0');
@@ -85,7 +86,7 @@ describe('hotel page', () => {
   it('lists the hotel’s services and facilities by section, one section open at a time', async () => {
     const { page } = app;
     await openFirstParisHotel(page, app.open);
-    await tapById(page, 'hotelAllServices');
+    await tap(page, button(page, 'resort_overview_more_equipments_button'));
     await byTestId(page, 'screen_HotelEquipments').waitFor();
     await expectVisible(page, 'Open_equipmentSection_0');
     await tapById(page, 'Open_equipmentSection_0');
@@ -105,7 +106,7 @@ describe('hotel page', () => {
     await expectVisible(page, page.getByText('English', { exact: true }));
     await page.screenshot({ path: 'e2e/.artifacts/hotel-equipments-languages.png' });
     await expectAccessible(page, 'hotel equipments languages');
-    await tapById(page, 'headerCloseButton');
+    await tap(page, button(page, 'a11y_close'));
     await expectVisible(page, 'hotelAllServices');
   });
 
@@ -117,11 +118,11 @@ describe('hotel page', () => {
     await expectVisible(page, 'roomTypePill_0');
     await page.screenshot({ path: 'e2e/.artifacts/hotel-room-category.png' });
     await expectAccessible(page, 'hotel room category');
-    await tapById(page, 'roomCategoryBook');
+    await tap(page, button(page, 'tabBar_book'));
     await expectVisible(page, 'datesSearchArea');
     await page.screenshot({ path: 'e2e/.artifacts/hotel-stay-configurator.png' });
     await expectAccessible(page, 'hotel stay configurator');
-    await tapById(page, 'stayConfiguratorSearch');
+    await tap(page, button(page, 'buttons_search'));
     await byTestId(page, 'screen_SelectRoom').waitFor();
   });
 });

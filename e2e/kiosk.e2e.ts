@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
-import { expectVisible, tapById } from './support/guest';
+import { expectVisible, tap } from './support/guest';
+import { alertButton, button, tab } from './support/names';
 import { openOnBoarding, signIn } from './support/shell';
 
 // Fixture guests of the local back end: Alice is in the middle of a stay at a hotel with a kiosk
@@ -16,15 +17,15 @@ async function signInWithBookings(page: Page, open: () => Promise<void>, guest: 
   const bookingsLoaded = page.waitForResponse(
     (answer) => answer.url().endsWith('/graphql') && (answer.request().postData() ?? '').includes('accountBookings') && answer.ok(),
   );
-  await tapById(page, 'signinButton_onBoardingScreen');
+  await tap(page, button(page, 'buttons_sign_in'));
   await signIn(page, guest.email, guest.password);
   await bookingsLoaded;
 }
 
 async function openKiosk(page: Page) {
-  await tapById(page, 'moreTab');
+  await tap(page, tab(page, 'tabBar_more'));
   await byTestId(page, 'moreScreen').waitFor();
-  await tapById(page, 'moreCell_Kiosk');
+  await tap(page, button(page, 'more_list_kiosk'));
   await byTestId(page, 'kioskScreen').waitFor();
 }
 
@@ -70,9 +71,9 @@ describe('in-stay kiosk', () => {
     await openKiosk(page);
     await byTestId(page, 'kioskWebView').locator('iframe').waitFor();
 
-    await tapById(page, 'profileTab');
-    await tapById(page, 'signoutButton_profileScreen');
-    await tapById(page, 'systemAlertButton_1');
+    await tap(page, tab(page, 'tabBar_profile'));
+    await tap(page, button(page, 'buttons_sign_out'));
+    await tap(page, alertButton(page, 'buttons_sign_out'));
     await byTestId(page, 'signinButton_profileScreen').waitFor();
     // The stored copy is written shortly after the change.
     await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:APP_') ?? '{}').kiosk ?? '{}').kioskAvailable === false);
@@ -84,7 +85,7 @@ describe('in-stay kiosk', () => {
       kioskWebviewUrlError: null,
     });
 
-    await tapById(page, 'moreTab');
+    await tap(page, tab(page, 'tabBar_more'));
     await byTestId(page, 'kioskScreen').waitFor();
     await expectVisible(page, page.getByText('Sign in to open the Newsnook of your hotel.'));
     await expectVisible(page, 'signinButton_kioskScreen');

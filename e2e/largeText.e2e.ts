@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, PHONE, useApp } from './support/app';
 import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
-import { expectVisible, tapButton, tapById, typeInto } from './support/guest';
-import { openOnBoarding } from './support/shell';
+import { bringIntoView, tap, tapById, typeInto } from './support/guest';
+import { button, titleEntry } from './support/names';
+import { openOnBoarding, switchToFrench } from './support/shell';
 
 type Box = { left: number; top: number; right: number; bottom: number };
 
@@ -35,25 +36,34 @@ const contains = (outer: Box, inner: Box) =>
 describe('text at 200 %', () => {
   const app = useApp();
 
-  it('lets the guest book with the page zoomed to twice its size, every control in reach', async () => {
+  it.each([
+    ['English', false],
+    ['French', true],
+  ])('lets the guest book in %s with the page zoomed to twice its size, every control in reach', async (language, french) => {
     const { page } = app;
     // The browser's 200 % zoom lays the page out in half the CSS pixels of the phone.
     await page.setViewportSize({ width: PHONE.width / 2, height: PHONE.height / 2 });
     await openOnBoarding(page, app.open);
-    await tapButton(page, 'Skip this step');
+    await tap(page, button(page, 'links_skip_sign_up'));
+    if (french) await switchToFrench(page);
+    // Sign in and join, side by side at normal size, each show their whole label.
+    for (const id of ['signinButton_homeScreen', 'signupButton_homeScreen']) {
+      await bringIntoView(page, id);
+      expect({ id, inside: contains(await boxOf(page, id), await boxOf(page, `text_${id}`)) }).toEqual({ id, inside: true });
+    }
     await roomSelectionOf(page, 'nimbo lyon');
     await checkoutFromRoomSelection(page);
-    await page.screenshot({ path: 'e2e/.artifacts/large-text-checkout.png' });
+    await page.screenshot({ path: `e2e/.artifacts/large-text-checkout-${language}.png` });
     await tapById(page, 'civility');
-    await tapButton(page, 'Mr');
+    await tap(page, titleEntry(page, 'MR'));
     await typeInto(page, 'firstName', 'Hugo');
     await typeInto(page, 'lastName', 'Lambert');
     await typeInto(page, 'email', 'hugo.lambert@example.com');
     await tapById(page, 'acceptConditionsCheckbox');
     await tapById(page, 'confirmPaymentButton');
     await byTestId(page, 'confirmationNumber').waitFor({ timeout: 30_000 });
-    await expectVisible(page, 'confirmationNumber');
-    await page.screenshot({ path: 'e2e/.artifacts/large-text-confirmation.png' });
+    await bringIntoView(page, 'confirmationNumber');
+    await page.screenshot({ path: `e2e/.artifacts/large-text-confirmation-${language}.png` });
     await expect(byTestId(page, 'confirmationNumber').first().textContent()).resolves.toMatch(/HG\d+/);
     // The button under the details grows with its wrapped label and covers nothing of the screen.
     const manage = await boxOf(page, 'goToManageMyBookingButton');

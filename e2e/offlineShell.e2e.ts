@@ -5,7 +5,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { writeServiceWorker } from '../scripts/serviceWorker';
 import { byTestId, useApp } from './support/app';
-import { tapById } from './support/guest';
+import { tap } from './support/guest';
+import { button, tab } from './support/names';
 import { openOnBoarding, signedInBefore } from './support/shell';
 import { startStaticServer, type StaticServer } from './support/staticServer';
 
@@ -63,18 +64,18 @@ describe('the offline web shell', () => {
   it('a reload without a connection opens the app and the stored bookings with their pictures', async () => {
     const { page } = app;
     await signedInBefore(page, app.open, ALICE.email, ALICE.password);
-    await tapById(page, 'bookingsTab');
+    await tap(page, tab(page, 'tabBar_bookings'));
     await byTestId(page, 'bookingCard_3').waitFor();
-    await tapById(page, 'Open_bookingDetails_1');
+    await tap(page, button(page, 'view_booking_details_label', { within: byTestId(page, 'bookingCard_1') }));
     await page.getByText('Check-in / Check-out').waitFor();
     await shellKept(page);
 
     const failed = requestsFailed(page);
     await app.goOffline();
     await page.reload();
-    await tapById(page, 'bookingsTab');
+    await tap(page, tab(page, 'tabBar_bookings'));
     await byTestId(page, 'bookingCard_3').waitFor();
-    await tapById(page, 'Open_bookingDetails_1');
+    await tap(page, button(page, 'view_booking_details_label', { within: byTestId(page, 'bookingCard_1') }));
     await page.getByText('Check-in / Check-out').waitFor();
     await expect(brokenPictures(page)).resolves.toEqual([]);
     // Only the back end is out of reach; the page answers the browser's failed requests to it.

@@ -1,14 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, PHONE, useApp } from './support/app';
-import { bringIntoView, swipe, tapById, tapText } from './support/guest';
+import { bringIntoView, swipe, tap, tapById } from './support/guest';
+import { button } from './support/names';
 import { control, openOnBoarding, searchFromBookTab } from './support/shell';
 import { expectAccessible } from './support/axe';
 
 /** From the Book tab: a city chosen by its first letters, the dates and rooms as they come. */
 async function searchCity(page: Page, open: () => Promise<void>, letters: string) {
   await openOnBoarding(page, open);
-  await tapText(page, 'Skip this step');
+  await tap(page, button(page, 'links_skip_sign_up'));
   await searchFromBookTab(page, letters);
 }
 

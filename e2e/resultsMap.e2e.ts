@@ -2,7 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
-import { bringIntoView, pinch, tapById, tapText } from './support/guest';
+import { bringIntoView, pinch, tap, tapById } from './support/guest';
+import { button } from './support/names';
 import { openOnBoarding, searchFromBookTab } from './support/shell';
 
 async function boxOf(target: Locator) {
@@ -13,7 +14,7 @@ async function boxOf(target: Locator) {
 
 async function searchParis(page: Page, open: () => Promise<void>) {
   await openOnBoarding(page, open);
-  await tapText(page, 'Skip this step');
+  await tap(page, button(page, 'links_skip_sign_up'));
   await searchFromBookTab(page, 'par');
 }
 
@@ -82,11 +83,11 @@ describe('results map', () => {
       return Math.abs(a.x + a.width / 2 - (b.x + b.width / 2));
     };
     const before = await spread();
-    await tapById(page, 'mapZoomOut');
+    await tap(page, button(page, 'a11y_zoom_out'));
     const out = await spread();
     expect(out).toBeLessThan(before);
-    await tapById(page, 'mapZoomIn');
-    await tapById(page, 'mapZoomIn');
+    await tap(page, button(page, 'a11y_zoom_in'));
+    await tap(page, button(page, 'a11y_zoom_in'));
     expect(await spread()).toBeGreaterThan(before);
     const map = await boxOf(byTestId(page, 'mapLayer'));
     await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
@@ -114,7 +115,7 @@ describe('results map', () => {
     await searchParis(page, app.open);
     await tapById(page, 'distanceCityCenter_1');
     await byTestId(page, 'mapLayer').waitFor();
-    await tapById(page, 'mapCenterButton');
+    await tap(page, button(page, 'a11y_centre_on_me'));
     await byTestId(page, 'mapUserPosition').waitFor();
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
 import { expectVisible, tap, tapById, tapText, typeInto } from './support/guest';
+import { alertButton, button, named, tab, type TextKey } from './support/names';
 import { openOnBoarding } from './support/shell';
 
 const LYON = { latitude: 45.764, longitude: 4.8357 };
@@ -20,8 +21,8 @@ function recordOperations(page: Page): string[] {
 
 async function openBookTab(page: Page, open: () => Promise<void>) {
   await openOnBoarding(page, open);
-  await tapText(page, 'Skip this step');
-  await tapById(page, 'bookTab');
+  await tap(page, button(page, 'links_skip_sign_up'));
+  await tap(page, tab(page, 'tabBar_book'));
   await byTestId(page, 'destinationSearchArea').waitFor();
 }
 
@@ -59,12 +60,12 @@ describe('composing a search', () => {
 
     await tapById(page, 'hotelItem_1');
     await byTestId(page, 'screen_Calendar').waitFor();
-    await tap(page, page.getByTestId('headerBackButton'));
+    await tap(page, button(page, 'a11y_back'));
     await tapById(page, 'cityItem_1');
     await byTestId(page, 'screen_Calendar').waitFor();
     expect(operations).toContain('getInfosByMapboxId');
-    await tap(page, page.getByTestId('headerBackButton'));
-    await tapById(page, 'destinationBackButton');
+    await tap(page, button(page, 'a11y_back'));
+    await tap(page, button(page, 'a11y_back'));
     await page.getByTestId('destinationSearchArea').and(page.getByText('Paris, France', { exact: true })).waitFor();
   });
 
@@ -81,8 +82,8 @@ describe('composing a search', () => {
     await expectAccessible(page, 'search around me');
     await tapById(page, 'arroundMe_1');
     await byTestId(page, 'screen_Calendar').waitFor();
-    await tap(page, page.getByTestId('headerBackButton'));
-    await tapById(page, 'destinationBackButton');
+    await tap(page, button(page, 'a11y_back'));
+    await tap(page, button(page, 'a11y_back'));
     await page.getByTestId('destinationSearchArea').and(page.getByText('Lyon', { exact: true })).waitFor();
   });
 
@@ -107,9 +108,9 @@ describe('composing a search', () => {
     await tapById(page, dayId(tooLong));
     await tapById(page, 'calendarSearchButton');
     await expectVisible(page, page.getByText('Reservations are accepted for a stay of up to 60 nights'));
-    await tapById(page, 'systemAlertButton_0');
+    await tap(page, alertButton(page, 'buttons_ok'));
     await expectVisible(page, 'calendarSearchButton');
-    await tap(page, page.getByTestId('headerBackButton'));
+    await tap(page, button(page, 'a11y_back'));
     await byTestId(page, 'datesSearchArea').getByText(`${nights} nights`).waitFor();
   });
 
@@ -125,7 +126,7 @@ describe('composing a search', () => {
     await tapById(page, 'incrementButton_child_3');
     await page.screenshot({ path: 'e2e/.artifacts/search-rooms.png' });
     await expectAccessible(page, 'search rooms');
-    await tapById(page, 'ApplySelectOcuupantsButton');
+    await tap(page, button(page, 'buttons_confirm'));
     await byTestId(page, 'roomsSearchArea').getByText('3 Rooms, 4 Adults, 3 Children').waitFor();
   });
 });
@@ -143,7 +144,7 @@ describe('a composed search and its editing', () => {
     await tapById(page, dayId(checkIn));
     await tapById(page, dayId(checkOut));
     await tapById(page, 'calendarSearchButton');
-    await tapById(page, 'ApplySelectOcuupantsButton');
+    await tap(page, button(page, 'buttons_confirm'));
     await page.getByText(/hotels close to your destination/).waitFor();
     // The results header's search summary opens search editing.
     await tapText(page, 'Lyon, France');
@@ -151,11 +152,11 @@ describe('a composed search and its editing', () => {
     await expectVisible(page, page.getByText('Lyon, France'));
     await tapById(page, 'editSearchRow_titles_room_occupancy_and_guest');
     await tapById(page, 'addRoomButton');
-    await tapById(page, 'ApplySelectOcuupantsButton');
+    await tap(page, button(page, 'buttons_confirm'));
     await expectVisible(page, page.getByText('2 Rooms - 2 Guests'));
     await page.screenshot({ path: 'e2e/.artifacts/search-editing.png' });
     await expectAccessible(page, 'search editing');
-    await tapById(page, 'editSearchContinueButton');
+    await tap(page, button(page, 'buttons_continue'));
     await page.getByText(/2 rooms/).waitFor();
     await expect(byTestId(page, 'screen_EditSearch').count()).resolves.toBe(0);
   });
@@ -164,22 +165,22 @@ describe('a composed search and its editing', () => {
 describe('special codes', () => {
   const app = useApp();
 
-  it.each([
-    ['corporate', 'COMPANY', 'NOPE99', 'GLOBEX24', 'Corporate code - GLOBEX24'],
-    ['promotion', 'INDIVIDUAL', 'NOPE10', 'SPRING10', 'SPRING10'],
+  it.each<[string, TextKey, string, string, string]>([
+    ['corporate', 'labels_specialcode_corporate_code', 'NOPE99', 'GLOBEX24', 'Corporate code - GLOBEX24'],
+    ['promotion', 'labels_specialcode_promotionnal_code', 'NOPE10', 'SPRING10', 'SPRING10'],
   ])('refuses an unknown %s code where it is typed and applies a valid one', async (kind, type, unknown, known, shown) => {
     const { page } = app;
     await openBookTab(page, app.open);
     await tapById(page, 'specialCodeSearchArea');
-    await tapById(page, `checkBox_${type}`);
+    await tap(page, named(page, 'radio', type));
     await typeInto(page, 'specialCodeInput', unknown);
-    await tapById(page, 'specialCodeApplyButton');
+    await tap(page, button(page, 'buttons_apply'));
     await expectVisible(page, page.getByText('Special code not found.'));
     await page.screenshot({ path: `e2e/.artifacts/search-special-code-refused-${kind}.png` });
     await expectAccessible(page, 'search special code refused');
 
     await typeInto(page, 'specialCodeInput', known);
-    await tapById(page, 'specialCodeApplyButton');
+    await tap(page, button(page, 'buttons_apply'));
     await page.getByTestId('specialCodeSearchArea').getByText(shown, { exact: false }).waitFor();
   });
 
@@ -189,10 +190,10 @@ describe('special codes', () => {
     await tapById(page, 'specialCodeSearchArea');
     await typeInto(page, 'specialCodeInput', 'GLOBEX24');
     await expect(byTestId(page, 'specialCodeInput').inputValue()).resolves.toBe('GLOBEX24');
-    await expect(byTestId(page, 'specialCodeApplyButton').getAttribute('aria-disabled')).resolves.toBe('true');
-    await tapById(page, 'checkBox_COMPANY');
+    await expect(button(page, 'buttons_apply').getAttribute('aria-disabled')).resolves.toBe('true');
+    await tap(page, named(page, 'radio', 'labels_specialcode_corporate_code'));
     await expect(byTestId(page, 'specialCodeInput').inputValue()).resolves.toBe('GLOBEX24');
-    await tapById(page, 'specialCodeApplyButton');
+    await tap(page, button(page, 'buttons_apply'));
     await page.getByTestId('specialCodeSearchArea').getByText('Corporate code - GLOBEX24').waitFor();
   });
 });

@@ -1,5 +1,6 @@
 import { byTestId, useApp } from './support/app';
-import { tapById } from './support/guest';
+import { tap } from './support/guest';
+import { button } from './support/names';
 import { answerConsentBanner, expectTabBar, openOnBoarding, signIn } from './support/shell';
 
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
@@ -11,8 +12,8 @@ describe('second launch', () => {
     const { page } = app;
     await app.open();
     await answerConsentBanner(page, 'consent_banner_reject_all');
-    await tapById(page, 'permissionOnBoardingScreen_continue');
-    await tapById(page, 'permissionNotificationScreen_continue');
+    await tap(page, button(page, 'buttons_continue', { within: byTestId(page, 'permissionOnBoardingScreen') }));
+    await tap(page, button(page, 'buttons_continue', { within: byTestId(page, 'permissionNotificationScreen') }));
     await byTestId(page, 'onBoardingScreen').waitFor();
 
     await page.reload();
@@ -23,7 +24,7 @@ describe('second launch', () => {
   it('opens the Home tab for a guest who signed in before', async () => {
     const { page } = app;
     await openOnBoarding(page, app.open);
-    await tapById(page, 'signinButton_onBoardingScreen');
+    await tap(page, button(page, 'buttons_sign_in'));
     await signIn(page, ALICE.email, ALICE.password);
     await expectTabBar(page);
 

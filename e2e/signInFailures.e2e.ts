@@ -1,5 +1,6 @@
 import { byTestId, useApp } from './support/app';
-import { expectVisible, tapById } from './support/guest';
+import { expectVisible, tap } from './support/guest';
+import { alertButton, button, type TextKey } from './support/names';
 import { control, openOnBoarding, signIn } from './support/shell';
 
 // A fixture account of the local back end.
@@ -10,22 +11,22 @@ describe('a sign-in that fails', () => {
 
   async function openLogin() {
     await openOnBoarding(app.page, app.open);
-    await tapById(app.page, 'signinButton_onBoardingScreen');
+    await tap(app.page, button(app.page, 'buttons_sign_in'));
   }
 
   it.each([
     // A code the translation list has: its text with OK and Cancel.
-    ['the back end’s failure', 'OK', 'INTERNAL_SERVER_ERROR', 'systemAlertButton_0'],
-    ['the back end’s failure', 'Cancel', 'INTERNAL_SERVER_ERROR', 'systemAlertButton_1'],
+    ['the back end’s failure', 'buttons_ok', 'INTERNAL_SERVER_ERROR'],
+    ['the back end’s failure', 'buttons_cancel', 'INTERNAL_SERVER_ERROR'],
     // A code it has not: the customer-service alert, closed by its Cancel.
-    ['the customer-service alert', 'Cancel', 'SOMETHING_UNHEARD_OF', 'systemAlertButton_2'],
-  ])('after %s closed by %s leaves the guest on the form with what was typed', async (_name, _label, code, button) => {
+    ['the customer-service alert', 'buttons_cancel', 'SOMETHING_UNHEARD_OF'],
+  ] as [string, TextKey, string][])('after %s closed by %s leaves the guest on the form with what was typed', async (_name, answer, code) => {
     const { page } = app;
     await control(app.backend, 'fail', { operation: 'signIn', code });
     await openLogin();
     await signIn(page, BOB.email, BOB.password);
     await byTestId(page, 'systemAlert').waitFor();
-    await tapById(page, button);
+    await tap(page, alertButton(page, answer));
 
     await byTestId(page, 'systemAlert').waitFor({ state: 'detached' });
     await expect(byTestId(page, 'email').inputValue()).resolves.toBe(BOB.email);
@@ -34,7 +35,7 @@ describe('a sign-in that fails', () => {
 
     // Once the back end is back, the same form signs in.
     await control(app.backend, 'fail', { operation: 'signIn', code: null });
-    await tapById(page, 'signinButton_loginScreen');
+    await tap(page, button(page, 'buttons_sign_in'));
     await byTestId(page, 'profileButtonInTabs').waitFor();
   });
 

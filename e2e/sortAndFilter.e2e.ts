@@ -2,12 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
-import { tapById, tapText } from './support/guest';
+import { tap, tapById } from './support/guest';
+import { button, named } from './support/names';
 import { openOnBoarding, searchFromBookTab } from './support/shell';
 
 async function searchParis(page: Page, open: () => Promise<void>) {
   await openOnBoarding(page, open);
-  await tapText(page, 'Skip this step');
+  await tap(page, button(page, 'links_skip_sign_up'));
   await searchFromBookTab(page, 'par');
 }
 
@@ -23,9 +24,9 @@ describe('sort and filter', () => {
     const { page } = app;
     await searchParis(page, app.open);
     const firstBefore = await byTestId(page, 'hotelName_1').textContent();
-    await tapById(page, 'filterButton');
+    await tap(page, button(page, 'filter_place_holder'));
     await expect(mainButton(page)).resolves.toBe('Show (10 Hotels)');
-    await tapById(page, 'switch_TRUST_YOU_SCORE_DESCENDING');
+    await tap(page, named(page, 'switch', 'filter_trust_you_label_descending'));
     await expect(mainButton(page)).resolves.toBe('Search');
     await tapById(page, 'sortAndFilterMainButton');
     await byTestId(page, 'screen_SortAndFilter').waitFor({ state: 'detached' });
@@ -37,7 +38,7 @@ describe('sort and filter', () => {
   it('narrows the list with a star filter shown as a chip, and removing the chip brings every hotel back', async () => {
     const { page } = app;
     await searchParis(page, app.open);
-    await tapById(page, 'filterButton');
+    await tap(page, button(page, 'filter_place_holder'));
     await tapById(page, 'checkBox_5');
     await byTestId(page, 'filterChip_stars_5').waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/sort-and-filter-chip.png' });
@@ -48,7 +49,7 @@ describe('sort and filter', () => {
     await expect(found(page)).resolves.toMatch(/^[1-9] hotels? close/);
     await expect(found(page)).resolves.not.toMatch(/^10 /);
 
-    await tapById(page, 'filterButton');
+    await tap(page, button(page, 'filter_place_holder'));
     await tapById(page, 'filterChip_stars_5');
     await byTestId(page, 'filterChip_stars_5').waitFor({ state: 'detached' });
     await tapById(page, 'sortAndFilterMainButton');

@@ -1,5 +1,6 @@
 import { byTestId, useApp } from './support/app';
-import { tapById } from './support/guest';
+import { tap } from './support/guest';
+import { button, tab } from './support/names';
 import { openOnBoarding, signIn } from './support/shell';
 
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
@@ -10,7 +11,7 @@ describe('a stored record of the wrong shape', () => {
   it('starts its slice afresh: a user marked signed in without the account record gets the signed-out Profile tab', async () => {
     const { page } = app;
     await openOnBoarding(page, app.open);
-    await tapById(page, 'signinButton_onBoardingScreen');
+    await tap(page, button(page, 'buttons_sign_in'));
     await signIn(page, ALICE.email, ALICE.password);
     await byTestId(page, 'profileButtonInTabs').waitFor();
     await page.waitForFunction(() => (sessionStorage.getItem('persist:APP_') ?? '').includes('\\"connected\\":true'));
@@ -27,8 +28,8 @@ describe('a stored record of the wrong shape', () => {
     });
     await page.reload();
     await byTestId(page, 'onBoardingScreen').waitFor();
-    await tapById(page, 'maybeLater');
-    await tapById(page, 'profileTab');
+    await tap(page, button(page, 'links_skip_sign_up'));
+    await tap(page, tab(page, 'tabBar_signin'));
     await byTestId(page, 'signinButton_profileScreen').waitFor();
   });
 
@@ -38,10 +39,10 @@ describe('a stored record of the wrong shape', () => {
   ])('loses only the stored bookings when they are %s: the guest stays signed in, past the on-boarding', async (_case, damaged) => {
     const { page } = app;
     await openOnBoarding(page, app.open);
-    await tapById(page, 'signinButton_onBoardingScreen');
+    await tap(page, button(page, 'buttons_sign_in'));
     await signIn(page, ALICE.email, ALICE.password);
     await byTestId(page, 'profileButtonInTabs').waitFor();
-    await tapById(page, 'bookingsTab');
+    await tap(page, tab(page, 'tabBar_bookings'));
     await byTestId(page, 'bookingCard_1').waitFor();
     await page.waitForFunction(() => (sessionStorage.getItem('persist:APP_') ?? '').includes('HG20240001'));
 
@@ -52,7 +53,7 @@ describe('a stored record of the wrong shape', () => {
     await page.reload();
     await byTestId(page, 'profileButtonInTabs').waitFor();
     await expect(byTestId(page, 'onBoardingScreen').count()).resolves.toBe(0);
-    await tapById(page, 'bookingsTab');
+    await tap(page, tab(page, 'tabBar_bookings'));
     await byTestId(page, 'bookingCard_1').waitFor();
   });
 });

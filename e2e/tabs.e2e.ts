@@ -1,13 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { bringIntoView, expectVisible, tap, tapById, tapText, typeInto } from './support/guest';
+import { bringIntoView, expectVisible, tap, tapById, typeInto } from './support/guest';
+import { button, tab } from './support/names';
 import { control, openOnBoarding, searchFromBookTab } from './support/shell';
 import { expectAccessible } from './support/axe';
 
 async function openTabs(page: Page, open: () => Promise<void>) {
   await openOnBoarding(page, open);
-  await tapText(page, 'Skip this step');
+  await tap(page, button(page, 'links_skip_sign_up'));
 }
 
 describe('the Book tab', () => {
@@ -16,7 +17,7 @@ describe('the Book tab', () => {
   it('searches the composed stay, then offers it again among the recent searches', async () => {
     const { page } = app;
     await openTabs(page, app.open);
-    await tapById(page, 'bookTab');
+    await tap(page, tab(page, 'tabBar_book'));
     await tapById(page, 'destinationSearchArea');
     await typeInto(page, 'destinationInput', 'lyo');
     await tapById(page, 'cityItem_1');
@@ -29,7 +30,7 @@ describe('the Book tab', () => {
     await page.screenshot({ path: 'e2e/.artifacts/tabs-book-composed.png' });
     await expectAccessible(page, 'tabs book composed');
 
-    await tapById(page, 'searchButton');
+    await tap(page, button(page, 'buttons_search'));
     await page.getByText(/hotels close to your destination/).waitFor();
     await expectVisible(page, page.getByText('Lyon, France'));
 
@@ -50,10 +51,10 @@ describe('here tonight', () => {
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 45.764, longitude: 4.8357 });
     await openTabs(page, app.open);
-    await tapById(page, 'bookTab');
+    await tap(page, tab(page, 'tabBar_book'));
     await page.screenshot({ path: 'e2e/.artifacts/tabs-book-here-tonight.png' });
     await expectAccessible(page, 'tabs book here tonight');
-    await tapById(page, 'hereTonightButton');
+    await tap(page, button(page, 'labels_here_tonight'));
     await page.getByText(/hotels? close to your destination/).waitFor();
     await expectVisible(page, 'hotelCard_1');
     await tap(page, page.getByTestId('headerBackButton'));
@@ -79,7 +80,7 @@ describe('the recent hotels of the Book tab', () => {
     await byTestId(page, 'screen_SelectRoom').waitFor();
     // The screen's own back button, or the navigator's arrow where the screen draws none.
     await tap(page, page.getByTestId('headerBackButton').or(page.getByTestId('headerBackArrow')));
-    await tapText(page, 'Continue');
+    await tap(page, button(page, 'buttons_continue'));
     await byTestId(page, 'hotelCard_1').waitFor();
     await tap(page, page.getByTestId('headerBackButton'));
     await page.getByText('These Hotels interest you').waitFor();
@@ -93,8 +94,8 @@ describe('the recent hotels of the Book tab', () => {
   it('leave the loyalty teaser to a guest who is not signed in, and open the programme from it', async () => {
     const { page } = app;
     await openTabs(page, app.open);
-    await tapById(page, 'bookTab');
-    await tapById(page, 'svpViewMore');
+    await tap(page, tab(page, 'tabBar_book'));
+    await tap(page, button(page, 'svp_home_link'));
     await byTestId(page, 'registerSvpButton').waitFor();
     await expectVisible(page, page.getByText('Savoria Instant Benefit', { exact: true }).last());
   });

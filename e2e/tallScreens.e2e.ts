@@ -1,6 +1,7 @@
 import { createAccount } from './support/accounts';
 import { byTestId, useApp } from './support/app';
-import { bringIntoView, expectVisible, tapById, typeInto } from './support/guest';
+import { bringIntoView, expectVisible, tap, tapById, typeInto } from './support/guest';
+import { alertButton, button, dialog, tab, titleEntry } from './support/names';
 import { openOnBoarding, signIn } from './support/shell';
 
 const SMALL_PHONE = { width: 320, height: 568 };
@@ -13,13 +14,13 @@ describe('screens and pop-ins taller than the phone', () => {
 
   async function openSignUp() {
     await openOnBoarding(app.page, app.open);
-    await tapById(app.page, 'signupButton_onBoardingScreen');
+    await tap(app.page, button(app.page, 'buttons_join'));
   }
 
   async function fillSignUp(guest = GUEST) {
     const { page } = app;
     await tapById(page, 'title');
-    await tapById(page, 'selectEntry_Mrs');
+    await tap(page, titleEntry(page, 'MRS'));
     await typeInto(page, 'firstname', guest.first);
     await typeInto(page, 'lastname', guest.last);
     await typeInto(page, 'email', guest.email);
@@ -31,9 +32,9 @@ describe('screens and pop-ins taller than the phone', () => {
     const { page } = app;
     await openSignUp();
     await fillSignUp();
-    await bringIntoView(page, 'signupButton_signupScreen', { by: 'swipe' });
-    await expectVisible(page, 'headerCloseButton');
-    await tapById(page, 'signupButton_signupScreen');
+    await bringIntoView(page, button(page, 'buttons_join'), { by: 'swipe' });
+    await expectVisible(page, button(page, 'a11y_close'));
+    await tap(page, button(page, 'buttons_join'));
     await page.getByText(`Welcome ${GUEST.first} ${GUEST.last}`).waitFor();
   });
 
@@ -70,13 +71,13 @@ describe('screens and pop-ins taller than the phone', () => {
     await page.setViewportSize(SMALL_PHONE);
     await createAccount(app.backend, LONG_NAMED);
     await openOnBoarding(page, app.open);
-    await tapById(page, 'signinButton_onBoardingScreen');
+    await tap(page, button(page, 'buttons_sign_in'));
     await signIn(page, LONG_NAMED.email, LONG_NAMED.password);
-    await tapById(page, 'profileTab');
+    await tap(page, tab(page, 'tabBar_profile'));
     await expect(byTestId(page, 'profileGreeting').textContent()).resolves.toBe(`Hello ${LONG_NAMED.first}`);
-    await tapById(page, 'signoutButton_profileScreen');
+    await tap(page, button(page, 'buttons_sign_out'));
     await expectVisible(page, page.getByRole('heading', { name: 'Profile' }));
-    await tapById(page, 'systemAlertButton_1');
+    await tap(page, alertButton(page, 'buttons_sign_out'));
     await byTestId(page, 'signinButton_profileScreen').waitFor();
   });
 
@@ -85,11 +86,12 @@ describe('screens and pop-ins taller than the phone', () => {
     await page.setViewportSize(SMALL_PHONE);
     await openSignUp();
     await fillSignUp();
-    await tapById(page, 'signupButton_signupScreen');
-    await expectVisible(page, 'ConfirmOrSearch_alertButton');
+    await tap(page, button(page, 'buttons_join'));
+    const welcome = button(page, 'buttons_search', { within: dialog(page, 'titles_welcome', { firstname: `${GUEST.first} ${GUEST.last}` }) });
+    await expectVisible(page, welcome);
     await bringIntoView(page, 'Alert_Popin_Message');
-    await expectVisible(page, 'ConfirmOrSearch_alertButton');
-    await tapById(page, 'ConfirmOrSearch_alertButton');
+    await expectVisible(page, welcome);
+    await tap(page, welcome);
     await byTestId(page, 'profileButtonInTabs').waitFor();
   });
 });

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { tapById } from './support/guest';
+import { tap } from './support/guest';
+import { alertButton, button, tab } from './support/names';
 import { control, openOnBoarding, signIn } from './support/shell';
 
 // Fixture accounts of the local back end.
@@ -13,14 +14,14 @@ const tokensIn = (page: Page) =>
 
 /** Saves the account's names unchanged from the Profile tab: an account call the guest makes. */
 async function saveAccount(page: Page) {
-  await tapById(page, 'profileTab');
-  await tapById(page, 'personalInformations_button');
-  await tapById(page, 'EditAccountSaveButton');
+  await tap(page, tab(page, 'tabBar_profile'));
+  await tap(page, button(page, 'profile_personal_informations'));
+  await tap(page, button(page, 'buttons_save'));
 }
 
 async function signInFromProfile(page: Page, email: string, password: string) {
-  await tapById(page, 'profileTab');
-  await tapById(page, 'signinButton_profileScreen');
+  await tap(page, tab(page, 'tabBar_signin'));
+  await tap(page, button(page, 'buttons_sign_in'));
   await signIn(page, email, password);
   await byTestId(page, 'profileButtonInTabs').waitFor();
 }
@@ -33,7 +34,7 @@ describe('two tabs of one browser', () => {
   beforeEach(async () => {
     secondErrors.length = 0;
     await openOnBoarding(app.page, app.open);
-    await tapById(app.page, 'signinButton_onBoardingScreen');
+    await tap(app.page, button(app.page, 'buttons_sign_in'));
     await signIn(app.page, BOB.email, BOB.password);
     await byTestId(app.page, 'profileButtonInTabs').waitFor();
 
@@ -49,19 +50,19 @@ describe('two tabs of one browser', () => {
   async function openSecondTab() {
     await second.goto(app.baseUrl);
     await byTestId(second, 'onBoardingScreen').waitFor();
-    await tapById(second, 'maybeLater');
+    await tap(second, button(second, 'links_skip_sign_up'));
   }
 
   it('shows a new tab signed out, without tokens of its own, and leaves the first tab signed in', async () => {
     await openSecondTab();
     await byTestId(second, 'signinButtonInTabs').waitFor();
-    await tapById(second, 'profileTab');
+    await tap(second, tab(second, 'tabBar_signin'));
     await byTestId(second, 'signinButton_profileScreen').waitFor();
     expect(await tokensIn(second)).toEqual([null, null]);
 
     await saveAccount(app.page);
     await app.page.getByText('Thank you! Your account has been updated.').waitFor();
-    await tapById(app.page, 'systemAlertButton_0');
+    await tap(app.page, alertButton(app.page, 'buttons_ok'));
     await byTestId(app.page, 'profileButtonInTabs').waitFor();
   });
 
@@ -70,17 +71,17 @@ describe('two tabs of one browser', () => {
     // Pairs handed out from now on, the second tab's, expire at once; the first tab's stays good.
     // The second tab's first account call after its sign-in is refused, which signs it out.
     await control(app.backend, 'tokens', { accessTtlMs: 1, refreshTtlMs: 1 });
-    await tapById(second, 'profileTab');
-    await tapById(second, 'signinButton_profileScreen');
+    await tap(second, tab(second, 'tabBar_signin'));
+    await tap(second, button(second, 'buttons_sign_in'));
     await signIn(second, ALICE.email, ALICE.password);
     await second.getByText('Your session has expired, please log in again.').waitFor();
-    await tapById(second, 'systemAlertButton_0');
+    await tap(second, alertButton(second, 'buttons_ok'));
     await byTestId(second, 'signinButtonInTabs').waitFor();
     expect(await tokensIn(second)).toEqual([null, null]);
 
     await saveAccount(app.page);
     await app.page.getByText('Thank you! Your account has been updated.').waitFor();
-    await tapById(app.page, 'systemAlertButton_0');
+    await tap(app.page, alertButton(app.page, 'buttons_ok'));
     await expect(byTestId(app.page, 'profileGreeting').textContent()).resolves.toBe('Hello Bob');
     expect((await tokensIn(app.page)).every((token) => Boolean(token))).toBe(true);
   });
@@ -95,7 +96,7 @@ describe('two tabs of one browser', () => {
     ] as const) {
       await page.reload();
       await byTestId(page, 'profileButtonInTabs').waitFor();
-      await tapById(page, 'profileTab');
+      await tap(page, tab(page, 'tabBar_profile'));
       await expect(byTestId(page, 'profileGreeting').textContent()).resolves.toBe(`Hello ${first}`);
       const sent = page.waitForRequest((request) => request.method() === 'POST' && /"operationName":"updateAccount"/.test(request.postData() ?? ''));
       await saveAccount(page);
@@ -103,7 +104,7 @@ describe('two tabs of one browser', () => {
       expect(JSON.stringify(input)).toContain(first);
       expect(JSON.stringify(input)).not.toContain(first === 'Bob' ? 'Alice' : 'Bob');
       await page.getByText('Thank you! Your account has been updated.').waitFor();
-      await tapById(page, 'systemAlertButton_0');
+      await tap(page, alertButton(page, 'buttons_ok'));
     }
   });
 });

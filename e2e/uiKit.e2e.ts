@@ -1,5 +1,6 @@
 import { byTestId, useApp } from './support/app';
-import { tapById, tapText } from './support/guest';
+import { tap, tapById, tapText } from './support/guest';
+import { button, titleEntry } from './support/names';
 import { openOnBoarding } from './support/shell';
 
 // Shared kit components as the web build draws them on real screens: buttons with gradients,
@@ -18,7 +19,7 @@ describe('UI kit in the web build', () => {
 
   async function openSignUp() {
     await openOnBoarding(app.page, app.open);
-    await tapById(app.page, 'signupButton_onBoardingScreen');
+    await tap(app.page, button(app.page, 'buttons_join'));
     await byTestId(app.page, 'signupButton_signupScreen').waitFor();
   }
 
@@ -38,7 +39,7 @@ describe('UI kit in the web build', () => {
   it('opens the select list, picks an entry and shows it in the field', async () => {
     await openSignUp();
     await tapById(app.page, 'title');
-    await tapById(app.page, 'selectEntry_Mrs');
+    await tap(app.page, titleEntry(app.page, 'MRS'));
     await byTestId(app.page, 'selectEntry_Mrs').waitFor({ state: 'detached' });
     await expect(byTestId(app.page, 'title').first().textContent()).resolves.toContain('Mrs');
   });
@@ -62,7 +63,7 @@ describe('UI kit in the web build', () => {
 
   it('shows the notification banner for a form sent empty and closes it', async () => {
     await openSignUp();
-    await tapById(app.page, 'signupButton_signupScreen');
+    await tap(app.page, button(app.page, 'buttons_join'));
     const banner = byTestId(app.page, 'errorNotification').first();
     await banner.waitFor();
     await tapById(app.page, 'closenotificationSigninIcon');

@@ -182,7 +182,7 @@ function reportScripts(label: string, dir: string): void {
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
   const sizes = readdirSync(scriptsDir)
     .filter((name) => name.endsWith('.js'))
-    .map((name) => ({ name: name.replace(/-[0-9a-f]{32}\.js$/, ''), atStart: page.includes(name), gzip: gzipOf(scriptsDir, name) }))
+    .map((name) => ({ name: name.replace(/-[0-9a-f]{32}\.js$/, ''), atStart: page.includes(`src="/_expo/static/js/web/${name}"`), gzip: gzipOf(scriptsDir, name) }))
     .sort((a, b) => b.gzip - a.gzip);
   const list = (rows: typeof sizes) => rows.map((row) => `${row.name} ${kib(row.gzip)}`).join(', ');
   const atStart = sizes.filter((row) => row.atStart);

@@ -63,9 +63,11 @@ export const dialog = (page: Page, key: TextKey, values?: NameOptions['values'])
 // The guest's titles are constants of the app, not texts of its tables.
 const TITLES: Record<Language, Record<'MR' | 'MRS', string>> = { en: { MR: 'Mr', MRS: 'Mrs' }, fr: { MR: 'M.', MRS: 'Mme' } };
 
+/** An entry of the open list of choices, named by what it shows (a language, a currency, a subject). */
+export const choice = (page: Page, name: string): Locator => dialog(page, 'a11y_choose_one').getByRole('button', { name, exact: true });
+
 /** An entry of the open title list, as it reads in the page's language. */
-export const titleEntry = (page: Page, title: 'MR' | 'MRS'): Locator =>
-  dialog(page, 'a11y_choose_one').getByRole('button', { name: TITLES[languageOf(page)][title], exact: true });
+export const titleEntry = (page: Page, title: 'MR' | 'MRS'): Locator => choice(page, TITLES[languageOf(page)][title]);
 
 /** A button of the system alert in front, named by a key; the screen behind may hold one of the same name. */
 export const alertButton = (page: Page, key: TextKey): Locator => button(page, key, { within: page.getByTestId('systemAlert') });

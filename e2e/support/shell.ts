@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { RunningBackend } from '../../backend/server';
 import { expectVisible, tap, tapById, typeInto } from './guest';
-import { button, dialog, speaks, tab, type TextKey } from './names';
+import { button, choice, dialog, speaks, tab, type TextKey } from './names';
 import { consentAnsweredBefore } from './services';
 
 /** The tabs named as they read; the fourth reads "Sign in" or "Profile" as the guest is signed in or not. */
@@ -97,7 +97,7 @@ export async function switchToFrench(page: Page): Promise<void> {
   await tap(page, button(page, 'titles_parameters'));
   await tapById(page, 'languageSelect');
   const restarted = page.waitForEvent('load');
-  await tap(page, dialog(page, 'a11y_choose_one').getByRole('button', { name: 'Français', exact: true }));
+  await tap(page, choice(page, 'Français'));
   await restarted;
   speaks(page, 'fr');
   await tap(page, button(page, 'links_skip_sign_up'));

@@ -14,7 +14,7 @@ export const E2E_BUILD_ENV: Record<string, string> = {
   EXPO_PUBLIC_LOUNGE_UP_RESORTS_ID_CORRESPONDANCE_WEBSERVICE: '/kiosk/api/correspondances',
 };
 
-const SOURCES = ['src', 'public', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'scripts/serviceWorker.ts'];
+const SOURCES = ['src', 'public', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'scripts/serviceWorker.ts', 'scripts/sharedPart.ts'];
 const bundlesDir = join(projectRoot, 'node_modules', '.cache', 'e2e-bundles');
 const KEEP = 3;
 
@@ -60,6 +60,7 @@ export function ensureWebBundle(): string {
     env: { ...process.env, ...E2E_BUILD_ENV, EXPO_NO_TELEMETRY: '1', CI: '1' },
     timeout: 300_000,
   });
+  execFileSync('npx', ['tsx', 'scripts/sharedPart.ts', scratch], { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } });
   execFileSync('npx', ['tsx', 'scripts/serviceWorker.ts', scratch], { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } });
   try {
     renameSync(scratch, target);

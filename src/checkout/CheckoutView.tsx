@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import { Component, createRef, type RefObject } from 'react';
-import { ActivityIndicator, BackHandler, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserEntity } from '@/account/userEntity';
 import type { AppSetUp, CurrentUser } from '@/account/userSlice';
@@ -37,6 +37,7 @@ import { Accordian } from '@/ui/expandable/Accordian';
 import { BasicCheckbox } from '@/ui/inputs/BasicCheckbox';
 import { keyboardDismissOnDrag } from '@/ui/keyboardDismissMode';
 import { OverlayLoader } from '@/ui/loading/OverlayLoader';
+import { Spinner } from '@/ui/loading/Spinner';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -567,7 +568,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
         {this.state.fullLoading ? (
           // The form stays mounted under the spinner, so nothing typed is lost while a request runs.
           <View style={styles.fullLoading} {...testProps('checkoutLoading')}>
-            <ActivityIndicator size="large" color={colorPalette.primaryColor} aria-label={localized('a11y_loading')} />
+            <Spinner size="large" color={colorPalette.primaryColor} />
           </View>
         ) : null}
       </View>

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View, type DimensionValue, type FlexStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View, type DimensionValue, type FlexStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AuthenticationRouter } from '@/account/AuthenticationRouter';
 import type { AppParamList } from '@/app/navigation/appRoutes';
@@ -100,7 +100,13 @@ export interface AuthenticationButtonsProps {
   withoutSkipLink?: boolean;
 }
 
-/** The sign-in and join buttons side by side, with the skip link under the sign-in button. */
+// Below this width per unit of text size, a word of a label no longer fits half the row.
+const SIDE_BY_SIDE_MIN_WIDTH = 320;
+
+/**
+ * The sign-in and join buttons side by side, with the skip link under the sign-in button; one
+ * above the other under large text or in a narrow window.
+ */
 export function AuthenticationButtons({
   screen,
   title,
@@ -116,15 +122,17 @@ export function AuthenticationButtons({
   paddingBottom = 0,
   withoutSkipLink = false,
 }: AuthenticationButtonsProps) {
+  const { width, fontScale } = useWindowDimensions();
+  const stacked = width / fontScale < SIDE_BY_SIDE_MIN_WIDTH;
   return (
     <View>
       {title ? (
         <CustomText value={localized('titles_authentication_buttons')} style={[fontsThemes().h1, styles.title]} />
       ) : null}
-      <View style={{ flexDirection, justifyContent, paddingHorizontal, paddingBottom }}>
-        <View style={[styles.column, { width: buttonsWidth ?? '45%' }]}>
+      <View style={{ flexDirection: stacked ? 'column' : flexDirection, justifyContent, paddingHorizontal, paddingBottom }}>
+        <View style={[styles.column, stacked ? styles.stacked : { width: buttonsWidth ?? '45%' }]}>
           <SigninButton
-            width={buttonsWidth ?? '100%'}
+            width={stacked ? '100%' : (buttonsWidth ?? '100%')}
             testID={`signinButton_${screen}Screen`}
             label={signInLabel}
             contextView={contextView}
@@ -138,7 +146,7 @@ export function AuthenticationButtons({
         </View>
         <SignupButton
           testID={`signupButton_${screen}Screen`}
-          width={buttonsWidth ?? '45%'}
+          width={stacked ? '100%' : (buttonsWidth ?? '45%')}
           contextView={contextView}
           label={signUpLabel}
           uniqueColor={uniqueColorSignUp}
@@ -151,6 +159,7 @@ export function AuthenticationButtons({
 const styles = StyleSheet.create({
   title: { marginTop: 32, marginBottom: 22, paddingHorizontal: margins.mainMargins },
   column: { alignItems: 'center' },
+  stacked: { width: '100%', marginBottom: margins.marginsSize.S },
   skip: { marginTop: 30 },
   linkText: { fontSize: fonts.fontSize.M },
 });

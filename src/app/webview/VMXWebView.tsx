@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
@@ -11,6 +11,7 @@ import type { WebNavigationState, WebViewHandle } from '@/platform/webView/webVi
 import { LEGAL_PAGE_ORIGINS } from '@/services/LegaleManager';
 import { ConnectionFailed } from '@/ui/alerts/ConnectionFailed';
 import { Icon } from '@/ui/Icon';
+import { Spinner } from '@/ui/loading/Spinner';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -38,7 +39,7 @@ function FooterButton(props: { icon: ImageSourcePropType; enabled: boolean; onPr
 
 const Loading = () => (
   <View style={styles.loading}>
-    <ActivityIndicator size="large" color="#000" />
+    <Spinner size="large" color="#000" />
   </View>
 );
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import type { ErrorModel } from '@/api/ErrorModel';
@@ -14,6 +14,7 @@ import { Accordian } from '@/ui/expandable/Accordian';
 import { makeCall } from '@/ui/form/makeCall';
 import { Icon } from '@/ui/Icon';
 import { OverlayLoader } from '@/ui/loading/OverlayLoader';
+import { Spinner } from '@/ui/loading/Spinner';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -219,7 +220,7 @@ export function BookingInfoDetails({
   if (loading) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={colorPalette.primaryColor} />
+        <Spinner size="large" color={colorPalette.primaryColor} />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { isNetworkConnected } from '@/api/restRequest';
@@ -7,6 +7,7 @@ import { ScreenName } from '@/analytics/analyticsTables';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { logger } from '@/platform/logger';
 import { CustomText } from '@/ui/CustomText';
+import { Spinner } from '@/ui/loading/Spinner';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { margins } from '@/ui/theme/spacing';
@@ -72,7 +73,7 @@ export function BookingDetails({ navigation, route, bookingsDetailsPersisted, co
   if (loading) {
     return (
       <View style={[styles.page, styles.center]} {...testProps('screen_BookingDetails')}>
-        <ActivityIndicator size="large" color={colorPalette.primaryColor} />
+        <Spinner size="large" color={colorPalette.primaryColor} />
       </View>
     );
   }

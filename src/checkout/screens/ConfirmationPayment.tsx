@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import { Component } from 'react';
-import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 
 import type { AppSetUp, CurrentUser } from '@/account/userSlice';
 import { getFirebaseTrackingCheckoutProcessObject } from '@/analytics/analyticsEvents';
@@ -24,6 +24,7 @@ import type { ResortEntity } from '@/model/mappers/resortEntity';
 import { logger } from '@/platform/logger';
 import { CustomAlert } from '@/ui/alerts/CustomAlert';
 import { CustomText } from '@/ui/CustomText';
+import { Spinner } from '@/ui/loading/Spinner';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -338,7 +339,7 @@ export class ConfirmationPayment extends Component<ConfirmationPaymentProps, Con
     if (this.state.loading) {
       return (
         <View style={[styles.page, styles.center]} {...testProps('screen_ConfirmationPayment')}>
-          <ActivityIndicator size="large" color={colorPalette.primaryColor} {...testProps('confirmationLoading')} />
+          <Spinner size="large" color={colorPalette.primaryColor} {...testProps('confirmationLoading')} />
         </View>
       );
     }

@@ -1,15 +1,5 @@
 import { Component } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  FlatList,
-  Image,
-  SectionList,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import { BackHandler, FlatList, Image, SectionList, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
 
 import { closeButton } from '@/app/navigation/headerElements';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
@@ -29,6 +19,7 @@ import { localized } from '@/locale/localized';
 import { CommunErrorAlert } from '@/ui/alerts/CommunErrorAlert';
 import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
+import { Spinner } from '@/ui/loading/Spinner';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -199,7 +190,7 @@ export class Gallery extends Component<GalleryProps, GalleryState> {
       <View style={styles.screen} {...testProps('screen_Gallery')}>
         {loading ? (
           <View style={styles.spinner}>
-            <ActivityIndicator size="large" color={colorPalette.primaryColor} />
+            <Spinner size="large" color={colorPalette.primaryColor} />
           </View>
         ) : allPictures.length > 0 ? (
           <>

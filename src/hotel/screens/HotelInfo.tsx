@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, BackHandler, Image, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, Image, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
 
 import { closeButton } from '@/app/navigation/headerElements';
 import { isIOS } from '@/app/platformChecks';
@@ -39,6 +39,7 @@ import { Accordian } from '@/ui/expandable/Accordian';
 import { makeCall } from '@/ui/form/makeCall';
 import { Icon } from '@/ui/Icon';
 import { OverlayLoader } from '@/ui/loading/OverlayLoader';
+import { Spinner } from '@/ui/loading/Spinner';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -490,7 +491,7 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
       <View style={styles.screen} {...testProps('screen_HotelInfo')}>
         {this.state.contentLoading ? (
           <View style={styles.spinner}>
-            <ActivityIndicator size="large" color={colorPalette.primaryColor} />
+            <Spinner size="large" color={colorPalette.primaryColor} />
           </View>
         ) : this.state.connectionFailed ? (
           <ConnectionFailed onRetry={this.loadContent} />

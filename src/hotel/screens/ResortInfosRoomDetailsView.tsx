@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { closeButton } from '@/app/navigation/headerElements';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
@@ -20,6 +20,7 @@ import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { Accordian } from '@/ui/expandable/Accordian';
 import { Icon } from '@/ui/Icon';
+import { Spinner } from '@/ui/loading/Spinner';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -189,7 +190,7 @@ export class ResortInfosRoomDetailsView extends Component<ResortInfosRoomDetails
       <View style={styles.screen} {...testProps('screen_RoomCategoryDetails')}>
         {loading ? (
           <View style={styles.spinner}>
-            <ActivityIndicator size="large" color={colorPalette.primaryColor} />
+            <Spinner size="large" color={colorPalette.primaryColor} />
           </View>
         ) : details ? (
           <>

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 
 import { eventName } from '@/analytics/analyticsTables';
 import { getFirebaseTrackingRoomDetailsOpenObject } from '@/analytics/analyticsEvents';
@@ -15,6 +15,7 @@ import { logger } from '@/platform/logger';
 import { CustomText } from '@/ui/CustomText';
 import { Accordian } from '@/ui/expandable/Accordian';
 import { Icon } from '@/ui/Icon';
+import { Spinner } from '@/ui/loading/Spinner';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -169,7 +170,7 @@ export class RoomDetails extends Component<RoomDetailsProps, State> {
     if (this.state.loading) {
       return (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={colorPalette.primaryColor} />
+          <Spinner size="large" color={colorPalette.primaryColor} />
         </View>
       );
     }

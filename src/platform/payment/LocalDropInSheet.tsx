@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
 import { formatAmountText } from '@/locale/numbers';
@@ -9,6 +9,7 @@ import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { BasicCheckbox } from '@/ui/inputs/BasicCheckbox';
 import { BasicTextInput } from '@/ui/inputs/BasicTextInput';
+import { Spinner } from '@/ui/loading/Spinner';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -82,7 +83,7 @@ export default function LocalDropInSheet({ dropIn, covered = false, onPay, onLea
           </View>
           {dropIn.submitted ? (
             <View style={styles.processing} {...testProps('dropInProcessing')}>
-              <ActivityIndicator size="large" color={colorPalette.primaryColor} aria-label={localized('a11y_loading')} />
+              <Spinner size="large" color={colorPalette.primaryColor} />
               <CustomText value={localized('payment_dropin_processing')} style={styles.processingText} />
             </View>
           ) : (

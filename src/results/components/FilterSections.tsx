@@ -1,6 +1,6 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
 import type { TextKey } from '@/locale/stringTables';
@@ -14,6 +14,7 @@ import { SwitchList } from '@/ui/choices/SwitchList';
 import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
+import { Spinner } from '@/ui/loading/Spinner';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -143,7 +144,7 @@ export function CardList({ data, handleInputToDelete }: { data: FilterChip[]; ha
 export function LoadingComponent() {
   return (
     <View {...testProps('sortAndFilterLoading')} style={styles.loading}>
-      <ActivityIndicator size="large" color={colorPalette.primaryColor} />
+      <Spinner size="large" color={colorPalette.primaryColor} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { Component, startTransition } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { CurrentUser } from '@/account/userSlice';
 import { getFirebaseTrackingHotelListSuccessObject } from '@/analytics/analyticsEvents';
@@ -34,6 +34,7 @@ import { openSetting } from '@/search/openSetting';
 import { Carousel, type CarouselItem } from '@/ui/carousel/Carousel';
 import { Icon } from '@/ui/Icon';
 import { CustomText } from '@/ui/CustomText';
+import { Spinner } from '@/ui/loading/Spinner';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { images } from '@/ui/registries/images';
 import { brandLogoKey, lookUpPicture } from '@/ui/registries/lookUpPicture';
@@ -315,7 +316,7 @@ export class Map extends Component<MapProps, MapState> {
         </View>
         {isSearching ? (
           <View style={styles.spinner}>
-            <ActivityIndicator size="large" color={colorPalette.primaryColor} />
+            <Spinner size="large" color={colorPalette.primaryColor} />
           </View>
         ) : null}
       </View>

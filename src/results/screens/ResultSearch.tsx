@@ -1,5 +1,5 @@
 import { Component, type ReactElement } from 'react';
-import { ActivityIndicator, BackHandler, FlatList, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { BackHandler, FlatList, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import type { CurrentUser } from '@/account/userSlice';
@@ -44,6 +44,7 @@ import { CustomText } from '@/ui/CustomText';
 import { ReadMore } from '@/ui/expandable/ReadMore';
 import { Icon } from '@/ui/Icon';
 import { OverlayLoader } from '@/ui/loading/OverlayLoader';
+import { Spinner } from '@/ui/loading/Spinner';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -573,4 +574,4 @@ const styles = StyleSheet.create({
 });
 
 // One element for every draw, so that the list sees the same footer while it loads.
-const FOOTER_SPINNER = <ActivityIndicator size="large" style={styles.footer} />;
+const FOOTER_SPINNER = <Spinner size="large" style={styles.footer} />;

@@ -1,8 +1,9 @@
 import { memo, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { localized } from '@/locale/localized';
 import { CustomText } from '@/ui/CustomText';
+import { Spinner } from '@/ui/loading/Spinner';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
@@ -26,7 +27,7 @@ function TotalPriceView({ price, currency, initialPrice, initialCurrency, loadin
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (loading) return <ActivityIndicator size="large" color={colorPalette.greenDarker} style={styles.spinner} testID="totalPriceLoading" />;
+  if (loading) return <Spinner size="large" color={colorPalette.greenDarker} style={styles.spinner} testID="totalPriceLoading" />;
   const title = (currency ?? null) === (initialCurrency ?? null) ? 'labels_total_price' : 'labels_estimated_total_price';
   return (
     <View style={[styles.block, containerViewStyles]}>

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, BackHandler, FlatList, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, FlatList, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 
 import type { AppSetUp } from '@/account/userSlice';
 import { getFirebaseTrackingSetOptionObject } from '@/analytics/analyticsEvents';
@@ -18,6 +18,7 @@ import { Package } from '@/rooms/components/Package';
 import { Button } from '@/ui/buttons/Button';
 import { TextButtonWithoutFeeback } from '@/ui/buttons/TextButtonWithoutFeeback';
 import { CustomText } from '@/ui/CustomText';
+import { Spinner } from '@/ui/loading/Spinner';
 import { passId, testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -160,7 +161,7 @@ export class Options extends Component<OptionsProps, OptionsState> {
     if (this.state.loading || roomsOptions.length === 0) {
       return (
         <View style={styles.loading} {...testProps('optionsLoading')}>
-          <ActivityIndicator size="large" color={colorPalette.primaryColor} />
+          <Spinner size="large" color={colorPalette.primaryColor} />
           <CustomText value={localized('options_loading')} style={styles.loadingText} />
         </View>
       );

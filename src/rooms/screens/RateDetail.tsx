@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { availabilitiesService } from '@/api/availabilitiesService';
@@ -29,6 +29,7 @@ import { PopInErrors } from '@/ui/alerts/PopInErrors';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { logger } from '@/platform/logger';
+import { Spinner } from '@/ui/loading/Spinner';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -203,7 +204,7 @@ export class RateDetail extends Component<RateDetailProps, RateDetailState> {
     if (loading) {
       return (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={colorPalette.greenDarker} />
+          <Spinner size="large" color={colorPalette.greenDarker} />
         </View>
       );
     }

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import { Component } from 'react';
-import { ActivityIndicator, BackHandler, FlatList, StyleSheet, View } from 'react-native';
+import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import type { CurrentUser } from '@/account/userSlice';
@@ -61,6 +61,7 @@ import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { InfoIcon } from '@/ui/display/InfoIcon';
 import { SegmentControl } from '@/ui/headers/SegmentControl';
+import { Spinner } from '@/ui/loading/Spinner';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -574,7 +575,7 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
     if (loading) {
       return (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={colorPalette.greenDarker} />
+          <Spinner size="large" color={colorPalette.greenDarker} />
         </View>
       );
     }

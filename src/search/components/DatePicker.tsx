@@ -1,10 +1,11 @@
 import type { Dayjs } from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
+import { Spinner } from '@/ui/loading/Spinner';
 import { colorPalette } from '@/ui/theme/colors';
 import { margins } from '@/ui/theme/spacing';
 
@@ -104,7 +105,7 @@ export function DatePicker({
   if (!finishRendering) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colorPalette.primaryColor} />
+        <Spinner size="large" color={colorPalette.primaryColor} />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ErrorModel } from '@/api/ErrorModel';
 import { isIOS } from '@/app/platformChecks';
@@ -12,6 +12,7 @@ import { emptyAnswer } from '@/ui/choices/choiceTypes';
 import { CustomText } from '@/ui/CustomText';
 import { BasicCheckbox } from '@/ui/inputs/BasicCheckbox';
 import { Input } from '@/ui/inputs/Input';
+import { Spinner } from '@/ui/loading/Spinner';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { colorPalette } from '@/ui/theme/colors';
 
@@ -111,7 +112,7 @@ export function PromoCodes({
     : entry.inputCode !== ''
       ? iconRegistry.crossIcon
       : specialCodeStatus.loading
-        ? <ActivityIndicator size="small" color={colorPalette.primaryColor} />
+        ? <Spinner size="small" color={colorPalette.primaryColor} />
         : null;
 
   return (

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AppSetUp } from '@/account/userSlice';
 import { screenHeight } from '@/api/deviceInfo';
@@ -9,6 +9,7 @@ import { localized } from '@/locale/localized';
 import { Carousel, ItemAnimation } from '@/ui/carousel/Carousel';
 import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
+import { Spinner } from '@/ui/loading/Spinner';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
@@ -69,7 +70,7 @@ export function BrandOffers({ navigation, route, appSetUp }: BrandOffersProps) {
   if (loading) {
     return (
       <View style={[styles.page, styles.centre]} {...testProps('brandOffersLoading')}>
-        <ActivityIndicator size="large" color={colorPalette.primaryColor} />
+        <Spinner size="large" color={colorPalette.primaryColor} />
       </View>
     );
   }

@@ -1,18 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import {
-  ActivityIndicator,
-  AppState,
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  SectionList,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type AppStateStatus,
-} from 'react-native';
+import { AppState, Image, Keyboard, KeyboardAvoidingView, SectionList, StyleSheet, TextInput, TouchableOpacity, View, type AppStateStatus } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import type { AppSetUp } from '@/account/userSlice';
@@ -25,6 +13,7 @@ import { logger } from '@/platform/logger';
 import { CommunErrorAlert } from '@/ui/alerts/CommunErrorAlert';
 import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
+import { Spinner } from '@/ui/loading/Spinner';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -321,7 +310,7 @@ export function DestinationSelection({
           autoFocus
           {...testProps('destinationInput')}
         />
-        {isSearching ? <ActivityIndicator size="small" color={colorPalette.primaryColor} {...testProps('destinationSpinner')} /> : null}
+        {isSearching ? <Spinner size="small" color={colorPalette.primaryColor} {...testProps('destinationSpinner')} /> : null}
       </View>
       {noMatch ? <CustomText value={localized('labels_destination_no_match')} style={styles.noMatch} {...testProps('destinationNoMatch')} /> : null}
       <SectionList

@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { KioskRunError } from '@/services/kioskSlice';
+import { Spinner } from '@/ui/loading/Spinner';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
@@ -25,7 +26,7 @@ export function KioskContent(props: KioskContentProps) {
   if (kioskWebviewUrlLoading) {
     return (
       <View style={styles.loading} {...testProps('kioskLoading')}>
-        <ActivityIndicator size="small" color={colorPalette.white} />
+        <Spinner size="small" color={colorPalette.white} />
       </View>
     );
   }

@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PageView } from '@/platform/webView/PageView';
 import { PageRefusal } from '@/platform/webView/PageRefusal';
 import { checkKioskPageAddress, kioskLoadDecision } from '@/services/kioskPageAddress';
+import { Spinner } from '@/ui/loading/Spinner';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
@@ -16,7 +17,7 @@ export function KioskWebView({ kioskWebviewUrlLoading, kioskWebviewUrl }: KioskW
   if (kioskWebviewUrlLoading) {
     return (
       <View style={styles.page}>
-        <ActivityIndicator size="small" color={colorPalette.black} />
+        <Spinner size="small" color={colorPalette.black} />
       </View>
     );
   }

@@ -58,7 +58,8 @@ const styles = StyleSheet.create({
   body: { flexGrow: 0, flexShrink: 1 },
   title: { fontSize: fonts.fontSize.XXL, fontWeight: fonts.fontWeight.semiBold, color: colorPalette.black, marginBottom: 8 },
   message: { fontSize: fonts.fontSize.M, color: colorPalette.grayDark, marginBottom: 12 },
-  row: { flexDirection: 'row', justifyContent: 'flex-end' },
+  // Buttons that do not fit one row under large text go on the next.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   column: { flexDirection: 'column', alignItems: 'stretch' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   buttonText: { fontSize: fonts.fontSize.L, color: colorPalette.primaryColor, fontWeight: fonts.fontWeight.medium },

@@ -1,16 +1,5 @@
 import { Component, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  TouchableOpacity,
-  View,
-  type DimensionValue,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, TouchableOpacity, View, type DimensionValue, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isDeepEqual } from '@/search/isDeepEqual';
 import {
@@ -23,6 +12,7 @@ import { PillGradient } from '@/ui/buttons/PillGradient';
 import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { SizedImage } from '@/ui/SizedImage';
+import { Spinner } from '@/ui/loading/Spinner';
 import { testProps } from '@/ui/testProps';
 import { buttonBaseStyles } from '@/ui/theme/buttonBaseStyles';
 import { fontsThemes } from '@/ui/theme/fontsThemes';
@@ -117,7 +107,7 @@ export class Button extends Component<ButtonProps> {
   private renderContent() {
     const { loading, icon, iconLeftStyle, iconRight, iconRightStyle, label, stylesText, labelStyle, testID } =
       this.props;
-    if (loading) return <ActivityIndicator size="small" color="#fff" />;
+    if (loading) return <Spinner size="small" color="#fff" />;
     const withIcons = Boolean(icon || iconRight);
     return (
       <View style={buttonBaseStyles.icon}>

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
 
 import { imagesShowing } from '@/test/hostTree';
 import { defaulProps, Input } from '@/ui/inputs/Input';
+import { Spinner } from '@/ui/loading/Spinner';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { colorPalette } from '@/ui/theme/colors';
 
@@ -23,7 +23,7 @@ describe('Input', () => {
 
   it('places a ready element unchanged, without the action', () => {
     const action = jest.fn();
-    render(<Input onChange={jest.fn()} iconRight={<ActivityIndicator testID="checking" />} iconRightAction={action} />);
+    render(<Input onChange={jest.fn()} iconRight={<Spinner testID="checking" />} iconRightAction={action} />);
     fireEvent.press(screen.getByTestId('checking'));
     expect(action).not.toHaveBeenCalled();
   });

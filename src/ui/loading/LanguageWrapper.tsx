@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '@/ui/loading/Spinner';
 
 export type AppSetup = { locale?: string | null; currency?: string | null; units?: string | null };
 
@@ -12,7 +13,7 @@ export function LanguageWrapper({ appSetup = NO_SETUP, children = null }: Langua
   if (!appSetup?.locale) {
     return (
       <View style={styles.fill}>
-        <ActivityIndicator size="large" />
+        <Spinner size="large" />
       </View>
     );
   }

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Spinner } from '@/ui/loading/Spinner';
 import { colorPalette } from '@/ui/theme/colors';
 
 export type OverlayLoaderProps = {
@@ -19,7 +20,7 @@ export function OverlayLoader({
   if (!loading) return null;
   return (
     <View style={[overlayStyles, styles.layer]}>
-      <ActivityIndicator size={activityIndicatorSize} color={activityIndicatorColor} />
+      <Spinner size={activityIndicatorSize} color={activityIndicatorColor} />
     </View>
   );
 }

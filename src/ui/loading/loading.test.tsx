@@ -17,6 +17,7 @@ describe('OverlayLoader', () => {
     const layer = screen.UNSAFE_getByType(ActivityIndicator).parent?.parent;
     expect(StyleSheet.flatten(layer?.props.style)).toMatchObject({ zIndex: 99, backgroundColor: '#000000', opacity: 0.3, position: 'absolute' });
     expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ size: 'large', color: '#FFFFFF' });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
   });
 });
 
@@ -28,7 +29,7 @@ describe('LanguageWrapper', () => {
       </LanguageWrapper>,
     );
     expect(screen.queryByText('Home')).toBeNull();
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     view.rerender(
       <LanguageWrapper appSetup={{ locale: 'fr', currency: 'EUR', units: null }}>
         <Text>Home</Text>

@@ -26,7 +26,7 @@ export const buttonBaseStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   link: {
-    height: 30,
+    minHeight: 30,
     justifyContent: 'center',
   },
 });

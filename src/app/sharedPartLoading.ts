@@ -1,0 +1,2 @@
+// A phone's bundle holds every part: nothing to fetch.
+export {};
