@@ -19,8 +19,8 @@ import { ensureWebBundle } from '../e2e/support/webBundle';
 const GENERATED = 200;
 const BUDGETS_MS = [50, 100];
 const WHEELS_PER_BURST = 25;
-// What the developer tools' performance panel records, the JavaScript sampler included.
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler'];
+// What the developer tools' performance panel records, without the JavaScript sampler, which would slow the run.
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'blink.user_timing'];
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
 
 // Runs in the page before the app (kept as plain JavaScript text, so that no compiler helper is

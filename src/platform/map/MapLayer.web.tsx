@@ -21,6 +21,8 @@ interface WebMapState {
   size: { width: number; height: number };
   offset: { x: number; y: number };
   zoom: number;
+  /** The centre the markers are placed from, at the zoom it was taken for. */
+  anchor: { center: Coordinate; zoom: number };
 }
 
 const clampZoom = (zoom: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
@@ -31,7 +33,12 @@ const clampZoom = (zoom: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom))
  * and the map reports where it comes to rest.
  */
 export class MapLayer extends Component<MapLayerProps, WebMapState> {
-  state: WebMapState = { size: { width: 0, height: 0 }, offset: { x: 0, y: 0 }, zoom: this.props.zoom };
+  state: WebMapState = {
+    size: { width: 0, height: 0 },
+    offset: { x: 0, y: 0 },
+    zoom: this.props.zoom,
+    anchor: { center: this.props.center, zoom: this.props.zoom },
+  };
 
   private readonly area = createRef<View>();
 
@@ -64,16 +71,20 @@ export class MapLayer extends Component<MapLayerProps, WebMapState> {
     },
   });
 
+  // Outside a page (a test renderer's view) there is no wheel to listen to.
+  private areaElement = () => this.area.current as unknown as Partial<HTMLElement> | null;
+
   componentDidMount() {
-    (this.area.current as unknown as HTMLElement | null)?.addEventListener('wheel', this.onWheel, { passive: false });
+    this.areaElement()?.addEventListener?.('wheel', this.onWheel, { passive: false });
   }
 
   componentDidUpdate(previous: MapLayerProps) {
     if (previous.zoom !== this.props.zoom && this.props.zoom !== this.state.zoom) this.setState({ zoom: this.props.zoom });
+    else if (this.state.anchor.zoom !== this.state.zoom) this.setState({ anchor: { center: this.props.center, zoom: this.state.zoom } });
   }
 
   componentWillUnmount() {
-    (this.area.current as unknown as HTMLElement | null)?.removeEventListener('wheel', this.onWheel);
+    this.areaElement()?.removeEventListener?.('wheel', this.onWheel);
   }
 
   private reportRegion(center: Coordinate, zoom: number) {
@@ -102,9 +113,16 @@ export class MapLayer extends Component<MapLayerProps, WebMapState> {
   private readonly onLayout = (event: LayoutChangeEvent) =>
     this.setState({ size: { width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height } });
 
+  // Markers stand where they fall from the anchor; a new centre at the same zoom moves their layer
+  // alone, so that the map coming to rest on a new area places none of them again.
+  private anchor(): Coordinate {
+    const { anchor, zoom } = this.state;
+    return anchor.zoom === zoom ? anchor.center : this.props.center;
+  }
+
   private place(coordinate: Coordinate) {
     const { size, zoom } = this.state;
-    const point = toScreen(coordinate, this.props.center, zoom);
+    const point = toScreen(coordinate, this.anchor(), zoom);
     return { left: size.width / 2 + point.x, top: size.height / 2 + point.y };
   }
 
@@ -115,7 +133,8 @@ export class MapLayer extends Component<MapLayerProps, WebMapState> {
     const places = spreadMarkers(markers.map((marker) => ({ key: marker.key, selected: marker.selected, ...this.place(marker.coordinate) })));
     const ordered = [...markers].sort((a, b) => Number(a.selected) - Number(b.selected));
     // A drag moves the whole layer: the markers keep their places in it and are not drawn again.
-    const moved = { transform: [{ translateX: offset.x }, { translateY: offset.y }] };
+    const shift = toScreen(this.anchor(), this.props.center, this.state.zoom);
+    const moved = { transform: [{ translateX: offset.x + shift.x }, { translateY: offset.y + shift.y }] };
     return (
       <View ref={this.area} {...testProps('mapLayer')} style={[styles.map, style]} onLayout={this.onLayout} {...this.pan.panHandlers}>
         <View style={[styles.layer, moved]}>

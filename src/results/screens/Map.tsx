@@ -94,9 +94,9 @@ export class Map extends Component<MapProps, MapState> {
   private areaGeneration = 0;
   private backSubscription: { remove: () => void } | null = null;
   private mounted = false;
-  // The same marker record while its hotel and selection are the same: a tap then draws again
-  // only the markers it selects and leaves.
-  private readonly markerOf = new WeakMap<ResortEntity, MapMarker>();
+  // The same marker record while what it shows is the same: a tap then draws again only the markers
+  // it selects and leaves, and a new search of the area only those whose hotel or price changed.
+  private markersShown: Record<string, MapMarker> = {};
 
   componentDidMount() {
     this.mounted = true;
@@ -129,8 +129,10 @@ export class Map extends Component<MapProps, MapState> {
 
   private select(resort: ResortEntity) {
     const position = this.state.mapResorts.findIndex((candidate) => candidate.resortCode === resort.resortCode);
+    // A marker kept from an earlier search of the area selects the hotel as the last search gave it.
+    const current = this.state.mapResorts[position] ?? resort;
     // The card strip that opens is drawn in steps the browser may interrupt, not in the tap's own frame.
-    startTransition(() => this.setState({ selectedResort: resort, carouselIndex: Math.max(position, 0), isCarouselHidden: false }));
+    startTransition(() => this.setState({ selectedResort: current, carouselIndex: Math.max(position, 0), isCarouselHidden: false }));
   }
 
   private readonly onCameraChanged = (center: Coordinate) => {
@@ -222,12 +224,12 @@ export class Map extends Component<MapProps, MapState> {
     this.router.goTo('SelectRoom', { resort });
   };
 
-  private renderMarker(resort: ResortEntity, selected: boolean) {
+  private renderMarker(resort: ResortEntity, selected: boolean, callout: string) {
     const logo = lookUpPicture(images, brandLogoKey(resort.brand ?? ''));
     return (
       <View style={styles.markerColumn}>
         <View style={[styles.bubble, selected && styles.bubbleSelected]}>
-          <CustomText value={getMarkerCalloutText(resort)} style={[styles.callout, selected && styles.calloutSelected]} />
+          <CustomText value={callout} style={[styles.callout, selected && styles.calloutSelected]} />
         </View>
         <View style={styles.logoBox}>{logo ? <SizedImage source={logo} style={styles.logo} /> : null}</View>
       </View>
@@ -277,21 +279,25 @@ export class Map extends Component<MapProps, MapState> {
 
   render() {
     const { mapResorts, selectedResort, searchCenter, cameraZoom, isSearching, userPosition } = this.state;
+    const shown: Record<string, MapMarker> = {};
     const markers = mapResorts.filter(hasPosition).map((resort, position) => {
       const selected = resort.resortCode !== null && resort.resortCode === selectedResort?.resortCode;
-      const known = this.markerOf.get(resort);
-      if (known && known.selected === selected && known.key === String(position)) return known;
-      const marker: MapMarker = {
-        key: String(position),
+      const callout = getMarkerCalloutText(resort);
+      // A hotel keeps its marker from one search of the area to the next.
+      const key = resort.resortCode ?? `at_${position}`;
+      const what = JSON.stringify([key, selected, callout, resort.brand, resort.longitude, resort.latitude]);
+      const marker = this.markersShown[what] ?? {
+        key,
         coordinate: [resort.longitude as number, resort.latitude as number] as Coordinate,
         selected,
         onPress: () => this.select(resort),
-        children: this.renderMarker(resort, selected),
+        children: this.renderMarker(resort, selected, callout),
         testId: `mapMarker_${resort.resortCode ?? position}`,
       };
-      this.markerOf.set(resort, marker);
+      shown[what] = marker;
       return marker;
     });
+    this.markersShown = shown;
     return (
       <View {...testProps('screen_Map')} style={styles.fill}>
         <MapLayer
