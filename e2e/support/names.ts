@@ -80,3 +80,7 @@ export function calendarDay(page: Page, date: Date): Locator {
   const name = `${part({ weekday: 'long' })} ${date.getDate()} ${part({ month: 'long' })} ${date.getFullYear()}`;
   return page.getByRole('button', { name: name.charAt(0).toUpperCase() + name.slice(1), exact: true });
 }
+
+/** A select, named by what it holds and its current choice: "Language: English". */
+export const selectField = (page: Page, field: TextKey, value: string): Locator =>
+  button(page, 'a11y_field_value', { values: { field: textOf(page, field), value } });
