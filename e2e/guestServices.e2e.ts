@@ -276,7 +276,11 @@ describe('feedback', () => {
     // The picture is drawn whole: its box has the picture's own shape.
     const shape = await byTestId(page, 'searchPanelIcon')
       .locator('img')
-      .evaluate((image: HTMLImageElement) => ({ own: image.naturalWidth / image.naturalHeight, box: image.parentElement!.clientWidth / image.parentElement!.clientHeight }));
+      .evaluate((image: HTMLImageElement) => {
+        // A plain picture is its own box; react-native-web's image draws in its parent and hides the <img>.
+        const drawn = getComputedStyle(image).opacity === '0' ? image.parentElement! : image;
+        return { own: image.naturalWidth / image.naturalHeight, box: drawn.clientWidth / drawn.clientHeight };
+      });
     expect(Math.abs(shape.own - shape.box)).toBeLessThan(0.05);
     await page.screenshot({ path: 'e2e/.artifacts/feedback-hotel-lookup.png' });
   });
