@@ -17,12 +17,12 @@ describe('brand offers', () => {
     await page.screenshot({ path: 'e2e/.artifacts/offers-choice.png' });
     await expectAccessible(page, 'offers choice');
 
-    await tapById(page, 'brandLogo_QV');
+    await tap(page, page.getByRole('button', { name: 'Nimbo', exact: true }));
     await page.getByText('Book early, pay less').waitFor();
     await expect(byTestId(page, 'otherBrand_QV').count()).resolves.toBe(0);
     await page.screenshot({ path: 'e2e/.artifacts/offers-brand-qv.png' });
     await expectAccessible(page, 'offers brand qv');
-    await tapById(page, 'otherBrand_QN');
+    await tap(page, page.getByRole('button', { name: 'Orlena', exact: true }));
     await page.getByText('Family time').waitFor();
     await expectVisible(page, page.getByText('Orlena offers'));
     await page.screenshot({ path: 'e2e/.artifacts/offers-brand-qn.png' });

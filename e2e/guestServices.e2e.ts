@@ -5,7 +5,7 @@ import { searchFromBookTab, signIn } from './support/shell';
 import { expectVisible, tap, tapById, typeInto } from './support/guest';
 import { consentAnsweredBefore, GROUP_SITE, serveSite } from './support/services';
 import { expectAccessible } from './support/axe';
-import { alertButton, button, choice, named, speaks, tab, titleEntry, type TextKey } from './support/names';
+import { alertButton, button, choice, named, selectField, speaks, tab, type TextKey, titleEntry } from './support/names';
 
 // As on a later launch; the check keeps the script quiet in the legal pages' frames, which have no storage.
 async function openLaterLaunch(page: Page, open: () => Promise<void>) {
@@ -24,10 +24,10 @@ async function openMore(page: Page, open: () => Promise<void>) {
   await byTestId(page, 'moreScreen').waitFor();
 }
 
-async function chooseLanguage(page: Page, label: string) {
+async function chooseLanguage(page: Page, from: string, to: string) {
   await tap(page, button(page, 'titles_parameters'));
-  await tapById(page, 'languageSelect');
-  await tap(page, choice(page, label));
+  await tap(page, selectField(page, 'labels_language', from));
+  await tap(page, choice(page, to));
 }
 
 /** The first card's prices (amount and currency sign) and its distance from the city centre. */
@@ -52,7 +52,7 @@ describe('guest services', () => {
     await expectVisible(page, page.getByText('Settings', { exact: true }));
 
     let restarted = page.waitForEvent('load');
-    await chooseLanguage(page, 'Français');
+    await chooseLanguage(page, 'English', 'Français');
     await restarted;
     speaks(page, 'fr');
     // The restart opens the app anew, on the on-boarding of a later launch.
@@ -65,7 +65,7 @@ describe('guest services', () => {
     await expectAccessible(page, 'guest services more in french');
 
     restarted = page.waitForEvent('load');
-    await chooseLanguage(page, 'English');
+    await chooseLanguage(page, 'Français', 'English');
     await restarted;
     speaks(page, 'en');
     await tap(page, button(page, 'links_skip_sign_up'));
@@ -78,9 +78,9 @@ describe('guest services', () => {
     const { page } = app;
     await openMore(page, app.open);
     await tap(page, button(page, 'titles_parameters'));
-    await tapById(page, 'currencySelect');
+    await tap(page, selectField(page, 'labels_currency', 'Euro EUR'));
     await tap(page, choice(page, 'Argentine peso ARS'));
-    await tapById(page, 'unitsSelect');
+    await tap(page, selectField(page, 'labels_units', 'Metric (m², km)'));
     await tap(page, choice(page, 'Imperial (ft², miles)'));
     await expectVisible(page, page.getByText('Argentine peso ARS'));
     await page.screenshot({ path: 'e2e/.artifacts/guest-services-settings.png' });
@@ -106,9 +106,9 @@ describe('guest services', () => {
     await tap(page, button(page, 'a11y_back'));
     await tap(page, tab(page, 'tabBar_more'));
     await tap(page, button(page, 'titles_parameters'));
-    await tapById(page, 'currencySelect');
+    await tap(page, selectField(page, 'labels_currency', 'Euro EUR'));
     await tap(page, choice(page, 'Australian dollar AUD'));
-    await tapById(page, 'unitsSelect');
+    await tap(page, selectField(page, 'labels_units', 'Metric (m², km)'));
     await tap(page, choice(page, 'Imperial (ft², miles)'));
     await searchFromBookTab(page, 'par');
     const after = await firstCardFigures(page);
@@ -276,7 +276,11 @@ describe('feedback', () => {
     // The picture is drawn whole: its box has the picture's own shape.
     const shape = await byTestId(page, 'searchPanelIcon')
       .locator('img')
-      .evaluate((image: HTMLImageElement) => ({ own: image.naturalWidth / image.naturalHeight, box: image.parentElement!.clientWidth / image.parentElement!.clientHeight }));
+      .evaluate((image: HTMLImageElement) => {
+        // A plain picture is its own box; react-native-web's image draws in its parent and hides the <img>.
+        const drawn = getComputedStyle(image).opacity === '0' ? image.parentElement! : image;
+        return { own: image.naturalWidth / image.naturalHeight, box: drawn.clientWidth / drawn.clientHeight };
+      });
     expect(Math.abs(shape.own - shape.box)).toBeLessThan(0.05);
     await page.screenshot({ path: 'e2e/.artifacts/feedback-hotel-lookup.png' });
   });

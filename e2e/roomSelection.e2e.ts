@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, useApp } from './support/app';
 import { bringIntoView, expectVisible, tap, tapById, tapText, typeInto } from './support/guest';
 import { firstRateSelect, hotelSelect } from './support/bookingRoad';
-import { alertButton, button, tab } from './support/names';
+import { alertButton, button, calendarDay, tab } from './support/names';
 import { control, openOnBoarding, signIn } from './support/shell';
 import { expectAccessible } from './support/axe';
 import { PROGRAMME_SITE, serveSite } from './support/services';
@@ -11,8 +11,6 @@ import { PROGRAMME_SITE, serveSite } from './support/services';
 // A fixture account of the local back end without bookings.
 const BOB = { email: 'bob.durand@example.com', password: 'Guest#Pass9' };
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayId = (date: Date) => `calendarDay_${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
 
 /** Two week nights, a Monday and a Tuesday at least a week ahead: no weekend price in them. */
 function weekStay() {
@@ -40,8 +38,8 @@ async function searchParis(page: Page, open: () => Promise<void>, rooms: () => P
   await typeInto(page, 'destinationInput', 'par');
   await tapById(page, 'cityItem_1');
   const { checkIn, checkOut } = weekStay();
-  await tapById(page, dayId(checkIn));
-  await tapById(page, dayId(checkOut));
+  await tap(page, calendarDay(page, checkIn));
+  await tap(page, calendarDay(page, checkOut));
   await tapById(page, 'calendarSearchButton');
   await rooms();
   await tap(page, button(page, 'buttons_confirm'));

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
 import { expectVisible, tap, tapById, tapText, typeInto } from './support/guest';
-import { alertButton, button, named, tab, type TextKey } from './support/names';
+import { alertButton, button, calendarDay, named, tab, type TextKey } from './support/names';
 import { openOnBoarding } from './support/shell';
 
 const LYON = { latitude: 45.764, longitude: 4.8357 };
@@ -26,8 +26,6 @@ async function openBookTab(page: Page, open: () => Promise<void>) {
   await byTestId(page, 'destinationSearchArea').waitFor();
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayId = (date: Date) => `calendarDay_${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
 const shortDate = (date: Date) => `${date.getDate()} ${date.toLocaleString('en-US', { month: 'short' })}`;
 
 /** The last days of a month that lies wholly ahead, and the first days of the next one. */
@@ -92,8 +90,8 @@ describe('composing a search', () => {
     const { checkIn, checkOut } = acrossMonthEnd();
     await openBookTab(page, app.open);
     await tapById(page, 'datesSearchArea');
-    await tapById(page, dayId(checkIn));
-    await tapById(page, dayId(checkOut));
+    await tap(page, calendarDay(page, checkIn));
+    await tap(page, calendarDay(page, checkOut));
     const nights = Math.round((checkOut.getTime() - checkIn.getTime()) / 86_400_000);
     const label = `${shortDate(checkIn)} - ${shortDate(checkOut)} · ${nights} nights`;
     await expect(byTestId(page, 'calendarSearchButton').textContent()).resolves.toBe(label);
@@ -104,8 +102,8 @@ describe('composing a search', () => {
 
     await tapById(page, 'datesSearchArea');
     const tooLong = new Date(checkIn.getFullYear(), checkIn.getMonth(), checkIn.getDate() + 61);
-    await tapById(page, dayId(checkIn));
-    await tapById(page, dayId(tooLong));
+    await tap(page, calendarDay(page, checkIn));
+    await tap(page, calendarDay(page, tooLong));
     await tapById(page, 'calendarSearchButton');
     await expectVisible(page, page.getByText('Reservations are accepted for a stay of up to 60 nights'));
     await tap(page, alertButton(page, 'buttons_ok'));
@@ -141,8 +139,8 @@ describe('a composed search and its editing', () => {
     await tapById(page, 'destinationSearchArea');
     await typeInto(page, 'destinationInput', 'lyo');
     await tapById(page, 'cityItem_1');
-    await tapById(page, dayId(checkIn));
-    await tapById(page, dayId(checkOut));
+    await tap(page, calendarDay(page, checkIn));
+    await tap(page, calendarDay(page, checkOut));
     await tapById(page, 'calendarSearchButton');
     await tap(page, button(page, 'buttons_confirm'));
     await page.getByText(/hotels close to your destination/).waitFor();

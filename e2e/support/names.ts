@@ -71,3 +71,16 @@ export const titleEntry = (page: Page, title: 'MR' | 'MRS'): Locator => choice(p
 
 /** A button of the system alert in front, named by a key; the screen behind may hold one of the same name. */
 export const alertButton = (page: Page, key: TextKey): Locator => button(page, key, { within: page.getByTestId('systemAlert') });
+
+const DATE_LOCALES: Record<Language, string> = { en: 'en-GB', fr: 'fr-FR' };
+
+/** A day of the calendar, which a screen reader names by its whole date: "Saturday 27 February 2027". */
+export function calendarDay(page: Page, date: Date): Locator {
+  const part = (options: Intl.DateTimeFormatOptions) => date.toLocaleString(DATE_LOCALES[languageOf(page)], options);
+  const name = `${part({ weekday: 'long' })} ${date.getDate()} ${part({ month: 'long' })} ${date.getFullYear()}`;
+  return page.getByRole('button', { name: name.charAt(0).toUpperCase() + name.slice(1), exact: true });
+}
+
+/** A select, named by what it holds and its current choice: "Language: English". */
+export const selectField = (page: Page, field: TextKey, value: string): Locator =>
+  button(page, 'a11y_field_value', { values: { field: textOf(page, field), value } });

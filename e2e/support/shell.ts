@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { RunningBackend } from '../../backend/server';
 import { expectVisible, tap, tapById, typeInto } from './guest';
-import { button, choice, dialog, speaks, tab, type TextKey } from './names';
+import { button, choice, dialog, selectField, speaks, tab, type TextKey } from './names';
 import { consentAnsweredBefore } from './services';
 
 /** The tabs named as they read; the fourth reads "Sign in" or "Profile" as the guest is signed in or not. */
@@ -95,7 +95,7 @@ export async function searchFromBookTab(page: Page, letters: string, rooms?: () 
 export async function switchToFrench(page: Page): Promise<void> {
   await tap(page, tab(page, 'tabBar_more'));
   await tap(page, button(page, 'titles_parameters'));
-  await tapById(page, 'languageSelect');
+  await tap(page, selectField(page, 'labels_language', 'English'));
   const restarted = page.waitForEvent('load');
   await tap(page, choice(page, 'Français'));
   await restarted;

@@ -93,7 +93,8 @@ describe('brand offers', () => {
     const requests = pendingRequests();
     const navigation = renderBrand('QV');
     act(() => requests[0].callbacks.onSuccess([offer('QV-EARLY', 'Book early')]));
-    fireEvent.press(screen.getByTestId('otherBrand_QB'));
+    // The band names each brand by its name, not its code.
+    fireEvent.press(screen.getByRole('button', { name: 'Belvane' }));
     expect(screen.getByTestId('brandOffersLoading')).toBeTruthy();
     expect(screen.queryByText('Book early')).toBeNull();
     expect(titleOf(navigation)).toBe('Belvane offers');
@@ -104,8 +105,8 @@ describe('brand offers', () => {
     expect(requests.map(({ brand }) => brand)).toEqual(['QV', 'QB']);
     expect(screen.getByText('Gourmet stay')).toBeTruthy();
     expect(screen.queryByText('Late answer')).toBeNull();
-    expect(screen.getByTestId('otherBrand_QV')).toBeTruthy();
-    expect(screen.queryByTestId('otherBrand_QB')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Nimbo' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Belvane' })).toBeNull();
   });
 
   it.each([

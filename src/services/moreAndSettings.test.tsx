@@ -129,6 +129,14 @@ describe('settings', () => {
     await expect(AsyncStorage.getItem('appLocalTag')).resolves.toBe(tag);
   });
 
+  it('names each select by what it holds and its choice, as a screen reader says it', () => {
+    renderSettings();
+    pick('unitsSelect', 'Imperial (ft², miles)');
+    for (const name of ['Language: English', 'Currency: Euro EUR', 'Units: Imperial (ft², miles)']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+  });
+
   it('sets the currency and the units at once, without a restart', () => {
     const restart = jest.fn();
     setRestartService({ restart });

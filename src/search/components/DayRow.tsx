@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { formatFullDate } from '@/locale/dates';
 import { controlProps } from '@/ui/controlProps';
 
 import { CustomText } from '@/ui/CustomText';
@@ -31,13 +32,14 @@ function Day({ cell, dayProps, onSelectDate, today }: { cell: DayCell } & Omit<D
   const date = cell.date;
   const isToday = date === today;
   const disabled = cell.type === 'disabled';
+  const day = parseDay(date);
   return (
     <Pressable
-      {...controlProps('button', undefined, { disabled })}
+      // The cell shows the day of the month only; a screen reader says the whole date.
+      {...controlProps('button', day ? formatFullDate(day) : undefined, { disabled })}
       style={[styles.cell, background, chosen && styles.chosen]}
       disabled={disabled}
       onPress={() => {
-        const day = parseDay(date);
         if (day) onSelectDate(day);
       }}
       {...testProps(`calendarDay_${date}`)}

@@ -102,7 +102,7 @@ export function BrandOffers({ navigation, route, appSetUp }: BrandOffersProps) {
         <CustomText value={localized('offers_see_other_brands_text')} style={styles.bandText} />
         <View style={styles.logos}>
           {otherBrands(brand).map(({ brandName, brandLogo }) => (
-            <TouchableOpacity {...controlProps('button', brandName)} key={brandName} onPress={() => setShown({ brand: brandName, seq: shown.seq + 1 })} {...testProps(`otherBrand_${brandName}`)}>
+            <TouchableOpacity {...controlProps('button', offerBrandName(brandName))} key={brandName} onPress={() => setShown({ brand: brandName, seq: shown.seq + 1 })} {...testProps(`otherBrand_${brandName}`)}>
               <Image source={brandLogo} style={styles.logo} resizeMode="contain" />
             </TouchableOpacity>
           ))}

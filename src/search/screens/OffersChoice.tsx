@@ -10,7 +10,7 @@ import { images } from '@/ui/registries/images';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
-import { brandsWithOffers } from '../brandsWithOffers';
+import { brandsWithOffers, offerBrandName } from '../brandsWithOffers';
 
 /** The brands that have offers, as a grid of their logos. */
 export default function OffersChoice({ navigation, route }: ScreenProps<'OffersChoice'>) {
@@ -22,7 +22,7 @@ export default function OffersChoice({ navigation, route }: ScreenProps<'OffersC
       <CustomText value={localized('offers_by_brand_text')} style={styles.text} />
       <View style={styles.grid}>
         {brandsWithOffers.map(({ brandName, brandLogo }) => (
-          <TouchableOpacity {...controlProps('button', brandName)} key={brandName} style={styles.cell} onPress={() => router.goTo('BrandOffers', { brand: brandName })} {...testProps(`brandLogo_${brandName}`)}>
+          <TouchableOpacity {...controlProps('button', offerBrandName(brandName))} key={brandName} style={styles.cell} onPress={() => router.goTo('BrandOffers', { brand: brandName })} {...testProps(`brandLogo_${brandName}`)}>
             <Image source={brandLogo} style={styles.logo} resizeMode="contain" />
           </TouchableOpacity>
         ))}

@@ -26,8 +26,9 @@ const navigation = () =>
     getState: () => undefined,
   }) as unknown as NavigationHandle & { navigate: jest.Mock; goBack: jest.Mock; setOptions: jest.Mock };
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayId = (date: Date) => `calendarDay_${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+// A day of the calendar as a screen reader says it: "Saturday 27 February 2027".
+const dayName = (date: Date) =>
+  `${date.toLocaleString('en-US', { weekday: 'long' })} ${date.getDate()} ${date.toLocaleString('en-US', { month: 'long' })} ${date.getFullYear()}`;
 const daysAhead = (count: number) => {
   const date = new Date();
   date.setHours(0, 0, 0, 0);
@@ -48,8 +49,8 @@ describe('calendar screen', () => {
     const nav = navigation();
     const rendered = renderWithStore(<CalendarContainer navigation={nav} route={{ name: 'Calendar', params: fromView ? { fromView } : undefined }} />);
     await act(() => jest.advanceTimersByTimeAsync(150));
-    fireEvent.press(screen.getByTestId(dayId(daysAhead(2))));
-    fireEvent.press(screen.getByTestId(dayId(daysAhead(2 + nights))));
+    fireEvent.press(screen.getByRole('button', { name: dayName(daysAhead(2)) }));
+    fireEvent.press(screen.getByRole('button', { name: dayName(daysAhead(2 + nights)) }));
     return { nav, ...rendered };
   }
 

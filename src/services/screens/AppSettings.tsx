@@ -37,7 +37,15 @@ function Section({ title, id, data, value, onPick }: SectionProps) {
   return (
     <View style={styles.section}>
       <CustomText value={localized(title).toUpperCase()} style={styles.title} />
-      <BasicSelect {...testProps(id)} data={data} value={value} hideBorder hideIcon onValueChange={(picked) => onPick(String(picked))} />
+      <BasicSelect
+        {...testProps(id)}
+        name={localized(title)}
+        data={data}
+        value={value}
+        hideBorder
+        hideIcon
+        onValueChange={(picked) => onPick(String(picked))}
+      />
     </View>
   );
 }

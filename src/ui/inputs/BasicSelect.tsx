@@ -16,6 +16,8 @@ export type BasicSelectProps = TestProps & {
   placeholder?: string;
   required?: boolean;
   label?: string;
+  /** What the field holds, for a screen reader, where no label is drawn above it. */
+  name?: string;
   hasError?: boolean;
   errorMessage?: string;
   errorMessageTestID?: string;
@@ -51,6 +53,7 @@ function BasicSelectView({
   placeholder,
   required,
   label,
+  name,
   hasError,
   errorMessage,
   errorMessageTestID,
@@ -86,6 +89,7 @@ function BasicSelectView({
         onValueChange={pick}
         style={styles.select}
         textStyle={styles.text}
+        name={name}
         icon={<DownTriangle color={colorPalette.green} style={styles.caret} />}
       />
     </FieldFrame>

@@ -30,6 +30,8 @@ export type SelectControlProps = TestProps & {
   style?: StyleProp<ViewStyle>;
   /** Drawn at the right end of the field (the caret). */
   icon?: ReactNode;
+  /** What the field holds ("Language"), said with the chosen entry where no visible label says it. */
+  name?: string;
 };
 
 /**
@@ -43,6 +45,7 @@ export function SelectControl({
   textStyle,
   style,
   icon,
+  name,
   ...identifier
 }: SelectControlProps) {
   const [open, setOpen] = useState(false);
@@ -55,7 +58,12 @@ export function SelectControl({
 
   return (
     <View style={style}>
-      <TouchableOpacity {...identifier} {...controlProps('button')} onPress={() => setOpen(true)} style={styles.field}>
+      <TouchableOpacity
+        {...identifier}
+        {...controlProps('button', name ? localized('a11y_field_value', { field: name, value: shown?.label ?? '' }) : undefined)}
+        onPress={() => setOpen(true)}
+        style={styles.field}
+      >
         <Text numberOfLines={1} style={textStyle}>
           {shown?.label ?? ''}
         </Text>
