@@ -67,6 +67,16 @@ describe('Carousel', () => {
     expect(layout.offset).toBe(start * screenWidth);
   });
 
+  it.each([
+    ['in its own scroll measures each item, for the height of that scroll', true, true],
+    ['in a page of its own measures no item', false, false],
+  ])('a strip %s', (_case, useScrollView, measured) => {
+    render(<Carousel data={offers} useScrollView={useScrollView} renderItem={({ item }) => <Text>{item.title}</Text>} />);
+    const items = screen.UNSAFE_queryAllByType(Animated.View).filter((node) => node.findAllByType(Text).length === 1);
+    expect(items).toHaveLength(offers.length);
+    expect(items.every((item) => typeof item.props.onLayout === 'function')).toBe(measured);
+  });
+
   it('reports the item at rest when a swipe settles', () => {
     const onSnapToItem = jest.fn();
     render(<Carousel data={offers} itemSize={screenWidth} onSnapToItem={onSnapToItem} renderItem={({ item }) => <Text>{item.title}</Text>} />);

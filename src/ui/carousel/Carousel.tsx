@@ -134,7 +134,8 @@ export function Carousel<Item extends CarouselItem>(props: CarouselProps<Item>) 
   };
   const firstEntry = (initialScrollIndex ?? 0) + (centerCurrent ? 1 : 0);
 
-  const reportHeight = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
+  // Only a strip in its own scroll needs its items' height; the others measure nothing.
+  const reportHeight = useScrollView ? (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height) : undefined;
 
   const renderEntry = ({ item: entry, index: i }: { item: CarouselEntry<Item>; index: number }) => {
     if ('placeholder' in entry) return <View style={{ width: (screenWidth - w) / 2 }} />;
