@@ -137,7 +137,7 @@ const journeys: Journey[] = [
       await byTestId(page, 'bookingCard_1').waitFor();
       await tap(page, tab(page, 'tabBar_home'));
     },
-    act: (page) => tapById(page, 'bookingsTab'),
+    act: (page) => tap(page, tab(page, 'tabBar_bookings')),
     failure: 'connectionFailed',
     retry: 'retryConnectionButton',
     answered: 'bookingCard_1',

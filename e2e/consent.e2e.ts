@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { consentFlags, serviceRecords } from './support/services';
-import { tap, tapById } from './support/guest';
-import { button, named } from './support/names';
+import { tap } from './support/guest';
+import { button, dialog, named } from './support/names';
 import { pressOn } from './support/keyboard';
 import { answerConsentBanner, expectTabBar, signIn } from './support/shell';
 import { expectAccessible } from './support/axe';
@@ -43,8 +43,7 @@ describe('consent', () => {
   it('refusing the targeting category stores it for both its services and sends no attribution event', async () => {
     const { page } = app;
     await app.open();
-    await byTestId(page, 'consentBanner').waitFor();
-    await tapById(page, 'consentBannerManage');
+    await tap(page, button(page, 'consent_banner_manage', { within: dialog(page, 'consent_banner_title') }));
     await tap(page, named(page, 'switch', 'consent_category_functional'));
     await page.screenshot({ path: 'e2e/.artifacts/consent-banner-choices.png' });
     await expectAccessible(page, 'consent banner choices');

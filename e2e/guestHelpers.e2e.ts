@@ -3,7 +3,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { openPhone } from './support/app';
 import { launchBrowser } from './support/browser';
-import { bringIntoView, expectVisible, swipe, tapById, typeInto, type ViewOptions } from './support/guest';
+import { bringIntoView, expectVisible, swipe, tap, tapById, typeInto, type ViewOptions } from './support/guest';
+import { button, speaks } from './support/names';
 import { startStaticServer, type StaticServer } from './support/staticServer';
 
 // Small static pages whose controls sit where the app's do: in scrolling areas, nested ones,
@@ -90,6 +91,28 @@ describe('guest helpers', () => {
   ])('fails naming %s when a guest cannot reach it, and taps nothing', async (id, message) => {
     await open('fixed');
     await expect(tapById(page, id, { timeoutMs: 500 })).rejects.toThrow(message);
+    expect(await taps()).toEqual([]);
+  });
+
+  it('finds a control by the whole text of its key in the page language, case aside, inside the region given', async () => {
+    await open('names');
+    await tap(page, button(page, 'buttons_select', { within: page.getByTestId('secondCard') }));
+    await tap(page, button(page, 'labels_add'));
+    speaks(page, 'fr');
+    await tap(page, button(page, 'buttons_select'));
+    expect(await taps()).toEqual(['secondSelect', 'addOption', 'frenchSelect']);
+    // "Select" names two buttons, not "Select room": an unscoped lookup sees both.
+    speaks(page, 'en');
+    await expect(button(page, 'buttons_select').count()).resolves.toBe(2);
+  });
+
+  it.each([
+    ['unnamed', 'unnamedClose'],
+    ['named otherwise', 'misnamedClose'],
+  ])('fails when the control is %s, and taps nothing', async (_case, id) => {
+    await open('names');
+    await expect(page.getByTestId(id).count()).resolves.toBe(1);
+    await expect(tap(page, button(page, 'a11y_close'), { timeoutMs: 500 })).rejects.toThrow(/Cannot bring getByRole\('button', \{ name: \/\^Close\$\/i \}\) into view: no element carries it/);
     expect(await taps()).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { bringIntoView, expectVisible, swipe, tap, tapById, tapText } from './support/guest';
+import { bringIntoView, expectVisible, swipe, tap, tapById } from './support/guest';
 import { button } from './support/names';
 import { expectAccessible } from './support/axe';
 import { openOnBoarding, searchFromBookTab } from './support/shell';
@@ -88,26 +88,30 @@ describe('hotel page', () => {
     await openFirstParisHotel(page, app.open);
     await tap(page, button(page, 'resort_overview_more_equipments_button'));
     await byTestId(page, 'screen_HotelEquipments').waitFor();
-    await expectVisible(page, 'Open_equipmentSection_0');
-    await tapById(page, 'Open_equipmentSection_0');
+    // Each section's bar is a button named by its title, which comes with the hotel, and says whether it is open.
+    const bar = (title: string) => page.getByRole('button', { name: title, exact: true });
+    await expectVisible(page, bar('Opening hours'));
+    await tap(page, bar('Opening hours'));
+    await expect(bar('Opening hours').getAttribute('aria-expanded')).resolves.toBe('true');
     await expect(page.getByText(/^Arrival from \d\d:\d\d$/).isVisible()).resolves.toBe(true);
     await page.screenshot({ path: 'e2e/.artifacts/hotel-equipments.png' });
     await expectAccessible(page, 'hotel equipments');
-    await tapText(page, 'Food and beverage');
+    await tap(page, bar('Food and beverage'));
     await expectVisible(page, 'equipmentRestaurant_0');
+    await expect(bar('Opening hours').getAttribute('aria-expanded')).resolves.toBe('false');
     await expect(page.getByText(/^Arrival from/).count()).resolves.toBe(0);
     await page.screenshot({ path: 'e2e/.artifacts/hotel-equipments-food.png' });
     await expectAccessible(page, 'hotel equipments food');
-    await tapText(page, 'General information');
+    await tap(page, bar('General information'));
     await expect(page.getByText(/^Number of rooms: \d+$/).isVisible()).resolves.toBe(true);
     await page.screenshot({ path: 'e2e/.artifacts/hotel-equipments-info.png' });
     await expectAccessible(page, 'hotel equipments info');
-    await tapText(page, 'Spoken languages');
+    await tap(page, bar('Spoken languages'));
     await expectVisible(page, page.getByText('English', { exact: true }));
     await page.screenshot({ path: 'e2e/.artifacts/hotel-equipments-languages.png' });
     await expectAccessible(page, 'hotel equipments languages');
     await tap(page, button(page, 'a11y_close'));
-    await expectVisible(page, 'hotelAllServices');
+    await expectVisible(page, button(page, 'resort_overview_more_equipments_button'));
   });
 
   it('configures a stay from a room category and reaches the room selection with it', async () => {

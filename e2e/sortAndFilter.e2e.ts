@@ -39,7 +39,7 @@ describe('sort and filter', () => {
     const { page } = app;
     await searchParis(page, app.open);
     await tap(page, button(page, 'filter_place_holder'));
-    await tapById(page, 'checkBox_5');
+    await tap(page, named(page, 'checkbox', 'a11y_stars', { values: { count: 5 } }));
     await byTestId(page, 'filterChip_stars_5').waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/sort-and-filter-chip.png' });
     await expectAccessible(page, 'sort and filter chip');

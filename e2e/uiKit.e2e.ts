@@ -1,5 +1,5 @@
 import { byTestId, useApp } from './support/app';
-import { tap, tapById, tapText } from './support/guest';
+import { tap, tapById } from './support/guest';
 import { button, titleEntry } from './support/names';
 import { openOnBoarding } from './support/shell';
 
@@ -56,8 +56,8 @@ describe('UI kit in the web build', () => {
 
   it('expands and folds a long text', async () => {
     await openSignUp();
-    await tapText(app.page, 'Read more');
-    await tapText(app.page, 'Read less');
+    await tap(app.page, button(app.page, 'buttons_read_more'));
+    await tap(app.page, button(app.page, 'buttons_read_less'));
     await app.page.getByText('Read more').first().waitFor();
   });
 
