@@ -1,4 +1,4 @@
-import { Component, createRef, memo } from 'react';
+import { Component, createRef, memo, type ReactElement } from 'react';
 import { type LayoutChangeEvent, PanResponder, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { localized } from '@/locale/localized';
@@ -126,24 +126,39 @@ export class MapLayer extends Component<MapLayerProps, WebMapState> {
     return { left: size.width / 2 + point.x, top: size.height / 2 + point.y };
   }
 
+  // The markers as last drawn, with what they were drawn for: a drag, which changes none of it,
+  // neither spreads the markers again nor goes through them.
+  private drawnMarkers: { markers: MapMarker[]; size: WebMapState['size']; zoom: number; anchor: Coordinate; elements: ReactElement[] } | null = null;
+
+  private markerElements(): ReactElement[] {
+    const { markers } = this.props;
+    const { size, zoom } = this.state;
+    const anchor = this.anchor();
+    const last = this.drawnMarkers;
+    if (last && last.markers === markers && last.size === size && last.zoom === zoom && last.anchor === anchor) return last.elements;
+    const places = new Map(
+      spreadMarkers(markers.map((marker) => ({ key: marker.key, selected: marker.selected, ...this.place(marker.coordinate) }))).map((place) => [place.key, place]),
+    );
+    const ordered = [...markers].sort((a, b) => Number(a.selected) - Number(b.selected));
+    const elements = ordered.map((marker) => {
+      const place = places.get(marker.key) ?? this.place(marker.coordinate);
+      return <PlacedMarker key={marker.key} marker={marker} left={place.left} top={place.top} />;
+    });
+    this.drawnMarkers = { markers, size, zoom, anchor, elements };
+    return elements;
+  }
+
   render() {
-    const { markers, userPosition, style } = this.props;
+    const { userPosition, style } = this.props;
     const { size, offset } = this.state;
     const drawn = size.width > 0;
-    const places = spreadMarkers(markers.map((marker) => ({ key: marker.key, selected: marker.selected, ...this.place(marker.coordinate) })));
-    const ordered = [...markers].sort((a, b) => Number(a.selected) - Number(b.selected));
     // A drag moves the whole layer: the markers keep their places in it and are not drawn again.
     const shift = toScreen(this.anchor(), this.props.center, this.state.zoom);
     const moved = { transform: [{ translateX: offset.x + shift.x }, { translateY: offset.y + shift.y }] };
     return (
       <View ref={this.area} {...testProps('mapLayer')} style={[styles.map, style]} onLayout={this.onLayout} {...this.pan.panHandlers}>
         <View style={[styles.layer, moved]}>
-          {drawn
-            ? ordered.map((marker) => {
-                const place = places.find((candidate) => candidate.key === marker.key) ?? this.place(marker.coordinate);
-                return <PlacedMarker key={marker.key} marker={marker} left={place.left} top={place.top} />;
-              })
-            : null}
+          {drawn ? this.markerElements() : null}
           {userPosition && drawn ? <View {...testProps('mapUserPosition')} style={[styles.user, this.place(userPosition)]} /> : null}
         </View>
         <View style={styles.zoomButtons}>
