@@ -19,8 +19,12 @@ export function Dialog({ name, visible = true, ...props }: DialogProps) {
   useEffect(() => {
     if (!onWeb || !visible) return undefined;
     // The dialog element is in the page only after the modal has drawn.
-    // In the page the modal's ref is the dialog element itself.
-    const timer = setTimeout(() => (frame.current as unknown as HTMLElement | null)?.focus(), 0);
+    // In the page the modal's ref is the dialog element itself. A field of the dialog that took
+    // the focus as it mounted keeps it: what the guest starts typing there is not lost.
+    const timer = setTimeout(() => {
+      const dialog = frame.current as unknown as HTMLElement | null;
+      if (dialog && !dialog.contains(document.activeElement)) dialog.focus();
+    }, 0);
     return () => clearTimeout(timer);
   }, [onWeb, visible]);
   const webProps = onWeb ? { ref: frame, tabIndex: -1 as const } : {};
