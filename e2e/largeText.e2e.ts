@@ -33,6 +33,28 @@ const overlap = (a: Box, b: Box) => Math.min(a.right, b.right) > Math.max(a.left
 const contains = (outer: Box, inner: Box) =>
   inner.left >= outer.left - 0.5 && inner.top >= outer.top - 0.5 && inner.right <= outer.right + 0.5 && inner.bottom <= outer.bottom + 0.5;
 
+/**
+ * The texts inside a block that a guest cannot read whole: cut to fewer lines than they need, or
+ * with a word broken across two lines.
+ */
+const unreadTexts = (page: Page, id: string): Promise<string[]> =>
+  byTestId(page, id)
+    .first()
+    .evaluate((block) => {
+      const texts = [...block.querySelectorAll('div[dir="auto"]')].filter((node) => node.childElementCount === 0 && node.textContent?.trim());
+      return texts.flatMap((node) => {
+        const text = node.textContent ?? '';
+        if (node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1) return [`cut: ${text}`];
+        const range = document.createRange();
+        const broken = [...text.matchAll(/\S+/g)].find((word) => {
+          range.setStart(node.firstChild!, word.index);
+          range.setEnd(node.firstChild!, word.index + word[0].length);
+          return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size > 1;
+        });
+        return broken ? [`broken word "${broken[0]}": ${text}`] : [];
+      });
+    });
+
 describe('text at 200 %', () => {
   const app = useApp();
 
@@ -50,6 +72,11 @@ describe('text at 200 %', () => {
     for (const id of ['signinButton_homeScreen', 'signupButton_homeScreen']) {
       await bringIntoView(page, id);
       expect({ id, inside: contains(await boxOf(page, id), await boxOf(page, `text_${id}`)) }).toEqual({ id, inside: true });
+    }
+    // Home's loyalty teaser and offers banner wrap their texts whole.
+    for (const id of ['svpBlock', 'offersBanner']) {
+      await bringIntoView(page, id);
+      expect({ id, unread: await unreadTexts(page, id) }).toEqual({ id, unread: [] });
     }
     await roomSelectionOf(page, 'nimbo lyon');
     await checkoutFromRoomSelection(page);

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View, type DimensionValue, type FlexStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type DimensionValue, type FlexStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AuthenticationRouter } from '@/account/AuthenticationRouter';
 import type { AppParamList } from '@/app/navigation/appRoutes';
@@ -15,6 +15,7 @@ import { buttonBaseStyles } from '@/ui/theme/buttonBaseStyles';
 import { fonts } from '@/ui/theme/fonts';
 import { fontsThemes } from '@/ui/theme/fontsThemes';
 import { margins } from '@/ui/theme/spacing';
+import { useNarrowText } from '@/ui/useNarrowText';
 
 function useAuthenticationRouter(): AuthenticationRouter {
   return new AuthenticationRouter(useNavigation<NavigationHandle>(), useRoute<RouteProp<AppParamList>>());
@@ -100,9 +101,6 @@ export interface AuthenticationButtonsProps {
   withoutSkipLink?: boolean;
 }
 
-// Below this width per unit of text size, a word of a label no longer fits half the row.
-const SIDE_BY_SIDE_MIN_WIDTH = 320;
-
 /**
  * The sign-in and join buttons side by side, with the skip link under the sign-in button; one
  * above the other under large text or in a narrow window.
@@ -122,8 +120,8 @@ export function AuthenticationButtons({
   paddingBottom = 0,
   withoutSkipLink = false,
 }: AuthenticationButtonsProps) {
-  const { width, fontScale } = useWindowDimensions();
-  const stacked = width / fontScale < SIDE_BY_SIDE_MIN_WIDTH;
+  // With enlarged text a word of a label no longer fits half the row.
+  const stacked = useNarrowText();
   return (
     <View>
       {title ? (

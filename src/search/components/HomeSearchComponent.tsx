@@ -25,7 +25,7 @@ export const HomeSearchComponent = memo(function HomeSearchComponent({ location,
       </View>
       <CustomText
         value={location?.name || localized('placeholders_destination_search')}
-        numberOfLines={1}
+        numberOfLines={2}
         style={[fontsThemes().h4, styles.text]}
         testID="destinationSearch"
       />
@@ -34,7 +34,7 @@ export const HomeSearchComponent = memo(function HomeSearchComponent({ location,
 });
 
 const styles = StyleSheet.create({
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: colorPalette.white, borderRadius: 8 },
+  row: { minHeight: 50, paddingVertical: 4, flexDirection: 'row', alignItems: 'center', backgroundColor: colorPalette.white, borderRadius: 8 },
   pinColumn: { width: '20%', alignItems: 'center' },
   pin: { width: 16, height: 22 },
   text: { flex: 1, marginRight: 15, textAlign: 'left', color: colorPalette.primaryColor },

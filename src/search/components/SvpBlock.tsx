@@ -7,6 +7,7 @@ import { CustomText } from '@/ui/CustomText';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
 import { buttonColors, colorPalette } from '@/ui/theme/colors';
+import { useNarrowText } from '@/ui/useNarrowText';
 
 /** The entries a caller's sheet holds for the teaser. */
 export interface SvpBlockStyles {
@@ -49,8 +50,9 @@ export const svpBlockStyles: SvpBlockStyles = {
   blockBrandHeaderText: { color: colorPalette.white, fontSize: 13, textAlign: 'center' },
   separatorContainer: { alignItems: 'center', marginVertical: 10 },
   separator: { width: '30%', height: 1, backgroundColor: colorPalette.white },
-  blockLogosContainer: { flexDirection: 'row', alignItems: 'center' },
-  blockLogo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The pictograms share the row and wrap onto a second one when large text narrows the screen.
+  blockLogosContainer: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
+  blockLogo: { flexGrow: 1, flexBasis: 30, alignItems: 'center', justifyContent: 'center' },
   sizeLogo: { width: 30, height: 30 },
 };
 
@@ -76,26 +78,27 @@ export interface SvpBlockProps {
 
 /** The loyalty programme's teaser with sign-in and join, for a guest who is not signed in. */
 export function SvpBlock({ styles, onSvpTextClick }: SvpBlockProps) {
+  const narrow = useNarrowText();
   return (
     <View style={styles.svpContainer} {...testProps('svpBlock')}>
       <View style={styles.svpTitleContainer}>
-        <CustomText value={localized('titles_loyalty_program_savoria_instant_benefit')} numberOfLines={2} style={styles.svpTitleText} />
+        <CustomText value={localized('titles_loyalty_program_savoria_instant_benefit')} style={styles.svpTitleText} />
       </View>
-      <View style={styles.svpImageContainer}>
+      <View style={[styles.svpImageContainer, narrow && local.stacked]}>
         <View style={styles.svpLeftContainer}>
           <CustomText value={localized('up_to')} style={styles.svpUpToText} />
           <CustomText value={localized('svp_percentage')} style={styles.svpPercentageText} />
         </View>
         <View style={styles.svpRightContainer}>
-          <CustomText value={localized('labels_free_membership')} numberOfLines={1} style={styles.free_membership} />
+          <CustomText value={localized('labels_free_membership')} style={styles.free_membership} />
           <TouchableOpacity {...controlProps('button')} onPress={onSvpTextClick} {...testProps('svpViewMore')}>
-            <CustomText value={localized('svp_home_link')} numberOfLines={1} style={styles.know_more} />
+            <CustomText value={localized('svp_home_link')} style={styles.know_more} />
           </TouchableOpacity>
         </View>
       </View>
       <View style={styles.blockBrandContainer}>
         <View style={styles.blockBrandHeaderContainer}>
-          <CustomText value={localized('labels_three_brands_one_program')} numberOfLines={2} style={styles.blockBrandHeaderText} />
+          <CustomText value={localized('labels_three_brands_one_program')} style={styles.blockBrandHeaderText} />
         </View>
         <View style={styles.separatorContainer}>
           <View style={styles.separator} />
@@ -128,4 +131,6 @@ export function SvpBlock({ styles, onSvpTextClick }: SvpBlockProps) {
 
 const local = StyleSheet.create({
   large: { width: 40, height: 40 },
+  // With enlarged text the offer and the membership stand one under the other.
+  stacked: { flexDirection: 'column', rowGap: 10 },
 });
