@@ -2,19 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, PHONE, useApp, type AppUnderTest } from './support/app';
 import { bringIntoView, expectVisible, tap, tapById, typeInto } from './support/guest';
-import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
+import { checkoutFromRoomSelection, HUGO, roomSelectionOf, type CheckoutGuest } from './support/bookingRoad';
 import { button, titleEntry } from './support/names';
 import { consentAnsweredBefore, serviceRecords } from './support/services';
 import { expectAccessible } from './support/axe';
 import { openOnBoarding, signIn } from './support/shell';
-
-interface Guest {
-  firstName: string;
-  lastName: string;
-  email: string;
-}
-
-const HUGO: Guest = { firstName: 'Hugo', lastName: 'Lambert', email: 'hugo.lambert@example.com' };
 
 const textOf = async (page: Page, id: string) => (await byTestId(page, id).first().textContent()) ?? '';
 
@@ -32,7 +24,7 @@ async function typeField(page: Page, id: string, text: string, shown = text) {
   await expect(byTestId(page, id).inputValue()).resolves.toBe(shown);
 }
 
-async function typeGuest(page: Page, guest: Guest) {
+async function typeGuest(page: Page, guest: CheckoutGuest) {
   await tapById(page, 'civility');
   await tap(page, titleEntry(page, 'MR'));
   await typeField(page, 'firstName', guest.firstName);

@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { bringIntoView, expectVisible, tap, tapById, typeInto } from './support/guest';
-import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
-import { button, titleEntry, textOf, type Language } from './support/names';
+import { checkoutFromRoomSelection, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
+import { button, textOf, type Language } from './support/names';
 import { control, openOnBoarding, switchToFrench } from './support/shell';
 
 const LANGUAGES: { name: string; code: Language }[] = [
@@ -53,11 +53,7 @@ describe('refusals at the checkout', () => {
   it.each(LANGUAGES)('stops the special request at its limit with the count in view, and books it ($name)', async ({ code }) => {
     const { page } = app;
     await checkoutIn(page, app.open, code, 'nimbo lyon');
-    await tapById(page, 'civility');
-    await tap(page, titleEntry(page, 'MR'));
-    await typeInto(page, 'firstName', 'Hugo');
-    await typeInto(page, 'lastName', 'Lambert');
-    await typeInto(page, 'email', 'hugo.lambert@example.com');
+    await typeGuestDetails(page);
     await tapById(page, 'Open_specialRequest_');
     await typeInto(page, 'specialRequestInput', '');
     // A long text pasted in, then a few more words typed after it.

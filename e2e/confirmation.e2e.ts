@@ -2,15 +2,14 @@ import { readFileSync } from 'fs';
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { bringIntoView, expectVisible, tap, tapById, tapLabel, typeInto } from './support/guest';
-import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
-import { alertButton, button, titleEntry } from './support/names';
+import { bringIntoView, expectVisible, tap, tapById, tapLabel } from './support/guest';
+import { checkoutFromRoomSelection, HUGO, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
+import { alertButton, button } from './support/names';
 import { serviceRecords } from './support/services';
 import { answerConsentBanner } from './support/shell';
 import { expectAccessible } from './support/axe';
 
 const HOTEL = 'Nimbo Lyon Confluence';
-const GUEST = { first: 'Hugo', last: 'Lambert', email: 'hugo.lambert@example.com' };
 
 const textOf = async (page: Page, id: string) => (await byTestId(page, id).first().textContent()) ?? '';
 
@@ -30,11 +29,7 @@ async function book(page: Page, open: () => Promise<void>, account?: [string, st
   await checkoutFromRoomSelection(page, { account });
   // A signed-in guest's details come from the account.
   if (!account) {
-    await tapById(page, 'civility');
-    await tap(page, titleEntry(page, 'MR'));
-    await typeInto(page, 'firstName', GUEST.first);
-    await typeInto(page, 'lastName', GUEST.last);
-    await typeInto(page, 'email', GUEST.email);
+    await typeGuestDetails(page);
   }
   await tapById(page, 'acceptConditionsCheckbox');
   await tap(page, button(page, 'buttons_confirm_booking'));
@@ -59,11 +54,11 @@ describe('confirmation of a booking', () => {
   it('reads the booking back and offers its actions', async () => {
     const { page } = app;
     await book(page, app.open);
-    await expect(textOf(page, 'confirmationThankYouMessage')).resolves.toBe(`Thank you ${GUEST.first}!`);
-    await expect(textOf(page, 'confirmationEmail')).resolves.toBe(GUEST.email);
+    await expect(textOf(page, 'confirmationThankYouMessage')).resolves.toBe(`Thank you ${HUGO.firstName}!`);
+    await expect(textOf(page, 'confirmationEmail')).resolves.toBe(HUGO.email);
     const number = await confirmationNumberOf(page);
     expect(number).toMatch(/^HG\d+$/);
-    await expect(textOf(page, 'confirmationCustomerName')).resolves.toBe(`Mr ${GUEST.first} ${GUEST.last}`);
+    await expect(textOf(page, 'confirmationCustomerName')).resolves.toBe(`Mr ${HUGO.firstName} ${HUGO.lastName}`);
     await expect(textOf(page, 'bookedResortName')).resolves.toBe(HOTEL.toUpperCase());
     await page.screenshot({ path: 'e2e/.artifacts/confirmation-top.png' });
     await expectAccessible(page, 'confirmation top');
@@ -78,7 +73,7 @@ describe('confirmation of a booking', () => {
     ]);
     const sent = JSON.stringify([analytics, await serviceRecords(page, 'attribution')]);
     expect(sent).toContain(number);
-    for (const personal of [GUEST.first, GUEST.last, GUEST.email]) expect(sent).not.toContain(personal);
+    for (const personal of [HUGO.firstName, HUGO.lastName, HUGO.email]) expect(sent).not.toContain(personal);
 
     await tap(page, button(page, 'buttons_share'));
     await expectVisible(page, 'systemAlert');
@@ -121,7 +116,7 @@ describe('confirmation of a booking', () => {
     await page.screenshot({ path: 'e2e/.artifacts/confirmation-find-booking.png' });
     await expectAccessible(page, 'confirmation find booking');
     const fields = page.getByTestId('screen_MissingReservationView').locator('input');
-    await expect(Promise.all([fields.nth(0).inputValue(), fields.nth(1).inputValue()])).resolves.toEqual([GUEST.last, number]);
+    await expect(Promise.all([fields.nth(0).inputValue(), fields.nth(1).inputValue()])).resolves.toEqual([HUGO.lastName, number]);
     // The booking exists on the back end under the guest's name.
     await tap(page, button(page, 'buttons_search', { within: byTestId(page, 'screen_MissingReservationView') }));
     await byTestId(page, 'screen_BookingDetails').waitFor();

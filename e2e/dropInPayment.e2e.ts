@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { expectVisible, tap, tapById, typeInto } from './support/guest';
-import { button, titleEntry } from './support/names';
-import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
+import { button } from './support/names';
+import { checkoutFromRoomSelection, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
 import { expectAccessible } from './support/axe';
 import { openOnBoarding, switchToFrench } from './support/shell';
 
@@ -29,11 +29,7 @@ async function checkoutWithGuest(page: Page, open: () => Promise<void>, french =
   if (french) await switchToFrench(page);
   await roomSelectionOf(page, 'belvane paris');
   await checkoutFromRoomSelection(page);
-  await tapById(page, 'civility');
-  await tap(page, titleEntry(page, 'MR'));
-  await typeInto(page, 'firstName', 'Hugo');
-  await typeInto(page, 'lastName', 'Lambert');
-  await typeInto(page, 'email', 'hugo.lambert@example.com');
+  await typeGuestDetails(page);
   await tapById(page, 'acceptConditionsCheckbox');
   await tap(page, button(page, 'buttons_confirm_booking'));
   await byTestId(page, 'dropInSheet').waitFor();

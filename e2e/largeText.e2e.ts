@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, PHONE, useApp } from './support/app';
-import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
-import { bringIntoView, tap, tapById, typeInto } from './support/guest';
-import { button, titleEntry } from './support/names';
+import { checkoutFromRoomSelection, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
+import { bringIntoView, tap, tapById } from './support/guest';
+import { button } from './support/names';
 import { openOnBoarding, switchToFrench } from './support/shell';
 
 type Box = { left: number; top: number; right: number; bottom: number };
@@ -81,11 +81,7 @@ describe('text at 200 %', () => {
     await roomSelectionOf(page, 'nimbo lyon');
     await checkoutFromRoomSelection(page);
     await page.screenshot({ path: `e2e/.artifacts/large-text-checkout-${language}.png` });
-    await tapById(page, 'civility');
-    await tap(page, titleEntry(page, 'MR'));
-    await typeInto(page, 'firstName', 'Hugo');
-    await typeInto(page, 'lastName', 'Lambert');
-    await typeInto(page, 'email', 'hugo.lambert@example.com');
+    await typeGuestDetails(page);
     await tapById(page, 'acceptConditionsCheckbox');
     await tapById(page, 'confirmPaymentButton');
     await byTestId(page, 'confirmationNumber').waitFor({ timeout: 30_000 });

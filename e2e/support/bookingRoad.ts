@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { byTestId } from './app';
 import { expectVisible, tap, tapById, typeInto } from './guest';
-import { alertButton, button, tab } from './names';
+import { alertButton, button, tab, titleEntry } from './names';
 import { signIn } from './shell';
 
 /** The Select button of a card of the results; every card has one. */
@@ -21,6 +21,24 @@ export async function roomSelectionOf(page: Page, hotelLetters: string): Promise
   await tap(page, button(page, 'buttons_confirm'));
   await tap(page, hotelSelect(page));
   await byTestId(page, 'numberOfRoomsFound').waitFor();
+}
+
+export interface CheckoutGuest {
+  firstName: string;
+  lastName: string;
+  email: string;
+}
+
+/** The guest who books without an account in the journeys. */
+export const HUGO: CheckoutGuest = { firstName: 'Hugo', lastName: 'Lambert', email: 'hugo.lambert@example.com' };
+
+/** At the checkout: the title, then the guest's names and address typed in. */
+export async function typeGuestDetails(page: Page, guest: CheckoutGuest = HUGO): Promise<void> {
+  await tapById(page, 'civility');
+  await tap(page, titleEntry(page, 'MR'));
+  await typeInto(page, 'firstName', guest.firstName);
+  await typeInto(page, 'lastName', guest.lastName);
+  await typeInto(page, 'email', guest.email);
 }
 
 /** At the sign-in step: on as a guest, who confirms giving up the member rates. */
