@@ -30,9 +30,9 @@ describe('the distance filter without dragging', () => {
     await tap(page, button(page, 'links_skip_sign_up'));
     if (language === 'fr') await switchToFrench(page);
     await openFilters(page);
-    // Opened with the focus inside: the first Tab lands on a control of the filters, not behind them.
-    await page.keyboard.press('Tab');
-    await expect(page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="screen_SortAndFilter"]')))).resolves.toBe(true);
+    // Opened with the focus inside, on the filters' heading: Tab goes on through the filters, not behind them.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+    await expect(page.evaluate(() => document.activeElement?.textContent)).resolves.toBe(textOf(page, 'titles_sort_and_filters'));
 
     await tabTo(page, distance(page));
     const start = await spoken(page);

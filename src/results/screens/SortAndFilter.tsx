@@ -33,7 +33,7 @@ import type {
 } from '@/results/sortByAndFilterSlice';
 import { isDeepEqual } from '@/search/isDeepEqual';
 import type { SearchState } from '@/search/searchSlice';
-import { DialogScreen } from '@/ui/alerts/DialogScreen';
+import { EscapeCloses } from '@/ui/alerts/EscapeCloses';
 import { PopInErrors } from '@/ui/alerts/PopInErrors';
 import { Button } from '@/ui/buttons/Button';
 import { TextButton } from '@/ui/buttons/TextButton';
@@ -256,7 +256,8 @@ export class SortAndFilter extends Component<SortAndFilterProps, SortAndFilterSt
           hotelWord: localized('labels_hotels', { count: resortsFound }),
         });
     return (
-      <DialogScreen {...testProps('screen_SortAndFilter')} style={styles.fill} onClose={this.closeByKey}>
+      <View {...testProps('screen_SortAndFilter')} style={styles.fill}>
+        <EscapeCloses onClose={this.closeByKey} />
         <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.body}>
           {filterSelected.length > 0 ? <CardList data={filterSelected} handleInputToDelete={this.handleDeleteSorting} /> : null}
           {this.renderSections()}
@@ -265,7 +266,7 @@ export class SortAndFilter extends Component<SortAndFilterProps, SortAndFilterSt
         <View style={styles.floating}>
           <Button testID="sortAndFilterMainButton" gradient label={label} onPress={this.onMainButton} />
         </View>
-      </DialogScreen>
+      </View>
     );
   }
 }

@@ -25,7 +25,7 @@ import {
   RATE_DETAIL_KEYS,
   type RateDetailsParams,
 } from '@/rooms/rateDetailTexts';
-import { DialogScreen } from '@/ui/alerts/DialogScreen';
+import { EscapeCloses } from '@/ui/alerts/EscapeCloses';
 import { PopInErrors } from '@/ui/alerts/PopInErrors';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
@@ -239,9 +239,10 @@ export class RateDetail extends Component<RateDetailProps, RateDetailState> {
 
   render() {
     return (
-      <DialogScreen {...testProps('screen_RateDetail')} style={styles.screen} onClose={this.closeByKey}>
+      <View {...testProps('screen_RateDetail')} style={styles.screen}>
+        <EscapeCloses onClose={this.closeByKey} />
         {this.renderBody()}
-      </DialogScreen>
+      </View>
     );
   }
 }
