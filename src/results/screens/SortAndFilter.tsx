@@ -31,7 +31,7 @@ import type {
   SortByAndFilterPayload,
   SortByAndFilterState,
 } from '@/results/sortByAndFilterSlice';
-import { isDeepEqual } from '@/search/isDeepEqual';
+import { isDeepEqual } from '@/model/isDeepEqual';
 import type { SearchState } from '@/search/searchSlice';
 import { EscapeCloses } from '@/ui/alerts/EscapeCloses';
 import { PopInErrors } from '@/ui/alerts/PopInErrors';
