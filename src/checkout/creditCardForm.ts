@@ -1,4 +1,4 @@
-import { pspRefType } from '@/bookingflow/bookingFlowConstants';
+import { pspRefType } from '@/model/bookingFlowConstants';
 import { isEmpty } from '@/locale/validators';
 import { type CardFieldStatus, isCardExpired } from '@/platform/payment/cardRules';
 
