@@ -161,6 +161,8 @@ export function LoginView(props: LoginViewProps) {
     setEmailEdited(true);
     setPasswordEdited(true);
     setBannerVisible(false);
+    // A new try answers for itself: the last refusal's text gives way to this form's errors.
+    setServerError(null);
     if (!isFormValid(email, password)) {
       setLoading(false);
       setBannerVisible(true);

@@ -52,7 +52,8 @@ export function useBookingHost(
       onDirections: (booking: BookingEntity) => setDirections(booking),
       onBookAgain: (booking: BookingEntity) => setBookAgain(booking),
       onContact: (contact: ContactHotelInfo | null) => contact && router.goTo('Contact', { contact }),
-      onClaims: () => router.goTo('ContactForm'),
+      onClaims: (booking: BookingEntity) =>
+        router.goTo('ContactForm', booking.confirmationNumber ? { bookingReference: booking.confirmationNumber } : undefined),
       showError,
     }),
     [router, showError],
