@@ -118,10 +118,10 @@ describe('rooms screen', () => {
   });
 
   it.each([
-    ['the Book tab', undefined, 'staySearch'],
-    ['search editing', 'EditSearch', 'editSearch'],
-    ['offer details', 'OfferDetails', 'offerSearch'],
-  ] as const)('opened from %s, Reset changes the working list only and Apply writes it to that search', async (_opener, fromView, scope) => {
+    ['the Book tab', undefined, 'staySearch', true],
+    ['search editing', 'EditSearch', 'editSearch', false],
+    ['offer details', 'OfferDetails', 'offerSearch', true],
+  ] as const)('opened from %s, Reset writes to that search alone (at once for the stay and offer searches) and Apply writes it there', async (_opener, fromView, scope, atOnce) => {
     const nav = navigation();
     const rooms = renderWithStore(<RoomViewContainer navigation={nav} route={{ name: 'Room', params: fromView ? { fromView } : undefined }} />, {
       preloadedState: composed,
@@ -134,10 +134,11 @@ describe('rooms screen', () => {
     expect(resetButton.props.testId).toBe('occupantsResetButton');
     act(() => resetButton.props.onPress());
     expect(rooms.queryByTestId('removeRoomButton_2')).toBeNull();
-    // Leaving by Back now would find every search as it was.
-    expect(roomsOfSlices(store.getState())).toEqual(roomsOfSlices(composed));
+    const reset = { ...roomsOfSlices(composed), [scope]: [expect.objectContaining({ adult: 1, children: 0 })] };
+    // Leaving by Back now would find every search the screen does not work on as it was.
+    expect(roomsOfSlices(store.getState())).toEqual(atOnce ? reset : roomsOfSlices(composed));
     await pressApply(rooms as never);
-    expect(roomsOfSlices(store.getState())).toEqual({ ...roomsOfSlices(composed), [scope]: [expect.objectContaining({ adult: 1, children: 0 })] });
+    expect(roomsOfSlices(store.getState())).toEqual(reset);
     expect(nav.goBack).toHaveBeenCalled();
     stopTasks();
   });
