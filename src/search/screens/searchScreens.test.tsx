@@ -45,9 +45,10 @@ afterEach(() => {
 });
 
 describe('calendar screen', () => {
-  async function pickNights(nights: number, fromView?: string) {
+  async function pickNights(nights: number, fromView?: string, onSelectOtherDate?: () => void) {
     const nav = navigation();
-    const rendered = renderWithStore(<CalendarContainer navigation={nav} route={{ name: 'Calendar', params: fromView ? { fromView } : undefined }} />);
+    const params = fromView ? { fromView, ...(onSelectOtherDate ? { onSelectOtherDate } : {}) } : undefined;
+    const rendered = renderWithStore(<CalendarContainer navigation={nav} route={{ name: 'Calendar', params }} />);
     await act(() => jest.advanceTimersByTimeAsync(150));
     fireEvent.press(screen.getByRole('button', { name: dayName(daysAhead(2)) }));
     fireEvent.press(screen.getByRole('button', { name: dayName(daysAhead(2 + nights)) }));
@@ -81,6 +82,24 @@ describe('calendar screen', () => {
     expect(store.getState().staySearch.staySearchNumberNight).toBe(1);
     expect(nav.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('calendarSearchButton')).toBeTruthy();
+    stopTasks();
+  });
+
+  it.each([
+    [60, true],
+    [61, false],
+  ])('opened by book again, %s nights are written to the global search and called back after going back: %s', async (nights, accepted) => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const order: string[] = [];
+    const onSelectOtherDate = jest.fn(() => order.push('called back'));
+    const { nav, store, stopTasks } = await pickNights(nights, 'Bookings', onSelectOtherDate);
+    nav.goBack.mockImplementation(() => order.push('back'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('calendarSearchButton'));
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(store.getState().search.numberNight).toBe(accepted ? nights : 1);
+    expect(order).toEqual(accepted ? ['back', 'called back'] : []);
     stopTasks();
   });
 
