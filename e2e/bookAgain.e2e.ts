@@ -104,6 +104,7 @@ describe('book again', () => {
     await bookAgainFromTab(page, 2);
     await tap(page, button(page, 'book_again_today'));
     await expectVisible(page, page.getByText('This hotel is not available at your dates', { exact: false }));
+    await page.getByRole('dialog', { name: PARIS }).waitFor({ state: 'detached' });
     await page.screenshot({ path: 'e2e/.artifacts/book-again-sold-out.png' });
     await expectAccessible(page, 'book again not available');
     await tap(page, alertButton(page, 'buttons_ok'));

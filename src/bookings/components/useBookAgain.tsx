@@ -66,7 +66,9 @@ export function useBookAgain(
     }),
     [],
   );
-  const [popIn, setPopIn] = useState<BookingEntity | null>(null);
+  const [popInShown, setPopInShown] = useState(false);
+  // Kept once the pop-in closes, so that it keeps its name while it fades out.
+  const [popInTitle, setPopInTitle] = useState('');
   const bookAgainTarget = useRef<BookingEntity | null>(null);
   const [searching, setSearching] = useState(false);
 
@@ -183,28 +185,32 @@ export function useBookAgain(
     router.goTo('Calendar', { fromView: ScreenName.Bookings, onSelectOtherDate: onSelectOtherDateConfirm });
   };
 
-  const close = () => setPopIn(null);
+  const onDisplayBookAgainPopIn = useCallback((booking: BookingEntity) => {
+    setPopInShown(true);
+    setPopInTitle(booking.hotelTitle ?? '');
+    bookAgainTarget.current = booking;
+  }, []);
+
+  const close = () => setPopInShown(false);
+  const withTarget = (next: (booking: BookingEntity) => void) => () => {
+    close();
+    if (bookAgainTarget.current) next(bookAgainTarget.current);
+  };
   const layers = (
     <>
       <BookAgainPopIn
-        displayBookAgainPopin={popIn !== null}
-        bookAgainPopinTitle={popIn?.hotelTitle ?? ''}
+        displayBookAgainPopin={popInShown}
+        bookAgainPopinTitle={popInTitle}
         handleCancelClick={close}
         handleCloseBookAgainPopin={close}
-        handleSelectTodayClick={() => {
-          close();
-          if (popIn) onPressTodayBookAgain(popIn);
-        }}
-        handleSelectOtherDateClick={() => {
-          close();
-          if (popIn) onPressSelectOtherDateBookAgain(popIn);
-        }}
+        handleSelectTodayClick={withTarget(onPressTodayBookAgain)}
+        handleSelectOtherDateClick={withTarget(onPressSelectOtherDateBookAgain)}
       />
       <OverlayLoader loading={searching} overlayStyles={styles.overlay} />
     </>
   );
 
-  return { onDisplayBookAgainPopIn: setPopIn, layers };
+  return { onDisplayBookAgainPopIn, layers };
 }
 
 const styles = StyleSheet.create({
