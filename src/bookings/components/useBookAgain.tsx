@@ -192,7 +192,7 @@ export function useBookAgain(
   }, []);
 
   const close = () => setPopInShown(false);
-  const withTarget = (next: (booking: BookingEntity) => void) => () => {
+  const closeThen = (next: (booking: BookingEntity) => void) => {
     close();
     if (bookAgainTarget.current) next(bookAgainTarget.current);
   };
@@ -203,8 +203,8 @@ export function useBookAgain(
         bookAgainPopinTitle={popInTitle}
         handleCancelClick={close}
         handleCloseBookAgainPopin={close}
-        handleSelectTodayClick={withTarget(onPressTodayBookAgain)}
-        handleSelectOtherDateClick={withTarget(onPressSelectOtherDateBookAgain)}
+        handleSelectTodayClick={() => closeThen(onPressTodayBookAgain)}
+        handleSelectOtherDateClick={() => closeThen(onPressSelectOtherDateBookAgain)}
       />
       <OverlayLoader loading={searching} overlayStyles={styles.overlay} />
     </>
