@@ -26,7 +26,7 @@ beforeAll(async () => {
 async function openDropIn(showStoreButton = false, publicKey: string = keys.publicKeyPem) {
   const onSuccess = jest.fn();
   const onFailure = jest.fn();
-  act(() => AdyenBridge.setPaymentMethods('{"paymentMethods":[]}', publicKey, '240.00', 'EUR', 'en-US', showStoreButton, onSuccess, onFailure));
+  act(() => AdyenBridge.setPaymentMethods('{"paymentMethods":[]}', '240.00', 'EUR', 'en-US', showStoreButton, onSuccess, onFailure, publicKey));
   // The sheet's code loads when a payment first needs it.
   await screen.findByTestId('dropInSheet', {}, { timeout: LOADING_MS });
   return { onSuccess, onFailure };
@@ -101,9 +101,19 @@ describe('the local drop-in', () => {
     typeCard({ number: '4111111111111112', expiry: '1320', cvc: '', holder: ' ' });
     await tap('dropInPay');
     await waitFor(() => expect(screen.getByText('Card number is not valid')).toBeTruthy());
-    for (const text of ['Expiry date is not valid', 'Cvc is required', "Holder's name is required"]) {
+    for (const text of ['Expiry date is not valid', 'CVC is required', "Holder's name is required"]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('tells an empty number from a wrong one and an ended card from a mistyped date', async () => {
+    const { onSuccess } = await openDropIn();
+    typeCard({ number: '', expiry: '0120' });
+    await tap('dropInPay');
+    await waitFor(() => expect(screen.getByText('Card number is required')).toBeTruthy());
+    expect(screen.getByText('This card has expired')).toBeTruthy();
+    expect(screen.queryByText(/not valid/)).toBeNull();
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
@@ -113,7 +123,7 @@ describe('the local drop-in', () => {
   ])('asks for no card or sends none %s, and says the card could not be secured', async (_case, publicKey) => {
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
-    act(() => AdyenBridge.setPaymentMethods('{"paymentMethods":[]}', publicKey, '240.00', 'EUR', 'en-US', false, onSuccess, onFailure));
+    act(() => AdyenBridge.setPaymentMethods('{"paymentMethods":[]}', '240.00', 'EUR', 'en-US', false, onSuccess, onFailure, publicKey));
     if (publicKey !== '') {
       await screen.findByTestId('dropInSheet', {}, { timeout: LOADING_MS });
       typeCard();
@@ -145,7 +155,7 @@ describe('the module of each build', () => {
     setAdyenNativeModule(adyenModuleForBuild(environment));
     const onFailure = jest.fn();
     const onChallengeFailure = jest.fn();
-    act(() => AdyenBridge.setPaymentMethods('{"paymentMethods":[]}', keys.publicKeyPem, '240.00', 'EUR', 'en-US', false, jest.fn(), onFailure));
+    act(() => AdyenBridge.setPaymentMethods('{"paymentMethods":[]}', '240.00', 'EUR', 'en-US', false, jest.fn(), onFailure, keys.publicKeyPem));
     if (asks) {
       expect(await screen.findByTestId('dropInSheet', {}, { timeout: LOADING_MS })).toBeTruthy();
       expect(onFailure).not.toHaveBeenCalled();
