@@ -5,7 +5,7 @@ import { expectAccessible } from './support/axe';
 import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
 import { tap, tapById, typeInto } from './support/guest';
 import { tabTo } from './support/keyboard';
-import { button, named, tab, textOf } from './support/names';
+import { button, tab, textOf } from './support/names';
 import { expectTabBar, openOnBoarding, signIn, switchToFrench } from './support/shell';
 
 /** The focused control: its test identifier, role, name and whether it is drawn on top where it stands. */
