@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { pspRefType } from '@/bookingflow/bookingFlowConstants';
+import { pspRefType } from '@/model/bookingFlowConstants';
 import { localized } from '@/locale/localized';
 import { cardScanner } from '@/platform/cardScanner/cardScanner';
 import { systemAlert } from '@/ui/alerts/systemAlert';
