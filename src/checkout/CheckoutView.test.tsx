@@ -182,7 +182,7 @@ describe('checkout at the group card gateway', () => {
     expect(screen.getByText('Card number is required')).toBeTruthy();
     for (const id of ['firstNameError', 'lastNameError', 'emailInputError', 'creditCardHolderNameError']) expect(screen.queryByTestId(id)).toBeNull();
     expect(sent).not.toHaveBeenCalled();
-    expect(pushed(navigation)).toHaveLength(0);
+    expect(opened(navigation)).toHaveLength(0);
   });
 
   it('keeps the guest on the form with what was typed when the bank refuses the card', async () => {
