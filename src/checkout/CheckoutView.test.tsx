@@ -166,7 +166,7 @@ describe('checkout at the group card gateway', () => {
     await tapButton('confirmPaymentButton');
     for (const id of ['firstNameError', 'lastNameError', 'emailInputError']) expect(screen.getByTestId(id)).toBeTruthy();
     expect(screen.getByText('Title is required')).toBeTruthy();
-    expect(screen.getByText('Card number is not valid')).toBeTruthy();
+    expect(screen.getByText('Card number is required')).toBeTruthy();
     expect(screen.getByTestId('creditCardHolderNameError')).toBeTruthy();
     expect(sent).not.toHaveBeenCalled();
   });

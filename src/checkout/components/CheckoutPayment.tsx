@@ -16,6 +16,7 @@ import {
   isCreditCardCvcIncomplete,
   isCreditCardCvcInvalid,
   isCreditCardExpiryIncomplete,
+  isCreditCardExpired,
   isCreditCardExpiryInvalid,
   isCreditCardNumberIncomplete,
   isCreditCardNumberInvalid,
@@ -125,6 +126,7 @@ export function CheckoutPayment(props: CheckoutPaymentProps) {
         isNumberIncomplete={isCreditCardNumberIncomplete(form)}
         isNumberInvalid={isCreditCardNumberInvalid(form)}
         isExpiryIncomplete={isCreditCardExpiryIncomplete(form)}
+        isExpiryExpired={isCreditCardExpired(form)}
         isExpiryInvalid={isCreditCardExpiryInvalid(form)}
         // No line about a security code that the form does not ask for.
         isCvcIncomplete={asksCvc && isCreditCardCvcIncomplete(form)}
