@@ -1,8 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, PHONE, useApp } from './support/app';
 import { checkoutFromRoomSelection, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
-import { bringIntoView, tap, tapById } from './support/guest';
+import { bringIntoView, tap, tapById, type Target } from './support/guest';
 import { button } from './support/names';
 import { openOnBoarding, switchToFrench } from './support/shell';
 
@@ -34,17 +34,42 @@ const contains = (outer: Box, inner: Box) =>
   inner.left >= outer.left - 0.5 && inner.top >= outer.top - 0.5 && inner.right <= outer.right + 0.5 && inner.bottom <= outer.bottom + 0.5;
 
 /**
- * The texts inside a block that a guest cannot read whole: cut to fewer lines than they need, or
- * with a word broken across two lines.
+ * The texts inside a block that a guest cannot read whole: cut to fewer lines than they need, with
+ * a word broken across two lines, drawn past the screen's sides (outside a strip that scrolls
+ * sideways), or drawn over another text where both show.
  */
-const unreadTexts = (page: Page, id: string): Promise<string[]> =>
-  byTestId(page, id)
+const unreadTexts = (page: Page, block: string | Locator): Promise<string[]> =>
+  (typeof block === 'string' ? byTestId(page, block) : block)
     .first()
-    .evaluate((block) => {
-      const texts = [...block.querySelectorAll('div[dir="auto"]')].filter((node) => node.childElementCount === 0 && node.textContent?.trim());
-      return texts.flatMap((node) => {
+    .evaluate((root) => {
+      const texts = [...root.querySelectorAll('div[dir="auto"]')].filter((node) => node.childElementCount === 0 && node.textContent?.trim());
+      const scrollsSideways = (node: Element) => {
+        for (let frame = node.parentElement; frame; frame = frame.parentElement) {
+          const style = getComputedStyle(frame);
+          if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && frame.scrollWidth > frame.clientWidth) return true;
+        }
+        return false;
+      };
+      // The part of a text that shows, cut to the frames around it that clip (a scrolling list).
+      const shown = (node: Element) => {
+        const { left, top, right, bottom } = node.getBoundingClientRect();
+        const box = { left, top, right, bottom };
+        for (let frame = node.parentElement; frame; frame = frame.parentElement) {
+          const style = getComputedStyle(frame);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const clip = frame.getBoundingClientRect();
+          box.left = Math.max(box.left, clip.left);
+          box.top = Math.max(box.top, clip.top);
+          box.right = Math.min(box.right, clip.right);
+          box.bottom = Math.min(box.bottom, clip.bottom);
+        }
+        return box.right - box.left > 1 && box.bottom - box.top > 1 ? box : null;
+      };
+      const problems = texts.flatMap((node) => {
         const text = node.textContent ?? '';
         if (node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1) return [`cut: ${text}`];
+        const { left, right, width } = node.getBoundingClientRect();
+        if (width > 0 && (left < -0.5 || right > window.innerWidth + 0.5) && !scrollsSideways(node)) return [`off the screen: ${text}`];
         const range = document.createRange();
         const broken = [...text.matchAll(/\S+/g)].find((word) => {
           range.setStart(node.firstChild!, word.index);
@@ -53,7 +78,28 @@ const unreadTexts = (page: Page, id: string): Promise<string[]> =>
         });
         return broken ? [`broken word "${broken[0]}": ${text}`] : [];
       });
+      const boxes = texts.map((node) => ({ node, box: shown(node) })).filter((entry) => entry.box);
+      boxes.forEach((a, index) =>
+        boxes.slice(index + 1).forEach((b) => {
+          const across = Math.min(a.box!.right, b.box!.right) - Math.max(a.box!.left, b.box!.left);
+          const down = Math.min(a.box!.bottom, b.box!.bottom) - Math.max(a.box!.top, b.box!.top);
+          if (across > 1 && down > 1) problems.push(`overlap: "${a.node.textContent}" / "${b.node.textContent}"`);
+        }),
+      );
+      return problems;
     });
+
+/**
+ * Each target brought into view by the guest's wheel, uncovered, and then every text of the
+ * screen around it read whole. Fails naming the screen and what cannot be read.
+ */
+async function readWhole(page: Page, screen: string, targets: Target[] = []): Promise<void> {
+  for (const target of targets) {
+    await bringIntoView(page, target);
+    expect({ screen, unread: await unreadTexts(page, screen) }).toEqual({ screen, unread: [] });
+  }
+  if (targets.length === 0) expect({ screen, unread: await unreadTexts(page, screen) }).toEqual({ screen, unread: [] });
+}
 
 describe('text at 200 %', () => {
   const app = useApp();
