@@ -1,7 +1,7 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page, Request } from 'playwright-core';
 
 import { writeServiceWorker } from '../scripts/serviceWorker';
 import { byTestId, useApp } from './support/app';
@@ -19,10 +19,27 @@ async function shellKept(page: Page): Promise<void> {
 
 const BACK_END = /^\/(graphql|remote-config)/;
 
-/** The addresses of the page's requests that fail from now on. */
-function requestsFailed(page: Page): string[] {
+/**
+ * Reloads the page and gives the addresses of the failed requests of the new document. What the
+ * page before it still had on its way (its parts loading while idle) is cut by the reload and the
+ * cut network, and is no fault of the shell.
+ */
+async function reloadCountingFailures(page: Page): Promise<string[]> {
   const failed: string[] = [];
-  page.on('requestfailed', (request) => failed.push(request.url()));
+  const ofNewDocument = new WeakSet<Request>();
+  let committed = false;
+  const onNavigated = (frame: Frame) => {
+    if (frame === page.mainFrame()) committed = true;
+  };
+  page.on('framenavigated', onNavigated);
+  page.on('request', (request) => {
+    if (committed) ofNewDocument.add(request);
+  });
+  page.on('requestfailed', (request) => {
+    if (ofNewDocument.has(request)) failed.push(request.url());
+  });
+  await page.reload();
+  page.off('framenavigated', onNavigated);
   return failed;
 }
 
@@ -70,9 +87,8 @@ describe('the offline web shell', () => {
     await page.getByText('Check-in / Check-out').waitFor();
     await shellKept(page);
 
-    const failed = requestsFailed(page);
     await app.goOffline();
-    await page.reload();
+    const failed = await reloadCountingFailures(page);
     await tap(page, tab(page, 'tabBar_bookings'));
     await byTestId(page, 'bookingCard_3').waitFor();
     await tap(page, button(page, 'view_booking_details_label', { within: byTestId(page, 'bookingCard_1') }));

@@ -66,7 +66,7 @@ function readJson(text: string): unknown {
  */
 export async function encryptedCardFields(card: LocalDropInCard, publicKey: string) {
   // The encryption library loads with the first payment, not with the app.
-  const { encryptDataWithPublicKey } = await import('@/checkout/cardEncryption');
+  const { encryptDataWithPublicKey } = await import('./cardEncryption');
   const [month = '', year = ''] = card.expiry.split('/');
   const encrypt = (name: string, value: string) => encryptDataWithPublicKey(JSON.stringify({ [name]: value }), publicKey);
   const [number, expiryMonth, expiryYear, cvc] = await Promise.all([
