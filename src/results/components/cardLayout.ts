@@ -59,8 +59,9 @@ export function cardBands(window: TextWindow): CardBands {
   const known = bandsByWindow.get(key);
   if (known) return known;
   const scale = window.fontScale;
-  const nameLines = stacked ? 3 : 1;
-  const distanceLines = stacked ? 3 : 2;
+  // Two lines hold a long name on the narrowest phone; enlarged, it needs a third.
+  const nameLines = stacked ? 3 : 2;
+  const distanceLines = stacked ? 3 : 1;
   const perNightLines = stacked ? 2 : 1;
   const line = (height: number, lines = 1) => height * lines * scale;
   const nameRow = Math.max(18, line(CARD_LINE.name, nameLines));

@@ -109,7 +109,7 @@ export function BookSearch(props: BookSearchProps) {
   const fullCode = displayFullCodeSpecialCode(specialCode);
   const hasCode = Boolean(specialCode?.fullCode);
   return (
-    <View style={styles.card}>
+    <View style={styles.card} {...testProps('bookSearchForm')}>
       <View style={stackedRow}>
         <TouchableOpacity
           {...controlProps('button')}
