@@ -166,17 +166,17 @@ describe('bookings of a signed-in guest', () => {
     await page.screenshot({ path: `e2e/.artifacts/booking-contact-${tabName}.png` });
   });
 
-  it('books the same hotel again for the same nights and party, landing on its results', async () => {
+  it('books the same hotel again for the same nights and party, landing on its room selection', async () => {
     const { page } = app;
     await openBookingsSignedIn(page, app.open);
     // The Paris stay of two nights: one room of two adults, one of two adults and a child.
     await tap(page, button(page, 'book_again', { within: byTestId(page, 'bookingCard_2') }));
     await tap(page, button(page, 'book_again_today'));
+    await byTestId(page, 'screen_SelectRoom').waitFor();
     const header = byTestId(page, 'headerSearchParams');
     await header.getByText('Belvane Paris Opéra').waitFor();
     await header.getByText(/2 rooms/).waitFor();
     await header.getByText(/5 guests/).waitFor();
-    await expectVisible(page, page.getByTestId('hotelName').getByText('Belvane Paris Opéra'));
   });
 });
 

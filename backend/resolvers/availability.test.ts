@@ -135,6 +135,14 @@ describe('hotel availability', () => {
     expect(hotel.totalBestPrice.amount).toBeLessThan(plain.totalBestPrice.amount);
   });
 
+  it('answers a promotion code it does not know with the public prices', async () => {
+    const plain = (await list()).availableResortsList;
+    const page = await list({ specialCode: { specialCodeType: 'INDIVIDUAL', specialCodeValue: 'NOPE10' } });
+    expect(page.availableResortsList.map((hotel: { resortCode: string; totalBestPrice: unknown; specialCodeOfferName: unknown }) => [hotel.resortCode, hotel.totalBestPrice, hotel.specialCodeOfferName])).toEqual(
+      plain.map((hotel: { resortCode: string; totalBestPrice: unknown }) => [hotel.resortCode, hotel.totalBestPrice, null]),
+    );
+  });
+
   it('proposes another split of the guests when the rooms searched cannot take them', async () => {
     const page = await list({ rooms: [{ adult: 5, child: 0 }] });
     const hotel = page.availableResortsList.find((entry: { isAlternativeConfiguration: boolean }) => entry.isAlternativeConfiguration);

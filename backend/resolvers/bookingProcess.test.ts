@@ -329,4 +329,14 @@ describe('the booking process', () => {
     const withCode = request('LYO03', 'NO_PAYMENT', [corporate], { specialCode: { specialCodeType: 'COMPANY', specialCodeValue: 'GLOBEX24' } });
     expect((await book(withCode)).body.data?.bookingProcess.status).toBe('SUCCESS');
   });
+
+  it.each([
+    ['a promotion it does not know, as sent', 'INDIVIDUAL', ' NOPE10 ', { type: 'INDIVIDUAL', value: 'NOPE10' }],
+    ['a promotion it knows', 'INDIVIDUAL', 'spring10', { type: 'INDIVIDUAL', value: 'SPRING10' }],
+    ['no corporate code it does not know', 'COMPANY', 'NOPE99', null],
+  ])('keeps on the booking %s', async (_case, specialCodeType, specialCodeValue, kept) => {
+    const booked = (await book(request('LYO03', 'NO_PAYMENT', [FLEX], { specialCode: { specialCodeType, specialCodeValue } }))).body.data?.bookingProcess;
+    expect(booked.status).toBe('SUCCESS');
+    expect((await details(booked.confirmationNumber)).body.data?.bookingInfos.specialCode).toEqual(kept);
+  });
 });

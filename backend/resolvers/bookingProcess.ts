@@ -1,6 +1,6 @@
 import { Quoter } from '../catalogue/money';
 import { isCutOff } from '../catalogue/offers';
-import { matchSpecialCode } from '../catalogue/specialCodes';
+import { keptSpecialCode, matchSpecialCode } from '../catalogue/specialCodes';
 import { isBlank, isEmail } from '../catalogue/text';
 import type { Hotel } from '../catalogue/hotels';
 import { challengeAction, challengeRefused, chargeGatewayCard, submitDropIn, type DropInOutcome } from '../payment/gateways';
@@ -198,7 +198,7 @@ export function bookingProcess(args: { bookingProcessInput: { bookingProcessRequ
     status: 'RESERVED',
     comments: request.comments ?? null,
     estimatedArrivalTime: request.customerInfo?.estimatedArrivalTime ?? null,
-    specialCode: special ? { type: special.type, value: special.code } : null,
+    specialCode: keptSpecialCode(request.specialCode?.specialCodeType, request.specialCode?.specialCodeValue),
     customer,
     psp: hotel.psp,
     transactionId: null,

@@ -93,6 +93,8 @@ export class BackendState {
   readonly documents = new DocumentCollections();
   failures = new Map<string, Failure>();
   delays = new Map<string, number>();
+  /** Hotels whose every room is taken, whatever the stay (a test control). */
+  soldOutHotels = new Set<string>();
   remoteConfig: RemoteConfig = { ...remoteConfigDefaults };
   private counters = { transaction: 0, cancellation: 0, account: 0, device: 0 };
 
@@ -112,6 +114,7 @@ export class BackendState {
     this.documents.reset();
     this.failures.clear();
     this.delays.clear();
+    this.soldOutHotels.clear();
     this.remoteConfig = { ...remoteConfigDefaults };
     this.counters = { transaction: 0, cancellation: 0, account: 2000, device: 0 };
   }
@@ -164,6 +167,7 @@ export class BackendState {
 
   /** Rooms of a type still free on every night of a stay, taking the booked and pending rooms off. */
   unitsLeft(hotel: Hotel, roomTypeCode: string, start: string, end: string): number {
+    if (this.soldOutHotels.has(hotel.code)) return 0;
     let busiest = 0;
     for (const night of nightsOf(start, end)) {
       let taken = 0;

@@ -6,7 +6,7 @@ import { setLogSink } from '@/platform/logger';
 import * as systemAlerts from '@/ui/alerts/systemAlert';
 import { BUTTONS_ACTIONS, formatInfoForIcon } from '@/ui/widgets/buttonsActionItems';
 
-import { bookAgainNights, bookAgainRooms, bookAgainSearch } from './bookAgain';
+import { bookAgainFromToday, bookAgainHotelAndParty, bookAgainNights, bookAgainRooms } from './bookAgain';
 import { displayButtonsActions, handleTapOnShareButton, listButtonsActions, shareMessage } from './bookingActions';
 import { fullAddress, streetOf } from './bookingAddress';
 import { BookingEntity } from './bookingEntity';
@@ -134,18 +134,17 @@ describe('book again', () => {
     ],
   });
 
+  const payloadsOf = (actions: readonly unknown[] | null) => actions?.map((action) => (action as { payload: unknown }).payload);
+
   it('searches the same hotel alone, from today for the same nights, with its rooms and guests', () => {
-    const payloads = bookAgainSearch(stay, now)?.map((action) => (action as unknown as { payload: unknown }).payload);
-    expect(payloads).toEqual([
+    expect(payloadsOf(bookAgainHotelAndParty(stay, now))).toEqual([
       expect.objectContaining({ resortCode: 'PAR01', name: 'Belvane Paris Opéra', searchOneElement: true, location: { latitude: 48.87, longitude: 2.33 } }),
-      expect.stringMatching(/^2027-01-01T10:00/),
-      expect.stringMatching(/^2027-01-04T10:00/),
-      3,
       [
         { key: `${now}_0`, adult: 2, children: 1 },
         { key: `${now}_1`, adult: 1, children: 0 },
       ],
     ]);
+    expect(payloadsOf(bookAgainFromToday(stay, now))).toEqual([expect.stringMatching(/^2027-01-01T10:00/), expect.stringMatching(/^2027-01-04T10:00/), 3]);
   });
 
   it.each([
@@ -164,6 +163,6 @@ describe('book again', () => {
   });
 
   it('offers nothing for a booking without its hotel', () => {
-    expect(bookAgainSearch(booking({ resortCode: null }), now)).toBeNull();
+    expect(bookAgainHotelAndParty(booking({ resortCode: null }), now)).toBeNull();
   });
 });

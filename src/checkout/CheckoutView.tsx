@@ -357,12 +357,12 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     }
     adyenService.handleAdyenSetPaymentMethods(
       this.props.adyenPaymentTypes,
-      adyenOriginKey,
       amount.amount,
       amount.currency,
       appSetup.locale ?? undefined,
       { onSuccess: this.onSuccessAdyenPaymentMethod, onError: this.onErrorAdyen },
       showStoreButton,
+      adyenOriginKey,
     );
     this.handleBranch();
   }

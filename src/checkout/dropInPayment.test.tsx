@@ -48,11 +48,19 @@ async function payThroughDropIn(outcome: { confirmed: (data: BookingData) => voi
       }),
   };
   act(() =>
-    service.handleAdyenSetPaymentMethods(adyenPaymentMethodsResponse, adyenOriginKey, '480.00', 'EUR', 'en-US', {
-      onSuccess: (method) =>
-        void paymentService.checkoutPaymentProcess(input(getPaymentInputsAfterGetAdyenPaymentMethods(method, COMMENTS)), bookingCallbacks),
-      onError: (message) => end(() => outcome.failed(message)),
-    }),
+    service.handleAdyenSetPaymentMethods(
+      adyenPaymentMethodsResponse,
+      '480.00',
+      'EUR',
+      'en-US',
+      {
+        onSuccess: (method) =>
+          void paymentService.checkoutPaymentProcess(input(getPaymentInputsAfterGetAdyenPaymentMethods(method, COMMENTS)), bookingCallbacks),
+        onError: (message) => end(() => outcome.failed(message)),
+      },
+      false,
+      adyenOriginKey,
+    ),
   );
 }
 

@@ -43,6 +43,7 @@ import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { ReadMore } from '@/ui/expandable/ReadMore';
 import { Icon } from '@/ui/Icon';
+import { LiveStatus } from '@/ui/display/LiveStatus';
 import { OverlayLoader } from '@/ui/loading/OverlayLoader';
 import { Spinner } from '@/ui/loading/Spinner';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
@@ -557,6 +558,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
     }
     return (
       <View {...testProps('screen_ResultSearch')} style={styles.fill}>
+        <LiveStatus text={loading ? localized('a11y_loading') : failed ? '' : localized('a11y_hotels_found', { count: this.props.resortsFound })} />
         {content}
       </View>
     );
