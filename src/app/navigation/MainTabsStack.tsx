@@ -1,8 +1,8 @@
-import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { useMemo, type ComponentType } from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { createContext, useContext, useMemo, type ComponentType } from 'react';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { TabBarLabelProfileContainer } from '@/account/screens/TabBarLabelProfile';
@@ -12,6 +12,7 @@ import { localized } from '@/locale/localized';
 import type { TextKey } from '@/locale/stringTables';
 import HomeContainer from '@/search/HomeContainer';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
+import { listMove, rovingItemProps, useRovingFocus } from '@/ui/rovingFocus';
 import { testPropsTabBar } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { useNarrowText } from '@/ui/useNarrowText';
@@ -101,12 +102,32 @@ export const TABS = routeTable<MainTabsParamList, Tab>()([
   },
 ]);
 
+// The tab bar is one tab stop: the arrows move between its tabs, Enter opens the one focused.
+const TabStop = createContext<string | null>(null);
+const TAB_NAMES = TABS.map((tab) => tab.name as string);
+const moveBetweenTabs = listMove(TAB_NAMES);
+
+function RovingTabBar(props: BottomTabBarProps) {
+  const { tabStop, groupProps } = useRovingFocus(props.state.routes[props.state.index]?.name ?? null, moveBetweenTabs);
+  return (
+    <View {...groupProps}>
+      <TabStop.Provider value={tabStop}>
+        <BottomTabBar {...props} />
+      </TabStop.Provider>
+    </View>
+  );
+}
+
+const tabBar = (props: BottomTabBarProps) => <RovingTabBar {...props} />;
+
 /** The tab's button, which fetches the tab's first screen as the guest is about to press it. */
-const tabButton = (firstScreen: string) =>
+const tabButton = (name: string, firstScreen: string) =>
   function TabButton({ onPressIn, onHoverIn, onFocus, ...props }: BottomTabBarButtonProps) {
+    const tabStop = useContext(TabStop);
     return (
       <PlatformPressable
         {...props}
+        {...rovingItemProps(name, tabStop)}
         onPressIn={(event) => {
           prefetchRoute(firstScreen);
           onPressIn?.(event);
@@ -124,7 +145,7 @@ const tabButton = (firstScreen: string) =>
   };
 
 // Made once, so that a redraw of the tab bar keeps its buttons.
-const TAB_BUTTONS = new Map(TABS.map((tab) => [tab.name, tabButton(tab.firstScreen)]));
+const TAB_BUTTONS = new Map(TABS.map((tab) => [tab.name, tabButton(tab.name, tab.firstScreen)]));
 
 /**
  * A tab's options. Under enlarged text five labels no longer fit across the bar ("Réservations"
@@ -145,9 +166,9 @@ const tabOptions = ({ name, label, icon, focusedIcon, testId }: Tab, iconsOnly: 
   ...testPropsTabBar(testId),
 });
 
-/** The bottom tab bar: Home, Book, Bookings, Profile and More. */
 const selectConnected = getUserStatusSelector();
 
+/** The bottom tab bar: Home, Book, Bookings, Profile and More. */
 export function MainTabsStack() {
   const iconsOnly = useNarrowText();
   const connected = useSelector((state: { user: UserState }) => selectConnected(state));
@@ -155,6 +176,7 @@ export function MainTabsStack() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
+      tabBar={tabBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colorPalette.greenLighter,

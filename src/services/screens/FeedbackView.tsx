@@ -9,6 +9,7 @@ import { convertDateToUnix, getToday } from '@/locale/dates';
 import { localized } from '@/locale/localized';
 import { CustomAlert } from '@/ui/alerts/CustomAlert';
 import { Button } from '@/ui/buttons/Button';
+import { RadioGroup } from '@/ui/choices/RadioGroup';
 import { CustomText } from '@/ui/CustomText';
 import { Autocomplete, type AutocompleteItem } from '@/ui/form/Autocomplete';
 import { BasicSelect } from '@/ui/inputs/BasicSelect';
@@ -123,18 +124,26 @@ export function FeedbackView({ navigation, route, appSetup, userInfo }: Feedback
           value={`${localized('titles_hello', { name: userInfo.userInfo.firstname ?? '' })}, ${localized('feed_back_emoji_question')}`}
           style={styles.question}
         />
-        <View accessibilityRole="radiogroup" style={styles.faces}>
-          {FACES.map((face) => (
-            <ImageTouchable
-              key={face.feeling}
-              id={`feeling_${Feeling[face.feeling]}`}
-              source={face.picture}
-              name={localized(face.name)}
-              selected={face.feeling === feeling}
-              onPress={() => setFeeling(face.feeling)}
-            />
-          ))}
-        </View>
+        <RadioGroup
+          keys={FACES.map((face) => String(face.feeling))}
+          checked={String(feeling)}
+          onCheck={(key) => setFeeling(Number(key) as Feeling)}
+          style={styles.faces}
+        >
+          {(radioProps) =>
+            FACES.map((face) => (
+              <ImageTouchable
+                key={face.feeling}
+                id={`feeling_${Feeling[face.feeling]}`}
+                source={face.picture}
+                name={localized(face.name)}
+                selected={face.feeling === feeling}
+                onPress={() => setFeeling(face.feeling)}
+                radioProps={radioProps(String(face.feeling))}
+              />
+            ))
+          }
+        </RadioGroup>
         <CustomText value={localized('feed_back_comment_title')} style={styles.heading} />
         <CustomText value={localized('feed_back_comment_description')} style={styles.description} />
         <View style={styles.field}>
