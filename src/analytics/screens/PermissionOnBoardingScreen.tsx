@@ -28,7 +28,8 @@ export default function PermissionOnBoardingScreen({ navigation, route }: Screen
     setFailed(false);
     return requestGeolocationPermission().then(
       () => {
-        new AppStartRouter(navigation).goTo('PermissionNotificationScreen');
+        // In place of this screen: Back from the app never returns into the first launch.
+        new AppStartRouter(navigation).replace('PermissionNotificationScreen');
         return true;
       },
       (error: unknown) => {

@@ -23,7 +23,11 @@ import { images } from '@/ui/registries/images';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
+import { loadAddress } from '@/app/navigation/loadAddress';
+import { reloadedScreens } from '@/app/navigation/reopenedScreens';
+
 import { AppStartRouter } from './AppStartRouter';
+
 import { shouldHandleCovid19PopUp } from './infoPopIn';
 import { callGetInitialUrlLinking, callSignOutTemporaryPassword } from './startUpFunctions';
 
@@ -79,7 +83,7 @@ export class StartAppScreen extends Component<StartAppScreenProps> {
     );
     // The launch link is followed once the first route stands, whatever that route is.
     this.agreeWithTokens(user?.connected === true)
-      .then((connected) => this.router.start(connected, appSetup))
+      .then((connected) => this.router.start(connected, appSetup, reloadedScreens(loadAddress, { connected, userInfo: user?.userInfo })))
       .catch((error: unknown) => logger.error('start route not opened', error))
       .finally(() => callGetInitialUrlLinking({ navigate: (name, params) => this.router.goTo(name, params) }));
   }
