@@ -1,5 +1,5 @@
 import { Component, type ReactElement } from 'react';
-import { BackHandler, FlatList, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { BackHandler, Dimensions, FlatList, type LayoutChangeEvent, type NativeEventSubscription, StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import type { CurrentUser } from '@/account/userSlice';
@@ -17,7 +17,7 @@ import type { BookingSpecialCode } from '@/bookingflow/bookingFlowTypes';
 import { localized } from '@/locale/localized';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
 import type { FilterSelection } from '@/model/requests/availabilityRequestBuilders';
-import { CARD_BORDER, cardOffsets, SEPARATOR_HEIGHT } from '@/results/components/cardLayout';
+import { CARD_BORDER, cardBands, type CardBands, cardOffsets, SEPARATOR_HEIGHT } from '@/results/components/cardLayout';
 import { ResultCard, type ResultCardActions } from '@/results/components/ResultCard';
 import HeaderWithSearchParamsContainer, { HeaderRightWithIcon } from '@/results/components/HeaderWithSearchParams';
 import { Skeleton } from '@/results/components/Skeleton';
@@ -27,6 +27,7 @@ import {
   getParams,
   handleBranchInitiatePurchaseLog,
   handlePagination,
+  pricedSearchKey,
   shouldDisplayAlternativeInfos,
 } from '@/results/resultListFunctions';
 import { formatSetSortByAndFilterData } from '@/results/sortAndFilterData';
@@ -95,6 +96,8 @@ interface ResultSearchState {
   shouldDisplayAlternativeConfig: boolean;
   /** Width of a card's pictures, once the list has been measured. */
   pictureWidth?: number;
+  /** The cards' band heights at the window's text size, which the cards themselves follow. */
+  bands: CardBands;
 }
 
 export class ResultSearch extends Component<ResultSearchProps, ResultSearchState> {
@@ -107,6 +110,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
     isNotificationBoxErrorIsVisible: false,
     favoriteLoading: false,
     shouldDisplayAlternativeConfig: false,
+    bands: cardBands(Dimensions.get('window')),
   };
 
   private readonly router = new BookingFlowRouter<'ResultSearch'>(this.props.navigation, this.props.route);
@@ -115,7 +119,11 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
   private listGeneration = 0;
   private branchSearchSent = false;
   private pendingFavorite: string | null = null;
+  // The dates and party that the list on screen was asked for: its prices are theirs.
+  private listedFor: string | null = null;
   private backSubscription: { remove: () => void } | null = null;
+  private windowSubscription: NativeEventSubscription | null = null;
+  private removeFocusListener: (() => void) | undefined;
   private mounted = false;
 
   private readonly brand = this.router.getParam('brand') ?? null;
@@ -135,6 +143,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
 
   componentDidMount() {
     this.mounted = true;
+    this.windowSubscription = Dimensions.addEventListener('change', ({ window }) => this.setState({ bands: cardBands(window) }));
     this.router.setOptions({
       headerTitle: () => <HeaderWithSearchParamsContainer isResortSelection onPress={this.openSearchEditor} />,
       headerLeft: backButton(() => this.leave(() => this.router.popToTop())),
@@ -146,6 +155,8 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
       this.leave(() => this.router.goBack());
       return true;
     });
+    // Another screen may change the search's dates or party while this one waits below it.
+    this.removeFocusListener = this.router.addListener('focus', this.searchAgainIfChanged);
     this.requestFirstPage();
   }
 
@@ -154,6 +165,8 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
     if (searchSettingsHasBeenUpdated) {
       this.props.resetUpdateSearchSettings();
       this.requestFirstPage();
+    } else if (this.router.isFocused()) {
+      this.searchAgainIfChanged();
     }
     if (!this.state.showFilter && availableResorts.length > 0) this.setState({ showFilter: true });
     if (!this.branchSearchSent && availableResorts.length > 0) {
@@ -175,7 +188,14 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
   componentWillUnmount() {
     this.mounted = false;
     this.backSubscription?.remove();
+    this.windowSubscription?.remove();
+    this.removeFocusListener?.();
   }
+
+  /** A price is never shown under dates or a party it was not asked for: such a list is asked for again. */
+  private readonly searchAgainIfChanged = () => {
+    if (this.listedFor !== null && this.listedFor !== pricedSearchKey(this.props.searchState)) this.requestFirstPage();
+  };
 
   private readonly openSearchEditor = () => this.router.goTo('EditSearchStack', { screen: 'EditSearch' });
 
@@ -224,6 +244,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
   private readonly requestFirstPage = () => {
     const { searchState, searchAvailabilityResortsDates, user, appSetup } = this.props;
     const generation = ++this.listGeneration;
+    this.listedFor = pricedSearchKey(searchState);
     this.endLatch = false;
     this.update({ loading: true, loadingMore: false, moreFailed: false, serverError: null, isNotificationBoxErrorIsVisible: false });
     // A new list starts without filters, so that all its pages share the same (none).
@@ -477,7 +498,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
   };
 
   private readonly layoutOfCard = (resorts: ArrayLike<ResortEntity> | null | undefined, index: number) => {
-    const offsets = cardOffsets(resorts as readonly ResortEntity[]);
+    const offsets = cardOffsets(resorts as readonly ResortEntity[], this.state.bands);
     const start = offsets[index] ?? 0;
     return { length: (offsets[index + 1] ?? start) - start, offset: LIST_PADDING + this.headerHeight + start, index };
   };
