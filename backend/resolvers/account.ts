@@ -80,13 +80,21 @@ async function usePassword(account: Account, password: string): Promise<boolean>
 export async function signIn(args: { signInInput: { email: string; password: string } }, context: RequestContext) {
   refuseTooLong(args.signInInput);
   const { email, password } = args.signInInput;
-  // Counted per address and caller: whoever guesses is slowed, the owner elsewhere still signs in.
-  const forget = takeAttempt([[context.state.throttles.signIn, [email, context.caller]]]);
+  // Counted per address and caller, so that the owner elsewhere still signs in, and per caller; past
+  // a few wrong ones from anywhere, each try on the address waits longer than the one before.
+  const { signIn: byAddress, signInByCaller, signInByAccount } = context.state.throttles;
+  const forget = takeAttempt([[byAddress, [email, context.caller]], [signInByCaller, [context.caller]]]);
   if (!forget) throw tooManyAttempts();
+  const clearAccount = signInByAccount.take([email]);
+  if (!clearAccount) {
+    forget();
+    throw tooManyAttempts();
+  }
   const account = context.state.accountByEmail(email);
   const valid = account ? await usePassword(account, password) : await verifyPassword(password, DECOY_HASH);
   if (!account || !valid) return { account: null, error: ERRORS.credentials, hasTemporaryPassword: false, isSuccess: false };
   forget();
+  clearAccount();
   context.issuedTokens = context.state.sessions.open(account.id);
   return { account: accountView(account), error: '', hasTemporaryPassword: account.hasTemporaryPassword, isSuccess: true };
 }
@@ -117,6 +125,8 @@ export async function signUp(args: { signUpInput: SignUpInput }, context: Reques
   if (!isEmail(input.email)) return refuse(ERRORS.email);
   if (isBlank(input.firstName) || isBlank(input.lastName)) return refuse(ERRORS.field);
   if (!isStrongPassword(input.password)) return refuse(ERRORS.weakPassword);
+  // Every sign-up counts, taken or not, so that neither welcome mails nor members can be had in bulk.
+  if (!takeAttempt([[context.state.throttles.signUpByCaller, [context.caller]]])) throw tooManyAttempts('sign-ups', 'an hour');
   if (context.state.accountByEmail(input.email)) return refuse(ERRORS.alreadyExists);
   const id = context.state.nextAccountId();
   const account: Account = {
@@ -206,7 +216,10 @@ export async function editPassword(args: { editPasswordInput: { oldPassword: str
   const account = requireAccount(context);
   refuseTooLong(args.editPasswordInput);
   const { oldPassword, newPassword } = args.editPasswordInput;
+  const forget = takeAttempt([[context.state.throttles.passwordChange, [account.id]]]);
+  if (!forget) throw tooManyAttempts('this account', 'a few minutes');
   if (!(await usePassword(account, oldPassword))) return failure(ERRORS.oldPassword);
+  forget();
   if (!isStrongPassword(newPassword)) return failure(ERRORS.weakPassword);
   account.passwordHash = await hashPassword(newPassword);
   account.hasTemporaryPassword = false;
@@ -228,8 +241,8 @@ export async function resetPassword(args: { resetPasswordInput: { email: string;
   refuseTooLong(args.resetPasswordInput);
   const { email } = args.resetPasswordInput;
   if (!isEmail(email)) return failure(ERRORS.email);
-  const throttle = context.state.throttles.passwordReset;
-  if (!takeAttempt([[throttle, [email]]])) throw tooManyAttempts();
+  const { passwordReset, passwordResetByCaller } = context.state.throttles;
+  if (!takeAttempt([[passwordReset, [email, context.caller]], [passwordResetByCaller, [context.caller]]])) throw tooManyAttempts();
   const account = context.state.accountByEmail(email);
   if (account) {
     const password = temporaryPassword();
