@@ -1,6 +1,7 @@
 import { randomBytes } from 'crypto';
 import { findHotel } from '../catalogue/hotels';
-import { isBlank, isEmail } from '../catalogue/text';
+import { parseDay, today } from '../catalogue/dates';
+import { isBlank, isEmail, overLimit } from '../catalogue/text';
 import { hashPassword, isStrongPassword, verifyPassword } from '../state/passwords';
 import { takeAttempt } from '../state/attemptLimiter';
 import type { Account } from '../state/records';
@@ -19,24 +20,42 @@ const ERRORS = {
 // Checked when the e-mail is unknown, so that a wrong address takes as long as a wrong password.
 const DECOY_HASH = 'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=';
 
-// The longest values the back end takes, as the application's forms do: names, an address as mail
-// servers carry it, passwords. Checked before any password is hashed, so a huge one costs nothing.
+// The longest values the back end takes: names, an address as mail servers carry it and passwords
+// as the application's forms do, and room enough for every other text it keeps. Checked before any
+// password is hashed, so a huge one costs nothing.
 const LIMITS: Record<string, number> = {
+  title: 20,
   firstName: 50,
   lastName: 50,
   email: 254,
   password: 64,
   oldPassword: 64,
   newPassword: 64,
+  loyaltyProgram: 50,
+  localeCode: 20,
+  birthDay: 10,
 };
+const ADDRESS_LIMITS: Record<string, number> = {
+  address: 200,
+  additionalAddress: 200,
+  zipCode: 20,
+  stateName: 100,
+  cityName: 100,
+  countryName: 100,
+  countryCode: 3,
+};
+const PREFERENCE_LIMITS: Record<string, number> = { currencyCode: 3, locale: 20, unitCode: 20 };
 
 function refuseTooLong(input: object): void {
-  for (const [name, limit] of Object.entries(LIMITS)) {
-    const value = (input as Record<string, unknown>)[name];
-    if (typeof value === 'string' && value.length > limit) {
-      throw new ApiError('BAD_USER_INPUT', `${name} is longer than ${limit} characters.`);
-    }
-  }
+  const { accountAddress, accountPreference } = input as { accountAddress?: unknown; accountPreference?: unknown };
+  const name = overLimit(input, LIMITS) ?? overLimit(accountAddress, ADDRESS_LIMITS) ?? overLimit(accountPreference, PREFERENCE_LIMITS);
+  if (name) throw new ApiError('BAD_USER_INPUT', `${name} is longer than the back end keeps.`);
+}
+
+/** A birthday is a real day, between 1900 and today. */
+function isBirthday(text: string): boolean {
+  const day = parseDay(text);
+  return day === text && day >= '1900-01-01' && day <= today();
 }
 
 const success = () => ({ error: '', isSuccess: true });
@@ -182,7 +201,7 @@ export function updateAccount(args: { updateAccountInput: UpdateInput }, context
   if ((present(input.firstName) && isBlank(input.firstName)) || (present(input.lastName) && isBlank(input.lastName))) {
     return failure(ERRORS.field);
   }
-  if (present(input.birthDay) && !/^\d{4}-\d{2}-\d{2}$/.test(input.birthDay)) return failure(ERRORS.field);
+  if (present(input.birthDay) && !isBirthday(input.birthDay)) return failure(ERRORS.field);
   if (present(input.email) && input.email.trim().toLowerCase() !== account.email.toLowerCase()) {
     if (!isEmail(input.email)) return failure(ERRORS.email);
     if (context.state.accountByEmail(input.email)) return failure(ERRORS.alreadyExists);

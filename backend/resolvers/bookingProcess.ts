@@ -50,7 +50,7 @@ interface ProcessRequest {
 
 const PRICE_TOLERANCE = 0.01;
 // The longest texts a booking keeps, as the application's checkout takes them.
-const TEXT_LIMITS = { comments: 500, name: 50, email: 254, phone: 30, prefixPhone: 8, arrival: 40 };
+const TEXT_LIMITS = { comments: 500, civility: 20, name: 50, email: 254, phone: 30, prefixPhone: 8, arrival: 40 };
 // Past this many answers of its own session that do not match the pending payment, the booking is given up.
 const MAX_WRONG_CHALLENGE_ANSWERS = 3;
 // Bookings waiting for their 3-D Secure answer that one caller may hold at once.
@@ -126,6 +126,7 @@ function refuseLongTexts(request: ProcessRequest) {
   const user = request.customerInfo?.userInfo;
   const texts: [unknown, number][] = [
     [request.comments, TEXT_LIMITS.comments],
+    [user?.civility, TEXT_LIMITS.civility],
     [user?.firstName, TEXT_LIMITS.name],
     [user?.lastName, TEXT_LIMITS.name],
     [user?.email, TEXT_LIMITS.email],
