@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 const message = 'Only the GraphQL client loads this library; documents use gql of @/api/graphqlDocument.';
 
@@ -12,6 +13,44 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': 'error',
     },
+  },
+  {
+    // The back end and the benchmarks run on Node, not in the app: no browser globals, no React rules.
+    files: ['backend/**', 'bench/**', 'scripts/**', 'e2e/**'],
+    ignores: ['bench/bareApp/**'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['backend/**'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+    },
+  },
+  {
+    // The kit, texts, records and platform layers sit below the feature areas; the components index is
+    // the one place that gathers both.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/ui/**', './src/locale/**', './src/model/**', './src/platform/**'],
+              from: ['account', 'analytics', 'search', 'bookingflow', 'results', 'hotel', 'rooms', 'checkout', 'bookings', 'services'].map(
+                (area) => `./src/${area}/**`,
+              ),
+              message: 'Feature areas build on the kit and the layers below it, never the other way round.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/componentsIndex.ts'],
+    rules: { 'import/no-restricted-paths': 'off' },
   },
   {
     // The kit takes test identifiers as `testID` and spoken names through controlProps (aria-label);

@@ -1,3 +1,4 @@
+const os = require('os');
 const path = require('path');
 
 module.exports = {
@@ -8,5 +9,6 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   testTimeout: 60_000,
-  maxWorkers: 4,
+  // Each worker drives a Chromium beside its own back end: keep two cores for them and the page server.
+  maxWorkers: Math.max(2, os.availableParallelism() - 2),
 };

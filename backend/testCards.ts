@@ -10,7 +10,7 @@ export interface Sealing {
 }
 
 /**
- * A card field sealed as the application seals it (see `src/checkout/cardEncryption.ts`), with
+ * A card field sealed as the application seals it (see `src/platform/payment/cardEncryption.ts`), with
  * Node's crypto, so that a test can also seal it as a careless or hostile client would.
  */
 export function sealField(publicKey: string, field: string, values: object, sealing: Sealing = {}): string {

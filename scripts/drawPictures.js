@@ -1,5 +1,4 @@
 // Draws every picture of src/assets from the catalogue: `node scripts/drawPictures.js`.
-/* global __dirname */
 const fs = require('fs');
 const path = require('path');
 

@@ -1,5 +1,5 @@
-// Lints the app, the browser tests and the scripts, one line per folder as it goes. Results are
-// cached per folder, so a second run only reads the files that changed.
+// Lints the app, the browser tests, the scripts, the local back end and the benchmarks, one line per
+// folder as it goes. Results are cached per folder, so a second run only reads the files that changed.
 // Usage: tsx scripts/lint.ts [--fix] [--max-warnings N]
 import { ESLint } from 'eslint';
 import { existsSync } from 'fs';
@@ -11,6 +11,8 @@ const FOLDERS = [
   { folder: 'src', coldWorkers: 4 },
   { folder: 'e2e', coldWorkers: 0 },
   { folder: 'scripts', coldWorkers: 0 },
+  { folder: 'backend', coldWorkers: 0 },
+  { folder: 'bench', coldWorkers: 0 },
 ];
 const cacheDir = join(root, 'node_modules', '.cache', 'eslint');
 

@@ -23,9 +23,9 @@ export async function writeServiceWorker(bundleDir: string): Promise<{ count: nu
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\./,
     navigateFallback: '/index.html',
     navigateFallbackDenylist: BACK_END_PATHS,
-    // A new version takes over once fetched; an open page keeps the code it loaded, so the
-    // next launch is the first to run it.
-    skipWaiting: true,
+    // A new version waits until no page runs the old one: taking over at once would delete the
+    // old files that an open page still asks for (the parts it has not fetched yet). The first
+    // version takes over the page that installed it.
     clientsClaim: true,
     cleanupOutdatedCaches: true,
     inlineWorkboxRuntime: true,

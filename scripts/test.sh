@@ -1,12 +1,21 @@
 #!/usr/bin/env bash
-# Runs every test: type check, lint, unit and component tests, then the browser tests,
-# printing how long each phase took.
+# Runs every test: type check, lint, the phone bundles and the web bundle side by side, then the unit
+# and component tests and the browser tests, printing how long each phase took.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh --browser
 export EXPO_NO_TELEMETRY=1
 
+logs="$(mktemp -d)"
+# The phone bundles resolve what only phones import (the .native files, the map SDK).
+phone_bundles="$(mktemp -d)"
+trap 'rm -rf "$logs" "$phone_bundles"' EXIT
+
 timings=()
+record() {
+  timings+=("$(printf '%-26s %4d s' "$1" "$2")")
+}
+
 phase() {
   local name="$1"
   shift
@@ -19,15 +28,50 @@ phase() {
     exit "$status"
   fi
   echo "== ${name}: ${took} s"
-  timings+=("$(printf '%-26s %4d s' "$name" "$took")")
+  record "$name" "$took"
 }
 
-phase "type check" npx tsc --noEmit -p .
-phase "lint" npx tsx scripts/lint.ts --max-warnings 0
-# The phone bundles resolve what only phones import (the .native files, the map SDK).
-phone_bundles="$(mktemp -d)"
-trap 'rm -rf "$phone_bundles"' EXIT
-phase "phone bundles" npx expo export --platform android --platform ios --output-dir "$phone_bundles"
+# Phases that read the sources without depending on one another run at once; each one's output is
+# printed whole when it ends, so that the logs never interleave.
+declare -a side_names=()
+side() {
+  local name="$1" index="${#side_names[@]}"
+  shift
+  side_names+=("$name")
+  (
+    started=$SECONDS
+    status=0
+    "$@" >"$logs/$index.log" 2>&1 || status=$?
+    echo "$status $((SECONDS - started))" >"$logs/$index.done"
+  ) &
+}
+
+side_by_side() {
+  wait
+  local failed=0 index
+  for index in "${!side_names[@]}"; do
+    local name="${side_names[$index]}" status took
+    read -r status took <"$logs/$index.done"
+    echo "== ${name}"
+    cat "$logs/$index.log"
+    if [ "$status" -ne 0 ]; then
+      echo "== ${name} failed after ${took} s"
+      failed="$status"
+    else
+      echo "== ${name}: ${took} s"
+      record "$name" "$took"
+    fi
+  done
+  side_names=()
+  if [ "$failed" -ne 0 ]; then exit "$failed"; fi
+}
+
+side "type check" npx tsc --noEmit -p .
+side "lint" npx tsx scripts/lint.ts --max-warnings 0
+side "phone bundles" npx expo export --platform android --platform ios --output-dir "$phone_bundles"
+side "web bundle" npx tsx e2e/support/buildWebBundle.ts
+side_by_side
+
 phase "unit and component tests" npx jest --ci
 phase "browser tests" npx jest --ci -c jest.e2e.config.js
 

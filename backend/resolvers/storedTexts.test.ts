@@ -24,11 +24,11 @@ describe('texts the back end keeps', () => {
     const edit = async (change: Record<string, unknown>) =>
       server.send(EDIT_ACCOUNT_MUTATION, { title: 'MRS', firstName: 'Alice', lastName: 'Martin', ...change }, await server.signIn('alice.martin@example.com', 'Hotel!2024'));
 
-    it.each([
-      ...['address', 'additionalAddress', 'stateName', 'zipCode', 'cityName'].map((name) => [`the address's ${name}`, { accountAddress: { [name]: MB } }]),
-      ...['currencyCode', 'locale', 'unitCode'].map((name) => [`the preference ${name}`, { accountPreference: { [name]: MB } }]),
+    it.each<[string, Record<string, unknown>]>([
+      ...['address', 'additionalAddress', 'stateName', 'zipCode', 'cityName'].map((name): [string, Record<string, unknown>] => [`the address's ${name}`, { accountAddress: { [name]: MB } }]),
+      ...['currencyCode', 'locale', 'unitCode'].map((name): [string, Record<string, unknown>] => [`the preference ${name}`, { accountPreference: { [name]: MB } }]),
     ])('refuses %s at a megabyte as a request error', async (_name, change) => {
-      const answer = await edit(change as Record<string, unknown>);
+      const answer = await edit(change);
       expect(answer.body.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
     });
 

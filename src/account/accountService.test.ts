@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { GatewayManager } from '@/account/GatewayManager';
+import { GatewayManager } from '@/api/GatewayManager';
 import { getDefaultError } from '@/api/defaultError';
 import { client } from '@/api/graphqlClient';
 import { setUpLocale } from '@/locale/localized';

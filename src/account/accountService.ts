@@ -2,7 +2,7 @@ import { getDefaultError } from '@/api/defaultError';
 import type { ErrorModel } from '@/api/ErrorModel';
 import { builtGraphQlClient } from '@/api/graphqlClientLoading';
 import type { ResponseModel } from '@/api/ResponseModel';
-import { GatewayManager } from '@/account/GatewayManager';
+import { GatewayManager } from '@/api/GatewayManager';
 import { logger } from '@/platform/logger';
 
 import { accountApi } from './accountApi';

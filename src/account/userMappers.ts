@@ -1,4 +1,4 @@
-import { GatewayManager } from '@/account/GatewayManager';
+import { GatewayManager } from '@/api/GatewayManager';
 import { ApplicationOrigin, LoyaltyProgramType, TitleType } from '@/model/apiEnumerations';
 
 import type { AccountAnswer, EditForm, SignUpForm } from './accountAnswer';

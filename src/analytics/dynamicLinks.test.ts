@@ -60,6 +60,8 @@ describe('incoming links', () => {
   it.each<[string, unknown, { resortCode: string; brand: string } | null]>([
     ['a hotel link', 'https://www.velmora-hotels.example/hotelInfo?resortCode=PAR01&brandCode=QV', { resortCode: 'PAR01', brand: 'QV' }],
     ['its codes in the other order', 'https://www.velmora-hotels.example/hotelInfo?brandCode=QV&resortCode=PAR01', { resortCode: 'PAR01', brand: 'QV' }],
+    ['a code given twice, the first counting', 'https://x.example/hotelInfo?resortCode=PAR01&brandCode=QV&resortCode=LYO04&brandCode=QB', { resortCode: 'PAR01', brand: 'QV' }],
+    ['a valid code after an empty one of the same name', 'https://x.example/hotelInfo?resortCode=&resortCode=PAR01&brandCode=QV', null],
     ['the web app opened on the hotel path', 'http://127.0.0.1:8081/hotelInfo?resortCode=MRS01&brandCode=QB#top', { resortCode: 'MRS01', brand: 'QB' }],
     ['codes of 16 characters', 'https://x.example/hotelInfo?resortCode=ABCDEFGHIJKLMNOP&brandCode=Q1', { resortCode: 'ABCDEFGHIJKLMNOP', brand: 'Q1' }],
     ['another path', 'https://www.velmora-hotels.example/offers?resortCode=PAR01&brandCode=QV', null],

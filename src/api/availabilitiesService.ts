@@ -6,7 +6,7 @@ import type { ErrorModel } from '@/api/ErrorModel';
 import { formatGraphQlError } from '@/api/formatGraphQlError';
 import { isGraphQlClientError, toGraphQlClientError } from '@/api/GraphQlClientError';
 import type { ResponseModel } from '@/api/ResponseModel';
-import { PAGINATION } from '@/bookingflow/bookingFlowConstants';
+import { PAGINATION } from '@/model/bookingFlowConstants';
 import { asAnswer, asList, isPresent } from '@/model/mappers/answerValues';
 import { getFilters } from '@/model/mappers/filterMappers';
 import { packageOptionsResponseToEntities } from '@/model/mappers/packageOptionMappers';

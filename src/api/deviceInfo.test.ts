@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { GatewayManager } from '@/account/GatewayManager';
+import { GatewayManager } from '@/api/GatewayManager';
 import { buildConfig } from '@/platform/buildConfig';
 
 import { generateDeviceInfo, getAppversion, getDisplayedAppVersion, isHuweiDevice } from './deviceInfo';

@@ -1,6 +1,6 @@
 import { call, put, race, select, take, takeLatest } from 'redux-saga/effects';
 
-import { GatewayManager } from '@/account/GatewayManager';
+import { GatewayManager } from '@/api/GatewayManager';
 import { getFirebaseTrackingRemoveFromCartObject } from '@/analytics/analyticsEvents';
 import { eventName } from '@/analytics/analyticsTables';
 import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/analytics/firebaseTracking';

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { paymentTypeIcon } from '@/bookingflow/bookingFlowConstants';
+import { paymentTypeIcon } from '@/model/bookingFlowConstants';
 import type { BookingFlowState, CartRoom, WithBookingFlow } from '@/bookingflow/bookingFlowTypes';
 import { convertDetailedChargesToRooms, formatChargesByDay, getDateHourFormatted } from '@/bookingflow/formatting/priceFormatting';
 import { formatPaymentCodeToPaymentName } from '@/bookingflow/formatting/productTexts';

@@ -1,4 +1,4 @@
-import { pspRefType } from '@/bookingflow/bookingFlowConstants';
+import { pspRefType } from '@/model/bookingFlowConstants';
 import {
   addOption,
   bookingFlowReducer,

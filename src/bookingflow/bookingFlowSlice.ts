@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { UserEntity } from '@/account/userEntity';
 import { setUserResponseToEntity } from '@/account/userMappers';
 import type { ErrorModel } from '@/api/ErrorModel';
-import { PAGINATION, pspRefType } from '@/bookingflow/bookingFlowConstants';
+import { PAGINATION, pspRefType } from '@/model/bookingFlowConstants';
 import type {
   BookingFlowState,
   BookingSpecialCode,

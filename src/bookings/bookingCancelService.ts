@@ -1,4 +1,4 @@
-import { GatewayManager } from '@/account/GatewayManager';
+import { GatewayManager } from '@/api/GatewayManager';
 
 import { handleError } from './bookingErrors';
 import { failed, reportOnce, succeeded, type Callbacks } from './bookingOperation';

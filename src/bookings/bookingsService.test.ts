@@ -1,4 +1,4 @@
-import { GatewayManager } from '@/account/GatewayManager';
+import { GatewayManager } from '@/api/GatewayManager';
 import { getDefaultError } from '@/api/defaultError';
 import * as reachability from '@/api/restRequest';
 import { ResponseModel } from '@/api/ResponseModel';

@@ -1,4 +1,4 @@
-import { GatewayManager } from '@/account/GatewayManager';
+import { GatewayManager } from '@/api/GatewayManager';
 
 import type { BookingDetailsEntity, BookingEntity } from './bookingEntity';
 import type { BookingDetailsParams } from './bookingDetailsParams';

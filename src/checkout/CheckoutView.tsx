@@ -13,7 +13,7 @@ import type { ErrorModel } from '@/api/ErrorModel';
 import { isIOS } from '@/app/platformChecks';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
-import { pspRefType } from '@/bookingflow/bookingFlowConstants';
+import { pspRefType } from '@/model/bookingFlowConstants';
 import type { PaymentTypeVO } from '@/bookingflow/bookingFlowSelectors';
 import type { CartRoom, CurrentBooking, OtherServices } from '@/bookingflow/bookingFlowTypes';
 import type { RoomCartViewVO, RoomTrackingInfo } from '@/bookingflow/viewObjects/cartViewObjects';

@@ -1,5 +1,5 @@
-import { GatewayManager } from '@/account/GatewayManager';
-import { pspRefType } from '@/bookingflow/bookingFlowConstants';
+import { GatewayManager } from '@/api/GatewayManager';
+import { pspRefType } from '@/model/bookingFlowConstants';
 import type { ChargesByProductEntity } from '@/model/mappers/chargeMappers';
 import { bookingOf, cartRoom, GUEST, VISA_CARD } from '@/test/checkoutBookings';
 

@@ -1,4 +1,4 @@
-import { GatewayManager } from '@/account/GatewayManager';
+import { GatewayManager } from '@/api/GatewayManager';
 import type { CartRoom, CurrentBooking } from '@/bookingflow/bookingFlowTypes';
 import { AdyenFormType, ApplicationOrigin, ChargeType, ClientType } from '@/model/apiEnumerations';
 import type { ChargesByProductEntity } from '@/model/mappers/chargeMappers';
@@ -143,7 +143,7 @@ const hasCardNumber = (card: Partial<CardRecord> | null | undefined) =>
 async function encryptedCard(card: Partial<CardRecord> | null | undefined, encryptionKey: string | null): Promise<string | null> {
   const record = getCreditCardTypeForPaymentRequest(card ?? {});
   // The encryption's code loads with the first card sent, so that a launch does not carry it.
-  const { encryptCardField } = await import('./cardEncryption');
+  const { encryptCardField } = await import('@/platform/payment/cardEncryption');
   const encrypted = await encryptCardField('encryptedOtherServices', record, encryptionKey);
   if (encrypted === null && hasCardNumber(card)) throw new CardEncryptionError('the card could not be encrypted');
   return encrypted;

@@ -1,5 +1,5 @@
 import { bookingsApi } from '@/bookings/bookingsApi';
-import { pspRefType } from '@/bookingflow/bookingFlowConstants';
+import { pspRefType } from '@/model/bookingFlowConstants';
 import { setUpLocale } from '@/locale/localized';
 import { chargeType } from '@/model/appConstants';
 import type { ChargeEntity } from '@/model/mappers/chargeMappers';

@@ -1,4 +1,4 @@
-import { pspRefType } from '@/bookingflow/bookingFlowConstants';
+import { pspRefType } from '@/model/bookingFlowConstants';
 import { cardScanner, setCardScanner, type CardScanner } from '@/platform/cardScanner/cardScanner';
 
 import {
@@ -43,8 +43,8 @@ describe('status tests of the card form', () => {
   it.each`
     case                 | subject                                                                                       | incomplete | invalid
     ${'no form'}         | ${null}                                                                                       | ${true}    | ${false}
-    ${'the default form'} | ${defaultCheckoutPaymentForm}                                                                | ${false}   | ${true}
-    ${'a typed form'}    | ${form({ status: { number: 'incomplete', expiry: 'incomplete', cvc: 'incomplete' } })}        | ${true}    | ${false}
+    ${'the default form'} | ${defaultCheckoutPaymentForm}                                                                | ${true}    | ${false}
+    ${'a typed form'}    | ${form({ status: { number: 'invalid', expiry: 'invalid', cvc: 'invalid' } })}                 | ${false}   | ${true}
     ${'a valid form'}    | ${form()}                                                                                     | ${false}   | ${false}
   `('$case: incomplete $incomplete, invalid $invalid', ({ subject, incomplete, invalid }) => {
     const results = Object.fromEntries(Object.entries(tests).map(([name, test]) => [name, test(subject)]));

@@ -1,6 +1,6 @@
-import { pspRefType } from '@/bookingflow/bookingFlowConstants';
+import { pspRefType } from '@/model/bookingFlowConstants';
 import { isEmpty } from '@/locale/validators';
-import type { CardFieldStatus } from '@/platform/payment/cardRules';
+import { type CardFieldStatus, isCardExpired } from '@/platform/payment/cardRules';
 
 import type { CardRecord } from './bookingRequests';
 import { expiryDate } from './paymentFunctions';
@@ -25,7 +25,8 @@ export const HOLDER_NAME_MAX_LENGTH = 26;
 export const defaultCheckoutPaymentForm: CheckoutPaymentForm = Object.freeze({
   valid: false,
   values: Object.freeze({ number: '', expiry: '', cvc: '', type: null }),
-  status: Object.freeze({ number: 'invalid', expiry: 'invalid', cvc: 'invalid' }),
+  // Nothing typed yet: each field is missing, not wrong.
+  status: Object.freeze({ number: 'incomplete', expiry: 'incomplete', cvc: 'incomplete' }),
 }) as CheckoutPaymentForm;
 
 type Form = CheckoutPaymentForm | null | undefined;
@@ -37,6 +38,7 @@ export const isCreditCardCvcIncomplete = (form: Form): boolean => !form || form.
 export const isCreditCardNumberInvalid = (form: Form): boolean => form?.status.number === 'invalid';
 export const isCreditCardExpiryInvalid = (form: Form): boolean => form?.status.expiry === 'invalid';
 export const isCreditCardCvcInvalid = (form: Form): boolean => form?.status.cvc === 'invalid';
+export const isCreditCardExpired = (form: Form): boolean => form?.status.expiry === 'invalid' && isCardExpired(form.values.expiry);
 
 const listed = (types: readonly AcceptedPaymentType[] | null | undefined) => (types ?? []).filter((type) => type.type !== null);
 

@@ -1,5 +1,5 @@
 import { getPlatform } from '@/app/platformChecks';
-import { creditCardPaymentType, pspRefType } from '@/bookingflow/bookingFlowConstants';
+import { creditCardPaymentType, pspRefType } from '@/model/bookingFlowConstants';
 import { AdyenFormType, PspType } from '@/model/apiEnumerations';
 import { paymentReturnUrl } from '@/platform/payment/paymentReturnLink';
 

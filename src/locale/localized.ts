@@ -3,6 +3,7 @@ import { I18n } from 'i18n-js';
 
 import { setUpDateLocale } from './dateLibrary';
 import { getLanguageTagFromCode, type LanguageCode } from './languageTag';
+import { setPageLanguage } from './pageLanguage';
 import {
   chineseTranslations,
   englishTranslations,
@@ -94,5 +95,6 @@ export function setUpLocale(setup?: { localeCode?: unknown } | null): void {
   const language: LanguageCode = localeCode === 'fr' ? 'fr' : 'en';
   setAppLocalTag(getLanguageTagFromCode(language));
   i18n.locale = language;
+  setPageLanguage(language);
   setUpDateLocale(localeCode);
 }

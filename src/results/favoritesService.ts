@@ -5,7 +5,7 @@ import type { ErrorModel } from '@/api/ErrorModel';
 import { formatGraphQlError } from '@/api/formatGraphQlError';
 import { isGraphQlClientError } from '@/api/GraphQlClientError';
 import type { ResponseModel } from '@/api/ResponseModel';
-import { VMX_BRAND } from '@/bookingflow/bookingFlowConstants';
+import { VMX_BRAND } from '@/model/bookingFlowConstants';
 import { SearchBy } from '@/model/apiEnumerations';
 import { asAnswer } from '@/model/mappers/answerValues';
 import type { ResortEntity } from '@/model/mappers/resortEntity';

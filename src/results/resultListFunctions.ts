@@ -1,6 +1,6 @@
 import type { ErrorModel } from '@/api/ErrorModel';
 import { BRANCH_STANDARD_EVENT, type BranchPayload } from '@/analytics/branchTracking';
-import { PAGINATION } from '@/bookingflow/bookingFlowConstants';
+import { PAGINATION } from '@/model/bookingFlowConstants';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
 import type { SearchResortsParam } from '@/search/searchSlice';
 

@@ -22,7 +22,7 @@ import { FeaturedDestinations, type FeaturedDestination } from './components/Fea
 import { HomeSearchComponent } from './components/HomeSearchComponent';
 import { SvpBlock, svpBlockStyles } from './components/SvpBlock';
 import { Welcome } from './components/Welcome';
-import { isDeepEqual } from './isDeepEqual';
+import { isDeepEqual } from '@/model/isDeepEqual';
 import { addRoom, type SearchResortsParam, type SearchRoom } from './searchSlice';
 
 export interface HomeProps extends ScreenProps<'Home'> {

@@ -1,4 +1,4 @@
-import { BRAND_CODES, BRAND_NAMES } from '@/bookingflow/bookingFlowConstants';
+import { BRAND_CODES, BRAND_NAMES } from '@/model/bookingFlowConstants';
 import { images } from '@/ui/registries/images';
 
 /** The brands that have offers, in the order the offers screens show them. */

@@ -5,7 +5,7 @@ import { logger } from '@/platform/logger';
 import { locationService, PositionErrorCode, type LocationPermission } from '@/platform/location/locationService';
 import { systemAlert } from '@/ui/alerts/systemAlert';
 
-import { openSetting } from './openSetting';
+import { openSetting } from '@/platform/openSetting';
 
 /** The application's summary of the location permission, with a reverse lookup from value to name. */
 export enum GeolocPermissionStatus {

@@ -6,7 +6,7 @@ import { systemAlert } from '@/ui/alerts/systemAlert';
 
 import { hereTonightSearch } from './bookTabSearch';
 import { AskGeolocationPermission, GeolocPermissionStatus, getPosition, type GeolocFailure } from './geolocation';
-import { openSetting } from './openSetting';
+import { openSetting } from '@/platform/openSetting';
 import { searchTracking } from './searchTracking';
 import type { StaySearchState } from './staySearchSlice';
 

@@ -9,7 +9,7 @@ import { readDate } from '@/locale/dateReading';
 import { isSameDates } from '@/locale/dates';
 import { logger } from '@/platform/logger';
 
-import { isDeepEqual } from './isDeepEqual';
+import { isDeepEqual } from '@/model/isDeepEqual';
 import { requestAddRecentSearch } from './recentSearchSlice';
 import { getSearchSelector } from './searchSelectors';
 import {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GatewayManager } from '@/account/GatewayManager';
+import { GatewayManager } from '@/api/GatewayManager';
 import { getDisplayedAppVersion } from '@/api/deviceInfo';
 import { isProd } from '@/app/buildType';
 import { hasAppStore, openInStore } from '@/app/openInStore';

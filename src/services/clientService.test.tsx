@@ -178,6 +178,16 @@ describe('client-service form', () => {
     expect(handle.goBack).toHaveBeenCalled();
   });
 
+  it('sends a valid form without the booking reference, which is optional, with no error for it', async () => {
+    renderForm();
+    fillValidForm();
+    await submit();
+    expect(screen.queryByText('Please fill with letters and digits only')).toBeNull();
+    expect(screen.queryByTestId('clientServiceErrorBanner')).toBeNull();
+    expect(sent('salesforceMail')).toHaveLength(1);
+    expect(sent('salesforceMail')[0].variables.bookingReference ?? '').toBe('');
+  });
+
   it('keeps everything typed after a failed sending, and sends no hotel once it was cleared', async () => {
     mailAnswer = { body: { data: { salesforceMail: { status: 'ERROR' } } } };
     const handle = renderForm();

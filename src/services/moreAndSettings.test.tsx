@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { GatewayManager } from '@/account/GatewayManager';
+import { GatewayManager } from '@/api/GatewayManager';
 import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import { i18nLocale, setUpLocale } from '@/locale/localized';
 import { buildConfig } from '@/platform/buildConfig';

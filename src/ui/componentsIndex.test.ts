@@ -10,7 +10,7 @@ import { TotalPrice } from '@/rooms/components/TotalPrice';
 import { ButtonsAction } from '@/ui/widgets/ButtonsAction';
 import { Button } from '@/ui/buttons/Button';
 import { ReadMore } from '@/ui/expandable/ReadMore';
-import { LanguageWrapperContainer } from '@/ui/loading/LanguageWrapperContainer';
+import { LanguageWrapperContainer } from '@/account/LanguageWrapperContainer';
 
 describe('components index', () => {
   it('hands on the very components of their own modules', () => {

@@ -60,7 +60,7 @@ export { BasicTextInput } from '@/ui/inputs/BasicTextInput';
 export { CountrySelect } from '@/ui/inputs/CountrySelect';
 export { Input } from '@/ui/inputs/Input';
 export { PickerComponent } from '@/ui/inputs/PickerComponent';
-export { LanguageWrapperContainer as LanguageWrapper } from '@/ui/loading/LanguageWrapperContainer';
+export { LanguageWrapperContainer as LanguageWrapper } from '@/account/LanguageWrapperContainer';
 export { OverlayLoader } from '@/ui/loading/OverlayLoader';
 export { CountryPicker } from '@/ui/phone/CountryPicker';
 export { PhoneNumberInput } from '@/ui/phone/PhoneNumberInput';

@@ -8,7 +8,9 @@ import StartAppScreenContainer from '@/app/start/StartAppScreenContainer';
 
 import type { AppParamList } from './appRoutes';
 import { navigationLinking } from './navigationLinking';
+import { pageTitle } from './pageTitles';
 import { isNavigatorRoute, RootStack, type RootStackParamList } from './RootStack';
+import { focusScreenStart } from './screenFocus';
 import { boundedCard } from './standardHeader';
 
 export type OuterStackParamList = {
@@ -22,14 +24,21 @@ const Outer = createNativeStackNavigator<OuterStackParamList>();
 
 /**
  * The navigation container: "Loading" first, then "Root" with everything else. Each change of
- * the current route's name goes to the screen tracking with the name before it.
+ * the current route's name goes to the screen tracking with the name before it; each new screen
+ * titles the page and takes the focus to its heading.
  */
 export default function AppContainer({ store }: { store: Pick<Store, 'getState'> }) {
   const navigationRef = useNavigationContainerRef<AppParamList>();
   const routeName = useRef('');
+  const routeKey = useRef('');
 
-  const handleScreenChangeTracking = () => {
-    const current = navigationRef.getCurrentRoute()?.name;
+  const handleScreenChange = () => {
+    const route = navigationRef.getCurrentRoute();
+    if (route && route.key !== routeKey.current) {
+      routeKey.current = route.key;
+      focusScreenStart();
+    }
+    const current = route?.name;
     // A navigator's route is no screen: its first screen is reported once its part is there.
     if (!current || current === routeName.current || isNavigatorRoute(current)) return;
     const previous = routeName.current;
@@ -43,10 +52,12 @@ export default function AppContainer({ store }: { store: Pick<Store, 'getState'>
       linking={navigationLinking}
       // Screens navigate by bare route names; nested navigators that are shown resolve them.
       navigationInChildEnabled
+      documentTitle={{ formatter: pageTitle }}
       onReady={() => {
         routeName.current = navigationRef.getCurrentRoute()?.name ?? '';
+        routeKey.current = navigationRef.getCurrentRoute()?.key ?? '';
       }}
-      onStateChange={handleScreenChangeTracking}
+      onStateChange={handleScreenChange}
     >
       <Outer.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false, contentStyle: boundedCard }}>
         <Outer.Screen name="Loading" component={StartAppScreenContainer} />

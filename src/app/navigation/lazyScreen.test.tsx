@@ -1,10 +1,23 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setLogSink } from '@/platform/logger';
+import { expectConsoleError } from '@/test/expectConsole';
+import { pressKitButtonOnRealClock } from '@/test/kitButton';
+import { ErrorBoundary } from '@/ui/alerts/ErrorBoundary';
+
 import { lazyScreen, loadEveryScreen, prefetchScreensWhenIdle } from './lazyScreen';
 import { prefetchRoute, routeTable } from './routeTable';
 
 const part = (text: string) => jest.fn(async () => ({ default: () => <Text>{text}</Text> }));
+/** A part whose script does not arrive the first `failures` times it is asked. */
+const flakyPart = (text: string, failures = 1) => {
+  let left = failures;
+  return jest.fn(async () => {
+    if (left-- > 0) throw new Error('Loading module failed');
+    return { default: () => <Text>{text}</Text> };
+  });
+};
 
 const settle = () =>
   act(async () => {
@@ -13,7 +26,11 @@ const settle = () =>
 
 // The queue of parts is the module's own: each test starts with it empty.
 beforeEach(() => loadEveryScreen());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => setLogSink(() => undefined));
+afterEach(() => {
+  jest.useRealTimers();
+  setLogSink();
+});
 
 describe('a screen in a part of its own', () => {
   it('is fetched ahead by its route name, once, and then draws at once', async () => {
@@ -90,5 +107,79 @@ describe('a screen in a part of its own', () => {
       host.addEventListener = saved.add;
       host.removeEventListener = saved.remove;
     }
+  });
+});
+
+describe('a screen whose part fails to load', () => {
+  it('waits with the named spinner, then reads as a failed connection in its place, and Retry loads the part again', async () => {
+    const load = flakyPart('Results');
+    const Screen = lazyScreen(load);
+    // React reports the failure that the screen's boundary caught.
+    expectConsoleError('screen part not loaded');
+    render(
+      <>
+        <Text>Tab bar</Text>
+        <Screen />
+      </>,
+    );
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('The connection failed. Check your internet connection and try again.')).toBeTruthy();
+    expect(screen.getByText('Tab bar')).toBeTruthy();
+
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    await pressKitButtonOnRealClock('retryConnectionButton');
+    await settle();
+    expect(screen.getByText('Results')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a failure of the screen itself to the boundary above', async () => {
+    const Screen = lazyScreen(async () => ({
+      default: () => {
+        throw new Error('screen cannot draw');
+      },
+    }));
+    expectConsoleError('screen cannot draw');
+    render(
+      <ErrorBoundary>
+        <Screen />
+      </ErrorBoundary>,
+    );
+    await settle();
+    expect(screen.getByText('Something went wrong. Please try again later.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('does not stop the idle loading of the other parts, and tries it again after them', async () => {
+    jest.useFakeTimers();
+    const loads = [flakyPart('one'), part('two'), part('three')];
+    loads.forEach((load) => lazyScreen(load));
+    const stop = prefetchScreensWhenIdle();
+    for (let moment = 0; moment < 8; moment += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(3000);
+      });
+      await settle();
+    }
+    expect(loads.map((load) => load.mock.calls.length)).toEqual([2, 1, 1]);
+    stop();
+  });
+
+  it('leaves the idle loading once every part left has failed in a row', async () => {
+    jest.useFakeTimers();
+    const loads = [flakyPart('one', 99), flakyPart('two', 99)];
+    loads.forEach((load) => lazyScreen(load));
+    const stop = prefetchScreensWhenIdle();
+    for (let moment = 0; moment < 8; moment += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(3000);
+      });
+      await settle();
+    }
+    expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1]);
+    stop();
+    // The parts stay queued for a later drawing.
+    await expect(loadEveryScreen()).rejects.toThrow('screen part not loaded');
   });
 });

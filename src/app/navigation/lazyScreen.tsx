@@ -2,7 +2,10 @@ import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/platform/logger';
+import { Spinner } from '@/ui/loading/Spinner';
 import { colorPalette } from '@/ui/theme/colors';
+
+import { PartBoundary, PartNotLoaded } from './PartBoundary';
 
 // Screens take their navigation handle and route from their navigator, as in the route tables.
 type ScreenModule = { default: ComponentType<any> };
@@ -16,28 +19,33 @@ const pending: Loader[] = [];
 /**
  * A screen whose code comes in a part of its own, fetched the first time the screen is drawn or,
  * before that, when a control that leads there is about to be pressed, or when the app is idle.
- * Until its part is there the screen is a blank page.
+ * Until its part is there the screen shows the wait; a part that failed shows the failed
+ * connection with Retry in the screen's place.
  */
 export function lazyScreen(load: Loader): LazyScreen {
   let loading: Promise<ScreenModule> | null = null;
   let loaded: ScreenModule | null = null;
   const once: Loader = () =>
     (loading ??= load().then((module) => (loaded = module), (error: unknown) => {
-      // A later drawing or idle moment tries again.
+      // A later drawing, Retry or idle moment tries again.
       loading = null;
-      pending.push(once);
+      if (!pending.includes(once)) pending.push(once);
       logger.error('screen code not loaded', error);
-      throw error;
+      throw new PartNotLoaded(error);
     }));
   pending.push(once);
+  // React keeps what a lazy component's loading gave, a failure too: Retry takes a new one.
+  const screenOfPart = () => loaded?.default ?? lazy(once);
   function LazyScreen(props: object) {
     // Chosen once per drawing, so that the screen keeps its state when its part arrives; once
-    // the part is there, the screen draws at once, and a part that failed is asked again.
-    const [Screen] = useState(() => loaded?.default ?? lazy(once));
+    // the part is there, the screen draws at once.
+    const [Screen, setScreen] = useState(screenOfPart);
     return (
-      <Suspense fallback={<View style={styles.blank} />}>
-        <Screen {...props} />
-      </Suspense>
+      <PartBoundary onRetry={() => setScreen(screenOfPart)}>
+        <Suspense fallback={<View style={styles.wait}><Spinner size="large" color={colorPalette.primaryColor} /></View>}>
+          <Screen {...props} />
+        </Suspense>
+      </PartBoundary>
     );
   }
   return Object.assign(LazyScreen, { prefetch: () => void once().catch(() => undefined) });
@@ -65,14 +73,25 @@ const AFTER_FIRST_ANSWER_MS = 500;
 /**
  * Fetches the screens not drawn yet, one part per idle moment, once the first screen has answered
  * the guest's first touch (or after a while untouched): no part's loading lands on that touch.
- * Gives what stops it.
+ * A part that fails goes to the end of the queue and the others go on; once every part left has
+ * failed in a row, the rest waits for the screens' drawing. Gives what stops it.
  */
 export function prefetchScreensWhenIdle(): () => void {
   let stopped = false;
+  let failedInARow = 0;
   const next = () => {
     idle(() => {
-      const load = stopped ? undefined : pending.shift();
-      load?.().then(next, () => undefined);
+      const load = stopped || failedInARow >= pending.length ? undefined : pending.shift();
+      load?.().then(
+        () => {
+          failedInARow = 0;
+          next();
+        },
+        () => {
+          failedInARow += 1;
+          next();
+        },
+      );
     });
   };
   const listen = (on: boolean) =>
@@ -101,4 +120,4 @@ export async function loadEveryScreen(): Promise<void> {
   while (pending.length) await Promise.all(pending.splice(0).map((load) => load()));
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colorPalette.white } });
+const styles = StyleSheet.create({ wait: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorPalette.white } });

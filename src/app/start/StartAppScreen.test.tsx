@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 import { Linking, Platform } from 'react-native';
 
-import { GatewayManager } from '@/account/GatewayManager';
+import { GatewayManager } from '@/api/GatewayManager';
 import { accountService } from '@/account/accountService';
 import { getTokens } from '@/account/tokenStorage';
 import { initialUserState, type UserState } from '@/account/userSlice';

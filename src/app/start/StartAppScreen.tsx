@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { GatewayManager } from '@/account/GatewayManager';
+import { GatewayManager } from '@/api/GatewayManager';
 import { signOutSession } from '@/account/sessionSignOut';
 import { getTokens } from '@/account/tokenStorage';
 import type { AppSetUp, CurrentUser } from '@/account/userSlice';

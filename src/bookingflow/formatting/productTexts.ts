@@ -1,5 +1,5 @@
 import type { CartRoom, RoomBedType, RoomRate } from '@/bookingflow/bookingFlowTypes';
-import { creditCardPaymentType } from '@/bookingflow/bookingFlowConstants';
+import { creditCardPaymentType } from '@/model/bookingFlowConstants';
 import { localized } from '@/locale/localized';
 import { composedTextKey } from '@/locale/stringTables';
 import { lookUp } from '@/model/mappers/answerValues';

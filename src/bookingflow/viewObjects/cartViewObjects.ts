@@ -1,4 +1,4 @@
-import { nextActionToDo, type NextActionToDo } from '@/bookingflow/bookingFlowConstants';
+import { nextActionToDo, type NextActionToDo } from '@/model/bookingFlowConstants';
 import type { AnswerPrice, CartRoom, RoomBedType, RoomFamily } from '@/bookingflow/bookingFlowTypes';
 import { findRoomType, firstRateOfPlan, isForParty, rateForRoom, roomRatesOf } from '@/bookingflow/viewObjects/roomTypeIndex';
 import { ratePlanToRatePlanVO, type RatePlanVO } from '@/bookingflow/viewObjects/roomViewObjects';

@@ -101,10 +101,10 @@ describe('the card section', () => {
     expect(screen.queryByText(/Estimated/)).toBeNull();
   });
 
-  it('names what is wrong on an untouched form once errors are shown, and asks no security code here', () => {
+  it('asks for each field of an untouched form once errors are shown, and asks no security code here', () => {
     renderSection({ displayCheckoutError: true });
-    for (const text of ['Card number is not valid', 'Expiry date is not valid']) expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByText(/Cvc/)).toBeNull();
+    for (const text of ['Card number is required', 'Expiry date is required']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/not valid|CVC/)).toBeNull();
     expect(screen.getByTestId('creditCardHolderNameError')).toHaveTextContent("Holder's name is required");
   });
 
@@ -138,11 +138,27 @@ describe('the card section', () => {
 
   it('asks for the security code of the payment provider hotels', () => {
     const { last } = renderSection({ provider: 'ADYEN', displayCheckoutError: true });
-    expect(screen.getByText('Cvc is not valid')).toBeTruthy();
+    expect(screen.getByText('CVC is required')).toBeTruthy();
     typeVisa();
-    type('cvc', '73');
-    expect(last().status.cvc).toBe('incomplete');
-    expect(screen.getByText('Cvc is required')).toBeTruthy();
+    type('cvc', '7a');
+    expect(screen.getByText('CVC is required')).toBeTruthy();
+    type('cvc', '7373');
+    expect(last().status.cvc).toBe('invalid');
+    expect(screen.getByText('CVC is not valid')).toBeTruthy();
+  });
+
+  it.each`
+    expiry    | text
+    ${'0120'} | ${'This card has expired'}
+    ${'1330'} | ${'Expiry date is not valid'}
+    ${'09'}   | ${'Expiry date is required'}
+  `('says of the expiry $expiry: $text', ({ expiry, text }) => {
+    renderSection({ displayCheckoutError: true });
+    type('cardNumber', '4111 1111 1111 1111');
+    type('expiryDate', expiry);
+    expect(screen.getByTestId('expiryDate').props.value).not.toBe('');
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByText(/has expired|Expiry date is/)).toHaveLength(1);
   });
 
   it('keeps the card out of the store and empties it when the checkout has sent it', () => {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { pspRefType } from '@/bookingflow/bookingFlowConstants';
+import { pspRefType } from '@/model/bookingFlowConstants';
 import { localized } from '@/locale/localized';
 import { cardScanner } from '@/platform/cardScanner/cardScanner';
 import { systemAlert } from '@/ui/alerts/systemAlert';
@@ -16,6 +16,7 @@ import {
   isCreditCardCvcIncomplete,
   isCreditCardCvcInvalid,
   isCreditCardExpiryIncomplete,
+  isCreditCardExpired,
   isCreditCardExpiryInvalid,
   isCreditCardNumberIncomplete,
   isCreditCardNumberInvalid,
@@ -125,6 +126,7 @@ export function CheckoutPayment(props: CheckoutPaymentProps) {
         isNumberIncomplete={isCreditCardNumberIncomplete(form)}
         isNumberInvalid={isCreditCardNumberInvalid(form)}
         isExpiryIncomplete={isCreditCardExpiryIncomplete(form)}
+        isExpiryExpired={isCreditCardExpired(form)}
         isExpiryInvalid={isCreditCardExpiryInvalid(form)}
         // No line about a security code that the form does not ask for.
         isCvcIncomplete={asksCvc && isCreditCardCvcIncomplete(form)}

@@ -27,6 +27,8 @@ export interface CreditCardFormProps {
   isNumberIncomplete: boolean;
   isNumberInvalid: boolean;
   isExpiryIncomplete: boolean;
+  /** A whole expiry whose month has ended. */
+  isExpiryExpired: boolean;
   isExpiryInvalid: boolean;
   isCvcIncomplete: boolean;
   isCvcInvalid: boolean;
@@ -40,12 +42,26 @@ export interface CreditCardFormProps {
   cardResetKey?: number;
 }
 
-type ErrorFlag = 'isNumberIncomplete' | 'isNumberInvalid' | 'isExpiryIncomplete' | 'isExpiryInvalid' | 'isCvcIncomplete' | 'isCvcInvalid';
+type ErrorFlag =
+  | 'isNumberIncomplete'
+  | 'isNumberInvalid'
+  | 'isExpiryIncomplete'
+  | 'isExpiryExpired'
+  | 'isExpiryInvalid'
+  | 'isCvcIncomplete'
+  | 'isCvcInvalid';
 
-// Per field, its errors in the order they are told: a missing value before a wrong one.
+// Per field, its errors in the order they are told: a missing value, then an ended card, then a wrong one.
 const FIELD_ERRORS: [keyof CardFieldErrors, [ErrorFlag, TextKey][]][] = [
   ['number', [['isNumberIncomplete', 'error_inputs_credit_card_number_required'], ['isNumberInvalid', 'error_inputs_credit_card_number_not_valid']]],
-  ['expiry', [['isExpiryIncomplete', 'error_inputs_credit_card_expiry_required'], ['isExpiryInvalid', 'error_inputs_credit_card_expiry_not_valid']]],
+  [
+    'expiry',
+    [
+      ['isExpiryIncomplete', 'error_inputs_credit_card_expiry_required'],
+      ['isExpiryExpired', 'error_inputs_credit_card_expired'],
+      ['isExpiryInvalid', 'error_inputs_credit_card_expiry_not_valid'],
+    ],
+  ],
   ['cvc', [['isCvcIncomplete', 'error_inputs_credit_card_cvc_required'], ['isCvcInvalid', 'error_inputs_credit_card_cvc_not_valid']]],
 ];
 

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { upperCaseFirstLetter } from '@/bookingflow/textFunctions';
+import { upperCaseFirstLetter } from '@/locale/textFunctions';
 import type { ResortFeature } from '@/hotel/resortInfos';
 import { RemotePictogram } from '@/hotel/components/RemotePictogram';
 import { localized } from '@/locale/localized';

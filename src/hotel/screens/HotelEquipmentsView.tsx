@@ -4,7 +4,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { closeButton } from '@/app/navigation/headerElements';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
-import { upperCaseFirstLetter } from '@/bookingflow/textFunctions';
+import { upperCaseFirstLetter } from '@/locale/textFunctions';
 import {
   buildEquipmentSections,
   sectionTitleText,

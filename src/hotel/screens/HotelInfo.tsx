@@ -10,7 +10,7 @@ import { isConnectionError } from '@/api/connectionError';
 import type { ErrorModel } from '@/api/ErrorModel';
 import type { TranslationEntry } from '@/api/translationsApi';
 import { translationsService } from '@/api/translationsService';
-import { upperCaseFirstLetter } from '@/bookingflow/textFunctions';
+import { upperCaseFirstLetter } from '@/locale/textFunctions';
 import { shareBookingUtils } from '@/checkout/shareBookingUtils';
 import { AccessInformations, type AccessEntry } from '@/hotel/components/AccessInformations';
 import { Description } from '@/hotel/components/Description';

@@ -5,7 +5,7 @@ import { closeButton } from '@/app/navigation/headerElements';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import type { ErrorModel } from '@/api/ErrorModel';
-import { upperCaseFirstLetter } from '@/bookingflow/textFunctions';
+import { upperCaseFirstLetter } from '@/locale/textFunctions';
 import { Description } from '@/hotel/components/Description';
 import { PictureList } from '@/hotel/components/PictureList';
 import { translationOf, type Translations } from '@/hotel/hotelInfoFunctions';

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record's type and its default share the record's name */
-import { pspRefType } from '@/bookingflow/bookingFlowConstants';
+import { pspRefType } from '@/model/bookingFlowConstants';
 import { PspType } from '@/model/apiEnumerations';
 import { asAnswer, asList, isAnswer, isPresent, lookUp, orElse } from '@/model/mappers/answerValues';
 import { DetailedChargesEntity, detailedChargesResponseToEntity } from '@/model/mappers/chargeMappers';

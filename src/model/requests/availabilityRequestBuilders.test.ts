@@ -1,4 +1,4 @@
-import { GatewayManager } from '@/account/GatewayManager';
+import { GatewayManager } from '@/api/GatewayManager';
 import {
   AvailabilitySearch,
   FilterSelection,

@@ -1,5 +1,5 @@
-import { GatewayManager } from '@/account/GatewayManager';
-import { PAGINATION, VMX_BRAND } from '@/bookingflow/bookingFlowConstants';
+import { GatewayManager } from '@/api/GatewayManager';
+import { PAGINATION, VMX_BRAND } from '@/model/bookingFlowConstants';
 import { formatDateFromString, FormatDateList } from '@/locale/dates';
 import { ApplicationOrigin, ClientType } from '@/model/apiEnumerations';
 import { isSet } from '@/model/mappers/answerValues';

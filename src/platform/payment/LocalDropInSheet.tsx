@@ -15,7 +15,7 @@ import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
-import { cardCvcStatus, cardExpiryStatus, cardNumberStatus, cvcLengthOf, formatCardNumber, formatExpiry } from './cardRules';
+import { cardCvcStatus, cardExpiryStatus, cardNumberStatus, cvcLengthOf, formatCardNumber, formatExpiry, isCardExpired } from './cardRules';
 import type { LocalDropIn, LocalDropInCard } from './localAdyenModule';
 
 const HOLDER_NAME_MAX = 26;
@@ -36,7 +36,8 @@ function errorsOf(card: LocalDropInCard) {
   };
   const error = (field: keyof typeof statuses) => {
     if (statuses[field] === 'valid') return undefined;
-    return localized(card[field] === '' ? FIELD_ERRORS[field].empty : FIELD_ERRORS[field].wrong);
+    if (card[field] === '') return localized(FIELD_ERRORS[field].empty);
+    return localized(field === 'expiry' && isCardExpired(card.expiry) ? 'error_inputs_credit_card_expired' : FIELD_ERRORS[field].wrong);
   };
   return {
     number: error('number'),

@@ -102,9 +102,19 @@ describe('the local drop-in', () => {
     typeCard({ number: '4111111111111112', expiry: '1320', cvc: '', holder: ' ' });
     await tap('dropInPay');
     await waitFor(() => expect(screen.getByText('Card number is not valid')).toBeTruthy());
-    for (const text of ['Expiry date is not valid', 'Cvc is required', "Holder's name is required"]) {
+    for (const text of ['Expiry date is not valid', 'CVC is required', "Holder's name is required"]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('tells an empty number from a wrong one and an ended card from a mistyped date', async () => {
+    const { onSuccess } = await openDropIn();
+    typeCard({ number: '', expiry: '0120' });
+    await tap('dropInPay');
+    await waitFor(() => expect(screen.getByText('Card number is required')).toBeTruthy());
+    expect(screen.getByText('This card has expired')).toBeTruthy();
+    expect(screen.queryByText(/not valid/)).toBeNull();
     expect(onSuccess).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import { cardBrandOf, cardCvcStatus, cardExpiryStatus, cardNumberStatus, formatCardNumber, formatExpiry } from './cardRules';
+import { cardBrandOf, cardCvcStatus, cardExpiryStatus, cardNumberStatus, formatCardNumber, formatExpiry, isCardExpired } from './cardRules';
 
 describe('card rules of the card-number inputs', () => {
   it.each`
@@ -22,19 +22,21 @@ describe('card rules of the card-number inputs', () => {
 
   const NOW = new Date(2027, 0, 1, 12);
   it.each`
-    typed      | shown      | status
-    ${''}      | ${''}      | ${'incomplete'}
-    ${'1'}     | ${'1'}     | ${'incomplete'}
-    ${'3'}     | ${'03'}    | ${'incomplete'}
-    ${'0327'}  | ${'03/27'} | ${'valid'}
-    ${'01/27'} | ${'01/27'} | ${'valid'}
-    ${'12/26'} | ${'12/26'} | ${'invalid'}
-    ${'13/27'} | ${'13/27'} | ${'invalid'}
-    ${'00/27'} | ${'00/27'} | ${'invalid'}
-    ${'05/60'} | ${'05/60'} | ${'invalid'}
-  `('expiry typed $typed is shown as $shown and is $status', ({ typed, shown, status }) => {
+    typed      | shown      | status          | expired
+    ${''}      | ${''}      | ${'incomplete'} | ${false}
+    ${'1'}     | ${'1'}     | ${'incomplete'} | ${false}
+    ${'3'}     | ${'03'}    | ${'incomplete'} | ${false}
+    ${'0327'}  | ${'03/27'} | ${'valid'}      | ${false}
+    ${'01/27'} | ${'01/27'} | ${'valid'}      | ${false}
+    ${'12/26'} | ${'12/26'} | ${'invalid'}    | ${true}
+    ${'13/27'} | ${'13/27'} | ${'invalid'}    | ${false}
+    ${'13/20'} | ${'13/20'} | ${'invalid'}    | ${false}
+    ${'00/27'} | ${'00/27'} | ${'invalid'}    | ${false}
+    ${'05/60'} | ${'05/60'} | ${'invalid'}    | ${false}
+  `('expiry typed $typed is shown as $shown and is $status (expired: $expired)', ({ typed, shown, status, expired }) => {
     expect(formatExpiry(typed)).toBe(shown);
     expect(cardExpiryStatus(formatExpiry(typed), NOW)).toBe(status);
+    expect(isCardExpired(formatExpiry(typed), NOW)).toBe(expired);
   });
 
   it.each`

@@ -71,20 +71,30 @@ export function formatExpiry(text: unknown): string {
 
 const LONGEST_VALIDITY_YEARS = 20;
 
+/** The month and year of a whole "MM/YY" expiry with a real month, or null. */
+function expiryMonthOf(expiry: unknown): { month: number; year: number } | null {
+  const match = /^(\d{2})\/(\d{2})$/.exec(typeof expiry === 'string' ? expiry : '');
+  if (!match) return null;
+  const month = Number(match[1]);
+  return month >= 1 && month <= 12 ? { month, year: 2000 + Number(match[2]) } : null;
+}
+
+/** A whole expiry whose month has ended: the card is out of date rather than mistyped. */
+export function isCardExpired(expiry: unknown, now: Date = new Date()): boolean {
+  const read = expiryMonthOf(expiry);
+  return read !== null && new Date(read.year, read.month, 1).getTime() <= now.getTime();
+}
+
 /** "valid" through the last day of the expiry month, and no more than twenty years ahead. */
 export function cardExpiryStatus(expiry: unknown, now: Date = new Date()): CardFieldStatus {
   const text = typeof expiry === 'string' ? expiry : '';
-  const match = /^(\d{2})\/(\d{2})$/.exec(text);
-  if (!match) {
+  const read = expiryMonthOf(text);
+  if (!read) {
     if (text === '' || /^(0[1-9]?|1[0-2]?)(\/\d?)?$/.test(text)) return 'incomplete';
     return 'invalid';
   }
-  const month = Number(match[1]);
-  const year = 2000 + Number(match[2]);
-  if (month < 1 || month > 12) return 'invalid';
-  const endOfMonth = new Date(year, month, 1);
-  if (endOfMonth.getTime() <= now.getTime()) return 'invalid';
-  return year - now.getFullYear() > LONGEST_VALIDITY_YEARS ? 'invalid' : 'valid';
+  if (isCardExpired(text, now)) return 'invalid';
+  return read.year - now.getFullYear() > LONGEST_VALIDITY_YEARS ? 'invalid' : 'valid';
 }
 
 /** The security code's length for the number's brand (4 for American Express, else 3). */

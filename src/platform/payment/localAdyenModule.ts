@@ -66,7 +66,7 @@ function readJson(text: string): unknown {
  */
 export async function encryptedCardFields(card: LocalDropInCard, publicKey: string) {
   // The encryption library loads with the first payment, not with the app.
-  const { encryptCardField } = await import('@/checkout/cardEncryption');
+  const { encryptCardField } = await import('./cardEncryption');
   const [month = '', year = ''] = card.expiry.split('/');
   const seal = (field: string, name: string, value: string) => encryptCardField(field, { [name]: value }, publicKey);
   const [number, expiryMonth, expiryYear, cvc] = await Promise.all([

@@ -1,4 +1,3 @@
-import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { formatFilterLabel, formatSortLabel } from '@/results/sortAndFilterData'
 import { type DistanceFilter, type FilterChip, type FilterItem, sortAndFilterIdConstants } from '@/results/sortByAndFilterSlice';
 import { CheckBoxList } from '@/ui/choices/CheckBoxList';
 import type { ChoiceEntry } from '@/ui/choices/choiceTypes';
-import { CustomSliderMarker } from '@/ui/choices/CustomSliderMarker';
+import { SLIDER_STEPS_WIDTH, SliderInput } from '@/ui/choices/SliderInput';
 import { Switch } from '@/ui/choices/Switch';
 import { SwitchList } from '@/ui/choices/SwitchList';
 import { controlProps } from '@/ui/controlProps';
@@ -71,9 +70,10 @@ export function DistanceFromCityCenter({
   suffix: string;
 }) {
   const min = (item as { min?: number } | null)?.min ?? 0;
-  // Placed once: afterwards the thumb follows the guest's drags only.
-  const [start] = useState(() => (item?.selectedMax ? item.selectedMax : 1000));
-  const trackLength = useWindowDimensions().width - 80;
+  const max = item?.max ?? 0;
+  // Placed once: afterwards the thumb follows the guest's drags, keys and steps only.
+  const [value, setValue] = useState(() => Math.min(max, Math.max(min, item?.selectedMax ? item.selectedMax : 1000)));
+  const trackLength = useWindowDimensions().width - 80 - SLIDER_STEPS_WIDTH;
   return (
     <Section titleKey="titles_distance_from_city_center" testId="distanceSection">
       <View style={styles.ends}>
@@ -82,13 +82,18 @@ export function DistanceFromCityCenter({
       </View>
       {item ? (
         <View {...testProps('distanceSlider')} style={styles.slider}>
-          <MultiSlider
-            values={[start]}
+          <SliderInput
+            value={value}
             min={min}
-            max={item.max ?? 0}
-            sliderLength={trackLength}
-            customMarker={(marker) => <CustomSliderMarker value={marker.currentValue} suffix={suffix} />}
-            onValuesChangeFinish={([value]) => handleInputChange({ ...item, selected: value, suffix })}
+            max={max}
+            name={localized('titles_distance_from_city_center')}
+            suffix={suffix}
+            trackLength={trackLength}
+            testId="distanceSliderThumb"
+            onChange={(next) => {
+              setValue(next);
+              handleInputChange({ ...item, selected: next, suffix });
+            }}
           />
         </View>
       ) : null}

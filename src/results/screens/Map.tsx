@@ -30,7 +30,7 @@ import { formatSetSortByAndFilterData } from '@/results/sortAndFilterData';
 import type { SortByAndFilterPayload } from '@/results/sortByAndFilterSlice';
 import type { SearchResortsParam, SearchState } from '@/search/searchSlice';
 import { AskGeolocationPermission, GeolocPermissionStatus, getPosition } from '@/search/geolocation';
-import { openSetting } from '@/search/openSetting';
+import { openSetting } from '@/platform/openSetting';
 import { Carousel, type CarouselItem } from '@/ui/carousel/Carousel';
 import { Icon } from '@/ui/Icon';
 import { CustomText } from '@/ui/CustomText';

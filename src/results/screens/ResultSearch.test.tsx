@@ -52,24 +52,24 @@ function renderResults() {
 }
 
 describe('results list', () => {
-  it('shows the first page and asks for the next pages, one at a time, until all are loaded', async () => {
+  // A count that is a whole number of pages ends with the last full page: no empty page after it.
+  it.each([
+    [25, [10, 20, 25], [[0, 10], [10, 20], [20, 30]]],
+    [20, [10, 20], [[0, 10], [10, 20]]],
+  ])('with %i hotels, shows the first page and asks for the next pages, one at a time, until all are loaded', async (found, counts, asked) => {
+    answer = (operation) => ({ body: availabilityPage(operation.variables, found) });
     const { store, stopTasks } = renderResults();
     await waitFor(() => expect(screen.getByTestId('hotelCard_1')).toBeTruthy());
-    expect(screen.getByText('25 hotels close to your destination')).toBeTruthy();
-    expect(store.getState().bookingFlow.availableResorts.resorts).toHaveLength(10);
+    expect(screen.getByText(`${found} hotels close to your destination`)).toBeTruthy();
     const list = screen.getByTestId('resultList');
-    fireEvent(list, 'onEndReached');
-    fireEvent(list, 'onEndReached');
-    await waitFor(() => expect(store.getState().bookingFlow.availableResorts.resorts).toHaveLength(20));
-    fireEvent(list, 'onEndReached');
-    await waitFor(() => expect(store.getState().bookingFlow.availableResorts.resorts).toHaveLength(25));
-    fireEvent(list, 'onEndReached');
+    for (const count of counts) {
+      await waitFor(() => expect(store.getState().bookingFlow.availableResorts.resorts).toHaveLength(count));
+      // A second end reached while a page is on its way asks nothing more.
+      fireEvent(list, 'onEndReached');
+      fireEvent(list, 'onEndReached');
+    }
     await act(() => jest.advanceTimersByTime(20));
-    expect(pages()).toEqual([
-      [0, 10],
-      [10, 20],
-      [20, 30],
-    ]);
+    expect(pages()).toEqual(asked);
     await settle();
     stopTasks();
   });

@@ -413,7 +413,10 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
             />
           </View>
         ) : null}
-        <ReadMore textValue={localized('from_rate_mention', { count: this.props.numberOfNight })} numberOfvisibleLines={2} buttonColor={colorPalette.cyan} />
+        {/* No hotel, no price: the mention of the lowest price would speak of none. */}
+        {resortsFound > 0 ? (
+          <ReadMore textValue={localized('from_rate_mention', { count: this.props.numberOfNight })} numberOfvisibleLines={2} buttonColor={colorPalette.cyan} />
+        ) : null}
       </View>
     );
   }
@@ -510,6 +513,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={this.renderHeader()}
+        ListEmptyComponent={SearchNoResult}
         ListFooterComponent={this.renderFooter()}
         renderItem={this.renderResort}
       />

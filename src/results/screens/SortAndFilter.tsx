@@ -31,8 +31,9 @@ import type {
   SortByAndFilterPayload,
   SortByAndFilterState,
 } from '@/results/sortByAndFilterSlice';
-import { isDeepEqual } from '@/search/isDeepEqual';
+import { isDeepEqual } from '@/model/isDeepEqual';
 import type { SearchState } from '@/search/searchSlice';
+import { EscapeCloses } from '@/ui/alerts/EscapeCloses';
 import { PopInErrors } from '@/ui/alerts/PopInErrors';
 import { Button } from '@/ui/buttons/Button';
 import { TextButton } from '@/ui/buttons/TextButton';
@@ -206,6 +207,11 @@ export class SortAndFilter extends Component<SortAndFilterProps, SortAndFilterSt
     );
   }
 
+  // Escape leaves as the cross does, and only while the filters are the screen in front.
+  private readonly closeByKey = () => {
+    if (this.router.isFocused()) this.router.goBack();
+  };
+
   private readonly onMainButton = () => {
     if (this.state.shouldLaunchNewSearch) this.getAvailableResortsFiltered();
     else this.router.goBack();
@@ -251,6 +257,7 @@ export class SortAndFilter extends Component<SortAndFilterProps, SortAndFilterSt
         });
     return (
       <View {...testProps('screen_SortAndFilter')} style={styles.fill}>
+        <EscapeCloses onClose={this.closeByKey} />
         <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.body}>
           {filterSelected.length > 0 ? <CardList data={filterSelected} handleInputToDelete={this.handleDeleteSorting} /> : null}
           {this.renderSections()}

@@ -140,8 +140,9 @@ const styles = StyleSheet.create({
   },
   highlightText: { flex: 1, marginRight: 8 },
   priceBlock: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  priceLabels: { flex: 1 },
-  priceValues: { alignItems: 'flex-end' },
+  // A long label wraps beside the price rather than running into it.
+  priceLabels: { flex: 1, marginRight: 8 },
+  priceValues: { flexShrink: 0, alignItems: 'flex-end' },
   priceLabel: { fontWeight: fonts.fontWeight.bold },
   price: { fontWeight: fonts.fontWeight.bold, fontSize: 18 },
   small: { fontSize: 12 },

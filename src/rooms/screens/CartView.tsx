@@ -9,7 +9,7 @@ import type { NavigationOptions } from '@/app/navigation/screenOptions';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { isConnectionError } from '@/api/connectionError';
-import { nextActionToDo, type NextActionToDo } from '@/bookingflow/bookingFlowConstants';
+import { nextActionToDo, type NextActionToDo } from '@/model/bookingFlowConstants';
 import type { CartRoom, CurrentBooking } from '@/bookingflow/bookingFlowTypes';
 import type { RoomsRatePayload } from '@/bookingflow/bookingFlowSlice';
 import { taxesSum } from '@/bookingflow/formatting/priceFormatting';

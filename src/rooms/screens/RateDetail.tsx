@@ -25,6 +25,7 @@ import {
   RATE_DETAIL_KEYS,
   type RateDetailsParams,
 } from '@/rooms/rateDetailTexts';
+import { EscapeCloses } from '@/ui/alerts/EscapeCloses';
 import { PopInErrors } from '@/ui/alerts/PopInErrors';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
@@ -135,6 +136,10 @@ export class RateDetail extends Component<RateDetailProps, RateDetailState> {
     return true;
   };
 
+  private readonly closeByKey = () => {
+    if (this.router.isFocused()) this.router.dismiss();
+  };
+
   private update(change: Partial<RateDetailState>) {
     if (this.mounted) this.setState(change as RateDetailState);
   }
@@ -235,6 +240,7 @@ export class RateDetail extends Component<RateDetailProps, RateDetailState> {
   render() {
     return (
       <View {...testProps('screen_RateDetail')} style={styles.screen}>
+        <EscapeCloses onClose={this.closeByKey} />
         {this.renderBody()}
       </View>
     );

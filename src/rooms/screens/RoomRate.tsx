@@ -51,7 +51,7 @@ import {
   type AvailableRoom,
   type ProposalEntry,
 } from '@/search/components/alternateRooms';
-import { isDeepEqual } from '@/search/isDeepEqual';
+import { isDeepEqual } from '@/model/isDeepEqual';
 import { ROOMS_CONFIG } from '@/search/roomsConfig';
 import type { SearchRoom, SearchSpecialCode, SearchState } from '@/search/searchSlice';
 import { ConnectionFailed } from '@/ui/alerts/ConnectionFailed';

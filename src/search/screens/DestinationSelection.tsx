@@ -28,7 +28,7 @@ import {
 import { DestinationSelectionListHeaderComponent } from '../components/DestinationSelectionListHeaderComponent';
 import { DestinationSelectionListItemComponent, type RecentSearchTap } from '../components/DestinationSelectionListItemComponent';
 import { AskGeolocationPermission, GeolocPermissionStatus, getPosition, type GeolocFailure, type PositionRecord } from '../geolocation';
-import { openSetting } from '../openSetting';
+import { openSetting } from '@/platform/openSetting';
 import type { RecentSearch } from '../recentSearchSlice';
 import type { AroundMeAnswer, AutocompleteAnswer, AutocompletePlace, AutocompleteResort } from '../searchApi';
 import { destinationActions, FromView, recentSearchActions } from '../searchScope';

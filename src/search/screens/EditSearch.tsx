@@ -16,7 +16,7 @@ import { colorPalette } from '@/ui/theme/colors';
 import { specialCodeText } from '../components/BookSearch';
 import { getEditedSearchSettingsList } from '../components/editSearchRows';
 import { requestAddEditSearch, type EditSearchState } from '../editSearchSlice';
-import { isDeepEqual } from '../isDeepEqual';
+import { isDeepEqual } from '@/model/isDeepEqual';
 import {
   setNumberNight,
   setRooms,

@@ -85,9 +85,11 @@ export function CustomAlert(props: CustomAlertProps) {
   const { displayCloseButton, onCloseClick, alertTitle, titleTextStyle, removeTitleUnderline, alertIcon } = props;
   const { alertMessage, buttonsContainerStyle, children } = props;
   const window = useWindowDimensions();
+  // Escape (and a phone's back) does what the cross or the cancel button does.
+  const onEscape = (displayCloseButton ? onCloseClick : undefined) ?? (props.displayCancelButton ? props.onCancelButtonPress : undefined);
   const box = { width: window.width * 0.8, height: window.height * (isIOS() ? 0.25 : 0.27) };
   return (
-    <Dialog name={alertTitle || alertMessage || ''} transparent animationType="fade" visible={Boolean(displayAlert)}>
+    <Dialog name={alertTitle || alertMessage || ''} transparent animationType="fade" visible={Boolean(displayAlert)} onRequestClose={onEscape}>
       <View style={[styles.screen, { justifyContent: alertPosition }]}>
         <View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor ?? 'black', opacity: backdropOpacity ?? 0.7 }]} />
         <View style={[styles.box, box, alertContainerStyle, styles.withinScreen]}>

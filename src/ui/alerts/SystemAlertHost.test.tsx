@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Modal, ScrollView } from 'react-native';
 
 import { SystemAlertHost } from '@/ui/alerts/SystemAlertHost';
 import { systemAlert } from '@/ui/alerts/systemAlert.web';
@@ -29,5 +29,26 @@ describe('system alerts of the browser build', () => {
     expect(within(body).queryByTestId('systemAlertButton_1')).toBeNull();
     fireEvent.press(screen.getByTestId('systemAlertButton_1'));
     expect(screen.queryByTestId('systemAlert')).toBeNull();
+  });
+
+  // Escape in the browser (a back press on a phone) reaches the dialog as its close request.
+  it.each([
+    ['runs the cancel button of an alert that has one', [{ text: 'Keep', style: 'cancel' as const }, { text: 'Delete' }], {}, 'cancel'],
+    ['closes a cancelable alert', [{ text: 'Delete' }], { cancelable: true }, 'dismiss'],
+  ])('on a close request %s', (_case, buttons, options, expected) => {
+    const pressed: string[] = [];
+    const withCalls = buttons.map((button) => ({ ...button, onPress: () => pressed.push(button.text) }));
+    render(<SystemAlertHost />);
+    act(() => systemAlert('Beware', 'Really?', withCalls, { ...options, onDismiss: () => pressed.push('dismiss') }));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(pressed).toEqual([expected === 'cancel' ? 'Keep' : 'dismiss']);
+    expect(screen.queryByTestId('systemAlert')).toBeNull();
+  });
+
+  it('stays open on a close request when it has neither a cancel button nor leave to be dismissed', () => {
+    render(<SystemAlertHost />);
+    act(() => systemAlert('Beware', 'Go on?', [{ text: 'Continue' }], { cancelable: false }));
+    expect(screen.UNSAFE_getByType(Modal).props.onRequestClose).toBeUndefined();
+    expect(screen.getByTestId('systemAlert')).toBeTruthy();
   });
 });

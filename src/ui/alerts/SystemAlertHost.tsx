@@ -24,8 +24,11 @@ export function SystemAlertHost() {
     alertQueue.dismiss(alert.id);
     button.onPress?.();
   };
+  // Escape (and a phone's back) answers as the cancel button would; an alert without one is left only by its buttons.
+  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  const onEscape = alert.options?.cancelable ? close : cancel ? () => press(cancel) : undefined;
   return (
-    <Dialog name={alert.title || alert.message || ''} transparent animationType="fade" visible onRequestClose={alert.options?.cancelable ? close : undefined}>
+    <Dialog name={alert.title || alert.message || ''} transparent animationType="fade" visible onRequestClose={onEscape}>
       <View style={styles.backdrop}>
         <View style={styles.box} {...testProps('systemAlert')}>
           {/* A long text scrolls inside the box; the buttons stay in view under it. */}

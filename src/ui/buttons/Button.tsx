@@ -1,7 +1,7 @@
 import { Component, type ReactElement } from 'react';
 import { Pressable, TouchableOpacity, View, type DimensionValue, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { isDeepEqual } from '@/search/isDeepEqual';
+import { isDeepEqual } from '@/model/isDeepEqual';
 import {
   setInitialState,
   tickAnimation,

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
 import { colorPalette } from '@/ui/theme/colors';
@@ -10,14 +10,16 @@ export type CustomSliderMarkerProps = {
   suffix?: string;
   /** "top" puts the label above the thumb; anything else below. */
   display?: string;
+  /** The slider's role, value and keys, carried by the thumb that has the focus. */
+  thumbProps?: ViewProps;
 };
 
 /** The thumb of a filter slider with its value label. */
-export function CustomSliderMarker({ value, suffix = '€', display }: CustomSliderMarkerProps) {
+export function CustomSliderMarker({ value, suffix = '€', display, thumbProps }: CustomSliderMarkerProps) {
   // A value of 0 reads as 1: the sliders never offer a bound of 0.
   const text = `${value || 1}${suffix}`;
   return (
-    <View style={styles.area}>
+    <View {...thumbProps} style={styles.area}>
       <CustomText value={text} style={[styles.label, display === 'top' ? styles.top : styles.bottom]} />
       <View style={styles.disc}>
         <View style={styles.dot} />

@@ -38,7 +38,8 @@ function stepId(prefix: string, testLabel?: string, index?: number | string): st
 
 type StepProps = { enabled: boolean; picture: ImageSourcePropType; id: string; name: string; onPress: () => void };
 
-function Step({ enabled, picture, id, name, onPress }: StepProps) {
+/** A minus or plus button of a stepper or a slider. */
+export function Step({ enabled, picture, id, name, onPress }: StepProps) {
   return (
     <TouchableOpacity {...controlProps('button', name, { disabled: !enabled })} disabled={!enabled} onPress={onPress}>
       <Image {...testProps(id)} source={picture} style={styles.picture} />

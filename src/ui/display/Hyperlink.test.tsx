@@ -10,6 +10,9 @@ describe('splitLinks', () => {
     ['See https://example.org/terms.', [{ text: 'See ' }, { text: 'https://example.org/terms', link: 'https://example.org/terms' }, { text: '.' }]],
     ['Write to dpo@example.org', [{ text: 'Write to ' }, { text: 'dpo@example.org', link: 'mailto:dpo@example.org' }]],
     ['mailto:a@b.fr', [{ text: 'mailto:a@b.fr', link: 'mailto:a@b.fr' }]],
+    ['Book on www.example.org, then pay', [{ text: 'Book on ' }, { text: 'www.example.org', link: 'http://www.example.org' }, { text: ', then pay' }]],
+    ['(see http://example.org/a_(b))', [{ text: '(see ' }, { text: 'http://example.org/a_(b)', link: 'http://example.org/a_(b)' }, { text: ')' }]],
+    ['ftp://example.org and //example.org stay text', [{ text: 'ftp://example.org and //example.org stay text' }]],
     ['No address here', [{ text: 'No address here' }]],
   ])('%s', (text, parts) => {
     expect(splitLinks(text)).toEqual(parts);

@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { LinkifyIt } from 'linkify-it';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 export type LinkSettings = {
@@ -12,23 +13,21 @@ export const LinkSettingsContext = createContext<LinkSettings | null>(null);
 
 export const useLinkSettings = () => useContext(LinkSettingsContext);
 
-// Web addresses with their scheme, mail links, and bare e-mail addresses (opened as mail links).
-const LINK = /(?:https?:\/\/|mailto:)[^\s<>"]+|[\w.%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
-const TRAILING = /[.,;:!?)\]'"]+$/;
+// Web addresses (with their scheme or bare, as www.example.org), mail links and bare e-mail addresses;
+// no other scheme, as the back end's texts may only open the web and mail.
+const finder = new LinkifyIt({ fuzzyLink: true, fuzzyIP: false }).add('ftp:', null).add('//', null);
 
 export type TextPart = { text: string; link?: string };
 
 /** Splits a text into plain runs and links; the punctuation that ends a sentence stays outside a link. */
 export function splitLinks(text: string): TextPart[] {
+  const matches = finder.match(text) ?? [];
   const parts: TextPart[] = [];
   let rest = 0;
-  for (const match of text.matchAll(LINK)) {
-    const found = match[0].replace(TRAILING, '');
-    const start = match.index ?? 0;
-    if (start > rest) parts.push({ text: text.slice(rest, start) });
-    const link = /^(https?:|mailto:)/i.test(found) ? found : `mailto:${found}`;
-    parts.push({ text: found, link });
-    rest = start + found.length;
+  for (const match of matches) {
+    if (match.index > rest) parts.push({ text: text.slice(rest, match.index) });
+    parts.push({ text: match.raw, link: match.url });
+    rest = match.lastIndex;
   }
   if (rest < text.length) parts.push({ text: text.slice(rest) });
   return parts;

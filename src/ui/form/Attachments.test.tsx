@@ -163,7 +163,7 @@ describe('Attachments', () => {
     for (const option of [0, 1] as const) {
       await choose(option);
       expect(alertMessage()).toBe(
-        'you can upload 5 files. Please delete one of the selected files if you want to add a new one',
+        'You can upload 5 files. Please delete one of the selected files if you want to add a new one',
       );
       expect(sheetShown()).toBe(false);
     }

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
 import type { TextKey } from '@/locale/stringTables';
-import { openSetting } from '@/search/openSetting';
+import { openSetting } from '@/platform/openSetting';
 import { systemAlert } from '@/ui/alerts/systemAlert';
 import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';

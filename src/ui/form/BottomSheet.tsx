@@ -23,8 +23,9 @@ export type BottomSheetProps = {
 export function BottomSheet({ visible, name, onClose, style, ownScroll = false, animationType = 'slide', children }: BottomSheetProps) {
   return (
     <ChoiceModal name={name} visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
-      {/* A tap beside the sheet closes it; keys and screen readers close it with its own buttons or Escape. */}
-      <Pressable style={styles.backdrop} onPress={onClose} focusable={false} aria-hidden />
+      {/* A tap beside the sheet closes it; keys and screen readers close it with its own buttons or Escape.
+          The page's Pressable reads only tabIndex: without it the backdrop would be the sheet's first tab stop. */}
+      <Pressable style={styles.backdrop} onPress={onClose} focusable={false} tabIndex={-1} aria-hidden />
       <View style={[styles.sheet, style]}>
         {ownScroll ? (
           children

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { isIOS } from '@/app/platformChecks';
-import { trimspace } from '@/bookingflow/textFunctions';
+import { trimspace } from '@/locale/textFunctions';
 
 /**
  * Opens the dialler on the number, white space removed. Resolves to true once the link is

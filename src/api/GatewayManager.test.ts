@@ -1,4 +1,4 @@
-import { GatewayManager } from '@/account/GatewayManager';
+import { GatewayManager } from '@/api/GatewayManager';
 
 describe('GatewayManager', () => {
   it('holds null until a value is set, then the last value set', () => {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setUserLocale, userReducer } from '@/account/userSlice';
-import { LanguageWrapperContainer } from '@/ui/loading/LanguageWrapperContainer';
+import { LanguageWrapperContainer } from '@/account/LanguageWrapperContainer';
 
 describe('LanguageWrapperContainer', () => {
   it('waits for the language of the user slice', () => {

@@ -1,4 +1,4 @@
-import { isDeepEqual } from '@/search/isDeepEqual';
+import { isDeepEqual } from '@/model/isDeepEqual';
 
 describe('isDeepEqual', () => {
   const cyclic: Record<string, unknown> = {};

@@ -1,7 +1,7 @@
 import { setLogSink, type LogSink } from '@/platform/logger';
 import { VISA_CARD } from '@/test/checkoutBookings';
 
-import { createCardKeys, type CardKeys } from '../../backend/payment/cardKeys';
+import { createCardKeys, type CardKeys } from '../../../backend/payment/cardKeys';
 import { encryptCardField } from './cardEncryption';
 
 let keys: CardKeys;

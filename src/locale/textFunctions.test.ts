@@ -1,4 +1,4 @@
-import { trimspace, upperCaseFirstLetter } from '@/bookingflow/textFunctions';
+import { trimspace, upperCaseFirstLetter } from '@/locale/textFunctions';
 
 describe('trimspace', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { setLogSink, type LogSink } from '@/platform/logger';
-import { openSetting } from '@/search/openSetting';
+import { openSetting } from '@/platform/openSetting';
 
 describe('openSetting', () => {
   afterEach(() => {

@@ -1,0 +1,2 @@
+/** Phones' screen readers start on a new screen by themselves. */
+export function focusScreenStart(): void {}

@@ -1,0 +1,51 @@
+const TRIES = 20;
+const TRY_EVERY_MS = 100;
+
+let pending: ReturnType<typeof setTimeout> | undefined;
+
+const levelOf = (heading: Element) => Number(heading.getAttribute('aria-level') ?? 2);
+
+/** A heading the guest sees: drawn, and on top where it is drawn (not under the card in front). */
+function inSight(heading: HTMLElement): boolean {
+  const box = heading.getBoundingClientRect();
+  if (box.width < 1 || box.height < 1) return false;
+  const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+  const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+  const top = document.elementFromPoint(x, y);
+  return top !== null && (heading.contains(top) || top.contains(heading));
+}
+
+/** The new screen's main heading: the highest level in sight, the first drawn of that level. */
+function screenHeading(): HTMLElement | undefined {
+  const headings = [...document.querySelectorAll<HTMLElement>('[role="heading"]')].filter(inSight);
+  headings.sort((a, b) => levelOf(a) - levelOf(b) || a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+  return headings[0];
+}
+
+/** The guest is at work where the focus is: typing in a field the screen opened with, or in the tab bar. */
+function focusTakenByScreen(): boolean {
+  const active = document.activeElement;
+  if (!active || active === document.body) return false;
+  return active.matches('input, textarea, [role="tab"], [role="dialog"]') || active.closest('[role="dialog"]') !== null;
+}
+
+/**
+ * After a change of screen the keyboard and the screen reader start at the new screen's heading,
+ * not on the control of the screen left behind. Tried until the screen has drawn its heading.
+ */
+export function focusScreenStart(): void {
+  clearTimeout(pending);
+  let tries = 0;
+  const attempt = () => {
+    if (focusTakenByScreen()) return;
+    const heading = screenHeading();
+    if (heading) {
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      heading.focus({ preventScroll: true });
+      return;
+    }
+    tries += 1;
+    if (tries < TRIES) pending = setTimeout(attempt, TRY_EVERY_MS);
+  };
+  pending = setTimeout(attempt, 0);
+}
