@@ -276,17 +276,29 @@ export async function resetPassword(args: { resetPasswordInput: { email: string;
   return success();
 }
 
-function favouriteCodes(codes: (string | null)[] | null | undefined): string[] | null {
-  const hotels = (codes ?? []).map((code) => findHotel(code));
-  if (hotels.length === 0 || hotels.some((hotel) => !hotel)) return null;
-  return hotels.map((hotel) => hotel?.code as string);
+// A guest's list of favourite hotels, and what one request may name: the catalogue's size at most.
+const MAX_FAVOURITES = 100;
+
+/** The hotel codes of a request, each once; null when one is unknown, or none or too many are named. */
+function favouriteCodes(codes: (string | null)[] | null | undefined): Set<string> | null {
+  const list = codes ?? [];
+  if (list.length === 0 || list.length > MAX_FAVOURITES) return null;
+  const found = new Set<string>();
+  for (const code of list) {
+    const hotel = findHotel(code);
+    if (!hotel) return null;
+    found.add(hotel.code);
+  }
+  return found;
 }
 
 export function addAccountFavoriteResorts(args: { addAccountFavoriteResortsInput: (string | null)[] }, context: RequestContext) {
   const account = requireAccount(context);
   const codes = favouriteCodes(args.addAccountFavoriteResortsInput);
   if (!codes) return failure(ERRORS.field);
-  account.favorites = [...account.favorites, ...codes.filter((code) => !account.favorites.includes(code))];
+  const favourites = new Set([...account.favorites, ...codes]);
+  if (favourites.size > MAX_FAVOURITES) return failure(ERRORS.field);
+  account.favorites = [...favourites];
   return success();
 }
 
@@ -294,6 +306,6 @@ export function deleteAccountFavoriteResorts(args: { deleteAccountFavoriteResort
   const account = requireAccount(context);
   const codes = favouriteCodes(args.deleteAccountFavoriteResortsInput);
   if (!codes) return failure(ERRORS.field);
-  account.favorites = account.favorites.filter((code) => !codes.includes(code));
+  account.favorites = account.favorites.filter((code) => !codes.has(code));
   return success();
 }

@@ -11,6 +11,7 @@ import { normalize } from '../catalogue/text';
 import { UsedNonces } from '../payment/sealedFields';
 import type { Account, Booking, BookedLeg, Mail } from './records';
 import { AttemptLimiter, BackOff } from './attemptLimiter';
+import { InFlight, TakeTurns, TokenBucket } from './callerLoad';
 import { DocumentCollections } from './documents';
 import { SessionStore } from './sessions';
 
@@ -103,6 +104,17 @@ export class BackendState {
     challengeByCaller: new AttemptLimiter(10, 600_000),
     challengeByNumber: new AttemptLimiter(5, 600_000),
   };
+  /**
+   * What each caller may ask at once and over time: GraphQL requests, searches and pricings among
+   * them (also at most a few under way), and one large body at a time. The costly ones take turns.
+   */
+  readonly load = {
+    requests: new TokenBucket(1_000, 50),
+    costly: new TokenBucket(500, 20),
+    costlyUnderWay: new InFlight(16),
+    largeBodies: new InFlight(1),
+  };
+  readonly costlyTurns = new TakeTurns();
   /** The one-time values of the card fields taken. */
   readonly cardNonces = new UsedNonces();
   /** How far a test has moved the clock of the pending bookings forward. */
@@ -142,7 +154,7 @@ export class BackendState {
   }
 
   clearThrottles(): void {
-    for (const limiter of Object.values(this.throttles)) limiter.clear();
+    for (const limiter of [...Object.values(this.throttles), ...Object.values(this.load)]) limiter.clear();
   }
 
   /** The back end's clock, as a test may have moved it. */
