@@ -166,17 +166,17 @@ describe('bookings of a signed-in guest', () => {
     await page.screenshot({ path: `e2e/.artifacts/booking-contact-${tabName}.png` });
   });
 
-  it('books the same hotel again for the same nights and party, landing on its results', async () => {
+  it('books the same hotel again for the same nights and party, landing on its room selection', async () => {
     const { page } = app;
     await openBookingsSignedIn(page, app.open);
     // The Paris stay of two nights: one room of two adults, one of two adults and a child.
     await tap(page, button(page, 'book_again', { within: byTestId(page, 'bookingCard_2') }));
     await tap(page, button(page, 'book_again_today'));
+    await byTestId(page, 'screen_SelectRoom').waitFor();
     const header = byTestId(page, 'headerSearchParams');
     await header.getByText('Belvane Paris Opéra').waitFor();
     await header.getByText(/2 rooms/).waitFor();
     await header.getByText(/5 guests/).waitFor();
-    await expectVisible(page, page.getByTestId('hotelName').getByText('Belvane Paris Opéra'));
   });
 });
 
@@ -228,7 +228,7 @@ describe('a booking found without an account', () => {
     }
     await openFindBooking(page);
     await findBooking(page, 'Bernard', 'HG20240006');
-    await expectVisible(page, page.getByText('Too many attempts for this booking. Please wait a few minutes and try again.'));
+    await expectVisible(page, page.getByText('Too many attempts. Please wait a few minutes and try again.'));
     await tap(page, button(page, 'pop_in_cancel'));
     await tapLabel(page, /back/i);
     await expect(byTestId(page, 'nameReservationInput').inputValue()).resolves.toBe('Bernard');

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
 import { expectVisible, tap, tapById, tapText, typeInto } from './support/guest';
-import { alertButton, button, calendarDay, named, tab, type TextKey } from './support/names';
+import { alertButton, button, calendarDay, named, tab } from './support/names';
 import { openOnBoarding } from './support/shell';
 
 const LYON = { latitude: 45.764, longitude: 4.8357 };
@@ -163,23 +163,30 @@ describe('a composed search and its editing', () => {
 describe('special codes', () => {
   const app = useApp();
 
-  it.each<[string, TextKey, string, string, string]>([
-    ['corporate', 'labels_specialcode_corporate_code', 'NOPE99', 'GLOBEX24', 'Corporate code - GLOBEX24'],
-    ['promotion', 'labels_specialcode_promotionnal_code', 'NOPE10', 'SPRING10', 'SPRING10'],
-  ])('refuses an unknown %s code where it is typed and applies a valid one', async (kind, type, unknown, known, shown) => {
+  it('refuses an unknown corporate code where it is typed and applies a valid one', async () => {
     const { page } = app;
     await openBookTab(page, app.open);
     await tapById(page, 'specialCodeSearchArea');
-    await tap(page, named(page, 'radio', type));
-    await typeInto(page, 'specialCodeInput', unknown);
+    await tap(page, named(page, 'radio', 'labels_specialcode_corporate_code'));
+    await typeInto(page, 'specialCodeInput', 'NOPE99');
     await tap(page, button(page, 'buttons_apply'));
     await expectVisible(page, page.getByText('Special code not found.'));
-    await page.screenshot({ path: `e2e/.artifacts/search-special-code-refused-${kind}.png` });
+    await page.screenshot({ path: 'e2e/.artifacts/search-special-code-refused-corporate.png' });
     await expectAccessible(page, 'search special code refused');
 
-    await typeInto(page, 'specialCodeInput', known);
+    await typeInto(page, 'specialCodeInput', 'GLOBEX24');
     await tap(page, button(page, 'buttons_apply'));
-    await page.getByTestId('specialCodeSearchArea').getByText(shown, { exact: false }).waitFor();
+    await page.getByTestId('specialCodeSearchArea').getByText('Corporate code - GLOBEX24', { exact: false }).waitFor();
+  });
+
+  it('applies a promotion code as typed, one the back end does not know included', async () => {
+    const { page } = app;
+    await openBookTab(page, app.open);
+    await tapById(page, 'specialCodeSearchArea');
+    await tap(page, named(page, 'radio', 'labels_specialcode_promotionnal_code'));
+    await typeInto(page, 'specialCodeInput', 'NOPE10');
+    await tap(page, button(page, 'buttons_apply'));
+    await page.getByTestId('specialCodeSearchArea').getByText('NOPE10', { exact: false }).waitFor();
   });
 
   it('keeps a code typed before its type is chosen, and applies it once the type is', async () => {

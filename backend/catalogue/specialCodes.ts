@@ -29,6 +29,18 @@ export function matchSpecialCode(type: unknown, value: unknown, isAthlopass = fa
   return entries.find((entry) => entry.type === type && entry.code !== null && normalize(entry.code) === wanted) ?? null;
 }
 
+/**
+ * The special code a booking keeps: the known code, or a promotion as sent. A promotion is never
+ * validated beforehand, so one the back end does not know still travels with the stay, at no
+ * special price.
+ */
+export function keptSpecialCode(type: unknown, value: unknown): { type: string; value: string | null } | null {
+  const entry = matchSpecialCode(type, value);
+  if (entry) return { type: entry.type, value: entry.code };
+  const sent = typeof value === 'string' ? value.trim() : '';
+  return type === 'INDIVIDUAL' && sent !== '' ? { type, value: sent } : null;
+}
+
 /** The name under which a validated code is shown; null when the code is refused. */
 export function validateSpecialCode(type: unknown, value: unknown): string | null {
   if (type === 'ATHLOPASS' && normalize(value) === '') return null;

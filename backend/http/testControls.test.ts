@@ -41,6 +41,37 @@ describe('test controls', () => {
     expect((await paris())?.resortFound).toBe(fixtures);
   });
 
+  it('sells out a hotel and frees it again, refusing a hotel it does not know', async () => {
+    const start = addDays(today(), 20);
+    const first = async () =>
+      (
+        await server.send(GET_AVAILABLE_RESORTS_QUERY, {
+          startDate: start,
+          endDate: addDays(start, 2),
+          startIndexSearch: 0,
+          lastIndexSearch: 1,
+          currencyCode: 'EUR',
+          rooms: [{ adult: 2, child: 0 }],
+          locale: 'en-US',
+          resortCode: 'PAR01',
+          resortCodes: ['PAR01'],
+          location: { latitude: '48.8566', longitude: '2.3522' },
+          useRadius: false,
+          clientType: 'APP',
+          listCutOffOutdatedResorts: true,
+          nbPicturesByResort: 3,
+          brandCode: 'VMX',
+          specialCode: { specialCodeValue: null, specialCodeType: null },
+        })
+      ).body.data?.availabilityWithPagingV2.availableResortsList[0];
+    expect(await first()).toMatchObject({ resortCode: 'PAR01', bestPrice: expect.objectContaining({ amount: expect.any(Number) }) });
+    expect((await server.control('sold-out', { resortCode: 'PAR01', soldOut: true })).body).toEqual({ soldOut: ['PAR01'] });
+    expect(await first()).toMatchObject({ resortCode: 'PAR01', bestPrice: null, isCutOffOutDated: false });
+    await server.control('sold-out', { resortCode: 'PAR01', soldOut: false });
+    expect((await first())?.bestPrice).not.toBeNull();
+    expect((await server.control('sold-out', { resortCode: 'NOPE', soldOut: true })).status).toBe(400);
+  });
+
   it('switches maintenance on and off in the remote configuration', async () => {
     expect(await remote()).toMatchObject({ isMaintenance: false });
     await server.control('maintenance', { on: true, messageEn: 'Back at noon' });

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 
-import { setGeneratedHotels } from '../catalogue/hotels';
+import { findHotel, setGeneratedHotels } from '../catalogue/hotels';
 import type { BackendState, RemoteConfig } from '../state/backendState';
 import { BodyTooLarge, isJsonRequest, readBody, sendJson } from './io';
 
@@ -77,6 +77,13 @@ const CONTROLS: Record<string, Control> = {
     if (delay === 0) state.delays.delete(operation);
     else state.delays.set(operation, Math.min(delay, MAX_DELAY_MS));
     return { delays: Object.fromEntries(state.delays) };
+  },
+  'sold-out': (state, body) => {
+    const hotel = findHotel(need(body.resortCode, isString, '"resortCode" names a hotel'));
+    if (!hotel) throw new BadControl('"resortCode" names no hotel');
+    if (need(body.soldOut, isBoolean, '"soldOut" is true or false')) state.soldOutHotels.add(hotel.code);
+    else state.soldOutHotels.delete(hotel.code);
+    return { soldOut: [...state.soldOutHotels] };
   },
   tokens: (state, body) => {
     const accessMs = optional(body, 'accessTtlMs', isCount);

@@ -1,4 +1,4 @@
-import { GET_AVAILABLE_RESORTS_QUERY } from '@/api/documents/queries';
+import { GET_AVAILABLE_RESORTS_QUERY, SEARCH_AVAILABLE_ROOMS_QUERY } from '@/api/documents/queries';
 
 import { addDays, today } from '../catalogue/dates';
 import { setUpTestBackend } from '../testClient';
@@ -68,6 +68,33 @@ describe('hotel availability', () => {
     expect(inEuros.totalBestPrice.amount).toBeLessThan(inEuros.totalSecondPrice.amount);
   });
 
+  interface PricedRate {
+    totalRate: { amount: number };
+    taxes: { isIncludedInBaseRate: boolean; price: { amount: number } }[];
+  }
+  type RoomsAnswer = { roomFamilies: { roomCategories: { roomTypes: { roomRates: PricedRate[] }[] }[] }[] };
+
+  /** What the guest pays for the cheapest rate of the hotel: its room and the taxes outside the room's price. */
+  async function cheapestWithTaxes(resortCode: string, overrides: Record<string, unknown>) {
+    const { startDate, endDate, rooms, currencyCode, locale } = search(overrides);
+    const answer = await server.send(SEARCH_AVAILABLE_ROOMS_QUERY, { startDate, endDate, resortCode, currencyCode, rooms, locale, brandCode: 'VMX', clientType: 'APP', listAllAvailableRooms: true });
+    const rates = (answer.body.data?.availabilityRooms as RoomsAnswer).roomFamilies.flatMap((family) =>
+      family.roomCategories.flatMap((category) => category.roomTypes.flatMap((type) => type.roomRates)),
+    );
+    const paid = (rate: PricedRate) => rate.totalRate.amount + rate.taxes.filter((tax) => !tax.isIncludedInBaseRate).reduce((sum, tax) => sum + tax.price.amount, 0);
+    return Math.min(...rates.map(paid));
+  }
+
+  // London's VAT is outside its room prices, Paris' city tax outside every room price.
+  it.each([
+    ['LON01', { location: { latitude: '51.5128', longitude: '-0.1240' } }],
+    ['PAR05', {}],
+  ])('prices %s in the list with the taxes its cheapest rate adds', async (code, overrides) => {
+    const page = await list(overrides);
+    const listed = page.availableResortsList.find((hotel: { resortCode: string }) => hotel.resortCode === code);
+    expect(listed.totalBestPrice.amount).toBeCloseTo(await cheapestWithTaxes(code, overrides), 1);
+  });
+
   it.each([
     ['stars', { stars: [{ id: '5', numbers: 5, selected: true, type: 'stars' }] }, (hotel: { stars: number }) => hotel.stars === 5],
     ['brands', { brands: [{ id: 'QB', label: 'Belvane', selected: true, type: 'brands' }] }, (hotel: { brand: string }) => hotel.brand === 'QB'],
@@ -133,6 +160,14 @@ describe('hotel availability', () => {
     expect(hotel).toMatchObject({ discountType: 'CORPORATE', specialCodeOfferName: 'Globex Corporation rate' });
     const plain = (await list()).availableResortsList.find((entry: { resortCode: string }) => entry.resortCode === hotel.resortCode);
     expect(hotel.totalBestPrice.amount).toBeLessThan(plain.totalBestPrice.amount);
+  });
+
+  it('answers a promotion code it does not know with the public prices', async () => {
+    const plain = (await list()).availableResortsList;
+    const page = await list({ specialCode: { specialCodeType: 'INDIVIDUAL', specialCodeValue: 'NOPE10' } });
+    expect(page.availableResortsList.map((hotel: { resortCode: string; totalBestPrice: unknown; specialCodeOfferName: unknown }) => [hotel.resortCode, hotel.totalBestPrice, hotel.specialCodeOfferName])).toEqual(
+      plain.map((hotel: { resortCode: string; totalBestPrice: unknown }) => [hotel.resortCode, hotel.totalBestPrice, null]),
+    );
   });
 
   it('proposes another split of the guests when the rooms searched cannot take them', async () => {

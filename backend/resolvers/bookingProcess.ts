@@ -1,6 +1,6 @@
 import { Quoter } from '../catalogue/money';
 import { isCutOff } from '../catalogue/offers';
-import { matchSpecialCode } from '../catalogue/specialCodes';
+import { keptSpecialCode, matchSpecialCode } from '../catalogue/specialCodes';
 import { isBlank, isEmail } from '../catalogue/text';
 import type { Hotel } from '../catalogue/hotels';
 import { timingSafeEqual } from 'crypto';
@@ -11,6 +11,7 @@ import type { Booking } from '../state/records';
 import { insertDateNow } from '../views/bookingViews';
 import { legProducts } from '../views/chargeViews';
 import { signedInAccount, type RequestContext } from './context';
+import { sendConfirmationMail } from './bookings';
 import { ApiError, tooManyAttempts, unauthorized } from './errors';
 import { readStay, requireHotel } from './inputs';
 import { priceRooms } from './pricedRooms';
@@ -55,21 +56,12 @@ const TEXT_LIMITS = { comments: 500, civility: 20, name: 50, email: 254, phone: 
 const MAX_WRONG_CHALLENGE_ANSWERS = 3;
 // Bookings waiting for their 3-D Secure answer that one caller may hold at once.
 const MAX_PENDING_PER_CALLER = 3;
-// Mail to this domain bounces: the booking stands, its confirmation e-mail does not leave.
-const UNDELIVERABLE_DOMAIN = '@undeliverable.example';
 
 function confirm(state: BackendState, booking: Booking) {
   booking.transactionId = state.nextTransactionId();
   delete booking.pendingPayment;
-  const delivered = !booking.customer.email.toLowerCase().endsWith(UNDELIVERABLE_DOMAIN);
-  if (delivered) {
-    state.sendMail({
-      to: booking.customer.email,
-      kind: 'BOOKING_CONFIRMATION',
-      subject: `Your booking ${booking.confirmationNumber}`,
-      body: `Booking ${booking.confirmationNumber} from ${booking.startDate} to ${booking.endDate}, ${booking.legs.length} room(s).`,
-    });
-  }
+  // A bounced mail leaves the booking standing.
+  const delivered = sendConfirmationMail(state, booking);
   return {
     status: delivered ? 'SUCCESS' : 'SEND_CONFIRMATION_EMAIL_FAILED',
     confirmationNumber: booking.confirmationNumber,
@@ -221,7 +213,7 @@ export function bookingProcess(args: { bookingProcessInput: { bookingProcessRequ
     status: 'RESERVED',
     comments: request.comments ?? null,
     estimatedArrivalTime: request.customerInfo?.estimatedArrivalTime ?? null,
-    specialCode: special ? { type: special.type, value: special.code } : null,
+    specialCode: keptSpecialCode(request.specialCode?.specialCodeType, request.specialCode?.specialCodeValue),
     customer,
     psp: hotel.psp,
     transactionId: null,

@@ -15,6 +15,9 @@ import { InFlight, TakeTurns, TokenBucket } from './callerLoad';
 import { DocumentCollections } from './documents';
 import { SessionStore } from './sessions';
 
+// Mail to this domain bounces: nothing sent to it leaves.
+const UNDELIVERABLE_DOMAIN = '@undeliverable.example';
+
 export type RemoteConfig = typeof remoteConfigDefaults;
 
 /** Confirmation numbers: "HG" and eight digits. Anything else is refused before it is looked up or counted. */
@@ -128,6 +131,8 @@ export class BackendState {
   readonly documents = new DocumentCollections();
   failures = new Map<string, Failure>();
   delays = new Map<string, number>();
+  /** Hotels whose every room is taken, whatever the stay (a test control). */
+  soldOutHotels = new Set<string>();
   remoteConfig: RemoteConfig = { ...remoteConfigDefaults };
   private counters = { transaction: 0, cancellation: 0, account: 0, device: 0 };
 
@@ -149,6 +154,7 @@ export class BackendState {
     this.documents.reset();
     this.failures.clear();
     this.delays.clear();
+    this.soldOutHotels.clear();
     this.remoteConfig = { ...remoteConfigDefaults };
     this.counters = { transaction: 0, cancellation: 0, account: 2000, device: 0 };
   }
@@ -227,6 +233,7 @@ export class BackendState {
   /** Rooms of a type still free on every night of a stay, taking the booked and pending rooms off. */
   unitsLeft(hotel: Hotel, roomTypeCode: string, start: string, end: string): number {
     this.dropExpiredPending();
+    if (this.soldOutHotels.has(hotel.code)) return 0;
     let busiest = 0;
     for (const night of nightsOf(start, end)) {
       let taken = 0;
@@ -240,7 +247,10 @@ export class BackendState {
     return Math.max(0, hotel.units - busiest);
   }
 
-  sendMail(mail: Omit<Mail, 'at'>): void {
+  /** Puts the mail in the outbox; false, and nothing sent, for an address whose mail bounces. */
+  sendMail(mail: Omit<Mail, 'at'>): boolean {
+    if (mail.to.toLowerCase().endsWith(UNDELIVERABLE_DOMAIN)) return false;
     this.outbox.push({ ...mail, at: new Date().toISOString() });
+    return true;
   }
 }

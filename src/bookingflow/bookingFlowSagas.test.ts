@@ -52,18 +52,11 @@ describe('special-code check', () => {
 
   it.each([
     [
-      'a promotional code the back end knows is taken under its own code',
-      request({ specialCodeType: { id: 'INDIVIDUAL', label: 'Promo' }, specialCodeValue: 'SPRING10' }),
-      [company('Spring offer')],
-      { specialCodeType: 'INDIVIDUAL', specialCodeName: 'SPRING10', specialCodeValue: 'SPRING10', fullCode: 'INDIVIDUAL - SPRING10' },
-      null,
-    ],
-    [
-      'a promotional code the back end does not know is refused as not found',
+      'a promotional code is taken at once, without a request',
       request({ specialCodeType: { id: 'INDIVIDUAL', label: 'Promo' }, specialCodeValue: 'NOPE10' }),
-      [{ body: { data: { specialCodeValidation: null }, errors: [{ message: 'unknown', extensions: { code: 'SPECIAL_CODE_NOT_FOUND' } }] } }],
-      { fullCode: null },
-      notFound,
+      [],
+      { specialCodeType: 'INDIVIDUAL', specialCodeName: 'NOPE10', specialCodeValue: 'NOPE10', fullCode: 'INDIVIDUAL - NOPE10' },
+      null,
     ],
     [
       'a licensed sportsman is taken at once',

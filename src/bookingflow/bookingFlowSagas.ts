@@ -48,6 +48,11 @@ function failureStatus(error: ResponseError): number | null {
 export function* getSpecialCodeStatus(action: { payload: SpecialCodeRequest }) {
   try {
     const { specialCodeType, specialCodeValue, isAthlopass, isLicensedSportsman } = action.payload;
+    // A promotion names no company, so the validation has nothing to answer for it: it is taken as typed.
+    if (specialCodeType?.id === PROMOTIONAL_CODE) {
+      yield put(successSpecialCodeStatus({ specialCodeType: PROMOTIONAL_CODE, specialCodeName: specialCodeValue, specialCodeValue, isAthlopass }));
+      return;
+    }
     if (isLicensedSportsman) {
       yield put(
         successSpecialCodeStatus({
@@ -84,8 +89,7 @@ export function* getSpecialCodeStatus(action: { payload: SpecialCodeRequest }) {
     yield put(
       successSpecialCodeStatus({
         specialCodeType: specialCodeType.id,
-        // A promotion is shown by its own code, whatever rate it opens.
-        specialCodeName: specialCodeType.id === PROMOTIONAL_CODE ? specialCodeValue : companyName,
+        specialCodeName: companyName,
         specialCodeValue,
         isAthlopass,
       }),

@@ -32,13 +32,11 @@ export const bookAgainNights = (booking: Pick<BookingEntity, 'checkInDate' | 'ch
 };
 
 /**
- * The search of booking the same hotel again: that hotel alone, from today for as many nights as
- * the booking had, with its rooms and guests. Null for a booking without its hotel's code.
+ * The search of booking the same hotel again, but its dates: that hotel alone, with the booking's
+ * rooms and guests. Null for a booking without its hotel's code.
  */
-export function bookAgainSearch(booking: BookingEntity, now: number = Date.now()): UnknownAction[] | null {
+export function bookAgainHotelAndParty(booking: BookingEntity, now: number = Date.now()): UnknownAction[] | null {
   if (!booking.resortCode) return null;
-  const nights = bookAgainNights(booking);
-  const today = dayjs(now);
   return [
     setSearchResort({
       name: booking.hotelTitle,
@@ -48,9 +46,17 @@ export function bookAgainSearch(booking: BookingEntity, now: number = Date.now()
       location: { latitude: booking.location.latitude ?? 0, longitude: booking.location.longitude ?? 0 },
       searchOneElement: true,
     }),
+    setRooms(bookAgainRooms(booking.rooms, now)),
+  ];
+}
+
+/** The dates of booking again from today: as many nights as the booking had. */
+export function bookAgainFromToday(booking: Pick<BookingEntity, 'checkInDate' | 'checkOutDate'>, now: number = Date.now()): UnknownAction[] {
+  const nights = bookAgainNights(booking);
+  const today = dayjs(now);
+  return [
     setStartDate(today.format('YYYY-MM-DDTHH:mm:ss.SSSZ')),
     setUntilDate(today.add(nights, 'day').format('YYYY-MM-DDTHH:mm:ss.SSSZ')),
     setNumberNight(nights),
-    setRooms(bookAgainRooms(booking.rooms, now)),
   ];
 }

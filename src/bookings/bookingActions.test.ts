@@ -6,7 +6,7 @@ import { setLogSink } from '@/platform/logger';
 import * as systemAlerts from '@/ui/alerts/systemAlert';
 import { BUTTONS_ACTIONS, formatInfoForIcon } from '@/ui/widgets/buttonsActionItems';
 
-import { bookAgainNights, bookAgainRooms, bookAgainSearch } from './bookAgain';
+import { bookAgainFromToday, bookAgainHotelAndParty, bookAgainNights, bookAgainRooms } from './bookAgain';
 import { displayButtonsActions, handleTapOnShareButton, listButtonsActions, shareMessage } from './bookingActions';
 import { fullAddress, streetOf } from './bookingAddress';
 import { BookingEntity } from './bookingEntity';
@@ -67,10 +67,26 @@ describe('action rows', () => {
 describe('sharing a booking', () => {
   const stay = booking({ hotelTitle: 'Belvane Paris Opéra', city: 'Paris', countryCode: 'FR', checkInDate: '2027-01-13', checkOutDate: '2027-01-15' });
 
-  it('names the hotel, the city, the country code of a list booking and both dates', () => {
+  it('names the hotel, the city, the country of a list booking by its name and both dates', () => {
     expect(shareMessage(stay)).toBe(
-      'I have booked the hotel Belvane Paris Opéra in Paris, FR from Wed 13th Jan 2027 to Fri 15th Jan 2027 with the Velmora Hotels application. Download it too and book your next stay!',
+      'I have booked the hotel Belvane Paris Opéra in Paris, France from Wed 13th Jan 2027 to Fri 15th Jan 2027 with the Velmora Hotels application. Download it too and book your next stay!',
     );
+  });
+
+  it.each([
+    ['a list booking of London', { countryCode: 'GB' }, 'London, United Kingdom'],
+    ['booking details with their own country name', { countryCode: 'GB', countryName: 'Royaume-Uni' }, 'London, Royaume-Uni'],
+    ['an unknown country code, kept as it came', { countryCode: 'XX' }, 'London, XX'],
+  ])('names the country of %s', (_case, fields, place) => {
+    expect(shareMessage(booking({ hotelTitle: 'Tessaro London', city: 'London', checkInDate: '2027-01-13', checkOutDate: '2027-01-15', ...fields }))).toContain(
+      ` in ${place} from`,
+    );
+  });
+
+  it('names the country in the language of the app', () => {
+    setUpLocale({ localeCode: 'fr' });
+    expect(shareMessage(booking({ hotelTitle: 'Tessaro London', city: 'Londres', countryCode: 'GB', checkInDate: '2027-01-13' }))).toContain('Londres, Royaume-Uni');
+    setUpLocale({ localeCode: 'en' });
   });
 
   it.each([
@@ -134,18 +150,17 @@ describe('book again', () => {
     ],
   });
 
+  const payloadsOf = (actions: readonly unknown[] | null) => actions?.map((action) => (action as { payload: unknown }).payload);
+
   it('searches the same hotel alone, from today for the same nights, with its rooms and guests', () => {
-    const payloads = bookAgainSearch(stay, now)?.map((action) => (action as unknown as { payload: unknown }).payload);
-    expect(payloads).toEqual([
+    expect(payloadsOf(bookAgainHotelAndParty(stay, now))).toEqual([
       expect.objectContaining({ resortCode: 'PAR01', name: 'Belvane Paris Opéra', searchOneElement: true, location: { latitude: 48.87, longitude: 2.33 } }),
-      expect.stringMatching(/^2027-01-01T10:00/),
-      expect.stringMatching(/^2027-01-04T10:00/),
-      3,
       [
         { key: `${now}_0`, adult: 2, children: 1 },
         { key: `${now}_1`, adult: 1, children: 0 },
       ],
     ]);
+    expect(payloadsOf(bookAgainFromToday(stay, now))).toEqual([expect.stringMatching(/^2027-01-01T10:00/), expect.stringMatching(/^2027-01-04T10:00/), 3]);
   });
 
   it.each([
@@ -164,6 +179,6 @@ describe('book again', () => {
   });
 
   it('offers nothing for a booking without its hotel', () => {
-    expect(bookAgainSearch(booking({ resortCode: null }), now)).toBeNull();
+    expect(bookAgainHotelAndParty(booking({ resortCode: null }), now)).toBeNull();
   });
 });

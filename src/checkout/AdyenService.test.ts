@@ -26,8 +26,9 @@ function answeringModule(answer: { succeed?: unknown; fail?: unknown }) {
       calls.push(['challenge', json]);
       reply(onSuccess, onFailure);
     },
-    setPaymentMethods: (json, publicKey, amount, currency, locale, flag, onSuccess, onFailure) => {
-      calls.push(['setPaymentMethods', json, publicKey, amount, currency, locale, flag]);
+    setPaymentMethods: (...args) => {
+      const [json, amount, currency, locale, flag, onSuccess, onFailure, publicKey] = args;
+      calls.push(['setPaymentMethods', args.length, json, amount, currency, locale, flag, publicKey]);
       reply(onSuccess, onFailure);
     },
     paymentWithSuccess: () => calls.push(['paymentWithSuccess']),
@@ -58,13 +59,14 @@ it.each([
 describe('handleAdyenSetPaymentMethods', () => {
   const METHODS = { paymentMethods: [{ type: 'scheme', brands: ['visa', 'mc'] }] };
 
-  it('opens the drop-in with the methods as JSON text, the provider key, the amount, the currency, the locale and the flag', () => {
+  it('opens the drop-in with the methods as JSON text, the amount, the currency, the locale, the flag, the callbacks, then the provider key', () => {
     const { calls } = answeringModule({ fail: { error: '' } });
-    service.handleAdyenSetPaymentMethods(METHODS, 'PEM', '240.00', 'EUR', 'fr-FR', callbacks(), true);
-    service.handleAdyenSetPaymentMethods(METHODS, null, '240.00', 'EUR', undefined, callbacks());
+    service.handleAdyenSetPaymentMethods(METHODS, '240.00', 'EUR', 'fr-FR', callbacks(), true, 'PEM');
+    service.handleAdyenSetPaymentMethods(METHODS, '240.00', 'EUR', undefined, callbacks());
+    // The first seven arguments keep their places; the key comes eighth, absent when not given.
     expect(calls).toEqual([
-      ['setPaymentMethods', JSON.stringify(METHODS), 'PEM', '240.00', 'EUR', 'fr-FR', true],
-      ['setPaymentMethods', JSON.stringify(METHODS), null, '240.00', 'EUR', 'us', false],
+      ['setPaymentMethods', 8, JSON.stringify(METHODS), '240.00', 'EUR', 'fr-FR', true, 'PEM'],
+      ['setPaymentMethods', 8, JSON.stringify(METHODS), '240.00', 'EUR', 'us', false, undefined],
     ]);
   });
 
@@ -80,7 +82,7 @@ describe('handleAdyenSetPaymentMethods', () => {
   `('answers $answer with success $success or error $error', ({ answer, success, error }) => {
     answeringModule(answer);
     const { onSuccess, onError } = callbacks();
-    service.handleAdyenSetPaymentMethods(METHODS, 'PEM', '240.00', 'EUR', 'en-US', { onSuccess, onError });
+    service.handleAdyenSetPaymentMethods(METHODS, '240.00', 'EUR', 'en-US', { onSuccess, onError }, false, 'PEM');
     expect(onSuccess.mock.calls).toEqual(success === undefined ? [] : [[success]]);
     expect(onError.mock.calls).toEqual(error === undefined ? [] : [[error]]);
   });

@@ -55,16 +55,15 @@ export class AdyenService {
   /** Opens the drop-in with the booking configuration's payment methods and provider key, the amount and the currency. */
   handleAdyenSetPaymentMethods(
     paymentMethods: unknown,
-    publicKey: string | null,
     amount: string,
     currency: string,
     locale: string | undefined,
     { onSuccess, onError }: AdyenCallbacks<AdyenPaymentMethod>,
     showStoreButton?: boolean,
+    publicKey?: string | null,
   ): void {
     AdyenBridge.setPaymentMethods(
       JSON.stringify(paymentMethods),
-      publicKey,
       amount,
       currency,
       locale ?? 'us',
@@ -81,6 +80,7 @@ export class AdyenService {
         });
       },
       (failure) => onError(failureText(failure)),
+      publicKey,
     );
   }
 }

@@ -119,6 +119,8 @@ function nameField(
     type: 'text',
     ...testProps(id),
     placeholder: localized(namePlaceholders[id]),
+    // A drawn label names the field once the hint has given way to what the guest typed.
+    label: localized(namePlaceholders[id]),
     value,
     required: true,
     maxLength: INPUT_LIMITS.name,
@@ -168,6 +170,7 @@ export function getCheckoutForm(
       type: 'text',
       ...testProps('email'),
       placeholder: localized('placeholders_email'),
+      label: localized('placeholders_email'),
       value: email,
       required: true,
       editable,

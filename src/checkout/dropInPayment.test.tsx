@@ -48,11 +48,19 @@ async function payThroughDropIn(outcome: { confirmed: (data: BookingData) => voi
       }),
   };
   act(() =>
-    service.handleAdyenSetPaymentMethods(adyenPaymentMethodsResponse, adyenOriginKey, '480.00', 'EUR', 'en-US', {
-      onSuccess: (method) =>
-        void paymentService.checkoutPaymentProcess(input(getPaymentInputsAfterGetAdyenPaymentMethods(method, COMMENTS)), bookingCallbacks),
-      onError: (message) => end(() => outcome.failed(message)),
-    }),
+    service.handleAdyenSetPaymentMethods(
+      adyenPaymentMethodsResponse,
+      '480.00',
+      'EUR',
+      'en-US',
+      {
+        onSuccess: (method) =>
+          void paymentService.checkoutPaymentProcess(input(getPaymentInputsAfterGetAdyenPaymentMethods(method, COMMENTS)), bookingCallbacks),
+        onError: (message) => end(() => outcome.failed(message)),
+      },
+      false,
+      adyenOriginKey,
+    ),
   );
 }
 
@@ -90,7 +98,7 @@ describe('paying through the drop-in on the local back end', () => {
     expect(screen.queryByTestId('dropInSheet')).toBeNull();
     tap('challengeApprove');
     await waitFor(() => expect(confirmed).toHaveBeenCalled(), { timeout: LOADING_MS });
-    expect(confirmed.mock.calls).toEqual([[{ confirmationNumber: expect.stringMatching(/^HG\d{8}$/), transactionId: expect.any(String) }]]);
+    expect(confirmed.mock.calls).toEqual([[{ confirmationNumber: expect.stringMatching(/^HG\d{8}$/), transactionId: expect.any(String), confirmationEmailSent: true }]]);
     expect(failed).not.toHaveBeenCalled();
     const providerRecords = sent.mock.calls.map(([{ bookingProcessRequest }]) => ({
       dropIn: bookingProcessRequest.adyenData !== null,

@@ -11,14 +11,17 @@ export type CustomTextProps = {
   ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
   onPress?: () => void;
   testID?: string;
+  /** The element's identifier, for a control that this text describes. */
+  nativeID?: string;
 };
 
-function CustomTextView({ value, style, numberOfLines, ellipsizeMode = 'tail', onPress, testID }: CustomTextProps) {
+function CustomTextView({ value, style, numberOfLines, ellipsizeMode = 'tail', onPress, testID, nativeID }: CustomTextProps) {
   const links = useLinkSettings();
   const text = value ? String(value) : '';
   return (
     <Text
       {...testProps(testID ?? '')}
+      nativeID={nativeID}
       ellipsizeMode={ellipsizeMode}
       numberOfLines={numberOfLines}
       style={[styles.base, style]}

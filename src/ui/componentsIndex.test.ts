@@ -1,6 +1,7 @@
 import * as componentsIndex from '@/ui/componentsIndex';
 import { Link, SigninButton, SignupButton } from '@/account/screens/AuthenticationButtons';
 import { SvpBox } from '@/account/screens/SvpBox';
+import { BookAgainNotAvailableResort } from '@/bookings/components/BookAgainNotAvailableResort';
 import { BookAgainPopIn } from '@/bookings/components/BookAgainPopIn';
 import { BookingDetailLeg } from '@/bookings/components/BookingDetailLeg';
 import { BookingSummaryCard } from '@/bookings/components/BookingSummaryCard';
@@ -29,6 +30,7 @@ describe('components index', () => {
     expect(componentsIndex.BookingCard).toBe(BookingSummaryCard);
     expect(componentsIndex.ButtonsAction).toBe(ButtonsAction);
     expect(componentsIndex.BookAgainPopIn).toBe(BookAgainPopIn);
+    expect(componentsIndex.BookAgainNotAvailableResort).toBe(BookAgainNotAvailableResort);
     expect(componentsIndex.BookingDetailLeg).toBe(BookingDetailLeg);
   });
 

@@ -6,6 +6,7 @@ export { AppUpdate } from '@/app/maintenance/AppUpdate';
 export { Maintenance } from '@/app/maintenance/Maintenance';
 export { AuthenticationButtons, Link, SigninButton, SignupButton } from '@/account/screens/AuthenticationButtons';
 export { SvpBox } from '@/account/screens/SvpBox';
+export { BookAgainNotAvailableResort } from '@/bookings/components/BookAgainNotAvailableResort';
 export { BookAgainPopIn } from '@/bookings/components/BookAgainPopIn';
 export { BookingDetailLeg } from '@/bookings/components/BookingDetailLeg';
 export { BookingSummaryCard as BookingCard } from '@/bookings/components/BookingSummaryCard';

@@ -280,6 +280,7 @@ export function SignUp(props: SignUpProps) {
           <BasicCheckbox
             testId="agreeCheckbox"
             label={localized('tickbox_i_have_read_and_accept_loyalty_terms')}
+            name={`${localized('tickbox_i_have_read_and_accept_loyalty_terms')}${localized('tickbox_the_loyalty_terms')}`}
             selected={loyaltyProgram}
             toggle={() => setLoyaltyProgram(!loyaltyProgram)}
             hasError={isTouchForm && !loyaltyProgram}

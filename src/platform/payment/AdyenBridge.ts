@@ -40,16 +40,16 @@ export const AdyenBridge = {
   },
   setPaymentMethods(
     paymentMethodsJson: string,
-    publicKey: string | null,
     amount: string,
     currency: string,
     locale: string,
     showStoreButton: boolean,
     onSuccess: NativeSuccess,
     onFailure: NativeFailure,
+    publicKey?: string | null,
   ): void {
     const [success, failure] = answerOnce(onSuccess, onFailure);
-    nativeModule.setPaymentMethods(paymentMethodsJson, publicKey, amount, currency, locale, showStoreButton, success, failure);
+    nativeModule.setPaymentMethods(paymentMethodsJson, amount, currency, locale, showStoreButton, success, failure, publicKey);
   },
   paymentWithSuccess: (): void => nativeModule.paymentWithSuccess(),
   hideDropInComponent: (): void => nativeModule.hideDropInComponent(),

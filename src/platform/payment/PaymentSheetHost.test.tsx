@@ -26,7 +26,7 @@ beforeAll(async () => {
 async function openDropIn(showStoreButton = false, publicKey: string = keys.publicKeyPem) {
   const onSuccess = jest.fn();
   const onFailure = jest.fn();
-  act(() => AdyenBridge.setPaymentMethods('{"paymentMethods":[]}', publicKey, '240.00', 'EUR', 'en-US', showStoreButton, onSuccess, onFailure));
+  act(() => AdyenBridge.setPaymentMethods('{"paymentMethods":[]}', '240.00', 'EUR', 'en-US', showStoreButton, onSuccess, onFailure, publicKey));
   // The sheet's code loads when a payment first needs it.
   await screen.findByTestId('dropInSheet', {}, { timeout: LOADING_MS });
   return { onSuccess, onFailure };
@@ -124,7 +124,7 @@ describe('the local drop-in', () => {
   ])('asks for no card or sends none %s, and says the card could not be secured', async (_case, publicKey) => {
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
-    act(() => AdyenBridge.setPaymentMethods('{"paymentMethods":[]}', publicKey, '240.00', 'EUR', 'en-US', false, onSuccess, onFailure));
+    act(() => AdyenBridge.setPaymentMethods('{"paymentMethods":[]}', '240.00', 'EUR', 'en-US', false, onSuccess, onFailure, publicKey));
     if (publicKey !== '') {
       await screen.findByTestId('dropInSheet', {}, { timeout: LOADING_MS });
       typeCard();
@@ -156,7 +156,7 @@ describe('the module of each build', () => {
     setAdyenNativeModule(adyenModuleForBuild(environment));
     const onFailure = jest.fn();
     const onChallengeFailure = jest.fn();
-    act(() => AdyenBridge.setPaymentMethods('{"paymentMethods":[]}', keys.publicKeyPem, '240.00', 'EUR', 'en-US', false, jest.fn(), onFailure));
+    act(() => AdyenBridge.setPaymentMethods('{"paymentMethods":[]}', '240.00', 'EUR', 'en-US', false, jest.fn(), onFailure, keys.publicKeyPem));
     if (asks) {
       expect(await screen.findByTestId('dropInSheet', {}, { timeout: LOADING_MS })).toBeTruthy();
       expect(onFailure).not.toHaveBeenCalled();

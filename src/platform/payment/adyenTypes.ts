@@ -11,17 +11,18 @@ export interface AdyenNativeModule {
   challenge(actionJson: string, onSuccess: NativeSuccess, onFailure: NativeFailure): void;
   /**
    * Shows the drop-in; succeeds with [{paymentMethod}, {storePaymentMethod}, {cardType}] and may stay on screen after.
-   * The card fields of the payment method leave encrypted with `publicKey`, the provider's key (PEM).
+   * The card fields of the payment method leave encrypted with `publicKey`, the provider's key (PEM),
+   * which comes last so that a module that takes its key from its own set-up can leave it out.
    */
   setPaymentMethods(
     paymentMethodsJson: string,
-    publicKey: string | null,
     amount: string,
     currency: string,
     locale: string,
     showStoreButton: boolean,
     onSuccess: NativeSuccess,
     onFailure: NativeFailure,
+    publicKey?: string | null,
   ): void;
   paymentWithSuccess(): void;
   /** Closes the drop-in if it is shown. */

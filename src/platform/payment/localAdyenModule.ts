@@ -92,7 +92,7 @@ export const localAdyenModule: AdyenNativeModule & {
   answerChallenge(approved: boolean): void;
   leaveChallenge(): void;
 } = {
-  setPaymentMethods(paymentMethodsJson, publicKey, amount, currency, locale, showStoreButton, onSuccess, onFailure) {
+  setPaymentMethods(paymentMethodsJson, amount, currency, locale, showStoreButton, onSuccess, onFailure, publicKey) {
     if (readJson(paymentMethodsJson) === undefined) {
       onFailure({ error: localized('pop_in_message') });
       return;

@@ -7,7 +7,7 @@ import type { AdyenNativeModule } from './adyenTypes';
  * that tells the guest card payment is not available here, and no card is ever asked for.
  */
 export const unavailableAdyenModule: AdyenNativeModule = {
-  setPaymentMethods(_paymentMethodsJson, _publicKey, _amount, _currency, _locale, _showStoreButton, _onSuccess, onFailure) {
+  setPaymentMethods(_paymentMethodsJson, _amount, _currency, _locale, _showStoreButton, _onSuccess, onFailure) {
     onFailure({ error: localized('payment_dropin_unavailable') });
   },
   challenge(_actionJson, _onSuccess, onFailure) {

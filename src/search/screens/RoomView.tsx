@@ -17,7 +17,7 @@ import { RoomComponent } from '../components/RoomComponent';
 import { requestAddRecentSearch } from '../recentSearchSlice';
 import { ROOM_NUMBER_GUEST, ROOMS_CONFIG } from '../roomsConfig';
 import type { ScopedSlicesRoot } from '../scopedSlicesProps';
-import { FromView, roomActions, roomsOf } from '../searchScope';
+import { FromView, roomActions, roomsOf, scopeOf } from '../searchScope';
 import { setNumberNight, setRooms, setSearchResort, setStartDate, setUntilDate, type SearchRoom } from '../searchSlice';
 import { setStaySearchRooms } from '../staySearchSlice';
 import { StayConfiguratorRouter } from '../StayConfiguratorRouter';
@@ -89,8 +89,13 @@ export function RoomView({ navigation, route, slices, dispatchAll }: RoomViewPro
   // The title stays clear of Reset, whose width follows the language: measured once drawn.
   const [resetWidth, setResetWidth] = useState(0);
   useEffect(() => {
-    // Reset starts the working list again; like every change here, it is written on Apply only.
-    const reset = () => setRoomsToAdd([newRoom()]);
+    // Reset writes its one room at once to the stay or offer search the screen works on; the
+    // edited search, and every search the screen does not work on, changes on Apply only.
+    const reset = () => {
+      const list = [newRoom()];
+      setRoomsToAdd(list);
+      if (scopeOf(fromView) !== 'editSearch') dispatchAll(roomActions(fromView, list));
+    };
     router.setOptions({
       title: localized('titles_room_occupancy'),
       // Beside the back button rather than centred: a long title gets the room of both sides.
@@ -107,7 +112,7 @@ export function RoomView({ navigation, route, slices, dispatchAll }: RoomViewPro
         />
       ),
     });
-  }, [router, resetWidth]);
+  }, [router, resetWidth, fromView, dispatchAll]);
 
   const change = (key: string, field: 'adult' | 'children') => (value: number) =>
     setRoomsToAdd((list) => list.map((room) => (room.key === key ? { ...room, [field]: value } : room)));

@@ -45,9 +45,10 @@ afterEach(() => {
 });
 
 describe('calendar screen', () => {
-  async function pickNights(nights: number, fromView?: string) {
+  async function pickNights(nights: number, fromView?: string, onSelectOtherDate?: () => void) {
     const nav = navigation();
-    const rendered = renderWithStore(<CalendarContainer navigation={nav} route={{ name: 'Calendar', params: fromView ? { fromView } : undefined }} />);
+    const params = fromView ? { fromView, ...(onSelectOtherDate ? { onSelectOtherDate } : {}) } : undefined;
+    const rendered = renderWithStore(<CalendarContainer navigation={nav} route={{ name: 'Calendar', params }} />);
     await act(() => jest.advanceTimersByTimeAsync(150));
     fireEvent.press(screen.getByRole('button', { name: dayName(daysAhead(2)) }));
     fireEvent.press(screen.getByRole('button', { name: dayName(daysAhead(2 + nights)) }));
@@ -81,6 +82,24 @@ describe('calendar screen', () => {
     expect(store.getState().staySearch.staySearchNumberNight).toBe(1);
     expect(nav.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('calendarSearchButton')).toBeTruthy();
+    stopTasks();
+  });
+
+  it.each([
+    [60, true],
+    [61, false],
+  ])('opened by book again, %s nights are written to the global search and called back after going back: %s', async (nights, accepted) => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const order: string[] = [];
+    const onSelectOtherDate = jest.fn(() => order.push('called back'));
+    const { nav, store, stopTasks } = await pickNights(nights, 'Bookings', onSelectOtherDate);
+    nav.goBack.mockImplementation(() => order.push('back'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('calendarSearchButton'));
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(store.getState().search.numberNight).toBe(accepted ? nights : 1);
+    expect(order).toEqual(accepted ? ['back', 'called back'] : []);
     stopTasks();
   });
 
@@ -118,10 +137,10 @@ describe('rooms screen', () => {
   });
 
   it.each([
-    ['the Book tab', undefined, 'staySearch'],
-    ['search editing', 'EditSearch', 'editSearch'],
-    ['offer details', 'OfferDetails', 'offerSearch'],
-  ] as const)('opened from %s, Reset changes the working list only and Apply writes it to that search', async (_opener, fromView, scope) => {
+    ['the Book tab', undefined, 'staySearch', true],
+    ['search editing', 'EditSearch', 'editSearch', false],
+    ['offer details', 'OfferDetails', 'offerSearch', true],
+  ] as const)('opened from %s, Reset writes to that search alone (at once for the stay and offer searches) and Apply writes it there', async (_opener, fromView, scope, atOnce) => {
     const nav = navigation();
     const rooms = renderWithStore(<RoomViewContainer navigation={nav} route={{ name: 'Room', params: fromView ? { fromView } : undefined }} />, {
       preloadedState: composed,
@@ -134,10 +153,11 @@ describe('rooms screen', () => {
     expect(resetButton.props.testId).toBe('occupantsResetButton');
     act(() => resetButton.props.onPress());
     expect(rooms.queryByTestId('removeRoomButton_2')).toBeNull();
-    // Leaving by Back now would find every search as it was.
-    expect(roomsOfSlices(store.getState())).toEqual(roomsOfSlices(composed));
+    const reset = { ...roomsOfSlices(composed), [scope]: [expect.objectContaining({ adult: 1, children: 0 })] };
+    // Leaving by Back now would find every search the screen does not work on as it was.
+    expect(roomsOfSlices(store.getState())).toEqual(atOnce ? reset : roomsOfSlices(composed));
     await pressApply(rooms as never);
-    expect(roomsOfSlices(store.getState())).toEqual({ ...roomsOfSlices(composed), [scope]: [expect.objectContaining({ adult: 1, children: 0 })] });
+    expect(roomsOfSlices(store.getState())).toEqual(reset);
     expect(nav.goBack).toHaveBeenCalled();
     stopTasks();
   });

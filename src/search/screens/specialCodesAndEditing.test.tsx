@@ -33,7 +33,7 @@ describe('special-code modal', () => {
     return { closeModal, ...rendered };
   }
 
-  it('stores a promotional code once the back end has accepted it, then closes', async () => {
+  it('stores a promotional code at once, without asking the back end, then closes', async () => {
     const backEnd = fakeBackEnd(() => ({ body: { data: { specialCodeValidation: { companyName: 'Spring offer' } } } }));
     const { store, closeModal, stopTasks } = open();
     fireEvent.press(screen.getByTestId('checkBox_INDIVIDUAL'));
@@ -46,7 +46,7 @@ describe('special-code modal', () => {
     const codeEvents = () => analytics.events.filter((event) => event.name === 'code_type').map((event) => event.params);
     await waitFor(() => expect(codeEvents()).toEqual([expect.objectContaining({ eventCategory: 'INDIVIDUAL', eventLabel: 'Non-Licensed' })]));
     expect(JSON.stringify(codeEvents())).not.toContain('SPRING10');
-    expect(backEnd.operations.map((operation) => operation.operationName)).toEqual(['validateSpecialCode']);
+    expect(backEnd.operations).toEqual([]);
     backEnd.restore();
     stopTasks();
   });

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { localized } from '@/locale/localized';
+import { announcedAtOnce } from '@/ui/alerts/announced';
 import { CLIENT_SERVICE_EMAIL, CLIENT_SERVICE_PHONE } from '@/ui/alerts/clientServiceLinks';
 import { CustomAlert } from '@/ui/alerts/CustomAlert';
 import { openLink } from '@/ui/alerts/openLink';
@@ -41,7 +42,9 @@ export function CommunErrorAlert({
       alertContainerStyle={[errorAlertContainerStyle, styles.fitContent]}
     >
       <View style={styles.content}>
-        <CustomText value={errorMessage} style={styles.message} />
+        <View {...announcedAtOnce}>
+          <CustomText value={errorMessage} style={styles.message} />
+        </View>
         {connectionFailed ? (
           <WideButton label={localized('buttons_ok')} borderColor={RED_BORDER} onPress={onCloseErrorAlert} testID="errorAlertOkButton" />
         ) : (

@@ -13,6 +13,7 @@ import {
 
 import { isIOS } from '@/app/platformChecks';
 import { localized } from '@/locale/localized';
+import { announcedAtOnce } from '@/ui/alerts/announced';
 import { Dialog } from '@/ui/alerts/Dialog';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
@@ -118,7 +119,13 @@ export function CustomAlert(props: CustomAlertProps) {
               {...testProps('alertBody')}
             >
               {alertIcon ? <Image source={alertIcon} /> : null}
-              {alertMessage ? <CustomText value={alertMessage} style={styles.message} testID="Alert_Popin_Message" /> : children}
+              {alertMessage ? (
+                <View {...announcedAtOnce}>
+                  <CustomText value={alertMessage} style={styles.message} testID="Alert_Popin_Message" />
+                </View>
+              ) : (
+                children
+              )}
             </ScrollView>
           ) : null}
           <View style={[styles.buttons, buttonsContainerStyle]}>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
+import { announcedAtOnce } from '@/ui/alerts/announced';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
@@ -18,7 +19,7 @@ export type NotificationBoxProps = {
 /** The banner above a form for a "header" error or a success. */
 export function NotificationBox({ message, onClose, type, testID }: NotificationBoxProps) {
   return (
-    <View style={[styles.banner, { backgroundColor: type === 'success' ? colorPalette.success : colorPalette.redError }]}>
+    <View {...announcedAtOnce} style={[styles.banner, { backgroundColor: type === 'success' ? colorPalette.success : colorPalette.redError }]}>
       <CustomText
         value={message || localized('text_please_fill_of_correct')}
         style={styles.message}

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { alertQueue, type QueuedAlert, type SystemAlertButton } from '@/ui/alerts/alertQueue';
+import { announcedAtOnce } from '@/ui/alerts/announced';
 import { Dialog } from '@/ui/alerts/Dialog';
 import { controlProps } from '@/ui/controlProps';
 import { testProps } from '@/ui/testProps';
@@ -33,8 +34,10 @@ export function SystemAlertHost() {
         <View style={styles.box} {...testProps('systemAlert')}>
           {/* A long text scrolls inside the box; the buttons stay in view under it. */}
           <ScrollView style={styles.body} bounces={false}>
-            {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
-            {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+            <View {...announcedAtOnce}>
+              {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
+              {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+            </View>
           </ScrollView>
           <AlertButtons alert={alert} onPress={press} />
         </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { controlProps, spaceToggles } from '@/ui/controlProps';
+import { useFieldError } from '@/ui/inputs/fieldError';
 
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
@@ -16,6 +17,8 @@ export type BasicCheckboxProps = {
   labelLink?: boolean;
   labelLinkCallback?: () => void;
   labelWithDifferentLinks?: LabelPart[];
+  /** The box's spoken name where the words beside it are more than its label (a link drawn after it). */
+  name?: string;
   hasError?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -56,11 +59,13 @@ export function BasicCheckbox({
   labelLink,
   labelLinkCallback,
   labelWithDifferentLinks,
+  name,
   hasError,
   disabled,
   style,
   testId,
 }: BasicCheckboxProps) {
+  const { ref, fieldProps } = useFieldError<View>(hasError, undefined);
   // A disabled box is always filled grey, ticked or not.
   const inner = disabled ? styles.innerDisabled : selected ? styles.innerTicked : null;
   const linkColour = hasError && !disabled ? colorPalette.red : disabled ? colorPalette.placeholder : undefined;
@@ -70,10 +75,12 @@ export function BasicCheckbox({
       <TouchableOpacity
         {...testProps(testId ?? '')}
         // The box is named by the text beside it.
-        {...controlProps('checkbox', label ?? labelWithDifferentLinks?.map((part) => part.text).join(' '), {
+        {...controlProps('checkbox', name ?? label ?? labelWithDifferentLinks?.map((part) => part.text).join(' '), {
           checked: Boolean(selected),
           disabled,
         })}
+        {...fieldProps}
+        ref={ref}
         disabled={disabled}
         onPress={() => toggle?.()}
         style={[styles.square, { borderColor: squareColour(hasError, disabled) }]}

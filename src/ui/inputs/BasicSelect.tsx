@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type View, type ViewStyle } from 'react-native';
 
 import { isIOS } from '@/app/platformChecks';
 import { isEmpty } from '@/locale/validators';
 import { SelectControl, type SelectEntry, type SelectValue } from '@/ui/inputs/SelectControl';
 import { DownTriangle } from '@/ui/inputs/DownTriangle';
+import { useFieldError } from '@/ui/inputs/fieldError';
 import { FieldFrame } from '@/ui/inputs/FieldFrame';
 import type { TestProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -16,7 +17,7 @@ export type BasicSelectProps = TestProps & {
   placeholder?: string;
   required?: boolean;
   label?: string;
-  /** What the field holds, for a screen reader, where no label is drawn above it. */
+  /** What the field holds, for a screen reader, where no label is drawn above it (the label names it otherwise). */
   name?: string;
   hasError?: boolean;
   errorMessage?: string;
@@ -65,6 +66,7 @@ function BasicSelectView({
   ...identifier
 }: BasicSelectProps) {
   const styles = buildStyles(hasError, hideBorder, hideIcon, customedTextStyle);
+  const { errorId, ref, fieldProps } = useFieldError<View>(hasError, errorMessage);
   const shown = ignoreDefaultValue ? value : (value ?? undefined);
   const entries: SelectEntry[] =
     placeholder === undefined ? data : [{ label: required ? `${placeholder} *` : placeholder, value: null }, ...data];
@@ -79,6 +81,7 @@ function BasicSelectView({
       hasError={hasError}
       errorMessage={errorMessage}
       errorMessageTestID={errorMessageTestID}
+      errorId={errorId}
       errorStyle={styles.error}
       style={[layout.column, wrapperStyles]}
     >
@@ -89,7 +92,9 @@ function BasicSelectView({
         onValueChange={pick}
         style={styles.select}
         textStyle={styles.text}
-        name={name}
+        name={name ?? label ?? placeholder}
+        errorProps={fieldProps}
+        controlRef={ref}
         icon={<DownTriangle color={colorPalette.green} style={styles.caret} />}
       />
     </FieldFrame>

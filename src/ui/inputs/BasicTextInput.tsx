@@ -13,6 +13,7 @@ import {
 
 import { isIOS } from '@/app/platformChecks';
 import { controlProps } from '@/ui/controlProps';
+import { useFieldError } from '@/ui/inputs/fieldError';
 import { FieldFrame } from '@/ui/inputs/FieldFrame';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -90,6 +91,7 @@ function BasicTextInputView({
   ...textFieldProps
 }: BasicTextInputProps) {
   const tops = iconTops(textInputWrapper !== undefined, Boolean(label));
+  const { errorId, ref, fieldProps } = useFieldError(hasError, errorMessage, setRef);
   const frame = [
     textInputWrapper ?? (isIOS() ? styles.lineIOS : styles.lineAndroid),
     hasError && styles.errorLine,
@@ -102,12 +104,17 @@ function BasicTextInputView({
       hasError={hasError}
       errorMessage={errorMessage}
       errorMessageTestID={errorMessageTestID}
+      errorId={errorId}
       style={[styles.wrapper, wrapperStyles]}
     >
       <View style={frame}>
         <TextInput
+          // Named by its label, or by its hint where none is drawn: a hint that goes once typed leaves the name.
+          aria-label={label ?? placeholder}
+          aria-required={required === true || undefined}
           {...textFieldProps}
-          ref={setRef}
+          {...fieldProps}
+          ref={ref}
           value={value ?? undefined}
           onChangeText={(text) => onChangeText?.(text)}
           placeholder={hintOf(placeholder, required)}

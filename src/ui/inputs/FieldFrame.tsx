@@ -11,6 +11,8 @@ export type FieldFrameProps = {
   hasError?: boolean;
   errorMessage?: string;
   errorMessageTestID?: string;
+  /** The error text's identifier, by which its field is described. */
+  errorId?: string;
   /** Laid over the shared error text look. */
   errorStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
@@ -24,6 +26,7 @@ export function FieldFrame({
   hasError,
   errorMessage,
   errorMessageTestID,
+  errorId,
   errorStyle,
   style,
   children,
@@ -36,6 +39,7 @@ export function FieldFrame({
         <CustomText
           value={errorMessage ?? ''}
           testID={errorMessageTestID ?? ''}
+          nativeID={errorId}
           style={[styles.error, errorStyle]}
         />
       ) : null}

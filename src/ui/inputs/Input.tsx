@@ -12,6 +12,7 @@ import {
 import { isIOS } from '@/app/platformChecks';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
+import { useFieldError } from '@/ui/inputs/fieldError';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -105,6 +106,7 @@ function InputView({ inputRef, ...props }: InputProps) {
   const hasLeft = p.iconLeft !== null && p.iconLeft !== undefined;
   const hasRight = p.iconRight !== null && p.iconRight !== undefined;
   const border = p.withBorder ? (onIOS ? styles.borderIOS : styles.borderAndroid) : null;
+  const { errorId, ref, fieldProps } = useFieldError(p.hasError, p.errorMessage, inputRef);
   return (
     <View
       style={{
@@ -117,8 +119,10 @@ function InputView({ inputRef, ...props }: InputProps) {
       {p.label ? <CustomText value={p.label} style={[styles.caption, { marginLeft: onIOS ? 0 : 10 }]} /> : null}
       <View>
         <TextInput
-          ref={inputRef}
+          ref={ref}
           {...testProps(p.testID ?? '')}
+          aria-label={p.label ?? p.placeholder ?? undefined}
+          {...fieldProps}
           value={p.value}
           onChangeText={(text) => p.onChange?.(text)}
           placeholder={p.placeholder ?? undefined}
@@ -147,7 +151,7 @@ function InputView({ inputRef, ...props }: InputProps) {
           </View>
         ) : null}
       </View>
-      {p.hasError ? <CustomText value={p.errorMessage ?? ''} style={styles.error} /> : null}
+      {p.hasError ? <CustomText value={p.errorMessage ?? ''} nativeID={errorId} style={styles.error} /> : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -30,9 +30,19 @@ export type SelectControlProps = TestProps & {
   style?: StyleProp<ViewStyle>;
   /** Drawn at the right end of the field (the caret). */
   icon?: ReactNode;
-  /** What the field holds ("Language"), said with the chosen entry where no visible label says it. */
+  /** What the field holds ("Language"), said with the chosen entry: "Language: English". */
   name?: string;
+  /** The field's error state and description (`useFieldError`), and the element that takes the focus. */
+  errorProps?: { 'aria-invalid'?: boolean; 'aria-describedby'?: string; accessibilityHint?: string };
+  controlRef?: Ref<View>;
 };
+
+/** "Title: Mr" once chosen; the field's name alone while its hint shows ("Title *"). */
+function spokenName(name: string | undefined, shown: SelectEntry | undefined): string | undefined {
+  if (!name) return undefined;
+  const chosen = shown !== undefined && shown.value !== null && shown.value !== undefined && shown.value !== '';
+  return chosen ? localized('a11y_field_value', { field: name, value: shown.label }) : name;
+}
 
 /**
  * The select control: a field showing the chosen entry that opens the list of entries in a
@@ -46,6 +56,8 @@ export function SelectControl({
   style,
   icon,
   name,
+  errorProps,
+  controlRef,
   ...identifier
 }: SelectControlProps) {
   const [open, setOpen] = useState(false);
@@ -60,7 +72,9 @@ export function SelectControl({
     <View style={style}>
       <TouchableOpacity
         {...identifier}
-        {...controlProps('button', name ? localized('a11y_field_value', { field: name, value: shown?.label ?? '' }) : undefined)}
+        {...controlProps('button', spokenName(name, shown))}
+        {...errorProps}
+        ref={controlRef}
         onPress={() => setOpen(true)}
         style={styles.field}
       >

@@ -15,6 +15,7 @@ import { screenWidth } from '@/api/deviceInfo';
 import { getLanguageTranslateCode, type LanguageTranslateCode } from '@/locale/languageTag';
 import { getAppLocalTag, localized } from '@/locale/localized';
 import { controlProps } from '@/ui/controlProps';
+import { useFieldError } from '@/ui/inputs/fieldError';
 import { CustomText } from '@/ui/CustomText';
 import { DownTriangle } from '@/ui/inputs/DownTriangle';
 import { CountryFlag, CountryPanel, DEFAULT_FLAG_SIZE, type CountryPanelProps } from '@/ui/phone/CountryPanel';
@@ -97,6 +98,7 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
   const [country, setCountry] = useState(defaultCode);
   const [open, setOpen] = useState(false);
   const translation = useTranslationCode();
+  const { errorId, ref, fieldProps } = useFieldError<TextInput>(hasError, errorMessage);
 
   // A change of the screen's country or code replaces what the guest chose in the panel.
   const [given, setGiven] = useState({ defaultCode, prefixPhone });
@@ -146,6 +148,9 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
               {code !== '' && layout === 'first' ? <Text style={[styles.code, props.codeTextStyle]}>{code}</Text> : null}
               <TextInput
                 {...testProps('phoneNumberInput')}
+                ref={ref}
+                aria-label={label ?? props.placeholder}
+                {...fieldProps}
                 value={props.value}
                 onChangeText={props.onChangeText}
                 placeholder={phoneHint(props.placeholder, props.required)}
@@ -174,7 +179,7 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
         )}
       </View>
       {hasError ? (
-        <CustomText value={errorMessage ?? ''} testID={errorMessageTestID} style={styles.error} />
+        <CustomText value={errorMessage ?? ''} testID={errorMessageTestID} nativeID={errorId} style={styles.error} />
       ) : null}
       <CountryPanel
         visible={open}

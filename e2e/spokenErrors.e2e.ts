@@ -1,0 +1,113 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { byTestId, useApp } from './support/app';
+import { expectAccessible } from './support/axe';
+import { checkoutFromRoomSelection, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
+import { tap, tapById } from './support/guest';
+import { button, named, tab, textOf, type TextKey } from './support/names';
+import { openOnBoarding, searchFromBookTab, switchToFrench } from './support/shell';
+
+/** What a screen reader says of a field besides its name: whether it is invalid, and its description. */
+const spokenState = (field: Locator) =>
+  field.evaluate((element) => {
+    const description = (element.getAttribute('aria-describedby') ?? '')
+      .split(/\s+/)
+      .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
+      .filter(Boolean)
+      .join(' ');
+    return { invalid: element.getAttribute('aria-invalid') === 'true', description };
+  });
+
+async function expectInError(field: Locator, message: string): Promise<void> {
+  await expect(spokenState(field)).resolves.toEqual({ invalid: true, description: message });
+}
+
+/** The keyboard's and the screen reader's place is on this field. */
+async function expectFocusOn(page: Page, field: Locator): Promise<void> {
+  await field.waitFor();
+  await page
+    .waitForFunction((element) => document.activeElement === element, await field.elementHandle(), { timeout: 5_000 })
+    .catch(async () => {
+      const where = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 160));
+      throw new Error(`The focus is on ${where}, not on ${field.toString()}.`);
+    });
+}
+
+const textbox = (page: Page, key: TextKey) => named(page, 'textbox', key);
+
+describe('errors a guest hears', () => {
+  const app = useApp();
+
+  it('an empty booking confirmation marks each field, says why and starts at the first; the drop-in names its fields by their labels', async () => {
+    const { page } = app;
+    await openOnBoarding(page, app.open);
+    await tap(page, button(page, 'links_skip_sign_up'));
+    await roomSelectionOf(page, 'belvane paris');
+    await checkoutFromRoomSelection(page);
+
+    const title = named(page, 'button', 'placeholders_select_civility');
+    await expect(title.count()).resolves.toBe(1);
+    await tap(page, button(page, 'buttons_confirm_booking'));
+    await expectFocusOn(page, title);
+    await expectInError(title, textOf(page, 'error_inputs_civility_required'));
+    for (const [key, id] of [['placeholders_first_name', 'firstNameError'], ['placeholders_last_name', 'lastNameError']] as const) {
+      await expectInError(textbox(page, key), (await byTestId(page, id).textContent()) ?? '');
+    }
+    await expectInError(textbox(page, 'placeholders_email'), (await byTestId(page, 'emailInputError').textContent()) ?? '');
+    await page.screenshot({ path: 'e2e/.artifacts/checkout-errors.png' });
+    await expectAccessible(page, 'checkout with its errors');
+
+    // Once typed, each field keeps its name; the title says its choice after its name.
+    await typeGuestDetails(page);
+    await expect(named(page, 'button', 'a11y_field_value', { values: { field: textOf(page, 'placeholders_select_civility'), value: 'Mr' } }).count()).resolves.toBe(1);
+    await expect(textbox(page, 'placeholders_first_name').inputValue()).resolves.toBe('Hugo');
+    await expect(spokenState(textbox(page, 'placeholders_first_name'))).resolves.toEqual({ invalid: false, description: '' });
+    await page.screenshot({ path: 'e2e/.artifacts/checkout-typed.png' });
+
+    await tapById(page, 'acceptConditionsCheckbox');
+    await tap(page, button(page, 'buttons_confirm_booking'));
+    await byTestId(page, 'dropInSheet').waitFor();
+    for (const key of ['card_number', 'card_expire', 'card_cvc'] as const) await textbox(page, key).waitFor();
+    await tapById(page, 'dropInPay');
+    await expectFocusOn(page, textbox(page, 'card_number'));
+    await expect(spokenState(textbox(page, 'card_number'))).resolves.toMatchObject({ invalid: true });
+    await expectAccessible(page, 'drop-in with its errors');
+  });
+
+  it('in French, an empty login announces its banner and starts at the e-mail field; the sign-up box says its whole text', async () => {
+    const { page } = app;
+    await openOnBoarding(page, app.open);
+    await tap(page, button(page, 'links_skip_sign_up'));
+    await switchToFrench(page);
+    await tap(page, tab(page, 'tabBar_signin'));
+    await tap(page, button(page, 'buttons_sign_in'));
+    const email = textbox(page, 'placeholders_email');
+    await email.waitFor();
+    await tap(page, button(page, 'buttons_sign_in'));
+    await expectFocusOn(page, email);
+    await expect(spokenState(email)).resolves.toMatchObject({ invalid: true });
+    await expect(page.getByRole('alert').filter({ hasText: textOf(page, 'text_please_fill_of_correct') }).count()).resolves.toBe(1);
+    await expectAccessible(page, 'login with its errors in French');
+
+    await tapById(page, 'signupButton');
+    const box = page.getByRole('checkbox', {
+      name: `${textOf(page, 'tickbox_i_have_read_and_accept_loyalty_terms')}${textOf(page, 'tickbox_the_loyalty_terms')}`,
+      exact: true,
+    });
+    await box.waitFor();
+    await tap(page, button(page, 'buttons_join'));
+    await expectFocusOn(page, byTestId(page, 'title'));
+    await expect(spokenState(box)).resolves.toMatchObject({ invalid: true });
+  });
+
+  it('tells how many hotels the search found, once they have loaded', async () => {
+    const { page } = app;
+    await openOnBoarding(page, app.open);
+    await tap(page, button(page, 'links_skip_sign_up'));
+    await searchFromBookTab(page, 'lyo');
+    const shown = await byTestId(page, 'totalResult').textContent();
+    const count = Number(/\d+/.exec(shown ?? '')?.[0]);
+    const status = page.locator('[aria-live="polite"]').filter({ hasText: textOf(page, 'a11y_hotels_found', { count }) });
+    await expect(status.count()).resolves.toBe(1);
+  });
+});
