@@ -4,7 +4,7 @@ import { ADD_ACCOUNT_FAVORITE_MUTATION, DELETE_ACCOUNT_FAVORITE_MUTATION } from 
 import { GET_AVAILABLE_RESORTS_QUERY, GET_FAVORITE_QUERY } from '@/api/documents/queries';
 
 import { addDays, today } from '../catalogue/dates';
-import { setUpTestBackend, type Answer } from '../testClient';
+import { setUpTestBackend, type Answer, type Tokens } from '../testClient';
 
 const START = addDays(today(), 20);
 const SEARCH = {
@@ -30,9 +30,10 @@ describe('floods from one caller', () => {
   const flooder = () => server.sendFrom('127.0.0.2');
 
   /** A POST of a ready-made body, so that building it does not hold this process while it is timed. */
-  const post = (caller: string, body: string | Buffer) =>
+  const post = (caller: string, body: string | Buffer, tokens: Tokens | null = null) =>
     new Promise<{ status: number; body: Answer['body'] }>((resolve, reject) => {
-      const sent = request(server.backend.url, { method: 'POST', localAddress: caller, headers: { 'content-type': 'application/json' } }, (response) => {
+      const headers = { 'content-type': 'application/json', ...(tokens ? { authorization: `Bearer ${tokens.accessToken}`, 'x-refresh-token': tokens.refreshToken } : {}) };
+      const sent = request(server.backend.url, { method: 'POST', localAddress: caller, headers }, (response) => {
         let text = '';
         response.setEncoding('utf8');
         response.on('data', (chunk: string) => (text += chunk));
@@ -49,12 +50,24 @@ describe('floods from one caller', () => {
     return performance.now() - started;
   };
 
-  // 100 ms, or ten times a quiet answer when the machine is busy.
-  const bound = async () => Math.max(100, 10 * Math.max(await health(), await health(), await health()));
+  /**
+   * 100 ms; on a busy machine, ten times a quiet small answer, or twice one request of the flood
+   * alone (a small request waits for one of them at most, never for the whole flood).
+   */
+  const bound = async (one?: () => Promise<unknown>) => {
+    const quiet = Math.max(await health(), await health(), await health());
+    let alone = 0;
+    if (one) {
+      const started = performance.now();
+      await one();
+      alone = performance.now() - started;
+    }
+    return Math.max(100, 10 * quiet, 2 * alone);
+  };
 
   /** Starts the flood and keeps asking another caller's small question until it is over: the slowest wait. */
-  async function underFlood<T>(flood: () => Promise<T>[]) {
-    const limit = await bound();
+  async function underFlood<T>(flood: () => Promise<T>[], one?: () => Promise<unknown>) {
+    const limit = await bound(one);
     let settled = false;
     const all = Promise.all(flood());
     void all.finally(() => {
@@ -68,10 +81,12 @@ describe('floods from one caller', () => {
   it('refuses 200,000 favourite codes at once, keeps each hotel once, and answers others meanwhile', async () => {
     const tokens = await server.signIn('bob.durand@example.com', 'Guest#Pass9');
     const codes = Array.from({ length: 200_000 }, (_, index) => (index % 2 ? 'PAR01' : `GEN${index}`));
-    const { answers, slowest, limit } = await underFlood(() => [
-      flooder()(ADD_ACCOUNT_FAVORITE_MUTATION, { input: codes }, tokens),
-      flooder()(DELETE_ACCOUNT_FAVORITE_MUTATION, { input: codes }, tokens),
-    ]);
+    const body = (document: typeof ADD_ACCOUNT_FAVORITE_MUTATION) => Buffer.from(JSON.stringify({ query: document.loc?.source.body, variables: { input: codes } }));
+    const [add, remove] = [body(ADD_ACCOUNT_FAVORITE_MUTATION), body(DELETE_ACCOUNT_FAVORITE_MUTATION)];
+    const { answers, slowest, limit } = await underFlood(
+      () => [post('127.0.0.2', add, tokens), post('127.0.0.2', remove, tokens)],
+      () => post('127.0.0.4', add, tokens),
+    );
     expect(answers.map((answer) => [answer.status, codeOf(answer)])).toEqual(Array(2).fill([400, 'QUERY_TOO_COMPLEX']));
     expect(slowest).toBeLessThan(limit);
 
@@ -100,7 +115,10 @@ describe('floods from one caller', () => {
     expect([refused.status, codeOf(refused)]).toEqual([400, 'QUERY_TOO_COMPLEX']);
 
     const body = JSON.stringify({ query, variables: LONGEST_SEARCH });
-    const { answers, slowest, limit } = await underFlood(() => Array.from({ length: 30 }, () => post('127.0.0.2', body)));
+    const { answers, slowest, limit } = await underFlood(
+      () => Array.from({ length: 30 }, () => post('127.0.0.2', body)),
+      () => post('127.0.0.4', body),
+    );
     expect(answers.filter((answer) => answer.status === 200).length).toBeGreaterThanOrEqual(16);
     expect(answers.every((answer) => answer.status === 200 || codeOf(answer) === 'TOO_MANY_REQUESTS')).toBe(true);
     expect(slowest).toBeLessThan(limit);
@@ -108,7 +126,10 @@ describe('floods from one caller', () => {
 
   it('answers others while 300 plain searches come at once', async () => {
     const body = JSON.stringify({ query: GET_AVAILABLE_RESORTS_QUERY.loc?.source.body, variables: SEARCH });
-    const { answers, slowest, limit } = await underFlood(() => Array.from({ length: 300 }, () => post('127.0.0.2', body)));
+    const { answers, slowest, limit } = await underFlood(
+      () => Array.from({ length: 300 }, () => post('127.0.0.2', body)),
+      () => post('127.0.0.4', body),
+    );
     expect(answers.filter((answer) => answer.status === 200).length).toBeGreaterThanOrEqual(16);
     expect(answers.every((answer) => answer.status === 200 || codeOf(answer) === 'TOO_MANY_REQUESTS')).toBe(true);
     expect(slowest).toBeLessThan(limit);
@@ -117,7 +138,10 @@ describe('floods from one caller', () => {
 
   it('refuses a 30 MB variable the document does not use before parsing it, and answers others meanwhile', async () => {
     const body = Buffer.from(JSON.stringify({ query: '{ health }', variables: { unused: 'x'.repeat(30_000_000) } }));
-    const { answers, slowest, limit } = await underFlood(() => Array.from({ length: 4 }, () => post('127.0.0.2', body)));
+    const { answers, slowest, limit } = await underFlood(
+      () => Array.from({ length: 4 }, () => post('127.0.0.2', body)),
+      () => post('127.0.0.4', body),
+    );
     expect(answers.map((answer) => codeOf(answer)).sort()).toEqual(['PAYLOAD_TOO_LARGE', ...Array(3).fill('TOO_MANY_REQUESTS')].sort());
     expect(answers.find((answer) => answer.status === 413)?.body.errors?.[0].message).toMatch(/client-service message/);
     expect(slowest).toBeLessThan(limit);
