@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { localized } from '@/locale/localized';
@@ -88,6 +88,9 @@ function CardItem(props: CardItemListHotelProps) {
   const footer = footerCase(resort, context);
   // A card that mounts draws its bands first and its pictures and buttons in the next pass.
   const complete = useSecondPass();
+  // The card's buttons say whose they are: the hotel named by the card's heading.
+  const nameId = useId();
+  const owner = { id: nameId, text: resort.resortName ?? '' };
 
   const heart = (
     <Icon
@@ -97,6 +100,7 @@ function CardItem(props: CardItemListHotelProps) {
       iconHeight={27}
       onPress={props.onPressFavorites ?? noop}
       accessibleName={localized(isOnFavorite ? 'a11y_remove_from_favorites' : 'a11y_add_to_favorites')}
+      owner={owner}
       style={styles.heart}
     />
   );
@@ -112,6 +116,7 @@ function CardItem(props: CardItemListHotelProps) {
         <Button
           testID={`whyThisHotelButton_${count}`}
           label={localized('label_hotel_info').toUpperCase()}
+          owner={owner}
           gradient
           width={90}
           stylesButton={styles.infoButton}
@@ -173,7 +178,7 @@ function CardItem(props: CardItemListHotelProps) {
     <View style={styles.essentials}>
       <View style={styles.row} {...testProps('hotelName')}>
         <Logo brand={resort.brand} logoStyle={{ width: 18, height: 18 }} />
-        <CustomText value={resort.resortName ?? ''} numberOfLines={1} testID={`hotelName_${count}`} style={styles.name} />
+        <CustomText value={resort.resortName ?? ''} numberOfLines={1} testID={`hotelName_${count}`} nativeID={nameId} heading={2} style={styles.name} />
         <Stars stars={resort.stars} />
         {resort.brand && !isGroupBrand(resort.brand) ? <PartnerImage /> : null}
       </View>
@@ -230,6 +235,7 @@ function CardItem(props: CardItemListHotelProps) {
         <Button
         testID={`selectButton_${count}`}
         label={localized(enabled ? 'buttons_select' : 'labels_cutOff_exceeded')}
+        owner={owner}
         gradient={enabled}
         disabled={!enabled}
         iconRight={enabled ? iconRegistry.arrow_right_white : undefined}
@@ -253,6 +259,7 @@ function CardItem(props: CardItemListHotelProps) {
             <Button
               testID={`selectButton_${count}`}
               label={localized('labels_sold_out')}
+              owner={owner}
               disabled
               paddingLeft={40}
               paddingRight={40}

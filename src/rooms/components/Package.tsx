@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CartRoom } from '@/bookingflow/bookingFlowTypes';
@@ -67,6 +68,8 @@ export function packageTotals(rooms: readonly CartRoom[], roomOptions: readonly 
 export function Package(props: PackageProps) {
   const { rooms, roomOptions, packageOptionCode, count } = props;
   const totals = packageTotals(rooms, roomOptions, packageOptionCode);
+  const nameId = useId();
+  const packageName = (props.packageName ?? '').toUpperCase();
 
   const onLine = (roomIndex: number, action: OptionAction) => {
     const room = rooms[roomIndex];
@@ -93,6 +96,7 @@ export function Package(props: PackageProps) {
         legNumber={index + 1}
         roomOptionIndex={index}
         packageIndex={count}
+        option={{ id: nameId, text: packageName }}
         onPress={onLine}
       />,
     ];
@@ -101,7 +105,7 @@ export function Package(props: PackageProps) {
   return (
     <View style={styles.card} {...testProps('packageBloc')}>
       <View style={styles.band}>
-        <CustomText value={(props.packageName ?? '').toUpperCase()} style={styles.name} testID={`packageName_${count}`} />
+        <CustomText value={packageName} style={styles.name} testID={`packageName_${count}`} nativeID={nameId} heading={2} />
       </View>
       <View style={styles.body}>
         <CustomText value={props.description ?? ''} style={styles.description} />
@@ -115,6 +119,7 @@ export function Package(props: PackageProps) {
             disabled={!totals.held}
             disabledLabelColor={colorPalette.primaryColor}
             label={localized('labels_remove_all').toUpperCase()}
+            owner={{ id: nameId, text: packageName }}
             onPress={props.removeAllQuantity}
             testID={`removeAllOptions_${count}`}
             stylesButtonContainer={[styles.removeAll, totals.held ? null : styles.dimmed]}
