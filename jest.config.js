@@ -22,7 +22,7 @@ module.exports = {
       displayName: 'config',
       testEnvironment: 'node',
       cacheDirectory,
-      testMatch: ['<rootDir>/app.config.test.ts'],
+      testMatch: ['<rootDir>/app.config.test.ts', '<rootDir>/scripts/**/*.test.ts'],
     },
     {
       displayName: 'backend',

@@ -14,7 +14,8 @@ export interface Stay {
 
 export interface PricedChoice {
   plan: RatePlan;
-  room: number;
+  /** The room with every tax the guest pays for it, as the results' "taxes included" promises. */
+  total: number;
 }
 
 export interface HotelOffer {
@@ -38,9 +39,9 @@ function isPublic(plan: RatePlan): boolean {
 function cheapest(hotel: Hotel, types: FreeRoomType[], plans: RatePlan[], party: Party, stay: Stay): PricedChoice[] {
   return types
     .flatMap((entry) =>
-      plans.map((plan) => ({ plan, room: quoteStay(hotel, entry.category, plan, party, stay.start, stay.end).room })),
+      plans.map((plan) => ({ plan, total: quoteStay(hotel, entry.category, plan, party, stay.start, stay.end).total })),
     )
-    .sort((a, b) => a.room - b.room);
+    .sort((a, b) => a.total - b.total);
 }
 
 /** What a hotel offers a search: its best price and its public price for the whole stay, or why it has none. */
@@ -73,8 +74,8 @@ export function offerOf(
     const best = choices[0];
     if (!best) return { cutOff: false, soldOut: true, ...none };
     const second = choices.find((choice) => isPublic(choice.plan)) ?? best;
-    bestTotal += best.room;
-    secondTotal += second.room;
+    bestTotal += best.total;
+    secondTotal += second.total;
     bestPlan = bestPlan ?? best.plan;
     secondPlan = secondPlan ?? second.plan;
   }

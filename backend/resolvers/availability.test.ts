@@ -1,4 +1,4 @@
-import { GET_AVAILABLE_RESORTS_QUERY } from '@/api/documents/queries';
+import { GET_AVAILABLE_RESORTS_QUERY, SEARCH_AVAILABLE_ROOMS_QUERY } from '@/api/documents/queries';
 
 import { addDays, today } from '../catalogue/dates';
 import { setUpTestBackend } from '../testClient';
@@ -66,6 +66,33 @@ describe('hotel availability', () => {
     expect(inDollars.totalBestPrice.amount).toBeCloseTo(inEuros.totalBestPrice.amount * 1.08, 1);
     expect(inEuros.discountType).toBe('MEMBER_RATE');
     expect(inEuros.totalBestPrice.amount).toBeLessThan(inEuros.totalSecondPrice.amount);
+  });
+
+  interface PricedRate {
+    totalRate: { amount: number };
+    taxes: { isIncludedInBaseRate: boolean; price: { amount: number } }[];
+  }
+  type RoomsAnswer = { roomFamilies: { roomCategories: { roomTypes: { roomRates: PricedRate[] }[] }[] }[] };
+
+  /** What the guest pays for the cheapest rate of the hotel: its room and the taxes outside the room's price. */
+  async function cheapestWithTaxes(resortCode: string, overrides: Record<string, unknown>) {
+    const { startDate, endDate, rooms, currencyCode, locale } = search(overrides);
+    const answer = await server.send(SEARCH_AVAILABLE_ROOMS_QUERY, { startDate, endDate, resortCode, currencyCode, rooms, locale, brandCode: 'VMX', clientType: 'APP', listAllAvailableRooms: true });
+    const rates = (answer.body.data?.availabilityRooms as RoomsAnswer).roomFamilies.flatMap((family) =>
+      family.roomCategories.flatMap((category) => category.roomTypes.flatMap((type) => type.roomRates)),
+    );
+    const paid = (rate: PricedRate) => rate.totalRate.amount + rate.taxes.filter((tax) => !tax.isIncludedInBaseRate).reduce((sum, tax) => sum + tax.price.amount, 0);
+    return Math.min(...rates.map(paid));
+  }
+
+  // London's VAT is outside its room prices, Paris' city tax outside every room price.
+  it.each([
+    ['LON01', { location: { latitude: '51.5128', longitude: '-0.1240' } }],
+    ['PAR05', {}],
+  ])('prices %s in the list with the taxes its cheapest rate adds', async (code, overrides) => {
+    const page = await list(overrides);
+    const listed = page.availableResortsList.find((hotel: { resortCode: string }) => hotel.resortCode === code);
+    expect(listed.totalBestPrice.amount).toBeCloseTo(await cheapestWithTaxes(code, overrides), 1);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { constants, publicEncrypt } from 'crypto';
 
-import { BOOKING_PROCESS_MUTATION } from '@/api/documents/mutations';
+import { BOOKING_PROCESS_MUTATION, BOOKING_SEND_EMAIL_CONFIRMATION } from '@/api/documents/mutations';
 import { BOOKING_CONFIG_QUERY, GET_ACCOUNT_BOOKINGS_QUERY, GET_BOOKING_DETAILS_INFO_QUERY, SEARCH_AVAILABLE_ROOMS_QUERY } from '@/api/documents/queries';
 
 import { addDays, today } from '../catalogue/dates';
@@ -296,9 +296,19 @@ describe('the booking process', () => {
     expect(errorCode(await book(request('LYO03', 'NO_PAYMENT', [FLEX])))).toEqual(['bookingProcess', 'ROOM_NOT_AVAILABLE']);
   });
 
-  it('reports a confirmation e-mail that could not be sent beside a booking that stands', async () => {
+  it('reports a confirmation e-mail that could not be sent beside a booking that stands, and a re-send that fails as well', async () => {
     const bounced = request('LYO03', 'NO_PAYMENT', [FLEX], { customerInfo: { userInfo: { ...GUEST, email: 'hugo@undeliverable.example' } } });
-    expect((await book(bounced)).body.data?.bookingProcess).toMatchObject({ status: 'SEND_CONFIRMATION_EMAIL_FAILED', success: true });
+    const answer = (await book(bounced)).body.data?.bookingProcess;
+    expect(answer).toMatchObject({ status: 'SEND_CONFIRMATION_EMAIL_FAILED', success: true });
+    const again = await server.send(BOOKING_SEND_EMAIL_CONFIRMATION, {
+      confirmationNumber: answer.confirmationNumber,
+      personName: GUEST.lastName,
+      currencyCode: 'EUR',
+      locale: 'en-US',
+      clientType: 'APP',
+    });
+    expect(again.body.data?.sendBookingConfirmationEmail).toBe(false);
+    expect((await server.control('outbox')).body.mails).toEqual([]);
   });
 
   it('keeps a special request up to its limit', async () => {

@@ -9,6 +9,7 @@ import type { Booking } from '../state/records';
 import { insertDateNow } from '../views/bookingViews';
 import { legProducts } from '../views/chargeViews';
 import { signedInAccount, type RequestContext } from './context';
+import { sendConfirmationMail } from './bookings';
 import { ApiError, unauthorized } from './errors';
 import { readStay, requireHotel } from './inputs';
 import { priceRooms } from './pricedRooms';
@@ -51,21 +52,12 @@ const PRICE_TOLERANCE = 0.01;
 const TEXT_LIMITS = { comments: 500, name: 50, email: 254, phone: 30, prefixPhone: 8, arrival: 40 };
 // Past this many answers that do not match the pending payment, the booking is given up.
 const MAX_WRONG_CHALLENGE_ANSWERS = 3;
-// Mail to this domain bounces: the booking stands, its confirmation e-mail does not leave.
-const UNDELIVERABLE_DOMAIN = '@undeliverable.example';
 
 function confirm(state: BackendState, booking: Booking) {
   booking.transactionId = state.nextTransactionId();
   delete booking.pendingPayment;
-  const delivered = !booking.customer.email.toLowerCase().endsWith(UNDELIVERABLE_DOMAIN);
-  if (delivered) {
-    state.sendMail({
-      to: booking.customer.email,
-      kind: 'BOOKING_CONFIRMATION',
-      subject: `Your booking ${booking.confirmationNumber}`,
-      body: `Booking ${booking.confirmationNumber} from ${booking.startDate} to ${booking.endDate}, ${booking.legs.length} room(s).`,
-    });
-  }
+  // A bounced mail leaves the booking standing.
+  const delivered = sendConfirmationMail(state, booking);
   return {
     status: delivered ? 'SUCCESS' : 'SEND_CONFIRMATION_EMAIL_FAILED',
     confirmationNumber: booking.confirmationNumber,

@@ -81,17 +81,21 @@ export function linkBookingToAccount(args: BookingKey, context: RequestContext) 
   };
 }
 
+/** The booking's confirmation mail to its guest; false when it bounced. */
+export function sendConfirmationMail(state: BackendState, booking: Booking): boolean {
+  return state.sendMail({
+    to: booking.customer.email,
+    kind: 'BOOKING_CONFIRMATION',
+    subject: `Your booking ${booking.confirmationNumber}`,
+    body: `Booking ${booking.confirmationNumber} from ${booking.startDate} to ${booking.endDate}, ${booking.legs.length} room(s).`,
+  });
+}
+
 export function sendBookingConfirmationEmail(args: BookingKey, context: RequestContext): boolean {
   const booking = unlockCounted(context, args.confirmationNumber, args.personName);
   if (!booking) return false;
   // Every re-send counts, so that the guest's mailbox cannot be flooded.
   const { mailByCaller, mailByBooking } = context.state.throttles;
   if (!takeAttempt([[mailByCaller, [context.caller]], [mailByBooking, [booking.confirmationNumber]]])) throw throttled();
-  context.state.sendMail({
-    to: booking.customer.email,
-    kind: 'BOOKING_CONFIRMATION',
-    subject: `Your booking ${booking.confirmationNumber}`,
-    body: `Booking ${booking.confirmationNumber} from ${booking.startDate} to ${booking.endDate}, ${booking.legs.length} room(s).`,
-  });
-  return true;
+  return sendConfirmationMail(context.state, booking);
 }

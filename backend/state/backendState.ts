@@ -13,6 +13,9 @@ import { AttemptLimiter } from './attemptLimiter';
 import { DocumentCollections } from './documents';
 import { SessionStore } from './sessions';
 
+// Mail to this domain bounces: nothing sent to it leaves.
+const UNDELIVERABLE_DOMAIN = '@undeliverable.example';
+
 export type RemoteConfig = typeof remoteConfigDefaults;
 
 export interface Failure {
@@ -181,7 +184,10 @@ export class BackendState {
     return Math.max(0, hotel.units - busiest);
   }
 
-  sendMail(mail: Omit<Mail, 'at'>): void {
+  /** Puts the mail in the outbox; false, and nothing sent, for an address whose mail bounces. */
+  sendMail(mail: Omit<Mail, 'at'>): boolean {
+    if (mail.to.toLowerCase().endsWith(UNDELIVERABLE_DOMAIN)) return false;
     this.outbox.push({ ...mail, at: new Date().toISOString() });
+    return true;
   }
 }

@@ -14,7 +14,7 @@ export const E2E_BUILD_ENV: Record<string, string> = {
   EXPO_PUBLIC_LOUNGE_UP_RESORTS_ID_CORRESPONDANCE_WEBSERVICE: '/kiosk/api/correspondances',
 };
 
-const SOURCES = ['src', 'public', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'scripts/serviceWorker.ts', 'scripts/sharedPart.ts'];
+const SOURCES = ['src', 'public', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'scripts/buildKind.ts', 'scripts/serviceWorker.ts', 'scripts/sharedPart.ts'];
 const bundlesDir = join(projectRoot, 'node_modules', '.cache', 'e2e-bundles');
 const KEEP = 3;
 
@@ -29,9 +29,9 @@ function addFiles(path: string, hash: ReturnType<typeof createHash>): void {
   hash.update(relative(projectRoot, path)).update('\0').update(readFileSync(path)).update('\0');
 }
 
-/** A key of everything that goes into the bundle, so that a bundle is reused only for the same sources. */
-function sourcesKey(): string {
-  const hash = createHash('sha256').update(JSON.stringify(E2E_BUILD_ENV));
+/** A key of everything that goes into the bundle, so that a bundle is reused only for the same sources and build values. */
+function sourcesKey(buildEnv: Record<string, string>): string {
+  const hash = createHash('sha256').update(JSON.stringify(buildEnv));
   for (const name of SOURCES) addFiles(join(projectRoot, name), hash);
   return hash.digest('hex').slice(0, 16);
 }
@@ -45,11 +45,12 @@ function pruneOldBundles(keep: string): void {
 }
 
 /**
- * Gives the folder of a web bundle built from the current sources, building it when there is none.
+ * Gives the folder of a web bundle built from the current sources with the build values (the
+ * browser tests' by default), building it as `npm run export:web` does when there is none.
  * Each build goes to its own folder and is renamed into place, so parallel runs never see half a bundle.
  */
-export function ensureWebBundle(): string {
-  const key = sourcesKey();
+export function ensureWebBundle(buildEnv: Record<string, string> = E2E_BUILD_ENV): string {
+  const key = sourcesKey(buildEnv);
   const target = join(bundlesDir, key);
   if (existsSync(join(target, 'index.html'))) return target;
   mkdirSync(bundlesDir, { recursive: true });
@@ -57,11 +58,12 @@ export function ensureWebBundle(): string {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', scratch], {
     cwd: projectRoot,
     stdio: 'inherit',
-    env: { ...process.env, ...E2E_BUILD_ENV, EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...process.env, ...buildEnv, EXPO_NO_TELEMETRY: '1', CI: '1' },
     timeout: 300_000,
   });
-  execFileSync('npx', ['tsx', 'scripts/sharedPart.ts', scratch], { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } });
-  execFileSync('npx', ['tsx', 'scripts/serviceWorker.ts', scratch], { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } });
+  for (const step of ['scripts/buildKind.ts', 'scripts/sharedPart.ts', 'scripts/serviceWorker.ts']) {
+    execFileSync('npx', ['tsx', step, scratch], { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, ...buildEnv, EXPO_NO_TELEMETRY: '1' } });
+  }
   try {
     renameSync(scratch, target);
   } catch {

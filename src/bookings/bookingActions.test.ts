@@ -67,10 +67,26 @@ describe('action rows', () => {
 describe('sharing a booking', () => {
   const stay = booking({ hotelTitle: 'Belvane Paris Opéra', city: 'Paris', countryCode: 'FR', checkInDate: '2027-01-13', checkOutDate: '2027-01-15' });
 
-  it('names the hotel, the city, the country code of a list booking and both dates', () => {
+  it('names the hotel, the city, the country of a list booking by its name and both dates', () => {
     expect(shareMessage(stay)).toBe(
-      'I have booked the hotel Belvane Paris Opéra in Paris, FR from Wed 13th Jan 2027 to Fri 15th Jan 2027 with the Velmora Hotels application. Download it too and book your next stay!',
+      'I have booked the hotel Belvane Paris Opéra in Paris, France from Wed 13th Jan 2027 to Fri 15th Jan 2027 with the Velmora Hotels application. Download it too and book your next stay!',
     );
+  });
+
+  it.each([
+    ['a list booking of London', { countryCode: 'GB' }, 'London, United Kingdom'],
+    ['booking details with their own country name', { countryCode: 'GB', countryName: 'Royaume-Uni' }, 'London, Royaume-Uni'],
+    ['an unknown country code, kept as it came', { countryCode: 'XX' }, 'London, XX'],
+  ])('names the country of %s', (_case, fields, place) => {
+    expect(shareMessage(booking({ hotelTitle: 'Tessaro London', city: 'London', checkInDate: '2027-01-13', checkOutDate: '2027-01-15', ...fields }))).toContain(
+      ` in ${place} from`,
+    );
+  });
+
+  it('names the country in the language of the app', () => {
+    setUpLocale({ localeCode: 'fr' });
+    expect(shareMessage(booking({ hotelTitle: 'Tessaro London', city: 'Londres', countryCode: 'GB', checkInDate: '2027-01-13' }))).toContain('Londres, Royaume-Uni');
+    setUpLocale({ localeCode: 'en' });
   });
 
   it.each([

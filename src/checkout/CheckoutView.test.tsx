@@ -89,8 +89,19 @@ function typeCard(number = '4111 1111 1111 1111') {
   type('creditCardHolderName', 'HUGO LAMBERT');
 }
 
-const pushed = (navigation: ReturnType<typeof fakeNavigation>) =>
-  navigation.dispatch.mock.calls.map(([action]) => action).filter((action) => action.type === 'PUSH');
+// The stack under the checkout: the tabs, then the funnel's steps.
+const FUNNEL = { routes: [{ key: 'tabs', name: 'MainTabs' }, { key: 'options', name: 'Options' }, { key: 'checkout', name: 'CheckoutPayment' }], index: 2 };
+
+/** The screens put in the funnel's place, each right above the stack's first screen. */
+const opened = (navigation: ReturnType<typeof fakeNavigation>) =>
+  navigation.dispatch.mock.calls
+    .map(([action]) => (typeof action === 'function' ? action(FUNNEL) : action))
+    .filter((action) => action.type === 'RESET')
+    .map(({ payload }) => {
+      expect(payload.routes.slice(0, 1)).toEqual(FUNNEL.routes.slice(0, 1));
+      expect(payload.index).toBe(payload.routes.length - 1);
+      return payload.routes.slice(1);
+    });
 
 /** The back button of the header the screen set last. */
 const pressHeaderBack = (navigation: ReturnType<typeof fakeNavigation>) =>
@@ -126,7 +137,7 @@ describe('checkout at the group card gateway', () => {
     type('specialRequestInput', 'A quiet room, please');
     await tapButton('confirmPaymentButton');
 
-    await waitFor(() => expect(pushed(navigation)).toHaveLength(1), { timeout: SLOW_MS });
+    await waitFor(() => expect(opened(navigation)).toHaveLength(1), { timeout: SLOW_MS });
     const [{ bookingProcessRequest }] = sent.mock.calls[0];
     expect(bookingProcessRequest).toMatchObject({
       pspRef: 'VM',
@@ -138,13 +149,13 @@ describe('checkout at the group card gateway', () => {
     expect(bookingProcessRequest.encryptedOtherServices).toEqual(expect.any(String));
     const confirmationNumber = store.getState().bookingFlow.booking.confirmationNumber;
     expect(confirmationNumber).toMatch(/^HG\d{8}$/);
-    expect(pushed(navigation)[0].payload).toEqual({
+    expect(opened(navigation)[0]).toEqual([{
       name: 'ConfirmationPayment',
       params: {
         customerInfos: { civility: 'MR', firstName: 'Hugo', lastName: 'Lambert', email: 'hugo.lambert@example.com' },
-        bookingData: { confirmationNumber, transactionId: expect.any(String) },
+        bookingData: { confirmationNumber, transactionId: expect.any(String), confirmationEmailSent: true },
       },
-    });
+    }]);
     // The store never holds the card's number.
     expect(JSON.stringify(store.getState())).not.toContain('4111');
   });
@@ -171,7 +182,7 @@ describe('checkout at the group card gateway', () => {
     expect(screen.getByText('Card number is required')).toBeTruthy();
     for (const id of ['firstNameError', 'lastNameError', 'emailInputError', 'creditCardHolderNameError']) expect(screen.queryByTestId(id)).toBeNull();
     expect(sent).not.toHaveBeenCalled();
-    expect(pushed(navigation)).toHaveLength(0);
+    expect(opened(navigation)).toHaveLength(0);
   });
 
   it('keeps the guest on the form with what was typed when the bank refuses the card', async () => {
@@ -181,7 +192,7 @@ describe('checkout at the group card gateway', () => {
     tap('acceptConditionsCheckbox');
     await tapButton('confirmPaymentButton');
     await screen.findByText(/refused/i, {}, { timeout: SLOW_MS });
-    expect(pushed(navigation)).toHaveLength(0);
+    expect(opened(navigation)).toHaveLength(0);
     expect(screen.getByTestId('firstName').props.value).toBe('Hugo');
     expect(screen.getByTestId('email').props.value).toBe('hugo.lambert@example.com');
     expect(screen.queryByTestId('checkoutLoading')).toBeNull();
@@ -224,13 +235,13 @@ describe('checkout through the payment provider drop-in', () => {
     tap('dropInPay');
     await screen.findByTestId('challengeScreen', {}, { timeout: SLOW_MS });
     tap('challengeApprove');
-    await waitFor(() => expect(pushed(navigation)).toHaveLength(1), { timeout: SLOW_MS });
+    await waitFor(() => expect(opened(navigation)).toHaveLength(1), { timeout: SLOW_MS });
     expect(sent.mock.calls.map(([{ bookingProcessRequest }]) => [bookingProcessRequest.adyenData !== null, bookingProcessRequest.adyenAdditionalDetails !== null])).toEqual([
       [true, false],
       [false, true],
     ]);
     expect(sent.mock.calls[1][0].bookingProcessRequest.adyenAdditionalDetails.confirmationNumber).toBe(
-      pushed(navigation)[0].payload.params.bookingData.confirmationNumber,
+      opened(navigation)[0][0].params.bookingData.confirmationNumber,
     );
   });
 });
@@ -243,7 +254,7 @@ describe('checkout without online payment', () => {
     fillGuest();
     tap('acceptConditionsCheckbox');
     await tapButton('confirmPaymentButton');
-    await waitFor(() => expect(pushed(navigation)).toHaveLength(1), { timeout: SLOW_MS });
+    await waitFor(() => expect(opened(navigation)).toHaveLength(1), { timeout: SLOW_MS });
     expect(sent.mock.calls[0][0].bookingProcessRequest).toMatchObject({ pspRef: 'NO_PAYMENT', adyenData: null, adyenFormType: 'SELF_HOSTED' });
   });
 });

@@ -412,9 +412,10 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     this.props.successCheckoutPaymentProcess(bookingData);
     // The card is not kept once the booking stands.
     this.setState((state) => ({ cardResetKey: state.cardResetKey + 1, cardForm: defaultCheckoutPaymentForm }));
-    // The confirmation gets the names and address it shows, never the phone.
+    // The confirmation gets the names and address it shows, never the phone. It takes the
+    // funnel's place, so that no Back returns to a checkout whose booking is made.
     const { civility, firstName, lastName, email } = customerInfos ?? {};
-    this.router.push('ConfirmationPayment', { customerInfos: { civility, firstName, lastName, email }, bookingData });
+    this.router.replaceSteps('ConfirmationPayment', { customerInfos: { civility, firstName, lastName, email }, bookingData });
   };
 
   private handlePaymentChallenge = (answer: ChallengeRecord) => {

@@ -98,7 +98,7 @@ describe('paying through the drop-in on the local back end', () => {
     expect(screen.queryByTestId('dropInSheet')).toBeNull();
     tap('challengeApprove');
     await waitFor(() => expect(confirmed).toHaveBeenCalled(), { timeout: LOADING_MS });
-    expect(confirmed.mock.calls).toEqual([[{ confirmationNumber: expect.stringMatching(/^HG\d{8}$/), transactionId: expect.any(String) }]]);
+    expect(confirmed.mock.calls).toEqual([[{ confirmationNumber: expect.stringMatching(/^HG\d{8}$/), transactionId: expect.any(String), confirmationEmailSent: true }]]);
     expect(failed).not.toHaveBeenCalled();
     const providerRecords = sent.mock.calls.map(([{ bookingProcessRequest }]) => ({
       dropIn: bookingProcessRequest.adyenData !== null,

@@ -76,7 +76,7 @@ describe('booking with the card gateway', () => {
     const { onSuccess, onChallenge, onError } = await book(input);
     expect(onError).toEqual([]);
     expect(onChallenge).toEqual([]);
-    expect(onSuccess).toEqual([[{ confirmationNumber: expect.stringMatching(/^HG\d{8}$/), transactionId: expect.any(String) }, GUEST.userInfo]]);
+    expect(onSuccess).toEqual([[{ confirmationNumber: expect.stringMatching(/^HG\d{8}$/), transactionId: expect.any(String), confirmationEmailSent: true }, GUEST.userInfo]]);
     const info = await getDetailedBookingInfos(onSuccess[0][0].confirmationNumber, 'Lambert', SETUP);
     expect(info).toMatchObject({ resortCode: 'PAR08', reservationStatus: 'RESERVED', startDate: input.booking.startDate });
   });
@@ -126,7 +126,7 @@ describe('booking through the payment provider', () => {
       ...input,
       paymentProcessData: { comments: null, paymentData, details: '{"transStatus":"Y"}', confirmationNumber },
     });
-    expect(second.onSuccess).toEqual([[{ confirmationNumber, transactionId: expect.any(String) }, GUEST.userInfo]]);
+    expect(second.onSuccess).toEqual([[{ confirmationNumber, transactionId: expect.any(String), confirmationEmailSent: true }, GUEST.userInfo]]);
     expect(sent).toHaveBeenCalledTimes(2);
     const [[firstVariables], [secondVariables]] = sent.mock.calls;
     expect(firstVariables.bookingProcessRequest).toMatchObject({ adyenData: { cardType: 'visa' }, adyenAdditionalDetails: null });
@@ -150,18 +150,20 @@ describe('booking through the payment provider', () => {
 });
 
 describe('booking without payment', () => {
-  it('books a hotel that takes no card', async () => {
+  it('books a hotel that takes no card, its confirmation mail sent', async () => {
     const { onSuccess, onError } = await book(await inputFor('LYO03', 'QV'));
     expect(onError).toEqual([]);
-    expect(onSuccess).toHaveLength(1);
+    expect(onSuccess).toEqual([[expect.objectContaining({ confirmationEmailSent: true }), expect.anything()]]);
   });
 
-  it('confirms a booking whose confirmation mail bounced', async () => {
+  it('confirms a booking whose confirmation mail bounced, and says the mail did not leave', async () => {
     const input = await inputFor('LYO03', 'QV', {
       customerInfo: { ...GUEST, userInfo: { ...GUEST.userInfo, email: 'hugo@undeliverable.example' } },
     });
     const { onSuccess } = await book(input);
-    expect(onSuccess).toEqual([[{ confirmationNumber: expect.stringMatching(/^HG\d{8}$/), transactionId: expect.any(String) }, expect.anything()]]);
+    expect(onSuccess).toEqual([
+      [{ confirmationNumber: expect.stringMatching(/^HG\d{8}$/), transactionId: expect.any(String), confirmationEmailSent: false }, expect.anything()],
+    ]);
   });
 });
 

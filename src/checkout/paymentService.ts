@@ -44,6 +44,8 @@ export interface ChallengeRecord {
 export interface BookingData {
   confirmationNumber: string;
   transactionId: string | null;
+  /** False when the booking stands but its confirmation e-mail could not leave. */
+  confirmationEmailSent: boolean;
 }
 
 export interface CheckoutPaymentCallbacks {
@@ -87,7 +89,11 @@ function answerBookingProcess(answer: BookingProcessAnswer | null | undefined, i
     isFilled(answer?.confirmationNumber);
   if (confirmed) {
     callbacks.onSuccess(
-      { confirmationNumber: answer!.confirmationNumber as string, transactionId: answer?.transactionId ?? null },
+      {
+        confirmationNumber: answer!.confirmationNumber as string,
+        transactionId: answer?.transactionId ?? null,
+        confirmationEmailSent: status === CreateBookingStatus.Success,
+      },
       input.customerInfo?.userInfo,
     );
     return;

@@ -7,6 +7,7 @@ import {
   handlePagination,
   handleShowFilter,
   handleUpdateSearchSettings,
+  pricedSearchKey,
   shouldDisplayAlternativeInfos,
 } from '@/results/resultListFunctions';
 
@@ -80,5 +81,30 @@ describe('attribution of a started purchase', () => {
   ])('%#', (log, resort, sent, payload) => {
     expect(handleBranchInitiatePurchaseLog({ resort, branchTrackingLog: log })).toBe(sent);
     if (log) expect(log).toHaveBeenCalledWith(payload);
+  });
+});
+
+describe('the settings a list is priced for', () => {
+  const searched = {
+    startDate: '2027-03-01T09:15:00.000+01:00',
+    untilDate: '2027-03-02T09:15:00.000+01:00',
+    rooms: [{ key: 'r1', adult: 2, children: 0 }],
+  };
+
+  it.each([
+    ['other times of the same days', { startDate: '2027-03-01T18:40:00.000+01:00', untilDate: '2027-03-02T00:00:00.000+01:00' }],
+    ['a room record rebuilt with another key', { rooms: [{ key: 'r9', adult: 2, children: 0, childrenAges: [] }] }],
+  ])('is the same for %s', (_case, change) => {
+    expect(pricedSearchKey({ ...searched, ...change })).toBe(pricedSearchKey(searched));
+  });
+
+  it.each([
+    ['a later departure', { untilDate: '2027-03-03T09:15:00.000+01:00' }],
+    ['another arrival', { startDate: '2027-02-28T09:15:00.000+01:00' }],
+    ['one more adult', { rooms: [{ key: 'r1', adult: 3, children: 0 }] }],
+    ['a child', { rooms: [{ key: 'r1', adult: 2, children: 1 }] }],
+    ['a second room', { rooms: [...searched.rooms, { key: 'r2', adult: 1, children: 0 }] }],
+  ])('changes with %s', (_case, change) => {
+    expect(pricedSearchKey({ ...searched, ...change })).not.toBe(pricedSearchKey(searched));
   });
 });

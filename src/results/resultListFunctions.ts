@@ -2,7 +2,7 @@ import type { ErrorModel } from '@/api/ErrorModel';
 import { BRANCH_STANDARD_EVENT, type BranchPayload } from '@/analytics/branchTracking';
 import { PAGINATION } from '@/model/bookingFlowConstants';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
-import type { SearchResortsParam } from '@/search/searchSlice';
+import type { SearchResortsParam, SearchRoom } from '@/search/searchSlice';
 
 /** Location, special code and one-hotel flag of the searched destination; all absent without one. */
 export function getParams({ searchResortsParam }: { searchResortsParam?: SearchResortsParam | null }) {
@@ -12,6 +12,14 @@ export function getParams({ searchResortsParam }: { searchResortsParam?: SearchR
     specialCode: searchResortsParam.specialCode,
     searchOneElement: searchResortsParam.searchOneElement as boolean | undefined,
   };
+}
+
+/**
+ * What a list's prices depend on among the search's settings: its days and each room's party.
+ * Two searches with the same key are priced alike.
+ */
+export function pricedSearchKey({ startDate, untilDate, rooms }: { startDate: string; untilDate: string; rooms: readonly SearchRoom[] }): string {
+  return JSON.stringify([startDate.slice(0, 10), untilDate.slice(0, 10), rooms.map((room) => [room.adult, room.children])]);
 }
 
 /** The last index of the first page: one hotel for a one-hotel search. */

@@ -1,14 +1,15 @@
-import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ComponentType } from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { createContext, useContext, type ComponentType } from 'react';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { TabBarLabelProfileContainer } from '@/account/screens/TabBarLabelProfile';
 import { localized } from '@/locale/localized';
 import type { TextKey } from '@/locale/stringTables';
 import HomeContainer from '@/search/HomeContainer';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
+import { listMove, rovingItemProps, useRovingFocus } from '@/ui/rovingFocus';
 import { testPropsTabBar } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
@@ -97,12 +98,32 @@ export const TABS = routeTable<MainTabsParamList, Tab>()([
   },
 ]);
 
+// The tab bar is one tab stop: the arrows move between its tabs, Enter opens the one focused.
+const TabStop = createContext<string | null>(null);
+const TAB_NAMES = TABS.map((tab) => tab.name as string);
+const moveBetweenTabs = listMove(TAB_NAMES);
+
+function RovingTabBar(props: BottomTabBarProps) {
+  const { tabStop, groupProps } = useRovingFocus(props.state.routes[props.state.index]?.name ?? null, moveBetweenTabs);
+  return (
+    <View {...groupProps}>
+      <TabStop.Provider value={tabStop}>
+        <BottomTabBar {...props} />
+      </TabStop.Provider>
+    </View>
+  );
+}
+
+const tabBar = (props: BottomTabBarProps) => <RovingTabBar {...props} />;
+
 /** The tab's button, which fetches the tab's first screen as the guest is about to press it. */
-const tabButton = (firstScreen: string) =>
+const tabButton = (name: string, firstScreen: string) =>
   function TabButton({ onPressIn, onHoverIn, onFocus, ...props }: BottomTabBarButtonProps) {
+    const tabStop = useContext(TabStop);
     return (
       <PlatformPressable
         {...props}
+        {...rovingItemProps(name, tabStop)}
         onPressIn={(event) => {
           prefetchRoute(firstScreen);
           onPressIn?.(event);
@@ -120,7 +141,7 @@ const tabButton = (firstScreen: string) =>
   };
 
 // Made once, so that a redraw of the tab bar keeps its buttons.
-const TAB_BUTTONS = new Map(TABS.map((tab) => [tab.name, tabButton(tab.firstScreen)]));
+const TAB_BUTTONS = new Map(TABS.map((tab) => [tab.name, tabButton(tab.name, tab.firstScreen)]));
 
 const tabOptions = ({ name, label, icon, focusedIcon, testId }: Tab) => ({
   tabBarLabel: label
@@ -138,6 +159,7 @@ export function MainTabsStack() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
+      tabBar={tabBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colorPalette.greenLighter,

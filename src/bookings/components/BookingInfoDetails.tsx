@@ -30,7 +30,7 @@ import { bookingDetailsParamsFor } from '@/bookings/bookingDetailsParams';
 import { BookingDetailsService } from '@/bookings/BookingDetailsService';
 import type { BookingDetailsEntity, BookingEntity, PerLegChargesRecord } from '@/bookings/bookingEntity';
 import { setBookingCanceled, setBookingDetails } from '@/bookings/bookingsSlice';
-import { canCancelleFullBooking, getLegNumbers } from '@/bookings/cancellationRules';
+import { canCancelleFullBooking, getLegNumbers, isBookingCanceled } from '@/bookings/cancellationRules';
 import { getChargesTextsArray } from '@/bookings/chargeTexts';
 import { getOccupantsAndRoomsText, getStayDatesFormatted } from '@/bookings/stayTexts';
 
@@ -229,6 +229,8 @@ export function BookingInfoDetails({
   const customer = booking.customerInfo ?? details.customerInfo;
   const guestEmail = text(customer?.email);
   const showCancelLink = !fullyCanceled && canCancelleFullBooking(details);
+  // Nothing is owed for a stay cancelled whole, now or before: its total is struck like its rooms.
+  const wholeStayCanceled = fullyCanceled || isBookingCanceled(booking) || isBookingCanceled(details);
   const hotelEmail = booking.email ?? details.email;
 
   return (
@@ -308,7 +310,7 @@ export function BookingInfoDetails({
         }}
         onError={onError}
       />
-      <TotalStay details={details} index={index} currency={currency} struck={fullyCanceled} />
+      <TotalStay details={details} index={index} currency={currency} struck={wholeStayCanceled} />
       {showCancelLink ? (
         <TouchableOpacity {...controlProps('button')} onPress={() => setConfirming(true)} {...testProps(`cancelFullBooking_${index}`)}>
           <CustomText value={localized('labels_cancel_booking')} style={[styles.link, styles.cancelLink]} />

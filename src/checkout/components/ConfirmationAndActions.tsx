@@ -15,12 +15,24 @@ import type { ButtonsActionItem } from '@/ui/widgets/buttonsActionItems';
 export interface ConfirmationAndActionsProps {
   confirmationNumber?: string | null;
   customerInfo?: { firstName?: string | null; email?: string | null } | null;
+  /** False while the confirmation e-mail has not reached the guest: the text says so and offers to send it again. */
+  emailSent: boolean;
+  resendingEmail: boolean;
+  onResendEmailPress: () => void;
   onBackHomeButtonPress: () => void;
   orderButtons: readonly ButtonsActionItem[];
 }
 
 /** The top of the confirmation: thanks, where the mail went, the confirmation number, home and the stay's actions. */
-function ConfirmationAndActionsView({ confirmationNumber, customerInfo, onBackHomeButtonPress, orderButtons }: ConfirmationAndActionsProps) {
+function ConfirmationAndActionsView({
+  confirmationNumber,
+  customerInfo,
+  emailSent,
+  resendingEmail,
+  onResendEmailPress,
+  onBackHomeButtonPress,
+  orderButtons,
+}: ConfirmationAndActionsProps) {
   return (
     <View style={styles.column}>
       <Icon source={iconRegistry.ic_bell_ringing} iconWidth={50} iconHeight={39} />
@@ -35,8 +47,24 @@ function ConfirmationAndActionsView({ confirmationNumber, customerInfo, onBackHo
           testID="confirmationMessage"
           style={[styles.line, styles.bold]}
         />
-        <CustomText value={localized('labels_booking_confirmation_email')} testID="confirmationEmailMessage" style={styles.line} />
+        <CustomText
+          value={localized(emailSent ? 'labels_booking_confirmation_email' : 'labels_booking_confirmation_email_failed')}
+          testID="confirmationEmailMessage"
+          style={[styles.line, !emailSent && styles.warning]}
+        />
         <CustomText value={customerInfo?.email ?? ''} testID="confirmationEmail" style={styles.line} />
+        {emailSent ? null : (
+          <Button
+            noBackground
+            borderColor={colorPalette.black}
+            width="100%"
+            label={localized('confirmation_mail').toUpperCase()}
+            loading={resendingEmail}
+            onPress={onResendEmailPress}
+            testID="resendConfirmationEmailButton"
+            marginTop={margins.marginsSize.S}
+          />
+        )}
         <CustomText
           value={localized('labels_booking_confirmation_number', { confirmationNumber: confirmationNumber ?? '' })}
           testID="confirmationNumber"
@@ -58,6 +86,7 @@ const styles = StyleSheet.create({
   messages: { width: '100%', marginVertical: margins.marginsSize.M },
   line: { textAlign: 'center', fontSize: fonts.fontSize.L, lineHeight: fonts.lineHeight.XL, color: colorPalette.grayDark },
   bold: { fontWeight: fonts.fontWeight.bold },
+  warning: { color: colorPalette.red, fontWeight: fonts.fontWeight.bold },
   accent: { color: colorPalette.cyan, fontSize: fonts.fontSize.XXXL },
   actions: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
   // Wide enough for the longest label in capitals on one line.

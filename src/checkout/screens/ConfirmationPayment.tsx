@@ -13,6 +13,8 @@ import type { ScreenProps } from '@/app/routers/navigationHandles';
 import type { BookingProcessPayload } from '@/bookingflow/bookingFlowSlice';
 import type { getDetailedChargesSelector } from '@/bookingflow/bookingFlowSelectors';
 import type { BookingSpecialCode, CartRoom, CustomerInfo } from '@/bookingflow/bookingFlowTypes';
+import { getDefaultError } from '@/api/defaultError';
+import { bookingConfirmationMailService } from '@/bookings/bookingConfirmationMailService';
 import { GET_FROM } from '@/bookings/bookingsConstants';
 import type { ContactHotelInfo } from '@/bookings/bookingsSelectors';
 import { addToCalendar, setEventInfoAddedToCalendar } from '@/bookings/calendarEvents';
@@ -23,6 +25,8 @@ import { detailedChargesResponseToEntity } from '@/model/mappers/chargeMappers';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
 import { logger } from '@/platform/logger';
 import { CustomAlert } from '@/ui/alerts/CustomAlert';
+import { ConfirmSendEmailConfirmationSucceed } from '@/ui/alerts/sendEmailConfirmation';
+import { systemAlert } from '@/ui/alerts/systemAlert';
 import { CustomText } from '@/ui/CustomText';
 import { Spinner } from '@/ui/loading/Spinner';
 import { testProps } from '@/ui/testProps';
@@ -89,6 +93,8 @@ interface ConfirmationPaymentState {
   shouldDisplayRating: boolean;
   loading: boolean;
   error: boolean;
+  emailSent: boolean;
+  resendingEmail: boolean;
 }
 
 /** The booking's details as the back end reads them back; only these fields are used here. */
@@ -104,7 +110,14 @@ const blockBack = () => true;
  * ask for a rating and offers the stay's actions. Leaving it ends the booking flow.
  */
 export class ConfirmationPayment extends Component<ConfirmationPaymentProps, ConfirmationPaymentState> {
-  state: ConfirmationPaymentState = { isVisible: false, shouldDisplayRating: false, loading: false, error: false };
+  state: ConfirmationPaymentState = {
+    isVisible: false,
+    shouldDisplayRating: false,
+    loading: false,
+    error: false,
+    emailSent: this.props.route?.params?.bookingData?.confirmationEmailSent !== false,
+    resendingEmail: false,
+  };
 
   private readonly router = new BookingFlowRouter<'ConfirmationPayment'>(this.props.navigation, this.props.route);
 
@@ -285,6 +298,33 @@ export class ConfirmationPayment extends Component<ConfirmationPaymentProps, Con
     this.router.goTo('Contact', { contact });
   };
 
+  private readonly onResendEmailPress = () => {
+    const { bookingData, customerInfos } = this.routeParams();
+    if (!bookingData?.confirmationNumber || this.state.resendingEmail) return;
+    const { currency, localeTag } = this.props.appSetUp;
+    this.setState({ resendingEmail: true });
+    void bookingConfirmationMailService.sendBookingConfirmationEmail(
+      bookingData.confirmationNumber,
+      customerInfos?.lastName ?? '',
+      currency,
+      localeTag ?? 'en-US',
+      {
+        onSuccess: () => {
+          if (!this.mounted) return;
+          this.setState({ emailSent: true, resendingEmail: false });
+          ConfirmSendEmailConfirmationSucceed({ confirmationNumber: bookingData.confirmationNumber, email: customerInfos?.email ?? '' }, () => undefined);
+        },
+        onError: (failure) => {
+          if (!this.mounted) return;
+          this.setState({ resendingEmail: false });
+          // A refusal without a reason of its own says what it means for the booking.
+          const message = failure.err === getDefaultError().err ? localized('error_confirmation_email_not_sent') : failure.value;
+          systemAlert('', message, [{ text: localized('buttons_ok') }]);
+        },
+      },
+    );
+  };
+
   private readonly handlesDirectionPress = () => this.setState({ isVisible: true });
 
   private readonly handleCloseDirectionSuggestions = () => this.setState({ isVisible: false });
@@ -351,6 +391,9 @@ export class ConfirmationPayment extends Component<ConfirmationPaymentProps, Con
           <ConfirmationAndActions
             confirmationNumber={bookingData?.confirmationNumber}
             customerInfo={customerInfos}
+            emailSent={this.state.emailSent}
+            resendingEmail={this.state.resendingEmail}
+            onResendEmailPress={this.onResendEmailPress}
             onBackHomeButtonPress={this.onBackHomeButtonPress}
             orderButtons={this.orderButtons()}
           />

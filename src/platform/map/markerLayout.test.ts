@@ -11,6 +11,8 @@ describe('bubbles that would cover one another', () => {
     ['two on one spot', [at('a', 100, 100), at('b', 100, 100)]],
     ['three close together', [at('a', 100, 100), at('b', 110, 104), at('c', 95, 98)]],
     ['the chosen one among them', [at('a', 100, 100), at('b', 100, 100, true), at('c', 120, 110)]],
+    // A whole city's hotels on one spot, the map zoomed out.
+    ['ten on one spot', Array.from({ length: 10 }, (_, index) => at(`h${index}`, 200, 300 + (index % 3)))],
   ])('are spread apart: %s', (_case, places) => {
     const spread = spreadMarkers(places);
     expect(overlapping(spread)).toBe(false);

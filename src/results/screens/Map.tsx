@@ -310,7 +310,8 @@ export class Map extends Component<MapProps, MapState> {
           onCameraChanged={this.onCameraChanged}
           onRegionDidChange={this.onRegionDidChange}
         />
-        <View style={styles.cards}>
+        {/* Only the button and the cards take a tap: the map beside them stays the map's. */}
+        <View style={styles.cards} pointerEvents="box-none">
           <View style={styles.centreButton}>
             <Icon testID="mapCenterButton" source={iconRegistry.MapCompass} iconWidth={36} iconHeight={36} onPress={() => this.centreOnGuest()} accessibleName={localized('a11y_centre_on_me')} />
           </View>

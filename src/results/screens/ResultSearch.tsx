@@ -27,6 +27,7 @@ import {
   getParams,
   handleBranchInitiatePurchaseLog,
   handlePagination,
+  pricedSearchKey,
   shouldDisplayAlternativeInfos,
 } from '@/results/resultListFunctions';
 import { formatSetSortByAndFilterData } from '@/results/sortAndFilterData';
@@ -115,7 +116,10 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
   private listGeneration = 0;
   private branchSearchSent = false;
   private pendingFavorite: string | null = null;
+  // The dates and party that the list on screen was asked for: its prices are theirs.
+  private listedFor: string | null = null;
   private backSubscription: { remove: () => void } | null = null;
+  private removeFocusListener: (() => void) | undefined;
   private mounted = false;
 
   private readonly brand = this.router.getParam('brand') ?? null;
@@ -146,6 +150,8 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
       this.leave(() => this.router.goBack());
       return true;
     });
+    // Another screen may change the search's dates or party while this one waits below it.
+    this.removeFocusListener = this.router.addListener('focus', this.searchAgainIfChanged);
     this.requestFirstPage();
   }
 
@@ -154,6 +160,8 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
     if (searchSettingsHasBeenUpdated) {
       this.props.resetUpdateSearchSettings();
       this.requestFirstPage();
+    } else if (this.router.isFocused()) {
+      this.searchAgainIfChanged();
     }
     if (!this.state.showFilter && availableResorts.length > 0) this.setState({ showFilter: true });
     if (!this.branchSearchSent && availableResorts.length > 0) {
@@ -175,7 +183,13 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
   componentWillUnmount() {
     this.mounted = false;
     this.backSubscription?.remove();
+    this.removeFocusListener?.();
   }
+
+  /** A price is never shown under dates or a party it was not asked for: such a list is asked for again. */
+  private readonly searchAgainIfChanged = () => {
+    if (this.listedFor !== null && this.listedFor !== pricedSearchKey(this.props.searchState)) this.requestFirstPage();
+  };
 
   private readonly openSearchEditor = () => this.router.goTo('EditSearchStack', { screen: 'EditSearch' });
 
@@ -224,6 +238,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
   private readonly requestFirstPage = () => {
     const { searchState, searchAvailabilityResortsDates, user, appSetup } = this.props;
     const generation = ++this.listGeneration;
+    this.listedFor = pricedSearchKey(searchState);
     this.endLatch = false;
     this.update({ loading: true, loadingMore: false, moreFailed: false, serverError: null, isNotificationBoxErrorIsVisible: false });
     // A new list starts without filters, so that all its pages share the same (none).

@@ -18,6 +18,7 @@ import { Package } from '@/rooms/components/Package';
 import { Button } from '@/ui/buttons/Button';
 import { TextButtonWithoutFeeback } from '@/ui/buttons/TextButtonWithoutFeeback';
 import { CustomText } from '@/ui/CustomText';
+import { focusAboveBar } from '@/ui/focusAboveBar';
 import { Spinner } from '@/ui/loading/Spinner';
 import { passId, testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -169,6 +170,7 @@ export class Options extends Component<OptionsProps, OptionsState> {
     return (
       <View style={styles.screen} {...testProps('optionsScreen')}>
         <FlatList
+          style={focusAboveBar(FOOTER_SPACE)}
           data={roomsOptions}
           keyExtractor={(_option, index) => `package_${index}`}
           renderItem={({ item, index }) => (

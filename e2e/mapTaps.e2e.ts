@@ -1,0 +1,80 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { byTestId, useApp } from './support/app';
+import { swipe, tap, tapById } from './support/guest';
+import { button } from './support/names';
+import { openOnBoarding, searchFromBookTab } from './support/shell';
+
+async function boxOf(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('a piece of the map is not drawn');
+  return box;
+}
+
+const centreOf = (box: { x: number; y: number; width: number; height: number }) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+/** Paris from the Book tab, then its map from the first card, no hotel's card open on it. */
+async function parisMap(page: Page, open: () => Promise<void>) {
+  await openOnBoarding(page, open);
+  await tap(page, button(page, 'links_skip_sign_up'));
+  await searchFromBookTab(page, 'par');
+  await tapById(page, 'distanceCityCenter_1');
+  await byTestId(page, 'mapLayer').waitFor();
+  await page.locator('[data-testid^="mapMarker_"]').first().waitFor();
+}
+
+/** The test identifier of what a tap at this point reaches, or of its nearest ancestor that has one. */
+const reachedAt = (page: Page, point: { x: number; y: number }) =>
+  page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null, point);
+
+const mapCards = (page: Page) => byTestId(page, 'screen_Map').locator('[data-testid^="hotelCard_"]');
+
+describe('taps on the results map', () => {
+  const app = useApp();
+
+  it('a marker drawn at the bottom of the map, beside the re-centre button, takes its tap', async () => {
+    const { page } = app;
+    await parisMap(page, app.open);
+    const map = await boxOf(byTestId(page, 'mapLayer'));
+    const centreButton = await boxOf(byTestId(page, 'mapCenterButton'));
+    // Across the bottom, away from the button, there is only the map.
+    for (const x of [map.x + 40, map.x + map.width / 2]) {
+      const y = centreButton.y + centreButton.height / 2;
+      await expect(reachedAt(page, { x, y })).resolves.toBe('mapLayer');
+      await expect(reachedAt(page, { x, y: map.y + map.height - 30 })).resolves.toBe('mapLayer');
+    }
+    await expect(reachedAt(page, centreOf(centreButton))).resolves.toBe('mapCenterButton');
+
+    // The guest drags the map until a hotel's bubble stands low on the left, then taps it.
+    const marker = byTestId(page, 'mapMarker_PAR02');
+    const from = centreOf(await boxOf(marker));
+    const to = { x: map.x + 70, y: centreButton.y + centreButton.height / 2 };
+    await swipe(page, { x: from.x + 60, y: from.y }, { x: to.x + 60, y: to.y }, 20);
+    await page.waitForTimeout(1200);
+    await byTestId(page, 'screen_Map').locator('[role="progressbar"]').waitFor({ state: 'detached' });
+    const drawn = await boxOf(marker.locator('div').first());
+    expect(drawn.y + drawn.height / 2).toBeGreaterThan(map.y + map.height - 300);
+    await page.screenshot({ path: 'e2e/.artifacts/map-taps-bottom.png' });
+    await page.touchscreen.tap(drawn.x + drawn.width / 2, drawn.y + drawn.height / 2);
+    await mapCards(page).getByText('Orlena Paris Montparnasse').first().waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/map-taps-card.png' });
+  });
+
+  it('zoomed out, the bubbles of a whole city stand apart and readable', async () => {
+    const { page } = app;
+    await parisMap(page, app.open);
+    for (let times = 0; times < 4; times += 1) await tap(page, button(page, 'a11y_zoom_out'));
+    await page.waitForTimeout(1200);
+    const markers = page.locator('[data-testid^="mapMarker_"]');
+    const count = await markers.count();
+    expect(count).toBeGreaterThanOrEqual(10);
+    const boxes = [];
+    for (let index = 0; index < count; index += 1) boxes.push(await boxOf(markers.nth(index).locator('div').first()));
+    for (const [i, a] of boxes.entries())
+      for (const b of boxes.slice(i + 1)) {
+        const apart = a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+        expect(apart).toBe(true);
+      }
+    await page.screenshot({ path: 'e2e/.artifacts/map-taps-zoomed-out.png' });
+  });
+});
