@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { generateKeyPairSync } from 'crypto';
 import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
 import { successUserSignOut, successUserSignUp } from '@/account/userSlice';
+import { successBookingConfig } from '@/bookingflow/bookingFlowSlice';
 import { userResponseToEntity } from '@/account/userMappers';
+import { bookingsApi } from '@/bookings/bookingsApi';
 import { setUpLocale } from '@/locale/localized';
 import { PaymentSheetHost } from '@/platform/payment/PaymentSheetHost';
 import { setKioskReservationCompatibility } from '@/services/kioskSlice';
@@ -183,6 +186,63 @@ describe('checkout at the group card gateway', () => {
     for (const id of ['firstNameError', 'lastNameError', 'emailInputError', 'creditCardHolderNameError']) expect(screen.queryByTestId(id)).toBeNull();
     expect(sent).not.toHaveBeenCalled();
     expect(opened(navigation)).toHaveLength(0);
+  });
+
+  // A public key whose private half the back end never had, as one read before its restart.
+  const forgottenKey = () => generateKeyPairSync('rsa', { modulusLength: 2048 }).publicKey.export({ type: 'spki', format: 'pem' }).toString();
+
+  // The configuration read when the checkout opened holds such a key.
+  const withForgottenKey = (store: Awaited<ReturnType<typeof openCheckout>>['store']) => {
+    const { paymentMethod, detailedCharges } = store.getState().bookingFlow;
+    act(() => {
+      store.dispatch(
+      successBookingConfig({
+        paymentServiceProvider: paymentMethod.paymentServiceProvider,
+        paymentTypeEntities: paymentMethod.paymentTypes,
+        adyenPaymentMethodsResponse: null,
+        detailedChargesEntities: detailedCharges as never,
+        encryptionKey: forgottenKey(),
+      }),
+      );
+    });
+  };
+
+  it('encrypts the card again with a configuration read anew when the gateway cannot decrypt it, and books', async () => {
+    const sent = sentRequests();
+    const { store, navigation } = await openCheckout(VM_HOTEL, [{ roomTypeCode: 'SUPK', rateCode: 'PUBFLX' }]);
+    const readKey = store.getState().bookingFlow.booking.encryptionKey;
+    withForgottenKey(store);
+    fillGuest();
+    typeCard();
+    tap('acceptConditionsCheckbox');
+    await tapButton('confirmPaymentButton');
+    await waitFor(() => expect(opened(navigation)).toHaveLength(1), { timeout: SLOW_MS });
+    expect(sent).toHaveBeenCalledTimes(2);
+    const [first, second] = sent.mock.calls.map(([{ bookingProcessRequest }]) => bookingProcessRequest.encryptedOtherServices);
+    expect(second).not.toBe(first);
+    expect(store.getState().bookingFlow.booking.encryptionKey).toBe(readKey);
+  });
+
+  it('tries once more only: a card still unreadable is said so, with the form kept', async () => {
+    const sent = sentRequests();
+    const { store, navigation } = await openCheckout(VM_HOTEL, [{ roomTypeCode: 'SUPK', rateCode: 'PUBFLX' }]);
+    withForgottenKey(store);
+    // Read again, the configuration still gives a key the gateway cannot decrypt with.
+    const readConfig = bookingsApi.postBookingsConfig;
+    const config = jest.spyOn(bookingsApi, 'postBookingsConfig').mockImplementation(async (variables) => {
+      const answer = await readConfig(variables);
+      (answer.data as { bookingConfig: { encryptionKey: string } }).bookingConfig.encryptionKey = forgottenKey();
+      return answer;
+    });
+    fillGuest();
+    typeCard();
+    tap('acceptConditionsCheckbox');
+    await tapButton('confirmPaymentButton');
+    await screen.findByText('Your card details could not be read. Please type them again.', {}, { timeout: SLOW_MS });
+    expect(config).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveBeenCalledTimes(2);
+    expect(opened(navigation)).toHaveLength(0);
+    expect(screen.getByTestId('firstName').props.value).toBe('Hugo');
   });
 
   it('keeps the guest on the form with what was typed when the bank refuses the card', async () => {

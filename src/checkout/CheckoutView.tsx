@@ -71,7 +71,7 @@ import {
 } from './checkoutForm';
 import { type AcceptedPaymentType, type CheckoutPaymentForm, checkoutPaymentFormValidator, creditCardRecordOf, defaultCheckoutPaymentForm } from './creditCardForm';
 import { shouldNotUseNormalCreditCard, shouldUseAdyen } from './paymentFunctions';
-import { type BookingData, type ChallengeRecord, type CheckoutPaymentInput, paymentService } from './paymentService';
+import { type BookingData, type ChallengeRecord, type CheckoutPaymentInput, isCardUnreadable, paymentService } from './paymentService';
 import { ArrivalTime } from './components/ArrivalTime';
 import CheckoutPaymentContainer from './components/CheckoutPaymentContainer';
 import { CheckoutForm } from './components/CheckoutForm';
@@ -178,6 +178,8 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   private backSubscription: { remove: () => void } | null = null;
   private mounted = false;
   private backToRoomSelection = false;
+  // One Confirm encrypts the card again, once, when the gateway could not decrypt it.
+  private encryptedAgain = false;
 
   componentDidMount() {
     this.mounted = true;
@@ -325,6 +327,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
 
   private submitForm = () => {
     const { formData, termsAccepted } = this.state;
+    this.encryptedAgain = false;
     this.setState({ displayCheckoutError: false });
     const customerValid = checkoutFormValidatorForPayment(formData.civility, formData.firstName, formData.lastName, formData.email, termsAccepted);
     if (!customerValid || !this.isCreditCardValidForPayment()) {
@@ -375,11 +378,11 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   private onSuccessAdyenPaymentMethod = (method: AdyenPaymentMethod) =>
     this.startCheckoutPaymentProcess(getPaymentInputsAfterGetAdyenPaymentMethods(method, this.state.comments));
 
-  private startCheckoutPaymentProcess(paymentProcessData: PaymentProcessData) {
+  private startCheckoutPaymentProcess(paymentProcessData: PaymentProcessData, encryptionKey = this.props.booking.encryptionKey) {
     const { booking, appSetup, startDate, untilDate } = this.props;
     const { formData, slotIndex, isRegisteredToNewsletter, cardForm } = this.state;
     const record: CheckoutPaymentInput = {
-      booking: { ...booking, startDate: stayDay(startDate, booking.startDate), endDate: stayDay(untilDate, booking.endDate) },
+      booking: { ...booking, encryptionKey, startDate: stayDay(startDate, booking.startDate), endDate: stayDay(untilDate, booking.endDate) },
       detailedChargesToBePaidOnline: this.props.toBePaidOnlineCharges,
       detailedChargesToBePaidAtHotel: this.props.toBePaidAtHotelCharges,
       appSetup: { localeTag: appSetup.localeTag ?? '', currency: appSetup.currency },
@@ -436,10 +439,29 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   }
 
   private handlePaymentError = (error: ErrorModel) => {
+    if (isCardUnreadable(error) && !this.state.useAdyen && !this.encryptedAgain) {
+      this.encryptedAgain = true;
+      this.encryptWithFreshConfiguration();
+      return;
+    }
     this.setState({ backShown: true, fullLoading: false });
     if (this.state.useAdyen) AdyenBridge.hideDropInComponent();
     this.later(BOOKING_ERROR_DELAY_MS, () => this.showAlert(error.value));
   };
+
+  /** The key of a configuration read again (the back end may have started anew since), for the same card. */
+  private encryptWithFreshConfiguration() {
+    const { booking, appSetup } = this.props;
+    void getBookingConfig(booking, appSetup.currency, appSetup.localeTag ?? '', {
+      onSuccess: (entities) => {
+        if (!this.mounted) return;
+        this.props.successBookingConfig(entities);
+        const key = typeof entities.encryptionKey === 'string' ? entities.encryptionKey : null;
+        this.startCheckoutPaymentProcess({ comments: this.state.comments }, key);
+      },
+      onError: this.handlePaymentError,
+    });
+  }
 
   private onErrorAdyen = (message: string | null) => {
     this.setState({ fullLoading: false, backShown: true });
