@@ -36,8 +36,11 @@ const fakeNavigation = () => ({
   getState: () => undefined,
 });
 
-async function openCheckout(hotel: CheckoutHotel, rooms: ChosenRoom[], { hasOption = false, signedIn = false } = {}) {
-  const { store, stopTasks } = await checkoutStore(hotel, rooms);
+type CheckoutStore = Awaited<ReturnType<typeof checkoutStore>>['store'];
+
+/** The checkout of a new booking, or opened again over the booking of `store`. */
+async function openCheckout(hotel: CheckoutHotel, rooms: ChosenRoom[], { hasOption = false, signedIn = false, store: kept }: { hasOption?: boolean; signedIn?: boolean; store?: CheckoutStore } = {}) {
+  const { store, stopTasks } = kept ? { store: kept, stopTasks: () => undefined } : await checkoutStore(hotel, rooms);
   running.push(stopTasks);
   if (signedIn) {
     await backEnd.signIn('alice.martin@example.com', 'Hotel!2024');
@@ -192,7 +195,7 @@ describe('checkout at the group card gateway', () => {
   const forgottenKey = () => generateKeyPairSync('rsa', { modulusLength: 2048 }).publicKey.export({ type: 'spki', format: 'pem' }).toString();
 
   // The configuration read when the checkout opened holds such a key.
-  const withForgottenKey = (store: Awaited<ReturnType<typeof openCheckout>>['store']) => {
+  const withForgottenKey = (store: CheckoutStore) => {
     const { paymentMethod, detailedCharges } = store.getState().bookingFlow;
     act(() => {
       store.dispatch(
@@ -243,6 +246,35 @@ describe('checkout at the group card gateway', () => {
     expect(sent).toHaveBeenCalledTimes(2);
     expect(opened(navigation)).toHaveLength(0);
     expect(screen.getByTestId('firstName').props.value).toBe('Hugo');
+  });
+
+  it('opened again after the guest left it, keeps what they typed but the card number', async () => {
+    const rooms = [{ roomTypeCode: 'SUPK', rateCode: 'PUBFLX' }];
+    const { store } = await openCheckout(VM_HOTEL, rooms);
+    fillGuest();
+    typeCard();
+    fireEvent.press(screen.getByTestId('Open_specialRequest_'));
+    type('specialRequestInput', 'A quiet room, please');
+    screen.unmount();
+
+    const sent = sentRequests();
+    const { navigation } = await openCheckout(VM_HOTEL, rooms, { store });
+    expect(['firstName', 'lastName', 'email'].map((id) => screen.getByTestId(id).props.value)).toEqual(['Hugo', 'Lambert', 'hugo.lambert@example.com']);
+    expect(screen.getByTestId('civility')).toHaveTextContent(/Mr/);
+    expect(screen.getByTestId('creditCardHolderName').props.value).toBe('HUGO LAMBERT');
+    expect(screen.getByTestId('expiryDate').props.value).toBe('09/30');
+    expect(screen.getByTestId('cardNumber').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('Open_specialRequest_'));
+    expect(screen.getByTestId('specialRequestInput').props.value).toBe('A quiet room, please');
+    // The number typed again is all the card needs to book.
+    type('cardNumber', '4111 1111 1111 1111');
+    tap('acceptConditionsCheckbox');
+    await tapButton('confirmPaymentButton');
+    await waitFor(() => expect(opened(navigation)).toHaveLength(1), { timeout: SLOW_MS });
+    expect(sent.mock.calls[0][0].bookingProcessRequest).toMatchObject({ comments: 'A quiet room, please', customerInfo: { userInfo: { civility: 'MR', firstName: 'Hugo' } } });
+    // A booking made leaves nothing for another checkout.
+    screen.unmount();
+    expect(store.getState().bookingFlow.checkoutDraft).toBeNull();
   });
 
   it('keeps the guest on the form with what was typed when the bank refuses the card', async () => {

@@ -15,7 +15,7 @@ import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { pspRefType } from '@/model/bookingFlowConstants';
 import type { PaymentTypeVO } from '@/bookingflow/bookingFlowSelectors';
-import type { CartRoom, CurrentBooking, OtherServices } from '@/bookingflow/bookingFlowTypes';
+import type { CartRoom, CheckoutDraft, CheckoutFormData, CurrentBooking, OtherServices } from '@/bookingflow/bookingFlowTypes';
 import type { RoomCartViewVO, RoomTrackingInfo } from '@/bookingflow/viewObjects/cartViewObjects';
 import { formatDateValue, FormatDateList } from '@/locale/dates';
 import { localized } from '@/locale/localized';
@@ -63,7 +63,6 @@ import {
 } from './checkoutConfig';
 import {
   checkoutFormValidatorForPayment,
-  type CheckoutFormData,
   defaultCheckoutForm,
   getEstimatedArrivalTimeSet,
   getUserFormDataAfterLoginSuccess,
@@ -113,6 +112,9 @@ export interface CheckoutViewProps extends ScreenProps<'CheckoutPayment'> {
   setContinuedAsGuest: (flag: boolean) => void;
   branchTrackingLog: (payload: BranchPayload) => void;
   successUserEdit: (account: UserEntity) => void;
+  /** What the guest typed here before leaving, for this opening. */
+  checkoutDraft: CheckoutDraft | null;
+  saveCheckoutDraft: (draft: CheckoutDraft | null) => void;
 }
 
 type Block = 'customer' | 'card' | 'terms';
@@ -155,13 +157,13 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   state: CheckoutViewState = {
     fullLoading: true,
     loading: false,
-    slotIndex: null,
-    comments: null,
+    slotIndex: this.props.checkoutDraft?.slotIndex ?? null,
+    comments: this.props.checkoutDraft?.comments ?? null,
     termsAccepted: false,
     isRegisteredToNewsletter: false,
     useAdyen: false,
     adyenOriginKey: null,
-    formData: { ...defaultCheckoutForm },
+    formData: { ...(this.props.checkoutDraft?.guest ?? defaultCheckoutForm) },
     cardForm: defaultCheckoutPaymentForm,
     cardResetKey: 0,
     displayCheckoutError: false,
@@ -180,6 +182,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   private backToRoomSelection = false;
   // One Confirm encrypts the card again, once, when the gateway could not decrypt it.
   private encryptedAgain = false;
+  private booked = false;
 
   componentDidMount() {
     this.mounted = true;
@@ -196,7 +199,8 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
       ),
     );
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackButtonPressAndroid);
-    this.fillFromAccount();
+    // What the guest typed here before wins over the account's details.
+    if (!this.props.checkoutDraft) this.fillFromAccount();
     this.setHeader();
   }
 
@@ -215,6 +219,11 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     this.mounted = false;
     this.backSubscription?.remove();
     this.timers.forEach(clearTimeout);
+    // However the guest leaves, coming back finds what they typed, but for the card's number and code.
+    const { formData, comments, slotIndex, cardForm } = this.state;
+    this.props.saveCheckoutDraft(
+      this.booked ? null : { guest: formData, comments, slotIndex, card: { holderName: cardForm.holderName ?? '', expiry: cardForm.values.expiry } },
+    );
   }
 
   private get hasOption() {
@@ -410,6 +419,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   }
 
   private handlePaymentSuccess = (bookingData: BookingData, customerInfos: CheckoutPaymentInput['customerInfo']['userInfo']) => {
+    this.booked = true;
     this.setState({ fullLoading: false });
     AdyenBridge.hideDropInComponent();
     this.props.successCheckoutPaymentProcess(bookingData);
@@ -530,7 +540,12 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
               </View>
               <View ref={this.blocks.card}>
                 {showsCard ? (
-                  <CheckoutPaymentContainer displayCheckoutError={displayCheckoutError} setCheckoutPaymentForm={this.setCardForm} cardResetKey={this.state.cardResetKey} />
+                  <CheckoutPaymentContainer
+                    displayCheckoutError={displayCheckoutError}
+                    setCheckoutPaymentForm={this.setCardForm}
+                    cardResetKey={this.state.cardResetKey}
+                    keptCard={this.props.checkoutDraft?.card}
+                  />
                 ) : null}
               </View>
               <ArrivalTime slotData={this.slots} currentIndexSelected={this.state.slotIndex} onChangeValue={this.setSlotIndex} />
