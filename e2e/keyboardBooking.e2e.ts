@@ -12,7 +12,10 @@ describe('booking with the keyboard alone', () => {
     await openOnBoarding(page, app.open);
     await pressOn(page, button('Skip this step'));
 
-    await pressOn(page, byTestId(page, 'bookTab'));
+    // The tab bar is one tab stop, on the open tab; the arrows reach the others.
+    await tabTo(page, byTestId(page, 'homeTab'));
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
     await pressOn(page, byTestId(page, 'destinationSearchArea'));
     await typeWithKeys(page, byTestId(page, 'destinationInput'), 'nimbo lyon');
     await pressOn(page, byTestId(page, 'hotelItem_1'));

@@ -30,7 +30,12 @@ export function ArrivalTime({ slotData, onChangeValue, currentIndexSelected, set
         titleContent={<CustomText value={optionalTitle(localized('sub_titles_estimated_arrival_time'))} style={checkoutStyles.sectionTitle} />}
         content={
           <View style={checkoutStyles.band} onLayout={(event) => setEstimatedArrivalTimeHeight?.(event.nativeEvent.layout.height)}>
-            <EstimatedArrivalTimeList data={slotData} onChangeValue={onChangeValue} currentIndexSelected={currentIndexSelected} />
+            <EstimatedArrivalTimeList
+              data={slotData}
+              onChangeValue={onChangeValue}
+              currentIndexSelected={currentIndexSelected}
+              name={localized('sub_titles_estimated_arrival_time')}
+            />
           </View>
         }
       />

@@ -16,6 +16,7 @@ import { localized } from '@/locale/localized';
 import { CommunErrorAlert } from '@/ui/alerts/CommunErrorAlert';
 import { BulletPoint } from '@/ui/BulletPoint';
 import { Button } from '@/ui/buttons/Button';
+import { RadioGroup } from '@/ui/choices/RadioGroup';
 import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { Accordian } from '@/ui/expandable/Accordian';
@@ -167,16 +168,23 @@ export class ResortInfosRoomDetailsView extends Component<ResortInfosRoomDetails
           ) : null}
         </View>
         <Description content={details.categoryDescription ?? ''} />
-        <View style={styles.pills}>
-          {rooms.map((room, index) => {
-            const selected = index === this.state.roomIndex;
-            return (
-              <TouchableOpacity {...controlProps('radio', undefined, { checked: selected })} key={index} style={[styles.pill, selected && styles.selectedPill]} onPress={() => this.setState({ roomIndex: index })} {...testProps(`roomTypePill_${index}`)}>
-                <CustomText value={bedText(room)} style={[styles.pillText, selected && styles.selectedPillText]} />
-              </TouchableOpacity>
-            );
-          })}
-        </View>
+        <RadioGroup
+          keys={rooms.map((_room, index) => String(index))}
+          checked={String(this.state.roomIndex)}
+          onCheck={(key) => this.setState({ roomIndex: Number(key) })}
+          style={styles.pills}
+        >
+          {(radioProps) =>
+            rooms.map((room, index) => {
+              const selected = index === this.state.roomIndex;
+              return (
+                <TouchableOpacity {...controlProps('radio', undefined, { checked: selected })} {...radioProps(String(index))} key={index} style={[styles.pill, selected && styles.selectedPill]} onPress={() => this.setState({ roomIndex: index })} {...testProps(`roomTypePill_${index}`)}>
+                  <CustomText value={bedText(room)} style={[styles.pillText, selected && styles.selectedPillText]} />
+                </TouchableOpacity>
+              );
+            })
+          }
+        </RadioGroup>
         {this.renderSections(details)}
         <View style={styles.bottomSpace} />
       </ScrollView>

@@ -37,6 +37,7 @@ import { EscapeCloses } from '@/ui/alerts/EscapeCloses';
 import { PopInErrors } from '@/ui/alerts/PopInErrors';
 import { Button } from '@/ui/buttons/Button';
 import { TextButton } from '@/ui/buttons/TextButton';
+import { focusAboveBar } from '@/ui/focusAboveBar';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -78,6 +79,8 @@ interface SortAndFilterState {
 }
 
 const DISTANCE_UNIT = 'km';
+// The room the floating main button takes over the bottom of the filters.
+const BAR_SPACE = 110;
 const UNAUTHORIZED = 'app.error.unauthorized';
 
 export class SortAndFilter extends Component<SortAndFilterProps, SortAndFilterState> {
@@ -258,7 +261,7 @@ export class SortAndFilter extends Component<SortAndFilterProps, SortAndFilterSt
     return (
       <View {...testProps('screen_SortAndFilter')} style={styles.fill}>
         <EscapeCloses onClose={this.closeByKey} />
-        <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.body}>
+        <ScrollView bounces={false} overScrollMode="never" style={focusAboveBar(BAR_SPACE)} contentContainerStyle={styles.body}>
           {filterSelected.length > 0 ? <CardList data={filterSelected} handleInputToDelete={this.handleDeleteSorting} /> : null}
           {this.renderSections()}
           <View style={styles.spacer} />
@@ -274,7 +277,7 @@ export class SortAndFilter extends Component<SortAndFilterProps, SortAndFilterSt
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colorPalette.white },
   body: { paddingHorizontal: margins.marginsSize.M },
-  spacer: { height: 110 },
+  spacer: { height: BAR_SPACE },
   reset: { color: colorPalette.white, fontWeight: fonts.fontWeight.semiBold, fontSize: fonts.fontSize.L, marginRight: 15 },
   floating: { position: 'absolute', left: 20, right: 20, bottom: 60 },
 });

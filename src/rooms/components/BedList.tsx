@@ -1,9 +1,10 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { RoomBedType, RoomType } from '@/bookingflow/bookingFlowTypes';
 import { localized } from '@/locale/localized';
 import { composedTextKey } from '@/locale/stringTables';
 import type { BedEntry } from '@/rooms/roomRates';
+import { RadioGroup } from '@/ui/choices/RadioGroup';
 import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
@@ -29,29 +30,41 @@ export function bedsText(bedTypes: readonly RoomBedType[]): string {
 
 /** The bed choices of a room category, one pill per room type. */
 export function BedList({ bedListTypes, selectedRoomType, onSelect, roomCardNumber }: BedListProps) {
+  const isSelected = (entry: BedEntry) => !!selectedRoomType && entry.currentRoomType.code === selectedRoomType.code;
+  const checked = bedListTypes.findIndex(isSelected);
   return (
-    <View style={styles.row}>
-      {bedListTypes.map((entry, index) => {
-        const selected = !!selectedRoomType && entry.currentRoomType.code === selectedRoomType.code;
-        return (
-          <TouchableOpacity
-            {...controlProps('radio', undefined, { checked: selected })}
-            key={`${entry.currentRoomType.code ?? ''}-${index}`}
-            {...testProps(`bedTypeButton_${roomCardNumber}_${index + 1}`)}
-            style={[styles.pill, selected && styles.selectedPill]}
-            onPress={() => onSelect(entry.currentRoomType)}
-          >
-            <CustomText value={bedsText(entry.bedTypes)} style={selected ? styles.selectedLabel : styles.label} />
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+    <RadioGroup
+      keys={bedListTypes.map((_entry, index) => String(index))}
+      checked={checked < 0 ? null : String(checked)}
+      onCheck={(key) => onSelect(bedListTypes[Number(key)].currentRoomType)}
+      style={styles.row}
+    >
+      {(radioProps) =>
+        bedListTypes.map((entry, index) => {
+          const selected = isSelected(entry);
+          return (
+            <TouchableOpacity
+              {...controlProps('radio', undefined, { checked: selected })}
+              {...radioProps(String(index))}
+              key={`${entry.currentRoomType.code ?? ''}-${index}`}
+              {...testProps(`bedTypeButton_${roomCardNumber}_${index + 1}`)}
+              style={[styles.pill, selected && styles.selectedPill]}
+              onPress={() => onSelect(entry.currentRoomType)}
+            >
+              <CustomText value={bedsText(entry.bedTypes)} style={selected ? styles.selectedLabel : styles.label} />
+            </TouchableOpacity>
+          );
+        })
+      }
+    </RadioGroup>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
+  // A long bed list wraps inside its pill rather than running past the card.
   pill: {
+    maxWidth: '100%',
     borderRadius: 20,
     borderWidth: 1,
     borderColor: colorPalette.greenDarker,

@@ -12,6 +12,7 @@ import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
+import { useNarrowText } from '@/ui/useNarrowText';
 
 export interface PackageProps extends Partial<Omit<PackageOptionEntity, 'roomOptions'>> {
   rooms: CartRoom[];
@@ -67,6 +68,8 @@ export function packageTotals(rooms: readonly CartRoom[], roomOptions: readonly 
 export function Package(props: PackageProps) {
   const { rooms, roomOptions, packageOptionCode, count } = props;
   const totals = packageTotals(rooms, roomOptions, packageOptionCode);
+  // Enlarged, the totals go under the button instead of being squeezed beside it.
+  const stacked = useNarrowText();
 
   const onLine = (roomIndex: number, action: OptionAction) => {
     const room = rooms[roomIndex];
@@ -108,7 +111,7 @@ export function Package(props: PackageProps) {
         <Dash style={styles.dash} />
         {lines}
         <Dash style={styles.dash} />
-        <View style={styles.footer}>
+        <View style={[styles.footer, stacked && styles.stacked]}>
           <Button
             noBackground
             borderColor={colorPalette.primaryColor}
@@ -119,7 +122,7 @@ export function Package(props: PackageProps) {
             testID={`removeAllOptions_${count}`}
             stylesButtonContainer={[styles.removeAll, totals.held ? null : styles.dimmed]}
           />
-          <View style={styles.totals}>
+          <View style={stacked ? styles.stackedTotals : styles.totals}>
             <CustomText
               value={`${localized('labels_total').toUpperCase()} ${formatPrice({ price: totals.totalPrice, precision: totals.decimalPointsTotalPrice })} ${props.currencyResort ?? ''}`}
               style={styles.total}
@@ -156,6 +159,8 @@ const styles = StyleSheet.create({
   removeAll: { width: 130 },
   dimmed: { opacity: 0.6 },
   totals: { flex: 1, alignItems: 'flex-end', marginLeft: 10 },
+  stacked: { flexDirection: 'column', alignItems: 'stretch', rowGap: 8 },
+  stackedTotals: { alignItems: 'flex-end' },
   total: { width: 'auto', textAlign: 'right', fontWeight: fonts.fontWeight.bold },
   estimated: { width: 'auto', textAlign: 'right', color: colorPalette.grayDark, fontSize: fonts.fontSize.S },
 });

@@ -13,6 +13,7 @@ import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 import { paddings } from '@/ui/theme/spacing';
+import { useNarrowText } from '@/ui/useNarrowText';
 
 export interface RateCardProps {
   pair: RatePair;
@@ -39,13 +40,15 @@ function PriceBlock({ label, sublabel, rate, nights, struck, color, testId }: {
   testId: string;
 }) {
   const priceStyle = [styles.price, { color }, struck && styles.struck];
+  // Side by side, enlarged labels are squeezed into a column a letter wide: they go above the price.
+  const stacked = useNarrowText();
   return (
-    <View style={styles.priceBlock}>
-      <View style={styles.priceLabels}>
+    <View style={[styles.priceBlock, stacked && styles.stacked]}>
+      <View style={stacked ? null : styles.priceLabels}>
         <CustomText value={label} style={[styles.priceLabel, { color }]} />
         {sublabel ? <CustomText value={sublabel} style={[styles.small, { color }]} /> : null}
       </View>
-      <View style={styles.priceValues}>
+      <View style={stacked ? null : styles.priceValues}>
         <CustomText value={formatPriceWithCurrency(rate.totalRate)} style={priceStyle} testID={testId} />
         <CustomText value={nights} style={[styles.small, { color }, struck && styles.struck]} />
       </View>
@@ -57,6 +60,8 @@ function PriceBlock({ label, sublabel, rate, nights, struck, color, testId }: {
 export function RateCard({ pair, numberNight, position, handleTapOnRateInfo, selectRate }: RateCardProps) {
   const nights = `${numberNight} ${localized('labels_night', { count: numberNight })}`;
   const publicLabel = (isCorporate(pair.rateCodeType) ? localized('label_corporate') : localized('label_public')).toUpperCase();
+  // Enlarged text wraps a highlight to more lines than two: it is shown whole.
+  const highlightLines = useNarrowText() ? undefined : 2;
   return (
     <View style={styles.card}>
       <View style={styles.nameRow}>
@@ -74,7 +79,7 @@ export function RateCard({ pair, numberNight, position, handleTapOnRateInfo, sel
         <View key={`${highlight?.bulletPointsType ?? ''}-${index}`} style={styles.highlight}>
           <CustomText
             value={formatBulletPoint(highlight)}
-            numberOfLines={2}
+            numberOfLines={highlightLines}
             style={styles.highlightText}
             testID={`highlight_${position}_${index + 1}`}
           />
@@ -140,6 +145,7 @@ const styles = StyleSheet.create({
   },
   highlightText: { flex: 1, marginRight: 8 },
   priceBlock: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  stacked: { flexDirection: 'column' },
   // A long label wraps beside the price rather than running into it.
   priceLabels: { flex: 1, marginRight: 8 },
   priceValues: { flexShrink: 0, alignItems: 'flex-end' },

@@ -10,6 +10,7 @@ import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
+import { useNarrowText } from '@/ui/useNarrowText';
 
 export type OptionAction = (typeof actionTypes)[keyof typeof actionTypes];
 
@@ -51,11 +52,12 @@ export function UnitPrice(props: UnitPriceProps) {
     : isAdded
       ? { label: localized('labels_remove'), id: `removeUnitOptionButton_${packageIndex}`, style: styles.remove }
       : { label: localized('labels_add').toUpperCase(), id: `addUnitOptionButton_${packageIndex}`, style: styles.add };
+  const stacked = useNarrowText();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, stacked && styles.stacked]}>
       <CustomText
         value={`${optionPriceText(props.unitPrice, props.totalPrice)}${suffix}`}
-        style={styles.price}
+        style={stacked ? styles.stackedPrice : styles.price}
         testID={`unitPriceAndDescription_${packageIndex}`}
       />
       <TouchableOpacity
@@ -90,6 +92,9 @@ const styles = StyleSheet.create({
   title: { textAlign: 'left', fontWeight: fonts.fontWeight.semiBold, fontSize: fonts.fontSize.S, color: colorPalette.grayDark },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   price: { flex: 1, textAlign: 'left', marginRight: 10 },
+  // Enlarged, the price takes the line's width and its control goes under it.
+  stacked: { flexDirection: 'column', alignItems: 'flex-end', rowGap: 6 },
+  stackedPrice: { textAlign: 'left' },
   button: { width: 100, height: 25, borderRadius: 13, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
   add: { backgroundColor: colorPalette.greenLighter, borderColor: colorPalette.greenLighter },
   remove: { backgroundColor: colorPalette.white, borderColor: colorPalette.greenLighter },

@@ -42,7 +42,6 @@ export interface OptionsProps extends ScreenProps<'Options'> {
   successPackageOptions: (list: PackageOptionEntity[]) => void;
 }
 
-const FOOTER_SPACE = 80;
 
 interface OptionsState {
   loading: boolean;
@@ -184,7 +183,6 @@ export class Options extends Component<OptionsProps, OptionsState> {
               count={index + 1}
             />
           )}
-          ListFooterComponent={<View style={styles.footer} />}
         />
         <Button
           gradient
@@ -203,12 +201,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalette.whiteDark },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorPalette.white, padding: margins.mainMargins },
   loadingText: { marginTop: 15, textAlign: 'center', color: colorPalette.green, fontSize: fonts.fontSize.L },
-  footer: { height: FOOTER_SPACE },
-  continue: {
-    position: 'absolute',
-    left: margins.mainMargins + 20,
-    right: margins.mainMargins + 20,
-    bottom: margins.mainMargins,
-  },
+  // Below the list rather than over it: a label that grows with the text size never covers the last package.
+  continue: { marginHorizontal: margins.mainMargins + 20, marginVertical: margins.mainMargins / 2 },
   skip: { color: colorPalette.white, marginRight: 10 },
 });

@@ -5,11 +5,15 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { localized } from '@/locale/localized';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
+import { focusAboveBar } from '@/ui/focusAboveBar';
 import { Spinner } from '@/ui/loading/Spinner';
 import { colorPalette } from '@/ui/theme/colors';
+import { useRovingFocus } from '@/ui/rovingFocus';
 import { margins } from '@/ui/theme/spacing';
 
 import {
+  dayAfterKey,
+  DAY_FORMAT,
   getDateLabel,
   getLabelButton,
   initialScrollIndexOf,
@@ -101,6 +105,17 @@ export function DatePicker({
   const max = useMemo(() => parseDay(maxDate), [maxDate]);
   const height = monthHeightFor(width);
   const today = toDayText(new Date()) ?? '';
+  // The days are one tab stop, the chosen check-in day (else the first day offered); the arrows move between them.
+  const firstMonth = parseDay(months[0]);
+  const lastMonth = parseDay(months[months.length - 1]);
+  const firstDay = firstMonth && min && min.isAfter(firstMonth) ? min : firstMonth;
+  const lastOfMonths = lastMonth?.endOf('month').startOf('day') ?? null;
+  const lastDay = lastOfMonths && max && max.isBefore(lastOfMonths) ? max : lastOfMonths;
+  const firstKey = firstDay?.format(DAY_FORMAT) ?? '';
+  const { tabStop, groupProps } = useRovingFocus(
+    selection.startDate?.format(DAY_FORMAT) ?? (today > firstKey ? today : firstKey),
+    (from, pressed) => (firstDay && lastDay ? dayAfterKey(from, pressed, firstDay, lastDay) : null),
+  );
 
   if (!finishRendering) {
     return (
@@ -136,31 +151,34 @@ export function DatePicker({
           />
         </View>
       ) : null}
-      <FlatList
-        style={styles.list}
-        data={months}
-        keyExtractor={(month) => month}
-        initialNumToRender={13}
-        maxToRenderPerBatch={13}
-        removeClippedSubviews={false}
-        initialScrollIndex={Math.min(initialScrollIndex, Math.max(months.length - 1, 0))}
-        getItemLayout={(_data, index) => ({ length: height, offset: height * index, index })}
-        ListFooterComponent={<View style={{ height: LIST_FOOTER }} />}
-        renderItem={({ item }) => (
-          <Month
-            month={item}
-            startDate={checkIn}
-            untilDate={checkOut}
-            minDate={min}
-            maxDate={max}
-            dayProps={dayProps}
-            dayHeadings={dayHeadings}
-            onSelectDate={onSelectDate}
-            today={today}
-            height={height}
-          />
-        )}
-      />
+      <View style={styles.list} {...groupProps}>
+        <FlatList
+          style={[styles.list, focusAboveBar(LIST_FOOTER + margins.mainMargins)]}
+          data={months}
+          keyExtractor={(month) => month}
+          initialNumToRender={13}
+          maxToRenderPerBatch={13}
+          removeClippedSubviews={false}
+          initialScrollIndex={Math.min(initialScrollIndex, Math.max(months.length - 1, 0))}
+          getItemLayout={(_data, index) => ({ length: height, offset: height * index, index })}
+          ListFooterComponent={<View style={{ height: LIST_FOOTER }} />}
+          renderItem={({ item }) => (
+            <Month
+              month={item}
+              startDate={checkIn}
+              untilDate={checkOut}
+              minDate={min}
+              maxDate={max}
+              dayProps={dayProps}
+              dayHeadings={dayHeadings}
+              onSelectDate={onSelectDate}
+              today={today}
+              height={height}
+              tabStop={tabStop}
+            />
+          )}
+        />
+      </View>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatFullDate } from '@/locale/dates';
 import { controlProps } from '@/ui/controlProps';
+import { rovingItemProps } from '@/ui/rovingFocus';
 
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
@@ -21,10 +22,12 @@ export interface DayRowProps {
   dayProps: DayProps;
   onSelectDate: (day: NonNullable<ReturnType<typeof parseDay>>) => void;
   today: string;
+  /** The calendar's one tab stop when it is a day of this week's month. */
+  tabStop: string | null;
 }
 
 
-function Day({ cell, dayProps, onSelectDate, today }: { cell: DayCell } & Omit<DayRowProps, 'days'>) {
+function Day({ cell, dayProps, onSelectDate, today, tabStop }: { cell: DayCell } & Omit<DayRowProps, 'days'>) {
   const chosen = cell.type === 'single' || cell.type === 'first' || cell.type === 'last';
   const shaded = chosen || cell.type === 'between';
   const background = shaded ? { backgroundColor: dayProps.selectedBackgroundColor } : null;
@@ -37,6 +40,7 @@ function Day({ cell, dayProps, onSelectDate, today }: { cell: DayCell } & Omit<D
     <Pressable
       // The cell shows the day of the month only; a screen reader says the whole date.
       {...controlProps('button', day ? formatFullDate(day) : undefined, { disabled })}
+      {...rovingItemProps(date, tabStop)}
       style={[styles.cell, background, chosen && styles.chosen]}
       disabled={disabled}
       onPress={() => {

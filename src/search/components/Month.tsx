@@ -20,12 +20,14 @@ export interface MonthProps {
   onSelectDate: (day: Dayjs) => void;
   today: string;
   height: number;
+  /** The day that is the calendar's one tab stop. */
+  tabStop: string | null;
 }
 
 const monthOf = (day?: Dayjs | null) => (day ? day.format(MONTH_FORMAT) : '');
 
 /** The grid of one month: its name, the weekday headings and its weeks. */
-function MonthGrid({ month, startDate, untilDate, minDate, maxDate, dayProps, dayHeadings, onSelectDate, today, height }: MonthProps) {
+function MonthGrid({ month, startDate, untilDate, minDate, maxDate, dayProps, dayHeadings, onSelectDate, today, height, tabStop }: MonthProps) {
   const weeks = useMemo(
     () => getDayStack(month, { startDate, untilDate }, minDate, maxDate),
     [month, startDate, untilDate, minDate, maxDate],
@@ -40,7 +42,14 @@ function MonthGrid({ month, startDate, untilDate, minDate, maxDate, dayProps, da
         ))}
       </View>
       {weeks.map((week, index) => (
-        <DayRow key={`${month}_${index}`} days={week} dayProps={dayProps} onSelectDate={onSelectDate} today={today} />
+        <DayRow
+          key={`${month}_${index}`}
+          days={week}
+          dayProps={dayProps}
+          onSelectDate={onSelectDate}
+          today={today}
+          tabStop={tabStop?.startsWith(month) ? tabStop : null}
+        />
       ))}
     </View>
   );
@@ -59,6 +68,8 @@ function monthUnchanged(previous: MonthProps, next: MonthProps) {
   if (previous.month !== next.month || previous.height !== next.height || previous.dayHeadings !== next.dayHeadings) return false;
   if (!sameDay(previous.minDate, next.minDate) || !sameDay(previous.maxDate, next.maxDate)) return false;
   if (previous.onSelectDate !== next.onSelectDate || previous.dayProps !== next.dayProps) return false;
+  const holdsStop = (props: MonthProps) => Boolean(props.tabStop?.startsWith(next.month));
+  if (previous.tabStop !== next.tabStop && (holdsStop(previous) || holdsStop(next))) return false;
   return !(touches(next.month, previous) || touches(next.month, next));
 }
 

@@ -5,6 +5,7 @@ import { setUpDateLocale } from '@/locale/dateLibrary';
 import { useTimeZone } from '@/test/timeZone';
 
 import {
+  dayAfterKey,
   getDateLabel,
   getDayStack,
   getLabelButton,
@@ -127,5 +128,30 @@ describe('month list', () => {
     [430, 346],
   ])('gives a window %i wide months %i high', (width, height) => {
     expect(monthHeightFor(width)).toBe(height);
+  });
+});
+
+describe('the keys of the calendar', () => {
+  // Wednesday 3 March 2027, with days offered from Monday 1 March to Thursday 30 September.
+  const first = parseDay('20270301')!;
+  const last = parseDay('20270930')!;
+  it.each([
+    ['ArrowRight', '20270303', '20270304'],
+    ['ArrowLeft', '20270303', '20270302'],
+    ['ArrowDown', '20270303', '20270310'],
+    ['ArrowUp', '20270310', '20270303'],
+    ['ArrowRight', '20270331', '20270401'],
+    ['Home', '20270303', '20270301'],
+    ['End', '20270303', '20270307'],
+    ['End', '20270307', null],
+    ['PageDown', '20270331', '20270430'],
+    ['PageUp', '20270415', '20270315'],
+    // Held at the first and last days offered.
+    ['ArrowUp', '20270303', '20270301'],
+    ['ArrowLeft', '20270301', null],
+    ['PageDown', '20270915', '20270930'],
+    ['Enter', '20270303', null],
+  ])('%s from %s goes to %s', (pressed, from, to) => {
+    expect(dayAfterKey(from, pressed, first, last)).toBe(to);
   });
 });

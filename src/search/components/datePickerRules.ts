@@ -134,3 +134,30 @@ export function weekHeadings(): string[] {
     return (name.charAt(0).toUpperCase() + name.slice(1)).replace('.', '');
   });
 }
+
+const DAY_STEPS: Record<string, [number, 'day' | 'month']> = {
+  ArrowLeft: [-1, 'day'],
+  ArrowRight: [1, 'day'],
+  ArrowUp: [-7, 'day'],
+  ArrowDown: [7, 'day'],
+  PageUp: [-1, 'month'],
+  PageDown: [1, 'month'],
+};
+
+/**
+ * The day a key moves the keyboard focus to from a day of the calendar, as in a date grid: a day
+ * or a week with the arrows, a month with Page Up and Down, the week's Monday or Sunday with Home
+ * and End. Held between the first and last days the calendar offers; null when it does not move.
+ */
+export function dayAfterKey(from: string, pressed: string, first: Dayjs, last: Dayjs): string | null {
+  const day = parseDay(from);
+  if (!day) return null;
+  let next: Dayjs;
+  const step = DAY_STEPS[pressed];
+  if (step) next = day.add(step[0], step[1]);
+  else if (pressed === 'Home') next = day.subtract((day.day() + 6) % 7, 'day');
+  else if (pressed === 'End') next = day.add((7 - day.day()) % 7, 'day');
+  else return null;
+  const held = key(next) < key(first) ? first : key(next) > key(last) ? last : next;
+  return key(held) === from ? null : key(held);
+}

@@ -7,12 +7,15 @@ import { MoreTabRouter } from '@/app/routers/MoreTabRouter';
 import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
 import { convertDateToUnix, getToday } from '@/locale/dates';
 import { localized } from '@/locale/localized';
+import { INPUT_LIMITS } from '@/locale/validators';
 import { CustomAlert } from '@/ui/alerts/CustomAlert';
 import { Button } from '@/ui/buttons/Button';
+import { RadioGroup } from '@/ui/choices/RadioGroup';
 import { CustomText } from '@/ui/CustomText';
 import { Autocomplete, type AutocompleteItem } from '@/ui/form/Autocomplete';
 import { BasicSelect } from '@/ui/inputs/BasicSelect';
 import { BasicTextInput } from '@/ui/inputs/BasicTextInput';
+import { LengthCount } from '@/ui/inputs/LengthCount';
 import { OverlayLoader } from '@/ui/loading/OverlayLoader';
 import { images } from '@/ui/registries/images';
 import { testProps } from '@/ui/testProps';
@@ -123,18 +126,26 @@ export function FeedbackView({ navigation, route, appSetup, userInfo }: Feedback
           value={`${localized('titles_hello', { name: userInfo.userInfo.firstname ?? '' })}, ${localized('feed_back_emoji_question')}`}
           style={styles.question}
         />
-        <View accessibilityRole="radiogroup" style={styles.faces}>
-          {FACES.map((face) => (
-            <ImageTouchable
-              key={face.feeling}
-              id={`feeling_${Feeling[face.feeling]}`}
-              source={face.picture}
-              name={localized(face.name)}
-              selected={face.feeling === feeling}
-              onPress={() => setFeeling(face.feeling)}
-            />
-          ))}
-        </View>
+        <RadioGroup
+          keys={FACES.map((face) => String(face.feeling))}
+          checked={String(feeling)}
+          onCheck={(key) => setFeeling(Number(key) as Feeling)}
+          style={styles.faces}
+        >
+          {(radioProps) =>
+            FACES.map((face) => (
+              <ImageTouchable
+                key={face.feeling}
+                id={`feeling_${Feeling[face.feeling]}`}
+                source={face.picture}
+                name={localized(face.name)}
+                selected={face.feeling === feeling}
+                onPress={() => setFeeling(face.feeling)}
+                radioProps={radioProps(String(face.feeling))}
+              />
+            ))
+          }
+        </RadioGroup>
         <CustomText value={localized('feed_back_comment_title')} style={styles.heading} />
         <CustomText value={localized('feed_back_comment_description')} style={styles.description} />
         <View style={styles.field}>
@@ -176,9 +187,11 @@ export function FeedbackView({ navigation, route, appSetup, userInfo }: Feedback
             numberOfLines={10}
             textInputWrapper={styles.comment}
             wrapperStyles={styles.wide}
+            maxLength={INPUT_LIMITS.feedbackComment}
             hasError={errors.comment}
             errorMessage={localized('feed_back_filled_comment_inputs')}
           />
+          <LengthCount length={comment.length} max={INPUT_LIMITS.feedbackComment} testID="feedbackCommentCount" />
         </View>
         <Button gradient testID="feedbackSendButton" label={localized('feed_back_send_button')} onPress={send} marginTop={20} />
       </ScrollView>

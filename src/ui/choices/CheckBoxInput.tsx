@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
 import type { CheckBoxStyles, ChoiceEntry } from '@/ui/choices/choiceTypes';
+import type { RadioProps } from '@/ui/choices/RadioGroup';
 import { controlProps, spaceToggles } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
@@ -24,6 +25,8 @@ export type CheckBoxInputProps = {
   isPromoCode?: boolean;
   /** One answer among the list's entries: read out as a radio button. */
   single?: boolean;
+  /** A radio button's place in its group's one tab stop. */
+  radioProps?: RadioProps;
 };
 
 function IconLabel({ label }: { label: string | number | null }) {
@@ -78,12 +81,13 @@ function BrandMark({ brand, name }: { brand: string; name: string }) {
 
 /** One entry of a tick list; the whole entry is the touch target. */
 export function CheckBoxInput(props: CheckBoxInputProps) {
-  const { item, label, checked, onValueChanged, componentStyle = {}, disabled, isBrand, iconsMode, single } = props;
+  const { item, label, checked, onValueChanged, componentStyle = {}, disabled, isBrand, iconsMode, single, radioProps } = props;
   return (
     <View {...spaceToggles(() => onValueChanged(item), disabled)}>
       <Pressable
         {...testProps(`checkBox_${item.id ?? ''}`)}
         {...controlProps(single ? 'radio' : 'checkbox', spokenName(label, iconsMode), { checked: Boolean(checked), disabled })}
+        {...radioProps}
         disabled={disabled}
         onPress={() => onValueChanged(item)}
         style={componentStyle.checkWrapper}

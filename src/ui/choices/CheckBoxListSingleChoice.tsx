@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { CheckBoxInput } from '@/ui/choices/CheckBoxInput';
+import { RadioGroup } from '@/ui/choices/RadioGroup';
 import { emptyAnswer, type CheckBoxStyles, type ChoiceAnswer, type ChoiceEntry } from '@/ui/choices/choiceTypes';
 
 export type CheckBoxListSingleChoiceProps = {
@@ -41,22 +41,36 @@ export function CheckBoxListSingleChoice({
   };
 
   const lastIndex = choices.length - 1;
+  const keyOf = (entry: ChoiceEntry, index: number) => String(entry.id ?? index);
+  const isChecked = (entry: ChoiceEntry) => (isPromoCode ? entry.id === ownAnswer.id : Boolean(entry.selected));
+  const checkedIndex = choices.findIndex(isChecked);
   return (
-    <View accessibilityRole="radiogroup" style={componentStyle.listCheckboxWrapper}>
-      {choices.map((entry, index) => (
-        <CheckBoxInput
-          key={String(entry.id ?? index)}
-          item={entry}
-          label={entry.label}
-          checked={isPromoCode ? entry.id === ownAnswer.id : Boolean(entry.selected)}
-          onValueChanged={choose}
-          componentStyle={componentStyle}
-          disabled={disabled}
-          isPromoCode={isPromoCode}
-          single
-          lastItem={index === lastIndex}
-        />
-      ))}
-    </View>
+    <RadioGroup
+      keys={choices.map(keyOf)}
+      checked={checkedIndex < 0 ? null : keyOf(choices[checkedIndex], checkedIndex)}
+      onCheck={(key) => {
+        const entry = choices.find((candidate, index) => keyOf(candidate, index) === key);
+        if (entry && !disabled) choose(entry);
+      }}
+      style={componentStyle.listCheckboxWrapper}
+    >
+      {(radioProps) =>
+        choices.map((entry, index) => (
+          <CheckBoxInput
+            key={String(entry.id ?? index)}
+            item={entry}
+            label={entry.label}
+            checked={isChecked(entry)}
+            onValueChanged={choose}
+            componentStyle={componentStyle}
+            disabled={disabled}
+            isPromoCode={isPromoCode}
+            single
+            lastItem={index === lastIndex}
+            radioProps={radioProps(keyOf(entry, index))}
+          />
+        ))
+      }
+    </RadioGroup>
   );
 }

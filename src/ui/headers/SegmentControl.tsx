@@ -7,6 +7,7 @@ import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 import { paddings } from '@/ui/theme/spacing';
+import { listMove, rovingItemProps, useRovingFocus } from '@/ui/rovingFocus';
 
 export type Segment = { id: string | number; title: string; subtitle?: string };
 
@@ -60,8 +61,10 @@ function buildStyles(color: string) {
 export function SegmentControl({ data, currentIndexSelected, onChange, color, buttonStyles, screen }: SegmentControlProps) {
   const { common, look } = buildStyles(color);
   const lastIndex = data.length - 1;
+  // The arrows move the focus between the segments; Enter or Space opens the one focused.
+  const { tabStop, groupProps } = useRovingFocus(String(currentIndexSelected), listMove(data.map((segment) => String(segment.id))));
   return (
-    <View accessibilityRole="tablist" style={common.row}>
+    <View accessibilityRole="tablist" style={common.row} {...groupProps}>
       {data.map((segment, index) => {
         const selected = segment.id === currentIndexSelected;
         const segmentStyle = [
@@ -78,6 +81,7 @@ export function SegmentControl({ data, currentIndexSelected, onChange, color, bu
           <Pressable
             key={String(segment.id)}
             {...controlProps('tab', undefined, { selected })}
+            {...rovingItemProps(String(segment.id), tabStop)}
             disabled={selected}
             onPress={() => onChange(segment.id)}
             style={segmentStyle}

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import type { RadioProps } from '@/ui/choices/RadioGroup';
 import { controlProps } from '@/ui/controlProps';
 
 import { CustomText } from '@/ui/CustomText';
@@ -13,6 +14,8 @@ export type EstimatedArrivalTimeItemProps = {
   last?: boolean;
   onPress?: (id: number) => void;
   current?: boolean;
+  /** Its place in the group's one tab stop. */
+  radioProps?: RadioProps;
 };
 
 /** One arrival-time chip. */
@@ -22,11 +25,13 @@ export function EstimatedArrivalTimeItem({
   last = false,
   onPress,
   current = false,
+  radioProps,
 }: EstimatedArrivalTimeItemProps) {
   return (
     <TouchableOpacity
       {...testProps(`arrivalTime_${id}`)}
       {...controlProps('radio', undefined, { checked: current })}
+      {...radioProps}
       onPress={() => onPress?.(id)}
       style={[styles.chip, !last && styles.spaced, current && styles.chipCurrent]}
     >

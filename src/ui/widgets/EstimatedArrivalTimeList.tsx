@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { RadioGroup } from '@/ui/choices/RadioGroup';
 import { EstimatedArrivalTimeItem } from '@/ui/widgets/EstimatedArrivalTimeItem';
 
 const EVENING_OFFSET = 2480;
@@ -13,13 +14,15 @@ export type EstimatedArrivalTimeListProps = {
   onChangeValue?: (position: number | null) => void;
   /** The position the owner holds; none chosen while absent or null. */
   currentIndexSelected?: number | null;
+  /** The group's spoken name. */
+  name?: string;
 };
 
 /**
  * A row of arrival-time chips. A chip looks chosen only while it is the time the owner holds:
  * the list starts from the owner's position (none by default) and follows it when it changes.
  */
-export function EstimatedArrivalTimeList({ data = [], onChangeValue, currentIndexSelected }: EstimatedArrivalTimeListProps) {
+export function EstimatedArrivalTimeList({ data = [], onChangeValue, currentIndexSelected, name }: EstimatedArrivalTimeListProps) {
   const [chosen, setChosen] = useState<number | null>(currentIndexSelected ?? null);
   const [held, setHeld] = useState(currentIndexSelected);
   if (held !== currentIndexSelected) {
@@ -43,27 +46,33 @@ export function EstimatedArrivalTimeList({ data = [], onChangeValue, currentInde
     row.current?.scrollTo({ x: EVENING_OFFSET, y: 0, animated: false });
   };
 
+  const keys = data.map((_slot, position) => String(position));
   return (
-    <ScrollView
-      ref={row}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      overScrollMode="never"
-      bounces={false}
-      onContentSizeChange={openOnEvening}
-      style={styles.row}
-    >
-      {data.map((slot, position) => (
-        <EstimatedArrivalTimeItem
-          key={position}
-          id={position}
-          label={slot.label}
-          last={position === data.length - 1}
-          current={position === chosen}
-          onPress={tap}
-        />
-      ))}
-    </ScrollView>
+    <RadioGroup keys={keys} checked={chosen === null ? null : String(chosen)} onCheck={(key) => tap(Number(key))} name={name}>
+      {(radioProps) => (
+        <ScrollView
+          ref={row}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          overScrollMode="never"
+          bounces={false}
+          onContentSizeChange={openOnEvening}
+          style={styles.row}
+        >
+          {data.map((slot, position) => (
+            <EstimatedArrivalTimeItem
+              key={position}
+              id={position}
+              label={slot.label}
+              last={position === data.length - 1}
+              current={position === chosen}
+              onPress={tap}
+              radioProps={radioProps(String(position))}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </RadioGroup>
   );
 }
 
