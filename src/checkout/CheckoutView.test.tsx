@@ -11,6 +11,7 @@ import { setUpLocale } from '@/locale/localized';
 import { PaymentSheetHost } from '@/platform/payment/PaymentSheetHost';
 import { setKioskReservationCompatibility } from '@/services/kioskSlice';
 import { type CheckoutHotel, type ChosenRoom, checkoutStore } from '@/test/checkoutState';
+import { fakeNavigation } from '@/test/fakeNavigation';
 import { setUpLocalBackEnd } from '@/test/localBackEnd';
 
 import CheckoutViewContainer from './CheckoutViewContainer';
@@ -25,16 +26,6 @@ const NO_PAYMENT_HOTEL: CheckoutHotel = { resortCode: 'LYO03', brand: 'QV', reso
 
 const backEnd = setUpLocalBackEnd();
 const running: (() => void)[] = [];
-
-const fakeNavigation = () => ({
-  setOptions: jest.fn(),
-  goBack: jest.fn(),
-  dispatch: jest.fn(),
-  navigate: jest.fn(),
-  addListener: jest.fn(() => () => undefined),
-  isFocused: () => true,
-  getState: () => undefined,
-});
 
 type CheckoutStore = Awaited<ReturnType<typeof checkoutStore>>['store'];
 
