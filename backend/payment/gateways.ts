@@ -25,7 +25,10 @@ const GATEWAY_RECORD = {
  * public key; it must open, read as the card record and hold a valid, unexpired card.
  */
 export function chargeGatewayCard(reader: CardReader, sealed: unknown): { brand: string; lastFour: string } {
-  const card = openCardField(reader.keys, reader.used, GATEWAY_FIELD, sealed, GATEWAY_RECORD, reader.now.getTime());
+  if (typeof sealed !== 'string') throw new ApiError('INVALID_CARD', 'The card data is missing.');
+  // Its own code: a record that does not open (sealed with a key from before a restart) says nothing of the card.
+  const unopened = () => new ApiError('CARD_UNREADABLE', 'The card data could not be decrypted.');
+  const card = openCardField(reader.keys, reader.used, GATEWAY_FIELD, sealed, GATEWAY_RECORD, reader.now.getTime(), unopened);
   const number = digitsOnly(card.creditCardNumber);
   const brand = brandOf(number);
   const declared = CARD_TYPES[String(card.creditCardType ?? '').toLowerCase()];

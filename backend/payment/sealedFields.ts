@@ -41,7 +41,8 @@ export interface FieldNames {
 /**
  * The values of one sealed card field: its text is a JSON object of exactly the field's names, its
  * making time (`generationtime`, ISO text) and a one-time value (`nonce`). Anything else, a field
- * made too long ago or one already taken is refused as card data that cannot be read.
+ * made too long ago or one already taken is refused as card data that cannot be read; one that
+ * does not open with the key under this name, with the error `unopened` gives.
  */
 export function openCardField(
   keys: CardKeys,
@@ -50,11 +51,13 @@ export function openCardField(
   sealed: unknown,
   names: FieldNames,
   now: number,
+  unopened: () => Error = unreadableCard,
 ): Record<string, string | null> {
   const text = keys.open(field, sealed);
+  if (text === null) throw unopened();
   let parsed: unknown;
   try {
-    parsed = text === null ? null : JSON.parse(text);
+    parsed = JSON.parse(text);
   } catch {
     throw unreadableCard();
   }

@@ -219,18 +219,19 @@ describe('the booking process', () => {
       expect(errorCode(await book(request('PAR08', 'VM', [ROOM], { encryptedOtherServices: await encrypted(card) })))).toEqual(['bookingProcess', code]);
     });
 
+    // A record the gateway cannot decrypt has a code of its own: the app encrypts the card again with a fresh key.
     it.each([
-      ['no card record', async () => null],
-      ['a record encrypted with another key', async () => Buffer.from('not the gateway key').toString('base64')],
-      ['a record whose key went with SHA-1 (OAEP)', async () => encrypted(CARD, { oaepHash: 'sha1' })],
+      ['no card record', async () => null, 'INVALID_CARD'],
+      ['a record encrypted with another key', async () => Buffer.from('not the gateway key').toString('base64'), 'CARD_UNREADABLE'],
+      ['a record whose key went with SHA-1 (OAEP)', async () => encrypted(CARD, { oaepHash: 'sha1' }), 'CARD_UNREADABLE'],
       ['a record encrypted as before, with RSA-OAEP alone', async () =>
-        publicEncrypt({ key: await gatewayKey(), padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' }, Buffer.from(JSON.stringify(CARD))).toString('base64')],
-      ['a record sealed more than five minutes ago', async () => encrypted(CARD, { generationtime: new Date(Date.now() - 6 * 60_000).toISOString() })],
-      ['a record with an unknown value', async () => encrypted({ ...CARD, cvc: '737' })],
-      ['a record sealed under another name', async () => encrypted(CARD, { as: 'encryptedCardNumber' })],
-    ])('refuses %s', async (_name, sealed) => {
+        publicEncrypt({ key: await gatewayKey(), padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' }, Buffer.from(JSON.stringify(CARD))).toString('base64'), 'CARD_UNREADABLE'],
+      ['a record sealed under another name', async () => encrypted(CARD, { as: 'encryptedCardNumber' }), 'CARD_UNREADABLE'],
+      ['a record sealed more than five minutes ago', async () => encrypted(CARD, { generationtime: new Date(Date.now() - 6 * 60_000).toISOString() }), 'INVALID_CARD'],
+      ['a record with an unknown value', async () => encrypted({ ...CARD, cvc: '737' }), 'INVALID_CARD'],
+    ])('refuses %s', async (_name, sealed, code) => {
       const encryptedOtherServices = await sealed();
-      expect(errorCode(await book(request('PAR08', 'VM', [ROOM], { encryptedOtherServices })))).toEqual(['bookingProcess', 'INVALID_CARD']);
+      expect(errorCode(await book(request('PAR08', 'VM', [ROOM], { encryptedOtherServices })))).toEqual(['bookingProcess', code]);
     });
   });
 
