@@ -8,7 +8,7 @@ import { HOME_TARGET, type RootTarget } from '@/app/navigation/reopenedScreens';
 
 export const FIRST_TIME_KEY = 'isFirstTime';
 
-const HISTORY_SETTLE_MS = 50;
+const HISTORY_SETTLE_MS = 200;
 
 /** The router of the start-up screens; it also chooses the first real route of a launch. */
 export class AppStartRouter {
