@@ -10,8 +10,10 @@ const CARD_TYPES: Record<string, string> = { visa: 'visa', mc: 'mc', amex: 'amex
  * public key; it must decrypt, read as the card record and hold a valid, unexpired card.
  */
 export function chargeGatewayCard(keys: CardKeys, encrypted: unknown, now: Date): { brand: string; lastFour: string } {
-  const plain = typeof encrypted === 'string' ? keys.decrypt(encrypted) : null;
-  if (plain === null) throw new ApiError('INVALID_CARD', 'The card data could not be read.');
+  if (typeof encrypted !== 'string') throw new ApiError('INVALID_CARD', 'The card data is missing.');
+  const plain = keys.decrypt(encrypted);
+  // Its own code: a record encrypted with another key (one from before a restart) says nothing of the card.
+  if (plain === null) throw new ApiError('CARD_UNREADABLE', 'The card data could not be decrypted.');
   let card: Record<string, unknown>;
   try {
     card = JSON.parse(plain) as Record<string, unknown>;

@@ -255,11 +255,12 @@ describe('the booking process', () => {
       expect(errorCode(await book(request('PAR08', 'VM', [ROOM], { encryptedOtherServices: await encrypted(card) })))).toEqual(['bookingProcess', code]);
     });
 
+    // A record the gateway cannot decrypt has a code of its own: the app encrypts the card again with a fresh key.
     it.each([
-      ['no card record', null],
-      ['a record encrypted with another key', Buffer.from('not the gateway key').toString('base64')],
-    ])('refuses %s', async (_name, encryptedOtherServices) => {
-      expect(errorCode(await book(request('PAR08', 'VM', [ROOM], { encryptedOtherServices })))).toEqual(['bookingProcess', 'INVALID_CARD']);
+      ['no card record', null, 'INVALID_CARD'],
+      ['a record encrypted with another key', Buffer.from('not the gateway key').toString('base64'), 'CARD_UNREADABLE'],
+    ])('refuses %s', async (_name, encryptedOtherServices, code) => {
+      expect(errorCode(await book(request('PAR08', 'VM', [ROOM], { encryptedOtherServices })))).toEqual(['bookingProcess', code]);
     });
   });
 
