@@ -228,7 +228,7 @@ describe('a booking found without an account', () => {
     }
     await openFindBooking(page);
     await findBooking(page, 'Bernard', 'HG20240006');
-    await expectVisible(page, page.getByText('Too many attempts for this booking. Please wait a few minutes and try again.'));
+    await expectVisible(page, page.getByText('Too many attempts. Please wait a few minutes and try again.'));
     await tap(page, button(page, 'pop_in_cancel'));
     await tapLabel(page, /back/i);
     await expect(byTestId(page, 'nameReservationInput').inputValue()).resolves.toBe('Bernard');

@@ -1,10 +1,10 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, PHONE, useApp } from './support/app';
-import { checkoutFromRoomSelection, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
-import { bringIntoView, tap, tapById } from './support/guest';
-import { button } from './support/names';
-import { openOnBoarding, switchToFrench } from './support/shell';
+import { checkoutFromRoomSelection, continueAsGuest, firstRateSelect, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
+import { bringIntoView, tap, tapById, type Target } from './support/guest';
+import { button, tab } from './support/names';
+import { expectTabBar, openOnBoarding, searchFromBookTab, switchToFrench } from './support/shell';
 
 type Box = { left: number; top: number; right: number; bottom: number };
 
@@ -34,26 +34,75 @@ const contains = (outer: Box, inner: Box) =>
   inner.left >= outer.left - 0.5 && inner.top >= outer.top - 0.5 && inner.right <= outer.right + 0.5 && inner.bottom <= outer.bottom + 0.5;
 
 /**
- * The texts inside a block that a guest cannot read whole: cut to fewer lines than they need, or
- * with a word broken across two lines.
+ * The texts inside a block that a guest cannot read whole: cut to fewer lines than they need, with
+ * a word broken across two lines, drawn past the screen's sides (outside a strip that scrolls
+ * sideways), or drawn over another text where both show.
  */
-const unreadTexts = (page: Page, id: string): Promise<string[]> =>
-  byTestId(page, id)
+const unreadTexts = (page: Page, block: string | Locator): Promise<string[]> =>
+  (typeof block === 'string' ? byTestId(page, block) : block)
     .first()
-    .evaluate((block) => {
-      const texts = [...block.querySelectorAll('div[dir="auto"]')].filter((node) => node.childElementCount === 0 && node.textContent?.trim());
-      return texts.flatMap((node) => {
+    .evaluate((root) => {
+      const texts = [...root.querySelectorAll('div[dir="auto"]')].filter((node) => node.childElementCount === 0 && node.textContent?.trim());
+      const scrollsSideways = (node: Element) => {
+        for (let frame = node.parentElement; frame; frame = frame.parentElement) {
+          const style = getComputedStyle(frame);
+          if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && frame.scrollWidth > frame.clientWidth) return true;
+        }
+        return false;
+      };
+      // The part of a text that shows, cut to the frames around it that clip (a scrolling list).
+      const shown = (node: Element) => {
+        const { left, top, right, bottom } = node.getBoundingClientRect();
+        const box = { left, top, right, bottom };
+        for (let frame = node.parentElement; frame; frame = frame.parentElement) {
+          const style = getComputedStyle(frame);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const clip = frame.getBoundingClientRect();
+          box.left = Math.max(box.left, clip.left);
+          box.top = Math.max(box.top, clip.top);
+          box.right = Math.min(box.right, clip.right);
+          box.bottom = Math.min(box.bottom, clip.bottom);
+        }
+        return box.right - box.left > 1 && box.bottom - box.top > 1 ? box : null;
+      };
+      const problems = texts.flatMap((node) => {
         const text = node.textContent ?? '';
         if (node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1) return [`cut: ${text}`];
+        const { left, right, width } = node.getBoundingClientRect();
+        if (width > 0 && (left < -0.5 || right > window.innerWidth + 0.5) && !scrollsSideways(node)) return [`off the screen: ${text}`];
         const range = document.createRange();
-        const broken = [...text.matchAll(/\S+/g)].find((word) => {
+        // A word may end a line at its hyphen ("Petit-/déjeuner"), never elsewhere ("Aujou/rd'hui");
+        // an address longer than the line has to break somewhere.
+        const broken = [...text.matchAll(/[^\s-]+-?/g)].find((word) => {
+          if (word[0].includes('@')) return false;
           range.setStart(node.firstChild!, word.index);
           range.setEnd(node.firstChild!, word.index + word[0].length);
           return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size > 1;
         });
         return broken ? [`broken word "${broken[0]}": ${text}`] : [];
       });
+      const boxes = texts.map((node) => ({ node, box: shown(node) })).filter((entry) => entry.box);
+      boxes.forEach((a, index) =>
+        boxes.slice(index + 1).forEach((b) => {
+          const across = Math.min(a.box!.right, b.box!.right) - Math.max(a.box!.left, b.box!.left);
+          const down = Math.min(a.box!.bottom, b.box!.bottom) - Math.max(a.box!.top, b.box!.top);
+          if (across > 1 && down > 1) problems.push(`overlap: "${a.node.textContent}" / "${b.node.textContent}"`);
+        }),
+      );
+      return problems;
     });
+
+/**
+ * Each target brought into view by the guest's wheel, uncovered, and then every text of the
+ * screen around it read whole. Fails naming the screen and what cannot be read.
+ */
+async function readWhole(page: Page, screen: string, targets: Target[] = []): Promise<void> {
+  for (const target of targets) {
+    await bringIntoView(page, target);
+    expect({ screen, unread: await unreadTexts(page, screen) }).toEqual({ screen, unread: [] });
+  }
+  if (targets.length === 0) expect({ screen, unread: await unreadTexts(page, screen) }).toEqual({ screen, unread: [] });
+}
 
 describe('text at 200 %', () => {
   const app = useApp();
@@ -93,5 +142,73 @@ describe('text at 200 %', () => {
     expect(contains(manage, await boxOf(page, 'text_goToManageMyBookingButton'))).toBe(true);
     const home = await boxOf(page, 'confirmationHomeButton', true);
     expect({ manage, home, overlap: overlap(manage, home) }).toMatchObject({ overlap: false });
+  });
+});
+
+// The browser's zoom lays the page out in fewer CSS pixels: a phone at 200 %, and the narrowest
+// window a page must reflow to (1280 × 1024 at 400 %).
+const ZOOMS: [string, { width: number; height: number }][] = [
+  ['200 %', { width: PHONE.width / 2, height: PHONE.height / 2 }],
+  ['400 % on a 1280 px window', { width: 320, height: 256 }],
+];
+const LANGUAGES: [string, boolean][] = [
+  ['English', false],
+  ['French', true],
+];
+const ZOOMED = ZOOMS.flatMap(([zoom, viewport]) => LANGUAGES.map(([language, french]) => [zoom, language, viewport, french] as const));
+
+describe.each(ZOOMED)('text zoomed to %s in %s', (zoom, language, viewport, french) => {
+  const app = useApp();
+  const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.artifacts/zoomed-${name}-${zoom.split(' ')[0]}-${language}.png` });
+
+  /** A later launch, the on-boarding skipped, in the language of the case, in the zoomed window. */
+  async function zoomedStart(page: Page): Promise<void> {
+    await page.setViewportSize(viewport);
+    await openOnBoarding(page, app.open);
+    await tap(page, button(page, 'links_skip_sign_up'));
+    if (french) await switchToFrench(page);
+  }
+
+  it('reads whole the Book form and a card of the results, each band grown with its text', async () => {
+    const { page } = app;
+    await zoomedStart(page);
+    // Every tab shows and keeps its name.
+    await expectTabBar(page);
+    await tap(page, tab(page, 'tabBar_book'));
+    await readWhole(page, 'bookSearchForm', ['datesSearchArea', 'roomsSearchArea', 'specialCodeSearchArea']);
+    await shot(page, 'book');
+    await searchFromBookTab(page, 'paris');
+    await readWhole(page, 'hotelCard_1', ['hotelName_1', 'distanceCityCenter_1', 'pastilleMemberRate_1', 'selectButton_1']);
+    await shot(page, 'results');
+  });
+
+  it('reads whole and within reach from the rates to the confirmation', async () => {
+    const { page } = app;
+    await zoomedStart(page);
+    await roomSelectionOf(page, 'nimbo lyon');
+    await readWhole(page, 'screen_SelectRoom', ['memberPrice_1_1', 'publicPrice_1_1', 'selectButton_1_1']);
+    await shot(page, 'rates');
+    await tap(page, firstRateSelect(page));
+    await readWhole(page, 'screen_AuthBookingFlow', ['continueAsGuestButton_book']);
+    await continueAsGuest(page);
+    const options = byTestId(page, 'optionsScreen');
+    await options.waitFor();
+    await tap(page, button(page, 'labels_add', { within: options }).first());
+    await button(page, 'labels_remove', { within: options }).first().waitFor();
+    await readWhole(page, 'optionsScreen', ['removeAllOptions_1', 'optionsTotalPrice_1', 'continueButtonOptions']);
+    await shot(page, 'options');
+    await tap(page, button(page, 'buttons_continue', { within: options }));
+    await byTestId(page, 'hotelCardTitle').waitFor();
+    await byTestId(page, 'checkoutLoading').waitFor({ state: 'detached' });
+    await typeGuestDetails(page);
+    await tapById(page, 'acceptConditionsCheckbox');
+    await tapById(page, 'confirmPaymentButton');
+    await byTestId(page, 'confirmationNumber').waitFor({ timeout: 30_000 });
+    const confirmation = byTestId(page, 'screen_ConfirmationPayment');
+    await readWhole(page, 'screen_ConfirmationPayment', [
+      button(page, 'buttons_share', { within: confirmation }),
+      button(page, 'resort_overview_itinerary_button_text', { within: confirmation }),
+    ]);
+    await shot(page, 'confirmation');
   });
 });

@@ -6,17 +6,7 @@ import { checkoutFromRoomSelection, roomSelectionOf, typeGuestDetails } from './
 import { tap, tapById } from './support/guest';
 import { button, named, tab, textOf, type TextKey } from './support/names';
 import { openOnBoarding, searchFromBookTab, switchToFrench } from './support/shell';
-
-/** What a screen reader says of a field besides its name: whether it is invalid, and its description. */
-const spokenState = (field: Locator) =>
-  field.evaluate((element) => {
-    const description = (element.getAttribute('aria-describedby') ?? '')
-      .split(/\s+/)
-      .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
-      .filter(Boolean)
-      .join(' ');
-    return { invalid: element.getAttribute('aria-invalid') === 'true', description };
-  });
+import { spokenState } from './support/spoken';
 
 async function expectInError(field: Locator, message: string): Promise<void> {
   await expect(spokenState(field)).resolves.toEqual({ invalid: true, description: message });
@@ -98,6 +88,21 @@ describe('errors a guest hears', () => {
     await tap(page, button(page, 'buttons_join'));
     await expectFocusOn(page, byTestId(page, 'title'));
     await expect(spokenState(box)).resolves.toMatchObject({ invalid: true });
+  });
+
+  it('an empty message to the client service announces its banner and starts at its first field in error', async () => {
+    const { page } = app;
+    await openOnBoarding(page, app.open);
+    await tap(page, button(page, 'links_skip_sign_up'));
+    await tap(page, tab(page, 'tabBar_more'));
+    await tap(page, button(page, 'more_list_contact'));
+    await byTestId(page, 'subjectSelect').waitFor();
+    await tap(page, button(page, 'buttons_confirm'));
+    await page.getByRole('alert').filter({ has: byTestId(page, 'clientServiceErrorBanner') }).waitFor();
+    const firstInError = page.locator('[aria-invalid="true"]').first();
+    await expectFocusOn(page, firstInError);
+    await expect(spokenState(firstInError)).resolves.toMatchObject({ invalid: true });
+    await expect(spokenState(firstInError).then((state) => state.description.length > 0)).resolves.toBe(true);
   });
 
   it('tells how many hotels the search found, once they have loaded', async () => {

@@ -10,7 +10,7 @@ import { bookAgainFromToday, bookAgainHotelAndParty, bookAgainNights, bookAgainR
 import { displayButtonsActions, handleTapOnShareButton, listButtonsActions, shareMessage } from './bookingActions';
 import { fullAddress, streetOf } from './bookingAddress';
 import { BookingEntity } from './bookingEntity';
-import { getOccupantsAndRoomsText, getStayDatesFormatted } from './stayTexts';
+import { getOccupantsAndRoomsText, getStayDatesFormatted, stayHourText } from './stayTexts';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -67,10 +67,26 @@ describe('action rows', () => {
 describe('sharing a booking', () => {
   const stay = booking({ hotelTitle: 'Belvane Paris Opéra', city: 'Paris', countryCode: 'FR', checkInDate: '2027-01-13', checkOutDate: '2027-01-15' });
 
-  it('names the hotel, the city, the country code of a list booking and both dates', () => {
+  it('names the hotel, the city, the country of a list booking by its name and both dates', () => {
     expect(shareMessage(stay)).toBe(
-      'I have booked the hotel Belvane Paris Opéra in Paris, FR from Wed 13th Jan 2027 to Fri 15th Jan 2027 with the Velmora Hotels application. Download it too and book your next stay!',
+      'I have booked the hotel Belvane Paris Opéra in Paris, France from Wed 13th Jan 2027 to Fri 15th Jan 2027 with the Velmora Hotels application. Download it too and book your next stay!',
     );
+  });
+
+  it.each([
+    ['a list booking of London', { countryCode: 'GB' }, 'London, United Kingdom'],
+    ['booking details with their own country name', { countryCode: 'GB', countryName: 'Royaume-Uni' }, 'London, Royaume-Uni'],
+    ['an unknown country code, kept as it came', { countryCode: 'XX' }, 'London, XX'],
+  ])('names the country of %s', (_case, fields, place) => {
+    expect(shareMessage(booking({ hotelTitle: 'Tessaro London', city: 'London', checkInDate: '2027-01-13', checkOutDate: '2027-01-15', ...fields }))).toContain(
+      ` in ${place} from`,
+    );
+  });
+
+  it('names the country in the language of the app', () => {
+    setUpLocale({ localeCode: 'fr' });
+    expect(shareMessage(booking({ hotelTitle: 'Tessaro London', city: 'Londres', countryCode: 'GB', checkInDate: '2027-01-13' }))).toContain('Londres, Royaume-Uni');
+    setUpLocale({ localeCode: 'en' });
   });
 
   it.each([
@@ -91,6 +107,18 @@ describe('sharing a booking', () => {
 });
 
 describe('texts of a stay', () => {
+  it.each`
+    language | hour          | text
+    ${'en'}  | ${'15:00:00'} | ${'3:00 PM'}
+    ${'en'}  | ${'11:00'}    | ${'11:00 AM'}
+    ${'fr'}  | ${'15:00:00'} | ${'15:00'}
+    ${'en'}  | ${'noon'}     | ${'noon'}
+    ${'en'}  | ${null}       | ${''}
+  `('tells the hotel hour $hour as $text in $language', ({ language, hour, text }) => {
+    setUpLocale({ localeCode: language });
+    expect(stayHourText(hour)).toBe(text);
+  });
+
   it.each([
     ['2024-05-12', '2024-05-14', '12/05/2024 - 14/05/2024 (2 nights)'],
     ['2024-05-12', '2024-05-13', '12/05/2024 - 13/05/2024 (1 night)'],

@@ -2,8 +2,9 @@ import dayjs from 'dayjs';
 
 import { shareBookingUtils } from '@/checkout/shareBookingUtils';
 import { formatDay, isDatePassed } from '@/locale/dates';
-import { localized } from '@/locale/localized';
+import { i18nLocale, localized } from '@/locale/localized';
 import { ReservationStatus } from '@/model/apiEnumerations';
+import { getCountryNameByCountryCode } from '@/model/appConstants';
 import { BUTTONS_ACTIONS, type ButtonsActionItem } from '@/ui/widgets/buttonsActionItems';
 
 import { streetOf } from './bookingAddress';
@@ -48,13 +49,13 @@ export function displayButtonsActions(booking: BookingEntity, handlers: BookingA
 
 const shareDate = (date: string | null) => (date ? formatDay(date) : '');
 
-/** The share text of a booking; a list booking has no country name, so its country code stands in. */
+/** The share text of a booking; a list booking has no country name, so it is looked up by its code. */
 export function shareMessage(booking: BookingEntity | BookingDetailsEntity): string {
-  const countryName = 'countryName' in booking && typeof booking.countryName === 'string' ? booking.countryName : null;
+  const countryName = 'countryName' in booking && typeof booking.countryName === 'string' && booking.countryName !== '' ? booking.countryName : null;
   return localized('share_message', {
     resortName: booking.hotelTitle ?? '',
     city: booking.city ?? '',
-    country: countryName ?? booking.countryCode ?? '',
+    country: countryName ?? (getCountryNameByCountryCode(i18nLocale(), booking.countryCode) || (booking.countryCode ?? '')),
     startDate: shareDate(booking.checkInDate),
     endDate: shareDate(booking.checkOutDate),
   });

@@ -14,8 +14,8 @@ export interface BookingDetailsParams {
 // The language tag the application starts with, until the guest's own is set.
 const DEFAULT_LOCALE_TAG = 'en-US';
 
-/** A confirmation number as bookings carry it, however the guest typed it: upper case, no surrounding blanks. */
-export const confirmationNumberKey = (typed: unknown): string => (typeof typed === 'string' ? typed.trim().toUpperCase() : '');
+/** A confirmation number as bookings carry it, however the guest typed it: upper case, no blanks (a number is often copied in groups). */
+export const confirmationNumberKey = (typed: unknown): string => (typeof typed === 'string' ? typed.replace(/\s+/g, '').toUpperCase() : '');
 
 /** The details request of a booking, in the guest's language and currency. */
 export const bookingDetailsParamsFor = (

@@ -163,8 +163,8 @@ describe('confirmation e-mail', () => {
 
 describe('too many wrong tries for a booking', () => {
   const TEXTS = {
-    en: 'Too many attempts for this booking. Please wait a few minutes and try again.',
-    fr: 'Trop de tentatives pour cette réservation. Veuillez patienter quelques minutes avant de réessayer.',
+    en: 'Too many attempts. Please wait a few minutes and try again.',
+    fr: 'Trop de tentatives. Veuillez patienter quelques minutes avant de réessayer.',
   };
   const operations: [string, (callbacks: Callbacks<any>) => Promise<void>][] = [
     ['booking details', (callbacks) => bookingsService.getBookingDetails(params('HG20240006', 'Bernard'), callbacks)],

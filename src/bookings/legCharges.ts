@@ -111,19 +111,26 @@ export const optionTaxes = (legCharges: LegCharges) =>
 export const everyOptionCharge = (legCharges: LegCharges) =>
   legCharges.options.flatMap((group) => (group.charges ?? []).filter((charge) => charge && counted(charge)));
 
-/** "12.50 EUR" in the guest's currency, in the current language's number form; null without a price. */
-export function chargeAmountText(charge: Charge): string | null {
+/**
+ * A charge's price in the hotel's currency, the one the stay's total is told in, so that a room's
+ * lines and the total add up; in the guest's currency where the hotel's is not given.
+ */
+function hotelPriceOf(charge: Charge): Pick<ChargePrice, 'amount' | 'currency'> | null {
   const price = priceOf(charge);
+  if (!price) return null;
+  if (typeof price.initialAmount === 'number' && price.initialCurrency) return { amount: price.initialAmount, currency: price.initialCurrency };
+  return price;
+}
+
+/** "12.50 GBP" in the hotel's currency and decimals, in the current language's number form; null without a price. */
+export function chargeAmountText(charge: Charge): string | null {
+  const price = hotelPriceOf(charge);
   if (!price) return null;
   return `${formatPrice({ price: price.amount ?? 0, precision: price.currency?.decimalPoints ?? 0 })} ${price.currency?.code ?? ''}`.trim();
 }
 
-/** The same, in the currency's decimals and the language's number form. */
-export function chargeRoundedText(charge: Charge): string | null {
-  const price = priceOf(charge);
-  if (!price) return null;
-  return `${formatPrice({ price: price.amount ?? 0, precision: price.currency?.decimalPoints ?? 0 })} ${price.currency?.code ?? ''}`.trim();
-}
+/** A night's price, told as every other charge. */
+export const chargeRoundedText = chargeAmountText;
 
 /** A total's amount and code, in the same form as the lines above it; null when the total lacks that price. */
 export function totalText(price: PriceEntity | null | undefined): string | null {
@@ -131,19 +138,22 @@ export function totalText(price: PriceEntity | null | undefined): string | null 
   return `${formatPrice({ price: price.amount, precision: price.decimalPoints ?? 0 })} ${price.code ?? ''}`.trim();
 }
 
+/** A room's total in the hotel's currency, as its lines are; in the guest's where the hotel's is not given. */
+export const hotelTotalOf = (total: TotalPriceEntity | null | undefined): PriceEntity | null | undefined => total?.initialPrice ?? total?.price;
+
 /**
  * A room's total in its header: the priced charges of its room rate and its bought options, in the
  * room rate's decimals and currency; null when the room rate has no price to name them. A tax
  * inside the base rate is in the nights' price already, and an option bought zero times costs nothing.
  */
 export function roomHeaderTotal(legCharges: LegCharges): string | null {
-  const total: TotalPriceEntity | null | undefined = legCharges.roomCharge.totalPrice;
-  if (!total?.price) return null;
+  const total = hotelTotalOf(legCharges.roomCharge.totalPrice);
+  if (!total) return null;
   const charges = [...(legCharges.roomCharge.charges ?? []), ...everyOptionCharge(legCharges)].filter(
     (charge) => charge && charge.isIncludedInBaseRate !== true,
   );
-  const sum = charges.reduce((amount, charge) => amount + (Number(priceOf(charge)?.amount) || 0), 0);
-  return totalText({ ...total.price, amount: sum });
+  const sum = charges.reduce((amount, charge) => amount + (Number(hotelPriceOf(charge)?.amount) || 0), 0);
+  return totalText({ ...total, amount: sum });
 }
 
 export interface RateDetailsPlace {

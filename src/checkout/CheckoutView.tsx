@@ -474,6 +474,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
               {connected ? null : <SignInComponent onPress={this.navigateToSignIn} />}
               <View style={checkoutStyles.section}>
                 <Accordian
+                  heading={2}
                   isExpanded
                   withIcon
                   titleForTest="reservation"
@@ -536,6 +537,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
                 />
                 {user?.userInfo?.newsletter ? null : (
                   <Accordian
+                    heading={2}
                     isExpanded
                     withIcon
                     titleForTest="newsletter"

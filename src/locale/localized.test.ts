@@ -50,7 +50,7 @@ describe('localized in English', () => {
   });
 
   it('returns blanks, line breaks and case unchanged', () => {
-    expect(localized('alerts_change_success_success')).toBe(' Your password has been successfully changed');
+    expect(localized('text_payment_methods_accepted')).toBe('Following payment methods are accepted at the hotel: ');
     expect(localized('titles_loyalty_program_savoria_instant_benefit')).toBe(
       'LOYALTY PROGRAM\nSAVORIA INSTANT BENEFIT',
     );

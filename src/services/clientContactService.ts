@@ -1,3 +1,4 @@
+import { getConnectionError, isUnanswered } from '@/api/connectionError';
 import { getDefaultError } from '@/api/defaultError';
 import type { ErrorModel } from '@/api/ErrorModel';
 import { formatGraphQlError } from '@/api/formatGraphQlError';
@@ -26,21 +27,22 @@ export async function handleClientServiceErrors(response: ResponseModel): Promis
 
 const TITLES: Record<number, string> = { 1: 'MR', 2: 'MRS' };
 
-/** Sends the message; success only on the back end's "SUCCESS", anything else the default error. */
+/** Sends the message; success only on the back end's "SUCCESS", no answer a connection error, anything else the default error. */
 async function contactClientService(request: ContactRequest, { onSuccess, onError }: Callbacks): Promise<void> {
-  let sent = false;
+  let outcome: ErrorModel | null = getDefaultError();
   try {
     const response = await clientContactApi.postClientServiceForm({
       ...request,
       title: TITLES[Number(request.title)] ?? '',
     });
     const failed = await handleClientServiceErrors(response);
-    sent = !failed && response.data?.salesforceMail?.status === 'SUCCESS';
+    if (isUnanswered(response.error?.errorGraphQL)) outcome = getConnectionError();
+    else if (!failed && response.data?.salesforceMail?.status === 'SUCCESS') outcome = null;
   } catch {
-    sent = false;
+    outcome = getDefaultError();
   }
-  if (sent) onSuccess();
-  else onError(getDefaultError());
+  if (outcome === null) onSuccess();
+  else onError(outcome);
 }
 
 /** Looks hotels up by name for the client-service and feedback forms. */

@@ -79,6 +79,14 @@ describe('client-service sending', () => {
     expect(await send()).toEqual(['app.error.unknown']);
   });
 
+  it.each([
+    ['a gateway that found no back end', { status: 503, body: 'unavailable' }],
+    ['a gateway that timed out', { status: 504, body: 'timeout' }],
+  ] as [string, Answer][])('reports %s as a connection failure', async (_name, answer) => {
+    mailAnswer = answer;
+    expect(await send()).toEqual(['app.error.connection']);
+  });
+
   it('maps the hotels of a lookup to list entries', async () => {
     const lists: unknown[] = [];
     await clientContactService.getAutocompleteResortClientContact('par', { localeTag: 'fr-FR' }, { onSuccess: (list) => lists.push(list), onError: jest.fn() });
@@ -145,14 +153,29 @@ describe('client-service form', () => {
     expect(sent('salesforceMail')).toEqual([]);
   });
 
-  it('turns to the call mode for subjects 2 to 4 and back with everything typed', () => {
+  it('turns to the call mode for the questions answered on the phone and back with everything typed', () => {
     renderForm();
     fireEvent.changeText(screen.getByTestId('firstNameInput'), 'Noah');
-    pick('subjectSelect', 'A claim after my stay');
+    pick('subjectSelect', 'Another question');
     expect(screen.queryByTestId('firstNameInput')).toBeNull();
     expect(screen.getByTestId('countrySelect')).toBeTruthy();
     pick('subjectSelect', 'A question about a booking');
     expect(screen.getByTestId('firstNameInput').props.value).toBe('Noah');
+  });
+
+  it('takes a claim about a booking in writing, with its subject and reference filled in', async () => {
+    renderForm({ bookingReference: 'HG20240003' }, signedIn);
+    expect(screen.getByTestId('bookingReferenceInput').props.value).toBe('HG20240003');
+    expect(screen.getByTestId('messageInput')).toBeTruthy();
+    expect(screen.queryByTestId('countrySelect')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('messageInput'), 'The shower was cold');
+    await submit();
+    expect(sent('salesforceMail')[0].variables).toMatchObject({
+      subject: 'A claim after my stay',
+      type: 'Booking Claim',
+      bookingReference: 'HG20240003',
+      message: 'The shower was cold',
+    });
   });
 
   it('dials the chosen number in the booking call mode', async () => {

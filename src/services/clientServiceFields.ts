@@ -165,7 +165,7 @@ export function getCLientContactFormData(state: ContactFormState, view: ContactF
       errorMessage: localized('error_inputs_comment'),
       onValueChange: (value) => on.onFieldChange('message', value),
     },
-    { type: 'attachments', getAttachments: on.getAttachments },
+    { type: 'attachments', files: state.attachedFiles, getAttachments: on.getAttachments },
   ];
 }
 

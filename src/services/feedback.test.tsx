@@ -114,6 +114,16 @@ describe('feedback', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('feedbackCommentInput').props.value).toBe('Great');
   });
+
+  it('holds the comment to what the store takes, and counts it once it nears the limit', async () => {
+    await renderFeedback(memoryStore());
+    const input = () => screen.getByTestId('feedbackCommentInput');
+    expect(input().props.maxLength).toBe(2000);
+    fireEvent.changeText(input(), 'x'.repeat(1899));
+    expect(screen.queryByTestId('feedbackCommentCount')).toBeNull();
+    fireEvent.changeText(input(), 'x'.repeat(1900));
+    expect(screen.getByTestId('feedbackCommentCount')).toHaveTextContent('1900 / 2000 characters');
+  });
 });
 
 describe('local document store', () => {

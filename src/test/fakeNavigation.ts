@@ -7,6 +7,8 @@ export const fakeNavigation = () => ({
   isFocused: () => true,
   addListener: jest.fn(() => () => undefined),
   getState: () => undefined,
+  // No navigator around it: route names go as they are.
+  getParent: () => undefined,
 });
 
 export type FakeNavigation = ReturnType<typeof fakeNavigation>;

@@ -63,11 +63,11 @@ export function EditAccount({ navigation, route, userInfo, appSetup, successUser
 
   const handleOnServerError = (error: ErrorModel) => {
     if (error.type === 'popin') {
+      // The guest stays on the form with what was typed, to save it again; only an ended session leads away.
       popInAccountError(error, onDispatch, () => {
         setLoading(false);
         setBannerVisible(false);
         if (isUnauthorizedError(error)) router.goTo('LoginStack');
-        else router.goBack();
       });
       return;
     }

@@ -72,7 +72,7 @@ export function LoginView(props: LoginViewProps) {
   }
   const [isEmailEdited, setEmailEdited] = useState(false);
   const [isPasswordEdited, setPasswordEdited] = useState(false);
-  const { bannerVisible, setBannerVisible, serverError, setServerError } = useFormBanner();
+  const { bannerVisible, setBannerVisible, serverError, setServerError, clearingServerError } = useFormBanner();
   const [loading, setLoading] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const passwordField = useRef<TextInput>(null);
@@ -86,10 +86,12 @@ export function LoginView(props: LoginViewProps) {
     }
   });
 
-  const typed = (set: (text: string) => void) => (text: string) => {
-    router.setParams({ email: null });
-    set(text);
-  };
+  // A refusal speaks of what was sent: once the guest changes a field, the field's own errors speak.
+  const typed = (set: (text: string) => void) =>
+    clearingServerError((text: string) => {
+      router.setParams({ email: null });
+      set(text);
+    });
 
   const onEmailChange = (text: string) => {
     if (isEmailInError(text)) setEmailEdited(true);

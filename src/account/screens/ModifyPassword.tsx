@@ -35,11 +35,11 @@ export interface ModifyPasswordProps {
   onDispatch: Dispatch<UnknownAction>;
 }
 
-/** The first failed rule's message, or null when the passwords may be sent. */
-export function checkPasswords(currentPassword: string, newPassword: string, inProfile: boolean): string | null {
+/** The first failed rule's message, or null when the passwords may be sent. A temporary password is no new one either. */
+export function checkPasswords(currentPassword: string, newPassword: string): string | null {
   if (isEmpty(currentPassword) || isEmpty(newPassword)) return localized('error_inputs_password_required');
   if (!isValidPassword(newPassword)) return localized('error_inputs_password_rules');
-  if (inProfile && newPassword === currentPassword) return localized('error_inputs_password_noMatch_required');
+  if (newPassword === currentPassword) return localized('error_inputs_password_noMatch_required');
   return null;
 }
 
@@ -117,7 +117,7 @@ export function ModifyPassword(props: ModifyPasswordProps) {
 
   const handleTapOnConfirmChangePasswordButton = () => {
     setBoxVisible(false);
-    const failure = checkPasswords(currentPassword, newPassword, inProfile);
+    const failure = checkPasswords(currentPassword, newPassword);
     if (failure) {
       showCheckFailure(failure);
       setNewPassword('');

@@ -10,14 +10,13 @@ beforeAll(() => setUpLocale({ localeCode: 'en' }));
 
 describe('password change checks', () => {
   it.each([
-    ['an empty new password', 'Old-pass1', '', true, 'Password is required'],
-    ['eight lower-case letters', 'Old-pass1', 'abcdefgh', true, expect.stringContaining('at least 8 characters')],
-    ['seven characters of all four kinds', 'Old-pass1', 'aB1-cD2', true, expect.stringContaining('at least 8 characters')],
-    ['the same password in the profile', 'Same-pass1', 'Same-pass1', true, 'The old password and the new password are the same'],
-    ['the temporary password again after a sign-in', 'Same-pass1', 'Same-pass1', false, null],
-    ['lower, upper case and a digit', 'Old-pass1', 'abcdefG1', true, null],
-  ])('%s', (_name, current, next, inProfile, message) => {
-    expect(checkPasswords(current, next, inProfile)).toEqual(message);
+    ['an empty new password', 'Old-pass1', '', 'Password is required'],
+    ['eight lower-case letters', 'Old-pass1', 'abcdefgh', expect.stringContaining('at least 8 characters')],
+    ['seven characters of all four kinds', 'Old-pass1', 'aB1-cD2', expect.stringContaining('at least 8 characters')],
+    ['the same password again, in the profile or as the temporary one', 'Same-pass1', 'Same-pass1', 'The old password and the new password are the same'],
+    ['lower, upper case and a digit', 'Old-pass1', 'abcdefG1', null],
+  ])('%s', (_name, current, next, message) => {
+    expect(checkPasswords(current, next)).toEqual(message);
   });
 });
 

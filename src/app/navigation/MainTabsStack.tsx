@@ -1,10 +1,13 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, useContext, useMemo, type ComponentType } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { TabBarLabelProfileContainer } from '@/account/screens/TabBarLabelProfile';
+import { getUserStatusSelector } from '@/account/userSelectors';
+import type { UserState } from '@/account/userSlice';
 import { localized } from '@/locale/localized';
 import type { TextKey } from '@/locale/stringTables';
 import HomeContainer from '@/search/HomeContainer';
@@ -12,6 +15,7 @@ import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { listMove, rovingItemProps, useRovingFocus } from '@/ui/rovingFocus';
 import { testPropsTabBar } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
+import { useNarrowText } from '@/ui/useNarrowText';
 
 import { lazyScreen } from './lazyScreen';
 import { prefetchRoute, routeTable } from './routeTable';
@@ -143,10 +147,18 @@ const tabButton = (name: string, firstScreen: string) =>
 // Made once, so that a redraw of the tab bar keeps its buttons.
 const TAB_BUTTONS = new Map(TABS.map((tab) => [tab.name, tabButton(tab.name, tab.firstScreen)]));
 
-const tabOptions = ({ name, label, icon, focusedIcon, testId }: Tab) => ({
+/**
+ * A tab's options. Under enlarged text five labels no longer fit across the bar ("Réservations"
+ * in a fifth of a zoomed phone): the tabs then show their icons alone and keep their names.
+ */
+const tabOptions = ({ name, label, icon, focusedIcon, testId }: Tab, iconsOnly: boolean, connected: boolean) => ({
   tabBarLabel: label
     ? localized(label)
     : ({ focused }: { focused: boolean }) => <TabBarLabelProfileContainer focused={focused} />,
+  tabBarShowLabel: !iconsOnly,
+  tabBarAccessibilityLabel: iconsOnly ? localized(label ?? (connected ? 'tabBar_profile' : 'tabBar_signin')) : undefined,
+  // A window wider than tall would set the labels beside their icons, where they are cut.
+  tabBarLabelPosition: 'below-icon' as const,
   tabBarIcon: ({ focused, color }: { focused: boolean; color: string }) => (
     <Image source={focused ? focusedIcon : icon} style={{ width: 25, height: 25, tintColor: color }} />
   ),
@@ -154,8 +166,13 @@ const tabOptions = ({ name, label, icon, focusedIcon, testId }: Tab) => ({
   ...testPropsTabBar(testId),
 });
 
+const selectConnected = getUserStatusSelector();
+
 /** The bottom tab bar: Home, Book, Bookings, Profile and More. */
 export function MainTabsStack() {
+  const iconsOnly = useNarrowText();
+  const connected = useSelector((state: { user: UserState }) => selectConnected(state));
+  const options = useMemo(() => new Map(TABS.map((tab) => [tab.name, tabOptions(tab, iconsOnly, connected)])), [iconsOnly, connected]);
   return (
     <Tabs.Navigator
       initialRouteName="Home"
@@ -167,7 +184,7 @@ export function MainTabsStack() {
       }}
     >
       {TABS.map((tab) => (
-        <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={tabOptions(tab)} />
+        <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={options.get(tab.name)} />
       ))}
     </Tabs.Navigator>
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ErrorModel } from '@/api/ErrorModel';
@@ -47,6 +47,9 @@ export function BookingCard({
   const [lastDetails, setLastDetails] = useState<BookingDetailsEntity | null>(null);
   const [fullyCanceled, setFullyCanceled] = useState(false);
   const [open, setOpen] = useState(false);
+  // The card's buttons say whose stay they are: the hotel's.
+  const hotelNameId = useId();
+  const hotel = booking.hotelTitle ? { id: hotelNameId, text: booking.hotelTitle } : undefined;
 
   const status = lastDetails?.reservationStatus || booking.reservationStatus;
   const canceled = fullyCanceled || status === ReservationStatus.Canceled;
@@ -73,7 +76,7 @@ export function BookingCard({
           </View>
           {booking.hotelTitle ? (
             <TouchableOpacity {...controlProps('button')} onPress={viewHotelInfos} {...testProps(`hotelName_${index}`)}>
-              <CustomText value={booking.hotelTitle} numberOfLines={3} style={styles.name} />
+              <CustomText value={booking.hotelTitle} numberOfLines={3} style={styles.name} nativeID={hotelNameId} />
             </TouchableOpacity>
           ) : null}
           {booking.city ? <CustomText value={booking.city} numberOfLines={3} style={styles.city} testID={`city_${index}`} /> : null}
@@ -106,12 +109,14 @@ export function BookingCard({
           width="100%"
           marginTop={margins.marginsSize.XS}
           onPress={onBookAgain}
+          owner={hotel}
           testID={`bookAgainButton_${index}`}
         />
       ) : null}
       <Accordian
         titleForTest="bookingDetails"
         accessibleName={localized('view_booking_details_label')}
+        owner={hotel}
         index={index}
         title={open ? undefined : localized('view_booking_details_label')}
         titleStyle={styles.toggle}

@@ -86,7 +86,7 @@ describe('the booked rooms of a to-be-paid list', () => {
     expect(screen.getByText('VAT included')).toBeTruthy();
     expect(screen.getByText('Options')).toBeTruthy();
     expect(screen.getByText('Breakfast')).toBeTruthy();
-    expect(screen.getByText('30.00 EUR')).toBeTruthy();
+    expect(screen.getByText('37.50 GBP')).toBeTruthy();
     expect(screen.getByText('Breakfast tax')).toBeTruthy();
     expect(screen.queryByText('Parking')).toBeNull();
     expect(screen.getByText('Total room only 250.00 GBP')).not.toHaveStyle(struck);

@@ -30,9 +30,9 @@ import { bookingDetailsParamsFor } from '@/bookings/bookingDetailsParams';
 import { BookingDetailsService } from '@/bookings/BookingDetailsService';
 import type { BookingDetailsEntity, BookingEntity, PerLegChargesRecord } from '@/bookings/bookingEntity';
 import { setBookingCanceled, setBookingDetails } from '@/bookings/bookingsSlice';
-import { canCancelleFullBooking, getLegNumbers } from '@/bookings/cancellationRules';
+import { canCancelleFullBooking, getLegNumbers, isBookingCanceled } from '@/bookings/cancellationRules';
 import { getChargesTextsArray } from '@/bookings/chargeTexts';
-import { getOccupantsAndRoomsText, getStayDatesFormatted } from '@/bookings/stayTexts';
+import { getOccupantsAndRoomsText, getStayDatesFormatted, stayHourText } from '@/bookings/stayTexts';
 
 import { BookingRoomDetails } from '@/bookings/components/BookingRoomDetails';
 import { CancelConfirmAlert } from '@/bookings/components/CancelConfirmAlert';
@@ -77,7 +77,6 @@ function tellCancellation(result: CancelResult) {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const hour = (value: string | null) => (value ? value.slice(0, 5) : '');
 
 const totalOf = (details: BookingDetailsEntity) => (details.detailedCharges as Partial<PerLegChargesRecord> | null)?.total?.mainInfoPrice;
 
@@ -229,6 +228,8 @@ export function BookingInfoDetails({
   const customer = booking.customerInfo ?? details.customerInfo;
   const guestEmail = text(customer?.email);
   const showCancelLink = !fullyCanceled && canCancelleFullBooking(details);
+  // Nothing is owed for a stay cancelled whole, now or before: its total is struck like its rooms.
+  const wholeStayCanceled = fullyCanceled || isBookingCanceled(booking) || isBookingCanceled(details);
   const hotelEmail = booking.email ?? details.email;
 
   return (
@@ -264,7 +265,7 @@ export function BookingInfoDetails({
       {booking.checkInHour && booking.checkOutHour ? (
         <LabeledText
           label={`${localized('sub_check_in')} / ${localized('sub_check_out')}`}
-          text={`${localized('arrival_time_label')} ${hour(booking.checkInHour)} \n${localized('departure_time_label')} ${hour(booking.checkOutHour)}`}
+          text={`${localized('arrival_time_label')} ${stayHourText(booking.checkInHour)} \n${localized('departure_time_label')} ${stayHourText(booking.checkOutHour)}`}
           index={index}
           numberOfLines={2}
           style={styles.line}
@@ -308,7 +309,7 @@ export function BookingInfoDetails({
         }}
         onError={onError}
       />
-      <TotalStay details={details} index={index} currency={currency} struck={fullyCanceled} />
+      <TotalStay details={details} index={index} currency={currency} struck={wholeStayCanceled} />
       {showCancelLink ? (
         <TouchableOpacity {...controlProps('button')} onPress={() => setConfirming(true)} {...testProps(`cancelFullBooking_${index}`)}>
           <CustomText value={localized('labels_cancel_booking')} style={[styles.link, styles.cancelLink]} />

@@ -61,13 +61,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the booked rooms of a booking', () => {
-  it('heads each room with its leg, total with its options, reference and warning, the online room first', () => {
+  it('heads each room with its leg, total with its options in the hotel currency, reference and warning, the online room first', () => {
     renderRooms();
     // Both rooms stand first in their own list; each carries its own leg's identifiers.
     const [online, atHotel] = [2, 1];
     expect([online, atHotel].map((leg) => texts(`room_${leg}_label_of_resa_${B}`))).toEqual([['Room 2'], ['Room 1']]);
     // Nights, the city tax and the bought breakfast: the VAT is inside the nights' price already.
-    expect([online, atHotel].map((leg) => texts(`room_${leg}_price_of_resa_${B}_inHeader`))).toEqual([['150.00 EUR'], ['234.90 EUR']]);
+    expect([online, atHotel].map((leg) => texts(`room_${leg}_price_of_resa_${B}_inHeader`))).toEqual([['187.50 GBP'], ['293.63 GBP']]);
     expect([online, atHotel].map((leg) => texts(`room_${leg}_reference_of_resa_${B}`))).toEqual([['Ref. : #LEG-2'], ['Ref. : #LEG-1']]);
     const [cancelled, open] = [online, atHotel].map((leg) => screen.getByTestId(`room_${leg}_price_of_resa_${B}_inHeader`));
     expect(cancelled).toHaveStyle(struck);
@@ -95,18 +95,18 @@ describe('the booked rooms of a booking', () => {
       }),
     });
     fireEvent.press(screen.getByTestId(`Open_Details_of_room_1_Of_Resa_${B}`));
-    expect(screen.getByTestId(`room_1_price_of_resa_${B}_inDetail`)).toHaveTextContent('200.00 EUR');
+    expect(screen.getByTestId(`room_1_price_of_resa_${B}_inDetail`)).toHaveTextContent('250.00 GBP');
     expect(screen.getAllByText('Total for 2 nights')).toHaveLength(2);
     expect(screen.getByText('Options')).toBeTruthy();
-    expect(screen.getByText('2 x 30.00 EUR')).toBeTruthy();
+    expect(screen.getByText('2 x 37.50 GBP')).toBeTruthy();
     expect(screen.getByText('Late check-out')).toBeTruthy();
     expect(screen.queryByText('Parking')).toBeNull();
 
     fireEvent.press(screen.getByTestId(`Open_totalDetails_of_room_1_Of_Resa_${B}`));
     expect(screen.getByText('1 KING')).toBeTruthy();
-    expect(screen.getByTestId(`price_of_room_1_of_resa_${B}_of_night_1`)).toHaveTextContent('90.00 EUR');
-    expect(screen.getByTestId(`price_of_room_1_of_resa_${B}_of_night_2`)).toHaveTextContent('110.50 EUR');
-    expect(screen.getByTestId(`taxe_of_room_1_of_resa_${B}`)).toHaveTextContent('4.40 EUR');
+    expect(screen.getByTestId(`price_of_room_1_of_resa_${B}_of_night_1`)).toHaveTextContent('112.50 GBP');
+    expect(screen.getByTestId(`price_of_room_1_of_resa_${B}_of_night_2`)).toHaveTextContent('138.13 GBP');
+    expect(screen.getByTestId(`taxe_of_room_1_of_resa_${B}`)).toHaveTextContent('5.50 GBP');
     expect(screen.getByText('VAT included')).toBeTruthy();
   });
 

@@ -36,6 +36,7 @@ import {
   roomHeaderTotal,
   roomRateCharges,
   roomTaxes,
+  hotelTotalOf,
   totalText,
   type Charge,
   type LegCharges,
@@ -201,7 +202,7 @@ function Options({ legCharges, nights }: { legCharges: LegCharges; nights: numbe
 
 function RoomSection(props: RoomProps) {
   const { n, b, room, legCharges, nights } = props;
-  const stayTotal = totalText(legCharges.roomCharge.totalPrice?.price);
+  const stayTotal = totalText(hotelTotalOf(legCharges.roomCharge.totalPrice));
   return (
     <Accordian
       titleForTest={`Details_of_room_${n}_Of_Resa`}

@@ -37,7 +37,8 @@ export function useBookingHost(
       onDirections: (booking: BookingEntity) => setDirections(booking),
       onBookAgain: bookAgain.onDisplayBookAgainPopIn,
       onContact: (contact: ContactHotelInfo | null) => contact && router.goTo('Contact', { contact }),
-      onClaims: () => router.goTo('ContactForm'),
+      onClaims: (booking: BookingEntity) =>
+        router.goTo('ContactForm', booking.confirmationNumber ? { bookingReference: booking.confirmationNumber } : undefined),
       showError,
     }),
     [router, showError, bookAgain.onDisplayBookAgainPopIn],

@@ -89,7 +89,7 @@ export function BookingDetails({ navigation, route, bookingsDetailsPersisted, co
               onShare: () => void handleTapOnShareButton(booking),
               onAddToCalendar: () => void handleTapOnAddToCalendar(booking)(),
               onContact: () => handlers.onContact(contactHotelInfo(booking)),
-              onClaims: handlers.onClaims,
+              onClaims: () => handlers.onClaims(booking),
             })}
             onViewItineraryPress={() => handlers.onDirections(booking)}
             onBookAgain={() => handlers.onBookAgain(booking)}

@@ -78,6 +78,7 @@ export function CheckoutForm(props: CheckoutFormProps) {
   return (
     <View style={checkoutStyles.section}>
       <Accordian
+        heading={2}
         isExpanded
         withIcon
         titleForTest="contactDetails"

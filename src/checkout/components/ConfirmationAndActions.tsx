@@ -73,7 +73,7 @@ function ConfirmationAndActionsView({
       </View>
       <Button noBackground width="100%" label={localized('buttons_return_to_home')} testID="confirmationHomeButton" onPress={onBackHomeButtonPress} />
       <View style={styles.actions}>
-        <ButtonsAction data={orderButtons} itemStyle={styles.action} />
+        <ButtonsAction data={orderButtons} itemStyle={styles.action} containerStyle={styles.actionRow} />
       </View>
     </View>
   );
@@ -88,7 +88,9 @@ const styles = StyleSheet.create({
   bold: { fontWeight: fonts.fontWeight.bold },
   warning: { color: colorPalette.red, fontWeight: fonts.fontWeight.bold },
   accent: { color: colorPalette.cyan, fontSize: fonts.fontSize.XXXL },
-  actions: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
+  actions: { width: '100%' },
+  // Centred, and on as many lines as the labels need once enlarged.
+  actionRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', rowGap: margins.marginsSize.S, marginVertical: margins.marginsSize.M },
   // Wide enough for the longest label in capitals on one line.
   action: { width: 86 },
 });

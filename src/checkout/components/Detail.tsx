@@ -245,7 +245,7 @@ function block(variant: Variant) {
           {...testProps(`${props.blockId}_header`)}
           {...controlProps('button', undefined, { expanded })}
         >
-          <CustomText value={props.title.toUpperCase()} numberOfLines={2} style={styles.title} />
+          <CustomText value={props.title.toUpperCase()} style={styles.title} />
           <View style={styles.headerTotal}>
             <CustomText value={total} style={styles.headerAmount} testID={`${props.blockId}_headerTotal`} />
             {estimate ? <CustomText value={`(${estimate})`} style={styles.headerEstimate} /> : null}

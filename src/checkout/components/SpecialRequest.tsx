@@ -5,9 +5,8 @@ import { INPUT_LIMITS } from '@/locale/validators';
 import { CustomText } from '@/ui/CustomText';
 import { Accordian } from '@/ui/expandable/Accordian';
 import { BasicTextInput } from '@/ui/inputs/BasicTextInput';
+import { LengthCount } from '@/ui/inputs/LengthCount';
 import { testProps } from '@/ui/testProps';
-import { colorPalette } from '@/ui/theme/colors';
-import { fonts } from '@/ui/theme/fonts';
 
 import { optionalTitle } from './ArrivalTime';
 import { checkoutStyles } from './checkoutStyles';
@@ -19,15 +18,13 @@ export interface SpecialRequestProps {
 }
 
 const MAX_LENGTH = INPUT_LIMITS.specialRequest;
-// The count shows once the guest comes this close to the limit.
-const COUNT_FROM = MAX_LENGTH - 100;
 
 /** An optional free text for the hotel, kept by the checkout while the section is closed; as long as the hotel keeps. */
 export function SpecialRequest({ comments, onChangeText, setSpecialRequestHeight }: SpecialRequestProps) {
-  const length = comments?.length ?? 0;
   return (
     <View style={checkoutStyles.section}>
       <Accordian
+        heading={2}
         withIcon
         titleForTest="specialRequest"
         titleContent={<CustomText value={optionalTitle(localized('sub_titles_special_request'))} style={checkoutStyles.sectionTitle} />}
@@ -44,13 +41,7 @@ export function SpecialRequest({ comments, onChangeText, setSpecialRequestHeight
               maxLength={MAX_LENGTH}
               textInputWrapper={styles.box}
             />
-            {length >= COUNT_FROM ? (
-              <CustomText
-                value={localized('special_request_count', { length, max: MAX_LENGTH })}
-                style={[styles.count, length >= MAX_LENGTH ? styles.full : null]}
-                testID="specialRequestCount"
-              />
-            ) : null}
+            <LengthCount length={comments?.length ?? 0} max={MAX_LENGTH} testID="specialRequestCount" />
           </View>
         }
       />
@@ -61,6 +52,4 @@ export function SpecialRequest({ comments, onChangeText, setSpecialRequestHeight
 const styles = StyleSheet.create({
   body: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 10, marginBottom: 10 },
   box: { height: 100, borderWidth: 1 },
-  count: { marginTop: 6, textAlign: 'right', fontSize: fonts.fontSize.S, color: colorPalette.grayDark },
-  full: { color: colorPalette.red },
 });

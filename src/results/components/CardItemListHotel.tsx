@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useId } from 'react';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { localized } from '@/locale/localized';
 import { getUnitsInfo, roundDistance } from '@/locale/formatting';
@@ -12,7 +12,18 @@ import {
   perNightText,
   publicAmount,
 } from '@/results/components/cardPrices';
-import { CARD_BORDER, CARD_MARGIN_BOTTOM, ESSENTIALS_HEIGHT, PICTURE_HEIGHT, PRICES_HEIGHT, SELECTION_HEIGHT } from '@/results/components/cardLayout';
+import {
+  BAND_PADDING,
+  CARD_BORDER,
+  CARD_LINE,
+  CARD_MARGIN_BOTTOM,
+  cardBands,
+  ESSENTIALS_PADDING_TOP,
+  PICTURE_HEIGHT,
+  ROW_GAP,
+  SELECTION_PADDING,
+  STAR_SIZE,
+} from '@/results/components/cardLayout';
 import { isGroupBrand, Logo, PartnerImage } from '@/results/components/HotelBrandLogo';
 import { PictureSwiper } from '@/results/components/PictureSwiper';
 import { Button } from '@/ui/buttons/Button';
@@ -88,6 +99,11 @@ function CardItem(props: CardItemListHotelProps) {
   const footer = footerCase(resort, context);
   // A card that mounts draws its bands first and its pictures and buttons in the next pass.
   const complete = useSecondPass();
+  const bands = cardBands(useWindowDimensions());
+  const { stacked } = bands;
+  // The card's buttons say whose they are: the hotel named by the card's heading.
+  const nameId = useId();
+  const owner = { id: nameId, text: resort.resortName ?? '' };
 
   const heart = (
     <Icon
@@ -97,6 +113,7 @@ function CardItem(props: CardItemListHotelProps) {
       iconHeight={27}
       onPress={props.onPressFavorites ?? noop}
       accessibleName={localized(isOnFavorite ? 'a11y_remove_from_favorites' : 'a11y_add_to_favorites')}
+      owner={owner}
       style={styles.heart}
     />
   );
@@ -112,6 +129,7 @@ function CardItem(props: CardItemListHotelProps) {
         <Button
           testID={`whyThisHotelButton_${count}`}
           label={localized('label_hotel_info').toUpperCase()}
+          owner={owner}
           gradient
           width={90}
           stylesButton={styles.infoButton}
@@ -169,14 +187,28 @@ function CardItem(props: CardItemListHotelProps) {
     );
 
   const distance = getUnitsInfo(resort.distanceCityCenter || 0, units, true);
+  const rating = (
+    <>
+      <Stars stars={resort.stars} />
+      {resort.brand && !isGroupBrand(resort.brand) ? <PartnerImage /> : null}
+    </>
+  );
   const essentials = (
-    <View style={styles.essentials}>
+    <View style={[styles.essentials, { height: bands.essentials }]}>
       <View style={styles.row} {...testProps('hotelName')}>
         <Logo brand={resort.brand} logoStyle={{ width: 18, height: 18 }} />
-        <CustomText value={resort.resortName ?? ''} numberOfLines={1} testID={`hotelName_${count}`} style={styles.name} />
-        <Stars stars={resort.stars} />
-        {resort.brand && !isGroupBrand(resort.brand) ? <PartnerImage /> : null}
+        <CustomText
+          value={resort.resortName ?? ''}
+          numberOfLines={bands.nameLines}
+          testID={`hotelName_${count}`}
+          nativeID={nameId}
+          heading={2}
+          style={styles.name}
+        />
+        {stacked ? null : rating}
       </View>
+      {/* Under enlarged text the name takes the card's width and the stars go under it. */}
+      {stacked ? <View style={[styles.row, styles.starsRow]}>{rating}</View> : null}
       <TouchableOpacity
         {...controlProps('button', undefined, { disabled: context !== 'search' })}
         style={styles.row}
@@ -188,6 +220,7 @@ function CardItem(props: CardItemListHotelProps) {
         <SizedImage source={iconRegistry.ic_pin_1} style={styles.pin} />
         <CustomText
           testID={`distanceCityCenter_${count}`}
+          numberOfLines={bands.distanceLines}
           value={localized('labels_distance_from_city_center_with_distance', {
             distance: roundDistance(distance.unitValue),
             unit: distance.unitType,
@@ -198,45 +231,55 @@ function CardItem(props: CardItemListHotelProps) {
     </View>
   );
 
+  const band = [stacked ? styles.stackedBand : styles.band, onMap && styles.compact];
+  const amounts = stacked ? null : styles.amountColumn;
+  const fromBadge = (
+    <View {...testProps(`pastilleMemberRate_${count}`)} style={stacked ? styles.fromLine : styles.fromBadge}>
+      <CustomText value={localized('label_from_rate')} style={styles.fromText} />
+    </View>
+  );
   const priceBlock = (struck: boolean) =>
     resort.externalBookingEngineUrl ? null : (
-      <View style={onMap ? null : styles.prices}>
-        <View style={[styles.memberBand, onMap && styles.compact]}>
-          <View style={styles.labelColumn}>
-            <CustomText value={memberLabel(resort.promo)} style={styles.bandLabel} />
-            <CustomText value={localized('free_registration_label')} style={styles.bandSmall} />
+      <View style={onMap ? null : { height: bands.prices }}>
+        {stacked ? fromBadge : null}
+        <View style={[band, styles.memberBand, !stacked && styles.memberGap]}>
+          <View style={stacked ? null : styles.labelColumn}>
+            <CustomText value={memberLabel(resort.promo)} style={[styles.bandLabel, stacked && styles.start]} />
+            <CustomText value={localized('free_registration_label')} style={[styles.bandSmall, stacked && styles.start]} />
           </View>
-          <View style={styles.amountColumn}>
-            <CustomText value={memberAmount(resort)} style={[styles.bandAmount, struck && styles.struck]} />
-            <CustomText value={perNight} style={[styles.bandSmall, struck && styles.struck]} />
-          </View>
-        </View>
-        <View style={[styles.publicBand, onMap && styles.compact]}>
-          <CustomText value={localized('label_public').toUpperCase()} style={styles.publicLabel} />
-          <View style={styles.amountColumn}>
-            <CustomText value={publicAmount(resort)} style={[styles.publicAmount, struck && styles.struck]} />
-            <CustomText value={perNight} style={[styles.publicSmall, struck && styles.struck]} />
+          <View style={amounts}>
+            <CustomText value={memberAmount(resort)} style={[styles.bandAmount, stacked && styles.start, struck && styles.struck]} />
+            <CustomText value={perNight} numberOfLines={bands.perNightLines} style={[styles.bandSmall, stacked && styles.start, struck && styles.struck]} />
           </View>
         </View>
-        <View {...testProps(`pastilleMemberRate_${count}`)} style={styles.fromBadge}>
-          <CustomText value={localized('label_from_rate')} style={styles.fromText} />
+        <View style={band}>
+          <CustomText value={localized('label_public').toUpperCase()} style={[styles.publicLabel, stacked && styles.start]} />
+          <View style={amounts}>
+            <CustomText value={publicAmount(resort)} style={[styles.publicAmount, stacked && styles.start, struck && styles.struck]} />
+            <CustomText value={perNight} numberOfLines={bands.perNightLines} style={[styles.publicSmall, stacked && styles.start, struck && styles.struck]} />
+          </View>
         </View>
+        {stacked ? null : fromBadge}
       </View>
     );
 
+  const selectionStyle = [styles.selection, { height: bands.selection }];
+  // Beside its arrow, the label keeps the room its letters need once the text is enlarged.
+  const buttonPadding = stacked ? 10 : 40;
   const selection = (enabled: boolean) => (
-    <View {...testProps(enabled ? 'availableHotel' : 'notAvailableHotel')} style={styles.selection}>
+    <View {...testProps(enabled ? 'availableHotel' : 'notAvailableHotel')} style={selectionStyle}>
       {complete ? (
         <Button
         testID={`selectButton_${count}`}
         label={localized(enabled ? 'buttons_select' : 'labels_cutOff_exceeded')}
+        owner={owner}
         gradient={enabled}
         disabled={!enabled}
         iconRight={enabled ? iconRegistry.arrow_right_white : undefined}
         iconRightStyle={styles.arrow}
         stylesText={styles.selectText}
-        paddingLeft={40}
-        paddingRight={40}
+        paddingLeft={buttonPadding}
+        paddingRight={buttonPadding}
         onPress={() => props.handleTapOnResort?.(resort)}
         />
       ) : null}
@@ -248,14 +291,15 @@ function CardItem(props: CardItemListHotelProps) {
     footerView = (
       <View {...testProps('soldOutHotel')}>
         {essentials}
-        <View style={styles.selection}>
+        <View style={selectionStyle}>
           {complete ? (
             <Button
               testID={`selectButton_${count}`}
               label={localized('labels_sold_out')}
+              owner={owner}
               disabled
-              paddingLeft={40}
-              paddingRight={40}
+              paddingLeft={buttonPadding}
+              paddingRight={buttonPadding}
               stylesText={styles.selectText}
             />
           ) : null}
@@ -317,29 +361,60 @@ const styles = StyleSheet.create({
   renovatedText: { color: colorPalette.primaryColor, fontSize: fonts.fontSize.XS, width: 'auto' },
   alternative: { position: 'absolute', top: 8, left: 8, backgroundColor: colorPalette.white, padding: 4, borderRadius: 3 },
   alternativeText: { fontSize: fonts.fontSize.XS, color: colorPalette.primaryColor, width: 'auto' },
-  essentials: { height: ESSENTIALS_HEIGHT, paddingHorizontal: 10, paddingTop: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  name: { flex: 1, marginHorizontal: 6, fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.XL, color: colorPalette.black },
-  distance: { marginLeft: 6, textDecorationLine: 'underline', fontSize: fonts.fontSize.S, color: colorPalette.grayDark, width: 'auto' },
-  memberBand: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: colorPalette.primaryColor,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    marginTop: 8,
+  essentials: { paddingHorizontal: 10, paddingTop: ESSENTIALS_PADDING_TOP },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: ROW_GAP },
+  starsRow: { height: STAR_SIZE },
+  name: {
+    flex: 1,
+    marginHorizontal: 6,
+    fontWeight: fonts.fontWeight.bold,
+    fontSize: fonts.fontSize.XL,
+    lineHeight: CARD_LINE.name,
+    color: colorPalette.black,
   },
-  publicBand: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
+  distance: {
+    flexShrink: 1,
+    marginLeft: 6,
+    textDecorationLine: 'underline',
+    fontSize: fonts.fontSize.S,
+    lineHeight: CARD_LINE.distance,
+    color: colorPalette.grayDark,
+    width: 'auto',
+    textAlign: 'left',
+  },
+  band: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, paddingVertical: BAND_PADDING },
+  stackedBand: { alignItems: 'flex-start', paddingHorizontal: 10, paddingVertical: BAND_PADDING },
+  memberBand: { backgroundColor: colorPalette.primaryColor },
+  memberGap: { marginTop: BAND_PADDING },
   compact: { paddingVertical: 2 },
   amountColumn: { alignItems: 'flex-end' },
   labelColumn: { alignItems: 'flex-start' },
-  bandLabel: { color: colorPalette.white, fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.M, width: 'auto', textAlign: 'left' },
-  bandSmall: { color: colorPalette.white, fontSize: fonts.fontSize.XS, width: 'auto', textAlign: 'left' },
-  bandAmount: { color: colorPalette.white, fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.XXL, width: 'auto' },
-  publicLabel: { color: colorPalette.grayDark, fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.M, width: 'auto' },
-  publicAmount: { color: colorPalette.grayDark, fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.XL, width: 'auto' },
-  publicSmall: { color: colorPalette.grayDark, fontSize: fonts.fontSize.XS, width: 'auto' },
+  start: { textAlign: 'left' },
+  bandLabel: {
+    color: colorPalette.white,
+    fontWeight: fonts.fontWeight.bold,
+    fontSize: fonts.fontSize.M,
+    lineHeight: CARD_LINE.bandLabel,
+    width: 'auto',
+    textAlign: 'left',
+  },
+  bandSmall: { color: colorPalette.white, fontSize: fonts.fontSize.XS, lineHeight: CARD_LINE.small, width: 'auto', textAlign: 'left' },
+  bandAmount: {
+    color: colorPalette.white,
+    fontWeight: fonts.fontWeight.bold,
+    fontSize: fonts.fontSize.XXL,
+    lineHeight: CARD_LINE.memberAmount,
+    width: 'auto',
+  },
+  publicLabel: { color: colorPalette.grayDark, fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.M, lineHeight: CARD_LINE.bandLabel, width: 'auto' },
+  publicAmount: {
+    color: colorPalette.grayDark,
+    fontWeight: fonts.fontWeight.bold,
+    fontSize: fonts.fontSize.XL,
+    lineHeight: CARD_LINE.publicAmount,
+    width: 'auto',
+  },
+  publicSmall: { color: colorPalette.grayDark, fontSize: fonts.fontSize.XS, lineHeight: CARD_LINE.small, width: 'auto' },
   struck: { textDecorationLine: 'line-through' },
   fromBadge: {
     position: 'absolute',
@@ -351,10 +426,18 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colorPalette.primaryColor,
   },
-  fromText: { fontSize: fonts.fontSize.XXS, color: colorPalette.primaryColor, width: 'auto' },
-  prices: { height: PRICES_HEIGHT },
-  selection: { height: SELECTION_HEIGHT, paddingVertical: 10, paddingHorizontal: 10 },
-  selectText: { fontSize: fonts.fontSize.XL, fontWeight: fonts.fontWeight.bold },
+  fromLine: {
+    alignSelf: 'flex-end',
+    marginRight: 10,
+    backgroundColor: colorPalette.white,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    borderWidth: 1,
+    borderColor: colorPalette.primaryColor,
+  },
+  fromText: { fontSize: fonts.fontSize.XXS, lineHeight: CARD_LINE.from, color: colorPalette.primaryColor, width: 'auto' },
+  selection: { paddingVertical: SELECTION_PADDING, paddingHorizontal: 10 },
+  selectText: { fontSize: fonts.fontSize.XL, lineHeight: CARD_LINE.select, fontWeight: fonts.fontWeight.bold },
   arrow: { width: 40, height: 40 },
   pin: { width: 10, height: 14 },
   star: { width: 10, height: 10 },

@@ -1,10 +1,10 @@
-import { render } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { cleanup, render } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { resortsResponseToEntity } from '@/model/mappers/resortMappers';
 import { CardItemListHotel } from '@/results/components/CardItemListHotel';
-import { CARD_GAP, cardOffsets, resultCardHeight } from '@/results/components/cardLayout';
+import { CARD_GAP, cardBands, cardOffsets, resultCardHeight } from '@/results/components/cardLayout';
 import { hotelAnswer } from '@/test/resortAnswers';
 
 type Style = { height?: number; position?: string; paddingVertical?: number; paddingTop?: number; paddingBottom?: number; borderWidth?: number };
@@ -23,24 +23,49 @@ function heightOf(node: ReactTestRendererJSON): number {
 
 const resortOf = (change: Record<string, unknown>) => resortsResponseToEntity(hotelAnswer(1, change));
 
+const NORMAL = { width: 390, fontScale: 1 };
+
+/** The window the next render sees, as a phone's text size or a browser's zoom makes it. */
+function setWindow(window: { width: number; fontScale: number }) {
+  Dimensions.set({ window: { ...window, height: 844, scale: 2 }, screen: { ...window, height: 844, scale: 2 } });
+}
+
 describe('results card layout', () => {
-  it.each([
+  afterEach(() => {
+    // The cards drawn follow the window: they go before it is set back.
+    cleanup();
+    setWindow(NORMAL);
+  });
+
+  const cases: [string, Record<string, unknown>][] = [
     ['an available hotel', {}],
     ['a sold-out hotel', { bestPrice: null, totalBestPrice: null }],
     ['a hotel past its cut-off', { isCutOffOutDated: true }],
     ['a hotel with its own booking engine', { externalBookingEngineUrl: 'https://engine.example/book' }],
     ['a hotel without pictures', { mainPicture: null }],
-  ])('gives %s the height its card is drawn with', (_case, change) => {
-    const resort = resortOf(change);
-    const tree = render(<CardItemListHotel resort={resort} context="search" count={1} numberOfNight={2} />).toJSON() as ReactTestRendererJSON;
-    expect(heightOf(tree)).toBe(resultCardHeight(resort));
+  ];
+  const windows: [string, { width: number; fontScale: number }][] = [
+    ['at the normal text size', NORMAL],
+    ['on a page zoomed to 200 %', { width: 195, fontScale: 1 }],
+    ["at a phone's text size of 200 %", { width: 390, fontScale: 2 }],
+    ["at a phone's text size of 130 %", { width: 390, fontScale: 1.3 }],
+  ];
+
+  describe.each(windows)('%s', (_window, window) => {
+    it.each(cases)('gives %s the height its card is drawn with', (_case, change) => {
+      setWindow(window);
+      const resort = resortOf(change);
+      const tree = render(<CardItemListHotel resort={resort} context="search" count={1} numberOfNight={2} />).toJSON() as ReactTestRendererJSON;
+      expect(heightOf(tree)).toBeCloseTo(resultCardHeight(resort, cardBands(window)), 6);
+    });
   });
 
   it('places each card below the ones before it, with their gaps', () => {
+    const bands = cardBands(NORMAL);
     const resorts = [resortOf({}), resortOf({ bestPrice: null, totalBestPrice: null }), resortOf({ mainPicture: null })];
-    const heights = resorts.map(resultCardHeight);
+    const heights = resorts.map((resort) => resultCardHeight(resort, bands));
     expect(new Set(heights).size).toBe(3);
-    expect(cardOffsets(resorts)).toEqual([0, heights[0] + CARD_GAP, heights[0] + heights[1] + 2 * CARD_GAP, heights[0] + heights[1] + heights[2] + 3 * CARD_GAP]);
-    expect(cardOffsets(resorts)).toBe(cardOffsets(resorts));
+    expect(cardOffsets(resorts, bands)).toEqual([0, heights[0] + CARD_GAP, heights[0] + heights[1] + 2 * CARD_GAP, heights[0] + heights[1] + heights[2] + 3 * CARD_GAP]);
+    expect(cardOffsets(resorts, bands)).toBe(cardOffsets(resorts, bands));
   });
 });

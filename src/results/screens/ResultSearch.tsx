@@ -1,5 +1,5 @@
 import { Component, type ReactElement } from 'react';
-import { BackHandler, FlatList, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { BackHandler, Dimensions, FlatList, type LayoutChangeEvent, type NativeEventSubscription, StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import type { CurrentUser } from '@/account/userSlice';
@@ -17,7 +17,7 @@ import type { BookingSpecialCode } from '@/bookingflow/bookingFlowTypes';
 import { localized } from '@/locale/localized';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
 import type { FilterSelection } from '@/model/requests/availabilityRequestBuilders';
-import { CARD_BORDER, cardOffsets, SEPARATOR_HEIGHT } from '@/results/components/cardLayout';
+import { CARD_BORDER, cardBands, type CardBands, cardOffsets, SEPARATOR_HEIGHT } from '@/results/components/cardLayout';
 import { ResultCard, type ResultCardActions } from '@/results/components/ResultCard';
 import HeaderWithSearchParamsContainer, { HeaderRightWithIcon } from '@/results/components/HeaderWithSearchParams';
 import { Skeleton } from '@/results/components/Skeleton';
@@ -96,6 +96,8 @@ interface ResultSearchState {
   shouldDisplayAlternativeConfig: boolean;
   /** Width of a card's pictures, once the list has been measured. */
   pictureWidth?: number;
+  /** The cards' band heights at the window's text size, which the cards themselves follow. */
+  bands: CardBands;
 }
 
 export class ResultSearch extends Component<ResultSearchProps, ResultSearchState> {
@@ -108,6 +110,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
     isNotificationBoxErrorIsVisible: false,
     favoriteLoading: false,
     shouldDisplayAlternativeConfig: false,
+    bands: cardBands(Dimensions.get('window')),
   };
 
   private readonly router = new BookingFlowRouter<'ResultSearch'>(this.props.navigation, this.props.route);
@@ -119,6 +122,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
   // The dates and party that the list on screen was asked for: its prices are theirs.
   private listedFor: string | null = null;
   private backSubscription: { remove: () => void } | null = null;
+  private windowSubscription: NativeEventSubscription | null = null;
   private removeFocusListener: (() => void) | undefined;
   private mounted = false;
 
@@ -139,6 +143,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
 
   componentDidMount() {
     this.mounted = true;
+    this.windowSubscription = Dimensions.addEventListener('change', ({ window }) => this.setState({ bands: cardBands(window) }));
     this.router.setOptions({
       headerTitle: () => <HeaderWithSearchParamsContainer isResortSelection onPress={this.openSearchEditor} />,
       headerLeft: backButton(() => this.leave(() => this.router.popToTop())),
@@ -183,6 +188,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
   componentWillUnmount() {
     this.mounted = false;
     this.backSubscription?.remove();
+    this.windowSubscription?.remove();
     this.removeFocusListener?.();
   }
 
@@ -395,6 +401,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
         <View style={styles.countRow}>
           <CustomText
             testID="totalResult"
+            heading={1}
             value={localized('labels_hotels_found', {
               count: resortsFound,
               hotelWord: localized('labels_hotels', { count: resortsFound }).toLowerCase(),
@@ -492,7 +499,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
   };
 
   private readonly layoutOfCard = (resorts: ArrayLike<ResortEntity> | null | undefined, index: number) => {
-    const offsets = cardOffsets(resorts as readonly ResortEntity[]);
+    const offsets = cardOffsets(resorts as readonly ResortEntity[], this.state.bands);
     const start = offsets[index] ?? 0;
     return { length: (offsets[index + 1] ?? start) - start, offset: LIST_PADDING + this.headerHeight + start, index };
   };

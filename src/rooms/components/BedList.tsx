@@ -62,7 +62,9 @@ export function BedList({ bedListTypes, selectedRoomType, onSelect, roomCardNumb
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
+  // A long bed list wraps inside its pill rather than running past the card.
   pill: {
+    maxWidth: '100%',
     borderRadius: 20,
     borderWidth: 1,
     borderColor: colorPalette.greenDarker,

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CartRoom } from '@/bookingflow/bookingFlowTypes';
@@ -12,6 +13,7 @@ import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
+import { useNarrowText } from '@/ui/useNarrowText';
 
 export interface PackageProps extends Partial<Omit<PackageOptionEntity, 'roomOptions'>> {
   rooms: CartRoom[];
@@ -67,6 +69,10 @@ export function packageTotals(rooms: readonly CartRoom[], roomOptions: readonly 
 export function Package(props: PackageProps) {
   const { rooms, roomOptions, packageOptionCode, count } = props;
   const totals = packageTotals(rooms, roomOptions, packageOptionCode);
+  const nameId = useId();
+  const packageName = (props.packageName ?? '').toUpperCase();
+  // Enlarged, the totals go under the button instead of being squeezed beside it.
+  const stacked = useNarrowText();
 
   const onLine = (roomIndex: number, action: OptionAction) => {
     const room = rooms[roomIndex];
@@ -93,6 +99,7 @@ export function Package(props: PackageProps) {
         legNumber={index + 1}
         roomOptionIndex={index}
         packageIndex={count}
+        option={{ id: nameId, text: packageName }}
         onPress={onLine}
       />,
     ];
@@ -101,25 +108,26 @@ export function Package(props: PackageProps) {
   return (
     <View style={styles.card} {...testProps('packageBloc')}>
       <View style={styles.band}>
-        <CustomText value={(props.packageName ?? '').toUpperCase()} style={styles.name} testID={`packageName_${count}`} />
+        <CustomText value={packageName} style={styles.name} testID={`packageName_${count}`} nativeID={nameId} heading={2} />
       </View>
       <View style={styles.body}>
         <CustomText value={props.description ?? ''} style={styles.description} />
         <Dash style={styles.dash} />
         {lines}
         <Dash style={styles.dash} />
-        <View style={styles.footer}>
+        <View style={[styles.footer, stacked && styles.stacked]}>
           <Button
             noBackground
             borderColor={colorPalette.primaryColor}
             disabled={!totals.held}
             disabledLabelColor={colorPalette.primaryColor}
             label={localized('labels_remove_all').toUpperCase()}
+            owner={{ id: nameId, text: packageName }}
             onPress={props.removeAllQuantity}
             testID={`removeAllOptions_${count}`}
             stylesButtonContainer={[styles.removeAll, totals.held ? null : styles.dimmed]}
           />
-          <View style={styles.totals}>
+          <View style={stacked ? styles.stackedTotals : styles.totals}>
             <CustomText
               value={`${localized('labels_total').toUpperCase()} ${formatPrice({ price: totals.totalPrice, precision: totals.decimalPointsTotalPrice })} ${props.currencyResort ?? ''}`}
               style={styles.total}
@@ -156,6 +164,8 @@ const styles = StyleSheet.create({
   removeAll: { width: 130 },
   dimmed: { opacity: 0.6 },
   totals: { flex: 1, alignItems: 'flex-end', marginLeft: 10 },
+  stacked: { flexDirection: 'column', alignItems: 'stretch', rowGap: 8 },
+  stackedTotals: { alignItems: 'flex-end' },
   total: { width: 'auto', textAlign: 'right', fontWeight: fonts.fontWeight.bold },
   estimated: { width: 'auto', textAlign: 'right', color: colorPalette.grayDark, fontSize: fonts.fontSize.S },
 });

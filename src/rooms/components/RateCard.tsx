@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RoomRate } from '@/bookingflow/bookingFlowTypes';
@@ -7,18 +8,22 @@ import { localized } from '@/locale/localized';
 import { formatBulletPoint } from '@/rooms/formatBulletPoint';
 import { formatPriceWithCurrency, getPromWithPercent, type RatePair } from '@/rooms/roomRates';
 import { Button } from '@/ui/buttons/Button';
+import type { ControlOwner } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 import { paddings } from '@/ui/theme/spacing';
+import { useNarrowText } from '@/ui/useNarrowText';
 
 export interface RateCardProps {
   pair: RatePair;
   numberNight: number;
   /** "<card>_<rate>", both from 1. */
   position: string;
+  /** The heading of the room the rate is of. */
+  room: ControlOwner;
   handleTapOnRateInfo: (pair: RatePair) => void;
   selectRate: (pair: RatePair) => void;
 }
@@ -39,13 +44,15 @@ function PriceBlock({ label, sublabel, rate, nights, struck, color, testId }: {
   testId: string;
 }) {
   const priceStyle = [styles.price, { color }, struck && styles.struck];
+  // Side by side, enlarged labels are squeezed into a column a letter wide: they go above the price.
+  const stacked = useNarrowText();
   return (
-    <View style={styles.priceBlock}>
-      <View style={styles.priceLabels}>
+    <View style={[styles.priceBlock, stacked && styles.stacked]}>
+      <View style={stacked ? null : styles.priceLabels}>
         <CustomText value={label} style={[styles.priceLabel, { color }]} />
         {sublabel ? <CustomText value={sublabel} style={[styles.small, { color }]} /> : null}
       </View>
-      <View style={styles.priceValues}>
+      <View style={stacked ? null : styles.priceValues}>
         <CustomText value={formatPriceWithCurrency(rate.totalRate)} style={priceStyle} testID={testId} />
         <CustomText value={nights} style={[styles.small, { color }, struck && styles.struck]} />
       </View>
@@ -54,13 +61,18 @@ function PriceBlock({ label, sublabel, rate, nights, struck, color, testId }: {
 }
 
 /** One rate offer: highlights, member and public prices, taxes and its select button. */
-export function RateCard({ pair, numberNight, position, handleTapOnRateInfo, selectRate }: RateCardProps) {
+export function RateCard({ pair, numberNight, position, room, handleTapOnRateInfo, selectRate }: RateCardProps) {
+  // The rate's buttons are the room's and the rate's: both headings describe them.
+  const rateNameId = useId();
+  const owner = { id: `${room.id} ${rateNameId}`, text: `${room.text}, ${pair.ratePlanName ?? ''}` };
   const nights = `${numberNight} ${localized('labels_night', { count: numberNight })}`;
   const publicLabel = (isCorporate(pair.rateCodeType) ? localized('label_corporate') : localized('label_public')).toUpperCase();
+  // Enlarged text wraps a highlight to more lines than two: it is shown whole.
+  const highlightLines = useNarrowText() ? undefined : 2;
   return (
     <View style={styles.card}>
       <View style={styles.nameRow}>
-        <CustomText value={pair.ratePlanName} style={styles.name} />
+        <CustomText value={pair.ratePlanName} nativeID={rateNameId} heading={3} style={styles.name} />
         <Icon
           source={iconRegistry.icon_infos}
           iconWidth={24}
@@ -68,13 +80,14 @@ export function RateCard({ pair, numberNight, position, handleTapOnRateInfo, sel
           onPress={() => handleTapOnRateInfo(pair)}
           testID={`rateDetails_${position}`}
           accessibleName={localized('a11y_rate_details')}
+          owner={owner}
         />
       </View>
       {(pair.hightLights ?? []).map((highlight, index) => (
         <View key={`${highlight?.bulletPointsType ?? ''}-${index}`} style={styles.highlight}>
           <CustomText
             value={formatBulletPoint(highlight)}
-            numberOfLines={2}
+            numberOfLines={highlightLines}
             style={styles.highlightText}
             testID={`highlight_${position}_${index + 1}`}
           />
@@ -116,7 +129,7 @@ export function RateCard({ pair, numberNight, position, handleTapOnRateInfo, sel
         />
       ))}
       <View style={styles.selectArea}>
-        <Button label={localized('buttons_select')} onPress={() => selectRate(pair)} testID={`selectButton_${position}`} />
+        <Button label={localized('buttons_select')} owner={owner} onPress={() => selectRate(pair)} testID={`selectButton_${position}`} />
       </View>
     </View>
   );
@@ -140,6 +153,7 @@ const styles = StyleSheet.create({
   },
   highlightText: { flex: 1, marginRight: 8 },
   priceBlock: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  stacked: { flexDirection: 'column' },
   // A long label wraps beside the price rather than running into it.
   priceLabels: { flex: 1, marginRight: 8 },
   priceValues: { flexShrink: 0, alignItems: 'flex-end' },

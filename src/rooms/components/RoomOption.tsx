@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { formatPrice } from '@/bookingflow/formatting/priceFormatting';
@@ -5,11 +6,12 @@ import { actionTypes, optionPriceSuffix } from '@/bookingflow/formatting/optionL
 import { displayGuests } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import type { OptionPrice } from '@/model/mappers/packageOptionMappers';
-import { controlProps } from '@/ui/controlProps';
+import { controlProps, type ControlOwner } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
+import { useNarrowText } from '@/ui/useNarrowText';
 
 export type OptionAction = (typeof actionTypes)[keyof typeof actionTypes];
 
@@ -24,9 +26,13 @@ export interface UnitPriceProps {
   roomOptionIndex: number;
   packageIndex: number;
   onPress: (roomIndex: number, action: OptionAction) => void;
+  /** Whose add or remove control it is: the option's and the room's. */
+  owner?: ControlOwner;
 }
 
 export interface RoomOptionProps extends UnitPriceProps {
+  /** The option's heading, on the package card. */
+  option: ControlOwner;
   nbOfAdults: number | null;
   nbOfChildren: number;
   legNumber: number;
@@ -51,15 +57,16 @@ export function UnitPrice(props: UnitPriceProps) {
     : isAdded
       ? { label: localized('labels_remove'), id: `removeUnitOptionButton_${packageIndex}`, style: styles.remove }
       : { label: localized('labels_add').toUpperCase(), id: `addUnitOptionButton_${packageIndex}`, style: styles.add };
+  const stacked = useNarrowText();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, stacked && styles.stacked]}>
       <CustomText
         value={`${optionPriceText(props.unitPrice, props.totalPrice)}${suffix}`}
-        style={styles.price}
+        style={stacked ? styles.stackedPrice : styles.price}
         testID={`unitPriceAndDescription_${packageIndex}`}
       />
       <TouchableOpacity
-        {...controlProps('button', undefined, { disabled: isIncluded })}
+        {...controlProps('button', undefined, { disabled: isIncluded, owner: props.owner })}
         {...testProps(control.id)}
         disabled={isIncluded}
         style={[styles.button, control.style]}
@@ -72,15 +79,13 @@ export function UnitPrice(props: UnitPriceProps) {
 }
 
 /** One booked room on a package card: its title over the price and the add or remove control. */
-export function RoomOption(props: RoomOptionProps) {
+export function RoomOption({ option, ...props }: RoomOptionProps) {
+  const titleId = useId();
+  const title = roomOptionTitle(props.legNumber, props.nbOfAdults, props.nbOfChildren);
   return (
     <View style={styles.line}>
-      <CustomText
-        value={roomOptionTitle(props.legNumber, props.nbOfAdults, props.nbOfChildren)}
-        style={styles.title}
-        testID={`roomNumberAndOccupants_${props.packageIndex}`}
-      />
-      <UnitPrice {...props} />
+      <CustomText value={title} style={styles.title} testID={`roomNumberAndOccupants_${props.packageIndex}`} nativeID={titleId} />
+      <UnitPrice {...props} owner={{ id: `${option.id} ${titleId}`, text: `${option.text}, ${title}` }} />
     </View>
   );
 }
@@ -90,6 +95,9 @@ const styles = StyleSheet.create({
   title: { textAlign: 'left', fontWeight: fonts.fontWeight.semiBold, fontSize: fonts.fontSize.S, color: colorPalette.grayDark },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   price: { flex: 1, textAlign: 'left', marginRight: 10 },
+  // Enlarged, the price takes the line's width and its control goes under it.
+  stacked: { flexDirection: 'column', alignItems: 'flex-end', rowGap: 6 },
+  stackedPrice: { textAlign: 'left' },
   button: { width: 100, height: 25, borderRadius: 13, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
   add: { backgroundColor: colorPalette.greenLighter, borderColor: colorPalette.greenLighter },
   remove: { backgroundColor: colorPalette.white, borderColor: colorPalette.greenLighter },

@@ -103,7 +103,7 @@ export class AuthBookingFlow extends Component<AuthBookingFlowProps> {
         <CustomText value={localized('titles_auth_booking_flow')} style={styles.intro} testID="titleAuthBooking" />
         <Button gradient label={localized('buttons_sign_in_and_book')} onPress={this._handleTapOnSignMeIn} testID="signinButton_book" />
         <View style={styles.band}>
-          <CustomText value={localized('labels_dont_have_an_account')} numberOfLines={4} style={styles.bandText} />
+          <CustomText value={localized('labels_dont_have_an_account')} style={styles.bandText} />
         </View>
         <Button
           noBackground
@@ -143,10 +143,11 @@ const styles = StyleSheet.create({
   },
   band: { backgroundColor: colorPalette.white, marginVertical: margins.marginsSize.L, paddingVertical: 15, paddingHorizontal: 10 },
   bandText: { textAlign: 'center', color: colorPalette.grayDark },
-  guestButton: { height: 35, marginTop: margins.marginsSize.L, justifyContent: 'center' },
+  // Grows with a label that wraps, so that the note under it is never overlapped.
+  guestButton: { minHeight: 35, marginTop: margins.marginsSize.L, justifyContent: 'center' },
   guestLabel: { textDecorationLine: 'underline', color: colorPalette.primaryColor, fontSize: fonts.fontSize.XXL, fontWeight: fonts.fontWeight.semiBold },
   // Drawn close under the link it completes.
-  guestNote: { textAlign: 'center', fontSize: 14, fontWeight: '600', marginTop: -4, color: colorPalette.grayDark },
+  guestNote: { textAlign: 'center', fontSize: 14, fontWeight: '600', color: colorPalette.grayDark },
   privacy: { alignItems: 'center', marginTop: margins.marginsSize.XL },
   privacyText: { textAlign: 'center', color: colorPalette.cyan, textDecorationLine: 'underline' },
 });

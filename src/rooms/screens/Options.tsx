@@ -18,7 +18,6 @@ import { Package } from '@/rooms/components/Package';
 import { Button } from '@/ui/buttons/Button';
 import { TextButtonWithoutFeeback } from '@/ui/buttons/TextButtonWithoutFeeback';
 import { CustomText } from '@/ui/CustomText';
-import { focusAboveBar } from '@/ui/focusAboveBar';
 import { Spinner } from '@/ui/loading/Spinner';
 import { passId, testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -43,7 +42,6 @@ export interface OptionsProps extends ScreenProps<'Options'> {
   successPackageOptions: (list: PackageOptionEntity[]) => void;
 }
 
-const FOOTER_SPACE = 80;
 
 interface OptionsState {
   loading: boolean;
@@ -170,7 +168,6 @@ export class Options extends Component<OptionsProps, OptionsState> {
     return (
       <View style={styles.screen} {...testProps('optionsScreen')}>
         <FlatList
-          style={focusAboveBar(FOOTER_SPACE)}
           data={roomsOptions}
           keyExtractor={(_option, index) => `package_${index}`}
           renderItem={({ item, index }) => (
@@ -186,7 +183,6 @@ export class Options extends Component<OptionsProps, OptionsState> {
               count={index + 1}
             />
           )}
-          ListFooterComponent={<View style={styles.footer} />}
         />
         <Button
           gradient
@@ -205,12 +201,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalette.whiteDark },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorPalette.white, padding: margins.mainMargins },
   loadingText: { marginTop: 15, textAlign: 'center', color: colorPalette.green, fontSize: fonts.fontSize.L },
-  footer: { height: FOOTER_SPACE },
-  continue: {
-    position: 'absolute',
-    left: margins.mainMargins + 20,
-    right: margins.mainMargins + 20,
-    bottom: margins.mainMargins,
-  },
+  // Below the list rather than over it: a label that grows with the text size never covers the last package.
+  continue: { marginHorizontal: margins.mainMargins + 20, marginVertical: margins.mainMargins / 2 },
   skip: { color: colorPalette.white, marginRight: 10 },
 });

@@ -11,6 +11,7 @@ import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { useScreenSizes } from '@/ui/theme/screenSizes';
+import { useNarrowText } from '@/ui/useNarrowText';
 
 import type { SearchResortsParam, SearchRoom } from '../searchSlice';
 import { PromoCodesContainer } from './PromoCodesContainer';
@@ -83,10 +84,11 @@ export interface SpecialCodeBlockProps {
 
 /** The special-code row: a tap opens the codes, the cross (always there) removes the code. */
 export function SpecialCodeBlock({ fullCode, handleSpecialCodeBlockButton, removeSpecialCode, styles: sheet = styles, textStyle }: SpecialCodeBlockProps) {
+  const narrow = useNarrowText();
   return (
-    <View style={sheet.specialCodeRow}>
+    <View style={[sheet.specialCodeRow, narrow && sheet.grownRow]}>
       <TouchableOpacity {...controlProps('button')} style={sheet.specialCodeText} onPress={handleSpecialCodeBlockButton} {...testProps('specialCodeSearchArea')}>
-        <CustomText value={fullCode || `+ ${localized('buttons_add_special_code')}`} numberOfLines={1} style={[sheet.codeText, textStyle]} />
+        <CustomText value={fullCode || `+ ${localized('buttons_add_special_code')}`} numberOfLines={narrow ? undefined : 1} style={[sheet.codeText, textStyle]} />
       </TouchableOpacity>
       <TouchableOpacity {...controlProps('button', localized('a11y_remove_special_code'))} style={sheet.removeCode} onPress={removeSpecialCode} {...testProps('removeSpecialCode')}>
         <Image source={iconRegistry.close_icon} style={sheet.removeIcon} resizeMode="contain" />
@@ -98,45 +100,59 @@ export function SpecialCodeBlock({ fullCode, handleSpecialCodeBlockButton, remov
 /** The card of one stay search: where, when, rooms and guests, special code, and the search. */
 export function BookSearch(props: BookSearchProps) {
   const { isSmallScreen } = useScreenSizes();
+  // Under enlarged text the rows grow with their wrapped texts, and the pieces set side by side stack.
+  const narrow = useNarrowText();
+  const row = [styles.row, narrow && styles.grownRow];
+  const stackedRow = [row, narrow && styles.stackedRow];
+  const dateSeparator = narrow ? styles.stackedSeparator : styles.dateSeparator;
   const { location, shouldDisplayHereTonight, startDate, untilDate, numberNight, roomAndGuestInfo, specialCode, isSearchButtonDisabled } = props;
   const fullCode = displayFullCodeSpecialCode(specialCode);
   const hasCode = Boolean(specialCode?.fullCode);
   return (
-    <View style={styles.card}>
-      <View style={styles.row}>
-        <TouchableOpacity {...controlProps('button')} style={[styles.destination, shouldDisplayHereTonight && styles.destinationBeside]} onPress={gated(props.handleTapOnSearchAreaButton)}>
+    <View style={styles.card} {...testProps('bookSearchForm')}>
+      <View style={stackedRow}>
+        <TouchableOpacity
+          {...controlProps('button')}
+          style={[styles.destination, shouldDisplayHereTonight && !narrow && styles.destinationBeside, narrow && styles.grownPiece]}
+          onPress={gated(props.handleTapOnSearchAreaButton)}
+        >
           <Image source={iconRegistry.ic_pin_1} style={styles.pin} resizeMode="contain" />
           <CustomText
             value={location?.name || localized('placeholders_destination_search')}
-            numberOfLines={1}
+            numberOfLines={narrow ? undefined : 1}
             style={[styles.value, !location?.name && styles.placeholder]}
             testID="destinationSearchArea"
           />
         </TouchableOpacity>
         {shouldDisplayHereTonight ? (
-          <TouchableOpacity {...controlProps('button')} style={[styles.hereTonight, isSmallScreen && styles.hereTonightStacked]} onPress={gated(props.handleTapOnHereTonightButton)} {...testProps('hereTonightButton')}>
+          <TouchableOpacity
+            {...controlProps('button')}
+            style={[styles.hereTonight, isSmallScreen && !narrow && styles.hereTonightStacked, narrow && styles.grownPiece]}
+            onPress={gated(props.handleTapOnHereTonightButton)}
+            {...testProps('hereTonightButton')}
+          >
             <Image source={iconRegistry.ic_geoloc} style={styles.geoloc} resizeMode="contain" />
-            <CustomText value={localized('labels_here_tonight')} numberOfLines={2} style={styles.hereTonightText} />
+            <CustomText value={localized('labels_here_tonight')} numberOfLines={narrow ? undefined : 2} style={[styles.hereTonightText, narrow && styles.shrinks]} />
           </TouchableOpacity>
         ) : null}
       </View>
-      <TouchableOpacity {...controlProps('button')} style={styles.row} onPress={props.handleTapOnDateButton} {...testProps('datesSearchArea')}>
+      <TouchableOpacity {...controlProps('button')} style={stackedRow} onPress={props.handleTapOnDateButton} {...testProps('datesSearchArea')}>
         <View style={styles.dateColumn}>
           <CustomText value={localized('labels_check_in')} style={[styles.caption, styles.centred]} />
           <CustomText value={startDate} style={styles.dateValue} />
         </View>
-        <View style={styles.dateSeparator} />
+        <View style={dateSeparator} />
         <View style={[styles.dateColumn, styles.nightColumn]}>
           <Image source={iconRegistry.ic_nigth} style={styles.night} resizeMode="contain" />
           <CustomText value={`${numberNight} ${localized('labels_night', { count: numberNight })}`} style={styles.nights} />
         </View>
-        <View style={styles.dateSeparator} />
+        <View style={dateSeparator} />
         <View style={styles.dateColumn}>
           <CustomText value={localized('labels_check_out')} style={[styles.caption, styles.centred]} />
           <CustomText value={untilDate} style={styles.dateValue} />
         </View>
       </TouchableOpacity>
-      <TouchableOpacity {...controlProps('button')} style={[styles.row, !hasCode && styles.lastRow]} onPress={props.handleTapOnRoomGuestButton} {...testProps('roomsSearchArea')}>
+      <TouchableOpacity {...controlProps('button')} style={[row, !hasCode && styles.lastRow]} onPress={props.handleTapOnRoomGuestButton} {...testProps('roomsSearchArea')}>
         <View style={styles.column}>
           <CustomText value={localized('titles_room_occupancy').toUpperCase()} style={styles.caption} />
           <CustomText value={displayRoomInfo(roomAndGuestInfo)} style={styles.value} />
@@ -173,6 +189,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: colorPalette.grayLighter,
   },
+  grownRow: { height: 'auto', minHeight: 50, paddingVertical: 6 },
+  stackedRow: { flexDirection: 'column', alignItems: 'stretch' },
+  grownPiece: { flex: 0, height: 'auto', minHeight: 36, justifyContent: 'flex-start' },
+  shrinks: { flexShrink: 1 },
+  stackedSeparator: { height: 1, marginVertical: 4, backgroundColor: colorPalette.grayLighter },
   lastRow: { borderBottomWidth: 0 },
   destination: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
   destinationBeside: { flex: 7 },

@@ -8,6 +8,7 @@ import { eventName } from '@/analytics/analyticsTables';
 import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/analytics/firebaseTracking';
 import { MoreTabRouter } from '@/app/routers/MoreTabRouter';
 import { readParam, type NavigationHandle, type RouteHandle } from '@/app/routers/navigationHandles';
+import { handleConnectivity } from '@/api/restRequest';
 import { NotificationBox } from '@/ui/alerts/NotificationBox';
 import { PopInErrors } from '@/ui/alerts/PopInErrors';
 import type { AttachedFile } from '@/ui/form/attachmentRules';
@@ -24,6 +25,7 @@ import { keyboardDismissOnDrag } from '@/ui/keyboardDismissMode';
 import { clientContactService } from '../clientContactService';
 import { getCLientContactFormData, getCountryAndPhoneSelectionData, type ChainedField, type TextFieldName } from '../clientServiceFields';
 import {
+  claimForm,
   confirmContactSuccess,
   getContactDataObject,
   getCountriesContactPhoneNumber,
@@ -42,7 +44,7 @@ export type ClientServiceProps = {
   onDispatch: Dispatch<UnknownAction>;
 };
 
-function initialForm(userInfo: CurrentUser): ContactFormState {
+function guestForm(userInfo: CurrentUser): ContactFormState {
   if (!userInfo.connected) return INITIAL_CONTACT_FORM;
   const account = userInfo.userInfo;
   return {
@@ -56,12 +58,17 @@ function initialForm(userInfo: CurrentUser): ContactFormState {
   };
 }
 
+/** The guest's details, and for a claim about a booking its subject and reference. */
+const initialForm = (userInfo: CurrentUser, claimReference: string | null): ContactFormState =>
+  claimReference ? claimForm(guestForm(userInfo), claimReference) : guestForm(userInfo);
+
 /** The client service: a written request with attachments, or the number to call. */
 export function ClientService({ navigation, route, userInfo, appSetUp, onDispatch }: ClientServiceProps) {
   const router = new MoreTabRouter(navigation, route);
   const context = readParam<string | null>(route, 'context', null) ?? null;
   const fromScreen = readParam<string | null>(route, 'fromScreen', null) ?? null;
-  const [form, setForm] = useState(() => initialForm(userInfo));
+  const claimReference = readParam<string | null>(route, 'bookingReference', null) ?? null;
+  const [form, setForm] = useState(() => initialForm(userInfo, claimReference));
   const [fromCountry, setFromCountry] = useState<string | null>(() => getCountriesContactPhoneNumber(fromScreen)[2].value);
   const [autocompleteResort, setAutocompleteResort] = useState<AutocompleteItem[]>([]);
   const [modalAutocompleteVisible, setModalAutocompleteVisible] = useState(false);
@@ -124,6 +131,11 @@ export function ClientService({ navigation, route, userInfo, appSetUp, onDispatc
       scroll.current?.scrollTo({ y: 0, animated: true });
       return;
     }
+    // Offline, the guest is told so before anything is sent, as by the other actions.
+    handleConnectivity(() => send(form));
+  };
+
+  const send = (form: ContactFormState) => {
     setLoading(true);
     firebaseLogEventWithDeviceId(
       eventTrackingFirebaseObject(eventName.contact_support, getFirebaseTrackingContactSupportObject(form.subject)),

@@ -7,6 +7,7 @@ import { MoreTabRouter } from '@/app/routers/MoreTabRouter';
 import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
 import { convertDateToUnix, getToday } from '@/locale/dates';
 import { localized } from '@/locale/localized';
+import { INPUT_LIMITS } from '@/locale/validators';
 import { CustomAlert } from '@/ui/alerts/CustomAlert';
 import { Button } from '@/ui/buttons/Button';
 import { RadioGroup } from '@/ui/choices/RadioGroup';
@@ -14,6 +15,7 @@ import { CustomText } from '@/ui/CustomText';
 import { Autocomplete, type AutocompleteItem } from '@/ui/form/Autocomplete';
 import { BasicSelect } from '@/ui/inputs/BasicSelect';
 import { BasicTextInput } from '@/ui/inputs/BasicTextInput';
+import { LengthCount } from '@/ui/inputs/LengthCount';
 import { OverlayLoader } from '@/ui/loading/OverlayLoader';
 import { images } from '@/ui/registries/images';
 import { testProps } from '@/ui/testProps';
@@ -185,9 +187,11 @@ export function FeedbackView({ navigation, route, appSetup, userInfo }: Feedback
             numberOfLines={10}
             textInputWrapper={styles.comment}
             wrapperStyles={styles.wide}
+            maxLength={INPUT_LIMITS.feedbackComment}
             hasError={errors.comment}
             errorMessage={localized('feed_back_filled_comment_inputs')}
           />
+          <LengthCount length={comment.length} max={INPUT_LIMITS.feedbackComment} testID="feedbackCommentCount" />
         </View>
         <Button gradient testID="feedbackSendButton" label={localized('feed_back_send_button')} onPress={send} marginTop={20} />
       </ScrollView>

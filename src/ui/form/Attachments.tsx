@@ -24,6 +24,8 @@ import { colorPalette } from '@/ui/theme/colors';
 import { margins } from '@/ui/theme/spacing';
 
 export type AttachmentsProps = {
+  /** The files attached before the list was last shown, which it starts from. */
+  files?: AttachedFile[];
   /** Called with the whole new list after each change of the list. */
   getAttachments: (files: AttachedFile[]) => void;
 };
@@ -53,8 +55,8 @@ async function cameraAllowed(): Promise<boolean> {
 }
 
 /** Up to five pictures or PDF files, each of 10,000,000 bytes at most and 25,000,000 together. */
-export function Attachments({ getAttachments }: AttachmentsProps) {
-  const [files, setFiles] = useState<AttachedFile[]>([]);
+export function Attachments({ files: attachedBefore = [], getAttachments }: AttachmentsProps) {
+  const [files, setFiles] = useState<AttachedFile[]>(attachedBefore);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const change = (next: AttachedFile[]) => {

@@ -115,7 +115,7 @@ function FieldInput({ field }: { field: FormField }) {
     case 'attachments':
       return (
         <View style={styles.grow}>
-          <Attachments getAttachments={field.getAttachments} />
+          <Attachments files={field.files} getAttachments={field.getAttachments} />
         </View>
       );
     default:

@@ -72,7 +72,7 @@ export type PhoneInputField = Row &
 
 export type AutocompleteField = Row & AutocompleteProps & { type: 'autocomplete' };
 
-export type AttachmentsField = Row & { type: 'attachments'; getAttachments: (files: AttachedFile[]) => void };
+export type AttachmentsField = Row & { type: 'attachments'; files?: AttachedFile[]; getAttachments: (files: AttachedFile[]) => void };
 
 /** One field of a form; `type` chooses the kind, the other properties depend on the kind. */
 export type FormField =

@@ -40,10 +40,13 @@ export const ButtonsAction = memo(function ButtonsAction({ data, containerStyle,
 });
 
 const styles = StyleSheet.create({
+  // Actions that no longer fit across (enlarged text) go on to a next line instead of off the screen.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    rowGap: margins.marginsSize.S,
     marginVertical: margins.marginsSize.M,
   },
   action: { width: 80, alignSelf: 'stretch' },
