@@ -86,6 +86,19 @@ describe('controls that say whose they are, and screens with headings', () => {
     expect(sections).toEqual(expect.arrayContaining([textOf(page, 'sub_titles_reservation').toUpperCase(), textOf(page, 'sub_titles_contact_detail').toUpperCase()]));
   });
 
+  it('the hotel page is headed by its title, the hotel’s name under it; the title takes the focus as the page opens', async () => {
+    const { page } = app;
+    await openOnBoarding(page, app.open);
+    await tap(page, button(page, 'links_skip_sign_up'));
+    await searchFromBookTab(page, 'par');
+    const name = await textIn(byTestId(page, 'hotelName_1'));
+    await tap(page, button(page, 'label_hotel_info', { within: byTestId(page, 'hotelCard_1') }));
+    await page.getByRole('heading', { level: 2, name: name.toUpperCase(), exact: true }).waitFor();
+    await expect(headings(page, 1)).resolves.toEqual([textOf(page, 'hotel_overview')]);
+    await page.waitForFunction((title) => document.activeElement?.textContent === title, textOf(page, 'hotel_overview'), { timeout: 5_000 });
+    await expect(page.title()).resolves.toBe(textOf(page, 'page_title', { screen: textOf(page, 'hotel_overview') }));
+  });
+
   it('each stay on the Bookings tab names its hotel on BOOK AGAIN and View details', async () => {
     const { page } = app;
     await openOnBoarding(page, app.open);
