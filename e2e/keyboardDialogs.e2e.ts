@@ -44,10 +44,11 @@ describe('dialogs by keyboard', () => {
     await sheet.waitFor({ state: 'detached' });
   });
 
-  it('closes the "Beware" alert and the rate details with Escape, and the rate details open with the focus inside', async () => {
+  it.each([['en'], ['fr']] as const)('closes the "Beware" alert and the rate details with Escape, and the rate details open with the focus inside, in %s', async (language) => {
     const { page } = app;
     await openOnBoarding(page, app.open);
     await tap(page, button(page, 'links_skip_sign_up'));
+    if (language === 'fr') await switchToFrench(page);
     await roomSelectionOf(page, 'nimbo lyon');
 
     await tapById(page, 'rateDetails_1_1');

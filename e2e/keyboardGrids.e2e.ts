@@ -139,10 +139,11 @@ describe('grids and groups by keyboard', () => {
     await expect(focused(page)).resolves.toMatchObject({ name: textOf(page, 'labels_upcoming') });
   });
 
-  it('reads the 48 arrival times as one named radio group that the arrows move through and check', async () => {
+  it.each([['en'], ['fr']] as const)('reads the 48 arrival times as one named radio group that the arrows move through and check, in %s', async (language) => {
     const { page } = app;
     await openOnBoarding(page, app.open);
     await tap(page, button(page, 'links_skip_sign_up'));
+    if (language === 'fr') await switchToFrench(page);
     await roomSelectionOf(page, 'nimbo lyon');
     await checkoutFromRoomSelection(page);
 
