@@ -2,9 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
-import { continueAsGuest, firstRateSelect, hotelSelect } from './support/bookingRoad';
+import { firstRateSelect, hotelSelect } from './support/bookingRoad';
 import { tap, tapById } from './support/guest';
-import { button, tab, textOf } from './support/names';
+import { alertButton, button, tab, textOf } from './support/names';
 import { expectTabBar, openOnBoarding, searchFromBookTab, signIn, switchToFrench } from './support/shell';
 import { descriptionOf } from './support/spoken';
 
@@ -67,7 +67,12 @@ describe('controls that say whose they are, and screens with headings', () => {
 
     await tap(page, firstRateSelect(page));
     await byTestId(page, 'titleAuthBooking').waitFor();
-    await continueAsGuest(page);
+    // The pop-in that asks is read out as it opens, its question with it.
+    await tap(page, button(page, 'buttons_continue_as_guest'));
+    const asked = byTestId(page, 'systemAlert').getByRole('alert');
+    await asked.waitFor();
+    await expect(textIn(asked)).resolves.not.toBe('');
+    await tap(page, alertButton(page, 'buttons_continue'));
     const options = byTestId(page, 'optionsScreen');
     await options.waitFor();
     const add = button(page, 'labels_add', { within: options }).first();

@@ -2,8 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
-import { checkoutFromRoomSelection, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
+import { checkoutFromRoomSelection, hotelSelect, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
 import { tap, tapById } from './support/guest';
+import { pressOn } from './support/keyboard';
 import { button, named, tab, textOf, type TextKey } from './support/names';
 import { openOnBoarding, searchFromBookTab, switchToFrench } from './support/shell';
 import { spokenState } from './support/spoken';
@@ -25,7 +26,7 @@ async function expectFocusOn(page: Page, field: Locator): Promise<void> {
 
 const textbox = (page: Page, key: TextKey) => named(page, 'textbox', key);
 
-describe('errors a guest hears', () => {
+describe('errors and counts a guest hears', () => {
   const app = useApp();
 
   it('an empty booking confirmation marks each field, says why and starts at the first; the drop-in names its fields by their labels', async () => {
@@ -73,7 +74,8 @@ describe('errors a guest hears', () => {
     await tap(page, button(page, 'buttons_sign_in'));
     const email = textbox(page, 'placeholders_email');
     await email.waitFor();
-    await tap(page, button(page, 'buttons_sign_in'));
+    // By the keyboard: Enter on the form's button, and the keyboard's place is then the field to mend.
+    await pressOn(page, button(page, 'buttons_sign_in'));
     await expectFocusOn(page, email);
     await expect(spokenState(email)).resolves.toMatchObject({ invalid: true });
     await expect(page.getByRole('alert').filter({ hasText: textOf(page, 'text_please_fill_of_correct') }).count()).resolves.toBe(1);
@@ -105,7 +107,7 @@ describe('errors a guest hears', () => {
     await expect(spokenState(firstInError).then((state) => state.description.length > 0)).resolves.toBe(true);
   });
 
-  it('tells how many hotels the search found, once they have loaded', async () => {
+  it('tells how many hotels the search found, and how many rooms the hotel has, once they have loaded', async () => {
     const { page } = app;
     await openOnBoarding(page, app.open);
     await tap(page, button(page, 'links_skip_sign_up'));
@@ -114,5 +116,11 @@ describe('errors a guest hears', () => {
     const count = Number(/\d+/.exec(shown ?? '')?.[0]);
     const status = page.locator('[aria-live="polite"]').filter({ hasText: textOf(page, 'a11y_hotels_found', { count }) });
     await expect(status.count()).resolves.toBe(1);
+
+    // The rooms of a hotel the same way, by the count the screen shows.
+    await tap(page, hotelSelect(page));
+    const rooms = (await byTestId(page, 'numberOfRoomsFound').textContent()) ?? '';
+    expect(rooms).toMatch(/\d/);
+    await page.locator('[aria-live="polite"]').filter({ hasText: rooms }).waitFor({ state: 'attached' });
   });
 });
