@@ -3,26 +3,11 @@ import { request } from 'http';
 import { ADD_ACCOUNT_FAVORITE_MUTATION, DELETE_ACCOUNT_FAVORITE_MUTATION } from '@/api/documents/mutations';
 import { GET_AVAILABLE_RESORTS_QUERY, GET_FAVORITE_QUERY } from '@/api/documents/queries';
 
-import { addDays, today } from '../catalogue/dates';
-import { setUpTestBackend, type Answer, type Tokens } from '../testClient';
+import { addDays } from '../catalogue/dates';
+import { parisSearch, setUpTestBackend, type Answer, type Tokens } from '../testClient';
 
-const START = addDays(today(), 20);
-const SEARCH = {
-  startDate: START,
-  endDate: addDays(START, 2),
-  startIndexSearch: 0,
-  lastIndexSearch: 10,
-  currencyCode: 'EUR',
-  rooms: [{ adult: 2, child: 0 }],
-  locale: 'en-US',
-  location: { latitude: '48.8566', longitude: '2.3522' },
-  useRadius: false,
-  clientType: 'APP',
-  listCutOffOutdatedResorts: true,
-  nbPicturesByResort: 3,
-  brandCode: 'VMX',
-};
-const LONGEST_SEARCH = { ...SEARCH, endDate: addDays(START, 60), rooms: Array(9).fill({ adult: 2, child: 0 }), lastIndexSearch: 50 };
+const SEARCH = parisSearch();
+const LONGEST_SEARCH = parisSearch({ endDate: addDays(SEARCH.startDate, 60), rooms: Array(9).fill({ adult: 2, child: 0 }), lastIndexSearch: 50 });
 const codeOf = (answer: { body: Answer['body'] }) => answer.body.errors?.[0]?.extensions?.code ?? null;
 
 describe('floods from one caller', () => {
