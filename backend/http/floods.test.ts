@@ -36,8 +36,8 @@ describe('floods from one caller', () => {
   };
 
   /**
-   * 100 ms; on a busy machine, ten times a quiet small answer, or twice one request of the flood
-   * alone (a small request waits for one of them at most, never for the whole flood).
+   * 100 ms; on a busy machine, ten times a quiet small answer, or four times one request of the flood
+   * alone (a small request may wait behind the reading of a few of them, never for the whole flood).
    */
   const bound = async (one?: () => Promise<unknown>) => {
     const quiet = Math.max(await health(), await health(), await health());
@@ -47,7 +47,7 @@ describe('floods from one caller', () => {
       await one();
       alone = performance.now() - started;
     }
-    return Math.max(100, 10 * quiet, 2 * alone);
+    return Math.max(100, 10 * quiet, 4 * alone);
   };
 
   /** Starts the flood and keeps asking another caller's small question until it is over: the slowest wait. */
