@@ -1,9 +1,10 @@
+import { readFileSync } from 'fs';
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { bringIntoView, expectVisible, tap, tapById, typeInto } from './support/guest';
 import { expectAccessible } from './support/axe';
-import { button, choice, tab, textOf } from './support/names';
+import { button, choice, selectField, speaks, tab, textOf } from './support/names';
 import { expectTabBar, openOnBoarding, signIn } from './support/shell';
 
 // Fixture accounts of the local back end.
@@ -49,6 +50,38 @@ describe('a signed-in guest’s bookings', () => {
     await tap(page, detailsOf(page, 1));
     await expect(textDecoration(page, 'Text_bookingTotalPrice_1')).resolves.toBe('line-through');
     await page.screenshot({ path: 'e2e/.artifacts/after-booking-cancelled-total.png' });
+  });
+
+  it('tells the arrival hour on the Home stay card as in the booking’s details', async () => {
+    const { page } = app;
+    await signedIn(page, app.open);
+    const onHome = page.getByText(`${textOf(page, 'checkInHour')} 3:00 PM`).first();
+    await bringIntoView(page, onHome);
+    await tap(page, tab(page, 'tabBar_bookings'));
+    await page.getByTestId('bookingCard_2').getByText('#HG20240001').waitFor();
+    await tap(page, detailsOf(page, 2));
+    await bringIntoView(page, page.getByText(new RegExp(`^${textOf(page, 'arrival_time_label')} 3:00 PM`)));
+  });
+
+  it('hands a French calendar file whose dates are capitalised and carry no full stop', async () => {
+    const { page } = app;
+    await signedIn(page, app.open);
+    // Signed in, the app starts again in French on its tabs.
+    await tap(page, tab(page, 'tabBar_more'));
+    await tap(page, button(page, 'titles_parameters'));
+    await tap(page, selectField(page, 'labels_language', 'English'));
+    const restarted = page.waitForEvent('load');
+    await tap(page, choice(page, 'Français'));
+    await restarted;
+    speaks(page, 'fr');
+    await tap(page, tab(page, 'tabBar_bookings'));
+    await page.getByTestId('bookingCard_2').getByText('#HG20240001').waitFor();
+    await tap(page, detailsOf(page, 2));
+    const download = page.waitForEvent('download');
+    await tap(page, button(page, 'buttons_add_to', { within: byTestId(page, 'bookingCard_2') }));
+    const calendar = readFileSync((await (await download).path()) ?? '', 'utf8').replace(/\r\n[ \t]/g, '');
+    const checkIn = /Arrivée\s*: ([^,\\]+)/.exec(calendar)?.[1] ?? '';
+    expect(checkIn).toMatch(/^[A-Z][a-zé]+ \d+ [A-Z][a-zéû]+ \d{4}$/);
   });
 
   it('tells a London stay’s rooms and total in the same currency', async () => {

@@ -47,8 +47,8 @@ describe('the checkout form', () => {
       return box;
     };
     const fields = [
-      [byTestId(page, 'cardNumber'), page.getByText('Card number is not valid')],
-      [byTestId(page, 'expiryDate'), page.getByText('Expiry date is not valid')],
+      [byTestId(page, 'cardNumber'), page.getByText('Card number is required')],
+      [byTestId(page, 'expiryDate'), page.getByText('Expiry date is required')],
       [byTestId(page, 'creditCardHolderName'), page.getByText("Holder's name is required")],
     ] as const;
     let bottom = 0;

@@ -4,6 +4,7 @@ import { byTestId, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
 import { roomSelectionOf } from './support/bookingRoad';
 import { expectVisible, tap, tapById } from './support/guest';
+import { tabTo } from './support/keyboard';
 import { button, dialog, selectField, tab, textOf } from './support/names';
 import { expectTabBar, openOnBoarding, signIn, switchToFrench } from './support/shell';
 
@@ -43,16 +44,22 @@ describe('dialogs by keyboard', () => {
     await sheet.waitFor({ state: 'detached' });
   });
 
-  it('closes the "Beware" alert and the rate details with Escape, and the rate details open with the focus inside', async () => {
+  it.each([['en'], ['fr']] as const)('closes the "Beware" alert and the rate details with Escape, and the rate details open with the focus inside, in %s', async (language) => {
     const { page } = app;
     await openOnBoarding(page, app.open);
     await tap(page, button(page, 'links_skip_sign_up'));
+    if (language === 'fr') await switchToFrench(page);
     await roomSelectionOf(page, 'nimbo lyon');
 
     await tapById(page, 'rateDetails_1_1');
     await byTestId(page, 'rateDetailName').waitFor();
     await page.keyboard.press('Tab');
     await expect(focusInside(page, 'screen_RateDetail')).resolves.toBe(true);
+    // The text, which holds no control, is a named region that the keys scroll.
+    const text = page.getByRole('region', { name: textOf(page, 'a11y_rate_details'), exact: true });
+    await tabTo(page, text);
+    await page.keyboard.press('PageDown');
+    await page.waitForFunction((region) => (region as HTMLElement).scrollTop > 0, await text.elementHandle());
     await page.keyboard.press('Escape');
     await byTestId(page, 'screen_RateDetail').waitFor({ state: 'detached' });
     await byTestId(page, 'numberOfRoomsFound').waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, useApp } from './support/app';
+import { byTestId, PHONE, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
 import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
 import { tap, tapById, typeInto } from './support/guest';
@@ -36,8 +36,13 @@ async function press(page: Page, ...keys: string[]) {
 describe('grids and groups by keyboard', () => {
   const app = useApp();
 
-  it.each([['en'], ['fr']] as const)('moves through the calendar with the arrows and leaves it with one Tab, in %s', async (language) => {
+  it.each([
+    ['en', 'a phone', PHONE],
+    ['fr', 'a phone', PHONE],
+    ['en', 'a desktop window', { width: 1280, height: 720 }],
+  ] as const)('moves through the calendar with the arrows and leaves it with one Tab, in %s on %s', async (language, _screen, size) => {
     const { page } = app;
+    await page.setViewportSize(size);
     await openOnBoarding(page, app.open);
     await tap(page, button(page, 'links_skip_sign_up'));
     if (language === 'fr') await switchToFrench(page);
@@ -72,6 +77,14 @@ describe('grids and groups by keyboard', () => {
     await press(page, 'ArrowLeft');
     await expect(focusedDay(page)).resolves.toBe(earliest);
 
+    // Week after week down the months, the focused day is never under the confirm button.
+    for (let week = 0; week < 12; week += 1) {
+      await press(page, 'ArrowDown');
+      const day = await focused(page);
+      expect({ day: day.id, inSight: day.inSight }).toEqual({ day: day.id, inSight: true });
+    }
+    await press(page, 'PageUp', 'PageUp', 'PageUp', 'PageUp');
+
     // A month ahead, the day chosen with Enter is the new check-in, and three nights on the check-out.
     await press(page, 'PageDown', 'PageDown');
     const start = await focusedDay(page);
@@ -80,7 +93,7 @@ describe('grids and groups by keyboard', () => {
     await expect(focused(page)).resolves.toMatchObject({ id: `calendarDay_${plusDays(start, 3)}`, inSight: true });
     await expect(byTestId(page, 'text_calendarSearchButton').textContent()).resolves.toContain('3');
     await expectAccessible(page, 'calendar by keyboard');
-    await page.screenshot({ path: `e2e/.artifacts/keyboard-calendar-${language}.png` });
+    await page.screenshot({ path: `e2e/.artifacts/keyboard-calendar-${language}-${size.width}.png` });
 
     // One Tab leaves the days; Shift+Tab comes back to the day last focused, then to the confirm button.
     await press(page, 'Tab');
@@ -126,10 +139,11 @@ describe('grids and groups by keyboard', () => {
     await expect(focused(page)).resolves.toMatchObject({ name: textOf(page, 'labels_upcoming') });
   });
 
-  it('reads the 48 arrival times as one named radio group that the arrows move through and check', async () => {
+  it.each([['en'], ['fr']] as const)('reads the 48 arrival times as one named radio group that the arrows move through and check, in %s', async (language) => {
     const { page } = app;
     await openOnBoarding(page, app.open);
     await tap(page, button(page, 'links_skip_sign_up'));
+    if (language === 'fr') await switchToFrench(page);
     await roomSelectionOf(page, 'nimbo lyon');
     await checkoutFromRoomSelection(page);
 

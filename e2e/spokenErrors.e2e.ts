@@ -2,21 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
-import { checkoutFromRoomSelection, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
+import { checkoutFromRoomSelection, hotelSelect, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
 import { tap, tapById } from './support/guest';
 import { button, named, tab, textOf, type TextKey } from './support/names';
 import { openOnBoarding, searchFromBookTab, switchToFrench } from './support/shell';
-
-/** What a screen reader says of a field besides its name: whether it is invalid, and its description. */
-const spokenState = (field: Locator) =>
-  field.evaluate((element) => {
-    const description = (element.getAttribute('aria-describedby') ?? '')
-      .split(/\s+/)
-      .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
-      .filter(Boolean)
-      .join(' ');
-    return { invalid: element.getAttribute('aria-invalid') === 'true', description };
-  });
+import { spokenState } from './support/spoken';
 
 async function expectInError(field: Locator, message: string): Promise<void> {
   await expect(spokenState(field)).resolves.toEqual({ invalid: true, description: message });
@@ -35,7 +25,7 @@ async function expectFocusOn(page: Page, field: Locator): Promise<void> {
 
 const textbox = (page: Page, key: TextKey) => named(page, 'textbox', key);
 
-describe('errors a guest hears', () => {
+describe('errors and counts a guest hears', () => {
   const app = useApp();
 
   it('an empty booking confirmation marks each field, says why and starts at the first; the drop-in names its fields by their labels', async () => {
@@ -100,7 +90,22 @@ describe('errors a guest hears', () => {
     await expect(spokenState(box)).resolves.toMatchObject({ invalid: true });
   });
 
-  it('tells how many hotels the search found, once they have loaded', async () => {
+  it('an empty message to the client service announces its banner and starts at its first field in error', async () => {
+    const { page } = app;
+    await openOnBoarding(page, app.open);
+    await tap(page, button(page, 'links_skip_sign_up'));
+    await tap(page, tab(page, 'tabBar_more'));
+    await tap(page, button(page, 'more_list_contact'));
+    await byTestId(page, 'subjectSelect').waitFor();
+    await tap(page, button(page, 'buttons_confirm'));
+    await page.getByRole('alert').filter({ has: byTestId(page, 'clientServiceErrorBanner') }).waitFor();
+    const firstInError = page.locator('[aria-invalid="true"]').first();
+    await expectFocusOn(page, firstInError);
+    await expect(spokenState(firstInError)).resolves.toMatchObject({ invalid: true });
+    await expect(spokenState(firstInError).then((state) => state.description.length > 0)).resolves.toBe(true);
+  });
+
+  it('tells how many hotels the search found, and how many rooms the hotel has, once they have loaded', async () => {
     const { page } = app;
     await openOnBoarding(page, app.open);
     await tap(page, button(page, 'links_skip_sign_up'));
@@ -109,5 +114,11 @@ describe('errors a guest hears', () => {
     const count = Number(/\d+/.exec(shown ?? '')?.[0]);
     const status = page.locator('[aria-live="polite"]').filter({ hasText: textOf(page, 'a11y_hotels_found', { count }) });
     await expect(status.count()).resolves.toBe(1);
+
+    // The rooms of a hotel the same way, by the count the screen shows.
+    await tap(page, hotelSelect(page));
+    const rooms = (await byTestId(page, 'numberOfRoomsFound').textContent()) ?? '';
+    expect(rooms).toMatch(/\d/);
+    await page.locator('[aria-live="polite"]').filter({ hasText: rooms }).waitFor({ state: 'attached' });
   });
 });

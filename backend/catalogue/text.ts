@@ -33,3 +33,17 @@ export function isEmail(text: unknown): boolean {
 export function isBlank(text: unknown): boolean {
   return typeof text !== 'string' || text.trim() === '';
 }
+
+/** The first of the named texts of `values` longer than its limit, or null. */
+export function overLimit(values: unknown, limits: Readonly<Record<string, number>>): string | null {
+  if (!values || typeof values !== 'object') return null;
+  const texts = values as Record<string, unknown>;
+  return Object.keys(limits).find((name) => typeof texts[name] === 'string' && (texts[name] as string).length > limits[name]) ?? null;
+}
+
+// Control characters (line breaks included) would start new header lines in a mail.
+const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
+
+export function hasControlCharacters(text: unknown): boolean {
+  return typeof text === 'string' && CONTROL.test(text);
+}

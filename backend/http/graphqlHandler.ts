@@ -1,13 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'http';
-import {
-  execute,
-  getOperationAST,
-  GraphQLError,
-  validate,
-  type DocumentNode,
-  type FieldNode,
-  type OperationDefinitionNode,
-} from 'graphql';
+import { execute, getOperationAST, GraphQLError, type FieldNode, type OperationDefinitionNode } from 'graphql';
 
 import type { CardKeys } from '../payment/cardKeys';
 import type { RequestContext } from '../resolvers/context';
@@ -15,14 +7,22 @@ import { codeOf } from '../resolvers/errors';
 import { rootValue, schema } from '../schema';
 import type { BackendState } from '../state/backendState';
 import { applyControls } from './controls';
-import { BodyTooLarge, isJsonRequest, readBody, sendJson } from './io';
-import { parseWithinLimits } from './queryLimits';
+import { readQuery, type ReadDocument } from './documentCache';
+import { BodyRefused, BodyTooLarge, isJsonRequest, readBody, sendJson } from './io';
+import { NotJson, outline } from './jsonSkim';
+import { checkVariables, QUERY_LIMITS } from './queryLimits';
 import type { LogLine } from './requestLog';
 
 // The largest request is a client-service message with attachments of 25,000,000 bytes in all,
 // sent in base64 (four characters for three bytes); the rest of the message fits in the margin.
 const MAX_ATTACHMENT_TOTAL_BYTES = 25_000_000;
 export const MAX_BODY_BYTES = Math.ceil(MAX_ATTACHMENT_TOTAL_BYTES / 3) * 4 + 1_000_000;
+// Any other request fits in far less: past this, a body is judged by its outline before it is
+// parsed (parsing it would hold the server for tens of milliseconds), and one caller sends one
+// such body at a time.
+export const LARGE_BODY_BYTES = 8_000_000;
+// The only operation whose variables may be that large.
+const LARGE_OPERATIONS = new Set(['salesforceMail']);
 
 export interface GraphQlEnvironment {
   state: BackendState;
@@ -85,7 +85,48 @@ function rootField(operation: OperationDefinitionNode): string {
   return first?.name.value ?? 'unknown';
 }
 
-async function readDocument(req: IncomingMessage, res: ServerResponse): Promise<{ request: GraphQlRequest; document: DocumentNode } | null> {
+const tooMany = (res: ServerResponse, what: string) =>
+  sendJson(res, 429, { errors: [requestError(`Too many ${what} from this address; please try again shortly.`, 'TOO_MANY_REQUESTS')] });
+
+/**
+ * A large body goes to the client-service message only, with no variable its document does not
+ * declare: judged from the body's outline and the document alone, before the body is parsed.
+ */
+function judgeLargeBody(body: string): string | null {
+  let fields;
+  try {
+    fields = outline(body);
+  } catch (error) {
+    if (error instanceof NotJson) return 'The request is no JSON object.';
+    throw error;
+  }
+  const text = (name: string) => {
+    const span = fields.get(name);
+    return span ? (JSON.parse(body.slice(span.start, span.end)) as unknown) : undefined;
+  };
+  const query = fields.get('query');
+  const tooLarge = 'The request is too large for its operation.';
+  if (!query || query.end - query.start > QUERY_LIMITS.characters * 2) return tooLarge;
+  let read: ReadDocument;
+  try {
+    read = readQuery(String(text('query')));
+  } catch {
+    return tooLarge;
+  }
+  const name = text('operationName');
+  const operation = getOperationAST(read.document, typeof name === 'string' ? name : undefined);
+  if (!operation || !LARGE_OPERATIONS.has(rootField(operation))) return 'Only a client-service message may be this large.';
+  const declared = new Set(operation.variableDefinitions?.map((definition) => definition.variable.name.value));
+  const variables = fields.get('variables');
+  const names = variables && body[variables.start] === '{' ? [...outline(body, variables.start).keys()] : [];
+  return names.every((variable) => declared.has(variable)) ? null : 'The request sends a variable its document does not use.';
+}
+
+async function readDocument(
+  req: IncomingMessage,
+  res: ServerResponse,
+  env: GraphQlEnvironment,
+): Promise<{ request: GraphQlRequest; read: ReadDocument } | null> {
   let body = '';
   if (req.method === 'POST') {
     // Only a JSON body needs a CORS preflight, so no page of another site can send one unasked.
@@ -93,12 +134,25 @@ async function readDocument(req: IncomingMessage, res: ServerResponse): Promise<
       sendJson(res, 415, { errors: [requestError('GraphQL requests are sent as JSON.', 'UNSUPPORTED_MEDIA_TYPE')] });
       return null;
     }
+    let endLarge: (() => void) | null = null;
+    const admit = () => {
+      endLarge = env.state.load.largeBodies.enter(callerOf(req));
+      return endLarge !== null;
+    };
     try {
-      body = await readBody(req, MAX_BODY_BYTES);
+      body = await readBody(req, MAX_BODY_BYTES, { from: LARGE_BODY_BYTES, admit });
+      const refusal = body.length > LARGE_BODY_BYTES ? judgeLargeBody(body) : null;
+      if (refusal) {
+        sendJson(res, 413, { errors: [requestError(refusal, 'PAYLOAD_TOO_LARGE')] });
+        return null;
+      }
     } catch (error) {
       if (error instanceof BodyTooLarge) sendJson(res, 413, { errors: [requestError('The request is too large.', 'PAYLOAD_TOO_LARGE')] });
+      else if (error instanceof BodyRefused) tooMany(res, 'large requests at once');
       else throw error;
       return null;
+    } finally {
+      (endLarge as (() => void) | null)?.();
     }
   }
   const request = parseRequest(req, body);
@@ -107,7 +161,8 @@ async function readDocument(req: IncomingMessage, res: ServerResponse): Promise<
     return null;
   }
   try {
-    return { request, document: parseWithinLimits(request.query) };
+    checkVariables(request.variables);
+    return { request, read: readQuery(request.query) };
   } catch (error) {
     if (!(error instanceof GraphQLError)) throw error;
     sendJson(res, 400, { errors: withCode([error], 'GRAPHQL_PARSE_FAILED') });
@@ -115,11 +170,37 @@ async function readDocument(req: IncomingMessage, res: ServerResponse): Promise<
   }
 }
 
+const callerOf = (req: IncomingMessage) => req.socket.remoteAddress ?? '';
+
+/**
+ * Runs a search or a pricing in its turn, within the caller's allowance of them; null (and a 429
+ * answer) past it.
+ */
+async function runCostly<T>(env: GraphQlEnvironment, caller: string, res: ServerResponse, work: () => Promise<T>): Promise<T | null> {
+  const { load } = env.state;
+  const end = load.costly.take(caller) ? load.costlyUnderWay.enter(caller) : null;
+  if (!end) {
+    tooMany(res, 'searches');
+    return null;
+  }
+  try {
+    return await env.state.costlyTurns.run(work);
+  } finally {
+    end();
+  }
+}
+
 export async function handleGraphQl(req: IncomingMessage, res: ServerResponse, env: GraphQlEnvironment): Promise<void> {
-  const read = await readDocument(req, res);
-  if (!read) return;
-  const { request, document } = read;
-  const invalid = validate(schema, document);
+  const caller = callerOf(req);
+  if (!env.state.load.requests.take(caller)) {
+    req.resume();
+    tooMany(res, 'requests');
+    return;
+  }
+  const got = await readDocument(req, res, env);
+  if (!got) return;
+  const { request, read } = got;
+  const { document, invalid } = read;
   if (invalid.length > 0) {
     sendJson(res, 400, { errors: withCode(invalid, 'GRAPHQL_VALIDATION_FAILED') });
     return;
@@ -153,11 +234,13 @@ export async function handleGraphQl(req: IncomingMessage, res: ServerResponse, e
     providerKeys: env.providerKeys,
     baseUrl: env.baseUrl(),
     auth,
-    caller: req.socket.remoteAddress ?? '',
+    caller,
     issuedTokens: auth.kind === 'valid' ? auth.rotated : null,
   };
   const variables = request.variables && typeof request.variables === 'object' ? (request.variables as Record<string, unknown>) : undefined;
-  const result = await execute({ schema, document, rootValue, contextValue: context, variableValues: variables, operationName });
+  const run = async () => execute({ schema, document, rootValue, contextValue: context, variableValues: variables, operationName });
+  const result = read.costly ? await runCostly(env, caller, res, run) : await run();
+  if (!result) return;
 
   const errors = result.errors?.map((error) => formatError(error, env.log));
   const unauthorized = errors?.some((error) => error.extensions.code === 'UNAUTHORIZED') ?? false;

@@ -21,17 +21,35 @@ export function isJsonRequest(req: IncomingMessage): boolean {
 
 export class BodyTooLarge extends Error {}
 
-/** Reads the whole body, refusing more than `limit` bytes without buffering them. */
-export function readBody(req: IncomingMessage, limit: number): Promise<string> {
+/** A large body refused while another of the same caller is still under way. */
+export class BodyRefused extends Error {}
+
+export interface LargeBodies {
+  /** Past this many bytes a body is large. */
+  from: number;
+  /** Asked once a body turns large: false refuses it. */
+  admit: () => boolean;
+}
+
+/** Reads the whole body, refusing more than `limit` bytes, or a large one not admitted, without buffering them. */
+export function readBody(req: IncomingMessage, limit: number, large?: LargeBodies): Promise<string> {
   return new Promise((resolve, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];
+    const refuse = (error: Error) => {
+      req.removeAllListeners('data');
+      req.resume();
+      reject(error);
+    };
     req.on('data', (chunk: Buffer) => {
+      const before = size;
       size += chunk.length;
       if (size > limit) {
-        req.removeAllListeners('data');
-        req.resume();
-        reject(new BodyTooLarge());
+        refuse(new BodyTooLarge());
+        return;
+      }
+      if (large && before <= large.from && size > large.from && !large.admit()) {
+        refuse(new BodyRefused());
         return;
       }
       chunks.push(chunk);

@@ -100,6 +100,7 @@ const CONTROLS: Record<string, Control> = {
     state.sessions.expireAll();
     return { ok: true };
   },
+  clock: (state, body) => ({ offsetMs: state.advanceClock(need(body.advanceMs, isCount, '"advanceMs" is a whole number of milliseconds')) }),
   'clear-attempts': (state) => {
     state.clearThrottles();
     return { ok: true };

@@ -1,6 +1,7 @@
 import { randomBytes } from 'crypto';
 import { findHotel } from '../catalogue/hotels';
-import { isBlank, isEmail } from '../catalogue/text';
+import { parseDay, today } from '../catalogue/dates';
+import { isBlank, isEmail, overLimit } from '../catalogue/text';
 import { hashPassword, isStrongPassword, verifyPassword } from '../state/passwords';
 import { takeAttempt } from '../state/attemptLimiter';
 import type { Account } from '../state/records';
@@ -19,24 +20,42 @@ const ERRORS = {
 // Checked when the e-mail is unknown, so that a wrong address takes as long as a wrong password.
 const DECOY_HASH = 'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=';
 
-// The longest values the back end takes, as the application's forms do: names, an address as mail
-// servers carry it, passwords. Checked before any password is hashed, so a huge one costs nothing.
+// The longest values the back end takes: names, an address as mail servers carry it and passwords
+// as the application's forms do, and room enough for every other text it keeps. Checked before any
+// password is hashed, so a huge one costs nothing.
 const LIMITS: Record<string, number> = {
+  title: 20,
   firstName: 50,
   lastName: 50,
   email: 254,
   password: 64,
   oldPassword: 64,
   newPassword: 64,
+  loyaltyProgram: 50,
+  localeCode: 20,
+  birthDay: 10,
 };
+const ADDRESS_LIMITS: Record<string, number> = {
+  address: 200,
+  additionalAddress: 200,
+  zipCode: 20,
+  stateName: 100,
+  cityName: 100,
+  countryName: 100,
+  countryCode: 3,
+};
+const PREFERENCE_LIMITS: Record<string, number> = { currencyCode: 3, locale: 20, unitCode: 20 };
 
 function refuseTooLong(input: object): void {
-  for (const [name, limit] of Object.entries(LIMITS)) {
-    const value = (input as Record<string, unknown>)[name];
-    if (typeof value === 'string' && value.length > limit) {
-      throw new ApiError('BAD_USER_INPUT', `${name} is longer than ${limit} characters.`);
-    }
-  }
+  const { accountAddress, accountPreference } = input as { accountAddress?: unknown; accountPreference?: unknown };
+  const name = overLimit(input, LIMITS) ?? overLimit(accountAddress, ADDRESS_LIMITS) ?? overLimit(accountPreference, PREFERENCE_LIMITS);
+  if (name) throw new ApiError('BAD_USER_INPUT', `${name} is longer than the back end keeps.`);
+}
+
+/** A birthday is a real day, between 1900 and today. */
+function isBirthday(text: string): boolean {
+  const day = parseDay(text);
+  return day === text && day >= '1900-01-01' && day <= today();
 }
 
 const success = () => ({ error: '', isSuccess: true });
@@ -80,13 +99,21 @@ async function usePassword(account: Account, password: string): Promise<boolean>
 export async function signIn(args: { signInInput: { email: string; password: string } }, context: RequestContext) {
   refuseTooLong(args.signInInput);
   const { email, password } = args.signInInput;
-  // Counted per address and caller: whoever guesses is slowed, the owner elsewhere still signs in.
-  const forget = takeAttempt([[context.state.throttles.signIn, [email, context.caller]]]);
+  // Counted per address and caller, so that the owner elsewhere still signs in, and per caller; past
+  // a few wrong ones from anywhere, each try on the address waits longer than the one before.
+  const { signIn: byAddress, signInByCaller, signInByAccount } = context.state.throttles;
+  const forget = takeAttempt([[byAddress, [email, context.caller]], [signInByCaller, [context.caller]]]);
   if (!forget) throw tooManyAttempts();
+  const clearAccount = signInByAccount.take([email]);
+  if (!clearAccount) {
+    forget();
+    throw tooManyAttempts();
+  }
   const account = context.state.accountByEmail(email);
   const valid = account ? await usePassword(account, password) : await verifyPassword(password, DECOY_HASH);
   if (!account || !valid) return { account: null, error: ERRORS.credentials, hasTemporaryPassword: false, isSuccess: false };
   forget();
+  clearAccount();
   context.issuedTokens = context.state.sessions.open(account.id);
   return { account: accountView(account), error: '', hasTemporaryPassword: account.hasTemporaryPassword, isSuccess: true };
 }
@@ -117,6 +144,8 @@ export async function signUp(args: { signUpInput: SignUpInput }, context: Reques
   if (!isEmail(input.email)) return refuse(ERRORS.email);
   if (isBlank(input.firstName) || isBlank(input.lastName)) return refuse(ERRORS.field);
   if (!isStrongPassword(input.password)) return refuse(ERRORS.weakPassword);
+  // Every sign-up counts, taken or not, so that neither welcome mails nor members can be had in bulk.
+  if (!takeAttempt([[context.state.throttles.signUpByCaller, [context.caller]]])) throw tooManyAttempts('sign-ups', 'an hour');
   if (context.state.accountByEmail(input.email)) return refuse(ERRORS.alreadyExists);
   const id = context.state.nextAccountId();
   const account: Account = {
@@ -172,7 +201,7 @@ export function updateAccount(args: { updateAccountInput: UpdateInput }, context
   if ((present(input.firstName) && isBlank(input.firstName)) || (present(input.lastName) && isBlank(input.lastName))) {
     return failure(ERRORS.field);
   }
-  if (present(input.birthDay) && !/^\d{4}-\d{2}-\d{2}$/.test(input.birthDay)) return failure(ERRORS.field);
+  if (present(input.birthDay) && !isBirthday(input.birthDay)) return failure(ERRORS.field);
   if (present(input.email) && input.email.trim().toLowerCase() !== account.email.toLowerCase()) {
     if (!isEmail(input.email)) return failure(ERRORS.email);
     if (context.state.accountByEmail(input.email)) return failure(ERRORS.alreadyExists);
@@ -206,7 +235,10 @@ export async function editPassword(args: { editPasswordInput: { oldPassword: str
   const account = requireAccount(context);
   refuseTooLong(args.editPasswordInput);
   const { oldPassword, newPassword } = args.editPasswordInput;
+  const forget = takeAttempt([[context.state.throttles.passwordChange, [account.id]]]);
+  if (!forget) throw tooManyAttempts('this account', 'a few minutes');
   if (!(await usePassword(account, oldPassword))) return failure(ERRORS.oldPassword);
+  forget();
   if (!isStrongPassword(newPassword)) return failure(ERRORS.weakPassword);
   account.passwordHash = await hashPassword(newPassword);
   account.hasTemporaryPassword = false;
@@ -228,8 +260,8 @@ export async function resetPassword(args: { resetPasswordInput: { email: string;
   refuseTooLong(args.resetPasswordInput);
   const { email } = args.resetPasswordInput;
   if (!isEmail(email)) return failure(ERRORS.email);
-  const throttle = context.state.throttles.passwordReset;
-  if (!takeAttempt([[throttle, [email]]])) throw tooManyAttempts();
+  const { passwordReset, passwordResetByCaller } = context.state.throttles;
+  if (!takeAttempt([[passwordReset, [email, context.caller]], [passwordResetByCaller, [context.caller]]])) throw tooManyAttempts();
   const account = context.state.accountByEmail(email);
   if (account) {
     const password = temporaryPassword();
@@ -244,17 +276,29 @@ export async function resetPassword(args: { resetPasswordInput: { email: string;
   return success();
 }
 
-function favouriteCodes(codes: (string | null)[] | null | undefined): string[] | null {
-  const hotels = (codes ?? []).map((code) => findHotel(code));
-  if (hotels.length === 0 || hotels.some((hotel) => !hotel)) return null;
-  return hotels.map((hotel) => hotel?.code as string);
+// A guest's list of favourite hotels, and what one request may name: the catalogue's size at most.
+const MAX_FAVOURITES = 100;
+
+/** The hotel codes of a request, each once; null when one is unknown, or none or too many are named. */
+function favouriteCodes(codes: (string | null)[] | null | undefined): Set<string> | null {
+  const list = codes ?? [];
+  if (list.length === 0 || list.length > MAX_FAVOURITES) return null;
+  const found = new Set<string>();
+  for (const code of list) {
+    const hotel = findHotel(code);
+    if (!hotel) return null;
+    found.add(hotel.code);
+  }
+  return found;
 }
 
 export function addAccountFavoriteResorts(args: { addAccountFavoriteResortsInput: (string | null)[] }, context: RequestContext) {
   const account = requireAccount(context);
   const codes = favouriteCodes(args.addAccountFavoriteResortsInput);
   if (!codes) return failure(ERRORS.field);
-  account.favorites = [...account.favorites, ...codes.filter((code) => !account.favorites.includes(code))];
+  const favourites = new Set([...account.favorites, ...codes]);
+  if (favourites.size > MAX_FAVOURITES) return failure(ERRORS.field);
+  account.favorites = [...favourites];
   return success();
 }
 
@@ -262,6 +306,6 @@ export function deleteAccountFavoriteResorts(args: { deleteAccountFavoriteResort
   const account = requireAccount(context);
   const codes = favouriteCodes(args.deleteAccountFavoriteResortsInput);
   if (!codes) return failure(ERRORS.field);
-  account.favorites = account.favorites.filter((code) => !codes.includes(code));
+  account.favorites = account.favorites.filter((code) => !codes.has(code));
   return success();
 }

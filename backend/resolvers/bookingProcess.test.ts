@@ -3,74 +3,9 @@ import { constants, publicEncrypt } from 'crypto';
 import { BOOKING_PROCESS_MUTATION, BOOKING_SEND_EMAIL_CONFIRMATION } from '@/api/documents/mutations';
 import { BOOKING_CONFIG_QUERY, GET_ACCOUNT_BOOKINGS_QUERY, GET_BOOKING_DETAILS_INFO_QUERY, SEARCH_AVAILABLE_ROOMS_QUERY } from '@/api/documents/queries';
 
-import { addDays, today } from '../catalogue/dates';
+import { CARD, DROP_IN_CARD, dropInData, END, FLEX, GUEST, request, START, type Room } from '../testBookings';
+import { sealedDropIn, sealField, type DropInCard, type Sealing } from '../testCards';
 import { setUpTestBackend, type Tokens } from '../testClient';
-
-const START = addDays(today(), 45);
-const END = addDays(START, 2);
-
-interface Room {
-  roomTypeCode: string;
-  rateCode: string;
-  adultCount: number;
-  childCount: number;
-  packages?: { packageCode: string; quantity: number }[];
-  expectedPriceInHotelCurrency?: number | null;
-}
-
-const GUEST = { civility: 'MR', firstName: 'Hugo', lastName: 'Lambert', email: 'hugo.lambert@example.com', phone: '611223344', prefixPhone: '+33' };
-const CARD = { creditCardNumber: '4111111111111111', creditCardMonth: '09', creditCardYear: '2040', creditCardHolderName: 'Hugo Lambert', creditCardType: 'visa' };
-
-function request(resortId: string, pspRef: string, rooms: Room[], extra: Record<string, unknown> = {}) {
-  return {
-    bookingProcessRequest: {
-      comments: null,
-      pspRef,
-      startDate: START,
-      endDate: END,
-      resortId,
-      rooms: rooms.map((room) => ({ packages: [], expectedPriceInHotelCurrency: null, ...room })),
-      customerInfo: { estimatedArrivalTime: '17:00', isRegisteredToNewsletter: false, userInfo: GUEST },
-      adyenData: null,
-      adyenAdditionalDetails: null,
-      adyenServices: { creditCardEncrypt: null, creditCardType: null },
-      encryptedOtherServices: null,
-      specialCode: { specialCodeType: null, specialCodeValue: null },
-      clientSource: { deviceOsType: null, deviceType: 'M', pointOfSales: 'ZV' },
-      adyenFormType: pspRef === 'ADYEN' ? 'DROP_IN' : 'SELF_HOSTED',
-      ...extra,
-    },
-    locale: 'en-US',
-    brandCode: 'QB',
-    currencyCode: 'EUR',
-    clientType: 'APP',
-    useSynXis: null,
-  };
-}
-
-const DROP_IN_CARD = { number: '4111111111111111', expiryMonth: '03', expiryYear: '2030', cvc: '737' };
-type DropInCard = typeof DROP_IN_CARD;
-
-/** The drop-in's payment method: each card field encrypted on its own with the provider's key, as {"<name>": value}. */
-function encryptedFields(key: string, card: DropInCard) {
-  const encrypt = (name: keyof DropInCard) =>
-    publicEncrypt({ key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' }, Buffer.from(JSON.stringify({ [name]: card[name] }))).toString('base64');
-  return {
-    type: 'scheme',
-    encryptedCardNumber: encrypt('number'),
-    encryptedExpiryMonth: encrypt('expiryMonth'),
-    encryptedExpiryYear: encrypt('expiryYear'),
-    encryptedSecurityCode: encrypt('cvc'),
-  };
-}
-
-function dropInData(paymentMethod: unknown) {
-  return {
-    adyenData: { paymentMethod, returnUrl: 'vmxapps://', origin: null, browserInfo: null, storePaymentMethod: false, cardType: 'cartebancaire', channel: 'iOS' },
-  };
-}
-
-const FLEX: Room = { roomTypeCode: 'STDK', rateCode: 'PUBFLX', adultCount: 2, childCount: 0 };
 
 describe('the booking process', () => {
   const server = setUpTestBackend({ resetBeforeEach: true });
@@ -91,7 +26,7 @@ describe('the booking process', () => {
   describe('with the payment provider\'s drop-in ("ADYEN")', () => {
     const providerKey = async () =>
       (await config('PAR01', [{ roomTypeCode: 'STDK', ratePlanCode: 'PUBFLX', nbOfAdult: 2, nbOfChildren: 0 }])).body.data?.bookingConfig.adyenOriginKey as string;
-    const dropIn = async (number: string, card: Partial<DropInCard> = {}) => dropInData(encryptedFields(await providerKey(), { ...DROP_IN_CARD, number, ...card }));
+    const dropIn = async (number: string, card: Partial<DropInCard> = {}) => dropInData(sealedDropIn(await providerKey(), { ...DROP_IN_CARD, number, ...card }));
 
     it('books, confirms by mail and shows the booking to its guest and in the account that booked it', async () => {
       const tokens = await server.signIn('bob.durand@example.com', 'Guest#Pass9');
@@ -118,12 +53,12 @@ describe('the booking process', () => {
 
       const challenge = (paymentData: string) =>
         book(request('PAR01', 'ADYEN', [FLEX], {
-          adyenAdditionalDetails: { confirmationNumber: first.confirmationNumber, details: JSON.stringify({ threeDSResult: 'ok' }), paymentData, paymentMethod: 'CARTEBANCAIRE' },
+          adyenAdditionalDetails: { confirmationNumber: first.confirmationNumber, details: JSON.stringify({ transStatus: 'Y' }), paymentData, paymentMethod: 'CARTEBANCAIRE' },
         }));
       const done = (await challenge(first.adyenAction.paymentData)).body.data?.bookingProcess;
       expect(done).toMatchObject({ status: 'SUCCESS', success: true, confirmationNumber: first.confirmationNumber });
       expect((await details(first.confirmationNumber)).body.data?.bookingInfos.reservationStatus).toBe('RESERVED');
-      expect(errorCode(await challenge(first.adyenAction.paymentData))).toEqual(['bookingProcess', 'BOOKING_NOT_FOUND']);
+      expect(errorCode(await challenge(first.adyenAction.paymentData))).toEqual(['bookingProcess', 'CHALLENGE_FAILED']);
     });
 
     const answerChallenge = (confirmationNumber: string, paymentData: string, tokens: Tokens | null = null, transStatus = 'Y') =>
@@ -141,32 +76,40 @@ describe('the booking process', () => {
     it('drops the booking when the bank refuses the challenge of its guest', async () => {
       const first = (await book(request('PAR01', 'ADYEN', [FLEX], await dropIn('4212345678910006')))).body.data?.bookingProcess;
       expect(errorCode(await answerChallenge(first.confirmationNumber, first.adyenAction.paymentData, null, 'N'))).toEqual(['bookingProcess', 'CHALLENGE_FAILED']);
-      expect(errorCode(await answerChallenge(first.confirmationNumber, first.adyenAction.paymentData))).toEqual(['bookingProcess', 'BOOKING_NOT_FOUND']);
+      expect(errorCode(await answerChallenge(first.confirmationNumber, first.adyenAction.paymentData))).toEqual(['bookingProcess', 'CHALLENGE_FAILED']);
+      expect(await statusOf(first.confirmationNumber)).toBe('BOOKING_NOT_FOUND');
     });
 
     type WrongAnswer = (paymentData: string, own: Tokens | null, other: Tokens) => [string, Tokens | null];
+    const pendingFor = async (own: Tokens | null) => (await book(request('PAR01', 'ADYEN', [FLEX], await dropIn('4212345678910006')), own)).body.data?.bookingProcess;
+
     it.each<[string, boolean, WrongAnswer]>([
       ['another payment token, without a sign-in', false, (paymentData) => [`${paymentData}x`, null]],
-      ['another payment token, from the same session', true, (_paymentData, own) => ['forged', own]],
+      ['another payment token, from another session', true, (_paymentData, _own, other) => ['forged', other]],
       ['the right payment token without the session that started it', true, (paymentData) => [paymentData, null]],
       ['the right payment token from another session', true, (paymentData, _own, other) => [paymentData, other]],
-    ])('leaves the booking waiting for its guest after an answer with %s, and gives it up after three', async (_name, signedIn, forge) => {
+    ])('leaves the booking waiting for its guest after answers with %s', async (_name, signedIn, forge) => {
       const own = signedIn ? await server.signIn('bob.durand@example.com', 'Guest#Pass9') : null;
       const other = await server.signIn('tom.leroy@example.com', 'Temp-4821x');
-      const start = async () => (await book(request('PAR01', 'ADYEN', [FLEX], await dropIn('4212345678910006')), own)).body.data?.bookingProcess;
-      const wrong = (pending: { confirmationNumber: string; adyenAction: { paymentData: string } }) =>
-        answerChallenge(pending.confirmationNumber, ...forge(pending.adyenAction.paymentData, own, other));
+      const pending = await pendingFor(own);
+      for (let attempt = 0; attempt < 4; attempt += 1) {
+        expect(errorCode(await answerChallenge(pending.confirmationNumber, ...forge(pending.adyenAction.paymentData, own, other)))).toEqual(['bookingProcess', 'CHALLENGE_FAILED']);
+      }
+      const done = (await answerChallenge(pending.confirmationNumber, pending.adyenAction.paymentData, own)).body.data?.bookingProcess;
+      expect(done).toMatchObject({ status: 'SUCCESS', confirmationNumber: pending.confirmationNumber });
+      expect(await statusOf(pending.confirmationNumber)).toBe('RESERVED');
+    });
 
-      const first = await start();
-      expect(errorCode(await wrong(first))).toEqual(['bookingProcess', 'CHALLENGE_FAILED']);
-      expect(errorCode(await wrong(first))).toEqual(['bookingProcess', 'CHALLENGE_FAILED']);
-      const done = (await answerChallenge(first.confirmationNumber, first.adyenAction.paymentData, own)).body.data?.bookingProcess;
-      expect(done).toMatchObject({ status: 'SUCCESS', confirmationNumber: first.confirmationNumber });
-      expect(await statusOf(first.confirmationNumber)).toBe('RESERVED');
+    it('gives the booking up after three wrong answers from the session that started it', async () => {
+      const own = await server.signIn('bob.durand@example.com', 'Guest#Pass9');
+      const first = await pendingFor(own);
+      for (let attempt = 0; attempt < 2; attempt += 1) expect(errorCode(await answerChallenge(first.confirmationNumber, 'forged', own))).toEqual(['bookingProcess', 'CHALLENGE_FAILED']);
+      expect((await answerChallenge(first.confirmationNumber, first.adyenAction.paymentData, own)).body.data?.bookingProcess.status).toBe('SUCCESS');
 
-      const second = await start();
-      for (let attempt = 0; attempt < 3; attempt += 1) expect(errorCode(await wrong(second))).toEqual(['bookingProcess', 'CHALLENGE_FAILED']);
-      expect(errorCode(await answerChallenge(second.confirmationNumber, second.adyenAction.paymentData, own))).toEqual(['bookingProcess', 'BOOKING_NOT_FOUND']);
+      const second = await pendingFor(own);
+      for (let attempt = 0; attempt < 3; attempt += 1) expect(errorCode(await answerChallenge(second.confirmationNumber, 'forged', own))).toEqual(['bookingProcess', 'CHALLENGE_FAILED']);
+      expect(errorCode(await answerChallenge(second.confirmationNumber, second.adyenAction.paymentData, own))).toEqual(['bookingProcess', 'CHALLENGE_FAILED']);
+      expect(await statusOf(second.confirmationNumber)).toBe('BOOKING_NOT_FOUND');
     });
 
     it('serves the provider\'s public key with the drop-in\'s configuration only', async () => {
@@ -178,14 +121,36 @@ describe('the booking process', () => {
 
     it.each([
       ['the card fields in clear', async () => ({ type: 'scheme', encryptedCardNumber: 'test_4111111111111111', encryptedExpiryMonth: 'test_03', encryptedExpiryYear: 'test_2030', encryptedSecurityCode: 'test_737' })],
-      ['a clear number beside the encrypted fields', async () => ({ ...encryptedFields(await providerKey(), DROP_IN_CARD), number: DROP_IN_CARD.number })],
-      ['fields encrypted with the card gateway\'s key', async () => encryptedFields((await config('PAR08', [{ roomTypeCode: 'SUPQ', ratePlanCode: 'PUBFLX', nbOfAdult: 2, nbOfChildren: 0 }])).body.data?.bookingConfig.encryptionKey, DROP_IN_CARD)],
+      ['fields sealed more than five minutes ago', async () => sealedDropIn(await providerKey(), DROP_IN_CARD, { generationtime: new Date(Date.now() - 6 * 60_000).toISOString() })],
+      ['fields dated ahead of the clock', async () => sealedDropIn(await providerKey(), DROP_IN_CARD, { generationtime: new Date(Date.now() + 10 * 60_000).toISOString() })],
+      ['fields without a one-time value', async () => sealedDropIn(await providerKey(), DROP_IN_CARD, { nonce: '' })],
+      ['fields whose key went with SHA-1 (OAEP)', async () => sealedDropIn(await providerKey(), DROP_IN_CARD, { oaepHash: 'sha1' })],
+      ['fields encrypted as before, {"<name>": value} with RSA-OAEP alone', async () => {
+        const key = await providerKey();
+        const rsa = (name: keyof DropInCard) =>
+          publicEncrypt({ key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' }, Buffer.from(JSON.stringify({ [name]: DROP_IN_CARD[name] }))).toString('base64');
+        return { type: 'scheme', encryptedCardNumber: rsa('number'), encryptedExpiryMonth: rsa('expiryMonth'), encryptedExpiryYear: rsa('expiryYear'), encryptedSecurityCode: rsa('cvc') };
+      }],
+      ['one field holding all four values, in every place', async () => {
+        const key = await providerKey();
+        const all = (field: string) => sealField(key, field, DROP_IN_CARD);
+        return { type: 'scheme', encryptedCardNumber: all('encryptedCardNumber'), encryptedExpiryMonth: all('encryptedExpiryMonth'), encryptedExpiryYear: all('encryptedExpiryYear'), encryptedSecurityCode: all('encryptedSecurityCode') };
+      }],
+      ['the number sealed under the security code\'s name', async () => {
+        const key = await providerKey();
+        return { ...sealedDropIn(key, DROP_IN_CARD), encryptedCardNumber: sealField(key, 'encryptedCardNumber', { number: DROP_IN_CARD.number }, { as: 'encryptedSecurityCode' }) };
+      }],
+      ['a clear number under "cardNumber"', async () => ({ ...sealedDropIn(await providerKey(), DROP_IN_CARD), cardNumber: DROP_IN_CARD.number })],
+      ['a clear number under "holderName"', async () => ({ ...sealedDropIn(await providerKey(), DROP_IN_CARD), holderName: '4111 1111 1111 1111' })],
+      ['an unknown field beside them', async () => ({ ...sealedDropIn(await providerKey(), DROP_IN_CARD), riskData: 'x' })],
+      ['a clear number beside the sealed fields', async () => ({ ...sealedDropIn(await providerKey(), DROP_IN_CARD), number: DROP_IN_CARD.number })],
+      ['fields sealed with the card gateway\'s key', async () => sealedDropIn((await config('PAR08', [{ roomTypeCode: 'SUPQ', ratePlanCode: 'PUBFLX', nbOfAdult: 2, nbOfChildren: 0 }])).body.data?.bookingConfig.encryptionKey, DROP_IN_CARD)],
       ['the number sent in the security code\'s place', async () => {
-        const fields = encryptedFields(await providerKey(), DROP_IN_CARD);
+        const fields = sealedDropIn(await providerKey(), DROP_IN_CARD);
         return { ...fields, encryptedSecurityCode: fields.encryptedCardNumber };
       }],
-      ['a missing security code', async () => ({ ...encryptedFields(await providerKey(), DROP_IN_CARD), encryptedSecurityCode: undefined })],
-      ['a number that fails its check digit', async () => encryptedFields(await providerKey(), { ...DROP_IN_CARD, number: '4111111111111112' })],
+      ['a missing security code', async () => ({ ...sealedDropIn(await providerKey(), DROP_IN_CARD), encryptedSecurityCode: undefined })],
+      ['a number that fails its check digit', async () => sealedDropIn(await providerKey(), { ...DROP_IN_CARD, number: '4111111111111112' })],
     ])('refuses %s as card data it cannot read, and books nothing', async (_name, method) => {
       expect(errorCode(await book(request('PAR01', 'ADYEN', [FLEX], dropInData(await method()))))).toEqual(['bookingProcess', 'INVALID_CARD']);
       expect((await server.control('outbox')).body.mails).toEqual([]);
@@ -232,10 +197,9 @@ describe('the booking process', () => {
   });
 
   describe('with the group\'s own card gateway ("VM")', () => {
-    const encrypted = async (card: Record<string, string>) => {
-      const key = (await config('PAR08', [{ roomTypeCode: 'SUPQ', ratePlanCode: 'PUBFLX', nbOfAdult: 2, nbOfChildren: 0 }])).body.data?.bookingConfig.encryptionKey;
-      return publicEncrypt({ key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' }, Buffer.from(JSON.stringify(card))).toString('base64');
-    };
+    const gatewayKey = async () =>
+      (await config('PAR08', [{ roomTypeCode: 'SUPQ', ratePlanCode: 'PUBFLX', nbOfAdult: 2, nbOfChildren: 0 }])).body.data?.bookingConfig.encryptionKey as string;
+    const encrypted = async (card: object, sealing: Sealing = {}) => sealField(await gatewayKey(), 'encryptedOtherServices', card, sealing);
     const ROOM: Room = { roomTypeCode: 'SUPQ', rateCode: 'PUBFLX', adultCount: 2, childCount: 0 };
 
     it('serves its public key and payment types, and books with a card record encrypted with it', async () => {
@@ -255,11 +219,19 @@ describe('the booking process', () => {
       expect(errorCode(await book(request('PAR08', 'VM', [ROOM], { encryptedOtherServices: await encrypted(card) })))).toEqual(['bookingProcess', code]);
     });
 
+    // A record the gateway cannot decrypt has a code of its own: the app encrypts the card again with a fresh key.
     it.each([
-      ['no card record', null],
-      ['a record encrypted with another key', Buffer.from('not the gateway key').toString('base64')],
-    ])('refuses %s', async (_name, encryptedOtherServices) => {
-      expect(errorCode(await book(request('PAR08', 'VM', [ROOM], { encryptedOtherServices })))).toEqual(['bookingProcess', 'INVALID_CARD']);
+      ['no card record', async () => null, 'INVALID_CARD'],
+      ['a record encrypted with another key', async () => Buffer.from('not the gateway key').toString('base64'), 'CARD_UNREADABLE'],
+      ['a record whose key went with SHA-1 (OAEP)', async () => encrypted(CARD, { oaepHash: 'sha1' }), 'CARD_UNREADABLE'],
+      ['a record encrypted as before, with RSA-OAEP alone', async () =>
+        publicEncrypt({ key: await gatewayKey(), padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' }, Buffer.from(JSON.stringify(CARD))).toString('base64'), 'CARD_UNREADABLE'],
+      ['a record sealed under another name', async () => encrypted(CARD, { as: 'encryptedCardNumber' }), 'CARD_UNREADABLE'],
+      ['a record sealed more than five minutes ago', async () => encrypted(CARD, { generationtime: new Date(Date.now() - 6 * 60_000).toISOString() }), 'INVALID_CARD'],
+      ['a record with an unknown value', async () => encrypted({ ...CARD, cvc: '737' }), 'INVALID_CARD'],
+    ])('refuses %s', async (_name, sealed, code) => {
+      const encryptedOtherServices = await sealed();
+      expect(errorCode(await book(request('PAR08', 'VM', [ROOM], { encryptedOtherServices })))).toEqual(['bookingProcess', code]);
     });
   });
 

@@ -3,14 +3,16 @@ import { isCutOff } from '../catalogue/offers';
 import { keptSpecialCode, matchSpecialCode } from '../catalogue/specialCodes';
 import { isBlank, isEmail } from '../catalogue/text';
 import type { Hotel } from '../catalogue/hotels';
-import { challengeAction, challengeRefused, chargeGatewayCard, submitDropIn, type DropInOutcome } from '../payment/gateways';
-import type { BackendState } from '../state/backendState';
+import { timingSafeEqual } from 'crypto';
+import { challengeAction, challengeConfirmed, chargeGatewayCard, submitDropIn, type CardReader, type DropInOutcome } from '../payment/gateways';
+import { takeAttempt } from '../state/attemptLimiter';
+import { isBookingNumber, PENDING_LIFETIME_MS, type BackendState } from '../state/backendState';
 import type { Booking } from '../state/records';
 import { insertDateNow } from '../views/bookingViews';
 import { legProducts } from '../views/chargeViews';
 import { signedInAccount, type RequestContext } from './context';
 import { sendConfirmationMail } from './bookings';
-import { ApiError, unauthorized } from './errors';
+import { ApiError, tooManyAttempts, unauthorized } from './errors';
 import { readStay, requireHotel } from './inputs';
 import { priceRooms } from './pricedRooms';
 
@@ -49,9 +51,11 @@ interface ProcessRequest {
 
 const PRICE_TOLERANCE = 0.01;
 // The longest texts a booking keeps, as the application's checkout takes them.
-const TEXT_LIMITS = { comments: 500, name: 50, email: 254, phone: 30, prefixPhone: 8, arrival: 40 };
-// Past this many answers that do not match the pending payment, the booking is given up.
+const TEXT_LIMITS = { comments: 500, civility: 20, name: 50, email: 254, phone: 30, prefixPhone: 8, arrival: 40 };
+// Past this many answers of its own session that do not match the pending payment, the booking is given up.
 const MAX_WRONG_CHALLENGE_ANSWERS = 3;
+// Bookings waiting for their 3-D Secure answer that one caller may hold at once.
+const MAX_PENDING_PER_CALLER = 3;
 
 function confirm(state: BackendState, booking: Booking) {
   booking.transactionId = state.nextTransactionId();
@@ -70,29 +74,43 @@ function confirm(state: BackendState, booking: Booking) {
 
 const sessionOf = (context: RequestContext): string | null => (context.auth.kind === 'valid' ? context.auth.sessionId : null);
 
+const challengeFailed = () => new ApiError('CHALLENGE_FAILED', 'The bank did not confirm the payment.');
+
+function sameText(given: unknown, expected: string): boolean {
+  if (typeof given !== 'string') return false;
+  const [a, b] = [Buffer.from(given), Buffer.from(expected)];
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
 /**
- * Only the one who started the payment can finish it: another's answer is counted and leaves the
- * booking waiting, until too many of them give it up. The bank's own refusal ends it at once.
+ * Only the one who started the payment can finish it, with the provider's payment data and, when
+ * signed in, from the same session; only a "Y" or "A" of the bank confirms, anything else of theirs
+ * gives the booking up. Any other answer is a guess: counted per caller and per number, the same
+ * refusal whether or not the number waits for a payment, and the booking keeps waiting for its guest
+ * unless the wrong answers come from its own session.
  */
 function finishChallenge(context: RequestContext, details: NonNullable<ProcessRequest['adyenAdditionalDetails']>) {
   const { state } = context;
-  const booking = state.findBooking(details.confirmationNumber);
+  const number = details.confirmationNumber;
+  if (!isBookingNumber(number)) throw challengeFailed();
+  const booking = state.findBooking(number);
   const pending = booking?.pendingPayment;
-  if (!booking || !pending) throw new ApiError('BOOKING_NOT_FOUND', 'No booking waits for this payment.');
   const drop = () => {
     state.bookings = state.bookings.filter((entry) => entry !== booking);
   };
-  const creator = details.paymentData === pending.paymentData && (pending.sessionId === null || pending.sessionId === sessionOf(context));
-  if (!creator) {
+  const ownSession = !!pending && pending.sessionId !== null && pending.sessionId === sessionOf(context);
+  if (booking && pending && sameText(details.paymentData, pending.paymentData) && (pending.sessionId === null || ownSession)) {
+    if (challengeConfirmed(details.details)) return confirm(state, booking);
+    drop();
+    throw challengeFailed();
+  }
+  const { challengeByCaller, challengeByNumber } = state.throttles;
+  if (!takeAttempt([[challengeByCaller, [context.caller]], [challengeByNumber, [number]]])) throw tooManyAttempts('this booking', 'a few minutes');
+  if (pending && ownSession) {
     pending.wrongAnswers += 1;
     if (pending.wrongAnswers >= MAX_WRONG_CHALLENGE_ANSWERS) drop();
-    throw new ApiError('CHALLENGE_FAILED', 'The bank did not confirm the payment.');
   }
-  if (challengeRefused(details.details)) {
-    drop();
-    throw new ApiError('CHALLENGE_FAILED', 'The bank did not confirm the payment.');
-  }
-  return confirm(state, booking);
+  throw challengeFailed();
 }
 
 /** A text longer than the booking keeps is refused before anything is priced or paid. */
@@ -100,6 +118,7 @@ function refuseLongTexts(request: ProcessRequest) {
   const user = request.customerInfo?.userInfo;
   const texts: [unknown, number][] = [
     [request.comments, TEXT_LIMITS.comments],
+    [user?.civility, TEXT_LIMITS.civility],
     [user?.firstName, TEXT_LIMITS.name],
     [user?.lastName, TEXT_LIMITS.name],
     [user?.email, TEXT_LIMITS.email],
@@ -135,8 +154,9 @@ function requireMemberForMemberRates(context: RequestContext, legs: { plan: { is
 }
 
 function takePayment(context: RequestContext, hotel: Hotel, request: ProcessRequest): DropInOutcome {
-  if (hotel.psp === 'ADYEN') return submitDropIn(context.providerKeys, request.adyenData?.paymentMethod, new Date());
-  if (hotel.psp === 'VM') chargeGatewayCard(context.cardKeys, request.encryptedOtherServices, new Date());
+  const reader = (keys: CardReader['keys']): CardReader => ({ keys, used: context.state.cardNonces, now: new Date() });
+  if (hotel.psp === 'ADYEN') return submitDropIn(reader(context.providerKeys), request.adyenData?.paymentMethod);
+  if (hotel.psp === 'VM') chargeGatewayCard(reader(context.cardKeys), request.encryptedOtherServices);
   return { kind: 'authorised' };
 }
 
@@ -178,6 +198,9 @@ export function bookingProcess(args: { bookingProcessInput: { bookingProcessRequ
   });
 
   const outcome = takePayment(context, hotel, request);
+  if (outcome.kind === 'challenge' && state.pendingCount(context.caller) >= MAX_PENDING_PER_CALLER) {
+    throw tooManyAttempts('payments waiting for the bank', 'a few minutes');
+  }
 
   const confirmationNumber = state.nextConfirmationNumber();
   const booking: Booking = {
@@ -204,7 +227,13 @@ export function bookingProcess(args: { bookingProcessInput: { bookingProcessRequ
   };
   state.bookings.push(booking);
   if (outcome.kind === 'challenge') {
-    booking.pendingPayment = { paymentData: outcome.paymentData, sessionId: sessionOf(context), wrongAnswers: 0 };
+    booking.pendingPayment = {
+      paymentData: outcome.paymentData,
+      sessionId: sessionOf(context),
+      caller: context.caller,
+      wrongAnswers: 0,
+      expiresAt: state.now() + PENDING_LIFETIME_MS,
+    };
     return {
       status: 'ACTION_REQUIRED',
       confirmationNumber,

@@ -184,12 +184,22 @@ describe('bookings after they are made', () => {
     const codeOf = (answer: Answer) => answer.body.errors?.[0]?.extensions?.code ?? null;
     const throttled = (field: string) => expect.objectContaining({ path: [field], extensions: { code: 'TOO_MANY_ATTEMPTS' } });
 
-    it.each(OPERATIONS)('%s: five wrong names for one number refuse that number to every caller, not the others', async (_name, field, operation) => {
+    it.each(OPERATIONS)('%s: five wrong names for one number slow that caller on that number, not the owner elsewhere', async (_name, field, operation) => {
       const first = server.sendFrom('127.0.0.2');
       for (let attempt = 0; attempt < 5; attempt += 1) expect(codeOf(await operation(first, 'HG20240006', `Guess${attempt}`))).not.toBe('TOO_MANY_ATTEMPTS');
-      expect((await operation(server.sendFrom('127.0.0.3'), 'HG20240006', 'Bernard')).body.errors).toEqual([throttled(field)]);
+      expect((await operation(first, 'HG20240006', 'Bernard')).body.errors).toEqual([throttled(field)]);
+      expect((await operation(server.sendFrom('127.0.0.3'), 'HG20240006', 'Bernard')).body.errors).toBeUndefined();
       const other = await operation(first, 'HG20240001', 'Martin');
       expect(other.body.errors).toBeUndefined();
+    });
+
+    it.each(OPERATIONS)('%s: a text not of a confirmation number\'s shape is not found and not counted', async (_name, _field, operation) => {
+      const guesser = server.sendFrom('127.0.0.2');
+      for (const number of ['H'.repeat(3_000_000), 'HG2024000', 'HG202400061', 'HG20240006-1', 'XX20240006']) {
+        expect(codeOf(await operation(guesser, number, 'Bernard'))).not.toBe('TOO_MANY_ATTEMPTS');
+      }
+      for (let attempt = 0; attempt < 8; attempt += 1) await operation(guesser, `${'9'.repeat(attempt)}`, 'Bernard');
+      expect((await operation(guesser, 'HG20240006', 'Bernard')).body.errors).toBeUndefined();
     });
 
     it.each(OPERATIONS)('%s: ten wrong tries from one caller refuse that caller, not the others', async (_name, field, operation) => {
@@ -199,6 +209,19 @@ describe('bookings after they are made', () => {
       }
       expect((await operation(guesser, 'HG20240006', 'Bernard')).body.errors).toEqual([throttled(field)]);
       expect((await operation(server.sendFrom('127.0.0.3'), 'HG20240006', 'Bernard')).body.errors).toBeUndefined();
+    });
+
+    it('never keeps a signed-in owner from their own booking, whoever guessed it from wherever', async () => {
+      const guesser = server.sendFrom('127.0.0.2');
+      for (let attempt = 0; attempt < 12; attempt += 1) await guesser(GET_BOOKING_DETAILS_INFO_QUERY, { confirmationNumber: 'HG20240001', personName: `Guess${attempt}`, ...KEY });
+      const alice = await server.signIn('alice.martin@example.com', 'Hotel!2024');
+      const owner = (document: Parameters<Send>[0], variables: Record<string, unknown>) => guesser(document, variables, alice);
+      expect((await owner(GET_BOOKING_DETAILS_INFO_QUERY, { confirmationNumber: 'HG20240001', personName: 'Martin', ...KEY })).body.data?.bookingInfos.lastName).toBe('Martin');
+      expect((await owner(BOOKING_SEND_EMAIL_CONFIRMATION, { confirmationNumber: 'HG20240001', personName: 'Martin', ...KEY })).body.data?.sendBookingConfirmationEmail).toBe(true);
+      const cancelled = (await owner(BOOKING_CANCEL_LEG, { confirmationNumber: 'HG20240001', legNumbers: [1], lastName: 'Martin', locale: 'en-US', useSynXis: null })).body;
+      expect(cancelled.errors).toBeUndefined();
+      expect(cancelled.data?.bookingCancel[0].status).not.toBe('BOOKING_NOT_FOUND');
+      expect(codeOf(await guesser(GET_BOOKING_DETAILS_INFO_QUERY, { confirmationNumber: 'HG20240001', personName: 'Martin', ...KEY }))).toBe('TOO_MANY_ATTEMPTS');
     });
 
     it('does not count the right name', async () => {

@@ -1,10 +1,10 @@
 import { today } from '../catalogue/dates';
 import { languageOf, normalize } from '../catalogue/text';
 import { takeAttempt } from '../state/attemptLimiter';
-import type { BackendState } from '../state/backendState';
+import { isBookingNumber, type BackendState } from '../state/backendState';
 import type { Booking } from '../state/records';
 import { accountBookingEntry, bookingInfosView } from '../views/bookingViews';
-import { requireAccount, type RequestContext } from './context';
+import { requireAccount, signedInAccount, type RequestContext } from './context';
 import { ApiError, tooManyAttempts } from './errors';
 
 const throttled = () => tooManyAttempts('this booking', 'a few minutes');
@@ -20,14 +20,20 @@ function unlockBooking(state: BackendState, confirmationNumber: unknown, lastNam
 }
 
 /**
- * A booking unlocked by number and name, with the wrong tries counted per caller and per number:
- * past a few, both are refused for a while, so that neither names nor numbers can be guessed.
+ * A booking unlocked by the owner's session, or by number and name with the wrong tries counted
+ * per caller and per number and caller: past a few, that caller is refused for a while, so that
+ * neither names nor numbers can be guessed, while the owner, signed in or from elsewhere, still
+ * gets in. A text not of a confirmation number's shape is refused before it is counted.
  */
 export function unlockCounted(context: RequestContext, confirmationNumber: unknown, lastName: unknown): Booking | null {
+  if (!isBookingNumber(confirmationNumber)) return null;
+  const owner = signedInAccount(context);
+  const own = context.state.findBooking(confirmationNumber);
+  if (owner && own && !own.pendingPayment && own.accountId === owner.id) return own;
   const { bookingByCaller, bookingByNumber } = context.state.throttles;
   const forget = takeAttempt([
     [bookingByCaller, [context.caller]],
-    [bookingByNumber, [confirmationNumber]],
+    [bookingByNumber, [confirmationNumber, context.caller]],
   ]);
   if (!forget) throw throttled();
   const booking = unlockBooking(context.state, confirmationNumber, lastName);

@@ -1,7 +1,7 @@
 import { today } from '../catalogue/dates';
 import type { BookedLeg, Booking } from '../state/records';
 import { isLimitExpired } from '../views/bookingViews';
-import { signedInAccount, type RequestContext } from './context';
+import type { RequestContext } from './context';
 import { unlockCounted } from './bookings';
 
 interface CancelInput {
@@ -46,12 +46,7 @@ function refusal(booking: Booking, leg: BookedLeg | undefined): string | null {
 export function bookingCancel(args: { bookingCancelInput: CancelInput }, context: RequestContext): CancelEntry[] {
   const input = args.bookingCancelInput;
   const { state } = context;
-  const found = state.findBooking(input.confirmationNumber);
-  const owner = signedInAccount(context);
-  const booking =
-    found && !found.pendingPayment && owner && found.accountId === owner.id
-      ? found
-      : unlockCounted(context, input.confirmationNumber, input.lastName);
+  const booking = unlockCounted(context, input.confirmationNumber, input.lastName);
   if (!booking) return [entry('BOOKING_NOT_FOUND', null)];
 
   const numbers = (input.legNumbers ?? []).filter((value): value is number => Number.isInteger(value));

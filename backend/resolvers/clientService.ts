@@ -1,13 +1,34 @@
 // The application checks its attachments by the same rule before it sends them.
 import { attachmentKindOf, plainAttachmentName, type AttachmentKind } from '../../src/model/attachmentKinds';
 
-import { isBlank, isEmail } from '../catalogue/text';
+import { hasControlCharacters, isBlank, isEmail, overLimit } from '../catalogue/text';
 import type { RequestContext } from './context';
 
 const MAX_FILES = 5;
 const MAX_FILE_BYTES = 10_000_000;
 const MAX_TOTAL_BYTES = 25_000_000;
 const CLIENT_SERVICE = 'client-service@hotels.example';
+// The longest texts a message carries.
+const LIMITS: Record<string, number> = {
+  firstName: 50,
+  lastName: 50,
+  email: 254,
+  phoneNumber: 30,
+  resortCode: 10,
+  bookingReference: 40,
+  subject: 200,
+  type: 50,
+  message: 10_000,
+  stayCircleCardNumber: 30,
+  savoriaMemberNumber: 30,
+  countryCode: 3,
+  webSiteName: 100,
+  origin: 50,
+  recaptcha: 4_000,
+};
+const MAX_FILE_NAME = 255;
+// What goes into the mail's header lines (subject and sender): one line each.
+const HEADER_TEXTS = ['firstName', 'lastName', 'email', 'subject', 'type'] as const;
 
 interface MailInput {
   firstName: string;
@@ -37,7 +58,8 @@ function attachmentNames(files: MailInput['attachedFiles']): string[] | null {
   let total = 0;
   for (const file of list) {
     const content = file?.content;
-    if (!file || isBlank(file.name) || typeof content !== 'string' || !/^[A-Za-z0-9+/=\s]+$/.test(content)) return null;
+    if (!file || isBlank(file.name) || (file.name as string).length > MAX_FILE_NAME) return null;
+    if (typeof content !== 'string' || !/^[A-Za-z0-9+/=\s]+$/.test(content)) return null;
     const kind = attachmentKindOf(content.slice(0, 64).replace(/\s/g, ''));
     if (!kind || decodedSize(content) > MAX_FILE_BYTES) return null;
     kinds.push(kind);
@@ -47,12 +69,18 @@ function attachmentNames(files: MailInput['attachedFiles']): string[] | null {
   return list.map((file, index) => plainAttachmentName(file?.name, kinds[index]));
 }
 
-/** Hands the guest's message to the client service; refused messages answer ERROR. */
+/**
+ * Hands the guest's message to the client service; refused messages answer ERROR: a missing or too
+ * long text, a line break or other control character in what goes into the mail's headers, or a
+ * refused attachment list.
+ */
 export function salesforceMail(args: { salesforceMailDetails: MailInput }, context: RequestContext) {
   const input = args.salesforceMailDetails;
   const complete = [input.firstName, input.lastName, input.subject, input.type, input.message].every((text) => !isBlank(text));
+  const bounded = !overLimit(input, LIMITS) && !HEADER_TEXTS.some((name) => hasControlCharacters(input[name]));
+  if (!complete || !bounded || !isEmail(input.email)) return { status: 'ERROR' };
   const files = attachmentNames(input.attachedFiles);
-  if (!complete || !isEmail(input.email) || !files) return { status: 'ERROR' };
+  if (!files) return { status: 'ERROR' };
   context.state.sendMail({
     to: CLIENT_SERVICE,
     kind: 'CLIENT_SERVICE',

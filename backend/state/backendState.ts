@@ -8,8 +8,10 @@ import { findHotel, type Hotel } from '../catalogue/hotels';
 import { priceLeg } from '../catalogue/legs';
 import { matchSpecialCode } from '../catalogue/specialCodes';
 import { normalize } from '../catalogue/text';
+import { UsedNonces } from '../payment/sealedFields';
 import type { Account, Booking, BookedLeg, Mail } from './records';
-import { AttemptLimiter } from './attemptLimiter';
+import { AttemptLimiter, BackOff } from './attemptLimiter';
+import { InFlight, TakeTurns, TokenBucket } from './callerLoad';
 import { DocumentCollections } from './documents';
 import { SessionStore } from './sessions';
 
@@ -17,6 +19,14 @@ import { SessionStore } from './sessions';
 const UNDELIVERABLE_DOMAIN = '@undeliverable.example';
 
 export type RemoteConfig = typeof remoteConfigDefaults;
+
+/** Confirmation numbers: "HG" and eight digits. Anything else is refused before it is looked up or counted. */
+export function isBookingNumber(text: unknown): text is string {
+  return typeof text === 'string' && /^HG\d{8}$/i.test(text.trim());
+}
+
+/** A booking waiting for its 3-D Secure answer holds its rooms this long, then is given up. */
+export const PENDING_LIFETIME_MS = 15 * 60_000;
 
 export interface Failure {
   code: string;
@@ -75,18 +85,43 @@ export class BackendState {
   bookings: Booking[] = [];
   readonly sessions = new SessionStore();
   /**
-   * Wrong sign-ins per address and caller, password resets per address: a few a minute. Wrong
-   * booking numbers or names per caller and per number, and confirmation mails re-sent per caller
-   * and per booking: a few in ten minutes.
+   * Guessing and floods, slowed per caller (the request's network address) and per what is
+   * guessed, so that a stranger is slowed without locking the owner out: wrong sign-ins per
+   * address and caller (a few a minute) and per caller, with a growing wait per address; wrong old
+   * passwords per account; sign-ups and password resets per caller (and resets per address and
+   * caller); wrong booking numbers or names per caller and per number and caller; confirmation mails
+   * re-sent per caller and per booking; guessed 3-D Secure answers per caller and per number.
    */
   readonly throttles = {
     signIn: new AttemptLimiter(5, 60_000),
+    signInByCaller: new AttemptLimiter(20, 600_000),
+    signInByAccount: new BackOff(10, 1_000, 300_000),
+    passwordChange: new AttemptLimiter(5, 600_000),
+    signUpByCaller: new AttemptLimiter(10, 3_600_000),
     passwordReset: new AttemptLimiter(3, 60_000),
+    passwordResetByCaller: new AttemptLimiter(10, 3_600_000),
     bookingByCaller: new AttemptLimiter(10, 600_000),
     bookingByNumber: new AttemptLimiter(5, 600_000),
     mailByCaller: new AttemptLimiter(10, 600_000),
     mailByBooking: new AttemptLimiter(3, 600_000),
+    challengeByCaller: new AttemptLimiter(10, 600_000),
+    challengeByNumber: new AttemptLimiter(5, 600_000),
   };
+  /**
+   * What each caller may ask at once and over time: GraphQL requests, searches and pricings among
+   * them (also at most a few under way), and one large body at a time. The costly ones take turns.
+   */
+  readonly load = {
+    requests: new TokenBucket(1_000, 50),
+    costly: new TokenBucket(500, 20),
+    costlyUnderWay: new InFlight(16),
+    largeBodies: new InFlight(1),
+  };
+  readonly costlyTurns = new TakeTurns();
+  /** The one-time values of the card fields taken. */
+  readonly cardNonces = new UsedNonces();
+  /** How far a test has moved the clock of the pending bookings forward. */
+  private clockOffsetMs = 0;
   /** Every confirmation number handed out by this process, so that none is given twice. */
   private readonly issuedNumbers = new Set<string>();
   /** Kiosk devices registered with the partner: id to secret. */
@@ -112,6 +147,8 @@ export class BackendState {
     this.bookings = seedBookings(now);
     this.sessions.clear();
     this.clearThrottles();
+    this.cardNonces.clear();
+    this.clockOffsetMs = 0;
     this.devices.clear();
     this.outbox = [];
     this.documents.reset();
@@ -123,7 +160,31 @@ export class BackendState {
   }
 
   clearThrottles(): void {
-    for (const limiter of Object.values(this.throttles)) limiter.clear();
+    for (const limiter of [...Object.values(this.throttles), ...Object.values(this.load)]) limiter.clear();
+  }
+
+  /** The back end's clock, as a test may have moved it. */
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
+  advanceClock(ms: number): number {
+    this.clockOffsetMs += ms;
+    return this.clockOffsetMs;
+  }
+
+  /** Pending bookings past their time are given up, and their rooms freed. */
+  private dropExpiredPending(): void {
+    const now = this.now();
+    if (this.bookings.some((booking) => booking.pendingPayment && booking.pendingPayment.expiresAt <= now)) {
+      this.bookings = this.bookings.filter((booking) => !booking.pendingPayment || booking.pendingPayment.expiresAt > now);
+    }
+  }
+
+  /** The bookings of one caller still waiting for their 3-D Secure answer. */
+  pendingCount(caller: string): number {
+    this.dropExpiredPending();
+    return this.bookings.filter((booking) => booking.pendingPayment?.caller === caller).length;
   }
 
   /** A random number of the fixtures' shape, so that one booking's number tells nothing of another's. */
@@ -163,13 +224,15 @@ export class BackendState {
   }
 
   findBooking(confirmationNumber: unknown): Booking | undefined {
+    if (!isBookingNumber(confirmationNumber)) return undefined;
+    this.dropExpiredPending();
     const wanted = normalize(confirmationNumber);
-    if (!wanted) return undefined;
     return this.bookings.find((booking) => normalize(booking.confirmationNumber) === wanted);
   }
 
   /** Rooms of a type still free on every night of a stay, taking the booked and pending rooms off. */
   unitsLeft(hotel: Hotel, roomTypeCode: string, start: string, end: string): number {
+    this.dropExpiredPending();
     if (this.soldOutHotels.has(hotel.code)) return 0;
     let busiest = 0;
     for (const night of nightsOf(start, end)) {

@@ -85,10 +85,11 @@ export interface Booking {
   legs: BookedLeg[];
   /**
    * Set while the payment provider waits for the guest's 3-D Secure challenge: what only the one who
-   * started the payment holds (the provider's payment data, and the session when signed in), and the
-   * wrong answers counted so far.
+   * started the payment holds (the provider's payment data, and the session when signed in), the
+   * caller that started it, the wrong answers of its session so far, and when it is given up (on
+   * the back end's clock).
    */
-  pendingPayment?: { paymentData: string; sessionId: string | null; wrongAnswers: number };
+  pendingPayment?: { paymentData: string; sessionId: string | null; caller: string; wrongAnswers: number; expiresAt: number };
 }
 
 export interface Mail {

@@ -36,6 +36,7 @@ export const getEndDate = (state: State) => state.bookingFlow.booking.endDate;
 export const getBookedResort = (state: State) => state.bookingFlow.booking.bookedResort;
 export const getRooms = (state: State) => state.bookingFlow.booking.rooms;
 export const getContinuedAsGuest = (state: State) => state.bookingFlow.continuedAsGuest;
+export const getCheckoutDraft = (state: State) => state.bookingFlow.checkoutDraft;
 // Memoised: a container reading these keeps its properties while the rooms or charges stay.
 export const getRoomsCompleted = createSelector([getRooms], (rooms) => rooms.filter((room) => room.isCompleted));
 export const getNumberOfRoomsSelected = (state: State) => getRoomsCompleted(state).length;

@@ -8,6 +8,7 @@ import type {
   BookingFlowState,
   BookingSpecialCode,
   CartRoom,
+  CheckoutDraft,
   CurrentBooking,
   EmptyDetailedCharges,
   OtherServices,
@@ -52,6 +53,7 @@ export const DELETE_ROOM_FROM_CART = 'DELETE_ROOM_FROM_CART';
 export const DELETE_ROOM_FROM_CART_IN_STORE = 'DELETE_ROOM_FROM_CART_IN_STORE';
 export const RESET_ROOMS_STATUS = 'RESET_ROOMS_STATUS';
 export const SET_CONTINUED_AS_GUEST = 'SET_CONTINUED_AS_GUEST';
+export const SAVE_CHECKOUT_DRAFT = 'SAVE_CHECKOUT_DRAFT';
 // Options, prices, booking configuration, card and guest.
 export const ADD_PACKAGE = 'ADD_PACKAGE';
 export const UPDATE_QUANTITY_PACKAGE = 'UPDATE_QUANTITY_PACKAGE';
@@ -113,6 +115,7 @@ export const initialStateBookingFlow: BookingFlowState = {
   detailedCharges: emptyDetailedCharges(),
   booking: initialBooking(),
   continuedAsGuest: false,
+  checkoutDraft: null,
   loadings: { specialCodeStatusLoading: false },
   errors: { specialCodeStatusError: null, roomsRateError: false },
   successes: { specialCodeStatusSuccess: null, roomsRateSuccess: false },
@@ -180,6 +183,8 @@ export const deleteRoom = (id: string) => ({ type: DELETE_ROOM_FROM_CART, id });
 export const deleteRoomInStore = (id: string) => ({ type: DELETE_ROOM_FROM_CART_IN_STORE, id });
 export const resetRoomsSearchStatus = () => ({ type: RESET_ROOMS_STATUS });
 export const setContinuedAsGuest = (continuedAsGuest: boolean) => ({ type: SET_CONTINUED_AS_GUEST, continuedAsGuest });
+/** Keeps what the guest typed at the checkout for its next opening; null forgets it. */
+export const saveCheckoutDraft = (draft: CheckoutDraft | null) => ({ type: SAVE_CHECKOUT_DRAFT, draft });
 
 export interface PackageChoice {
   roomIndex: number;
@@ -573,6 +578,8 @@ function searchTransition(state: BookingFlowState, action: Action): BookingFlowS
       return withBooking(state, { bookedResort: newResortEntity() });
     case SET_CONTINUED_AS_GUEST:
       return { ...state, continuedAsGuest: action.continuedAsGuest === true };
+    case SAVE_CHECKOUT_DRAFT:
+      return { ...state, checkoutDraft: (action.draft as CheckoutDraft | null) ?? null };
     case BOOKING_FLOW_UPDATE_DATES: {
       const { startDate, endDate } = action.payload as { startDate: string | null; endDate: string | null };
       return withBooking(state, { startDate, endDate });

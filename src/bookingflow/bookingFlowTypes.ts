@@ -207,6 +207,29 @@ export interface PaymentMethod {
   adyenPaymentMethodsResponse: unknown;
 }
 
+/** The guest's identity on the checkout; filled from the account it also carries the phone and country. */
+export interface CheckoutFormData {
+  civility: number;
+  firstName: string;
+  lastName: string;
+  email: string;
+  country?: string | null;
+  countryCode?: string | null;
+  prefixPhone?: string | null;
+  phoneNumber?: string | null;
+}
+
+/**
+ * What the guest typed at the checkout, kept while the booking is being built so that the checkout
+ * opened again finds it. Never the card's number or security code.
+ */
+export interface CheckoutDraft {
+  guest: CheckoutFormData;
+  comments: string | null;
+  slotIndex: number | null;
+  card: { holderName: string; expiry: string };
+}
+
 export interface BookingFlowState {
   availableResorts: { resorts: ResortEntity[]; lastResortIndexSearched: number };
   resortsFound: number;
@@ -219,6 +242,7 @@ export interface BookingFlowState {
   booking: CurrentBooking;
   /** The guest chose, in the sign-in step, to book without an account and so without member rates. */
   continuedAsGuest: boolean;
+  checkoutDraft: CheckoutDraft | null;
   loadings: { specialCodeStatusLoading: boolean };
   errors: { specialCodeStatusError: ErrorModel | null; roomsRateError: boolean };
   successes: { specialCodeStatusSuccess: boolean | null; roomsRateSuccess: boolean };

@@ -1,4 +1,6 @@
+import { BOOKINGS_ROUTES } from '@/app/navigation/tabStacks';
 import type { NavigationHandle } from '@/app/routers/navigationHandles';
+import { fakeNavigation } from '@/test/fakeNavigation';
 
 import { bookingDetailsParamsFor } from './bookingDetailsParams';
 import { BookingsTabRouter } from './BookingsTabRouter';
@@ -10,6 +12,7 @@ function recordingNavigation() {
   const calls: unknown[][] = [];
   const remove = jest.fn();
   const navigation = {
+    ...fakeNavigation(BOOKINGS_ROUTES),
     navigate: (...args: unknown[]) => calls.push(['navigate', ...args]),
     goBack: () => calls.push(['goBack']),
     setOptions: (options: unknown) => calls.push(['setOptions', options]),

@@ -10,7 +10,7 @@ import { bookAgainFromToday, bookAgainHotelAndParty, bookAgainNights, bookAgainR
 import { displayButtonsActions, handleTapOnShareButton, listButtonsActions, shareMessage } from './bookingActions';
 import { fullAddress, streetOf } from './bookingAddress';
 import { BookingEntity } from './bookingEntity';
-import { getOccupantsAndRoomsText, getStayDatesFormatted } from './stayTexts';
+import { getOccupantsAndRoomsText, getStayDatesFormatted, stayHourText } from './stayTexts';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -107,6 +107,18 @@ describe('sharing a booking', () => {
 });
 
 describe('texts of a stay', () => {
+  it.each`
+    language | hour          | text
+    ${'en'}  | ${'15:00:00'} | ${'3:00 PM'}
+    ${'en'}  | ${'11:00'}    | ${'11:00 AM'}
+    ${'fr'}  | ${'15:00:00'} | ${'15:00'}
+    ${'en'}  | ${'noon'}     | ${'noon'}
+    ${'en'}  | ${null}       | ${''}
+  `('tells the hotel hour $hour as $text in $language', ({ language, hour, text }) => {
+    setUpLocale({ localeCode: language });
+    expect(stayHourText(hour)).toBe(text);
+  });
+
   it.each([
     ['2024-05-12', '2024-05-14', '12/05/2024 - 14/05/2024 (2 nights)'],
     ['2024-05-12', '2024-05-13', '12/05/2024 - 13/05/2024 (1 night)'],

@@ -81,11 +81,14 @@ describe('calendar event of a stay', () => {
     expect(event.endDate).toBe('2023-05-15T12:00:00.000-04:00');
   });
 
-  it('writes French days in the French listed-day form', () => {
+  it('writes French days with every word capitalised and without the abbreviations\' full stops', () => {
     setUpLocale({ localeCode: 'fr' });
     const event = setEventInfoAddedToCalendar(hotel, '16:00', checkIn, checkOut);
-    expect(event.notes).toContain('Sam. 13 mai 2023, 16:00');
-    expect(event.notes).toContain('Lun. 15 mai 2023, 12:00');
+    expect(event.notes).toContain('Sam 13 Mai 2023, 16:00');
+    expect(event.notes).toContain('Lun 15 Mai 2023, 12:00');
+    const winter = setEventInfoAddedToCalendar(hotel, '15:00', dayjs('2027-01-14'), dayjs('2027-01-16'));
+    expect(winter.notes).toContain(': Jeu 14 Janv 2027, 15:00\n');
+    expect(winter.notes).not.toMatch(/janv\.|Jeu\./);
   });
 });
 

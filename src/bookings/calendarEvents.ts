@@ -3,6 +3,7 @@ import type { Dayjs } from 'dayjs';
 import { dayjs } from '@/locale/dateLibrary';
 import { readDate } from '@/locale/dateReading';
 import { formatDay } from '@/locale/dates';
+import { capitalizeAllWords } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import { zonedIsoText, type WallClock } from '@/locale/zonedTime';
 import type { DeviceCalendarEvent } from '@/platform/calendar/calendarTypes';
@@ -54,8 +55,10 @@ const wallClockOf = (date: Dayjs, { hour, minute }: { hour: number; minute: numb
   minute,
 });
 
-// Written from the wall clock alone, so that the device's zone cannot move the day or the hour.
-const noteDate = (wall: WallClock): string => formatDay(dayjs.utc(Date.UTC(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute)));
+// Written from the wall clock alone, so that the device's zone cannot move the day or the hour; every
+// word capitalised and without the abbreviations' full stops ("Jeu 14 Janv 2027").
+const noteDate = (wall: WallClock): string =>
+  capitalizeAllWords(formatDay(dayjs.utc(Date.UTC(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute)))).replace(/\./g, '');
 
 const present = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 

@@ -1,3 +1,4 @@
+import { dayjs } from '@/locale/dateLibrary';
 import { diffBetweenDatesInDays, formatDateFromString, FormatDateList } from '@/locale/dates';
 import { displayGuests } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
@@ -6,6 +7,13 @@ import type { BookingRoom } from './bookingEntity';
 import { isCanceledRoom } from './cancellationRules';
 
 const stayDate = (date: string) => formatDateFromString(date, FormatDateList.FORMAT_BOOKING_STAY_CARD);
+
+/** A hotel's arrival or departure hour ("15:00:00") in the language's short time form, as every screen of a stay tells it. */
+export function stayHourText(hour: string | null | undefined): string {
+  if (!hour) return '';
+  const read = dayjs(hour, ['HH:mm:ss', 'HH:mm'], true);
+  return read.isValid() ? read.format('LT') : hour.slice(0, 5);
+}
 
 /** "12/05/2024 - 14/05/2024 (2 nights)"; one date alone is shown without a number of nights. */
 export function getStayDatesFormatted(checkInDate: string | null | undefined, checkOutDate: string | null | undefined): string {

@@ -1,13 +1,17 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { generateKeyPairSync } from 'crypto';
 import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
 import { successUserSignOut, successUserSignUp } from '@/account/userSlice';
+import { successBookingConfig } from '@/bookingflow/bookingFlowSlice';
 import { userResponseToEntity } from '@/account/userMappers';
+import { bookingsApi } from '@/bookings/bookingsApi';
 import { setUpLocale } from '@/locale/localized';
 import { PaymentSheetHost } from '@/platform/payment/PaymentSheetHost';
 import { setKioskReservationCompatibility } from '@/services/kioskSlice';
 import { type CheckoutHotel, type ChosenRoom, checkoutStore } from '@/test/checkoutState';
+import { fakeNavigation } from '@/test/fakeNavigation';
 import { setUpLocalBackEnd } from '@/test/localBackEnd';
 
 import CheckoutViewContainer from './CheckoutViewContainer';
@@ -23,18 +27,11 @@ const NO_PAYMENT_HOTEL: CheckoutHotel = { resortCode: 'LYO03', brand: 'QV', reso
 const backEnd = setUpLocalBackEnd();
 const running: (() => void)[] = [];
 
-const fakeNavigation = () => ({
-  setOptions: jest.fn(),
-  goBack: jest.fn(),
-  dispatch: jest.fn(),
-  navigate: jest.fn(),
-  addListener: jest.fn(() => () => undefined),
-  isFocused: () => true,
-  getState: () => undefined,
-});
+type CheckoutStore = Awaited<ReturnType<typeof checkoutStore>>['store'];
 
-async function openCheckout(hotel: CheckoutHotel, rooms: ChosenRoom[], { hasOption = false, signedIn = false } = {}) {
-  const { store, stopTasks } = await checkoutStore(hotel, rooms);
+/** The checkout of a new booking, or opened again over the booking of `store`. */
+async function openCheckout(hotel: CheckoutHotel, rooms: ChosenRoom[], { hasOption = false, signedIn = false, store: kept }: { hasOption?: boolean; signedIn?: boolean; store?: CheckoutStore } = {}) {
+  const { store, stopTasks } = kept ? { store: kept, stopTasks: () => undefined } : await checkoutStore(hotel, rooms);
   running.push(stopTasks);
   if (signedIn) {
     await backEnd.signIn('alice.martin@example.com', 'Hotel!2024');
@@ -183,6 +180,92 @@ describe('checkout at the group card gateway', () => {
     for (const id of ['firstNameError', 'lastNameError', 'emailInputError', 'creditCardHolderNameError']) expect(screen.queryByTestId(id)).toBeNull();
     expect(sent).not.toHaveBeenCalled();
     expect(opened(navigation)).toHaveLength(0);
+  });
+
+  // A public key whose private half the back end never had, as one read before its restart.
+  const forgottenKey = () => generateKeyPairSync('rsa', { modulusLength: 2048 }).publicKey.export({ type: 'spki', format: 'pem' }).toString();
+
+  // The configuration read when the checkout opened holds such a key.
+  const withForgottenKey = (store: CheckoutStore) => {
+    const { paymentMethod, detailedCharges } = store.getState().bookingFlow;
+    act(() => {
+      store.dispatch(
+      successBookingConfig({
+        paymentServiceProvider: paymentMethod.paymentServiceProvider,
+        paymentTypeEntities: paymentMethod.paymentTypes,
+        adyenPaymentMethodsResponse: null,
+        detailedChargesEntities: detailedCharges as never,
+        encryptionKey: forgottenKey(),
+      }),
+      );
+    });
+  };
+
+  it('encrypts the card again with a configuration read anew when the gateway cannot decrypt it, and books', async () => {
+    const sent = sentRequests();
+    const { store, navigation } = await openCheckout(VM_HOTEL, [{ roomTypeCode: 'SUPK', rateCode: 'PUBFLX' }]);
+    const readKey = store.getState().bookingFlow.booking.encryptionKey;
+    withForgottenKey(store);
+    fillGuest();
+    typeCard();
+    tap('acceptConditionsCheckbox');
+    await tapButton('confirmPaymentButton');
+    await waitFor(() => expect(opened(navigation)).toHaveLength(1), { timeout: SLOW_MS });
+    expect(sent).toHaveBeenCalledTimes(2);
+    const [first, second] = sent.mock.calls.map(([{ bookingProcessRequest }]) => bookingProcessRequest.encryptedOtherServices);
+    expect(second).not.toBe(first);
+    expect(store.getState().bookingFlow.booking.encryptionKey).toBe(readKey);
+  });
+
+  it('tries once more only: a card still unreadable is said so, with the form kept', async () => {
+    const sent = sentRequests();
+    const { store, navigation } = await openCheckout(VM_HOTEL, [{ roomTypeCode: 'SUPK', rateCode: 'PUBFLX' }]);
+    withForgottenKey(store);
+    // Read again, the configuration still gives a key the gateway cannot decrypt with.
+    const readConfig = bookingsApi.postBookingsConfig;
+    const config = jest.spyOn(bookingsApi, 'postBookingsConfig').mockImplementation(async (variables) => {
+      const answer = await readConfig(variables);
+      (answer.data as { bookingConfig: { encryptionKey: string } }).bookingConfig.encryptionKey = forgottenKey();
+      return answer;
+    });
+    fillGuest();
+    typeCard();
+    tap('acceptConditionsCheckbox');
+    await tapButton('confirmPaymentButton');
+    await screen.findByText('Your card details could not be read. Please type them again.', {}, { timeout: SLOW_MS });
+    expect(config).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveBeenCalledTimes(2);
+    expect(opened(navigation)).toHaveLength(0);
+    expect(screen.getByTestId('firstName').props.value).toBe('Hugo');
+  });
+
+  it('opened again after the guest left it, keeps what they typed but the card number', async () => {
+    const rooms = [{ roomTypeCode: 'SUPK', rateCode: 'PUBFLX' }];
+    const { store } = await openCheckout(VM_HOTEL, rooms);
+    fillGuest();
+    typeCard();
+    fireEvent.press(screen.getByTestId('Open_specialRequest_'));
+    type('specialRequestInput', 'A quiet room, please');
+    screen.unmount();
+
+    const sent = sentRequests();
+    const { navigation } = await openCheckout(VM_HOTEL, rooms, { store });
+    expect(['firstName', 'lastName', 'email'].map((id) => screen.getByTestId(id).props.value)).toEqual(['Hugo', 'Lambert', 'hugo.lambert@example.com']);
+    expect(screen.getByTestId('civility')).toHaveTextContent(/Mr/);
+    expect(screen.getByTestId('creditCardHolderName').props.value).toBe('HUGO LAMBERT');
+    expect(screen.getByTestId('expiryDate').props.value).toBe('09/30');
+    expect(screen.getByTestId('cardNumber').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('Open_specialRequest_'));
+    expect(screen.getByTestId('specialRequestInput').props.value).toBe('A quiet room, please');
+    // The number typed again is all the card needs to book.
+    type('cardNumber', '4111 1111 1111 1111');
+    tap('acceptConditionsCheckbox');
+    await tapButton('confirmPaymentButton');
+    await waitFor(() => expect(opened(navigation)).toHaveLength(1), { timeout: SLOW_MS });
+    expect(sent.mock.calls[0][0].bookingProcessRequest).toMatchObject({ comments: 'A quiet room, please', customerInfo: { userInfo: { civility: 'MR', firstName: 'Hugo' } } });
+    // A booking made leaves nothing for another checkout.
+    screen.unmount();
+    expect(store.getState().bookingFlow.checkoutDraft).toBeNull();
   });
 
   it('keeps the guest on the form with what was typed when the bank refuses the card', async () => {

@@ -15,7 +15,7 @@ import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { pspRefType } from '@/model/bookingFlowConstants';
 import type { PaymentTypeVO } from '@/bookingflow/bookingFlowSelectors';
-import type { CartRoom, CurrentBooking, OtherServices } from '@/bookingflow/bookingFlowTypes';
+import type { CartRoom, CheckoutDraft, CheckoutFormData, CurrentBooking, OtherServices } from '@/bookingflow/bookingFlowTypes';
 import type { RoomCartViewVO, RoomTrackingInfo } from '@/bookingflow/viewObjects/cartViewObjects';
 import { formatDateValue, FormatDateList } from '@/locale/dates';
 import { localized } from '@/locale/localized';
@@ -63,7 +63,6 @@ import {
 } from './checkoutConfig';
 import {
   checkoutFormValidatorForPayment,
-  type CheckoutFormData,
   defaultCheckoutForm,
   getEstimatedArrivalTimeSet,
   getUserFormDataAfterLoginSuccess,
@@ -71,7 +70,7 @@ import {
 } from './checkoutForm';
 import { type AcceptedPaymentType, type CheckoutPaymentForm, checkoutPaymentFormValidator, creditCardRecordOf, defaultCheckoutPaymentForm } from './creditCardForm';
 import { shouldNotUseNormalCreditCard, shouldUseAdyen } from './paymentFunctions';
-import { type BookingData, type ChallengeRecord, type CheckoutPaymentInput, paymentService } from './paymentService';
+import { type BookingData, type ChallengeRecord, type CheckoutPaymentInput, isCardUnreadable, paymentService } from './paymentService';
 import { ArrivalTime } from './components/ArrivalTime';
 import CheckoutPaymentContainer from './components/CheckoutPaymentContainer';
 import { CheckoutForm } from './components/CheckoutForm';
@@ -113,6 +112,9 @@ export interface CheckoutViewProps extends ScreenProps<'CheckoutPayment'> {
   setContinuedAsGuest: (flag: boolean) => void;
   branchTrackingLog: (payload: BranchPayload) => void;
   successUserEdit: (account: UserEntity) => void;
+  /** What the guest typed here before leaving, for this opening. */
+  checkoutDraft: CheckoutDraft | null;
+  saveCheckoutDraft: (draft: CheckoutDraft | null) => void;
 }
 
 type Block = 'customer' | 'card' | 'terms';
@@ -155,13 +157,13 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   state: CheckoutViewState = {
     fullLoading: true,
     loading: false,
-    slotIndex: null,
-    comments: null,
+    slotIndex: this.props.checkoutDraft?.slotIndex ?? null,
+    comments: this.props.checkoutDraft?.comments ?? null,
     termsAccepted: false,
     isRegisteredToNewsletter: false,
     useAdyen: false,
     adyenOriginKey: null,
-    formData: { ...defaultCheckoutForm },
+    formData: { ...(this.props.checkoutDraft?.guest ?? defaultCheckoutForm) },
     cardForm: defaultCheckoutPaymentForm,
     cardResetKey: 0,
     displayCheckoutError: false,
@@ -178,6 +180,9 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   private backSubscription: { remove: () => void } | null = null;
   private mounted = false;
   private backToRoomSelection = false;
+  // One Confirm encrypts the card again, once, when the gateway could not decrypt it.
+  private encryptedAgain = false;
+  private booked = false;
 
   componentDidMount() {
     this.mounted = true;
@@ -194,7 +199,8 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
       ),
     );
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackButtonPressAndroid);
-    this.fillFromAccount();
+    // What the guest typed here before wins over the account's details.
+    if (!this.props.checkoutDraft) this.fillFromAccount();
     this.setHeader();
   }
 
@@ -213,6 +219,11 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     this.mounted = false;
     this.backSubscription?.remove();
     this.timers.forEach(clearTimeout);
+    // However the guest leaves, coming back finds what they typed, but for the card's number and code.
+    const { formData, comments, slotIndex, cardForm } = this.state;
+    this.props.saveCheckoutDraft(
+      this.booked ? null : { guest: formData, comments, slotIndex, card: { holderName: cardForm.holderName ?? '', expiry: cardForm.values.expiry } },
+    );
   }
 
   private get hasOption() {
@@ -325,6 +336,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
 
   private submitForm = () => {
     const { formData, termsAccepted } = this.state;
+    this.encryptedAgain = false;
     this.setState({ displayCheckoutError: false });
     const customerValid = checkoutFormValidatorForPayment(formData.civility, formData.firstName, formData.lastName, formData.email, termsAccepted);
     if (!customerValid || !this.isCreditCardValidForPayment()) {
@@ -375,11 +387,11 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   private onSuccessAdyenPaymentMethod = (method: AdyenPaymentMethod) =>
     this.startCheckoutPaymentProcess(getPaymentInputsAfterGetAdyenPaymentMethods(method, this.state.comments));
 
-  private startCheckoutPaymentProcess(paymentProcessData: PaymentProcessData) {
+  private startCheckoutPaymentProcess(paymentProcessData: PaymentProcessData, encryptionKey = this.props.booking.encryptionKey) {
     const { booking, appSetup, startDate, untilDate } = this.props;
     const { formData, slotIndex, isRegisteredToNewsletter, cardForm } = this.state;
     const record: CheckoutPaymentInput = {
-      booking: { ...booking, startDate: stayDay(startDate, booking.startDate), endDate: stayDay(untilDate, booking.endDate) },
+      booking: { ...booking, encryptionKey, startDate: stayDay(startDate, booking.startDate), endDate: stayDay(untilDate, booking.endDate) },
       detailedChargesToBePaidOnline: this.props.toBePaidOnlineCharges,
       detailedChargesToBePaidAtHotel: this.props.toBePaidAtHotelCharges,
       appSetup: { localeTag: appSetup.localeTag ?? '', currency: appSetup.currency },
@@ -407,6 +419,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   }
 
   private handlePaymentSuccess = (bookingData: BookingData, customerInfos: CheckoutPaymentInput['customerInfo']['userInfo']) => {
+    this.booked = true;
     this.setState({ fullLoading: false });
     AdyenBridge.hideDropInComponent();
     this.props.successCheckoutPaymentProcess(bookingData);
@@ -436,10 +449,29 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   }
 
   private handlePaymentError = (error: ErrorModel) => {
+    if (isCardUnreadable(error) && !this.state.useAdyen && !this.encryptedAgain) {
+      this.encryptedAgain = true;
+      this.encryptWithFreshConfiguration();
+      return;
+    }
     this.setState({ backShown: true, fullLoading: false });
     if (this.state.useAdyen) AdyenBridge.hideDropInComponent();
     this.later(BOOKING_ERROR_DELAY_MS, () => this.showAlert(error.value));
   };
+
+  /** The key of a configuration read again (the back end may have started anew since), for the same card. */
+  private encryptWithFreshConfiguration() {
+    const { booking, appSetup } = this.props;
+    void getBookingConfig(booking, appSetup.currency, appSetup.localeTag ?? '', {
+      onSuccess: (entities) => {
+        if (!this.mounted) return;
+        this.props.successBookingConfig(entities);
+        const key = typeof entities.encryptionKey === 'string' ? entities.encryptionKey : null;
+        this.startCheckoutPaymentProcess({ comments: this.state.comments }, key);
+      },
+      onError: this.handlePaymentError,
+    });
+  }
 
   private onErrorAdyen = (message: string | null) => {
     this.setState({ fullLoading: false, backShown: true });
@@ -474,6 +506,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
               {connected ? null : <SignInComponent onPress={this.navigateToSignIn} />}
               <View style={checkoutStyles.section}>
                 <Accordian
+                  heading={2}
                   isExpanded
                   withIcon
                   titleForTest="reservation"
@@ -508,7 +541,12 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
               </View>
               <View ref={this.blocks.card}>
                 {showsCard ? (
-                  <CheckoutPaymentContainer displayCheckoutError={displayCheckoutError} setCheckoutPaymentForm={this.setCardForm} cardResetKey={this.state.cardResetKey} />
+                  <CheckoutPaymentContainer
+                    displayCheckoutError={displayCheckoutError}
+                    setCheckoutPaymentForm={this.setCardForm}
+                    cardResetKey={this.state.cardResetKey}
+                    keptCard={this.props.checkoutDraft?.card}
+                  />
                 ) : null}
               </View>
               <ArrivalTime slotData={this.slots} currentIndexSelected={this.state.slotIndex} onChangeValue={this.setSlotIndex} />
@@ -536,6 +574,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
                 />
                 {user?.userInfo?.newsletter ? null : (
                   <Accordian
+                    heading={2}
                     isExpanded
                     withIcon
                     titleForTest="newsletter"

@@ -10,6 +10,7 @@ import {
   getBookedResortSelector,
   getBookingSelector,
   GetBookingProcessInputWithActionSelector,
+  getCheckoutDraft,
   getDetailedChargesForEachRoomSelector,
   getDetailedChargesSelector,
   getHoldsMemberRate,
@@ -25,12 +26,13 @@ import {
 import {
   removeAllPackagesChoosed,
   resetRatePlanCode,
+  saveCheckoutDraft,
   setContinuedAsGuest,
   setCreditCard,
   successBookingConfig,
   successBookingProcess,
 } from '@/bookingflow/bookingFlowSlice';
-import type { OtherServices } from '@/bookingflow/bookingFlowTypes';
+import type { CheckoutDraft, OtherServices } from '@/bookingflow/bookingFlowTypes';
 import type { BookingConfigEntity } from '@/model/mappers/bookingConfigMappers';
 import { getStartDateSelector, getUntilDateSelector } from '@/search/searchSelectors';
 
@@ -70,6 +72,7 @@ const mapStateToProps = () => {
     appSetup: appSetup(state),
     startDate: startDate(state),
     untilDate: untilDate(state),
+    checkoutDraft: getCheckoutDraft(state),
   });
 };
 
@@ -80,6 +83,7 @@ const mapDispatchToProps = {
   resetRatePlanCode,
   removeAllPackagesChoosed,
   setContinuedAsGuest: (flag: boolean) => setContinuedAsGuest(flag),
+  saveCheckoutDraft: (draft: CheckoutDraft | null) => saveCheckoutDraft(draft),
   branchTrackingLog: (payload: BranchPayload) => branchTrackingLog(payload),
   successUserEdit: (account: UserEntity) => successUserEdit(account),
 };

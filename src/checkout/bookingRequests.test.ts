@@ -131,14 +131,18 @@ describe('checkoutProcessToRequestInputsObject', () => {
       adyenFormType: 'SELF_HOSTED',
     });
     expect(Object.keys(request.customerInfo)).toEqual(['estimatedArrivalTime', 'isRegisteredToNewsletter', 'userInfo']);
-    expect(JSON.parse(keys.decrypt(request.encryptedOtherServices as string) as string)).toEqual(VISA_CARD);
+    expect(JSON.parse(keys.open('encryptedOtherServices', request.encryptedOtherServices) as string)).toEqual({
+      ...VISA_CARD,
+      generationtime: expect.any(String),
+      nonce: expect.any(String),
+    });
   });
 
   it('sends "master-card" as "mc" inside the encrypted record, keys in the order given', async () => {
     const booking = bookingOf({ pspRef: pspRefType.VM, encryptionKey: keys.publicKeyPem });
     const { bookingProcessRequest } = await build(booking, { card: { ...VISA_CARD, creditCardNumber: '5555555555554444', creditCardType: 'master-card' } });
-    const plain = keys.decrypt(bookingProcessRequest.encryptedOtherServices as string) as string;
-    expect(Object.keys(JSON.parse(plain))).toEqual(Object.keys(VISA_CARD));
+    const plain = keys.open('encryptedOtherServices', bookingProcessRequest.encryptedOtherServices) as string;
+    expect(Object.keys(JSON.parse(plain))).toEqual([...Object.keys(VISA_CARD), 'generationtime', 'nonce']);
     expect(JSON.parse(plain).creditCardType).toBe('mc');
   });
 

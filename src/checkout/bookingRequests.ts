@@ -136,12 +136,15 @@ function customerInfoOf(customer: CheckoutCustomerInfo | null | undefined) {
 const hasCardNumber = (card: Partial<CardRecord> | null | undefined) =>
   typeof card?.creditCardNumber === 'string' && card.creditCardNumber.trim() !== '';
 
-/** The card record encrypted with the booking's key; null without a key. A typed card that cannot be encrypted stops the booking. */
+/**
+ * The card record sealed with the booking's key, afresh for each request; null without a key. A
+ * typed card that cannot be encrypted stops the booking.
+ */
 async function encryptedCard(card: Partial<CardRecord> | null | undefined, encryptionKey: string | null): Promise<string | null> {
   const record = getCreditCardTypeForPaymentRequest(card ?? {});
   // The encryption's code loads with the first card sent, so that a launch does not carry it.
-  const { encryptDataWithPublicKey } = await import('@/platform/payment/cardEncryption');
-  const encrypted = await encryptDataWithPublicKey(JSON.stringify(record), encryptionKey);
+  const { encryptCardField } = await import('@/platform/payment/cardEncryption');
+  const encrypted = await encryptCardField('encryptedOtherServices', record, encryptionKey);
   if (encrypted === null && hasCardNumber(card)) throw new CardEncryptionError('the card could not be encrypted');
   return encrypted;
 }

@@ -2,23 +2,12 @@ import type { LayoutChangeEvent, TextInput } from 'react-native';
 
 import { getEmailErrorMessage, getFirstNameErrorMessage, getLastNameErrorMessage, isInputStringHasError } from '@/account/accountFormValidators';
 import type { AppSetUp, CurrentUser } from '@/account/userSlice';
+import type { CheckoutFormData } from '@/bookingflow/bookingFlowTypes';
 import { localized } from '@/locale/localized';
 import { INPUT_LIMITS, isEmail, isEmpty, isValidPassword } from '@/locale/validators';
 import { getCivilities, type Slot } from '@/model/appConstants';
 import type { FormField } from '@/ui/form/formFields';
 import { testProps } from '@/ui/testProps';
-
-/** The guest's identity on the checkout; filled from the account it also carries the phone and country. */
-export interface CheckoutFormData {
-  civility: number;
-  firstName: string;
-  lastName: string;
-  email: string;
-  country?: string | null;
-  countryCode?: string | null;
-  prefixPhone?: string | null;
-  phoneNumber?: string | null;
-}
 
 export const defaultCheckoutForm: Readonly<CheckoutFormData> = Object.freeze({ civility: 0, firstName: '', lastName: '', email: '' });
 

@@ -68,6 +68,9 @@ export async function handlePaymentErrors(response: ResponseModel): Promise<Erro
   return formatGraphQlError(response.error.errorGraphQL);
 }
 
+/** The gateway could not decrypt the card: it was encrypted with a key the back end no longer holds. */
+export const isCardUnreadable = (error: ErrorModel): boolean => error.err === 'app.booking.error.card_unreadable';
+
 /** The error shown when the card could not be secured; the card stays on the form for another try. */
 export const cardEncryptionError = (): ErrorModel => ({
   err: 'app.booking.error.card_encryption',

@@ -8,6 +8,7 @@ import { successSpecialCodeStatus } from '@/bookingflow/bookingFlowSlice';
 import type { RootState } from '@/app/store/rootReducer';
 import { localized } from '@/locale/localized';
 import { setRemoteConfigService } from '@/platform/remoteConfig/remoteConfigService';
+import { fakeNavigation } from '@/test/fakeNavigation';
 import { fakeRemoteConfig } from '@/test/fakeRemoteConfig';
 import { pressKitButtonOnRealClock } from '@/test/kitButton';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -17,7 +18,7 @@ import { setStaySpecialCode } from './searchSlice';
 import { searchTracking } from './searchTracking';
 
 function renderBook(preloadedState?: Partial<RootState>) {
-  const navigation = { navigate: jest.fn(), setOptions: jest.fn(), isFocused: () => true, addListener: () => () => undefined };
+  const navigation = fakeNavigation();
   const route = { key: 'Book', name: 'Book' };
   const rendered = renderWithStore(
     <NavigationContext.Provider value={navigation as unknown as ContextType<typeof NavigationContext>}>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getToday, getTomorrow } from '@/locale/dates';
 import { successSpecialCodeStatus } from '@/bookingflow/bookingFlowSlice';
+import { fakeNavigation } from '@/test/fakeNavigation';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { brandsWithOffers, otherBrands } from './brandsWithOffers';
@@ -31,7 +32,7 @@ const offer = (code: string, title: string): BrandOffer => ({
 });
 
 function navigationFor(name: string, params: object) {
-  const navigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), isFocused: () => true, addListener: () => () => undefined };
+  const navigation = fakeNavigation();
   return { navigation, route: { key: name, name, params } } as const;
 }
 

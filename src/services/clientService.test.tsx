@@ -3,9 +3,11 @@ import { Alert, Linking } from 'react-native';
 
 import { UserEntity } from '@/account/userEntity';
 import { initialUserState } from '@/account/userSlice';
+import { MORE_ROUTES } from '@/app/navigation/tabStacks';
 import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import { setUpLocale } from '@/locale/localized';
 import { fakeBackEnd, type FakeBackEnd, type SentOperation } from '@/test/fakeBackEnd';
+import { fakeNavigation } from '@/test/fakeNavigation';
 import { renderWithStore } from '@/test/renderWithStore';
 import type { Answer } from '@/test/testHttpServer';
 
@@ -96,7 +98,7 @@ describe('client-service sending', () => {
 });
 
 describe('client-service form', () => {
-  const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => jest.fn()) });
+  const navigation = () => fakeNavigation(MORE_ROUTES);
   const signedIn = {
     user: {
       ...initialUserState,
@@ -231,7 +233,7 @@ describe('client-service form', () => {
 describe('hotel contact', () => {
   const CONTACT = { brand: 'QB', hotelTitle: 'Halden Paris', hotelAddress: '1 rue de la Paix', phoneNumber: '01 23 45 67 89', zipCode: '75002', city: 'Paris', stars: 4 };
   const renderContact = (contact: object | null) => {
-    const handle = { navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => jest.fn()) };
+    const handle = fakeNavigation();
     renderWithStore(<ContactContainer navigation={handle as unknown as NavigationHandle} route={{ name: 'Contact', params: { contact } as never }} />);
     return handle;
   };

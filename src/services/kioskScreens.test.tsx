@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { initialUserState } from '@/account/userSlice';
+import { MORE_ROUTES } from '@/app/navigation/tabStacks';
 import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import { BookingEntity } from '@/bookings/bookingEntity';
 import { initialBookingState } from '@/bookings/bookingsSlice';
 import { setUpLocale } from '@/locale/localized';
+import { fakeNavigation } from '@/test/fakeNavigation';
 import { stayAt, setUpPartnerKioskSettings } from '@/test/kioskPartner';
 import { setUpLocalBackEnd } from '@/test/localBackEnd';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -22,7 +24,7 @@ beforeEach(() => setUpLocale({ localeCode: 'en' }));
 
 
 function openKiosk({ connected = true, stays = [] as BookingEntity[] } = {}) {
-  const navigation = { navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn() };
+  const navigation = fakeNavigation(MORE_ROUTES);
   const rendered = renderWithStore(
     <KioskContainer navigation={navigation as unknown as NavigationHandle} route={{ name: 'Kiosk', key: 'Kiosk-1' }} />,
     {

@@ -4,10 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { GatewayManager } from '@/api/GatewayManager';
+import { MORE_ROUTES } from '@/app/navigation/tabStacks';
 import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import { i18nLocale, setUpLocale } from '@/locale/localized';
 import { buildConfig } from '@/platform/buildConfig';
 import { setRestartService } from '@/platform/restart/restartService';
+import { fakeNavigation } from '@/test/fakeNavigation';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import AppSettingsContainer from './AppSettingsContainer';
@@ -15,8 +17,6 @@ import Europcar from './Europcar';
 import More from './More';
 import { isOpenableLink, onPressHyperLink } from './onPressHyperLink';
 import { EUROPECAR_URL_EN, EUROPECAR_URL_FR } from './servicesSettings';
-
-const navigationHandle = () => ({ navigate: jest.fn((..._args: unknown[]) => undefined), setOptions: jest.fn(), addListener: jest.fn(() => jest.fn()) });
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -33,7 +33,8 @@ afterEach(() => {
 
 describe('More tab', () => {
   const renderMore = () => {
-    const navigation = navigationHandle();
+    // A screen of the More stack: its routes go by their own names.
+    const navigation = fakeNavigation(MORE_ROUTES);
     render(<More navigation={navigation as unknown as NavigationHandle} route={{ name: 'More' }} />);
     return navigation;
   };

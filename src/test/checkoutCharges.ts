@@ -28,6 +28,7 @@ export const cartRoomView = (roomNumber: number, change: Partial<RoomCartViewVO>
   children: 0,
   roomCategory: 'Standard',
   bedType: [],
+  taxesOutsideRate: 0,
   ratePlan: 'Flexible',
   totalRate: null,
   initialTotalRate: null,

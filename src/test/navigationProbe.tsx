@@ -57,7 +57,7 @@ export function renderNavigationProbe() {
   );
 
   render(
-    <NavigationContainer ref={ref} navigationInChildEnabled>
+    <NavigationContainer ref={ref}>
       <Outer.Navigator screenOptions={{ headerShown: false }}>
         <Outer.Screen name="Loading" component={Probe} />
         <Outer.Screen name="Root" component={RootScreen} />

@@ -13,15 +13,18 @@ export type CustomTextProps = {
   testID?: string;
   /** The element's identifier, for a control that this text describes. */
   nativeID?: string;
+  /** A heading of this level (1 for the screen's, 2 for a card's). */
+  heading?: 1 | 2 | 3;
 };
 
-function CustomTextView({ value, style, numberOfLines, ellipsizeMode = 'tail', onPress, testID, nativeID }: CustomTextProps) {
+function CustomTextView({ value, style, numberOfLines, ellipsizeMode = 'tail', onPress, testID, nativeID, heading }: CustomTextProps) {
   const links = useLinkSettings();
   const text = value ? String(value) : '';
   return (
     <Text
       {...testProps(testID ?? '')}
       nativeID={nativeID}
+      {...(heading ? { role: 'heading' as const, 'aria-level': heading } : {})}
       ellipsizeMode={ellipsizeMode}
       numberOfLines={numberOfLines}
       style={[styles.base, style]}

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { controlProps } from '@/ui/controlProps';
+import { controlProps, type ControlOwner } from '@/ui/controlProps';
 
 import { CustomText } from '@/ui/CustomText';
 import { SizedImage } from '@/ui/SizedImage';
@@ -32,6 +32,8 @@ export type IconProps = IconAction & {
   style?: StyleProp<ViewStyle>;
   styledViewStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Whose action it is, where every card has one (the heart of a hotel). */
+  owner?: ControlOwner;
 };
 
 export function Icon({
@@ -48,6 +50,7 @@ export function Icon({
   styledViewStyle,
   testID,
   accessibleName,
+  owner,
 }: IconProps) {
   const content = (
     <StyledView style={styledViewStyle} alignItems="center" justifyContent="center">
@@ -62,7 +65,7 @@ export function Icon({
       {/* Without an action the icon takes no touch, so that a row around it gets the tap. */}
       {onPress ? (
         <TouchableOpacity
-          {...controlProps('button', accessibleName, { disabled })}
+          {...controlProps('button', accessibleName, { disabled, owner })}
           onPress={onPress}
           disabled={disabled}
         >

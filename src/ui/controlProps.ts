@@ -5,17 +5,33 @@ import { getPlatform } from '@/app/platformChecks';
 /** What a tappable thing is to a screen reader ("adjustable" is a slider; the page reads it as one). */
 export type ControlRole = 'button' | 'link' | 'checkbox' | 'switch' | 'tab' | 'radio' | 'adjustable';
 
+/**
+ * What a control belongs to, where the same control stands on each card ("Select" on each hotel):
+ * the identifier of the text that names it (a card's heading), and that text, for phones.
+ */
+export type ControlOwner = { id: string; text: string };
+
 export type ControlState = {
   selected?: boolean;
   checked?: boolean;
   expanded?: boolean;
   disabled?: boolean;
   busy?: boolean;
+  /** Read after the control's name as its description. */
+  owner?: ControlOwner;
 };
 
 export type ControlProps = Pick<
   AccessibilityProps,
-  'accessibilityRole' | 'aria-label' | 'aria-selected' | 'aria-checked' | 'aria-expanded' | 'aria-disabled' | 'aria-busy'
+  | 'accessibilityRole'
+  | 'aria-label'
+  | 'aria-selected'
+  | 'aria-checked'
+  | 'aria-expanded'
+  | 'aria-disabled'
+  | 'aria-busy'
+  | 'aria-describedby'
+  | 'accessibilityHint'
 >;
 
 /**
@@ -32,6 +48,10 @@ export function controlProps(role: ControlRole, name?: string, state: ControlSta
   if (state.expanded !== undefined) props['aria-expanded'] = state.expanded;
   if (state.disabled) props['aria-disabled'] = true;
   if (state.busy) props['aria-busy'] = true;
+  if (state.owner) {
+    props['aria-describedby'] = state.owner.id;
+    props.accessibilityHint = state.owner.text;
+  }
   return props;
 }
 

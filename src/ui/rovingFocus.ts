@@ -48,8 +48,8 @@ export function listMove(keys: readonly string[]): RovingMove {
 /**
  * The group's tab stop and the handlers to spread on the view that holds its controls. While the
  * focus is in the group the tab stop is the control it is on; Tab comes back into the group on
- * `initial` (the selected tab, the checked radio button, the chosen day). `onArrive` runs on the control an arrow moved to: radio buttons
- * are checked as the focus reaches them.
+ * `initial` (the selected tab, the checked radio button, the chosen day). `onArrive` runs on the
+ * control an arrow moved to: radio buttons are checked as the focus reaches them.
  */
 export function useRovingFocus(initial: string | null, move: RovingMove, onArrive?: (key: string) => void) {
   const [visited, setVisited] = useState<{ key: string; initial: string | null } | null>(null);

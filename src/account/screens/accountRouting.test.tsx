@@ -8,26 +8,22 @@ import { takeTemporaryPassword } from '@/account/temporaryPasswordHandOver';
 import { UserEntity } from '@/account/userEntity';
 import { initialUserState } from '@/account/userSlice';
 import { getDefaultError } from '@/api/defaultError';
+import { ACCOUNT_MODAL_ROUTES } from '@/app/navigation/accountModalStacks';
 import type { AppParamList } from '@/app/navigation/appRoutes';
 import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import { setUpLocale } from '@/locale/localized';
 import { setLogSink } from '@/platform/logger';
+import { fakeNavigation } from '@/test/fakeNavigation';
 
 import { LoginView, type LoginViewProps } from './LoginView';
 import { getSignupSuccessPopButtonText, navigateAfterSignUp } from './SignUp';
 
-/** A navigation handle that records what the screen asked of it. */
-function fakeNavigation(params?: AppParamList['Login']) {
+/** A navigation handle of the sign-in screen that records what the screen asked of it. */
+function loginNavigation(params?: AppParamList['Login']) {
   const route = { key: 'Login-1', name: 'Login' as const, params };
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    isFocused: () => true,
-    setOptions: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-    getState: () => ({ routes: [route] }),
-  };
+  // A screen of the sign-in stack, the password change among its routes, which reads its own route back from the stack's state.
+  const base = fakeNavigation(ACCOUNT_MODAL_ROUTES.LoginModalStack);
+  const navigation = { ...base, getState: () => ({ ...base.getState(), routes: [route] }) };
   return { navigation: navigation as unknown as NavigationHandle & typeof navigation, route };
 }
 
@@ -74,7 +70,7 @@ describe('after a sign-in, by answer and opener', () => {
   afterEach(() => jest.restoreAllMocks());
 
   function renderLogin(params?: AppParamList['Login']) {
-    const { navigation, route } = fakeNavigation(params);
+    const { navigation, route } = loginNavigation(params);
     const props: LoginViewProps = {
       navigation,
       route,
@@ -168,7 +164,7 @@ describe('after a failed sign-in', () => {
   // The customer-service pop-in's buttons: send a mail, call, cancel.
   it.each([[0], [1], [2]])('keeps the guest on the form with what was typed after button %p', async (button) => {
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { navigation, route } = fakeNavigation({ contextView: 'onBoardingView' });
+    const { navigation, route } = loginNavigation({ contextView: 'onBoardingView' });
     const props: LoginViewProps = {
       navigation,
       route,

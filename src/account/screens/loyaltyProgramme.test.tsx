@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initialUserState } from '@/account/userSlice';
+import { MORE_ROUTES } from '@/app/navigation/tabStacks';
 import { setUpLocale } from '@/locale/localized';
+import { fakeNavigation } from '@/test/fakeNavigation';
 
 import { SavoriaInstantBenefit } from './SavoriaInstantBenefit';
 import { SvpBox } from './SvpBox';
@@ -9,7 +11,7 @@ import { SvpBox } from './SvpBox';
 beforeAll(() => setUpLocale({ localeCode: 'en' }));
 
 function renderPage(connected: boolean) {
-  const navigation = { navigate: jest.fn() };
+  const navigation = fakeNavigation(MORE_ROUTES);
   const userInfo = { ...initialUserState.user, connected, appSetUp: { ...initialUserState.user.appSetUp, localeTag: 'en-US' } };
   render(<SavoriaInstantBenefit navigation={navigation as never} route={{ name: 'SavoriaInstantBenefit' }} userInfo={userInfo} />);
   return navigation;

@@ -50,8 +50,6 @@ export default function AppContainer({ store }: { store: Pick<Store, 'getState'>
     <NavigationContainer
       ref={navigationRef}
       linking={navigationLinking}
-      // Screens navigate by bare route names; nested navigators that are shown resolve them.
-      navigationInChildEnabled
       documentTitle={{ formatter: pageTitle }}
       onReady={() => {
         routeName.current = navigationRef.getCurrentRoute()?.name ?? '';

@@ -18,7 +18,7 @@ const SCREEN_TITLES: Partial<Record<RouteName, TextKey>> = {
   ResultSearch: 'page_title_results',
   Map: 'page_title_map',
   SortAndFilter: 'titles_sort_and_filters',
-  HotelInfo: 'a11y_hotel_information',
+  HotelInfo: 'hotel_overview',
   SelectRoom: 'page_title_rooms_and_rates',
   AuthBookingFlow: 'titles_auth_booking_flow',
   Options: 'page_title_options',

@@ -4,6 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setDocumentStore } from '@/platform/documentStore/documentStore';
 import { renderWithStore } from '@/test/renderWithStore';
 
+import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
+
 import { RootStack } from './RootStack';
 import { loadEveryScreen } from './lazyScreen';
 
@@ -20,12 +22,18 @@ afterAll(() => setDocumentStore());
 function renderRoot() {
   const ref = createNavigationContainerRef<ParamListBase>();
   const rendered = renderWithStore(
-    <NavigationContainer ref={ref} navigationInChildEnabled>
+    <NavigationContainer ref={ref}>
       <RootStack />
     </NavigationContainer>,
   );
   const go = (name: string, params?: object) => act(() => ref.navigate(name, params));
-  return { ...rendered, ref, go, current: () => ref.getCurrentRoute()?.name };
+  /** The router of the screen in front, over the navigation handle that its navigator gave it. */
+  const inFront = () => {
+    const key = ref.getCurrentRoute()?.key;
+    const [drawn] = rendered.UNSAFE_root.findAll((node) => node.props.route?.key === key && node.props.navigation != null);
+    return new BookingFlowRouter(drawn.props.navigation, drawn.props.route);
+  };
+  return { ...rendered, ref, go, inFront, current: () => ref.getCurrentRoute()?.name };
 }
 
 const inMain = (screenName: string, params?: object) => ({ screen: screenName, params });
@@ -151,9 +159,9 @@ describe('route tables', () => {
 
 describe('name resolution', () => {
   it('goes back to the Home tab from the confirmation by the bare name', () => {
-    const { go, ref, current } = renderRoot();
+    const { go, inFront, ref, current } = renderRoot();
     go('Main', inMain('ConfirmationPayment'));
-    go('Home');
+    act(() => inFront().goTo('Home'));
     expect(current()).toBe('Home');
     const main = ref.getRootState()?.routes[0]?.state;
     expect(main?.routes.map((route) => route.name)).toEqual(['MainTabs']);
@@ -170,13 +178,15 @@ describe('name resolution', () => {
   });
 
   it('keeps the bookings list below the find-a-booking screen opened from the confirmation', () => {
-    const { go, current, ref } = renderRoot();
+    const { go, inFront, current, ref } = renderRoot();
     go('Main', inMain('ConfirmationPayment'));
-    go('BookingsStack', {
-      screen: 'MissingReservationView',
-      initial: false,
-      params: { geustConfirmationNumber: 'HG20240006', geustLastName: 'Bernard' },
-    });
+    act(() =>
+      inFront().goTo('BookingsStack', {
+        screen: 'MissingReservationView',
+        initial: false,
+        params: { geustConfirmationNumber: 'HG20240006', geustLastName: 'Bernard' },
+      }),
+    );
     expect(current()).toBe('MissingReservationView');
     act(() => ref.goBack());
     expect(current()).toBe('Bookings');

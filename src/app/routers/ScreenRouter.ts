@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import type { RouteName } from '@/app/navigation/appRoutes';
+import { nestedRoute } from '@/app/navigation/nestedRoutes';
 
 import {
   readParam,
@@ -28,9 +29,14 @@ export class ScreenRouter<Name extends RouteName = RouteName> {
     return this.navigation as NavigationProp<ParamListBase> | null | undefined;
   }
 
-  /** Navigates by name; a route of that name already in the stack is returned to. */
+  /**
+   * Navigates by name, through the routes that hold it where it is in a navigator further in; a
+   * route of that name already in a stack is returned to.
+   */
   goTo<Target extends RouteName>(...[name, params]: RouteArgs<Target>): void {
-    this.handle?.navigate(name as string, params as object | undefined, { pop: true });
+    if (!this.handle) return;
+    const [route, nested] = nestedRoute(this.handle, name, params as object | undefined);
+    this.handle.navigate(route, nested, { pop: true });
   }
 
   goBack(key?: string): void {

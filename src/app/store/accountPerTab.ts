@@ -1,6 +1,7 @@
 import type { Storage } from 'redux-persist';
 
 import { initialUserState } from '@/account/userSlice';
+import type { AppInfoState } from '@/app/appInfo/appInfoSlice';
 
 type Fields = Record<string, unknown>;
 
@@ -27,6 +28,7 @@ const pick = (fields: Fields, names: string[], keep: boolean): Fields =>
 
 // A tab without an account copy of its own is signed out, with the device's settings all the same.
 const SIGNED_OUT = pick(initialUserState.user as unknown as Fields, ACCOUNT_FIELDS, true);
+const DEVICE_USER = pick(initialUserState.user as unknown as Fields, ACCOUNT_FIELDS, false);
 
 /** The stored record in two: the device's part and the account's part. */
 function split(serialized: string): { shared: string; account: string } | null {
@@ -42,17 +44,26 @@ function split(serialized: string): { shared: string; account: string } | null {
   return { shared: JSON.stringify(shared), account: JSON.stringify(account) };
 }
 
-/** The two parts as one record again; the account's part only from this tab's own copy. */
+/**
+ * The two parts as one record again; the account's part only from this tab's own copy. A sign-in
+ * restored from it stands whatever the shared part holds: a user part there that does not read
+ * gives the device's fields their first values, and the forced sign-out of an earlier version's
+ * session, which the shared part marks done, does not apply to a sign-in this version kept.
+ */
 function join(sharedText: string | null, accountText: string | null): string | null {
   const shared = parse(sharedText);
-  // Nothing stored, or a record that does not read: the restore decides what that means.
-  if (!shared) return sharedText;
-  const account = parse(accountText) ?? {};
-  const record: Fields = { ...pick(shared, ACCOUNT_SLICES, false), ...pick(account, ACCOUNT_SLICES, true) };
-  const user = parse(shared.user);
-  if (user && isFields(user.user)) {
-    const own = parse(account.user) ?? SIGNED_OUT;
-    record.user = JSON.stringify({ ...user, user: { ...pick(user.user, ACCOUNT_FIELDS, false), ...own } });
+  const account = parse(accountText);
+  // Nothing stored, or a record that does not read with no account here: the restore decides what that means.
+  if (!shared && !account) return sharedText;
+  const device = shared ?? {};
+  const record: Fields = { ...pick(device, ACCOUNT_SLICES, false), ...pick(account ?? {}, ACCOUNT_SLICES, true) };
+  const own = parse(account?.user) ?? SIGNED_OUT;
+  const stored = parse(device.user);
+  const user = stored && isFields(stored.user) ? stored : { user: DEVICE_USER };
+  record.user = JSON.stringify({ ...user, user: { ...pick(user.user as Fields, ACCOUNT_FIELDS, false), ...own } });
+  if (own.connected === true) {
+    const done: Partial<AppInfoState> = { isAlreadyLoggedOut: true };
+    record.appInfo = JSON.stringify({ ...parse(device.appInfo), ...done });
   }
   return JSON.stringify(record);
 }

@@ -6,7 +6,7 @@ import createSagaMiddleware from 'redux-saga';
 import { UserEntity } from '@/account/userEntity';
 import { initialUserState, setLocation, setUserLocale, successUserSignIn } from '@/account/userSlice';
 import { setGraphQlErrorsFailure } from '@/api/graphqlErrorsSlice';
-import { setBundleId } from '@/app/appInfo/appInfoSlice';
+import { setBundleId, updateIsAreadyLogout } from '@/app/appInfo/appInfoSlice';
 import { BookingEntity } from '@/bookings/bookingEntity';
 import { setBookingCanceled, successBookingInfo } from '@/bookings/bookingsSlice';
 import { setSecureStorage } from '@/platform/secureStorage/secureStorageInUse';
@@ -294,6 +294,31 @@ describe('persisted store', () => {
       expect(accountOf(reloaded.store.getState())).toEqual({ connected: true, firstname: 'Bob', favorites: ['PAR01'], bookings: ['HG20240010'] });
       expect(reloaded.store.getState().user.user.appSetUp).toMatchObject({ locale: 'fr', localeTag: 'fr-FR' });
       expect(shared.items.get(STORAGE_KEY)).not.toMatch(/Bob|Alice|HG2024/);
+    });
+
+    /** Writes into the shared record what the damage makes of it, as another tab or the browser might leave it. */
+    const damage = (shared: ReturnType<typeof memoryStorage>, change: (record: Record<string, string>) => Record<string, string> | string) => {
+      const changed = change(JSON.parse(shared.items.get(STORAGE_KEY) ?? '{}') as Record<string, string>);
+      shared.items.set(STORAGE_KEY, typeof changed === 'string' ? changed : JSON.stringify(changed));
+    };
+
+    it.each([
+      ['its settings slice does not read', (record: Record<string, string>) => ({ ...record, appInfo: '{"broken' })],
+      ['its user part does not read', (record: Record<string, string>) => ({ ...record, user: '{"broken' })],
+      ['the whole record does not read', () => '{"broken'],
+      ['it is gone', () => ({})],
+    ])("keeps the tab's own sign-in, with the forced sign-out counted done, when the shared part changed: %s", async (_, change) => {
+      const shared = memoryStorage();
+      const own = memoryStorage();
+      const tab = await launch(accountPerTab(shared, own));
+      tab.store.dispatch(updateIsAreadyLogout());
+      guest('Bob', 'HG20240010', 'PAR01').forEach((action) => tab.store.dispatch(action));
+      await tab.persistor.flush();
+
+      damage(shared, change);
+      const { store } = await launch(accountPerTab(shared, own));
+      expect(accountOf(store.getState())).toEqual({ connected: true, firstname: 'Bob', favorites: ['PAR01'], bookings: ['HG20240010'] });
+      expect(store.getState().appInfo.isAlreadyLoggedOut).toBe(true);
     });
 
     it('keeps no account a tab reads from the shared copy an older version wrote', async () => {

@@ -1,5 +1,6 @@
 import { nextActionToDo, type NextActionToDo } from '@/model/bookingFlowConstants';
-import type { AnswerPrice, CartRoom, RoomBedType, RoomFamily } from '@/bookingflow/bookingFlowTypes';
+import type { AnswerPrice, CartRoom, RoomBedType, RoomFamily, RoomRate } from '@/bookingflow/bookingFlowTypes';
+import { taxesSum } from '@/bookingflow/formatting/priceFormatting';
 import { findRoomType, firstRateOfPlan, isForParty, rateForRoom, roomRatesOf } from '@/bookingflow/viewObjects/roomTypeIndex';
 import { ratePlanToRatePlanVO, type RatePlanVO } from '@/bookingflow/viewObjects/roomViewObjects';
 
@@ -15,6 +16,8 @@ export interface RoomCartViewVO {
   bedType: RoomBedType[] | null;
   ratePlan: string | null;
   totalRate: AnswerPrice | null;
+  /** What the rate's taxes add to `totalRate`: those already in the base rate are not counted. */
+  taxesOutsideRate: number;
   initialTotalRate: unknown;
   currencyCode: unknown;
   rateCode: string | null;
@@ -53,6 +56,7 @@ export function setRoomCartVO(room: RoomLike, index: number, families: Families)
   return {
     bedType: match?.roomType.roomBedTypes ?? [],
     totalRate: (rate?.totalRate as AnswerPrice | undefined) ?? null,
+    taxesOutsideRate: taxesSum(rate as Pick<RoomRate, 'taxes'> | null),
     // The rooms answer carries neither; kept for the cart's record shape.
     initialTotalRate: rate?.initialTotalRate ?? null,
     currencyCode: rate?.currencyCode ?? null,

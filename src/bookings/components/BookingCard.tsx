@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ErrorModel } from '@/api/ErrorModel';
@@ -48,6 +48,9 @@ export function BookingCard({
   const [lastDetails, setLastDetails] = useState<BookingDetailsEntity | null>(null);
   const [fullyCanceled, setFullyCanceled] = useState(false);
   const [open, setOpen] = useState(false);
+  // The card's buttons say whose stay they are: the hotel's.
+  const hotelNameId = useId();
+  const hotel = booking.hotelTitle ? { id: hotelNameId, text: booking.hotelTitle } : undefined;
 
   const status = lastDetails?.reservationStatus || booking.reservationStatus;
   const canceled = fullyCanceled || status === ReservationStatus.Canceled;
@@ -76,7 +79,7 @@ export function BookingCard({
           </View>
           {booking.hotelTitle ? (
             <TouchableOpacity {...controlProps('button')} onPress={viewHotelInfos} {...testProps(`hotelName_${index}`)}>
-              <CustomText value={booking.hotelTitle} numberOfLines={nameLines} style={styles.name} />
+              <CustomText value={booking.hotelTitle} numberOfLines={nameLines} style={styles.name} nativeID={hotelNameId} />
             </TouchableOpacity>
           ) : null}
           {booking.city ? <CustomText value={booking.city} numberOfLines={nameLines} style={styles.city} testID={`city_${index}`} /> : null}
@@ -109,12 +112,14 @@ export function BookingCard({
           width="100%"
           marginTop={margins.marginsSize.XS}
           onPress={onBookAgain}
+          owner={hotel}
           testID={`bookAgainButton_${index}`}
         />
       ) : null}
       <Accordian
         titleForTest="bookingDetails"
         accessibleName={localized('view_booking_details_label')}
+        owner={hotel}
         index={index}
         title={open ? undefined : localized('view_booking_details_label')}
         titleStyle={styles.toggle}

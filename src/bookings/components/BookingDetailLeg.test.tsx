@@ -5,6 +5,7 @@ import { BookingDetailLeg } from '@/bookings/components/BookingDetailLeg';
 import { setUpLocale } from '@/locale/localized';
 import { bookingDetails, night, option, optionsProduct, roomProduct, tax } from '@/test/bookingDetailsAnswers';
 import { EUR, GBP, priceAnswer } from '@/test/priceAnswers';
+import { fakeNavigation } from '@/test/fakeNavigation';
 import { fakeTimersInEachTest } from '@/test/fakeTimers';
 import { pressKitButton } from '@/test/kitButton';
 
@@ -36,7 +37,7 @@ const struck = { textDecorationLine: 'line-through' } as const;
 
 function renderLegs(props: { bookingID?: string | null; userCurrency?: string; onCancelBookingLeg?: jest.Mock } = {}) {
   const record = booking();
-  const navigation = { navigate: jest.fn() };
+  const navigation = fakeNavigation();
   render(
     <BookingDetailLeg
       data={charges(record).toBePaidAtHotel}

@@ -32,7 +32,7 @@ import type { BookingDetailsEntity, BookingEntity, PerLegChargesRecord } from '@
 import { setBookingCanceled, setBookingDetails } from '@/bookings/bookingsSlice';
 import { canCancelleFullBooking, getLegNumbers, isBookingCanceled } from '@/bookings/cancellationRules';
 import { getChargesTextsArray } from '@/bookings/chargeTexts';
-import { getOccupantsAndRoomsText, getStayDatesFormatted } from '@/bookings/stayTexts';
+import { getOccupantsAndRoomsText, getStayDatesFormatted, stayHourText } from '@/bookings/stayTexts';
 
 import { BookingRoomDetails } from '@/bookings/components/BookingRoomDetails';
 import { CancelConfirmAlert } from '@/bookings/components/CancelConfirmAlert';
@@ -77,7 +77,6 @@ function tellCancellation(result: CancelResult) {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const hour = (value: string | null) => (value ? value.slice(0, 5) : '');
 
 const totalOf = (details: BookingDetailsEntity) => (details.detailedCharges as Partial<PerLegChargesRecord> | null)?.total?.mainInfoPrice;
 
@@ -266,7 +265,7 @@ export function BookingInfoDetails({
       {booking.checkInHour && booking.checkOutHour ? (
         <LabeledText
           label={`${localized('sub_check_in')} / ${localized('sub_check_out')}`}
-          text={`${localized('arrival_time_label')} ${hour(booking.checkInHour)} \n${localized('departure_time_label')} ${hour(booking.checkOutHour)}`}
+          text={`${localized('arrival_time_label')} ${stayHourText(booking.checkInHour)} \n${localized('departure_time_label')} ${stayHourText(booking.checkOutHour)}`}
           index={index}
           numberOfLines={2}
           style={styles.line}

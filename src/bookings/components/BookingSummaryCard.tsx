@@ -1,7 +1,6 @@
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
-import { dayjs } from '@/locale/dateLibrary';
 import { formatDay } from '@/locale/dates';
 import { localized } from '@/locale/localized';
 import { Button } from '@/ui/buttons/Button';
@@ -18,6 +17,7 @@ import type { ButtonsActionItem } from '@/ui/widgets/buttonsActionItems';
 
 import type { BookingEntity } from '@/bookings/bookingEntity';
 import { isBookingCanceled } from '@/bookings/cancellationRules';
+import { stayHourText } from '@/bookings/stayTexts';
 import { BookingLocation, BookingReservationDetail, RoomDetails } from '@/bookings/components/BookingSummarySections';
 
 type PictureBooking = Pick<BookingEntity, 'hotelTitle' | 'stars' | 'brandCode' | 'mainPicture' | 'reservationStatus' | 'rooms'>;
@@ -54,7 +54,6 @@ export function BookingPicture({ booking, onOpenInfo, fromBookView = false }: { 
 }
 
 const dayText = (date: string | null) => (date ? formatDay(date) : '');
-const hourText = (hour: string | null) => (hour ? dayjs(hour, ['HH:mm:ss', 'HH:mm']).format('LT') : '');
 
 /** Check-in and check-out, each with its date and, when known, its hour. */
 export function BookingCheckInOut({ booking }: { booking: BookingEntity }) {
@@ -62,7 +61,7 @@ export function BookingCheckInOut({ booking }: { booking: BookingEntity }) {
     <View style={styles.column}>
       <CustomText value={localized(titleKey).toUpperCase()} style={styles.columnTitle} />
       <CustomText value={dayText(date)} style={styles.columnText} />
-      {hour ? <CustomText value={`${localized(hourKey)} ${hourText(hour)}`} style={styles.columnText} /> : null}
+      {hour ? <CustomText value={`${localized(hourKey)} ${stayHourText(hour)}`} style={styles.columnText} /> : null}
     </View>
   );
   return (

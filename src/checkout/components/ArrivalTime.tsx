@@ -24,6 +24,7 @@ export function ArrivalTime({ slotData, onChangeValue, currentIndexSelected, set
   return (
     <View style={checkoutStyles.section}>
       <Accordian
+        heading={2}
         isExpanded
         withIcon
         titleForTest="arrivalTime"

@@ -10,8 +10,9 @@ import { CustomAlert } from '@/ui/alerts/CustomAlert';
 import { type AlertValues, confirmAlertProps, defaultAlertValues } from '@/ui/alerts/defaultAlertValues';
 import { BasicCheckbox } from '@/ui/inputs/BasicCheckbox';
 import { OverlayLoader } from '@/ui/loading/OverlayLoader';
+import type { CheckoutFormData } from '@/bookingflow/bookingFlowTypes';
 
-import { checkoutUserInfoFormValidator, type CheckoutFormData } from '../checkoutForm';
+import { checkoutUserInfoFormValidator } from '../checkoutForm';
 
 export interface CheckoutEditAccountComponentProps {
   user: CurrentUser | null | undefined;

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { CurrentUser } from '@/account/userSlice';
 import { setUpLocale } from '@/locale/localized';
 
-import type { CheckoutFormData } from '../checkoutForm';
+import type { CheckoutFormData } from '@/bookingflow/bookingFlowTypes';
 import { CheckoutForm } from './CheckoutForm';
 
 beforeAll(() => setUpLocale({ localeCode: 'en' }));

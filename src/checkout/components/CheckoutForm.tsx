@@ -8,8 +8,9 @@ import { plainApostrophes, replaceOccurrence } from '@/locale/formatting';
 import { CustomText } from '@/ui/CustomText';
 import { Accordian } from '@/ui/expandable/Accordian';
 import { Form } from '@/ui/form/Form';
+import type { CheckoutFormData } from '@/bookingflow/bookingFlowTypes';
 
-import { type CheckoutFormData, getCheckoutForm } from '../checkoutForm';
+import { getCheckoutForm } from '../checkoutForm';
 import { CheckoutEditAccountComponent } from './CheckoutEditAccountComponent';
 import { checkoutStyles } from './checkoutStyles';
 
@@ -78,6 +79,7 @@ export function CheckoutForm(props: CheckoutFormProps) {
   return (
     <View style={checkoutStyles.section}>
       <Accordian
+        heading={2}
         isExpanded
         withIcon
         titleForTest="contactDetails"

@@ -25,7 +25,7 @@ import {
 } from '../creditCardForm';
 import { formatScannedCardType, scanCreditCard, scannedExpiry } from '../scanCreditCard';
 import { CreditCardForm } from './CreditCardForm';
-import type { CreditCardInputHandle } from './CreditCardInput';
+import { cardFormOf, type CreditCardInputHandle } from './CreditCardInput';
 import type { CardSectionCharges } from './ToBePaidCards';
 
 export interface CheckoutPaymentProps {
@@ -40,6 +40,8 @@ export interface CheckoutPaymentProps {
   onLayoutCreditCardForm?: (event: LayoutChangeEvent) => void;
   /** A new value empties the card (the checkout gives one once the booking is sent). */
   cardResetKey?: number;
+  /** What the guest had typed of the card when they last left the checkout: never its number or code. */
+  keptCard?: { holderName: string; expiry: string } | null;
 }
 
 const ignoreHeight = () => undefined;
@@ -51,11 +53,12 @@ const ignoreHeight = () => undefined;
 export function CheckoutPayment(props: CheckoutPaymentProps) {
   const { paymentServiceProvider, paymentTypes, displayCheckoutError, setCheckoutPaymentForm } = props;
   const [form, setForm] = useState<CheckoutPaymentForm>(defaultCheckoutPaymentForm);
-  const [holderName, setHolderName] = useState('');
+  const [holderName, setHolderName] = useState(props.keptCard?.holderName ?? '');
   const [resetKey, setResetKey] = useState(props.cardResetKey);
   const input = useRef<CreditCardInputHandle>(null);
   // The name typed so far, for a scan that answers later.
-  const typedName = useRef('');
+  const typedName = useRef(props.keptCard?.holderName ?? '');
+  const asksCvc = paymentServiceProvider === pspRefType.ADYEN;
   const accepted = useMemo(
     () => isPaymentCreditCardAccepted(form, paymentServiceProvider, paymentTypes),
     [form, paymentServiceProvider, paymentTypes],
@@ -66,6 +69,19 @@ export function CheckoutPayment(props: CheckoutPaymentProps) {
     setForm(defaultCheckoutPaymentForm);
     setHolderName('');
   }
+  // Once, on opening: the kept expiry goes back into its field, and the checkout learns what is there.
+  const kept = useRef(props.keptCard);
+  useEffect(() => {
+    const card = kept.current;
+    kept.current = null;
+    if (!card) return;
+    const values = { number: '', expiry: card.expiry, cvc: '' };
+    input.current?.setValues(values);
+    const next = cardFormOf(values, asksCvc);
+    setForm(next);
+    setCheckoutPaymentForm({ ...next, holderName: card.holderName });
+  }, [asksCvc, setCheckoutPaymentForm]);
+
   const announcedReset = useRef(props.cardResetKey);
   useEffect(() => {
     if (props.cardResetKey === announcedReset.current) return;
@@ -113,7 +129,6 @@ export function CheckoutPayment(props: CheckoutPaymentProps) {
   };
 
   const valid = isCreditCardValid(form);
-  const asksCvc = paymentServiceProvider === pspRefType.ADYEN;
   return (
     <View onLayout={props.onLayoutCreditCardForm}>
       <CreditCardForm

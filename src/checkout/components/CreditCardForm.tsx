@@ -96,7 +96,7 @@ export function CreditCardForm({
   const holderMissing = shouldShowError && creditCardHolderName === '';
   return (
     <View>
-      <CustomText value={localized('sub_titles_credit_card').toUpperCase()} style={styles.sectionTitle} />
+      <CustomText value={localized('sub_titles_credit_card').toUpperCase()} heading={2} style={styles.sectionTitle} />
       <View style={styles.section} onLayout={(event: LayoutChangeEvent) => setCreditCardFormHeight(event.nativeEvent.layout.height)}>
         <ToBePaidCards paymentTypes={paymentTypes} detailedCharges={detailedCharges} userCurrency={currency} />
         <CustomText

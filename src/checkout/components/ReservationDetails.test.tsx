@@ -6,6 +6,7 @@ import { chargeType } from '@/model/appConstants';
 import type { ChargesByProductEntity } from '@/model/mappers/chargeMappers';
 import type { PriceEntity, TotalPriceEntity } from '@/model/mappers/priceMappers';
 import { cartRoomView, chargeEntity as charge, chargeMoney as money } from '@/test/checkoutCharges';
+import { fakeNavigation } from '@/test/fakeNavigation';
 
 import { type BreakdownCharges, CheckoutReservationDetails, ReservationDetails, type ReservationDetailsProps } from './ReservationDetails';
 
@@ -39,7 +40,7 @@ const charges: BreakdownCharges = {
   },
 };
 
-const navigation = { navigate: jest.fn() };
+const navigation = fakeNavigation();
 
 function renderList(List: typeof ReservationDetails, change: Partial<ReservationDetailsProps> = {}) {
   render(

@@ -21,9 +21,10 @@ import { BasicTextInput } from '@/ui/inputs/BasicTextInput';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { images } from '@/ui/registries/images';
 import { testProps } from '@/ui/testProps';
+import type { CheckoutFormData } from '@/bookingflow/bookingFlowTypes';
 
 import { getLabelWithDifferentLinksCreateProfileCheckbox } from '../checkoutConfig';
-import { checkoutFormValidatorForSignup, type CheckoutFormData, getPasswordInputErrorMessage, isPasswordHasError } from '../checkoutForm';
+import { checkoutFormValidatorForSignup, getPasswordInputErrorMessage, isPasswordHasError } from '../checkoutForm';
 
 export type SignedUpRecord = UserEntity & { accountAddress: { countryName: unknown; countryCode: unknown } };
 

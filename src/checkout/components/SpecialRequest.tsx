@@ -24,6 +24,7 @@ export function SpecialRequest({ comments, onChangeText, setSpecialRequestHeight
   return (
     <View style={checkoutStyles.section}>
       <Accordian
+        heading={2}
         withIcon
         titleForTest="specialRequest"
         titleContent={<CustomText value={optionalTitle(localized('sub_titles_special_request'))} style={checkoutStyles.sectionTitle} />}

@@ -32,7 +32,7 @@ export function HeaderInfo({ resortName, brand, stars }: HeaderInfoProps) {
     <View style={styles.row}>
       <View style={styles.logo}>{logo ? <Image source={logo} style={styles.logoPicture} resizeMode="contain" /> : null}</View>
       <View style={styles.text}>
-        {resortName ? <CustomText value={resortName.toUpperCase()} style={styles.name} testID="hotelInfoName" /> : null}
+        {resortName ? <CustomText value={resortName.toUpperCase()} heading={2} style={styles.name} testID="hotelInfoName" /> : null}
         <Stars stars={stars} size={10} />
       </View>
     </View>

@@ -9,6 +9,7 @@ import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { colorPalette } from '@/ui/theme/colors';
+import { keyboardScrollable } from '@/ui/keyboardScrollable';
 
 export type ImageFullScreenProps = {
   data: string[];
@@ -30,6 +31,7 @@ export function ImageFullScreen({ data, indexFirstImageDisplayed, isVisible, onC
     <Dialog name={localized('a11y_pictures')} visible={isVisible} animationType="slide" supportedOrientations={['portrait', 'landscape']} onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.root}>
         <FlatList
+          {...keyboardScrollable(localized('a11y_pictures'))}
           data={data}
           horizontal
           pagingEnabled

@@ -62,9 +62,10 @@ export class HotelEquipmentsView extends Component<HotelEquipmentsViewProps, Sta
     });
   }
 
-  private renderRestaurants(cards: RestaurantCard[]) {
+  private renderRestaurants(cards: RestaurantCard[], name: string) {
     return (
       <Carousel<RestaurantCard & CarouselItem>
+        name={name}
         data={cards}
         itemSize={this.props.windowSize.width * 0.7}
         spacing={paddings.paddingsSize.XS}
@@ -97,7 +98,7 @@ export class HotelEquipmentsView extends Component<HotelEquipmentsViewProps, Sta
     return (
       <View style={styles.content}>
         <View style={styles.card}>
-          {section.extraData.length > 0 ? this.renderRestaurants(section.extraData) : null}
+          {section.extraData.length > 0 ? this.renderRestaurants(section.extraData, section.shownTitle) : null}
           {section.data.map((item, index) => (item && item.shouldRender !== false ? this.renderItem(item, index) : null))}
         </View>
       </View>

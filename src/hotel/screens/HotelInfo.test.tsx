@@ -12,6 +12,7 @@ import { getStaySearchLocation } from '@/search/staySearchSelectors';
 import { fakeTimersInEachTest } from '@/test/fakeTimers';
 import { fakeBackEnd, type FakeBackEnd, type SentOperation } from '@/test/fakeBackEnd';
 import { expectConsoleWarning } from '@/test/expectConsole';
+import { fakeNavigation } from '@/test/fakeNavigation';
 import { renderWithStore } from '@/test/renderWithStore';
 import type { Answer } from '@/test/testHttpServer';
 
@@ -105,13 +106,10 @@ function renderPage(params: Record<string, unknown> = { resortCode: RESORT, bran
   const goBack = jest.fn();
   let publish: (options: Record<string, unknown>) => void = () => undefined;
   const navigation = {
+    ...fakeNavigation(),
     navigate,
     goBack,
-    dispatch: jest.fn(),
     canGoBack: () => true,
-    isFocused: () => true,
-    addListener: jest.fn(() => () => undefined),
-    getState: () => undefined,
     setOptions: (options: Record<string, unknown>) => publish(options),
   };
   function Page() {

@@ -329,6 +329,7 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
       <View style={styles.sectionContent}>
         {experiences.length > 0 ? (
           <Carousel
+            name={localized('resort_overview_hotel_extras')}
             data={experiences.map((experience) => ({ ...experience, imageUrl: experience.mainImageUrl }))}
             itemSize={this.props.windowSize.width * 0.7}
             activeDotColor={colorPalette.greenDark}

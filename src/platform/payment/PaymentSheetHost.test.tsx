@@ -81,12 +81,13 @@ describe('the local drop-in', () => {
       ],
     ]);
     const { paymentMethod } = onSuccess.mock.calls[0][0][0];
-    const clear = (field: string) => JSON.parse(keys.decrypt(paymentMethod[field]) ?? 'null');
+    const clear = (field: string) => JSON.parse(keys.open(field, paymentMethod[field]) ?? 'null');
+    const sealing = { generationtime: expect.any(String), nonce: expect.any(String) };
     expect(['encryptedCardNumber', 'encryptedExpiryMonth', 'encryptedExpiryYear', 'encryptedSecurityCode'].map(clear)).toEqual([
-      { number: '4212345678910006' },
-      { expiryMonth: '03' },
-      { expiryYear: '2030' },
-      { cvc: '737' },
+      { number: '4212345678910006', ...sealing },
+      { expiryMonth: '03', ...sealing },
+      { expiryYear: '2030', ...sealing },
+      { cvc: '737', ...sealing },
     ]);
     expect(JSON.stringify(paymentMethod)).not.toMatch(/4212|737/);
     expect(onFailure).not.toHaveBeenCalled();

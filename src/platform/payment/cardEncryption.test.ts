@@ -2,7 +2,7 @@ import { setLogSink, type LogSink } from '@/platform/logger';
 import { VISA_CARD } from '@/test/checkoutBookings';
 
 import { createCardKeys, type CardKeys } from '../../../backend/payment/cardKeys';
-import { encryptDataWithPublicKey } from './cardEncryption';
+import { encryptCardField } from './cardEncryption';
 
 let keys: CardKeys;
 const logs: Parameters<LogSink>[] = [];
@@ -16,45 +16,46 @@ beforeEach(() => {
 });
 afterEach(() => setLogSink());
 
-describe('encryptDataWithPublicKey', () => {
-  it('gives base64 that the card gateway decrypts to the card record', async () => {
-    const text = JSON.stringify(VISA_CARD);
-    const encrypted = await encryptDataWithPublicKey(text, keys.publicKeyPem);
-    expect(encrypted).toMatch(/^[A-Za-z0-9+/]+=*$/);
-    expect(Buffer.from(encrypted as string, 'base64')).toHaveLength(256);
-    expect(JSON.parse(keys.decrypt(encrypted as string) as string)).toEqual(VISA_CARD);
+const FIELD = 'encryptedOtherServices';
+const opened = (sealed: string | null, field = FIELD) => JSON.parse(keys.open(field, sealed) ?? 'null');
+
+describe('encryptCardField', () => {
+  it('gives base64 that the gateway opens under the field\'s name only, with the time of sealing and a one-time value', async () => {
+    const before = Date.now();
+    const sealed = await encryptCardField(FIELD, VISA_CARD, keys.publicKeyPem);
+    expect(sealed).toMatch(/^[A-Za-z0-9+/]+=*$/);
+    const clear = opened(sealed);
+    expect(clear).toEqual({ ...VISA_CARD, generationtime: expect.any(String), nonce: expect.stringMatching(/^[0-9a-f]{32}$/) });
+    expect(Date.parse(clear.generationtime)).toBeGreaterThanOrEqual(before - 1);
+    expect(Date.parse(clear.generationtime)).toBeLessThanOrEqual(Date.now());
+    expect(keys.open('encryptedCardNumber', sealed)).toBeNull();
+    expect(sealed).not.toContain(Buffer.from(VISA_CARD.creditCardNumber).toString('base64').slice(0, 12));
   });
 
-  it('encrypts afresh each time (OAEP is randomised) and keeps accents', async () => {
-    const text = JSON.stringify({ ...VISA_CARD, creditCardHolderName: 'Zoé Lefèvre' });
-    const [first, second] = await Promise.all([
-      encryptDataWithPublicKey(text, keys.publicKeyPem),
-      encryptDataWithPublicKey(text, keys.publicKeyPem),
-    ]);
+  it('seals afresh each time, with another one-time value, and keeps accents', async () => {
+    const card = { ...VISA_CARD, creditCardHolderName: 'Zoé Lefèvre' };
+    const [first, second] = await Promise.all([encryptCardField(FIELD, card, keys.publicKeyPem), encryptCardField(FIELD, card, keys.publicKeyPem)]);
     expect(first).not.toBe(second);
-    expect(keys.decrypt(second as string)).toBe(text);
+    expect(opened(first).nonce).not.toBe(opened(second).nonce);
+    expect(opened(second).creditCardHolderName).toBe('Zoé Lefèvre');
   });
 
-  it('fits the longest card record: a 19-digit number and a 26-letter holder name', async () => {
-    const text = JSON.stringify({
+  it('seals the longest card record beside its time and one-time value', async () => {
+    const record = {
       creditCardNumber: '6011000990139424123',
       creditCardMonth: '12',
       creditCardYear: '2099',
-      creditCardHolderName: 'A'.repeat(26),
+      creditCardHolderName: 'É'.repeat(26),
       creditCardType: 'american-express',
-    });
-    const encrypted = await encryptDataWithPublicKey(text, keys.publicKeyPem);
-    expect(keys.decrypt(encrypted as string)).toBe(text);
+    };
+    expect(opened(await encryptCardField(FIELD, record, keys.publicKeyPem))).toMatchObject(record);
   });
 
   it.each([
-    ['no text', undefined, 'key'],
-    ['an empty text', '', 'key'],
-    ['no key', 'card', undefined],
-    ['an empty key', 'card', '  '],
-  ])('gives null for %s without logging', async (_case, text, key) => {
-    const publicKey = key === 'key' ? keys.publicKeyPem : key;
-    await expect(encryptDataWithPublicKey(text, publicKey)).resolves.toBeNull();
+    ['no key', undefined],
+    ['an empty key', '  '],
+  ])('gives null for %s without logging', async (_case, key) => {
+    await expect(encryptCardField(FIELD, VISA_CARD, key)).resolves.toBeNull();
     expect(logs).toEqual([]);
   });
 
@@ -62,11 +63,10 @@ describe('encryptDataWithPublicKey', () => {
     ['a key that is no PEM', () => 'not a key'],
     ['a certificate in place of a key', () => '-----BEGIN CERTIFICATE-----\nAAAA\n-----END CERTIFICATE-----'],
     ['a damaged key', () => keys.publicKeyPem.replace(/\n[A-Za-z0-9+/]{20}/, '\nAAAAAAAAAAAAAAAAAAAA')],
-    ['a text too long for the key', () => keys.publicKeyPem, 'x'.repeat(300)],
-  ])('gives null for %s and logs the failure, never the text', async (_case, key, text = '4111111111111111') => {
-    await expect(encryptDataWithPublicKey(text, key())).resolves.toBeNull();
+  ])('gives null for %s and logs the failure, never the values', async (_case, key) => {
+    await expect(encryptCardField(FIELD, VISA_CARD, key())).resolves.toBeNull();
     expect(logs).toHaveLength(1);
     expect(logs[0][1]).toBe('encrypt data error:');
-    expect(JSON.stringify(logs)).not.toContain(text);
+    expect(JSON.stringify(logs)).not.toContain(VISA_CARD.creditCardNumber);
   });
 });

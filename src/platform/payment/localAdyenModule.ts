@@ -61,19 +61,19 @@ function readJson(text: string): unknown {
 }
 
 /**
- * Each card field encrypted on its own with the provider's key, as its client-side encryption does:
- * the JSON text {"<name>": value}. Null when one of them cannot be encrypted.
+ * Each card field sealed on its own under its name with the provider's key, as its client-side
+ * encryption does: {"<name>": value} with its time and one-time value. Null when one of them cannot be sealed.
  */
 export async function encryptedCardFields(card: LocalDropInCard, publicKey: string) {
   // The encryption library loads with the first payment, not with the app.
-  const { encryptDataWithPublicKey } = await import('./cardEncryption');
+  const { encryptCardField } = await import('./cardEncryption');
   const [month = '', year = ''] = card.expiry.split('/');
-  const encrypt = (name: string, value: string) => encryptDataWithPublicKey(JSON.stringify({ [name]: value }), publicKey);
+  const seal = (field: string, name: string, value: string) => encryptCardField(field, { [name]: value }, publicKey);
   const [number, expiryMonth, expiryYear, cvc] = await Promise.all([
-    encrypt('number', digitsOf(card.number)),
-    encrypt('expiryMonth', month),
-    encrypt('expiryYear', `20${year}`),
-    encrypt('cvc', digitsOf(card.cvc)),
+    seal('encryptedCardNumber', 'number', digitsOf(card.number)),
+    seal('encryptedExpiryMonth', 'expiryMonth', month),
+    seal('encryptedExpiryYear', 'expiryYear', `20${year}`),
+    seal('encryptedSecurityCode', 'cvc', digitsOf(card.cvc)),
   ]);
   if (number === null || expiryMonth === null || expiryYear === null || cvc === null) return null;
   return { encryptedCardNumber: number, encryptedExpiryMonth: expiryMonth, encryptedExpiryYear: expiryYear, encryptedSecurityCode: cvc };

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { localized } from '@/locale/localized';
@@ -101,6 +101,9 @@ function CardItem(props: CardItemListHotelProps) {
   const complete = useSecondPass();
   const bands = cardBands(useWindowDimensions());
   const { stacked } = bands;
+  // The card's buttons say whose they are: the hotel named by the card's heading.
+  const nameId = useId();
+  const owner = { id: nameId, text: resort.resortName ?? '' };
 
   const heart = (
     <Icon
@@ -110,6 +113,7 @@ function CardItem(props: CardItemListHotelProps) {
       iconHeight={27}
       onPress={props.onPressFavorites ?? noop}
       accessibleName={localized(isOnFavorite ? 'a11y_remove_from_favorites' : 'a11y_add_to_favorites')}
+      owner={owner}
       style={styles.heart}
     />
   );
@@ -125,6 +129,7 @@ function CardItem(props: CardItemListHotelProps) {
         <Button
           testID={`whyThisHotelButton_${count}`}
           label={localized('label_hotel_info').toUpperCase()}
+          owner={owner}
           gradient
           width={90}
           stylesButton={styles.infoButton}
@@ -192,7 +197,14 @@ function CardItem(props: CardItemListHotelProps) {
     <View style={[styles.essentials, { height: bands.essentials }]}>
       <View style={styles.row} {...testProps('hotelName')}>
         <Logo brand={resort.brand} logoStyle={{ width: 18, height: 18 }} />
-        <CustomText value={resort.resortName ?? ''} numberOfLines={bands.nameLines} testID={`hotelName_${count}`} style={styles.name} />
+        <CustomText
+          value={resort.resortName ?? ''}
+          numberOfLines={bands.nameLines}
+          testID={`hotelName_${count}`}
+          nativeID={nameId}
+          heading={2}
+          style={styles.name}
+        />
         {stacked ? null : rating}
       </View>
       {/* Under enlarged text the name takes the card's width and the stars go under it. */}
@@ -260,6 +272,7 @@ function CardItem(props: CardItemListHotelProps) {
         <Button
         testID={`selectButton_${count}`}
         label={localized(enabled ? 'buttons_select' : 'labels_cutOff_exceeded')}
+        owner={owner}
         gradient={enabled}
         disabled={!enabled}
         iconRight={enabled ? iconRegistry.arrow_right_white : undefined}
@@ -283,6 +296,7 @@ function CardItem(props: CardItemListHotelProps) {
             <Button
               testID={`selectButton_${count}`}
               label={localized('labels_sold_out')}
+              owner={owner}
               disabled
               paddingLeft={buttonPadding}
               paddingRight={buttonPadding}

@@ -66,7 +66,8 @@ export function HeaderWithSearchParams(props: HeaderWithSearchParamsProps) {
 export function HeaderRightWithIcon({ icon, onPress, testId, name }: { icon: ImageSourcePropType; onPress?: () => void; testId: string; name: string }) {
   return (
     <TouchableOpacity {...testProps(testId)} {...controlProps('button', name)} onPress={onPress} style={styles.right}>
-      <Icon source={icon} iconWidth={24} iconHeight={24} />
+      {/* White like the header's title: the icon's own colour is the header's. */}
+      <Icon source={icon} iconWidth={24} iconHeight={24} tintColor={colorPalette.white} />
     </TouchableOpacity>
   );
 }

@@ -293,6 +293,8 @@ export class Map extends Component<MapProps, MapState> {
         onPress: () => this.select(resort),
         children: this.renderMarker(resort, selected, callout),
         testId: `mapMarker_${resort.resortCode ?? position}`,
+        // The price alone says nothing of whose it is: the hotel's name comes first.
+        name: callout ? localized('a11y_field_value', { field: resort.resortName ?? '', value: callout }) : (resort.resortName ?? ''),
       };
       shown[what] = marker;
       return marker;

@@ -401,6 +401,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
         <View style={styles.countRow}>
           <CustomText
             testID="totalResult"
+            heading={1}
             value={localized('labels_hotels_found', {
               count: resortsFound,
               hotelWord: localized('labels_hotels', { count: resortsFound }).toLowerCase(),

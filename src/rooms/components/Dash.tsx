@@ -11,7 +11,8 @@ const LINE_HEIGHT = 14;
 export function Dash({ style }: { style?: StyleProp<TextStyle> }) {
   const { marginVertical, marginTop, marginBottom, ...text } = StyleSheet.flatten(style) ?? {};
   return (
-    <View style={[styles.frame, { marginVertical, marginTop, marginBottom }]}>
+    // A drawn rule, not a text: a screen reader skips it.
+    <View aria-hidden importantForAccessibility="no-hide-descendants" style={[styles.frame, { marginVertical, marginTop, marginBottom }]}>
       <Text style={[styles.text, text]}>{DASHES}</Text>
     </View>
   );

@@ -34,7 +34,9 @@ function RoomPicture({ uri }: { uri: string | null | undefined }) {
 
 /** Proposes the previous room's room type and rate again for the next room. */
 export function DuplicateNextRoom({ nextRoom, roomCategoryName, handleTapOnDuplicateNextRoom, handleTapOnSelectNextRoom }: DuplicateNextRoomProps) {
-  const amount = formatPrice({ price: nextRoom?.totalRate?.amount ?? 0, precision: nextRoom?.totalRate?.currency?.decimalPoints ?? 0 });
+  // Under the cart's "taxes included": the rate with the taxes it does not hold already.
+  const price = (nextRoom?.totalRate?.amount ?? 0) + (nextRoom?.taxesOutsideRate ?? 0);
+  const amount = formatPrice({ price, precision: nextRoom?.totalRate?.currency?.decimalPoints ?? 0 });
   return (
     <View style={styles.card}>
       <View style={styles.titleArea}>

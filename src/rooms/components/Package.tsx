@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CartRoom } from '@/bookingflow/bookingFlowTypes';
@@ -68,6 +69,8 @@ export function packageTotals(rooms: readonly CartRoom[], roomOptions: readonly 
 export function Package(props: PackageProps) {
   const { rooms, roomOptions, packageOptionCode, count } = props;
   const totals = packageTotals(rooms, roomOptions, packageOptionCode);
+  const nameId = useId();
+  const packageName = (props.packageName ?? '').toUpperCase();
   // Enlarged, the totals go under the button instead of being squeezed beside it.
   const stacked = useNarrowText();
 
@@ -96,6 +99,7 @@ export function Package(props: PackageProps) {
         legNumber={index + 1}
         roomOptionIndex={index}
         packageIndex={count}
+        option={{ id: nameId, text: packageName }}
         onPress={onLine}
       />,
     ];
@@ -104,7 +108,7 @@ export function Package(props: PackageProps) {
   return (
     <View style={styles.card} {...testProps('packageBloc')}>
       <View style={styles.band}>
-        <CustomText value={(props.packageName ?? '').toUpperCase()} style={styles.name} testID={`packageName_${count}`} />
+        <CustomText value={packageName} style={styles.name} testID={`packageName_${count}`} nativeID={nameId} heading={2} />
       </View>
       <View style={styles.body}>
         <CustomText value={props.description ?? ''} style={styles.description} />
@@ -118,6 +122,7 @@ export function Package(props: PackageProps) {
             disabled={!totals.held}
             disabledLabelColor={colorPalette.primaryColor}
             label={localized('labels_remove_all').toUpperCase()}
+            owner={{ id: nameId, text: packageName }}
             onPress={props.removeAllQuantity}
             testID={`removeAllOptions_${count}`}
             stylesButtonContainer={[styles.removeAll, totals.held ? null : styles.dimmed]}

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RoomRate } from '@/bookingflow/bookingFlowTypes';
@@ -7,6 +8,7 @@ import { localized } from '@/locale/localized';
 import { formatBulletPoint } from '@/rooms/formatBulletPoint';
 import { formatPriceWithCurrency, getPromWithPercent, type RatePair } from '@/rooms/roomRates';
 import { Button } from '@/ui/buttons/Button';
+import type { ControlOwner } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
@@ -20,6 +22,8 @@ export interface RateCardProps {
   numberNight: number;
   /** "<card>_<rate>", both from 1. */
   position: string;
+  /** The heading of the room the rate is of. */
+  room: ControlOwner;
   handleTapOnRateInfo: (pair: RatePair) => void;
   selectRate: (pair: RatePair) => void;
 }
@@ -57,7 +61,10 @@ function PriceBlock({ label, sublabel, rate, nights, struck, color, testId }: {
 }
 
 /** One rate offer: highlights, member and public prices, taxes and its select button. */
-export function RateCard({ pair, numberNight, position, handleTapOnRateInfo, selectRate }: RateCardProps) {
+export function RateCard({ pair, numberNight, position, room, handleTapOnRateInfo, selectRate }: RateCardProps) {
+  // The rate's buttons are the room's and the rate's: both headings describe them.
+  const rateNameId = useId();
+  const owner = { id: `${room.id} ${rateNameId}`, text: `${room.text}, ${pair.ratePlanName ?? ''}` };
   const nights = `${numberNight} ${localized('labels_night', { count: numberNight })}`;
   const publicLabel = (isCorporate(pair.rateCodeType) ? localized('label_corporate') : localized('label_public')).toUpperCase();
   // Enlarged text wraps a highlight to more lines than two: it is shown whole.
@@ -65,7 +72,7 @@ export function RateCard({ pair, numberNight, position, handleTapOnRateInfo, sel
   return (
     <View style={styles.card}>
       <View style={styles.nameRow}>
-        <CustomText value={pair.ratePlanName} style={styles.name} />
+        <CustomText value={pair.ratePlanName} nativeID={rateNameId} heading={3} style={styles.name} />
         <Icon
           source={iconRegistry.icon_infos}
           iconWidth={24}
@@ -73,6 +80,7 @@ export function RateCard({ pair, numberNight, position, handleTapOnRateInfo, sel
           onPress={() => handleTapOnRateInfo(pair)}
           testID={`rateDetails_${position}`}
           accessibleName={localized('a11y_rate_details')}
+          owner={owner}
         />
       </View>
       {(pair.hightLights ?? []).map((highlight, index) => (
@@ -121,7 +129,7 @@ export function RateCard({ pair, numberNight, position, handleTapOnRateInfo, sel
         />
       ))}
       <View style={styles.selectArea}>
-        <Button label={localized('buttons_select')} onPress={() => selectRate(pair)} testID={`selectButton_${position}`} />
+        <Button label={localized('buttons_select')} owner={owner} onPress={() => selectRate(pair)} testID={`selectButton_${position}`} />
       </View>
     </View>
   );

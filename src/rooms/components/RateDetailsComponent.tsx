@@ -23,6 +23,7 @@ import { useScreenSizes } from '@/ui/theme/screenSizes';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 import { margins } from '@/ui/theme/spacing';
+import { keyboardScrollable } from '@/ui/keyboardScrollable';
 
 export type NightCharges = Record<string, DayCharges[]>;
 
@@ -205,6 +206,7 @@ function RateDetailsComponentView(props: RateDetailsComponentProps) {
   );
   return (
     <FlatList
+      {...keyboardScrollable(localized('a11y_rate_details'))}
       data={charges}
       keyExtractor={(night) => `item_${Object.keys(night)[0] ?? ''}`}
       showsVerticalScrollIndicator={false}

@@ -3,6 +3,7 @@ import type { RoomRate } from '@/bookingflow/bookingFlowTypes';
 import { getRoomRates, type Party, type RatePair } from '@/rooms/roomRates';
 import { RateCard } from '@/rooms/components/RateCard';
 import { Carousel, type CarouselItem } from '@/ui/carousel/Carousel';
+import type { ControlOwner } from '@/ui/controlProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { paddings } from '@/ui/theme/spacing';
 
@@ -11,12 +12,14 @@ export interface RatesComponentProps {
   numberNight: number;
   nextRoomToSelect: Party | null | undefined;
   roomCardNumber: number;
+  /** The room's heading, which its rates' buttons name as theirs. */
+  room: ControlOwner;
   handleTapOnRateInfo: (pair: RatePair) => void;
   selectRate: (pair: RatePair) => void;
 }
 
 /** The rate offers of one room type for the next room's party, side by side. */
-export function RatesComponent({ roomRates, numberNight, nextRoomToSelect, roomCardNumber, handleTapOnRateInfo, selectRate }: RatesComponentProps) {
+export function RatesComponent({ roomRates, numberNight, nextRoomToSelect, roomCardNumber, room, handleTapOnRateInfo, selectRate }: RatesComponentProps) {
   if (!roomRates) return null;
   const pairs = getRoomRates(nextRoomToSelect?.adult ?? 0, nextRoomToSelect?.children ?? 0, roomRates).map((pair) => ({ pair }));
   type Offer = CarouselItem & { pair: RatePair };
@@ -32,6 +35,7 @@ export function RatesComponent({ roomRates, numberNight, nextRoomToSelect, roomC
           pair={item.pair}
           numberNight={numberNight}
           position={`${roomCardNumber}_${index + 1}`}
+          room={room}
           handleTapOnRateInfo={handleTapOnRateInfo}
           selectRate={selectRate}
         />

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { formatPrice } from '@/bookingflow/formatting/priceFormatting';
@@ -5,7 +6,7 @@ import { actionTypes, optionPriceSuffix } from '@/bookingflow/formatting/optionL
 import { displayGuests } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import type { OptionPrice } from '@/model/mappers/packageOptionMappers';
-import { controlProps } from '@/ui/controlProps';
+import { controlProps, type ControlOwner } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -25,9 +26,13 @@ export interface UnitPriceProps {
   roomOptionIndex: number;
   packageIndex: number;
   onPress: (roomIndex: number, action: OptionAction) => void;
+  /** Whose add or remove control it is: the option's and the room's. */
+  owner?: ControlOwner;
 }
 
 export interface RoomOptionProps extends UnitPriceProps {
+  /** The option's heading, on the package card. */
+  option: ControlOwner;
   nbOfAdults: number | null;
   nbOfChildren: number;
   legNumber: number;
@@ -61,7 +66,7 @@ export function UnitPrice(props: UnitPriceProps) {
         testID={`unitPriceAndDescription_${packageIndex}`}
       />
       <TouchableOpacity
-        {...controlProps('button', undefined, { disabled: isIncluded })}
+        {...controlProps('button', undefined, { disabled: isIncluded, owner: props.owner })}
         {...testProps(control.id)}
         disabled={isIncluded}
         style={[styles.button, control.style]}
@@ -74,15 +79,13 @@ export function UnitPrice(props: UnitPriceProps) {
 }
 
 /** One booked room on a package card: its title over the price and the add or remove control. */
-export function RoomOption(props: RoomOptionProps) {
+export function RoomOption({ option, ...props }: RoomOptionProps) {
+  const titleId = useId();
+  const title = roomOptionTitle(props.legNumber, props.nbOfAdults, props.nbOfChildren);
   return (
     <View style={styles.line}>
-      <CustomText
-        value={roomOptionTitle(props.legNumber, props.nbOfAdults, props.nbOfChildren)}
-        style={styles.title}
-        testID={`roomNumberAndOccupants_${props.packageIndex}`}
-      />
-      <UnitPrice {...props} />
+      <CustomText value={title} style={styles.title} testID={`roomNumberAndOccupants_${props.packageIndex}`} nativeID={titleId} />
+      <UnitPrice {...props} owner={{ id: `${option.id} ${titleId}`, text: `${option.text}, ${title}` }} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { RoomType } from '@/bookingflow/bookingFlowTypes';
@@ -60,6 +60,7 @@ export function RoomRateCard(props: RoomRateCardProps) {
   const children = nextRoomToSelect?.children ?? 0;
   const party = `${nextRoomToSelect?.adult ?? ''}/${nextRoomToSelect?.children ?? ''}`;
   const roomTypes = roomCategory.roomTypes;
+  const roomNameId = useId();
   const [seen, setSeen] = useState<{ party: string; roomTypes: RoomCategoryVO['roomTypes'] } | null>(null);
 
   // New properties are applied while rendering, so the card never shows a stale room type.
@@ -84,13 +85,14 @@ export function RoomRateCard(props: RoomRateCardProps) {
     setSelectedRoomType(roomType);
     props.handleTapBedType(roomType);
   };
+  const room = { id: roomNameId, text: selectedRoomType.categoryName ?? '' };
   const rateCount = getRoomRates(nextRoomToSelect?.adult ?? 0, nextRoomToSelect?.children ?? 0, selectedRoomType.roomRates).length;
   return (
     <View style={styles.card}>
       <Pictures key={selectedRoomType.code ?? ''} roomType={selectedRoomType} onPress={props.handleTapOnGallery} />
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <CustomText value={selectedRoomType.categoryName ?? ''} numberOfLines={2} style={styles.title} testID={`roomType_${count}`} />
+          <CustomText value={room.text} numberOfLines={2} style={styles.title} testID={`roomType_${count}`} nativeID={room.id} heading={2} />
           <Icon
             source={iconRegistry.icon_infos}
             iconWidth={24}
@@ -98,6 +100,7 @@ export function RoomRateCard(props: RoomRateCardProps) {
             onPress={() => props.handleTapOnRoomInfo(roomCategory)}
             testID={`roomInfo_${count}`}
             accessibleName={localized('a11y_room_details')}
+            owner={room}
           />
         </View>
         <CustomText
@@ -126,6 +129,7 @@ export function RoomRateCard(props: RoomRateCardProps) {
           numberNight={numberOfNights}
           nextRoomToSelect={nextRoomToSelect}
           roomCardNumber={count}
+          room={room}
           handleTapOnRateInfo={(pair) => props.handleTapOnRateInfo(selectedRoomType, pair)}
           selectRate={(pair) => props.selectRate(pair, selectedRoomType, roomCategory.roomDescription)}
         />

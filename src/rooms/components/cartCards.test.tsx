@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
 import type { RoomCartViewVO } from '@/bookingflow/viewObjects/cartViewObjects';
+import { fakeNavigation } from '@/test/fakeNavigation';
 import { EUR, GBP } from '@/test/priceAnswers';
 
 import { BookingDetails } from './BookingDetails';
@@ -18,6 +19,7 @@ const room = (change: Partial<RoomCartViewVO> = {}): RoomCartViewVO => ({
   bedType: [{ code: 'King', quantity: 1 }],
   ratePlan: 'Flexible',
   totalRate: { amount: 240, currency: EUR },
+  taxesOutsideRate: 0,
   initialTotalRate: null,
   currencyCode: null,
   rateCode: 'FLX',
@@ -28,7 +30,6 @@ const room = (change: Partial<RoomCartViewVO> = {}): RoomCartViewVO => ({
   ...change,
 });
 
-const navigation = () => ({ navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() });
 
 /** The buttons of the last system alert, by label. */
 function lastAlertButtons(alert: jest.SpyInstance) {
@@ -73,7 +74,7 @@ describe('room card', () => {
   });
 
   it('in its read-only light-green form has no delete icon but still opens the rate details', () => {
-    const nav = navigation();
+    const nav = fakeNavigation();
     render(<RoomCart room={room()} id="room-a" index={0} readOnly theme="greenLight" navigation={nav as never} />);
     expect(screen.queryByTestId('deleteSelectedRoomIcon_1')).toBeNull();
     const card = StyleSheet.flatten(screen.getByTestId('roomSelectedBloc_1').props.style);
@@ -112,6 +113,18 @@ describe('duplicate card', () => {
     expect(screen.getByText('EUR*')).toBeTruthy();
     expect(screen.getByTestId('duplicateRoomPrice')).toHaveTextContent('240.00');
     expect(screen.getByTestId(pictureId)).toBeTruthy();
+  });
+
+  it('asks the price with the taxes that the rate does not hold, as the cart note says', () => {
+    render(
+      <DuplicateNextRoom
+        nextRoom={room({ roomNumber: 1, taxesOutsideRate: 48 })}
+        roomCategoryName="Classic room"
+        handleTapOnDuplicateNextRoom={jest.fn()}
+        handleTapOnSelectNextRoom={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('duplicateRoomPrice')).toHaveTextContent('288.00');
   });
 });
 

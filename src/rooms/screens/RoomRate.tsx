@@ -61,6 +61,7 @@ import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { InfoIcon } from '@/ui/display/InfoIcon';
 import { SegmentControl } from '@/ui/headers/SegmentControl';
+import { LiveStatus } from '@/ui/display/LiveStatus';
 import { Spinner } from '@/ui/loading/Spinner';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -615,10 +616,20 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
     );
   }
 
+  /** What a screen reader hears as the rooms load and once they are there. */
+  private statusText(): string {
+    const { loading, failure, displayedRooms, segmentControlIndexSelected } = this.state;
+    if (loading) return localized('a11y_loading');
+    if (failure) return '';
+    const count = listedCategories(displayedRooms, segmentControlIndexSelected, this.props.nextRoomToSelect).length;
+    return localized('selectroom_founded_rooms', { count });
+  }
+
   render() {
     const { fromSelectHotelWithAlternativeConfig, alternativeRoomItem, minalternateRoomsNumber, maxalternateRoomsNumber } = this.state;
     return (
       <View {...testProps('screen_SelectRoom')} style={styles.screen}>
+        <LiveStatus text={this.statusText()} />
         {this.renderBody()}
         <AlternateRooms
           isVisible={fromSelectHotelWithAlternativeConfig}

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import { setUpLocale } from '@/locale/localized';
 import { setLocationService } from '@/platform/location/locationService';
+import { fakeNavigation } from '@/test/fakeNavigation';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import CalendarContainer from '../CalendarContainer';
@@ -16,15 +17,7 @@ import { initialOfferSearchState } from '../offerSearchSlice';
 import { initialStaySearchState, setStaySearchDestination } from '../staySearchSlice';
 
 const navigation = () =>
-  ({
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    setOptions: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-    isFocused: () => true,
-    getState: () => undefined,
-  }) as unknown as NavigationHandle & { navigate: jest.Mock; goBack: jest.Mock; setOptions: jest.Mock };
+  fakeNavigation() as unknown as NavigationHandle & { navigate: jest.Mock; goBack: jest.Mock; setOptions: jest.Mock };
 
 // A day of the calendar as a screen reader says it: "Saturday 27 February 2027".
 const dayName = (date: Date) =>

@@ -5,6 +5,7 @@ import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import { setUpLocale } from '@/locale/localized';
 import { createLocalAnalytics, setAnalyticsService } from '@/platform/analytics/analyticsService';
 import { fakeBackEnd } from '@/test/fakeBackEnd';
+import { fakeNavigation } from '@/test/fakeNavigation';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { PromoCodesContainer } from '../components/PromoCodesContainer';
@@ -80,7 +81,7 @@ describe('search editing', () => {
   const editSearchEvent = () => analytics.events.find((event) => event.name === 'edit_search')?.params;
 
   const navigation = () =>
-    ({ navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn() }) as unknown as NavigationHandle & {
+    fakeNavigation() as unknown as NavigationHandle & {
       navigate: jest.Mock;
       dispatch: jest.Mock;
     };

@@ -9,7 +9,7 @@ import {
 } from '@/ui/buttons/buttonAnimation';
 import { RGBAtoString, type ButtonLook } from '@/ui/buttons/buttonColors';
 import { PillGradient } from '@/ui/buttons/PillGradient';
-import { controlProps } from '@/ui/controlProps';
+import { controlProps, type ControlOwner } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { SizedImage } from '@/ui/SizedImage';
 import { Spinner } from '@/ui/loading/Spinner';
@@ -43,6 +43,8 @@ export type ButtonProps = ButtonLook & ButtonName & {
   paddingLeft?: DimensionValue;
   paddingRight?: DimensionValue;
   testID?: string;
+  /** Whose button it is, where every card has one ("Select" of a hotel). */
+  owner?: ControlOwner;
 };
 
 const TICK_MS = 1;
@@ -154,11 +156,11 @@ export class Button extends Component<ButtonProps> {
 
   render() {
     const { stylesButtonContainer, withShadow, width, marginTop, marginBottom, paddingLeft, paddingRight } = this.props;
-    const { uniqueColor, stylesButton, testID, accessibleName, label, disabled, loading } = this.props;
+    const { uniqueColor, stylesButton, testID, accessibleName, label, disabled, loading, owner } = this.props;
     const touchableProps = {
       ...testProps(testID ?? ''),
       // While loading the spinner hides the label: the button keeps it as its name.
-      ...controlProps('button', accessibleName ?? (loading ? label : undefined), { disabled, busy: loading }),
+      ...controlProps('button', accessibleName ?? (loading ? label : undefined), { disabled, busy: loading, owner }),
       onPressIn: this.onPressIn,
       onPress: this.onPress,
       onHoverIn: this.props.onAboutToPress,

@@ -1,4 +1,4 @@
-import { TouchableOpacity, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { controlProps } from '@/ui/controlProps';
 
@@ -29,8 +29,14 @@ export function TextButton({ label, onPress, disabled, bold, style, testId, onLa
       {...testProps(testId ?? '')}
       {...controlProps('button', undefined, { disabled })}
       onLayout={onLayout}
+      style={styles.target}
       onPress={() => (disabled ? undefined : onPress?.())}>
       <CustomText value={label} style={textStyle} />
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  // A link of a short word is still a target of at least 24 × 24.
+  target: { minHeight: 24, minWidth: 24, justifyContent: 'center' },
+});

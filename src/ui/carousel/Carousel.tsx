@@ -29,6 +29,7 @@ import { ReadMore } from '@/ui/expandable/ReadMore';
 import { carouselStyles } from '@/ui/theme/carouselStyles';
 import { colorPalette } from '@/ui/theme/colors';
 import { margins, paddings } from '@/ui/theme/spacing';
+import { keyboardScrollable } from '@/ui/keyboardScrollable';
 
 export { ItemAnimation } from '@/ui/carousel/carouselMotion';
 
@@ -54,6 +55,8 @@ export type CarouselProps<Item> = {
   onSnapToItem?: (index: number) => void;
   useScrollView?: boolean;
   verticalAlignement?: FlexAlignType;
+  /** Names a strip whose items hold no control, so that a keyboard can scroll it. */
+  name?: string;
 };
 
 const RETRY_MS = 500;
@@ -66,7 +69,7 @@ export function Carousel<Item extends CarouselItem>(props: CarouselProps<Item>) 
   const { data, renderItem, itemSize, spacing = paddings.paddingsSize.XS, imageHeight, buttonWidth } = props;
   const { withImage, withBorder, withIndicator, activeDotColor = colorPalette.greenDark, centerCurrent } = props;
   const { isItemAnimated, itemAnimation, initialScrollIndex, activeItemIndex, onItemPress, onSnapToItem } = props;
-  const { useScrollView, verticalAlignement = 'center' } = props;
+  const { useScrollView, verticalAlignement = 'center', name } = props;
 
   const w = itemSize ?? 0.7 * screenWidth;
   const pictureHeight = imageHeight ?? 0.91 * screenWidth;
@@ -184,6 +187,7 @@ export function Carousel<Item extends CarouselItem>(props: CarouselProps<Item>) 
     <View style={carouselStyles.carouselContainer}>
       <FlatList
         ref={list}
+        {...(name ? keyboardScrollable(name) : {})}
         horizontal
         // As wide as its place, not as its items: a centring parent would push the first one off screen.
         style={{ alignSelf: 'stretch' }}

@@ -62,6 +62,12 @@ export function SliderInput({ value, min, max, name, suffix, trackLength, onChan
     setDragged(null);
     if (next !== value) onChange(next);
   };
+  // A key, a screen reader's adjust and a step button move the thumb alike; false for a key it does not take.
+  const moveWith = (key: string) => {
+    const next = valueAfterKey(key, value, min, max);
+    if (next !== null) settle(next);
+    return next !== null;
+  };
   const valueText = `${shown} ${suffix}`;
   const thumbProps = {
     role: 'slider',
@@ -73,16 +79,11 @@ export function SliderInput({ value, min, max, name, suffix, trackLength, onChan
     'aria-valuetext': valueText,
     testID: testId,
     accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
-    onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) =>
-      settle(Math.min(max, Math.max(min, value + (nativeEvent.actionName === 'increment' ? 1 : -1)))),
+    onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) => moveWith(nativeEvent.actionName === 'increment' ? 'ArrowRight' : 'ArrowLeft'),
     onKeyDown: (event: KeyPress) => {
-      const next = valueAfterKey(event.key, value, min, max);
-      if (next === null) return;
-      event.preventDefault();
-      settle(next);
+      if (moveWith(event.key)) event.preventDefault();
     },
   } as ViewProps;
-  const step = (direction: 1 | -1) => settle(Math.min(max, Math.max(min, value + direction)));
   return (
     <View style={styles.row}>
       <Step
@@ -90,7 +91,7 @@ export function SliderInput({ value, min, max, name, suffix, trackLength, onChan
         picture={value > min ? iconRegistry.ic_minus : iconRegistry.ic_minus_disabled}
         id={`${testId}_decrease`}
         name={localized('a11y_decrease', { label: name })}
-        onPress={() => step(-1)}
+        onPress={() => moveWith('ArrowLeft')}
       />
       <ThumbContext.Provider value={{ suffix, thumbProps }}>
         <MultiSlider
@@ -108,7 +109,7 @@ export function SliderInput({ value, min, max, name, suffix, trackLength, onChan
         picture={value < max ? iconRegistry.ic_add : iconRegistry.ic_add_disabled}
         id={`${testId}_increase`}
         name={localized('a11y_increase', { label: name })}
-        onPress={() => step(1)}
+        onPress={() => moveWith('ArrowRight')}
       />
     </View>
   );

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { controlProps } from '@/ui/controlProps';
+import { controlProps, type ControlOwner } from '@/ui/controlProps';
 
 import { CustomText } from '@/ui/CustomText';
 import { ExpandArrow } from '@/ui/expandable/ExpandArrow';
@@ -32,6 +32,10 @@ export type AccordianProps = {
   titleForTest?: string;
   /** The title bar's spoken name while it shows no title. */
   accessibleName?: string;
+  /** Whose section it is, where each card has one ("View details" of a stay). */
+  owner?: ControlOwner;
+  /** The title bar is a heading of this level around its button (a form's sections). */
+  heading?: 2 | 3;
   index?: number | string;
   style?: StyleProp<ViewStyle>;
 };
@@ -53,6 +57,8 @@ export function Accordian({
   withParentSeparator,
   titleForTest,
   accessibleName,
+  owner,
+  heading,
   index,
   style,
 }: AccordianProps) {
@@ -73,7 +79,8 @@ export function Accordian({
 
   return (
     <View style={[styles.full, style]}>
-      <TouchableOpacity {...controlProps('button', title ? undefined : accessibleName, { expanded })} onPress={toggleExpand} style={[styles.titleBar, titleContainerStyle]}>
+      <View {...(heading ? { role: 'heading' as const, 'aria-level': heading } : {})}>
+      <TouchableOpacity {...controlProps('button', title ? undefined : accessibleName, { expanded, owner })} onPress={toggleExpand} style={[styles.titleBar, titleContainerStyle]}>
         <View style={styles.titleArea} {...testProps(`Open_${suffix}`)}>
           {titleContent}
           {title ? <CustomText value={title} style={titleStyle} testID={`openText_${suffix}`} /> : null}
@@ -82,6 +89,7 @@ export function Accordian({
           <ExpandArrow expanded={expanded} size={16} color={iconColor} style={[iconStyle, { width: 10 }]} />
         ) : null}
       </TouchableOpacity>
+      </View>
       {withParentSeparator === false ? null : <View style={styles.separator} />}
       {expanded ? <View style={styles.full}>{content}</View> : null}
       {expanded && closeText ? (

@@ -167,7 +167,8 @@ const styles = StyleSheet.create({
   lineIOS: { borderBottomWidth: 1, borderBottomColor: colorPalette.grayLightC8, paddingBottom: 5 },
   lineAndroid: { borderBottomWidth: 1, borderBottomColor: colorPalette.grayLightC8, paddingBottom: 1 },
   errorLine: { borderBottomColor: colorPalette.error },
-  text: { fontSize: 15, fontFamily: fonts.fontFamily.primaryFont },
+  // At least 24 high: a field is a tap target too.
+  text: { fontSize: 15, fontFamily: fonts.fontFamily.primaryFont, minHeight: 24 },
   afterLeftIcon: { paddingLeft: 45 },
   beforeRightIcon: { paddingRight: 32 },
   leftIconFrame: {
@@ -182,7 +183,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   leftIcon: { width: 13, height: 18 },
-  rightIcon: { position: 'absolute', right: 3 },
+  // The padding makes a target of at least 24 × 24 around a smaller icon; the negative margin leaves the icon where it was.
+  rightIcon: { position: 'absolute', right: 3, padding: 4, margin: -4 },
   secondRightFrame: { position: 'absolute', top: 0, bottom: 0, right: 40, justifyContent: 'center' },
   secondRightIcon: { width: 21, height: 21 },
 });

@@ -1,0 +1,56 @@
+import { startBackend } from '../backend/server';
+import { byTestId, useApp } from './support/app';
+import { expectVisible, tap, tapLabel } from './support/guest';
+import { HUGO } from './support/bookingRoad';
+import { checkoutOf, confirm, confirmButton, expectConfirmation, typeCard, typeField, typeGuest } from './support/checkoutSteps';
+import { button } from './support/names';
+
+// The Lyon hotel that takes cards through the group's own gateway.
+const GATEWAY_HOTEL = 'Tessaro Lyon';
+
+describe('a checkout that must recover', () => {
+  const app = useApp();
+
+  it('books after the back end started anew between two Confirms, the card encrypted again with its new key', async () => {
+    const { page } = app;
+    await checkoutOf(page, app.open, GATEWAY_HOTEL);
+    await typeGuest(page, HUGO);
+    await typeCard(page, '4000300011112220');
+    await confirm(page);
+    await expectVisible(page, page.getByText(/refused/i));
+    await tap(page, button(page, 'buttons_ok'));
+
+    // The back end starts anew on the same address, with new card keys.
+    const { port } = app.backend;
+    await app.backend.close();
+    app.backend = await startBackend(port);
+
+    await typeField(page, 'cardNumber', '5555555555554444', '5555 5555 5555 4444');
+    await tap(page, confirmButton(page));
+    await expectConfirmation(page);
+    await page.screenshot({ path: 'e2e/.artifacts/checkout-recovery-booked.png' });
+  });
+
+  it('opened again after Back, keeps what the guest typed but the card number', async () => {
+    const { page } = app;
+    await checkoutOf(page, app.open, GATEWAY_HOTEL);
+    await typeGuest(page, HUGO);
+    await typeCard(page, '5555555555554444');
+    await tapLabel(page, /back$/i);
+    await byTestId(page, 'optionsScreen').waitFor();
+    await tap(page, button(page, 'buttons_continue', { within: byTestId(page, 'optionsScreen') }));
+    await byTestId(page, 'checkoutLoading').waitFor({ state: 'detached' });
+
+    for (const [id, typed] of [['firstName', HUGO.firstName], ['lastName', HUGO.lastName], ['email', HUGO.email], ['expiryDate', '09/30'], ['creditCardHolderName', 'HUGO LAMBERT']]) {
+      await expect(byTestId(page, id).inputValue()).resolves.toBe(typed);
+    }
+    await expect(byTestId(page, 'civility').textContent()).resolves.toContain('Mr');
+    await expect(byTestId(page, 'cardNumber').inputValue()).resolves.toBe('');
+    await page.screenshot({ path: 'e2e/.artifacts/checkout-recovery-kept.png' });
+    // The number typed again is all the booking needs.
+    await typeField(page, 'cardNumber', '5555555555554444', '5555 5555 5555 4444');
+    await confirm(page);
+    await expectConfirmation(page);
+    await expect(byTestId(page, 'confirmationEmail').textContent()).resolves.toBe(HUGO.email);
+  });
+});
