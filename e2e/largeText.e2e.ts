@@ -44,7 +44,14 @@ const unreadTexts = (page: Page, block: string | Locator): Promise<string[]> =>
   (typeof block === 'string' ? byTestId(page, block) : block)
     .first()
     .evaluate((root) => {
-      const texts = [...root.querySelectorAll('div[dir="auto"]')].filter((node) => node.childElementCount === 0 && node.textContent?.trim());
+      // Texts drawn for a screen reader alone (a live status) are left aside.
+      const unseen = (node: Element) => {
+        for (let frame: Element | null = node; frame && frame !== root.parentElement; frame = frame.parentElement) {
+          if (getComputedStyle(frame).opacity === '0') return true;
+        }
+        return false;
+      };
+      const texts = [...root.querySelectorAll('div[dir="auto"]')].filter((node) => node.childElementCount === 0 && node.textContent?.trim() && !unseen(node));
       const scrollsSideways = (node: Element) => {
         for (let frame = node.parentElement; frame; frame = frame.parentElement) {
           const style = getComputedStyle(frame);
