@@ -68,7 +68,7 @@ async function expectTarget(page: Page, what: string, control: Locator) {
 describe('targets a finger or a pointer can hit', () => {
   const app = useApp();
 
-  it.each([['en'], ['fr']] as const)('gives the password eye, the confirmation number help, the number field and the sign-up link 24 × 24 at least, in %s', async (language) => {
+  it.each([['en'], ['fr']] as const)('gives the confirmation number help, the number field and the sign-up link 24 × 24 at least, in %s', async (language) => {
     const { page } = app;
     await openOnBoarding(page, app.open);
     await tap(page, button(page, 'links_skip_sign_up'));

@@ -4,6 +4,7 @@ import { byTestId, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
 import { checkoutFromRoomSelection, hotelSelect, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
 import { tap, tapById } from './support/guest';
+import { pressOn } from './support/keyboard';
 import { button, named, tab, textOf, type TextKey } from './support/names';
 import { openOnBoarding, searchFromBookTab, switchToFrench } from './support/shell';
 import { spokenState } from './support/spoken';
@@ -73,7 +74,8 @@ describe('errors and counts a guest hears', () => {
     await tap(page, button(page, 'buttons_sign_in'));
     const email = textbox(page, 'placeholders_email');
     await email.waitFor();
-    await tap(page, button(page, 'buttons_sign_in'));
+    // By the keyboard: Enter on the form's button, and the keyboard's place is then the field to mend.
+    await pressOn(page, button(page, 'buttons_sign_in'));
     await expectFocusOn(page, email);
     await expect(spokenState(email)).resolves.toMatchObject({ invalid: true });
     await expect(page.getByRole('alert').filter({ hasText: textOf(page, 'text_please_fill_of_correct') }).count()).resolves.toBe(1);

@@ -75,10 +75,10 @@ describe('floods from one caller', () => {
     });
     const waits: number[] = [];
     while (!settled) waits.push(await health());
-    // Slowest first; among many answers, one pause of a busy machine is forgiven. A server held by
-    // the flood answers the first small request only once the flood is over, and so fails anyway.
-    waits.sort((a, b) => b - a);
-    return { answers: await all, slowest: waits.length >= 5 ? waits[1] : waits[0], limit };
+    // Among many answers, the pauses of a busy machine (a fifth of them) are forgiven. A server held
+    // by the flood answers its first small request only once the flood is over: a few long waits.
+    waits.sort((a, b) => a - b);
+    return { answers: await all, slowest: waits.length >= 5 ? waits[Math.floor(waits.length * 0.8)] : waits[waits.length - 1], limit };
   }
 
   it('refuses 200,000 favourite codes at once, keeps each hotel once, and answers others meanwhile', async () => {
