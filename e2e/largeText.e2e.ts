@@ -3,8 +3,10 @@ import type { Locator, Page } from 'playwright-core';
 import { byTestId, PHONE, useApp } from './support/app';
 import { checkoutFromRoomSelection, continueAsGuest, firstRateSelect, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
 import { bringIntoView, tap, tapById, type Target } from './support/guest';
-import { button, tab } from './support/names';
-import { expectTabBar, openOnBoarding, searchFromBookTab, switchToFrench } from './support/shell';
+import { button, tab, textOf } from './support/names';
+import { expectTabBar, openOnBoarding, searchFromBookTab, signIn, switchToFrench } from './support/shell';
+
+const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
 
 type Box = { left: number; top: number; right: number; bottom: number };
 
@@ -42,7 +44,14 @@ const unreadTexts = (page: Page, block: string | Locator): Promise<string[]> =>
   (typeof block === 'string' ? byTestId(page, block) : block)
     .first()
     .evaluate((root) => {
-      const texts = [...root.querySelectorAll('div[dir="auto"]')].filter((node) => node.childElementCount === 0 && node.textContent?.trim());
+      // Texts drawn for a screen reader alone (a live status) are left aside.
+      const unseen = (node: Element) => {
+        for (let frame: Element | null = node; frame && frame !== root.parentElement; frame = frame.parentElement) {
+          if (getComputedStyle(frame).opacity === '0') return true;
+        }
+        return false;
+      };
+      const texts = [...root.querySelectorAll('div[dir="auto"]')].filter((node) => node.childElementCount === 0 && node.textContent?.trim() && !unseen(node));
       const scrollsSideways = (node: Element) => {
         for (let frame = node.parentElement; frame; frame = frame.parentElement) {
           const style = getComputedStyle(frame);
@@ -67,7 +76,9 @@ const unreadTexts = (page: Page, block: string | Locator): Promise<string[]> =>
       };
       const problems = texts.flatMap((node) => {
         const text = node.textContent ?? '';
-        if (node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1) return [`cut: ${text}`];
+        // A text folded on purpose is followed by the control that unfolds it ("Read more").
+        const folded = node.nextElementSibling?.getAttribute('aria-expanded') === 'false';
+        if (!folded && (node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1)) return [`cut: ${text}`];
         const { left, right, width } = node.getBoundingClientRect();
         if (width > 0 && (left < -0.5 || right > window.innerWidth + 0.5) && !scrollsSideways(node)) return [`off the screen: ${text}`];
         const range = document.createRange();
@@ -79,7 +90,7 @@ const unreadTexts = (page: Page, block: string | Locator): Promise<string[]> =>
           range.setEnd(node.firstChild!, word.index + word[0].length);
           return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size > 1;
         });
-        return broken ? [`broken word "${broken[0]}": ${text}`] : [];
+        return broken ? [`broken word "${broken[0]}": ${text} (in ${node.parentElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'the page'})`] : [];
       });
       const boxes = texts.map((node) => ({ node, box: shown(node) })).filter((entry) => entry.box);
       boxes.forEach((a, index) =>
@@ -172,8 +183,9 @@ describe.each(ZOOMED)('text zoomed to %s in %s', (zoom, language, viewport, fren
   it('reads whole the Book form and a card of the results, each band grown with its text', async () => {
     const { page } = app;
     await zoomedStart(page);
-    // Every tab shows and keeps its name.
+    // Every tab shows and keeps its name; a label it shows reads whole.
     await expectTabBar(page);
+    expect(await unreadTexts(page, tab(page, 'tabBar_home').locator('xpath=ancestor::*[@role="tablist"][1]'))).toEqual([]);
     await tap(page, tab(page, 'tabBar_book'));
     await readWhole(page, 'bookSearchForm', ['datesSearchArea', 'roomsSearchArea', 'specialCodeSearchArea']);
     await shot(page, 'book');
@@ -210,5 +222,34 @@ describe.each(ZOOMED)('text zoomed to %s in %s', (zoom, language, viewport, fren
       button(page, 'resort_overview_itinerary_button_text', { within: confirmation }),
     ]);
     await shot(page, 'confirmation');
+  });
+
+  it('reads whole the sign-up: its title, its benefits and the brands', async () => {
+    const { page } = app;
+    await zoomedStart(page);
+    await tap(page, tab(page, 'tabBar_signin'));
+    await tap(page, button(page, 'buttons_join'));
+    await byTestId(page, 'signupButton_signupScreen').waitFor();
+    // The title stands in the header above the page; the benefits and the brands within it.
+    await readWhole(page, 'screen_SignUp', ['coordinateTile', 'signupButton_signupScreen', page.getByText(textOf(page, 'create_account_following_websites_nimbo'))]);
+    const title = page.getByRole('heading', { name: textOf(page, 'titles_create_account'), exact: true });
+    expect(await unreadTexts(page, title.locator('xpath=..'))).toEqual([]);
+    await shot(page, 'signup');
+  });
+
+  it("reads whole the Bookings tab and a booking's details with its actions in reach", async () => {
+    const { page } = app;
+    await zoomedStart(page);
+    await tap(page, tab(page, 'tabBar_signin'));
+    await tap(page, button(page, 'buttons_sign_in'));
+    await signIn(page, ALICE.email, ALICE.password);
+    await expectTabBar(page);
+    await tap(page, tab(page, 'tabBar_bookings'));
+    await byTestId(page, 'bookingCard_1').waitFor();
+    await readWhole(page, 'screen_Bookings', [tab(page, 'labels_upcoming'), tab(page, 'bookings_tab_canceled'), 'bookingCard_1']);
+    await tap(page, button(page, 'view_booking_details_label', { within: byTestId(page, 'bookingCard_1') }));
+    const card = byTestId(page, 'bookingCard_1');
+    await readWhole(page, 'screen_Bookings', [button(page, 'buttons_contact', { within: card }), button(page, 'buttons_share', { within: card })]);
+    await shot(page, 'booking-details');
   });
 });

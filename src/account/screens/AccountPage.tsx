@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type KeyboardAvoidi
 
 import { isIOS } from '@/app/platformChecks';
 import { OverlayLoader } from '@/ui/loading/OverlayLoader';
+import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { keyboardDismissOnDrag } from '@/ui/keyboardDismissMode';
 
@@ -16,6 +17,8 @@ export interface AccountPageProps {
   keyboardOffset?: number;
   /** How the content moves away from the keyboard off iOS (iOS pads it). */
   keyboardElsewhere?: KeyboardAvoidingViewProps['behavior'];
+  /** The screen's test identifier. */
+  testID?: string;
   children: ReactNode;
 }
 
@@ -24,9 +27,9 @@ export interface AccountPageProps {
  * taller than the window (touch, wheel, keyboard), stays above the keyboard, and the loading veil
  * covers all of it. No bounce; a tap reaches a field while the keyboard is up, a drag hides it.
  */
-export function AccountPage({ loading, scrollRef, keyboardOffset = 64, keyboardElsewhere, children }: AccountPageProps) {
+export function AccountPage({ loading, scrollRef, keyboardOffset = 64, keyboardElsewhere, testID, children }: AccountPageProps) {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} {...(testID ? testProps(testID) : {})}>
       <KeyboardAvoidingView
         style={styles.page}
         behavior={isIOS() ? 'padding' : keyboardElsewhere}

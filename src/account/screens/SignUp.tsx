@@ -34,6 +34,7 @@ import { BasicCheckbox } from '@/ui/inputs/BasicCheckbox';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { images } from '@/ui/registries/images';
 import { testProps } from '@/ui/testProps';
+import { useNarrowText } from '@/ui/useNarrowText';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
@@ -63,8 +64,6 @@ const BRAND_SITES = [
   { icon: iconRegistry.ic_orlena, text: 'create_account_following_websites_orlena' },
   { icon: iconRegistry.ic_nimbo, text: 'create_account_following_websites_nimbo' },
 ] as const;
-
-const BANNER_OFFSET = 24;
 
 /** The welcome pop-in's button, by where the screen was opened from. */
 export const getSignupSuccessPopButtonText = (contextView: unknown): string =>
@@ -102,6 +101,8 @@ export function SignUp(props: SignUpProps) {
   const [newUserData, setNewUserData] = useState<SignUpResult | null>(null);
   const [accountExistAlert, setAccountExistAlert] = useState<AlertValues & Record<string, unknown>>(defaultAlertValues);
   const scroll = useRef<ScrollView>(null);
+  // Enlarged text wraps the terms link past its two lines.
+  const narrow = useNarrowText();
   const emailField = useRef<TextInput>(null);
   const { bannerVisible, setBannerVisible, serverError, setServerError, clearingServerError } = useFormBanner(scroll);
 
@@ -193,7 +194,8 @@ export function SignUp(props: SignUpProps) {
     if (!isSignupFormValid(form)) {
       setBannerVisible(true);
       setFormHasError(true);
-      scroll.current?.scrollTo({ y: BANNER_OFFSET, animated: true });
+      // The banner heads the page: the page's very top shows it whole below the header.
+      scroll.current?.scrollTo({ y: 0, animated: true });
       return;
     }
     setFormHasError(false);
@@ -223,7 +225,7 @@ export function SignUp(props: SignUpProps) {
   const welcomeName = `${newUserData?.account.firstName ?? ''} ${newUserData?.account.lastName ?? ''}`;
 
   return (
-    <AccountPage loading={loading} scrollRef={scroll} keyboardOffset={60}>
+    <AccountPage loading={loading} scrollRef={scroll} keyboardOffset={60} testID="screen_SignUp">
       <FormErrorBanner visible={bannerVisible} serverError={serverError} onClose={() => setBannerVisible(false)} />
       <View style={styles.svp}>
         <SvpBox withRoundBorder isDesignA={false} />
@@ -286,7 +288,7 @@ export function SignUp(props: SignUpProps) {
             hasError={isTouchForm && !loyaltyProgram}
           />
           <TouchableOpacity {...controlProps('link')} onPress={openTerms} {...testProps('loyaltyTermsLink')}>
-            <CustomText value={localized('tickbox_the_loyalty_terms')} numberOfLines={2} style={styles.termsLink} />
+            <CustomText value={localized('tickbox_the_loyalty_terms')} numberOfLines={narrow ? undefined : 2} style={styles.termsLink} />
           </TouchableOpacity>
           <BasicCheckbox
             testId="agreeCheckbox"
@@ -383,8 +385,9 @@ const styles = StyleSheet.create({
   privacy: { paddingHorizontal: 20, marginBottom: 20 },
   privacyLink: { color: colorPalette.cyan, fontSize: 14 },
   sitesIntro: { paddingHorizontal: 20, marginBottom: 10 },
-  sites: { width: 280, flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center', marginBottom: 30 },
-  site: { width: 140, alignItems: 'center', marginBottom: 15 },
+  // Two brands a line where their addresses fit, else one; within the screen's width whatever the text size.
+  sites: { width: '100%', maxWidth: 280, flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center', marginBottom: 30 },
+  site: { minWidth: '50%', flexGrow: 1, alignItems: 'center', marginBottom: 15, paddingHorizontal: 4 },
   siteIcon: { width: 30, height: 30 },
   welcome: { width: '100%', borderRadius: 0 },
   exists: { width: '90%' },

@@ -7,6 +7,7 @@ import { CustomText } from '@/ui/CustomText';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { images } from '@/ui/registries/images';
 import { colorPalette } from '@/ui/theme/colors';
+import { useNarrowText } from '@/ui/useNarrowText';
 
 /** The programme's three benefits, as the box shows them. */
 export const SVP_OFFERS = [
@@ -31,6 +32,8 @@ export interface SvpBoxProps {
 /** The loyalty programme's benefits box: dark design A or the light one. */
 export function SvpBox({ withRoundBorder, isDesignA, withButton, buttonText, handleIdiscoverButton, children }: SvpBoxProps) {
   const textColour = isDesignA ? colorPalette.white : colorPalette.black;
+  // Enlarged, three benefits no longer fit across: each takes a line of its own, its text beside its icon.
+  const stacked = useNarrowText();
   return (
     <View
       style={[
@@ -39,18 +42,22 @@ export function SvpBox({ withRoundBorder, isDesignA, withButton, buttonText, han
         withRoundBorder && styles.round,
       ]}
     >
-      <View style={styles.offers}>
+      <View style={stacked ? styles.stackedOffers : styles.offers}>
         {SVP_OFFERS.map((offer, index) => (
-          <View key={index} style={[styles.offer, { maxWidth: '33.3%' }]}>
+          <View key={index} style={stacked ? styles.stackedOffer : [styles.offer, { maxWidth: '33.3%' }]}>
             <Image source={offer.icon} style={styles.offerIcon} resizeMode="contain" />
-            <CustomText value={offer.text().toUpperCase()} numberOfLines={3} style={[styles.offerText, { color: textColour }]} />
+            <CustomText
+              value={offer.text().toUpperCase()}
+              numberOfLines={stacked ? undefined : 3}
+              style={[stacked ? styles.stackedText : styles.offerText, { color: textColour }]}
+            />
           </View>
         ))}
       </View>
-      <View style={styles.bottom}>
+      <View style={stacked ? styles.stackedBottom : styles.bottom}>
         <Image
           source={isDesignA ? images.img_savoria_instant_benefit_dark : images.img_savoria_instant_benefit_clair}
-          style={{ width: withButton ? '40%' : '100%', height: 40 }}
+          style={{ width: withButton && !stacked ? '40%' : '100%', height: 40 }}
           resizeMode="contain"
         />
         {withButton ? (
@@ -58,7 +65,7 @@ export function SvpBox({ withRoundBorder, isDesignA, withButton, buttonText, han
             gradient
             gradientStartColor={colorPalette.greenDarker3B}
             gradientEndColor={colorPalette.greenDarker3B}
-            stylesButtonContainer={styles.button}
+            stylesButtonContainer={stacked ? styles.stackedButton : styles.button}
             label={buttonText ?? localized('buttons_I_discover')}
             onPress={handleIdiscoverButton}
           />
@@ -90,4 +97,9 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   button: { width: '55%', height: 30, marginLeft: 18 },
+  stackedOffers: { rowGap: 8, paddingVertical: 5 },
+  stackedOffer: { flexDirection: 'row', alignItems: 'center' },
+  stackedText: { flex: 1, width: 'auto', marginLeft: 10, fontSize: 10, textAlign: 'left' },
+  stackedBottom: { alignItems: 'stretch', rowGap: 8, paddingVertical: 5 },
+  stackedButton: { width: '100%' },
 });

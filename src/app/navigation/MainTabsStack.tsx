@@ -2,7 +2,7 @@ import { BottomTabBar, createBottomTabNavigator, type BottomTabBarButtonProps, t
 import { PlatformPressable } from '@react-navigation/elements';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createContext, useContext, useMemo, type ComponentType } from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { TabBarLabelProfileContainer } from '@/account/screens/TabBarLabelProfile';
@@ -15,7 +15,6 @@ import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { listMove, rovingItemProps, useRovingFocus } from '@/ui/rovingFocus';
 import { testPropsTabBar } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
-import { useNarrowText } from '@/ui/useNarrowText';
 
 import { lazyScreen } from './lazyScreen';
 import { prefetchRoute, routeTable } from './routeTable';
@@ -147,9 +146,12 @@ const tabButton = (name: string, firstScreen: string) =>
 // Made once, so that a redraw of the tab bar keeps its buttons.
 const TAB_BUTTONS = new Map(TABS.map((tab) => [tab.name, tabButton(tab.name, tab.firstScreen)]));
 
+// Five labels up to "Réservations" fit across a bar this wide, in points at the normal text size.
+const LABELS_WIDTH = 360;
+
 /**
- * A tab's options. Under enlarged text five labels no longer fit across the bar ("Réservations"
- * in a fifth of a zoomed phone): the tabs then show their icons alone and keep their names.
+ * A tab's options. In a narrower bar, or under enlarged text, the labels no longer fit in their
+ * fifth of it: the tabs then show their icons alone and keep their names.
  */
 const tabOptions = ({ name, label, icon, focusedIcon, testId }: Tab, iconsOnly: boolean, connected: boolean) => ({
   tabBarLabel: label
@@ -170,7 +172,8 @@ const selectConnected = getUserStatusSelector();
 
 /** The bottom tab bar: Home, Book, Bookings, Profile and More. */
 export function MainTabsStack() {
-  const iconsOnly = useNarrowText();
+  const { width, fontScale } = useWindowDimensions();
+  const iconsOnly = width / fontScale < LABELS_WIDTH;
   const connected = useSelector((state: { user: UserState }) => selectConnected(state));
   const options = useMemo(() => new Map(TABS.map((tab) => [tab.name, tabOptions(tab, iconsOnly, connected)])), [iconsOnly, connected]);
   return (

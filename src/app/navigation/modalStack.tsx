@@ -34,14 +34,13 @@ export const withTitle =
   (handle: Handle): StackNavigationOptions => ({ ...titled(key)(), ...close(handle), ...spacerRight });
 
 /** The header of every modal stack: the standard one, with no room left for the status bar. */
-export const modalHeader = ({ keepDefaultBackground = false } = {}) => {
-  const { cardStyle, ...header } = standardHeader();
-  return (): StackNavigationOptions => ({
-    ...header,
-    cardStyle: keepDefaultBackground ? boundedCard : cardStyle,
-    headerStatusBarHeight: 0,
-  });
-};
+export const modalHeader =
+  ({ keepDefaultBackground = false } = {}) =>
+  (): StackNavigationOptions => {
+    // Read at each draw: the header follows the window's text size.
+    const { cardStyle, ...header } = standardHeader();
+    return { ...header, cardStyle: keepDefaultBackground ? boundedCard : cardStyle, headerStatusBarHeight: 0 };
+  };
 
 /** A JS stack over a modal route's table. */
 export function modalStack(routes: readonly StackRoute[], options = modalHeader()) {

@@ -1,4 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Dimensions } from 'react-native';
 
 import type { NavigationOptions } from '@/app/navigation/screenOptions';
 import { localized } from '@/locale/localized';
@@ -6,6 +7,12 @@ import type { TextKey } from '@/locale/stringTables';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 import { navBarHeaderColor, TricksCenterTitleNavBar } from '@/ui/theme/navBar';
+import { isNarrowText } from '@/ui/useNarrowText';
+
+import { wrappingHeaderTitle } from './WrappingHeaderTitle';
+
+// The header's height at the normal text size, in the browser and on phones.
+const HEADER_HEIGHT = 64;
 
 /**
  * The card of every card stack keeps the window's height: left to itself, the stack lets a card grow
@@ -13,17 +20,24 @@ import { navBarHeaderColor, TricksCenterTitleNavBar } from '@/ui/theme/navBar';
  */
 export const boundedCard = { flex: 1 } as const;
 
-/** The one header of every card stack: centred semi-bold title, white on the header colour. */
-export const standardHeader = (): StackNavigationOptions => ({
-  headerTitleAlign: 'center',
+/**
+ * The one header of every card stack: centred semi-bold title, white on the header colour. Under
+ * enlarged text the title starts after the back arrow, wraps and the header grows with it.
+ */
+export const standardHeader = (): StackNavigationOptions => {
+  const narrow = isNarrowText(Dimensions.get('window'));
+  return {
+  headerTitleAlign: narrow ? 'left' : 'center',
+  headerTitle: wrappingHeaderTitle,
   headerTitleStyle: { fontWeight: fonts.fontWeight.semiBold, fontSize: fonts.fontSize.XXL },
   headerTintColor: colorPalette.white,
-  headerStyle: { backgroundColor: navBarHeaderColor() },
+  headerStyle: narrow ? { backgroundColor: navBarHeaderColor(), height: 'auto', minHeight: HEADER_HEIGHT } : { backgroundColor: navBarHeaderColor() },
   headerBackButtonDisplayMode: 'minimal',
   // The navigator's own back arrow, told apart from the back buttons that screens draw themselves.
   headerBackTestID: 'headerBackArrow',
   cardStyle: { ...boundedCard, backgroundColor: colorPalette.white },
-});
+  };
+};
 
 /** A title looked up when the navigator draws, with the title spacer on the right when asked. */
 export const titled =

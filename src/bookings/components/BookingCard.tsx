@@ -12,6 +12,7 @@ import { Accordian } from '@/ui/expandable/Accordian';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { images } from '@/ui/registries/images';
 import { testProps } from '@/ui/testProps';
+import { useNarrowText } from '@/ui/useNarrowText';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 import { margins } from '@/ui/theme/spacing';
@@ -60,6 +61,8 @@ export function BookingCard({
     router.goTo('RateHotelInfo', { screen: 'HotelInfo', params: { resortCode: booking.resortCode, brand: booking.brandCode ?? undefined } });
   };
 
+  // Enlarged, the name beside the picture needs more than its three lines.
+  const nameLines = useNarrowText() ? undefined : 3;
   return (
     <View style={styles.card} {...testProps(`bookingCard_${index}`)}>
       <View style={styles.hotel}>
@@ -76,10 +79,10 @@ export function BookingCard({
           </View>
           {booking.hotelTitle ? (
             <TouchableOpacity {...controlProps('button')} onPress={viewHotelInfos} {...testProps(`hotelName_${index}`)}>
-              <CustomText value={booking.hotelTitle} numberOfLines={3} style={styles.name} nativeID={hotelNameId} />
+              <CustomText value={booking.hotelTitle} numberOfLines={nameLines} style={styles.name} nativeID={hotelNameId} />
             </TouchableOpacity>
           ) : null}
-          {booking.city ? <CustomText value={booking.city} numberOfLines={3} style={styles.city} testID={`city_${index}`} /> : null}
+          {booking.city ? <CustomText value={booking.city} numberOfLines={nameLines} style={styles.city} testID={`city_${index}`} /> : null}
         </View>
       </View>
       {booking.confirmationNumber ? (

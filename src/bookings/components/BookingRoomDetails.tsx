@@ -17,6 +17,7 @@ import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 import { margins } from '@/ui/theme/spacing';
+import { useNarrowText } from '@/ui/useNarrowText';
 
 import { bookingCancelService, type CancelResult } from '@/bookings/bookingCancelService';
 import type { BookingDetailsEntity, BookingRoom, PerLegChargesRecord } from '@/bookings/bookingEntity';
@@ -110,9 +111,11 @@ type RoomProps = {
 
 function RoomHeader({ n, b, room, legCharges, struck, stayOver }: Omit<RoomProps, 'nights' | 'onRateDetails'>) {
   const warning = stayOver ? null : showNonCancellableMessageForLeg(room.cancellationRule);
+  // Enlarged, the room's title goes above its total instead of being squeezed beside it.
+  const stacked = useNarrowText();
   return (
     <View>
-      <View style={styles.row}>
+      <View style={[styles.row, stacked && styles.stacked]}>
         <View style={styles.headerLeft}>
           <CustomText value={`${localized('room_label')} ${String(room.legNumber)}`} style={styles.roomTitle} testID={`room_${n}_label_of_resa_${b}`} />
           <Occupants room={room} />
@@ -128,7 +131,8 @@ function RoomHeader({ n, b, room, legCharges, struck, stayOver }: Omit<RoomProps
         style={[styles.left, struck && styles.struck]}
         testID={`room_${n}_reference_of_resa_${b}`}
       />
-      {warning ? <CustomText value={warning} numberOfLines={2} style={[styles.left, styles.warning]} /> : null}
+      {/* A warning is read whole, on as many lines as it needs. */}
+      {warning ? <CustomText value={warning} style={[styles.left, styles.warning]} /> : null}
     </View>
   );
 }
@@ -297,7 +301,7 @@ export function BookingRoomDetails({
       const key = `${part}_${p}`;
       if (shown.kind === 'none') return null;
       if (shown.kind === 'noInfos') {
-        return <CustomText key={key} value={localized('booking_leg_infos_not_available')} numberOfLines={2} style={[styles.left, styles.warning]} />;
+        return <CustomText key={key} value={localized('booking_leg_infos_not_available')} style={[styles.left, styles.warning]} />;
       }
       const { room, legCharges } = shown;
       // Each room is named by its leg number, unique in the booking, whichever list holds it.
@@ -341,7 +345,8 @@ export function BookingRoomDetails({
 const styles = StyleSheet.create({
   room: { marginTop: margins.marginsSize.XS },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: margins.marginsSize.XXS },
-  headerLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  stacked: { flexDirection: 'column', alignItems: 'flex-start' },
+  headerLeft: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flexShrink: 1 },
   roomTitle: { width: undefined, flexShrink: 0, textAlign: 'left', fontWeight: fonts.fontWeight.semiBold, marginRight: margins.marginsSize.XS },
   occupants: { flexDirection: 'row', alignItems: 'flex-end' },
   occupantsText: { width: undefined, marginLeft: 2 },

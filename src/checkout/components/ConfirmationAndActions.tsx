@@ -81,6 +81,8 @@ function ConfirmationAndActionsView({
 
 export default memo(ConfirmationAndActionsView);
 
+const ACTION_GAP = 8;
+
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: margins.mainMargins, paddingTop: margins.marginsSize.XL },
   messages: { width: '100%', marginVertical: margins.marginsSize.M },
@@ -89,8 +91,17 @@ const styles = StyleSheet.create({
   warning: { color: colorPalette.red, fontWeight: fonts.fontWeight.bold },
   accent: { color: colorPalette.cyan, fontSize: fonts.fontSize.XXXL },
   actions: { width: '100%' },
-  // Centred, and on as many lines as the labels need once enlarged.
-  actionRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', rowGap: margins.marginsSize.S, marginVertical: margins.marginsSize.M },
+  // Centred, on as many lines as the labels need once enlarged, with a gap between two labels that
+  // fill their width ("AJOUTER AU CALENDRIER"); the row may reach into the page's side margins for it.
+  actionRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: ACTION_GAP,
+    rowGap: margins.marginsSize.S,
+    marginVertical: margins.marginsSize.M,
+    marginHorizontal: -margins.marginsSize.XS,
+  },
   // Wide enough for the longest label in capitals on one line.
   action: { width: 86 },
 });

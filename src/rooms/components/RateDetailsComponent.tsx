@@ -47,6 +47,8 @@ export interface RateDetailsComponentProps extends RateDetailTexts {
   localeTag: string | null;
 }
 
+const sameText = (a?: string | null, b?: string | null) => (a ?? '').trim().toLowerCase() === (b ?? '').trim().toLowerCase();
+
 /** One highlight of the rate: its icon in one part of the width, its label in five. */
 export function RateDetailItem({ label, iconProps }: { label: string; iconProps?: { source: ImageSourcePropType; width: number; height: number } }) {
   return (
@@ -128,7 +130,8 @@ function RateDetailsComponentView(props: RateDetailsComponentProps) {
   const header = (
     <View>
       <CustomText value={ratePlan?.name} style={styles.title} testID="rateDetailName" />
-      <Paragraph value={ratePlan?.shortDescription} />
+      {/* A short description that only repeats the name says nothing more. */}
+      {sameText(ratePlan?.shortDescription, ratePlan?.name) ? null : <Paragraph value={ratePlan?.shortDescription} />}
       {Array.isArray(highlights) && highlights.length === 0 ? null : (
         <View style={styles.highlights}>
           {(highlights ?? []).map((highlight, index) => {

@@ -27,7 +27,8 @@ const onIOS = getPlatform() === 'ios';
 
 function buildStyles(color: string) {
   const common = StyleSheet.create({
-    row: { flexDirection: 'row', justifyContent: 'center', width: '100%' },
+    // Segments that no longer fit across (enlarged text) go on to a next line instead of off the screen.
+    row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', width: '100%' },
     segment: { paddingVertical: paddings.paddingsSize.XS, paddingHorizontal: paddings.paddingsSize.M },
     first: { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
     last: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },

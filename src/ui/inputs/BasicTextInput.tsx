@@ -59,7 +59,7 @@ function iconTops(withWrapper: boolean, withLabel: boolean) {
   let right = pick(1.5, 16);
   if (withWrapper) right = withLabel ? pick(38, 37) : pick(12, 11);
   const left = withWrapper && withLabel ? pick(35, 34) : pick(1.5, 16);
-  return { right, left, secondRight: pick(12, 14) };
+  return { right, left };
 }
 
 function BasicTextInputView({
@@ -134,6 +134,12 @@ function BasicTextInputView({
             style,
           ]}
         />
+        {/* Inside the frame and centred on it, whatever stands above it (a label) or the frame's height. */}
+        {hasError && displaySecondRightIcon !== undefined ? (
+          <View style={styles.secondRightFrame} pointerEvents="none">
+            <Image source={displaySecondRightIcon} style={styles.secondRightIcon} />
+          </View>
+        ) : null}
       </View>
       {leftIcon !== undefined ? (
         <View style={[styles.leftIconFrame, { top: tops.left }]}>
@@ -149,9 +155,6 @@ function BasicTextInputView({
         >
           <Image source={displayRightIcon} style={{ width: rightWidth ?? 32, height: rightHeight ?? 18 }} />
         </TouchableOpacity>
-      ) : null}
-      {hasError && displaySecondRightIcon !== undefined ? (
-        <Image source={displaySecondRightIcon} style={[styles.secondRightIcon, { top: tops.secondRight }]} />
       ) : null}
     </FieldFrame>
   );
@@ -182,5 +185,6 @@ const styles = StyleSheet.create({
   leftIcon: { width: 13, height: 18 },
   // The padding makes a target of at least 24 × 24 around a smaller icon; the negative margin leaves the icon where it was.
   rightIcon: { position: 'absolute', right: 3, padding: 4, margin: -4 },
-  secondRightIcon: { position: 'absolute', right: 40, width: 21, height: 21 },
+  secondRightFrame: { position: 'absolute', top: 0, bottom: 0, right: 40, justifyContent: 'center' },
+  secondRightIcon: { width: 21, height: 21 },
 });
