@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { tap } from './support/guest';
+import { tap, typeInto } from './support/guest';
 import { button, tab } from './support/names';
-import { answerConsentBanner, expectTabBar, signedInBefore } from './support/shell';
+import { answerConsentBanner, expectTabBar, openOnBoarding, signedInBefore } from './support/shell';
 
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
 
@@ -49,6 +49,23 @@ describe('a reload', () => {
     await page.goBack();
     await byTestId(page, below).first().waitFor();
     await addressIs(page, belowPath);
+  });
+
+  it('on a booking found without an account opens it again', async () => {
+    const { page } = app;
+    await openOnBoarding(page, app.open);
+    await tap(page, button(page, 'links_skip_sign_up'));
+    await tap(page, tab(page, 'tabBar_bookings'));
+    await tap(page, button(page, 'add_a_booking'));
+    await typeInto(page, 'nameReservationInput', 'Bernard');
+    await typeInto(page, 'numberReservationInput', 'HG20240006');
+    await tap(page, button(page, 'buttons_search'));
+    await byTestId(page, 'screen_BookingDetails').getByText('#HG20240006').waitFor();
+    await addressIs(page, '/booking-details');
+    await page.reload();
+    await byTestId(page, 'screen_BookingDetails').getByText('#HG20240006').waitFor();
+    await addressIs(page, '/booking-details');
+    await page.screenshot({ path: 'e2e/.artifacts/reload-found-booking.png' });
   });
 
   it('on a screen it cannot open again shows the start route under its own address', async () => {

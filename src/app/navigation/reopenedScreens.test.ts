@@ -19,6 +19,12 @@ describe('the screens a reload opens again', () => {
     ['an account screen, for a guest without an account', '/profile', guest, []],
     ['Home, where the start goes anyway', '/home', signedIn, []],
     ['a screen that needs what the address leaves out', '/booking-details', signedIn, []],
+    [
+      'the booking last opened, which the tab holds',
+      '/booking-details',
+      { ...guest, openedBooking: { confirmationNumber: 'HG20240006' } },
+      [{ screen: 'Main', params: { screen: 'BookingDetails', params: { bookingDetailsParams: { confirmationNumber: 'HG20240006' } } } }],
+    ],
     ['no address (a phone)', null, signedIn, []],
   ])('%s: %s', (_case, address, who, screens) => {
     expect(reloadedScreens(address, who)).toEqual(screens);

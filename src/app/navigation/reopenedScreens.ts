@@ -9,7 +9,7 @@ export interface RootTarget {
   params?: RouteParams;
 }
 
-type Guest = { connected: boolean; userInfo?: CurrentUser['userInfo'] };
+type Guest = { connected: boolean; userInfo?: CurrentUser['userInfo']; openedBooking?: object | null };
 
 interface Reopenable {
   /** The navigators down to the screen, the screen last. */
@@ -20,6 +20,8 @@ interface Reopenable {
   params?: (guest: Guest) => RouteParams;
   /** The first screen of its stack, which it opens over as the guest reached it, and Back leads to. */
   over?: string;
+  /** What the phone must hold for it to open. */
+  needs?: 'openedBooking';
 }
 
 const tab = (stack: string, screen: string) => ['Main', 'MainTabs', stack, screen];
@@ -37,6 +39,7 @@ const REOPENABLE: readonly Reopenable[] = [
   { path: tab('ProfileStack', 'EditAccount'), account: true, over: 'Profile' },
   { path: tab('ProfileStack', 'Favorites'), account: true, over: 'Profile' },
   { path: tab('ProfileStack', 'MyCard'), account: true, over: 'Profile', params: ({ userInfo }) => ({ userInfo }) },
+  { path: ['Main', 'BookingDetails'], account: false, params: ({ openedBooking }) => ({ bookingDetailsParams: openedBooking }), needs: 'openedBooking' },
 ];
 
 const nested = (path: readonly string[], params?: RouteParams): RootTarget =>
@@ -56,7 +59,7 @@ const reopenableAt = (address: string | null) => {
  */
 export function reloadedScreens(address: string | null, guest: Guest): RootTarget[] {
   const found = reopenableAt(address);
-  if (!found || found.path === HOME_PATH || (found.account && !guest.connected)) return [];
+  if (!found || found.path === HOME_PATH || (found.account && !guest.connected) || (found.needs && !guest[found.needs])) return [];
   const screen = nested(found.path, found.params?.(guest));
   return found.over ? [nested([...found.path.slice(0, -1), found.over]), screen] : [screen];
 }
@@ -72,7 +75,7 @@ interface PageRoute {
  */
 export function historyPageState(address: string): { routes: PageRoute[] } | undefined {
   const found = reopenableAt(address);
-  if (!found || found.account) return undefined;
+  if (!found || found.account || found.needs) return undefined;
   const [root] = ['Root', ...found.path].reduceRight<PageRoute[]>((inner, name) => [{ name, ...(inner.length > 0 ? { state: { routes: inner } } : {}) }], []);
   return { routes: [root] };
 }
