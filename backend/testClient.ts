@@ -1,6 +1,7 @@
 import { request } from 'http';
 import { print, type DocumentNode } from 'graphql';
 
+import { addDays, today } from './catalogue/dates';
 import { startBackend, type RunningBackend } from './server';
 
 export interface Tokens {
@@ -92,4 +93,26 @@ export function setUpTestBackend({ resetBeforeEach = false } = {}): TestBackend 
   if (resetBeforeEach) beforeEach(() => server.control('reset'));
   afterAll(() => server.close?.());
   return server;
+}
+
+/** The variables of the app's first-page hotel search around Paris, 20 days ahead for two nights. */
+export function parisSearch(overrides: Record<string, unknown> = {}) {
+  const start = addDays(today(), 20);
+  return {
+    startDate: start,
+    endDate: addDays(start, 2),
+    startIndexSearch: 0,
+    lastIndexSearch: 10,
+    currencyCode: 'EUR',
+    rooms: [{ adult: 2, child: 0 }],
+    locale: 'en-US',
+    location: { latitude: '48.8566', longitude: '2.3522' },
+    useRadius: false,
+    clientType: 'APP',
+    listCutOffOutdatedResorts: true,
+    nbPicturesByResort: 3,
+    brandCode: 'VMX',
+    specialCode: { specialCodeValue: null, specialCodeType: null },
+    ...overrides,
+  };
 }

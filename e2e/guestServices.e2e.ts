@@ -86,10 +86,8 @@ describe('guest services', () => {
     await page.screenshot({ path: 'e2e/.artifacts/guest-services-settings.png' });
     await expectAccessible(page, 'guest services settings');
 
+    // A reload opens the settings again, with what was chosen.
     await page.reload();
-    await tap(page, button(page, 'links_skip_sign_up'));
-    await tap(page, tab(page, 'tabBar_more'));
-    await tap(page, button(page, 'titles_parameters'));
     await expectVisible(page, page.getByText('Argentine peso ARS'));
     await expectVisible(page, page.getByText('Imperial (ft², miles)'));
   });

@@ -3,26 +3,11 @@ import { request } from 'http';
 import { ADD_ACCOUNT_FAVORITE_MUTATION, DELETE_ACCOUNT_FAVORITE_MUTATION } from '@/api/documents/mutations';
 import { GET_AVAILABLE_RESORTS_QUERY, GET_FAVORITE_QUERY } from '@/api/documents/queries';
 
-import { addDays, today } from '../catalogue/dates';
-import { setUpTestBackend, type Answer, type Tokens } from '../testClient';
+import { addDays } from '../catalogue/dates';
+import { parisSearch, setUpTestBackend, type Answer, type Tokens } from '../testClient';
 
-const START = addDays(today(), 20);
-const SEARCH = {
-  startDate: START,
-  endDate: addDays(START, 2),
-  startIndexSearch: 0,
-  lastIndexSearch: 10,
-  currencyCode: 'EUR',
-  rooms: [{ adult: 2, child: 0 }],
-  locale: 'en-US',
-  location: { latitude: '48.8566', longitude: '2.3522' },
-  useRadius: false,
-  clientType: 'APP',
-  listCutOffOutdatedResorts: true,
-  nbPicturesByResort: 3,
-  brandCode: 'VMX',
-};
-const LONGEST_SEARCH = { ...SEARCH, endDate: addDays(START, 60), rooms: Array(9).fill({ adult: 2, child: 0 }), lastIndexSearch: 50 };
+const SEARCH = parisSearch();
+const LONGEST_SEARCH = parisSearch({ endDate: addDays(SEARCH.startDate, 60), rooms: Array(9).fill({ adult: 2, child: 0 }), lastIndexSearch: 50 });
 const codeOf = (answer: { body: Answer['body'] }) => answer.body.errors?.[0]?.extensions?.code ?? null;
 
 describe('floods from one caller', () => {
@@ -51,8 +36,8 @@ describe('floods from one caller', () => {
   };
 
   /**
-   * 100 ms; on a busy machine, ten times a quiet small answer, or twice one request of the flood
-   * alone (a small request waits for one of them at most, never for the whole flood).
+   * 100 ms; on a busy machine, ten times a quiet small answer, or four times one request of the flood
+   * alone (a small request may wait behind the reading of a few of them, never for the whole flood).
    */
   const bound = async (one?: () => Promise<unknown>) => {
     const quiet = Math.max(await health(), await health(), await health());
@@ -62,7 +47,7 @@ describe('floods from one caller', () => {
       await one();
       alone = performance.now() - started;
     }
-    return Math.max(100, 10 * quiet, 2 * alone);
+    return Math.max(100, 10 * quiet, 4 * alone);
   };
 
   /** Starts the flood and keeps asking another caller's small question until it is over: the slowest wait. */

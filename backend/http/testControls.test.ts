@@ -2,7 +2,7 @@ import { SIGN_IN_MUTATION } from '@/api/documents/mutations';
 import { GET_AVAILABLE_RESORTS_QUERY, GET_TRANSLATIONS_QUERY } from '@/api/documents/queries';
 
 import { addDays, today } from '../catalogue/dates';
-import { setUpTestBackend } from '../testClient';
+import { parisSearch, setUpTestBackend } from '../testClient';
 
 describe('test controls', () => {
   const server = setUpTestBackend({ resetBeforeEach: true });
@@ -14,22 +14,7 @@ describe('test controls', () => {
     const start = addDays(today(), 20);
     const paris = async () =>
       (
-        await server.send(GET_AVAILABLE_RESORTS_QUERY, {
-          startDate: start,
-          endDate: addDays(start, 1),
-          startIndexSearch: 190,
-          lastIndexSearch: 200,
-          currencyCode: 'EUR',
-          rooms: [{ adult: 1, child: 0 }],
-          locale: 'en-US',
-          location: { latitude: '48.8566', longitude: '2.3522' },
-          useRadius: false,
-          clientType: 'APP',
-          listCutOffOutdatedResorts: true,
-          nbPicturesByResort: 3,
-          brandCode: 'VMX',
-          specialCode: { specialCodeValue: null, specialCodeType: null },
-        })
+        await server.send(GET_AVAILABLE_RESORTS_QUERY, parisSearch({ endDate: addDays(start, 1), startIndexSearch: 190, lastIndexSearch: 200, rooms: [{ adult: 1, child: 0 }] }))
       ).body.data?.availabilityWithPagingV2;
     const fixtures = (await paris())?.resortFound;
     await server.control('generated-hotels', { count: 200 });
@@ -42,27 +27,9 @@ describe('test controls', () => {
   });
 
   it('sells out a hotel and frees it again, refusing a hotel it does not know', async () => {
-    const start = addDays(today(), 20);
     const first = async () =>
       (
-        await server.send(GET_AVAILABLE_RESORTS_QUERY, {
-          startDate: start,
-          endDate: addDays(start, 2),
-          startIndexSearch: 0,
-          lastIndexSearch: 1,
-          currencyCode: 'EUR',
-          rooms: [{ adult: 2, child: 0 }],
-          locale: 'en-US',
-          resortCode: 'PAR01',
-          resortCodes: ['PAR01'],
-          location: { latitude: '48.8566', longitude: '2.3522' },
-          useRadius: false,
-          clientType: 'APP',
-          listCutOffOutdatedResorts: true,
-          nbPicturesByResort: 3,
-          brandCode: 'VMX',
-          specialCode: { specialCodeValue: null, specialCodeType: null },
-        })
+        await server.send(GET_AVAILABLE_RESORTS_QUERY, parisSearch({ lastIndexSearch: 1, resortCode: 'PAR01', resortCodes: ['PAR01'] }))
       ).body.data?.availabilityWithPagingV2.availableResortsList[0];
     expect(await first()).toMatchObject({ resortCode: 'PAR01', bestPrice: expect.objectContaining({ amount: expect.any(Number) }) });
     expect((await server.control('sold-out', { resortCode: 'PAR01', soldOut: true })).body).toEqual({ soldOut: ['PAR01'] });

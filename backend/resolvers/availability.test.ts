@@ -1,36 +1,13 @@
 import { GET_AVAILABLE_RESORTS_QUERY, SEARCH_AVAILABLE_ROOMS_QUERY } from '@/api/documents/queries';
 
 import { addDays, today } from '../catalogue/dates';
-import { setUpTestBackend } from '../testClient';
-
-const PARIS = { latitude: '48.8566', longitude: '2.3522' };
-
-function search(overrides: Record<string, unknown> = {}) {
-  const start = addDays(today(), 20);
-  return {
-    startDate: start,
-    endDate: addDays(start, 2),
-    startIndexSearch: 0,
-    lastIndexSearch: 10,
-    currencyCode: 'EUR',
-    rooms: [{ adult: 2, child: 0 }],
-    locale: 'en-US',
-    location: PARIS,
-    useRadius: false,
-    clientType: 'APP',
-    listCutOffOutdatedResorts: true,
-    nbPicturesByResort: 3,
-    brandCode: 'VMX',
-    specialCode: { specialCodeValue: null, specialCodeType: null },
-    ...overrides,
-  };
-}
+import { parisSearch, setUpTestBackend } from '../testClient';
 
 describe('hotel availability', () => {
   const server = setUpTestBackend();
 
   const list = async (overrides: Record<string, unknown> = {}) => {
-    const answer = await server.send(GET_AVAILABLE_RESORTS_QUERY, search(overrides));
+    const answer = await server.send(GET_AVAILABLE_RESORTS_QUERY, parisSearch(overrides));
     expect(answer.body.errors).toBeUndefined();
     return answer.body.data?.availabilityWithPagingV2;
   };
@@ -76,7 +53,7 @@ describe('hotel availability', () => {
 
   /** What the guest pays for the cheapest rate of the hotel: its room and the taxes outside the room's price. */
   async function cheapestWithTaxes(resortCode: string, overrides: Record<string, unknown>) {
-    const { startDate, endDate, rooms, currencyCode, locale } = search(overrides);
+    const { startDate, endDate, rooms, currencyCode, locale } = parisSearch(overrides);
     const answer = await server.send(SEARCH_AVAILABLE_ROOMS_QUERY, { startDate, endDate, resortCode, currencyCode, rooms, locale, brandCode: 'VMX', clientType: 'APP', listAllAvailableRooms: true });
     const rates = (answer.body.data?.availabilityRooms as RoomsAnswer).roomFamilies.flatMap((family) =>
       family.roomCategories.flatMap((category) => category.roomTypes.flatMap((type) => type.roomRates)),
@@ -184,7 +161,7 @@ describe('hotel availability', () => {
     ['a room without adults', { rooms: [{ adult: 0, child: 2 }] }, 'INVALID_ROOMS'],
     ['ten rooms', { rooms: Array.from({ length: 10 }, () => ({ adult: 1, child: 0 })) }, 'INVALID_ROOMS'],
   ])('refuses %s with a GraphQL error under the root field', async (_name, overrides, code) => {
-    const answer = await server.send(GET_AVAILABLE_RESORTS_QUERY, search(overrides));
+    const answer = await server.send(GET_AVAILABLE_RESORTS_QUERY, parisSearch(overrides));
     expect(answer.status).toBe(200);
     expect(answer.body.errors?.[0]).toMatchObject({ path: ['availabilityWithPagingV2'], extensions: { code } });
   });

@@ -62,4 +62,18 @@ describe('notification permission screen', () => {
     fireEvent.press(screen.getByTestId('permissionNotificationScreen_continue'));
     await waitFor(() => expect(screen.getByTestId('rootProbe')).toBeTruthy());
   });
+
+  it('takes one press while the request runs, and shows at once that it was taken', async () => {
+    let answer: (status: PushPermissionStatus) => void = () => undefined;
+    const request = jest.fn(() => new Promise<PushPermissionStatus>((resolve) => (answer = resolve)));
+    showWithAnswer(request);
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    const button = screen.getByTestId('permissionNotificationScreen_continue');
+    expect(button.props['aria-busy'] ?? button.props.accessibilityState?.busy).toBe(true);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    answer('granted');
+    await waitFor(() => expect(screen.getByTestId('rootProbe')).toBeTruthy());
+    expect(request).toHaveBeenCalledTimes(1);
+  });
 });

@@ -9,16 +9,19 @@ import { requestUserPermissionForPushNotification } from '@/analytics/pushNotifi
 
 /** First launch, second screen: the notifications, then the on-boarding in place of both screens. */
 export default function PermissionNotificationScreen({ navigation }: ScreenProps) {
-  const onContinue = () => {
+  const onContinue = () =>
     requestUserPermissionForPushNotification().then(
       (granted) => {
         // A refusal also stops the marketing service's own notifications.
         if (!granted) marketing().enableNotifications(false).catch(() => undefined);
         new AppStartRouter(navigation).replace('Root', { screen: 'OnBoarding' });
+        return true;
       },
-      (error: unknown) => logger.info('notification permission not asked', error),
+      (error: unknown) => {
+        logger.info('notification permission not asked', error);
+        return false;
+      },
     );
-  };
 
   return (
     <PermissionScreen

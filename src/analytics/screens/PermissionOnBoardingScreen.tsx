@@ -26,11 +26,16 @@ export default function PermissionOnBoardingScreen({ navigation, route }: Screen
   // Whatever the guest answers, the next screen follows; a request that fails keeps this one, to try again.
   const onContinue = () => {
     setFailed(false);
-    requestGeolocationPermission().then(
-      () => new AppStartRouter(navigation).goTo('PermissionNotificationScreen'),
+    return requestGeolocationPermission().then(
+      () => {
+        // In place of this screen: Back from the app never returns into the first launch.
+        new AppStartRouter(navigation).replace('PermissionNotificationScreen');
+        return true;
+      },
       (error: unknown) => {
         logger.info('location permission not asked', error);
         setFailed(true);
+        return false;
       },
     );
   };

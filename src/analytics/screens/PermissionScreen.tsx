@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,13 +17,23 @@ interface Props {
   picture: ImageSourcePropType;
   titleKey: TextKey;
   descriptionKey: TextKey;
-  onContinue: () => void;
+  /** Resolves to whether the screen was left; until then Continue takes no other press. */
+  onContinue: () => Promise<boolean>;
   /** Shown above Continue, for instance when the request failed. */
   message?: string | null;
 }
 
 /** The layout of both first-launch permission screens: picture, title, text, and Continue below. */
 export function PermissionScreen({ id, picture, titleKey, descriptionKey, onContinue, message }: Props) {
+  // A press is taken once and shown at once; a second one while the request runs would navigate twice.
+  const [taken, setTaken] = useState(false);
+  const press = () => {
+    if (taken) return;
+    setTaken(true);
+    void onContinue().then((left) => {
+      if (!left) setTaken(false);
+    });
+  };
   return (
     <SafeAreaView style={styles.screen} {...testProps(id)}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -32,7 +43,7 @@ export function PermissionScreen({ id, picture, titleKey, descriptionKey, onCont
       </ScrollView>
       <View style={styles.bottom}>
         {message ? <CustomText value={message} style={styles.message} testID={`${id}_message`} /> : null}
-        <Button gradient label={localized('buttons_continue')} onPress={onContinue} testID={`${id}_continue`} />
+        <Button gradient label={localized('buttons_continue')} onPress={press} loading={taken} disabled={taken} testID={`${id}_continue`} />
       </View>
     </SafeAreaView>
   );

@@ -151,17 +151,22 @@ describe('a screen whose part fails to load', () => {
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
-  it('does not stop the idle loading of the other parts, and tries it again after them', async () => {
-    jest.useFakeTimers();
-    const loads = [flakyPart('one'), part('two'), part('three')];
-    loads.forEach((load) => lazyScreen(load));
-    const stop = prefetchScreensWhenIdle();
-    for (let moment = 0; moment < 8; moment += 1) {
+  /** Lets the page stay idle for `count` moments of the idle loading. */
+  async function idleMoments(count: number) {
+    for (let moment = 0; moment < count; moment += 1) {
       await act(async () => {
         jest.advanceTimersByTime(3000);
       });
       await settle();
     }
+  }
+
+  it('does not stop the idle loading of the other parts, and tries it again after them', async () => {
+    jest.useFakeTimers();
+    const loads = [flakyPart('one'), part('two'), part('three')];
+    loads.forEach((load) => lazyScreen(load));
+    const stop = prefetchScreensWhenIdle();
+    await idleMoments(8);
     expect(loads.map((load) => load.mock.calls.length)).toEqual([2, 1, 1]);
     stop();
   });
@@ -171,12 +176,7 @@ describe('a screen whose part fails to load', () => {
     const loads = [flakyPart('one', 99), flakyPart('two', 99)];
     loads.forEach((load) => lazyScreen(load));
     const stop = prefetchScreensWhenIdle();
-    for (let moment = 0; moment < 8; moment += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(3000);
-      });
-      await settle();
-    }
+    await idleMoments(8);
     expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1]);
     stop();
     // The parts stay queued for a later drawing.

@@ -11,7 +11,12 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 export function screenAddress(state: AnyState | undefined): string {
   const route = state ? findFocusedRoute(state) : undefined;
   if (!route || route.name === 'Loading') return '/';
-  const words = route.name
+  return routeAddress(route.name);
+}
+
+/** The address of a route by its name alone. */
+export function routeAddress(name: string): string {
+  const words = name
     .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
     .replace(/([A-Z]+)([A-Z][a-z])/g, '$1-$2')
     .toLowerCase();

@@ -4,8 +4,11 @@ import type { NavigationHandle, RouteArgs } from '@/app/routers/navigationHandle
 import { logger } from '@/platform/logger';
 
 import { getData, saveData } from './keyValueStorage';
+import { HOME_TARGET, type RootTarget } from '@/app/navigation/reopenedScreens';
 
 export const FIRST_TIME_KEY = 'isFirstTime';
+
+const HISTORY_SETTLE_MS = 200;
 
 /** The router of the start-up screens; it also chooses the first real route of a launch. */
 export class AppStartRouter {
@@ -23,8 +26,20 @@ export class AppStartRouter {
     return true;
   }
 
-  /** The Home tab when signed in, the permission screens at the first launch, else the on-boarding. */
-  async start(isConnected: boolean, appSetup?: { locale?: string | null } | null): Promise<void> {
+  /**
+   * The screen a reload's address names, over Home; else the Home tab when signed in, the
+   * permission screens at the first launch, and the on-boarding at a later one.
+   */
+  async start(isConnected: boolean, appSetup?: { locale?: string | null } | null, reloaded: readonly RootTarget[] = []): Promise<void> {
+    if (reloaded.length > 0) {
+      this.replace('Root', HOME_TARGET as never);
+      // Each screen stands as a page of the history of its own before the next, so that Back leads to it.
+      for (const screen of reloaded) {
+        await new Promise((resolve) => setTimeout(resolve, HISTORY_SETTLE_MS));
+        this.goTo('Root', screen as never);
+      }
+      return;
+    }
     if (isConnected === true) {
       this.replace('Root', { screen: 'Home' });
       return;

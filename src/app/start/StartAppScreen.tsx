@@ -23,7 +23,12 @@ import { images } from '@/ui/registries/images';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
+import { loadAddress } from '@/app/navigation/loadAddress';
+import { reloadedScreens } from '@/app/navigation/reopenedScreens';
+import { openedBooking } from '@/bookings/openedBooking';
+
 import { AppStartRouter } from './AppStartRouter';
+
 import { shouldHandleCovid19PopUp } from './infoPopIn';
 import { callGetInitialUrlLinking, callSignOutTemporaryPassword } from './startUpFunctions';
 
@@ -79,7 +84,13 @@ export class StartAppScreen extends Component<StartAppScreenProps> {
     );
     // The launch link is followed once the first route stands, whatever that route is.
     this.agreeWithTokens(user?.connected === true)
-      .then((connected) => this.router.start(connected, appSetup))
+      .then(async (connected) =>
+        this.router.start(
+          connected,
+          appSetup,
+          reloadedScreens(loadAddress, { connected, userInfo: user?.userInfo, openedBooking: loadAddress ? await openedBooking(this.props.appSetup) : null }),
+        ),
+      )
       .catch((error: unknown) => logger.error('start route not opened', error))
       .finally(() => callGetInitialUrlLinking({ navigate: (name, params) => this.router.goTo(name, params) }));
   }

@@ -15,6 +15,7 @@ import { margins } from '@/ui/theme/spacing';
 import { displayButtonsActions, handleTapOnAddToCalendar, handleTapOnShareButton } from '@/bookings/bookingActions';
 import { BookingDetailsService } from '@/bookings/BookingDetailsService';
 import type { BookingDetailsEntity } from '@/bookings/bookingEntity';
+import { holdOpenedBooking } from '@/bookings/openedBooking';
 import type { ContactHotelInfo } from '@/bookings/bookingsSelectors';
 import { setBookingDetails } from '@/bookings/bookingsSlice';
 import { BookingsTabRouter } from '@/bookings/BookingsTabRouter';
@@ -40,6 +41,11 @@ export function BookingDetails({ navigation, route, bookingsDetailsPersisted, co
   // The stored copy as the screen opened: the load itself refreshes it.
   const stored = useRef(bookingsDetailsPersisted);
   const showError = handlers.showError;
+
+  useEffect(() => {
+    const params = router.getParam('bookingDetailsParams');
+    if (params) holdOpenedBooking(params);
+  }, [router]);
 
   useEffect(() => {
     let live = true;

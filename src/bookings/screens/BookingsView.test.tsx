@@ -8,9 +8,10 @@ import { setUpLocale } from '@/locale/localized';
 import { renderWithStore } from '@/test/renderWithStore';
 
 /** A navigation handle whose focus the test fires. */
-function focusableNavigation() {
+function focusableNavigation(focusedAtOpening = false) {
   const listeners: (() => void)[] = [];
   const navigation = {
+    isFocused: () => focusedAtOpening,
     navigate: jest.fn(),
     setOptions: jest.fn(),
     addListener: jest.fn((_event: string, listener: () => void) => {
@@ -48,6 +49,21 @@ describe('Bookings tab reloads', () => {
     act(() => focus());
     await act(async () => jest.advanceTimersByTime(RELOAD_DELAY_MS));
     expect(load).toHaveBeenCalledTimes(requests);
+    stopTasks();
+  });
+
+  it('a signed-in guest on the tab as it opens gets one reload, whether or not its focus comes after', async () => {
+    const load = jest.spyOn(bookingsService, 'getBookings').mockResolvedValue(undefined);
+    const { navigation, focus } = focusableNavigation(true);
+    const { stopTasks } = renderWithStore(<BookingsViewContainer navigation={navigation} />, { preloadedState: user(true) });
+    await act(async () => jest.advanceTimersByTime(RELOAD_DELAY_MS));
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => focus());
+    await act(async () => jest.advanceTimersByTime(RELOAD_DELAY_MS));
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => focus());
+    await act(async () => jest.advanceTimersByTime(RELOAD_DELAY_MS));
+    expect(load).toHaveBeenCalledTimes(2);
     stopTasks();
   });
 });

@@ -90,12 +90,23 @@ export function BookingsView({ navigation, route, userInfo, bookingInfo, appSetu
   useEffect(() => {
     mounted.current = true;
     if (!navigation) return undefined;
-    const unsubscribe = navigation.addListener('focus', () => {
-      navigation.setOptions({ headerStyle: { backgroundColor: navBarHeaderColor() } });
+    const reload = () =>
       setTimeout(() => {
         if (mounted.current && latest.current.userInfo.connected) callGetBooking();
       }, RELOAD_DELAY_MS);
+    const onFocus = () => navigation.setOptions({ headerStyle: { backgroundColor: navBarHeaderColor() } });
+    // Opened focused (as at a reload of its address), it may have had its focus before it listened:
+    // it loads now, and the focus that may still come is that one.
+    let openedFocused = navigation.isFocused?.() === true;
+    const unsubscribe = navigation.addListener('focus', () => {
+      onFocus();
+      if (openedFocused) openedFocused = false;
+      else reload();
     });
+    if (openedFocused) {
+      onFocus();
+      reload();
+    }
     return () => {
       mounted.current = false;
       unsubscribe();

@@ -1,5 +1,5 @@
 import * as Updates from 'expo-updates';
-import { DevSettings } from 'react-native';
+import { DevSettings, Platform } from 'react-native';
 
 import { logger } from '@/platform/logger';
 
@@ -10,6 +10,9 @@ export interface RestartService {
 
 const localRestart: RestartService = {
   restart: () => {
+    // A restart is a new launch: in the browser it loads the start address, not the screen's own,
+    // which a reload would open again.
+    if (Platform.OS === 'web') window.history.replaceState(null, '', '/');
     // Updates cannot reload a development build; the developer menu's reload does the same there.
     Updates.reloadAsync().catch((error: unknown) => {
       logger.info('restart through the development reload', error);

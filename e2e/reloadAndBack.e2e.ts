@@ -1,0 +1,100 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, useApp } from './support/app';
+import { tap, typeInto } from './support/guest';
+import { button, tab } from './support/names';
+import { answerConsentBanner, expectTabBar, openOnBoarding, signedInBefore } from './support/shell';
+
+const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
+
+/** Waits until the address names this screen. */
+const addressIs = (page: Page, path: string) => page.waitForURL((url) => url.pathname === path);
+
+describe('a reload', () => {
+  const app = useApp();
+
+  it.each<[string, () => Promise<void>, string, string, string, string]>([
+    ['the bookings', async () => tap(app.page, tab(app.page, 'tabBar_bookings')), '/bookings', 'bookingCard_1', '/home', 'screen_Home'],
+    ['the more tab', async () => tap(app.page, tab(app.page, 'tabBar_more')), '/more', 'moreScreen', '/home', 'screen_Home'],
+    [
+      'the account’s edit form',
+      async () => {
+        await tap(app.page, tab(app.page, 'tabBar_profile'));
+        await tap(app.page, button(app.page, 'profile_personal_informations'));
+      },
+      '/edit-account',
+      'EditAccountSaveButton',
+      '/profile',
+      'profileGreeting',
+    ],
+    [
+      'the favourites',
+      async () => {
+        await tap(app.page, tab(app.page, 'tabBar_profile'));
+        await tap(app.page, button(app.page, 'labels_favorites'));
+      },
+      '/favorites',
+      'screen_Favorites',
+      '/profile',
+      'profileGreeting',
+    ],
+  ])('on %s opens that screen again, and Back leads to the screen below it', async (_name, reach, path, shown, belowPath, below) => {
+    const { page } = app;
+    await signedInBefore(page, app.open, ALICE.email, ALICE.password);
+    await reach();
+    await addressIs(page, path);
+    await page.reload();
+    await byTestId(page, shown).first().waitFor();
+    await addressIs(page, path);
+    await page.goBack();
+    await byTestId(page, below).first().waitFor();
+    await addressIs(page, belowPath);
+  });
+
+  it('on a booking found without an account opens it again', async () => {
+    const { page } = app;
+    await openOnBoarding(page, app.open);
+    await tap(page, button(page, 'links_skip_sign_up'));
+    await tap(page, tab(page, 'tabBar_bookings'));
+    await tap(page, button(page, 'add_a_booking'));
+    await typeInto(page, 'nameReservationInput', 'Bernard');
+    await typeInto(page, 'numberReservationInput', 'HG20240006');
+    await tap(page, button(page, 'buttons_search'));
+    await byTestId(page, 'screen_BookingDetails').getByText('#HG20240006').waitFor();
+    await addressIs(page, '/booking-details');
+    await page.reload();
+    await byTestId(page, 'screen_BookingDetails').getByText('#HG20240006').waitFor();
+    await addressIs(page, '/booking-details');
+    await page.screenshot({ path: 'e2e/.artifacts/reload-found-booking.png' });
+  });
+
+  it('on a screen it cannot open again shows the start route under its own address', async () => {
+    const { page } = app;
+    await signedInBefore(page, app.open, ALICE.email, ALICE.password);
+    await app.open('/missing-reservation-view');
+    await expectTabBar(page);
+    await addressIs(page, '/home');
+  });
+});
+
+describe('Back after the first launch', () => {
+  const app = useApp();
+
+  it('never goes back into the permission screens', async () => {
+    const { page } = app;
+    await app.open();
+    await answerConsentBanner(page, 'consent_banner_reject_all');
+    await tap(page, button(page, 'buttons_continue', { within: byTestId(page, 'permissionOnBoardingScreen') }));
+    await byTestId(page, 'permissionNotificationScreen').waitFor();
+    await tap(page, button(page, 'buttons_continue', { within: byTestId(page, 'permissionNotificationScreen') }));
+    await byTestId(page, 'onBoardingScreen').waitFor();
+    await tap(page, button(page, 'links_skip_sign_up'));
+    await byTestId(page, 'screen_Home').waitFor();
+    for (let back = 0; back < 3; back += 1) {
+      await page.goBack().catch(() => undefined);
+      await page.waitForTimeout(400);
+      await expect(byTestId(page, 'permissionOnBoardingScreen').count()).resolves.toBe(0);
+      await expect(byTestId(page, 'permissionNotificationScreen').count()).resolves.toBe(0);
+    }
+  });
+});
