@@ -4,7 +4,7 @@ import { byTestId, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
 import { expectVisible, tap } from './support/guest';
 import { alertButton, button, calendarDay, tab } from './support/names';
-import { control, expectTabBar, openOnBoarding, signIn } from './support/shell';
+import { control, signedInBefore } from './support/shell';
 
 // The fixtures' guest; her Paris stay (second card of the tab) has two nights, one room of two
 // adults and one of two adults and a child.
@@ -12,10 +12,7 @@ const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
 const PARIS = 'Belvane Paris Opéra';
 
 async function openSignedIn(page: Page, open: () => Promise<void>) {
-  await openOnBoarding(page, open);
-  await tap(page, button(page, 'buttons_sign_in'));
-  await signIn(page, ALICE.email, ALICE.password);
-  await expectTabBar(page);
+  await signedInBefore(page, open, ALICE.email, ALICE.password);
 }
 
 async function bookAgainFromTab(page: Page, card: number) {

@@ -4,16 +4,13 @@ import { byTestId, useApp } from './support/app';
 import { bringIntoView, expectVisible, tap, tapById, tapLabel, typeInto } from './support/guest';
 import { expectAccessible } from './support/axe';
 import { alertButton, button, dialog, tab, type TextKey } from './support/names';
-import { expectTabBar, openOnBoarding, signIn } from './support/shell';
+import { openOnBoarding, signedInBefore } from './support/shell';
 
 // The fixtures' guest with upcoming, past and cancelled stays.
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
 
 async function openBookingsSignedIn(page: Page, open: () => Promise<void>) {
-  await openOnBoarding(page, open);
-  await tap(page, button(page, 'buttons_sign_in'));
-  await signIn(page, ALICE.email, ALICE.password);
-  await expectTabBar(page);
+  await signedInBefore(page, open, ALICE.email, ALICE.password);
   await tap(page, tab(page, 'tabBar_bookings'));
 }
 

@@ -4,7 +4,7 @@ import { byTestId, useApp } from './support/app';
 import { expectVisible, tap, tapById, typeInto } from './support/guest';
 import { button, tab } from './support/names';
 import { continueAsGuest, firstRateSelect, hotelSelect } from './support/bookingRoad';
-import { expectTabBar, openOnBoarding, signIn } from './support/shell';
+import { openOnBoarding, signedInBefore } from './support/shell';
 
 type Cut = 'refused' | 'bad gateway';
 
@@ -129,10 +129,7 @@ const journeys: Journey[] = [
     operation: 'accountBookings',
     cuts: ['refused'],
     before: async (page, open) => {
-      await openOnBoarding(page, open);
-      await tap(page, button(page, 'buttons_sign_in'));
-      await signIn(page, ...ALICE);
-      await expectTabBar(page);
+      await signedInBefore(page, open, ...ALICE);
       await tap(page, tab(page, 'tabBar_bookings'));
       await byTestId(page, 'bookingCard_1').waitFor();
       await tap(page, tab(page, 'tabBar_home'));

@@ -4,15 +4,12 @@ import { byTestId, useApp } from './support/app';
 import { bringIntoView, expectVisible, tap, tapById, typeInto } from './support/guest';
 import { alertButton, button, tab } from './support/names';
 import { checkoutFromRoomSelection, firstRateSelect, roomSelectionOf } from './support/bookingRoad';
-import { control, expectTabBar, openOnBoarding, signIn } from './support/shell';
+import { control, openOnBoarding, signedInBefore, signIn } from './support/shell';
 
 const ALICE = ['alice.martin@example.com', 'Hotel!2024'] as const;
 
 async function signInFromOnBoarding(page: Page, open: () => Promise<void>) {
-  await openOnBoarding(page, open);
-  await tap(page, button(page, 'buttons_sign_in'));
-  await signIn(page, ...ALICE);
-  await expectTabBar(page);
+  await signedInBefore(page, open, ...ALICE);
 }
 
 /** The one session-expired pop-in, laid out as the others: its title, its text, its OK, nothing else. */

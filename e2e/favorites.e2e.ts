@@ -1,7 +1,7 @@
 import { byTestId, useApp } from './support/app';
 import { tap } from './support/guest';
 import { button, tab } from './support/names';
-import { expectTabBar, openOnBoarding, signIn } from './support/shell';
+import { signedInBefore } from './support/shell';
 
 // A fixture account of the local back end with three favourite hotels.
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
@@ -11,10 +11,7 @@ describe('favourite hotels', () => {
 
   it('lists a signed-in guest’s favourites without prices and removes one with its heart', async () => {
     const { page } = app;
-    await openOnBoarding(page, app.open);
-    await tap(page, button(page, 'buttons_sign_in'));
-    await signIn(page, ALICE.email, ALICE.password);
-    await expectTabBar(page);
+    await signedInBefore(page, app.open, ALICE.email, ALICE.password);
     await tap(page, tab(page, 'tabBar_profile'));
     await tap(page, button(page, 'labels_favorites'));
 

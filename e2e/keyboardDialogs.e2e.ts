@@ -6,7 +6,7 @@ import { roomSelectionOf } from './support/bookingRoad';
 import { expectVisible, tap, tapById } from './support/guest';
 import { tabTo } from './support/keyboard';
 import { button, dialog, selectField, tab, textOf } from './support/names';
-import { expectTabBar, openOnBoarding, signIn, switchToFrench } from './support/shell';
+import { openOnBoarding, signedInBefore, switchToFrench } from './support/shell';
 
 /** What the keyboard focus is on: whether a screen reader would skip it, its role and its name. */
 const focused = (page: Page) =>
@@ -78,10 +78,7 @@ describe('dialogs by keyboard', () => {
 
   it('closes the question before a cancellation with Escape, sending nothing', async () => {
     const { page } = app;
-    await openOnBoarding(page, app.open);
-    await tap(page, button(page, 'buttons_sign_in'));
-    await signIn(page, 'alice.martin@example.com', 'Hotel!2024');
-    await expectTabBar(page);
+    await signedInBefore(page, app.open, 'alice.martin@example.com', 'Hotel!2024');
     await tap(page, tab(page, 'tabBar_bookings'));
     const card = byTestId(page, 'bookingCard_2');
     await tap(page, button(page, 'view_booking_details_label', { within: card }));

@@ -6,7 +6,7 @@ import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoa
 import { tap, tapById, typeInto } from './support/guest';
 import { tabTo } from './support/keyboard';
 import { button, tab, textOf } from './support/names';
-import { expectTabBar, openOnBoarding, signIn, switchToFrench } from './support/shell';
+import { openOnBoarding, signedInBefore, switchToFrench } from './support/shell';
 
 /** The focused control: its test identifier, role, name and whether it is drawn on top where it stands. */
 const focused = (page: Page) =>
@@ -108,10 +108,7 @@ describe('grids and groups by keyboard', () => {
 
   it('moves between the tabs of the tab bar and of a segment row with the arrows; Enter opens one', async () => {
     const { page } = app;
-    await openOnBoarding(page, app.open);
-    await tap(page, button(page, 'buttons_sign_in'));
-    await signIn(page, 'alice.martin@example.com', 'Hotel!2024');
-    await expectTabBar(page);
+    await signedInBefore(page, app.open, 'alice.martin@example.com', 'Hotel!2024');
 
     await tabTo(page, tab(page, 'tabBar_home'));
     await expect(page.getByRole('tab').and(page.locator('[tabindex="0"]')).count()).resolves.toBe(1);

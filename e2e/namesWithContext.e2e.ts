@@ -5,7 +5,7 @@ import { expectAccessible } from './support/axe';
 import { firstRateSelect, hotelSelect } from './support/bookingRoad';
 import { tap, tapById } from './support/guest';
 import { alertButton, button, tab, textOf } from './support/names';
-import { expectTabBar, openOnBoarding, searchFromBookTab, signIn, switchToFrench } from './support/shell';
+import { openOnBoarding, searchFromBookTab, signedInBefore, switchToFrench } from './support/shell';
 import { descriptionOf } from './support/spoken';
 
 const textIn = async (target: Locator) => ((await target.textContent()) ?? '').trim();
@@ -106,10 +106,7 @@ describe('controls that say whose they are, and screens with headings', () => {
 
   it('each stay on the Bookings tab names its hotel on BOOK AGAIN and View details', async () => {
     const { page } = app;
-    await openOnBoarding(page, app.open);
-    await tap(page, button(page, 'buttons_sign_in'));
-    await signIn(page, 'alice.martin@example.com', 'Hotel!2024');
-    await expectTabBar(page);
+    await signedInBefore(page, app.open, 'alice.martin@example.com', 'Hotel!2024');
     await tap(page, tab(page, 'tabBar_bookings'));
     await byTestId(page, 'bookingCard_3').waitFor();
     const hotels = await Promise.all([1, 2, 3].map((card) => textIn(byTestId(page, `hotelName_${card}`))));

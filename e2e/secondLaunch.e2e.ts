@@ -1,7 +1,7 @@
 import { byTestId, useApp } from './support/app';
 import { tap } from './support/guest';
 import { button } from './support/names';
-import { answerConsentBanner, expectTabBar, openOnBoarding, signIn } from './support/shell';
+import { answerConsentBanner, expectTabBar, signedInBefore } from './support/shell';
 
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
 
@@ -23,10 +23,7 @@ describe('second launch', () => {
 
   it('opens the Home tab for a guest who signed in before', async () => {
     const { page } = app;
-    await openOnBoarding(page, app.open);
-    await tap(page, button(page, 'buttons_sign_in'));
-    await signIn(page, ALICE.email, ALICE.password);
-    await expectTabBar(page);
+    await signedInBefore(page, app.open, ALICE.email, ALICE.password);
 
     await page.reload();
     await byTestId(page, 'screen_Home').waitFor();
