@@ -10,6 +10,7 @@ import { expectTabBar, openOnBoarding, signIn } from './support/shell';
 // Fixture accounts of the local back end.
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
 const BOB = { email: 'bob.durand@example.com', password: 'Guest#Pass9' };
+const TEMPORARY = { email: 'tom.leroy@example.com', password: 'Temp-4821x' };
 
 const PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
@@ -196,6 +197,22 @@ describe('the account forms', () => {
     await expectVisible(page, page.getByText(textOf(page, 'error_inputs_password_required')));
     await expect(page.getByText(refusal!).count()).resolves.toBe(0);
     await page.screenshot({ path: 'e2e/.artifacts/after-booking-login-banner.png' });
+  });
+
+  it('refuses the temporary password itself as the new one, and the success reads without a leading blank', async () => {
+    const { page } = app;
+    await openOnBoarding(page, app.open);
+    await tap(page, button(page, 'buttons_sign_in'));
+    await signIn(page, TEMPORARY.email, TEMPORARY.password);
+    await typeInto(page, 'newPasswordInput', TEMPORARY.password);
+    await tap(page, button(page, 'buttons_confirm'));
+    await expect(byTestId(page, 'errorNotification').textContent()).resolves.toBe(textOf(page, 'error_inputs_password_noMatch_required'));
+    await page.screenshot({ path: 'e2e/.artifacts/after-booking-temporary-password-again.png' });
+    await typeInto(page, 'newPasswordInput', 'Fresh-Start3');
+    await tap(page, button(page, 'buttons_confirm'));
+    const success = page.getByText(textOf(page, 'alerts_change_success_success'), { exact: true });
+    await success.waitFor();
+    await expect(success.textContent()).resolves.toMatch(/^\S/);
   });
 
   it('saving the profile offline keeps the guest on the form with what was typed', async () => {

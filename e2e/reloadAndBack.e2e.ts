@@ -80,6 +80,30 @@ describe('a reload', () => {
 describe('Back after the first launch', () => {
   const app = useApp();
 
+  it('a second tap on Continue while the first is taken opens nothing more: the sign-up the guest opens stays', async () => {
+    const { page } = app;
+    // The browser's question takes its time, as a guest's answer would.
+    await page.addInitScript(() => {
+      const slowAnswer = () => new Promise<NotificationPermission>((resolve) => setTimeout(() => resolve('denied'), 1500));
+      Object.defineProperty(Notification, 'requestPermission', { value: slowAnswer });
+    });
+    await app.open();
+    await answerConsentBanner(page, 'consent_banner_reject_all');
+    await tap(page, button(page, 'buttons_continue', { within: byTestId(page, 'permissionOnBoardingScreen') }));
+    await byTestId(page, 'permissionNotificationScreen').waitFor();
+    const box = await byTestId(page, 'permissionNotificationScreen_continue').boundingBox();
+    const centre = { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 };
+    await page.touchscreen.tap(centre.x, centre.y);
+    await page.waitForTimeout(300);
+    await expect(byTestId(page, 'permissionNotificationScreen_continue').getAttribute('aria-busy')).resolves.toBe('true');
+    await page.touchscreen.tap(centre.x, centre.y);
+    await byTestId(page, 'onBoardingScreen').waitFor();
+    await tap(page, byTestId(page, 'signupButton_onBoardingScreen').first());
+    await byTestId(page, 'screen_SignUp').waitFor();
+    await page.waitForTimeout(2000);
+    await expect(byTestId(page, 'screen_SignUp').count()).resolves.toBe(1);
+  });
+
   it('never goes back into the permission screens', async () => {
     const { page } = app;
     await app.open();
