@@ -146,26 +146,33 @@ const tabButton = (name: string, firstScreen: string) =>
 // Made once, so that a redraw of the tab bar keeps its buttons.
 const TAB_BUTTONS = new Map(TABS.map((tab) => [tab.name, tabButton(tab.name, tab.firstScreen)]));
 
-// Five labels up to "Réservations" fit across a bar this wide, in points at the normal text size.
-const LABELS_WIDTH = 360;
+// The width a letter of a tab's label takes at the normal text size, with room to spare.
+const LETTER_WIDTH = 8;
+// The fewest letters' width a tab is given: its icon's.
+const LEAST_LETTERS = 5;
+
+/** A tab's label as it reads: the Profile tab's follows the signed-in state. */
+const labelOf = ({ label }: Tab, connected: boolean) => localized(label ?? (connected ? 'tabBar_profile' : 'tabBar_signin'));
 
 /**
- * A tab's options. In a narrower bar, or under enlarged text, the labels no longer fit in their
- * fifth of it: the tabs then show their icons alone and keep their names.
+ * A tab's options. Each tab is as wide as its label needs ("Réservations" beside "Plus"). Where
+ * the labels do not fit across the bar at all (enlarged text, a zoomed page), the tabs show their
+ * icons alone, named by their labels.
  */
-const tabOptions = ({ name, label, icon, focusedIcon, testId }: Tab, iconsOnly: boolean, connected: boolean) => ({
-  tabBarLabel: label
-    ? localized(label)
+const tabOptions = (tab: Tab, text: string, iconsOnly: boolean) => ({
+  tabBarLabel: tab.label
+    ? localized(tab.label)
     : ({ focused }: { focused: boolean }) => <TabBarLabelProfileContainer focused={focused} />,
   tabBarShowLabel: !iconsOnly,
-  tabBarAccessibilityLabel: iconsOnly ? localized(label ?? (connected ? 'tabBar_profile' : 'tabBar_signin')) : undefined,
+  tabBarAccessibilityLabel: iconsOnly ? text : undefined,
+  tabBarItemStyle: { flex: iconsOnly ? 1 : Math.max(text.length, LEAST_LETTERS) },
   // A window wider than tall would set the labels beside their icons, where they are cut.
   tabBarLabelPosition: 'below-icon' as const,
   tabBarIcon: ({ focused, color }: { focused: boolean; color: string }) => (
-    <Image source={focused ? focusedIcon : icon} style={{ width: 25, height: 25, tintColor: color }} />
+    <Image source={focused ? tab.focusedIcon : tab.icon} style={{ width: 25, height: 25, tintColor: color }} />
   ),
-  tabBarButton: TAB_BUTTONS.get(name),
-  ...testPropsTabBar(testId),
+  tabBarButton: TAB_BUTTONS.get(tab.name),
+  ...testPropsTabBar(tab.testId),
 });
 
 const selectConnected = getUserStatusSelector();
@@ -173,9 +180,13 @@ const selectConnected = getUserStatusSelector();
 /** The bottom tab bar: Home, Book, Bookings, Profile and More. */
 export function MainTabsStack() {
   const { width, fontScale } = useWindowDimensions();
-  const iconsOnly = width / fontScale < LABELS_WIDTH;
   const connected = useSelector((state: { user: UserState }) => selectConnected(state));
-  const options = useMemo(() => new Map(TABS.map((tab) => [tab.name, tabOptions(tab, iconsOnly, connected)])), [iconsOnly, connected]);
+  const options = useMemo(() => {
+    const texts = TABS.map((tab) => labelOf(tab, connected));
+    const letters = texts.reduce((sum, text) => sum + Math.max(text.length, LEAST_LETTERS), 0);
+    const iconsOnly = width < letters * LETTER_WIDTH * fontScale;
+    return new Map(TABS.map((tab, index) => [tab.name, tabOptions(tab, texts[index] ?? '', iconsOnly)]));
+  }, [width, fontScale, connected]);
   return (
     <Tabs.Navigator
       initialRouteName="Home"
