@@ -92,6 +92,6 @@ describe('screens and pop-ins taller than the phone', () => {
     await bringIntoView(page, 'Alert_Popin_Message');
     await expectVisible(page, welcome);
     await tap(page, welcome);
-    await byTestId(page, 'profileButtonInTabs').waitFor();
+    await tab(page, 'tabBar_profile').waitFor();
   });
 });

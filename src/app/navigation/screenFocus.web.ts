@@ -31,18 +31,25 @@ function focusTakenByScreen(): boolean {
 
 /**
  * After a change of screen the keyboard and the screen reader start at the new screen's heading,
- * not on the control of the screen left behind. Tried until the screen has drawn its heading.
+ * not on the control of the screen left behind. Tried until the screen has drawn its heading, and
+ * again while the heading focused is redrawn: a header first drawn before its lazily loaded screen
+ * gives its own title replaces the heading, and the focus would fall back to the page.
  */
 export function focusScreenStart(): void {
   clearTimeout(pending);
   let tries = 0;
+  let focused: HTMLElement | undefined;
   const attempt = () => {
     if (focusTakenByScreen()) return;
-    const heading = screenHeading();
-    if (heading) {
-      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-      heading.focus({ preventScroll: true });
-      return;
+    // The guest has moved on from the heading: the focus stays where they put it.
+    if (focused && document.activeElement !== focused && document.activeElement !== document.body) return;
+    if (!focused?.isConnected) {
+      const heading = screenHeading();
+      if (heading) {
+        if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+        heading.focus({ preventScroll: true });
+        focused = heading;
+      }
     }
     tries += 1;
     if (tries < TRIES) pending = setTimeout(attempt, TRY_EVERY_MS);
