@@ -190,6 +190,8 @@ describe.each(ZOOMED)('text zoomed to %s in %s', (zoom, language, viewport, fren
     await readWhole(page, 'bookSearchForm', ['datesSearchArea', 'roomsSearchArea', 'specialCodeSearchArea']);
     await shot(page, 'book');
     await searchFromBookTab(page, 'paris');
+    // The header reads the destination and the stay whole.
+    expect(await unreadTexts(page, 'headerSearchParams')).toEqual([]);
     await readWhole(page, 'hotelCard_1', ['hotelName_1', 'distanceCityCenter_1', 'pastilleMemberRate_1', 'selectButton_1']);
     await shot(page, 'results');
   });

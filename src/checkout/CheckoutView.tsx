@@ -41,7 +41,8 @@ import { Spinner } from '@/ui/loading/Spinner';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
-import { navBarHeaderColor, TricksCenterTitleNavBar } from '@/ui/theme/navBar';
+import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
+import { headerStyle } from '@/app/navigation/standardHeader';
 
 import {
   AdyenService,
@@ -247,7 +248,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
       ...checkoutScreenRoutingOptions(),
       gestureEnabled: false,
       title: localized('titles_personal_information'),
-      headerStyle: { backgroundColor: navBarHeaderColor() },
+      headerStyle: headerStyle(),
       headerTintColor: WHITE,
       headerLeft: () => (backShown ? <BackButtonHeader labelVisible={false} tintColor={WHITE} onPress={this.backRule} /> : <TricksCenterTitleNavBar />),
       headerRight: () => <TricksCenterTitleNavBar />,

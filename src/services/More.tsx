@@ -14,7 +14,7 @@ import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
-import { navBarHeaderColor } from '@/ui/theme/navBar';
+import { headerStyle } from '@/app/navigation/standardHeader';
 import { margins } from '@/ui/theme/spacing';
 
 import { MoreCell, type MoreCellProps } from './components/MoreCell';
@@ -70,7 +70,7 @@ export default function More({ navigation, route }: ScreenProps<'More'>) {
   const [appVersion, setAppVersion] = useState(getDisplayedAppVersion);
 
   useEffect(() => {
-    new MoreTabRouter(navigation, route).setOptions({ headerStyle: { backgroundColor: navBarHeaderColor() } });
+    new MoreTabRouter(navigation, route).setOptions({ headerStyle: headerStyle() });
   });
 
   const handleTap = async (link: string) => {

@@ -19,7 +19,7 @@ import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
-import { navBarHeaderColor } from '@/ui/theme/navBar';
+import { headerStyle } from '@/app/navigation/standardHeader';
 import { margins } from '@/ui/theme/spacing';
 
 import { AccountPage } from './AccountPage';
@@ -51,7 +51,7 @@ export function Profile({ navigation, route, userInfo, appSetup, onDispatch }: P
   useEffect(() => {
     const profileRouter = new ProfileRouter(navigation, route);
     return profileRouter.addListener('focus', () =>
-      profileRouter.setOptions({ headerStyle: { backgroundColor: navBarHeaderColor() } }),
+      profileRouter.setOptions({ headerStyle: headerStyle() }),
     );
   }, [navigation, route]);
 

@@ -20,27 +20,30 @@ const HEADER_HEIGHT = 64;
  */
 export const boundedCard = { flex: 1 } as const;
 
+/** The header's look: under enlarged text it grows with a title that wraps. A screen that sets its header's style uses it. */
+export const headerStyle = () =>
+  isNarrowText(Dimensions.get('window'))
+    ? { backgroundColor: navBarHeaderColor(), height: 'auto' as const, minHeight: HEADER_HEIGHT }
+    : { backgroundColor: navBarHeaderColor() };
+
 /**
  * The one header of every card stack: centred semi-bold title, white on the header colour. Under
  * enlarged text the title starts after the back arrow, wraps and the header grows with it.
  */
-export const standardHeader = (): StackNavigationOptions => {
-  const narrow = isNarrowText(Dimensions.get('window'));
-  return {
-  headerTitleAlign: narrow ? 'left' : 'center',
+export const standardHeader = (): StackNavigationOptions => ({
+  headerTitleAlign: isNarrowText(Dimensions.get('window')) ? 'left' : 'center',
   // A screen that loads in a part of its own sets its title once drawn; until then the header says
   // nothing rather than the route's name.
   title: '',
   headerTitle: wrappingHeaderTitle,
   headerTitleStyle: { fontWeight: fonts.fontWeight.semiBold, fontSize: fonts.fontSize.XXL },
   headerTintColor: colorPalette.white,
-  headerStyle: narrow ? { backgroundColor: navBarHeaderColor(), height: 'auto', minHeight: HEADER_HEIGHT } : { backgroundColor: navBarHeaderColor() },
+  headerStyle: headerStyle(),
   headerBackButtonDisplayMode: 'minimal',
   // The navigator's own back arrow, told apart from the back buttons that screens draw themselves.
   headerBackTestID: 'headerBackArrow',
   cardStyle: { ...boundedCard, backgroundColor: colorPalette.white },
-  };
-};
+});
 
 /** A title looked up when the navigator draws, with the title spacer on the right when asked. */
 export const titled =

@@ -23,7 +23,8 @@ import { Spinner } from '@/ui/loading/Spinner';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
-import { navBarHeaderColor, TricksCenterTitleNavBar } from '@/ui/theme/navBar';
+import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
+import { headerStyle } from '@/app/navigation/standardHeader';
 import { type WindowSizeProps } from '@/ui/withWindowSize';
 
 const RETRY_MS = 500;
@@ -87,7 +88,7 @@ export class Gallery extends Component<GalleryProps, GalleryState> {
       title: localized('titles_gallery'),
       headerTitleAlign: 'center',
       headerTitleStyle: { fontWeight: fonts.fontWeight.semiBold, fontSize: fonts.fontSize.XXL, color: colorPalette.white },
-      headerStyle: { backgroundColor: navBarHeaderColor() },
+      headerStyle: headerStyle(),
       headerTintColor: colorPalette.white,
       headerLeft: closeButton(() => this.router.goBack()),
       headerRight: TricksCenterTitleNavBar,

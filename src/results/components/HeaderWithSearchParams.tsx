@@ -19,6 +19,7 @@ import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
+import { useNarrowText } from '@/ui/useNarrowText';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 import { fontsThemes } from '@/ui/theme/fontsThemes';
@@ -49,10 +50,12 @@ export function HeaderWithSearchParams(props: HeaderWithSearchParamsProps) {
   const guests = rooms.reduce((sum, room) => sum + (room.adult ?? 0) + (room.children ?? 0), 0);
   const roomsText = `${rooms.length} ${localized('labels_room', { count: rooms.length }).toLowerCase()} •`;
   const guestsText = `${guests} ${localized('labels_guest', { count: guests }).toLowerCase()}`;
+  // Enlarged, the title wraps and the stay's pieces go on to a next line instead of being cut.
+  const narrow = useNarrowText();
   return (
     <Pressable {...controlProps('button')} {...testProps('headerSearchParams')} onPress={props.onPress} style={styles.area}>
-        <CustomText value={title} numberOfLines={1} style={[fontsThemes().h3, styles.title]} />
-        <View style={styles.stay}>
+        <CustomText value={title} numberOfLines={narrow ? undefined : 1} style={[fontsThemes().h3, styles.title]} />
+        <View style={[styles.stay, narrow && styles.wrapped]}>
           <Icon source={iconRegistry.calendarIcon} iconWidth={13} iconHeight={13} />
           <CustomText value={` ${formatStay(start, until)} | ${roomsText} `} style={styles.stayText} />
           <Icon source={iconRegistry.guestIcon} iconWidth={13} iconHeight={13} />
@@ -93,6 +96,7 @@ const styles = StyleSheet.create({
   area: { alignItems: 'center', maxWidth: 280 },
   title: { color: colorPalette.white, textAlign: 'center' },
   stay: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  wrapped: { flexWrap: 'wrap', justifyContent: 'center' },
   stayText: { ...fontsThemes().textStyleSFUITextRegular, fontSize: fonts.fontSize.S, color: colorPalette.white, width: 'auto' },
   right: { marginRight: 10 },
 });

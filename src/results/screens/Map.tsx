@@ -42,7 +42,7 @@ import { SizedImage } from '@/ui/SizedImage';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
-import { navBarHeaderColor } from '@/ui/theme/navBar';
+import { headerStyle } from '@/app/navigation/standardHeader';
 import { margins } from '@/ui/theme/spacing';
 import { type WindowSizeProps } from '@/ui/withWindowSize';
 
@@ -106,7 +106,7 @@ export class Map extends Component<MapProps, MapState> {
       headerRight: () => (
         <HeaderRightWithIcon icon={iconRegistry.filterIcon} onPress={() => this.router.goTo('SortAndFilter')} testId="mapFilterButton" name={localized('a11y_filters')} />
       ),
-      headerStyle: { backgroundColor: navBarHeaderColor() },
+      headerStyle: headerStyle(),
       headerTitleAlign: 'center',
     });
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {

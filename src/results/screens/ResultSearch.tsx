@@ -51,7 +51,7 @@ import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
-import { navBarHeaderColor } from '@/ui/theme/navBar';
+import { headerStyle } from '@/app/navigation/standardHeader';
 import { margins } from '@/ui/theme/spacing';
 import { backButton } from '@/app/navigation/headerElements';
 
@@ -148,7 +148,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
       headerTitle: () => <HeaderWithSearchParamsContainer isResortSelection onPress={this.openSearchEditor} />,
       headerLeft: backButton(() => this.leave(() => this.router.popToTop())),
       headerRight: () => <HeaderRightWithIcon icon={iconRegistry.ic_edit} onPress={this.openSearchEditor} testId="editSearchButton" name={localized('a11y_edit_search')} />,
-      headerStyle: { backgroundColor: navBarHeaderColor() },
+      headerStyle: headerStyle(),
       headerTitleAlign: 'center',
     });
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -41,7 +41,7 @@ import { focusAboveBar } from '@/ui/focusAboveBar';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
-import { navBarHeaderColor } from '@/ui/theme/navBar';
+import { headerStyle } from '@/app/navigation/standardHeader';
 import { margins } from '@/ui/theme/spacing';
 
 type Selection = SortAndFilterGroups;
@@ -104,7 +104,7 @@ export class SortAndFilter extends Component<SortAndFilterProps, SortAndFilterSt
       title: localized('titles_sort_and_filters'),
       headerTitleAlign: 'center',
       headerTitleStyle: { fontWeight: fonts.fontWeight.semiBold, fontSize: fonts.fontSize.XXL, color: colorPalette.white },
-      headerStyle: { backgroundColor: navBarHeaderColor() },
+      headerStyle: headerStyle(),
       headerTintColor: colorPalette.white,
       headerLeft: closeButton(() => this.router.goBack()),
       headerRight: () => (

@@ -66,7 +66,8 @@ import { Spinner } from '@/ui/loading/Spinner';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
-import { navBarHeaderColor, TricksCenterTitleNavBar } from '@/ui/theme/navBar';
+import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
+import { headerStyle } from '@/app/navigation/standardHeader';
 import { margins } from '@/ui/theme/spacing';
 import { TrustYouIcon } from '@/ui/widgets/TrustYouIcon';
 
@@ -251,7 +252,7 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
     this.router.setOptions({
       headerTitle: () => <HeaderWithSearchParamsContainer onPress={this.handleOnTapEditSearch} />,
       headerTitleAlign: 'center',
-      headerStyle: { backgroundColor: navBarHeaderColor() },
+      headerStyle: headerStyle(),
       headerLeft: loading ? TricksCenterTitleNavBar : backButton(this.handleBackAction),
       headerRight: () => <InfoIcon onPress={this.handleWhyThisHotel} testID="whyThisHotel_selectRoom_screen" />,
     });
