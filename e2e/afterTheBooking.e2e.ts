@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 import { byTestId, useApp } from './support/app';
 import { bringIntoView, expectVisible, tap, tapById, typeInto } from './support/guest';
 import { expectAccessible } from './support/axe';
-import { button, choice, selectField, speaks, tab, textOf } from './support/names';
-import { expectTabBar, openOnBoarding, signIn } from './support/shell';
+import { button, choice, tab, textOf } from './support/names';
+import { expectTabBar, openOnBoarding, pickFrench, signIn } from './support/shell';
 
 // Fixture accounts of the local back end.
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
@@ -68,13 +68,7 @@ describe('a signed-in guest’s bookings', () => {
     const { page } = app;
     await signedIn(page, app.open);
     // Signed in, the app starts again in French on its tabs.
-    await tap(page, tab(page, 'tabBar_more'));
-    await tap(page, button(page, 'titles_parameters'));
-    await tap(page, selectField(page, 'labels_language', 'English'));
-    const restarted = page.waitForEvent('load');
-    await tap(page, choice(page, 'Français'));
-    await restarted;
-    speaks(page, 'fr');
+    await pickFrench(page);
     await tap(page, tab(page, 'tabBar_bookings'));
     await page.getByTestId('bookingCard_2').getByText('#HG20240001').waitFor();
     await tap(page, detailsOf(page, 2));

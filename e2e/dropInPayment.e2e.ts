@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, useApp } from './support/app';
 import { expectVisible, tap, tapById, typeInto } from './support/guest';
 import { button } from './support/names';
-import { checkoutFromRoomSelection, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
+import { dropInSheetOf } from './support/bookingRoad';
 import { expectAccessible } from './support/axe';
 import { openOnBoarding, switchToFrench } from './support/shell';
 
@@ -27,12 +27,7 @@ async function checkoutWithGuest(page: Page, open: () => Promise<void>, french =
   await openOnBoarding(page, open);
   await tap(page, button(page, 'links_skip_sign_up'));
   if (french) await switchToFrench(page);
-  await roomSelectionOf(page, 'belvane paris');
-  await checkoutFromRoomSelection(page);
-  await typeGuestDetails(page);
-  await tapById(page, 'acceptConditionsCheckbox');
-  await tap(page, button(page, 'buttons_confirm_booking'));
-  await byTestId(page, 'dropInSheet').waitFor();
+  await dropInSheetOf(page, 'belvane paris');
 }
 
 async function typeDropInCard(page: Page, number: string) {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, useApp } from './support/app';
 import { bringIntoView, expectVisible, tap, tapById, typeInto } from './support/guest';
 import { button, named, tab, textOf } from './support/names';
-import { checkoutFromRoomSelection, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
+import { dropInSheetOf, roomSelectionOf } from './support/bookingRoad';
 import { expectAccessible } from './support/axe';
 import { openOnBoarding, searchFromBookTab, switchToFrench } from './support/shell';
 
@@ -63,12 +63,7 @@ describe('what the guest reads on the way to a booking', () => {
   it('the card sheet asks for a number left empty and says an ended card has expired', async () => {
     const { page } = app;
     await skipToHome(page, app.open);
-    await roomSelectionOf(page, 'belvane paris');
-    await checkoutFromRoomSelection(page);
-    await typeGuestDetails(page);
-    await tapById(page, 'acceptConditionsCheckbox');
-    await tap(page, button(page, 'buttons_confirm_booking'));
-    await byTestId(page, 'dropInSheet').waitFor();
+    await dropInSheetOf(page, 'belvane paris');
     await typeInto(page, 'dropInExpiry', '0120');
     await typeInto(page, 'dropInCvc', '737');
     await typeInto(page, 'dropInHolderName', 'HUGO LAMBERT');

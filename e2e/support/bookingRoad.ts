@@ -74,3 +74,13 @@ export async function checkoutFromRoomSelection(
   await byTestId(page, 'hotelCardTitle').waitFor();
   await byTestId(page, 'checkoutLoading').waitFor({ state: 'detached' });
 }
+
+/** From a hotel's first letters to the drop-in's card sheet of its checkout, the guest's details typed and the terms accepted. */
+export async function dropInSheetOf(page: Page, hotelLetters: string): Promise<void> {
+  await roomSelectionOf(page, hotelLetters);
+  await checkoutFromRoomSelection(page);
+  await typeGuestDetails(page);
+  await tapById(page, 'acceptConditionsCheckbox');
+  await tap(page, button(page, 'buttons_confirm_booking'));
+  await byTestId(page, 'dropInSheet').waitFor();
+}

@@ -91,8 +91,8 @@ export async function searchFromBookTab(page: Page, letters: string, rooms?: () 
   await page.getByTestId('hotelCard_1').waitFor();
 }
 
-/** From the tab bar: the guest picks French in the settings; the app starts again in it, at the on-boarding, which the guest skips. */
-export async function switchToFrench(page: Page): Promise<void> {
+/** From the tab bar: the guest picks French in the settings, and the app starts again in it. */
+export async function pickFrench(page: Page): Promise<void> {
   await tap(page, tab(page, 'tabBar_more'));
   await tap(page, button(page, 'titles_parameters'));
   await tap(page, selectField(page, 'labels_language', 'English'));
@@ -100,5 +100,10 @@ export async function switchToFrench(page: Page): Promise<void> {
   await tap(page, choice(page, 'Français'));
   await restarted;
   speaks(page, 'fr');
+}
+
+/** French picked by a guest without an account: the app starts again in it at the on-boarding, which the guest skips. */
+export async function switchToFrench(page: Page): Promise<void> {
+  await pickFrench(page);
   await tap(page, button(page, 'links_skip_sign_up'));
 }
