@@ -32,6 +32,9 @@ export const headerStyle = () =>
  */
 export const standardHeader = (): StackNavigationOptions => ({
   headerTitleAlign: isNarrowText(Dimensions.get('window')) ? 'left' : 'center',
+  // A screen that loads in a part of its own sets its title once drawn; until then the header says
+  // nothing rather than the route's name.
+  title: '',
   headerTitle: wrappingHeaderTitle,
   headerTitleStyle: { fontWeight: fonts.fontWeight.semiBold, fontSize: fonts.fontSize.XXL },
   headerTintColor: colorPalette.white,
