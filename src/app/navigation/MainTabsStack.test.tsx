@@ -1,5 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { initialUserState } from '@/account/userSlice';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -26,6 +27,37 @@ function renderTabs(connected = false) {
 }
 
 describe('tab bar', () => {
+  describe.each([
+    ['a phone at the normal text size', { width: 390, fontScale: 1 }, true],
+    ['a small phone', { width: 320, fontScale: 1 }, true],
+    ["a phone's text at 200 %", { width: 390, fontScale: 2 }, false],
+    ['a page zoomed to 200 %', { width: 195, fontScale: 1 }, false],
+  ])('on %s', (_case, window, labelled) => {
+    const setWindow = (size: { width: number; fontScale: number }) =>
+      Dimensions.set({ window: { ...size, height: 844, scale: 2 }, screen: { ...size, height: 844, scale: 2 } });
+    afterEach(() => {
+      // The tab bar follows the window: it goes before the window is set back.
+      cleanup();
+      setWindow({ width: 750, fontScale: 2 });
+    });
+
+    it(labelled ? 'shows every label' : 'shows the icons alone, each tab keeping its name', () => {
+      setWindow(window);
+      renderTabs();
+      const tabs: [string, string][] = [
+        ['homeTab', 'Home'],
+        ['bookTab', 'Book'],
+        ['bookingsTab', 'Bookings'],
+        ['profileTab', 'Sign in'],
+        ['moreTab', 'More'],
+      ];
+      for (const [id, label] of tabs) {
+        const shown = within(screen.getByTestId(id)).queryByText(label) !== null;
+        expect({ id, shown, named: labelled || screen.getByTestId(id).props.accessibilityLabel === label }).toEqual({ id, shown: labelled, named: true });
+      }
+    });
+  });
+
   it('opens on Home and selects each tab by its test identifier, tab stacks on their first route', () => {
     const { current } = renderTabs();
     expect(current()).toBe('Home');
