@@ -73,7 +73,8 @@ export const SPECIAL_CODE_STATUS_RESET = 'SPECIAL_CODE_STATUS_RESET';
 
 export type { BookingFlowState };
 
-const emptySpecialCode = (): BookingSpecialCode => ({
+/** The booking's special code when none was entered. */
+export const emptySpecialCode = (): BookingSpecialCode => ({
   specialCodeName: null,
   specialCodeType: null,
   specialCodeValue: null,

@@ -1,4 +1,4 @@
-import type { BookingSpecialCode } from '@/bookingflow/bookingFlowTypes';
+import { emptySpecialCode } from '@/bookingflow/bookingFlowSlice';
 import { dayjs } from '@/locale/dateLibrary';
 
 import { fetchResortsQueryParameters, handleSoldeOut, hasAvailableResort, isHotelAvailable } from './bookAgainRules';
@@ -27,14 +27,7 @@ describe('book again availability rules', () => {
   });
 });
 
-const initialBookingSpecialCode: BookingSpecialCode = {
-  specialCodeName: null,
-  specialCodeType: null,
-  specialCodeValue: null,
-  fullCode: null,
-  isAthlopass: false,
-  isLicensedSportsman: false,
-};
+const initialBookingSpecialCode = emptySpecialCode();
 
 describe('book again request inputs', () => {
   const dates = { startDate: dayjs('2031-03-02'), untilDate: dayjs('2031-03-05') };
