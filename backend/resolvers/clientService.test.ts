@@ -37,6 +37,14 @@ describe('client-service messages', () => {
     expect(await sent()).toEqual([expect.objectContaining({ subject: 'CLAIM: Lost property', body: expect.stringContaining('Attachments: a.jpg, b.jpg, c.pdf') })]);
   });
 
+  // The app's form holds the message to 10,000 characters.
+  it('takes the longest message the form lets a guest type, and refuses a longer one', async () => {
+    const longest = 'x'.repeat(10_000);
+    const answer = (message: string) => server.send(CLIENT_SERVICE_MUTATION, { ...MESSAGE, message, attachedFiles: [] });
+    expect((await answer(longest)).body.data?.salesforceMail).toEqual({ status: 'SUCCESS' });
+    expect((await answer(`${longest}x`)).body.data?.salesforceMail).toEqual({ status: 'ERROR' });
+  });
+
   it('names each file in the mail by a plain name, whatever name it came with', async () => {
     const answer = await send([file('../../etc/<b>passwd</b>\r\nBcc: someone@example.com', 100, PDF), file('Reçu.JPG', 100)]);
     expect(answer.body.data?.salesforceMail).toEqual({ status: 'SUCCESS' });

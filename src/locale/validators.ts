@@ -7,9 +7,9 @@ import { civilityDataEN } from '@/model/appConstants';
 /**
  * The longest texts the forms take and the back end stores: an address as mail servers carry it,
  * a name that fits a card and a greeting, a password well past any a guest types, a special
- * request as a hotel's booking record keeps it.
+ * request as a hotel's booking record keeps it, a message as the client service takes it.
  */
-export const INPUT_LIMITS = { name: 50, email: 254, password: 64, specialRequest: 500, feedbackComment: 2000 } as const;
+export const INPUT_LIMITS = { name: 50, email: 254, password: 64, specialRequest: 500, feedbackComment: 2000, clientServiceMessage: 10_000 } as const;
 
 export function isEmpty(value: unknown): boolean {
   return (

@@ -213,6 +213,16 @@ describe('client-service form', () => {
     expect(sent('salesforceMail')[0].variables.bookingReference ?? '').toBe('');
   });
 
+  it('holds the message to what the client service takes, with a count near the end', () => {
+    renderForm();
+    const message = screen.getByTestId('messageInput');
+    expect(message.props.maxLength).toBe(10_000);
+    fireEvent.changeText(message, 'x'.repeat(9_000));
+    expect(screen.queryByTestId('messageInputCount')).toBeNull();
+    fireEvent.changeText(message, 'x'.repeat(9_950));
+    expect(screen.getByTestId('messageInputCount')).toHaveTextContent('9950 / 10000 characters');
+  });
+
   it('keeps everything typed after a failed sending, and sends no hotel once it was cleared', async () => {
     mailAnswer = { body: { data: { salesforceMail: { status: 'ERROR' } } } };
     const handle = renderForm();

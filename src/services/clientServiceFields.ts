@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import type { TextInput } from 'react-native';
 
 import { localized } from '@/locale/localized';
-import { isBookingReference, isEmail, isEmpty, isNumber } from '@/locale/validators';
+import { INPUT_LIMITS, isBookingReference, isEmail, isEmpty, isNumber } from '@/locale/validators';
 import { getPrefixList } from '@/model/appConstants';
 import type { AttachedFile } from '@/ui/form/attachmentRules';
 import type { AutocompleteItem } from '@/ui/form/Autocomplete';
@@ -160,6 +160,8 @@ export function getCLientContactFormData(state: ContactFormState, view: ContactF
       ...testProps('messageInput'),
       value: state.message,
       placeholder: localized('placeholders_comment'),
+      // As long as the client service takes it.
+      maxLength: INPUT_LIMITS.clientServiceMessage,
       required: true,
       hasError: required(touched, state.message),
       errorMessage: localized('error_inputs_comment'),

@@ -10,6 +10,7 @@ import type { FormField } from '@/ui/form/formFields';
 import { BasicSelect } from '@/ui/inputs/BasicSelect';
 import { BasicTextInput } from '@/ui/inputs/BasicTextInput';
 import { CountrySelect } from '@/ui/inputs/CountrySelect';
+import { LengthCount } from '@/ui/inputs/LengthCount';
 import { CountryPicker } from '@/ui/phone/CountryPicker';
 import { PhoneNumberInput } from '@/ui/phone/PhoneNumberInput';
 import { testProps } from '@/ui/testProps';
@@ -43,16 +44,21 @@ function FieldInput({ field }: { field: FormField }) {
     case 'textarea': {
       const { type: _type, styleField: _row, onValueChange, helperTextError, ...input } = field;
       return (
-        <BasicTextInput
-          {...input}
-          onChangeText={onValueChange}
-          errorMessageTestID={helperTextError}
-          multiline
-          numberOfLines={10}
-          textInputWrapper={styles.textarea}
-          textInputWrapperError={styles.textareaError}
-          wrapperStyles={styles.grow}
-        />
+        <View style={styles.grow}>
+          <BasicTextInput
+            {...input}
+            onChangeText={onValueChange}
+            errorMessageTestID={helperTextError}
+            multiline
+            numberOfLines={10}
+            textInputWrapper={styles.textarea}
+            textInputWrapperError={styles.textareaError}
+            wrapperStyles={styles.grow}
+          />
+          {input.maxLength !== undefined ? (
+            <LengthCount length={(input.value ?? '').length} max={input.maxLength} testID={`${input.testID ?? 'textarea'}Count`} />
+          ) : null}
+        </View>
       );
     }
     case 'select': {
