@@ -2,12 +2,19 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 const BLOCKING = new Set(['serious', 'critical']);
+// Longer than any pop-in's closing animation.
+const FADE_OUT_MS = 2_000;
 
 /**
  * Runs axe-core, every rule on, over what the guest sees now and fails, naming each finding, on
  * any serious or critical one.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // A pop-in that fades out keeps react-native-web's aria-modal a moment after losing its dialog
+  // role; one that stays so (a modal covered by another) is still read and reported.
+  await page
+    .waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null, undefined, { timeout: FADE_OUT_MS })
+    .catch(() => undefined);
   const results = await new AxeBuilder({ page }).analyze();
   const blocking = results.violations.filter((violation) => BLOCKING.has(violation.impact ?? ''));
   if (blocking.length === 0) return;
