@@ -58,8 +58,14 @@ describe('dialogs by keyboard', () => {
     // The text, which holds no control, is a named region that the keys scroll.
     const text = page.getByRole('region', { name: textOf(page, 'a11y_rate_details'), exact: true });
     await tabTo(page, text);
+    // What the guest sees of the text moves up as the key scrolls it.
+    const content = text.locator(':scope > *').first();
+    const before = await content.boundingBox();
     await page.keyboard.press('PageDown');
-    await page.waitForFunction((region) => (region as HTMLElement).scrollTop > 0, await text.elementHandle());
+    for (let tries = 0; (await content.boundingBox())!.y >= before!.y; tries += 1) {
+      if (tries > 20) throw new Error('Page Down did not scroll the rate details text');
+      await page.waitForTimeout(100);
+    }
     await page.keyboard.press('Escape');
     await byTestId(page, 'screen_RateDetail').waitFor({ state: 'detached' });
     await byTestId(page, 'numberOfRoomsFound').waitFor();
