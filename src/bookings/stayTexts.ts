@@ -1,4 +1,4 @@
-import { dayjs } from '@/locale/dateLibrary';
+import { getDateHourFormatted } from '@/bookingflow/formatting/priceFormatting';
 import { diffBetweenDatesInDays, formatDateFromString, FormatDateList } from '@/locale/dates';
 import { displayGuests } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
@@ -11,8 +11,8 @@ const stayDate = (date: string) => formatDateFromString(date, FormatDateList.FOR
 /** A hotel's arrival or departure hour ("15:00:00") in the language's short time form, as every screen of a stay tells it. */
 export function stayHourText(hour: string | null | undefined): string {
   if (!hour) return '';
-  const read = dayjs(hour, ['HH:mm:ss', 'HH:mm'], true);
-  return read.isValid() ? read.format('LT') : hour.slice(0, 5);
+  // An hour may come without its seconds ("11:00").
+  return getDateHourFormatted(/^\d{2}:\d{2}$/.test(hour) ? `${hour}:00` : hour) ?? hour.slice(0, 5);
 }
 
 /** "12/05/2024 - 14/05/2024 (2 nights)"; one date alone is shown without a number of nights. */
