@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, useApp } from './support/app';
+import { byTestId, textAt, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
 import { checkoutFromRoomSelection, HUGO, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
 import { expectVisible, tap, tapById } from './support/guest';
@@ -9,8 +9,6 @@ import { openOnBoarding, switchToFrench } from './support/shell';
 
 // Mail to this domain bounces on the local back end.
 const BOUNCING = { ...HUGO, email: 'hugo.lambert@undeliverable.example' };
-
-const textAt = async (page: Page, id: string) => (await byTestId(page, id).first().textContent()) ?? '';
 
 /** From the on-boarding, skipped: a room at the Lyon hotel that takes no card, booked without an account. */
 async function bookLyon(page: Page, open: () => Promise<void>, { guest = HUGO, language = 'en' }: { guest?: typeof HUGO; language?: Language } = {}) {

@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, useApp } from './support/app';
+import { byTestId, textAt, useApp } from './support/app';
 import { tap, tapById, typeInto } from './support/guest';
 import { alertButton, button, calendarDay, tab, textOf } from './support/names';
 import { openOnBoarding } from './support/shell';
-
-const textAt = async (page: Page, id: string) => (await byTestId(page, id).first().textContent()) ?? '';
 
 /** The amounts of a result card, each with its currency, and the stay they cover. */
 async function cardPrices(page: Page, card: number) {

@@ -101,3 +101,6 @@ export function useApp(options: { serviceWorkers?: 'allow' | 'block' } = {}): Ap
 }
 
 export const byTestId = (page: Page, id: string) => page.getByTestId(id);
+
+/** The text drawn in the first element of a test identifier, empty when it has none. */
+export const textAt = async (page: Page, id: string) => (await byTestId(page, id).first().textContent()) ?? '';

@@ -1,13 +1,11 @@
 // Steps of the checkout journeys: reaching the form, typing as a guest, and reading the booking back.
 import type { Page } from 'playwright-core';
 
-import { byTestId, type AppUnderTest } from './app';
+import { byTestId, textAt, type AppUnderTest } from './app';
 import { expectVisible, tap, tapById, typeInto } from './guest';
 import { checkoutFromRoomSelection, roomSelectionOf, type CheckoutGuest } from './bookingRoad';
 import { button, titleEntry } from './names';
 import { openOnBoarding } from './shell';
-
-const textOf = async (page: Page, id: string) => (await byTestId(page, id).first().textContent()) ?? '';
 
 /** The first rate of the first room of a hotel found by its name, up to its checkout. */
 export async function checkoutOf(page: Page, open: () => Promise<void>, hotelLetters: string, road: Parameters<typeof checkoutFromRoomSelection>[1] = {}) {
@@ -51,7 +49,7 @@ export async function confirm(page: Page) {
 export async function expectConfirmation(page: Page): Promise<string> {
   await byTestId(page, 'confirmationNumber').waitFor({ timeout: 30_000 });
   await expectVisible(page, 'confirmationNumber');
-  const number = (await textOf(page, 'confirmationNumber')).match(/HG\d+/)?.[0];
+  const number = (await textAt(page, 'confirmationNumber')).match(/HG\d+/)?.[0];
   expect(number).toBeDefined();
   return number as string;
 }

@@ -1,4 +1,4 @@
-import { getConnectionError, isUnanswered } from '@/api/connectionError';
+import { isConnectionError } from '@/api/connectionError';
 import { getDefaultError } from '@/api/defaultError';
 import type { ErrorModel } from '@/api/ErrorModel';
 import { formatGraphQlError } from '@/api/formatGraphQlError';
@@ -36,7 +36,8 @@ async function contactClientService(request: ContactRequest, { onSuccess, onErro
       title: TITLES[Number(request.title)] ?? '',
     });
     const failed = await handleClientServiceErrors(response);
-    if (isUnanswered(response.error?.errorGraphQL)) outcome = getConnectionError();
+    // The GraphQL failure already reads as a connection error when no answer came.
+    if (failed && isConnectionError(failed)) outcome = failed;
     else if (!failed && response.data?.salesforceMail?.status === 'SUCCESS') outcome = null;
   } catch {
     outcome = getDefaultError();

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { renderLinks, useLinkSettings } from '@/ui/display/linkify';
+import { headingProps } from '@/ui/headingProps';
 import { testProps } from '@/ui/testProps';
 
 export type CustomTextProps = {
@@ -24,7 +25,7 @@ function CustomTextView({ value, style, numberOfLines, ellipsizeMode = 'tail', o
     <Text
       {...testProps(testID ?? '')}
       nativeID={nativeID}
-      {...(heading ? { role: 'heading' as const, 'aria-level': heading } : {})}
+      {...headingProps(heading)}
       ellipsizeMode={ellipsizeMode}
       numberOfLines={numberOfLines}
       style={[styles.base, style]}

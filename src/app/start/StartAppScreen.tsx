@@ -88,7 +88,7 @@ export class StartAppScreen extends Component<StartAppScreenProps> {
         this.router.start(
           connected,
           appSetup,
-          reloadedScreens(loadAddress, { connected, userInfo: user?.userInfo, openedBooking: loadAddress ? await openedBooking(this.props.appSetup) : null }),
+          reloadedScreens(loadAddress, { connected, userInfo: user?.userInfo, openedBooking: loadAddress ? await openedBooking(appSetup) : null }),
         ),
       )
       .catch((error: unknown) => logger.error('start route not opened', error))

@@ -57,7 +57,7 @@ export function CheckBoxListSingleChoice({
       {(radioProps) =>
         choices.map((entry, index) => (
           <CheckBoxInput
-            key={String(entry.id ?? index)}
+            key={keyOf(entry, index)}
             item={entry}
             label={entry.label}
             checked={isChecked(entry)}

@@ -13,6 +13,7 @@ import { controlProps, type ControlOwner } from '@/ui/controlProps';
 
 import { CustomText } from '@/ui/CustomText';
 import { ExpandArrow } from '@/ui/expandable/ExpandArrow';
+import { headingProps } from '@/ui/headingProps';
 import { testProps } from '@/ui/testProps';
 
 export type AccordianProps = {
@@ -79,7 +80,7 @@ export function Accordian({
 
   return (
     <View style={[styles.full, style]}>
-      <View {...(heading ? { role: 'heading' as const, 'aria-level': heading } : {})}>
+      <View {...headingProps(heading)}>
       <TouchableOpacity {...controlProps('button', title ? undefined : accessibleName, { expanded, owner })} onPress={toggleExpand} style={[styles.titleBar, titleContainerStyle]}>
         <View style={styles.titleArea} {...testProps(`Open_${suffix}`)}>
           {titleContent}
