@@ -62,6 +62,24 @@ function newVersionFetched(path: string): Promise<boolean> {
   });
 }
 
+/**
+ * Waits until the waiting worker of the new version has taken over, which the browser does only
+ * once the last page of the old one has gone: asked of the workers, as a page would count as one.
+ */
+async function newVersionTookOver(context: BrowserContext, timeoutMs = 30_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  const tookOver = () => {
+    const { registration } = self as unknown as { registration: ServiceWorkerRegistration };
+    return registration.waiting === null && registration.installing === null && registration.active?.state === 'activated';
+  };
+  for (;;) {
+    const answers = await Promise.all(context.serviceWorkers().map((worker) => worker.evaluate(tookOver).catch(() => false)));
+    if (answers.includes(true)) return;
+    if (Date.now() > deadline) throw new Error('The new version never took over from the old one');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
 /** The start script that the page runs. */
 const startScript = (page: Page) =>
   page.evaluate(() => Array.from(document.scripts, (script) => script.src).find((src) => /\/index-[0-9a-f]+\.js$/.test(src)) ?? null);
@@ -111,6 +129,7 @@ describe('a new release under an open page', () => {
     await open.close();
 
     // Once no page runs the old version, the next launch starts on the new one.
+    await newVersionTookOver(context);
     const next = await launch(context);
     await expect(startScript(next)).resolves.toBe(`${server.url}/${SCRIPTS}/${start}`);
     await tap(next, button(next, 'links_skip_sign_up'));
