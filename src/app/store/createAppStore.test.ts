@@ -46,11 +46,13 @@ describe('createAppStore', () => {
     const page = window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown };
     page.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = extension;
     try {
+      /* eslint-disable @typescript-eslint/no-require-imports */
       jest.isolateModules(() => {
         const fresh = require('@/platform/buildConfig') as { buildConfig: typeof buildConfig };
         fresh.buildConfig.ENVIRONMENT = environment;
         (require('./createAppStore') as { createAppStore: typeof createAppStore }).createAppStore();
       });
+      /* eslint-enable @typescript-eslint/no-require-imports */
     } finally {
       delete page.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
     }
