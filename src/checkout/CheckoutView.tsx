@@ -81,6 +81,7 @@ import { ScreenNotes } from './components/ScreenNotes';
 import { SignInComponent } from './components/SignInComponent';
 import SignupSvpContainer from './components/SignupSvpContainer';
 import { SpecialRequest } from './components/SpecialRequest';
+import { draftAccount } from './checkoutDraft';
 import { CheckoutBookingDates } from './components/BookingDates';
 import { ResortDetails, RoomsList } from './components/StaySummary';
 
@@ -184,6 +185,9 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   // One Confirm encrypts the card again, once, when the gateway could not decrypt it.
   private encryptedAgain = false;
   private booked = false;
+  // A sign-in here refills the form from the new account, which the draft then belongs to; a
+  // sign-out leaves the member's details in the form, so the draft stays theirs.
+  private account = draftAccount(this.props.user);
 
   componentDidMount() {
     this.mounted = true;
@@ -207,7 +211,10 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
 
   componentDidUpdate(previous: CheckoutViewProps, previousState: CheckoutViewState) {
     const { user } = this.props;
-    if (previous.user?.userInfo !== user?.userInfo || previous.user?.connected !== user?.connected) this.fillFromAccount();
+    if (previous.user?.userInfo !== user?.userInfo || previous.user?.connected !== user?.connected) {
+      if (user?.connected) this.account = draftAccount(user);
+      this.fillFromAccount();
+    }
     // Signed out here (a session the back end forgot): member prices are no longer the guest's.
     if (previous.user?.connected && !user?.connected && this.props.holdsMemberRate) {
       this.showAlert(localized('alert_member_rates_signed_out'), this.chooseRoomsAgain);
@@ -220,10 +227,11 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     this.mounted = false;
     this.backSubscription?.remove();
     this.timers.forEach(clearTimeout);
-    // However the guest leaves, coming back finds what they typed, but for the card's number and code.
+    // Coming back from another screen finds what was typed, but for the card's number and code; the
+    // draft lives in memory only, so a reload starts the form afresh.
     const { formData, comments, slotIndex, cardForm } = this.state;
     this.props.saveCheckoutDraft(
-      this.booked ? null : { guest: formData, comments, slotIndex, card: { holderName: cardForm.holderName ?? '', expiry: cardForm.values.expiry } },
+      this.booked ? null : { account: this.account, guest: formData, comments, slotIndex, card: { holderName: cardForm.holderName ?? '', expiry: cardForm.values.expiry } },
     );
   }
 
