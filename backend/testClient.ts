@@ -30,7 +30,7 @@ export interface TestBackend {
 
 /** A local back end on a free port, spoken to over HTTP as the application does. */
 async function startTestBackend(): Promise<TestBackend> {
-  const backend = await startBackend(0);
+  const backend = await startBackend(0, { testControls: true });
   const origin = backend.url.replace(/\/graphql$/, '');
   const sendFrom = (caller: string): Send => (document, variables = {}, tokens = null, headers = {}) =>
     new Promise((resolve, reject) => {

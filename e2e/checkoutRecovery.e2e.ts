@@ -25,7 +25,7 @@ describe('a checkout that must recover', () => {
     // The back end starts anew on the same address, with new card keys.
     const { port } = app.backend;
     await app.backend.close();
-    app.backend = await startBackend(port);
+    app.backend = await startBackend(port, { testControls: true });
 
     await typeField(page, 'cardNumber', '5555555555554444', '5555 5555 5555 4444');
     await tap(page, confirmButton(page));
