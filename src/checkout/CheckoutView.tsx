@@ -10,6 +10,7 @@ import { getFirebaseTrackingBeginCheckoutObject } from '@/analytics/analyticsEve
 import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/analytics/firebaseTracking';
 import { getDefaultError } from '@/api/defaultError';
 import type { ErrorModel } from '@/api/ErrorModel';
+import { isConnectionError } from '@/api/connectionError';
 import { isIOS } from '@/app/platformChecks';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
@@ -53,6 +54,7 @@ import {
   getPaymentInputsAfterGetAdyenPaymentMethods,
   getPaymentInputsAfterSuccessAdyenChallenge,
 } from './AdyenService';
+import { newBookingAttemptKey } from './bookingAttemptKey';
 import type { PaymentProcessData } from './bookingRequests';
 import {
   checkoutScreenRoutingOptions,
@@ -150,6 +152,17 @@ interface CheckoutViewState {
   alert: AlertValues;
   backShown: boolean;
   showStoreButton: boolean;
+  /** The last booking request got no answer: it may have booked, so it is checked before anything else. */
+  unanswered: boolean;
+  /** That request is being sent again to learn what became of it. */
+  checkingBooking: boolean;
+}
+
+/** A booking request, with the key that it keeps when sent again. */
+interface SentRequest {
+  key: string;
+  paymentProcessData: PaymentProcessData;
+  encryptionKey: string | null | undefined;
 }
 
 /**
@@ -173,6 +186,8 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     alert: defaultAlertValues,
     backShown: true,
     showStoreButton: false,
+    unanswered: false,
+    checkingBooking: false,
   };
 
   private readonly router = new BookingFlowRouter(this.props.navigation, this.props.route);
@@ -185,6 +200,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   // One Confirm encrypts the card again, once, when the gateway could not decrypt it.
   private encryptedAgain = false;
   private booked = false;
+  private lastRequest: SentRequest | null = null;
   // A sign-in here refills the form from the new account, which the draft then belongs to; a
   // sign-out leaves the member's details in the form, so the draft stays theirs.
   private account = draftAccount(this.props.user);
@@ -342,6 +358,10 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   }
 
   private submitForm = () => {
+    if (this.state.unanswered) {
+      this.checkBooking();
+      return;
+    }
     const { formData, termsAccepted } = this.state;
     this.encryptedAgain = false;
     this.setState({ displayCheckoutError: false });
@@ -394,7 +414,17 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   private onSuccessAdyenPaymentMethod = (method: AdyenPaymentMethod) =>
     this.startCheckoutPaymentProcess(getPaymentInputsAfterGetAdyenPaymentMethods(method, this.state.comments));
 
-  private startCheckoutPaymentProcess(paymentProcessData: PaymentProcessData, encryptionKey = this.props.booking.encryptionKey) {
+  /** The request whose answer was lost goes again under its key: the back end answers with what it booked, or books it now. */
+  private checkBooking = () => {
+    const request = this.lastRequest;
+    this.closeAlert();
+    if (!request) return;
+    this.setState({ checkingBooking: true });
+    this.startCheckoutPaymentProcess(request.paymentProcessData, request.encryptionKey, request.key);
+  };
+
+  private startCheckoutPaymentProcess(paymentProcessData: PaymentProcessData, encryptionKey = this.props.booking.encryptionKey, key = newBookingAttemptKey()) {
+    this.lastRequest = { key, paymentProcessData, encryptionKey };
     const { booking, appSetup, startDate, untilDate } = this.props;
     const { formData, slotIndex, isRegisteredToNewsletter, cardForm } = this.state;
     const record: CheckoutPaymentInput = {
@@ -416,6 +446,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
         isRegisteredToNewsletter,
       },
       otherPaymentServices: creditCardRecordOf(cardForm),
+      idempotencyKey: key,
     };
     this.setState({ backShown: false, fullLoading: true });
     void paymentService.checkoutPaymentProcess(record, {
@@ -425,8 +456,14 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     });
   }
 
+  /** Any answer of the back end settles the request: what follows is a new attempt with a new key. */
+  private settled() {
+    this.setState({ unanswered: false, checkingBooking: false });
+  }
+
   private handlePaymentSuccess = (bookingData: BookingData, customerInfos: CheckoutPaymentInput['customerInfo']['userInfo']) => {
     this.booked = true;
+    this.settled();
     this.setState({ fullLoading: false });
     AdyenBridge.hideDropInComponent();
     this.props.successCheckoutPaymentProcess(bookingData);
@@ -439,6 +476,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   };
 
   private handlePaymentChallenge = (answer: ChallengeRecord) => {
+    this.settled();
     this.setState({ backShown: true });
     adyenService.handleAdyenChallenge(answer.adyenChallenge, {
       onSuccess: (result: AdyenChallengeResult) => this.onSuccessAdyenChallenge(result, answer),
@@ -456,6 +494,11 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   }
 
   private handlePaymentError = (error: ErrorModel) => {
+    if (isConnectionError(error) && this.lastRequest) {
+      this.handleLostAnswer();
+      return;
+    }
+    this.settled();
     if (isCardUnreadable(error) && !this.state.useAdyen && !this.encryptedAgain) {
       this.encryptedAgain = true;
       this.encryptWithFreshConfiguration();
@@ -465,6 +508,29 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     if (this.state.useAdyen) AdyenBridge.hideDropInComponent();
     this.later(BOOKING_ERROR_DELAY_MS, () => this.showAlert(error.value));
   };
+
+  // The request may have booked and charged: it is sent again under its key at once, and while that
+  // check gets no answer either, the guest is told so and the confirm button only checks again.
+  private handleLostAnswer() {
+    if (!this.state.unanswered) {
+      this.setState({ unanswered: true });
+      this.checkBooking();
+      return;
+    }
+    this.setState({ backShown: true, fullLoading: false, checkingBooking: false });
+    this.later(BOOKING_ERROR_DELAY_MS, () =>
+      this.setState({
+        alert: {
+          ...defaultAlertValues,
+          displayAlert: true,
+          alertMessage: localized('alert_booking_not_checked'),
+          displayConfirmButton: true,
+          confirmButtonText: localized('buttons_check_booking'),
+          onConfirmButtonPress: this.checkBooking,
+        },
+      }),
+    );
+  }
 
   /** The key of a configuration read again (the back end may have started anew since), for the same card. */
   private encryptWithFreshConfiguration() {
@@ -604,7 +670,12 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
                 <View style={[styles.pill, { backgroundColor: paidOnline ? colorPalette.cyan : colorPalette.green }]} {...testProps('paymentChargesByProduct')}>
                   <CustomText value={getChargesMessage(detailedCharges, !shouldNotUseNormalCreditCard(paymentServiceProvider))} style={styles.pillText} />
                 </View>
-                <Button gradient label={localized('buttons_confirm_booking').toUpperCase()} onPress={this.submitForm} testID="confirmPaymentButton" />
+                <Button
+                  gradient
+                  label={localized(this.state.unanswered ? 'buttons_check_booking' : 'buttons_confirm_booking').toUpperCase()}
+                  onPress={this.submitForm}
+                  testID="confirmPaymentButton"
+                />
               </View>
               <PrivacyPolicy isUserConnected={connected} formatLink={convertLinkToText} onPressPrivacyPolicy={this.handleTapOnPrivacy} />
               <ScreenNotes connected={connected} formatLink={convertLinkToText} onPressHyperLink={this.handleTapOnTermConditionSvp} />
@@ -617,6 +688,11 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
           // The form stays mounted under the spinner, so nothing typed is lost while a request runs.
           <View style={styles.fullLoading} {...testProps('checkoutLoading')}>
             <Spinner size="large" color={colorPalette.primaryColor} />
+            {this.state.checkingBooking ? (
+              <View role="status" style={styles.checking}>
+                <CustomText value={localized('text_booking_answer_lost')} style={styles.checkingText} testID="checkingBooking" />
+              </View>
+            ) : null}
           </View>
         ) : null}
       </View>
@@ -634,4 +710,6 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10, marginBottom: 14 },
   pillText: { color: colorPalette.white, fontSize: fonts.fontSize.S },
   fullLoading: { ...StyleSheet.absoluteFill as object, backgroundColor: colorPalette.white, alignItems: 'center', justifyContent: 'center' },
+  checking: { marginTop: 20, paddingHorizontal: 32 },
+  checkingText: { fontSize: fonts.fontSize.M, color: colorPalette.black },
 });
