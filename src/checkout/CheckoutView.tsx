@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import { Component, createRef, type RefObject } from 'react';
-import { BackHandler, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserEntity } from '@/account/userEntity';
 import type { AppSetUp, CurrentUser } from '@/account/userSlice';
@@ -39,6 +39,7 @@ import { BasicCheckbox } from '@/ui/inputs/BasicCheckbox';
 import { keyboardDismissOnDrag } from '@/ui/keyboardDismissMode';
 import { OverlayLoader } from '@/ui/loading/OverlayLoader';
 import { Spinner } from '@/ui/loading/Spinner';
+import { AndroidBack } from '@/ui/navigation/androidBack';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -202,7 +203,6 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   private readonly blocks: Record<Block, RefObject<View | null>> = { customer: createRef(), card: createRef(), terms: createRef() };
   private readonly scroll = createRef<ScrollView>();
   private timers: ReturnType<typeof setTimeout>[] = [];
-  private backSubscription: { remove: () => void } | null = null;
   private mounted = false;
   private backToRoomSelection = false;
   // One Confirm encrypts the card again, once, when the gateway could not decrypt it.
@@ -227,7 +227,6 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
         getFirebaseTrackingBeginCheckoutObject('CheckoutPayment', this.props.roomsForTracking, bookedResort, bookedResort?.resortCode, bookedResort?.resortName),
       ),
     );
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackButtonPressAndroid);
     // What the guest typed here before wins over the account's details.
     if (!this.props.checkoutDraft) this.fillFromAccount();
     this.setHeader();
@@ -249,7 +248,6 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
 
   componentWillUnmount() {
     this.mounted = false;
-    this.backSubscription?.remove();
     this.timers.forEach(clearTimeout);
     // Coming back from another screen finds what was typed, but for the card's number and code; the
     // draft lives in memory only, so a reload starts the form afresh.
@@ -596,6 +594,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     return (
       <View style={styles.screen}>
         <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'position' : undefined} keyboardVerticalOffset={-60} contentContainerStyle={styles.screen}>
+          <AndroidBack navigation={this.props.navigation} onBack={this.onBackButtonPressAndroid} />
           <ScrollView ref={this.scroll} style={styles.screen} keyboardDismissMode={keyboardDismissOnDrag()} keyboardShouldPersistTaps="handled" {...testProps('checkoutScroll')}>
             <View ref={this.content}>
               {connected ? null : <SignInComponent onPress={this.navigateToSignIn} />}
