@@ -1,25 +1,27 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { initialUserState } from '@/account/userSlice';
+import { UserEntity } from '@/account/userEntity';
+import { initialUserState, successUserSignIn } from '@/account/userSlice';
 import BookingsViewContainer from '@/bookings/BookingsViewContainer';
 import { bookingsService } from '@/bookings/bookingsService';
 import { RELOAD_DELAY_MS } from '@/bookings/screens/BookingsView';
 import { setUpLocale } from '@/locale/localized';
 import { renderWithStore } from '@/test/renderWithStore';
 
-/** A navigation handle whose focus the test fires. */
+/** A navigation handle whose focus and blur the test fires. */
 function focusableNavigation(focusedAtOpening = false) {
-  const listeners: (() => void)[] = [];
+  const listeners: { event: string; listener: () => void }[] = [];
+  const fire = (fired: string) => listeners.filter(({ event }) => event === fired).forEach(({ listener }) => listener());
   const navigation = {
     isFocused: () => focusedAtOpening,
     navigate: jest.fn(),
     setOptions: jest.fn(),
-    addListener: jest.fn((_event: string, listener: () => void) => {
-      listeners.push(listener);
+    addListener: jest.fn((event: string, listener: () => void) => {
+      listeners.push({ event, listener });
       return () => undefined;
     }),
   };
-  return { navigation: navigation as never, focus: () => listeners.forEach((listener) => listener()) };
+  return { navigation: navigation as never, focus: () => fire('focus'), blur: () => fire('blur') };
 }
 
 const base = initialUserState.user;
@@ -62,6 +64,36 @@ describe('Bookings tab reloads', () => {
     await act(async () => jest.advanceTimersByTime(RELOAD_DELAY_MS));
     expect(load).toHaveBeenCalledTimes(1);
     act(() => focus());
+    await act(async () => jest.advanceTimersByTime(RELOAD_DELAY_MS));
+    expect(load).toHaveBeenCalledTimes(2);
+    stopTasks();
+  });
+
+  it.each([
+    ['with no focus after it', () => undefined],
+    ['with the focus of the login closing, the first the tab gets', (tab: ReturnType<typeof focusableNavigation>) => tab.focus()],
+  ])('a sign-in on the tab as it opened loads the account’s list once, %s', async (_case, afterSignIn) => {
+    const load = jest.spyOn(bookingsService, 'getBookings').mockResolvedValue(undefined);
+    const tab = focusableNavigation(true);
+    const { store, stopTasks } = renderWithStore(<BookingsViewContainer navigation={tab.navigation} />, { preloadedState: user(false) });
+    await act(async () => jest.advanceTimersByTime(RELOAD_DELAY_MS));
+    expect(load).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(successUserSignIn({ userInfo: { ...UserEntity, firstname: 'Alice' } }));
+    });
+    act(() => afterSignIn(tab));
+    await act(async () => jest.advanceTimersByTime(RELOAD_DELAY_MS));
+    expect(load).toHaveBeenCalledTimes(1);
+    stopTasks();
+  });
+
+  it('a tab opened focused and left before its first focus came reloads when it comes back', async () => {
+    const load = jest.spyOn(bookingsService, 'getBookings').mockResolvedValue(undefined);
+    const tab = focusableNavigation(true);
+    const { stopTasks } = renderWithStore(<BookingsViewContainer navigation={tab.navigation} />, { preloadedState: user(true) });
+    await act(async () => jest.advanceTimersByTime(RELOAD_DELAY_MS));
+    act(() => tab.blur());
+    act(() => tab.focus());
     await act(async () => jest.advanceTimersByTime(RELOAD_DELAY_MS));
     expect(load).toHaveBeenCalledTimes(2);
     stopTasks();
