@@ -6,23 +6,8 @@ import BookingsViewContainer from '@/bookings/BookingsViewContainer';
 import { bookingsService } from '@/bookings/bookingsService';
 import { RELOAD_DELAY_MS } from '@/bookings/screens/BookingsView';
 import { setUpLocale } from '@/locale/localized';
+import { focusableNavigation } from '@/test/fakeNavigation';
 import { renderWithStore } from '@/test/renderWithStore';
-
-/** A navigation handle whose focus and blur the test fires. */
-function focusableNavigation(focusedAtOpening = false) {
-  const listeners: { event: string; listener: () => void }[] = [];
-  const fire = (fired: string) => listeners.filter(({ event }) => event === fired).forEach(({ listener }) => listener());
-  const navigation = {
-    isFocused: () => focusedAtOpening,
-    navigate: jest.fn(),
-    setOptions: jest.fn(),
-    addListener: jest.fn((event: string, listener: () => void) => {
-      listeners.push({ event, listener });
-      return () => undefined;
-    }),
-  };
-  return { navigation: navigation as never, focus: () => fire('focus'), blur: () => fire('blur') };
-}
 
 const base = initialUserState.user;
 const user = (connected: boolean) => ({ user: { ...initialUserState, user: { ...base, connected, appSetUp: { ...base.appSetUp, localeTag: 'en-US' } } } });
