@@ -9,6 +9,16 @@ export type DialogProps = ModalProps & {
 };
 
 /**
+ * react-native-web's modal hands the focus back to its opener through `UIManager.focus`, which
+ * writes `tabindex="-1"` on an element that has none: a button would then never be reached by Tab
+ * again. A control that is a tab stop by nature has its stop written down before, which the hand
+ * back leaves as it is; anything else (the page, a heading focused from code) is left untouched.
+ */
+function keepTabStop(opener: Element | null): void {
+  if (opener instanceof HTMLElement && !opener.hasAttribute('tabindex') && opener.tabIndex >= 0) opener.setAttribute('tabindex', '0');
+}
+
+/**
  * React Native's modal as a named dialog. Phones move the screen reader into a new modal window by
  * themselves; in the browser the dialog element takes the focus when it opens, keeps it inside
  * while open (react-native-web's trap) and hands it back to the opener when it closes.
@@ -18,6 +28,8 @@ export function Dialog({ name, visible = true, ...props }: DialogProps) {
   const onWeb = getPlatform() === 'web';
   useEffect(() => {
     if (!onWeb || !visible) return undefined;
+    // The modal's trap has just noted the element that had the focus, to give it back on closing.
+    keepTabStop(document.activeElement);
     // The dialog element is in the page only after the modal has drawn.
     // In the page the modal's ref is the dialog element itself. A field of the dialog that took
     // the focus as it mounted keeps it: what the guest starts typing there is not lost.
