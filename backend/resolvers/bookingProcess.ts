@@ -222,7 +222,7 @@ export function bookingProcess(args: { bookingProcessInput: { bookingProcessRequ
 
   const outcome = takePayment(context, hotel, request);
   if (outcome.kind === 'challenge' && state.pendingCount(context.caller) >= MAX_PENDING_PER_CALLER) {
-    throw tooManyAttempts('payments waiting for the bank', 'a few minutes');
+    throw new ApiError('TOO_MANY_PENDING_PAYMENTS', 'Too many payments are waiting for the bank from this address; finish or close them, or try again in 15 minutes.');
   }
 
   const confirmationNumber = state.nextConfirmationNumber();

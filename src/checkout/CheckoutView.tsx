@@ -11,7 +11,7 @@ import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/ana
 import { getDefaultError } from '@/api/defaultError';
 import type { ErrorModel } from '@/api/ErrorModel';
 import { isConnectionError } from '@/api/connectionError';
-import { isIOS } from '@/app/platformChecks';
+import { isIOS } from '@/platform/platformChecks';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { pspRefType } from '@/model/bookingFlowConstants';
@@ -51,6 +51,7 @@ import {
   type AdyenChallengeResult,
   type AdyenPaymentMethod,
   checkIfNeedToShowStoreButton,
+  getPaymentInputsAfterClosedAdyenChallenge,
   getPaymentInputsAfterGetAdyenPaymentMethods,
   getPaymentInputsAfterSuccessAdyenChallenge,
 } from './AdyenService';
@@ -74,7 +75,14 @@ import {
 } from './checkoutForm';
 import { type AcceptedPaymentType, type CheckoutPaymentForm, checkoutPaymentFormValidator, creditCardRecordOf, defaultCheckoutPaymentForm } from './creditCardForm';
 import { shouldNotUseNormalCreditCard, shouldUseAdyen } from './paymentFunctions';
-import { type BookingData, type ChallengeRecord, type CheckoutPaymentInput, isCardUnreadable, paymentService } from './paymentService';
+import {
+  type BookingData,
+  type ChallengeRecord,
+  type CheckoutPaymentCallbacks,
+  type CheckoutPaymentInput,
+  isCardUnreadable,
+  paymentService,
+} from './paymentService';
 import { ArrivalTime } from './components/ArrivalTime';
 import CheckoutPaymentContainer from './components/CheckoutPaymentContainer';
 import { CheckoutForm } from './components/CheckoutForm';
@@ -423,7 +431,12 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     this.startCheckoutPaymentProcess(request.paymentProcessData, request.encryptionKey, request.key);
   };
 
-  private startCheckoutPaymentProcess(paymentProcessData: PaymentProcessData, encryptionKey = this.props.booking.encryptionKey, key = newBookingAttemptKey()) {
+  private startCheckoutPaymentProcess(
+    paymentProcessData: PaymentProcessData,
+    encryptionKey = this.props.booking.encryptionKey,
+    key = newBookingAttemptKey(),
+    callbacks: CheckoutPaymentCallbacks = { onSuccess: this.handlePaymentSuccess, onChallenge: this.handlePaymentChallenge, onError: this.handlePaymentError },
+  ) {
     this.lastRequest = { key, paymentProcessData, encryptionKey };
     const { booking, appSetup, startDate, untilDate } = this.props;
     const { formData, slotIndex, isRegisteredToNewsletter, cardForm } = this.state;
@@ -449,11 +462,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
       idempotencyKey: key,
     };
     this.setState({ backShown: false, fullLoading: true });
-    void paymentService.checkoutPaymentProcess(record, {
-      onSuccess: this.handlePaymentSuccess,
-      onChallenge: this.handlePaymentChallenge,
-      onError: this.handlePaymentError,
-    });
+    void paymentService.checkoutPaymentProcess(record, callbacks);
   }
 
   /** Any answer of the back end settles the request: what follows is a new attempt with a new key. */
@@ -480,9 +489,20 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     this.setState({ backShown: true });
     adyenService.handleAdyenChallenge(answer.adyenChallenge, {
       onSuccess: (result: AdyenChallengeResult) => this.onSuccessAdyenChallenge(result, answer),
-      onError: this.onErrorAdyen,
+      onError: (message) => (message ? this.onErrorAdyen(message) : this.giveUpChallenge(answer)),
     });
   };
+
+  // The bank's window closed by the guest: the booking that waits for it is given up at once rather
+  // than holding its rooms, and the guest learns that nothing was booked, whatever the back end answers.
+  private giveUpChallenge(answer: ChallengeRecord) {
+    const notCompleted = () => this.onErrorAdyen(localized('alert_payment_not_completed'));
+    this.startCheckoutPaymentProcess(getPaymentInputsAfterClosedAdyenChallenge(answer, this.state.comments), undefined, undefined, {
+      onSuccess: this.handlePaymentSuccess,
+      onChallenge: notCompleted,
+      onError: notCompleted,
+    });
+  }
 
   private onSuccessAdyenChallenge(result: AdyenChallengeResult, answer: ChallengeRecord) {
     if (!adyenService.hasAction(answer.statusType)) {
