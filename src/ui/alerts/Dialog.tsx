@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
-import { getPlatform } from '@/app/platformChecks';
+import { getPlatform } from '@/platform/platformChecks';
 
 export type DialogProps = ModalProps & {
   /** What a screen reader announces when the dialog opens: its title, or what it asks. */
