@@ -5,6 +5,7 @@ import { allowedOrigins, applyCors } from './http/cors';
 import { handleDocuments } from './http/documentRoutes';
 import { handleGraphQl } from './http/graphqlHandler';
 import { sendJson } from './http/io';
+import { LOOPBACK_NAMES, namesThisBackend } from './http/ownHost';
 import { logRequests, type LogLine } from './http/requestLog';
 import { correspondences, externalBookingPage, kioskPage, picture, registerDevice, remoteConfig } from './http/restRoutes';
 import { handleTestControl } from './http/testControls';
@@ -13,6 +14,13 @@ import { BackendState } from './state/backendState';
 
 export interface BackendOptions {
   log?: LogLine;
+  /**
+   * Answers the `/__test/` controls (reset, outbox, clock, ...). Only tests and benchmarks ask:
+   * anyone reaching the port could otherwise read the mail sent or wipe the state.
+   */
+  testControls?: boolean;
+  /** Names besides the loopback ones that a request's `Host` may give. */
+  hostNames?: string[];
 }
 
 interface Backend {
@@ -27,7 +35,13 @@ type Route = (backend: Backend, req: IncomingMessage, res: ServerResponse, url: 
 
 const GET = ['GET'];
 
-const ROUTES: { methods: string[]; pattern: RegExp; route: Route }[] = [
+interface RouteEntry {
+  methods: string[];
+  pattern: RegExp;
+  route: Route;
+}
+
+const ROUTES: RouteEntry[] = [
   {
     methods: ['GET', 'POST'],
     pattern: /^\/graphql$/,
@@ -51,20 +65,28 @@ const ROUTES: { methods: string[]; pattern: RegExp; route: Route }[] = [
     pattern: /^\/documents\/([A-Za-z]+)$/,
     route: (backend, req, res, _url, match) => handleDocuments(backend.state, match[1], req, res),
   },
-  {
-    methods: ['POST', 'GET', 'PUT', 'DELETE'],
-    pattern: /^\/__test\/([^/]+)$/,
-    route: (backend, req, res, _url, match) => handleTestControl(backend.state, match[1], req, res),
-  },
 ];
 
-function createBackendServer(backend: Backend): Server {
+const TEST_CONTROLS: RouteEntry = {
+  methods: ['POST', 'GET', 'PUT', 'DELETE'],
+  pattern: /^\/__test\/([^/]+)$/,
+  route: (backend, req, res, _url, match) => handleTestControl(backend.state, match[1], req, res),
+};
+
+function createBackendServer(backend: Backend, options: BackendOptions): Server {
   const origins = allowedOrigins();
+  const routes = options.testControls ? [...ROUTES, TEST_CONTROLS] : ROUTES;
+  const names = [...LOOPBACK_NAMES, ...(options.hostNames ?? []).map((name) => name.toLowerCase())];
   return createServer((req, res) => {
     logRequests(req, res, backend.log);
+    if (!namesThisBackend(req, names)) {
+      req.resume();
+      sendJson(res, 421, { errors: [{ message: 'This server does not answer to that name' }] });
+      return;
+    }
     if (applyCors(req, res, origins)) return;
     const url = new URL(req.url ?? '/', 'http://local');
-    for (const { methods, pattern, route } of ROUTES) {
+    for (const { methods, pattern, route } of routes) {
       const match = pattern.exec(url.pathname);
       if (!match) continue;
       if (!methods.includes(req.method ?? '')) {
@@ -98,7 +120,7 @@ export async function startBackend(port: number, options: BackendOptions = {}): 
     baseUrl: '',
     log: options.log ?? (() => undefined),
   };
-  const server = createBackendServer(backend);
+  const server = createBackendServer(backend, options);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {

@@ -15,7 +15,7 @@ export interface Answer {
   tokens: Tokens | null;
 }
 
-type Send = (document: DocumentNode | string, variables?: Record<string, unknown>, tokens?: Tokens | null) => Promise<Answer>;
+type Send = (document: DocumentNode | string, variables?: Record<string, unknown>, tokens?: Tokens | null, headers?: Record<string, string>) => Promise<Answer>;
 
 export interface TestBackend {
   backend: RunningBackend;
@@ -30,9 +30,9 @@ export interface TestBackend {
 
 /** A local back end on a free port, spoken to over HTTP as the application does. */
 async function startTestBackend(): Promise<TestBackend> {
-  const backend = await startBackend(0);
+  const backend = await startBackend(0, { testControls: true });
   const origin = backend.url.replace(/\/graphql$/, '');
-  const sendFrom = (caller: string): Send => (document, variables = {}, tokens = null) =>
+  const sendFrom = (caller: string): Send => (document, variables = {}, tokens = null, headers = {}) =>
     new Promise((resolve, reject) => {
       const body = JSON.stringify({ query: typeof document === 'string' ? document : print(document), variables });
       const sent = request(
@@ -44,6 +44,7 @@ async function startTestBackend(): Promise<TestBackend> {
             'content-type': 'application/json',
             authorization: tokens ? `Bearer ${tokens.accessToken}` : '',
             'x-refresh-token': tokens?.refreshToken ?? '',
+            ...headers,
           },
         },
         (response) => {

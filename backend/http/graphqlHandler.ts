@@ -172,6 +172,8 @@ async function readDocument(
 
 const callerOf = (req: IncomingMessage) => req.socket.remoteAddress ?? '';
 
+const headerText = (value: string | string[] | undefined): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
 /**
  * Runs a search or a pricing in its turn, within the caller's allowance of them; null (and a 429
  * answer) past it.
@@ -235,6 +237,7 @@ export async function handleGraphQl(req: IncomingMessage, res: ServerResponse, e
     baseUrl: env.baseUrl(),
     auth,
     caller,
+    idempotencyKey: headerText(req.headers['idempotency-key']),
     issuedTokens: auth.kind === 'valid' ? auth.rotated : null,
   };
   const variables = request.variables && typeof request.variables === 'object' ? (request.variables as Record<string, unknown>) : undefined;

@@ -230,6 +230,12 @@ export class BackendState {
     return this.bookings.find((booking) => normalize(booking.confirmationNumber) === wanted);
   }
 
+  /** The booking that a request of this idempotency key made or confirmed. */
+  bookingOfRequest(key: string): Booking | undefined {
+    this.dropExpiredPending();
+    return this.bookings.find((booking) => booking.requestKeys?.includes(key));
+  }
+
   /** Rooms of a type still free on every night of a stay, taking the booked and pending rooms off. */
   unitsLeft(hotel: Hotel, roomTypeCode: string, start: string, end: string): number {
     this.dropExpiredPending();

@@ -224,6 +224,8 @@ export interface CheckoutFormData {
  * opened again finds it. Never the card's number or security code.
  */
 export interface CheckoutDraft {
+  /** The account it was typed under (its e-mail), null without one. */
+  account: string | null;
   guest: CheckoutFormData;
   comments: string | null;
   slotIndex: number | null;

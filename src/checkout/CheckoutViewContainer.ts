@@ -36,6 +36,7 @@ import type { CheckoutDraft, OtherServices } from '@/bookingflow/bookingFlowType
 import type { BookingConfigEntity } from '@/model/mappers/bookingConfigMappers';
 import { getStartDateSelector, getUntilDateSelector } from '@/search/searchSelectors';
 
+import { draftFor } from './checkoutDraft';
 import { CheckoutView } from './CheckoutView';
 import type { BookingData } from './paymentService';
 
@@ -72,7 +73,7 @@ const mapStateToProps = () => {
     appSetup: appSetup(state),
     startDate: startDate(state),
     untilDate: untilDate(state),
-    checkoutDraft: getCheckoutDraft(state),
+    checkoutDraft: draftFor(getCheckoutDraft(state), user(state)),
   });
 };
 
