@@ -42,7 +42,10 @@ export const deviceProfile: DeviceProfile = {
   get systemVersion() {
     return deviceDetailsNow()?.osVersion ?? UNKNOWN;
   },
-  lang: (i18nLocale() || 'fr').slice(0, 2),
+  // The app's language as it stands when asked: the guest may have changed it since the start.
+  get lang() {
+    return (i18nLocale() || 'fr').slice(0, 2);
+  },
   screenWidth,
   screenHeight,
 };
