@@ -11,7 +11,7 @@ import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/ana
 import { getDefaultError } from '@/api/defaultError';
 import type { ErrorModel } from '@/api/ErrorModel';
 import { isConnectionError } from '@/api/connectionError';
-import { isIOS } from '@/app/platformChecks';
+import { isIOS } from '@/platform/platformChecks';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { pspRefType } from '@/model/bookingFlowConstants';

@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type KeyboardAvoidingViewProps } from 'react-native';
 
-import { isIOS } from '@/app/platformChecks';
+import { isIOS } from '@/platform/platformChecks';
 import { RefusedSubmitsScope } from '@/ui/inputs/fieldError';
 import { OverlayLoader } from '@/ui/loading/OverlayLoader';
 import { testProps } from '@/ui/testProps';

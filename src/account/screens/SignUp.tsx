@@ -16,7 +16,7 @@ import { BRANCH_STANDARD_EVENT, type BranchPayload } from '@/analytics/branchTra
 import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId, firebaseSetUserId } from '@/analytics/firebaseTracking';
 import { selligentUserRegister } from '@/analytics/selligent';
 import type { ErrorModel } from '@/api/ErrorModel';
-import { isIOS } from '@/app/platformChecks';
+import { isIOS } from '@/platform/platformChecks';
 import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
 import { localized } from '@/locale/localized';
 import { isEmpty, isValidPassword } from '@/locale/validators';

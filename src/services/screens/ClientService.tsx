@@ -10,7 +10,7 @@ import { MoreTabRouter } from '@/app/routers/MoreTabRouter';
 import { readParam, type NavigationHandle, type RouteHandle } from '@/app/routers/navigationHandles';
 import { handleConnectivity } from '@/api/restRequest';
 import { NotificationBox } from '@/ui/alerts/NotificationBox';
-import { PopInErrors } from '@/ui/alerts/PopInErrors';
+import { PopInErrors } from '@/api/PopInErrors';
 import type { AttachedFile } from '@/ui/form/attachmentRules';
 import type { AutocompleteItem } from '@/ui/form/Autocomplete';
 import { Form } from '@/ui/form/Form';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
-import { getPlatform } from '@/app/platformChecks';
+import { getPlatform } from '@/platform/platformChecks';
 import { RefusedSubmitsScope } from '@/ui/inputs/fieldError';
 
 export type DialogProps = ModalProps & {
