@@ -122,6 +122,9 @@ export interface CheckoutViewProps extends ScreenProps<'CheckoutPayment'> {
   resetRatePlanCode: () => void;
   /** A chosen room is at a member rate. */
   holdsMemberRate: boolean;
+  /** A chosen room is at a public rate that has a member twin. */
+  holdsPublicRateOfMember: boolean;
+  takeMemberRates: () => void;
   removeAllPackagesChoosed: () => void;
   setContinuedAsGuest: (flag: boolean) => void;
   branchTrackingLog: (payload: BranchPayload) => void;
@@ -213,6 +216,8 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   private encryptedAgain = false;
   private booked = false;
   private lastRequest: SentRequest | null = null;
+  // The member rates taken at a sign-in here wait for the cart to change before they are priced.
+  private memberRatesTaken = false;
   // A sign-in here refills the form from the new account, which the draft then belongs to; a
   // sign-out leaves the member's details in the form, so the draft stays theirs.
   private account = draftAccount(this.props.user);
@@ -246,6 +251,17 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     if (previous.user?.connected && !user?.connected && this.props.holdsMemberRate) {
       this.showAlert(localized('alert_member_rates_signed_out'), this.chooseRoomsAgain);
       this.backToRoomSelection = true;
+    }
+    // Signed in here: the member rate of each room and plan chosen at its public rate is taken, and
+    // priced before the guest pays, so that a member never pays the public price unawares.
+    if (!previous.user?.connected && user?.connected && this.props.holdsPublicRateOfMember) {
+      this.memberRatesTaken = true;
+      this.props.setContinuedAsGuest(false);
+      this.props.takeMemberRates();
+    }
+    if (this.memberRatesTaken && previous.booking.rooms !== this.props.booking.rooms) {
+      this.memberRatesTaken = false;
+      this.priceMemberRates();
     }
     if (previousState.backShown !== this.state.backShown) this.setHeader();
   }
@@ -312,6 +328,18 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     const provider = entities.paymentServiceProvider;
     if (provider !== null && provider !== pspRefType.NONE) this.setState({ useAdyen: shouldUseAdyen(provider) });
   };
+
+  private priceMemberRates() {
+    const { booking, appSetup } = this.props;
+    this.setState({ fullLoading: true });
+    void getBookingConfig(booking, appSetup.currency, appSetup.localeTag ?? '', {
+      onSuccess: (entities) => {
+        this.handleGetBookingConfigSuccess(entities);
+        if (this.mounted) this.showAlert(localized('alert_member_rates_taken'));
+      },
+      onError: this.handleGetBookingConfigFailure,
+    });
+  }
 
   private handleGetBookingConfigFailure = (error: ErrorModel) => {
     if (!this.mounted) return;
