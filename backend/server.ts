@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 
+import { callerReader, type CallerOf } from './http/caller';
 import { allowedOrigins, applyCors } from './http/cors';
 import { handleDocuments } from './http/documentRoutes';
 import { handleGraphQl } from './http/graphqlHandler';
@@ -21,6 +22,8 @@ export interface BackendOptions {
   testControls?: boolean;
   /** Names besides the loopback ones that a request's `Host` may give. */
   hostNames?: string[];
+  /** Proxies (addresses or subnets) whose `X-Forwarded-For` names the caller. */
+  trustedProxies?: string[];
 }
 
 interface Backend {
@@ -29,6 +32,7 @@ interface Backend {
   providerKeys: CardKeys;
   baseUrl: string;
   log: LogLine;
+  callerOf: CallerOf;
 }
 
 type Route = (backend: Backend, req: IncomingMessage, res: ServerResponse, url: URL, match: RegExpExecArray) => Promise<void> | void;
@@ -52,6 +56,7 @@ const ROUTES: RouteEntry[] = [
         providerKeys: backend.providerKeys,
         baseUrl: () => backend.baseUrl,
         log: backend.log,
+        callerOf: backend.callerOf,
       }),
   },
   { methods: GET, pattern: /^\/remote-config$/, route: (backend, _req, res) => remoteConfig(backend.state, res) },
@@ -119,6 +124,7 @@ export async function startBackend(port: number, options: BackendOptions = {}): 
     providerKeys: await createCardKeys(),
     baseUrl: '',
     log: options.log ?? (() => undefined),
+    callerOf: callerReader(options.trustedProxies),
   };
   const server = createBackendServer(backend, options);
   return new Promise((resolve, reject) => {
