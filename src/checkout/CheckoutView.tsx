@@ -36,6 +36,7 @@ import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { Accordian } from '@/ui/expandable/Accordian';
 import { BasicCheckbox } from '@/ui/inputs/BasicCheckbox';
+import { RefusedSubmitsScope } from '@/ui/inputs/fieldError';
 import { keyboardDismissOnDrag } from '@/ui/keyboardDismissMode';
 import { OverlayLoader } from '@/ui/loading/OverlayLoader';
 import { Spinner } from '@/ui/loading/Spinner';
@@ -160,6 +161,8 @@ interface CheckoutViewState {
   cardForm: CheckoutPaymentForm;
   cardResetKey: number;
   displayCheckoutError: boolean;
+  /** Confirmations refused for what the form holds: each sends the focus to its first field in error. */
+  refusedSubmits: number;
   alert: AlertValues;
   backShown: boolean;
   showStoreButton: boolean;
@@ -194,6 +197,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     cardForm: defaultCheckoutPaymentForm,
     cardResetKey: 0,
     displayCheckoutError: false,
+    refusedSubmits: 0,
     alert: defaultAlertValues,
     backShown: true,
     showStoreButton: false,
@@ -404,7 +408,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     const customerValid = checkoutFormValidatorForPayment(formData.civility, formData.firstName, formData.lastName, formData.email, termsAccepted);
     if (!customerValid || !this.isCreditCardValidForPayment()) {
       this.handleErrorOnUserForm();
-      this.setState({ displayCheckoutError: true });
+      this.setState(({ refusedSubmits }) => ({ displayCheckoutError: true, refusedSubmits: refusedSubmits + 1 }));
       return;
     }
     this.setCustomerCreditCard();
@@ -614,6 +618,10 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   private handleTapOnPrivacy = () => this.showLegal(CGUType.policy);
 
   render() {
+    return <RefusedSubmitsScope value={this.state.refusedSubmits}>{this.screen()}</RefusedSubmitsScope>;
+  }
+
+  private screen() {
     const { booking, user, appSetup, detailedCharges, paymentServiceProvider, navigation } = this.props;
     const { alert, formData, displayCheckoutError, termsAccepted, useAdyen } = this.state;
     const connected = Boolean(user?.connected);
