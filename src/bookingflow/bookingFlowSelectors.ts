@@ -11,7 +11,7 @@ import {
   setRoomInfoNew,
   setRoomsInfoPurchase,
 } from '@/bookingflow/viewObjects/cartViewObjects';
-import { holdsMemberRate } from '@/bookingflow/cartRooms';
+import { holdsMemberRate, holdsPublicRateOfMember } from '@/bookingflow/cartRooms';
 import { ratePlansOf } from '@/bookingflow/viewObjects/rateLists';
 import { findRoomType } from '@/bookingflow/viewObjects/roomTypeIndex';
 import {
@@ -130,6 +130,8 @@ export const getCurrentRoomTypes = () =>
   });
 
 export const getHoldsMemberRate = createSelector([getFamilies, getRooms], holdsMemberRate);
+
+export const getHoldsPublicRateOfMember = createSelector([getFamilies, getRooms], holdsPublicRateOfMember);
 
 export const getBookingPackagesSelector = ofBooking((booking) =>
   (booking.rooms ?? []).flatMap((room) => room.packages.map((booked) => booked.packageOptionCode)).join(';'),

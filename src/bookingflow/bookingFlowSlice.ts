@@ -21,6 +21,7 @@ import {
   firstIncompleteIndex,
   setRooms,
   updateRooms,
+  withMemberRates,
 } from '@/bookingflow/cartRooms';
 import { findRoomType, rateForRoom } from '@/bookingflow/viewObjects/roomTypeIndex';
 import { readDate } from '@/locale/dateReading';
@@ -48,6 +49,7 @@ export const SET_ROOM_TYPE_CODE = 'SET_ROOM_TYPE_CODE';
 export const SET_RATE_PLAN_CODE = 'SET_RATE_PLAN_CODE';
 export const UPDATE_RATE_PLAN_CODE = 'UPDATE_RATE_PLAN_CODE';
 export const RESET_RATE_PLAN_CODE = 'RESET_RATE_PLAN_CODE';
+export const TAKE_MEMBER_RATES = 'TAKE_MEMBER_RATES';
 export const DUPLICATE_ROOM_AND_RATE_PLAN = 'DUPLICATE_ROOM_AND_RATE_PLAN';
 export const DELETE_ROOM_FROM_CART = 'DELETE_ROOM_FROM_CART';
 export const DELETE_ROOM_FROM_CART_IN_STORE = 'DELETE_ROOM_FROM_CART_IN_STORE';
@@ -179,6 +181,8 @@ export const setRoomTypeCode = (roomTypeCode: string) => ({ type: SET_ROOM_TYPE_
 export const setRatePlanCode = (ratePlan: ChosenRatePlan) => ({ type: SET_RATE_PLAN_CODE, ratePlan });
 export const updateRatePlanCode = (ratePlan: ChosenRatePlan) => ({ type: UPDATE_RATE_PLAN_CODE, ratePlan });
 export const resetRatePlanCode = () => ({ type: RESET_RATE_PLAN_CODE });
+/** A guest who signs in gets the member rate of each room and plan chosen at its public rate. */
+export const takeMemberRates = () => ({ type: TAKE_MEMBER_RATES });
 export const duplicateRoomAndRatePlan = () => ({ type: DUPLICATE_ROOM_AND_RATE_PLAN });
 export const deleteRoom = (id: string) => ({ type: DELETE_ROOM_FROM_CART, id });
 export const deleteRoomInStore = (id: string) => ({ type: DELETE_ROOM_FROM_CART_IN_STORE, id });
@@ -336,6 +340,10 @@ function cartTransition(state: BookingFlowState, action: Action): BookingFlowSta
       );
       const { updatedRooms, updateData } = updateRooms(same === -1 ? completed - 1 : same, families, rooms, ratePlan);
       return withCart(state, updatedRooms, updateData);
+    }
+    case TAKE_MEMBER_RATES: {
+      const taken = withMemberRates(families, rooms);
+      return taken === rooms ? state : withCart(state, taken);
     }
     case RESET_RATE_PLAN_CODE: {
       if (rooms.length === 0) return state;

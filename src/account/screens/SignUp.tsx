@@ -31,6 +31,7 @@ import { Hyperlink } from '@/ui/display/Hyperlink';
 import { NoteOnAsterisk } from '@/ui/display/NoteOnAsterisk';
 import { ReadMore } from '@/ui/expandable/ReadMore';
 import { BasicCheckbox } from '@/ui/inputs/BasicCheckbox';
+import { useRefusedSubmits } from '@/ui/inputs/fieldError';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { images } from '@/ui/registries/images';
 import { testProps } from '@/ui/testProps';
@@ -97,6 +98,7 @@ export function SignUp(props: SignUpProps) {
   const [isEmailEdited, setEmailEdited] = useState(false);
   const [isPasswordEdited, setPasswordEdited] = useState(false);
   const [loading, setLoadingState] = useState(false);
+  const [refusedSubmits, refuseSubmit] = useRefusedSubmits();
   const [displayAlert, setDisplayAlert] = useState(false);
   const [newUserData, setNewUserData] = useState<SignUpResult | null>(null);
   const [accountExistAlert, setAccountExistAlert] = useState<AlertValues & Record<string, unknown>>(defaultAlertValues);
@@ -194,6 +196,7 @@ export function SignUp(props: SignUpProps) {
     if (!isSignupFormValid(form)) {
       setBannerVisible(true);
       setFormHasError(true);
+      refuseSubmit();
       // The banner heads the page: the page's very top shows it whole below the header.
       scroll.current?.scrollTo({ y: 0, animated: true });
       return;
@@ -225,7 +228,7 @@ export function SignUp(props: SignUpProps) {
   const welcomeName = `${newUserData?.account.firstName ?? ''} ${newUserData?.account.lastName ?? ''}`;
 
   return (
-    <AccountPage loading={loading} scrollRef={scroll} keyboardOffset={60} testID="screen_SignUp">
+    <AccountPage loading={loading} scrollRef={scroll} keyboardOffset={60} testID="screen_SignUp" refusedSubmits={refusedSubmits}>
       <FormErrorBanner visible={bannerVisible} serverError={serverError} onClose={() => setBannerVisible(false)} />
       <View style={styles.svp}>
         <SvpBox withRoundBorder isDesignA={false} />
