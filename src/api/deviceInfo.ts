@@ -1,21 +1,15 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { GatewayManager } from '@/api/GatewayManager';
 import { i18nLocale } from '@/locale/localized';
 import { buildConfig, isProduction } from '@/platform/buildConfig';
+import { screenHeight, screenWidth } from '@/platform/screenSize';
 
 import { deviceDetailsNow, loadDeviceDetails } from './deviceDetails';
 
 const UNKNOWN = 'unknown';
-const window = Dimensions.get('window');
-
-// Fixed at start-up: a rotation or a later change of language does not change them.
-export const screenWidth = window.width;
-export const screenHeight = window.height;
-export const onBoardingScreenHeight = screenHeight - (Constants.statusBarHeight ?? 0);
-export const screenRatio = screenHeight / screenWidth;
 
 export interface DeviceProfile {
   isTablet: boolean;

@@ -11,7 +11,7 @@ import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/ana
 import { getDefaultError } from '@/api/defaultError';
 import type { ErrorModel } from '@/api/ErrorModel';
 import { isConnectionError } from '@/api/connectionError';
-import { isIOS } from '@/app/platformChecks';
+import { isIOS } from '@/platform/platformChecks';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { pspRefType } from '@/model/bookingFlowConstants';
@@ -36,6 +36,7 @@ import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { Accordian } from '@/ui/expandable/Accordian';
 import { BasicCheckbox } from '@/ui/inputs/BasicCheckbox';
+import { RefusedSubmitsScope } from '@/ui/inputs/fieldError';
 import { keyboardDismissOnDrag } from '@/ui/keyboardDismissMode';
 import { OverlayLoader } from '@/ui/loading/OverlayLoader';
 import { Spinner } from '@/ui/loading/Spinner';
@@ -121,6 +122,9 @@ export interface CheckoutViewProps extends ScreenProps<'CheckoutPayment'> {
   resetRatePlanCode: () => void;
   /** A chosen room is at a member rate. */
   holdsMemberRate: boolean;
+  /** A chosen room is at a public rate that has a member twin. */
+  holdsPublicRateOfMember: boolean;
+  takeMemberRates: () => void;
   removeAllPackagesChoosed: () => void;
   setContinuedAsGuest: (flag: boolean) => void;
   branchTrackingLog: (payload: BranchPayload) => void;
@@ -157,6 +161,8 @@ interface CheckoutViewState {
   cardForm: CheckoutPaymentForm;
   cardResetKey: number;
   displayCheckoutError: boolean;
+  /** Confirmations refused for what the form holds: each sends the focus to its first field in error. */
+  refusedSubmits: number;
   alert: AlertValues;
   backShown: boolean;
   showStoreButton: boolean;
@@ -191,6 +197,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     cardForm: defaultCheckoutPaymentForm,
     cardResetKey: 0,
     displayCheckoutError: false,
+    refusedSubmits: 0,
     alert: defaultAlertValues,
     backShown: true,
     showStoreButton: false,
@@ -209,6 +216,8 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   private encryptedAgain = false;
   private booked = false;
   private lastRequest: SentRequest | null = null;
+  // The member rates taken at a sign-in here wait for the cart to change before they are priced.
+  private memberRatesTaken = false;
   // A sign-in here refills the form from the new account, which the draft then belongs to; a
   // sign-out leaves the member's details in the form, so the draft stays theirs.
   private account = draftAccount(this.props.user);
@@ -242,6 +251,17 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     if (previous.user?.connected && !user?.connected && this.props.holdsMemberRate) {
       this.showAlert(localized('alert_member_rates_signed_out'), this.chooseRoomsAgain);
       this.backToRoomSelection = true;
+    }
+    // Signed in here: the member rate of each room and plan chosen at its public rate is taken, and
+    // priced before the guest pays, so that a member never pays the public price unawares.
+    if (!previous.user?.connected && user?.connected && this.props.holdsPublicRateOfMember) {
+      this.memberRatesTaken = true;
+      this.props.setContinuedAsGuest(false);
+      this.props.takeMemberRates();
+    }
+    if (this.memberRatesTaken && previous.booking.rooms !== this.props.booking.rooms) {
+      this.memberRatesTaken = false;
+      this.priceMemberRates();
     }
     if (previousState.backShown !== this.state.backShown) this.setHeader();
   }
@@ -308,6 +328,18 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     const provider = entities.paymentServiceProvider;
     if (provider !== null && provider !== pspRefType.NONE) this.setState({ useAdyen: shouldUseAdyen(provider) });
   };
+
+  private priceMemberRates() {
+    const { booking, appSetup } = this.props;
+    this.setState({ fullLoading: true });
+    void getBookingConfig(booking, appSetup.currency, appSetup.localeTag ?? '', {
+      onSuccess: (entities) => {
+        this.handleGetBookingConfigSuccess(entities);
+        if (this.mounted) this.showAlert(localized('alert_member_rates_taken'));
+      },
+      onError: this.handleGetBookingConfigFailure,
+    });
+  }
 
   private handleGetBookingConfigFailure = (error: ErrorModel) => {
     if (!this.mounted) return;
@@ -376,7 +408,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     const customerValid = checkoutFormValidatorForPayment(formData.civility, formData.firstName, formData.lastName, formData.email, termsAccepted);
     if (!customerValid || !this.isCreditCardValidForPayment()) {
       this.handleErrorOnUserForm();
-      this.setState({ displayCheckoutError: true });
+      this.setState(({ refusedSubmits }) => ({ displayCheckoutError: true, refusedSubmits: refusedSubmits + 1 }));
       return;
     }
     this.setCustomerCreditCard();
@@ -586,6 +618,10 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   private handleTapOnPrivacy = () => this.showLegal(CGUType.policy);
 
   render() {
+    return <RefusedSubmitsScope value={this.state.refusedSubmits}>{this.screen()}</RefusedSubmitsScope>;
+  }
+
+  private screen() {
     const { booking, user, appSetup, detailedCharges, paymentServiceProvider, navigation } = this.props;
     const { alert, formData, displayCheckoutError, termsAccepted, useAdyen } = this.state;
     const connected = Boolean(user?.connected);
@@ -665,6 +701,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
                   toggle={this.toggleTerms}
                   labelWithDifferentLinks={getLabelWithDifferentLinks(this.handleTapOnTermCondition)}
                   hasError={displayCheckoutError && !termsAccepted}
+                  errorMessage={localized('error_inputs_terms_not_accepted')}
                 />
                 {user?.userInfo?.newsletter ? null : (
                   <Accordian

@@ -14,6 +14,7 @@ import { Button } from '@/ui/buttons/Button';
 import { TextButton } from '@/ui/buttons/TextButton';
 import { CustomText } from '@/ui/CustomText';
 import { BasicTextInput } from '@/ui/inputs/BasicTextInput';
+import { useRefusedSubmits } from '@/ui/inputs/fieldError';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -53,6 +54,7 @@ export function MissingReservationView({ navigation, route, appSetup, userInfo, 
   const [given, setGiven] = useState({ givenNumber, givenName });
   const [errors, setErrors] = useState({ lastName: false, number: false });
   const [searching, setSearching] = useState(false);
+  const [refusedSubmits, refuseSubmit] = useRefusedSubmits();
 
   // Opened again with other values, the fields take them.
   if (given.givenNumber !== givenNumber || given.givenName !== givenName) {
@@ -68,7 +70,11 @@ export function MissingReservationView({ navigation, route, appSetup, userInfo, 
   const handleSearch = () => {
     const found = { lastName: isEmpty(lastName), number: isEmpty(number) };
     setErrors(found);
-    if (found.lastName || found.number || searching) return;
+    if (found.lastName || found.number) {
+      refuseSubmit();
+      return;
+    }
+    if (searching) return;
     const bookingDetailsParams = bookingDetailsParamsFor(number, lastName, appSetup);
     setSearching(true);
     // The booking is looked for here, so that a refusal leaves the guest on the form.
@@ -86,7 +92,7 @@ export function MissingReservationView({ navigation, route, appSetup, userInfo, 
   };
 
   return (
-    <AccountPage loading={searching}>
+    <AccountPage loading={searching} refusedSubmits={refusedSubmits}>
       <View style={styles.form} {...testProps('screen_MissingReservationView')}>
         <CustomText value={localized('manage_my_bookings_title')} style={styles.text} />
         <BasicTextInput
@@ -103,6 +109,7 @@ export function MissingReservationView({ navigation, route, appSetup, userInfo, 
           returnKeyType="next"
           submitBehavior="submit"
           hasError={errors.lastName}
+          errorMessage={localized('error_inputs_last_name_required')}
           errorMessageTestID="warningMessageNameOfResa"
           {...testProps('nameReservationInput')}
         />
@@ -117,6 +124,7 @@ export function MissingReservationView({ navigation, route, appSetup, userInfo, 
           }}
           autoCapitalize="none"
           hasError={errors.number}
+          errorMessage={localized('error_inputs_confirmation_number_required')}
           errorMessageTestID="warningMessageNumberOfResa"
           displayRightIcon={iconRegistry.ic_info_room}
           rightWidth={20}

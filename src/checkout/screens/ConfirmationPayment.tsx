@@ -7,7 +7,7 @@ import { getFirebaseTrackingCheckoutProcessObject } from '@/analytics/analyticsE
 import { eventName } from '@/analytics/analyticsTables';
 import type { BranchPayload } from '@/analytics/branchTracking';
 import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/analytics/firebaseTracking';
-import { getPlatform } from '@/app/platformChecks';
+import { getPlatform } from '@/platform/platformChecks';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import type { BookingProcessPayload } from '@/bookingflow/bookingFlowSlice';

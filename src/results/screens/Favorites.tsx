@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ProfileRouter } from '@/account/ProfileRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
-import { isIOS } from '@/app/platformChecks';
+import { isIOS } from '@/platform/platformChecks';
 import type { ErrorModel } from '@/api/ErrorModel';
 import { localized } from '@/locale/localized';
 import type { ResortEntity } from '@/model/mappers/resortEntity';

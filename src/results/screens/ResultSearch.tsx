@@ -38,7 +38,7 @@ import { SvpBox } from '@/account/screens/SvpBox';
 import { ConnectionFailed } from '@/ui/alerts/ConnectionFailed';
 import { ErrorBoundary } from '@/ui/alerts/ErrorBoundary';
 import { NotificationBox } from '@/ui/alerts/NotificationBox';
-import { PopInErrors } from '@/ui/alerts/PopInErrors';
+import { PopInErrors } from '@/api/PopInErrors';
 import { SearchNoResult } from '@/ui/alerts/SearchNoResult';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';

@@ -34,7 +34,7 @@ import type {
 import { isDeepEqual } from '@/model/isDeepEqual';
 import type { SearchState } from '@/search/searchSlice';
 import { EscapeCloses } from '@/ui/alerts/EscapeCloses';
-import { PopInErrors } from '@/ui/alerts/PopInErrors';
+import { PopInErrors } from '@/api/PopInErrors';
 import { Button } from '@/ui/buttons/Button';
 import { TextButton } from '@/ui/buttons/TextButton';
 import { focusAboveBar } from '@/ui/focusAboveBar';

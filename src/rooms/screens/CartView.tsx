@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { AppSetUp } from '@/account/userSlice';
 import type { BranchPayload } from '@/analytics/branchTracking';
-import { isIOS } from '@/app/platformChecks';
+import { isIOS } from '@/platform/platformChecks';
 import { backButton } from '@/app/navigation/headerElements';
 import type { NavigationOptions } from '@/app/navigation/screenOptions';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';

@@ -26,7 +26,7 @@ import {
   type RateDetailsParams,
 } from '@/rooms/rateDetailTexts';
 import { EscapeCloses } from '@/ui/alerts/EscapeCloses';
-import { PopInErrors } from '@/ui/alerts/PopInErrors';
+import { PopInErrors } from '@/api/PopInErrors';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { logger } from '@/platform/logger';

@@ -55,7 +55,7 @@ import { isDeepEqual } from '@/model/isDeepEqual';
 import { ROOMS_CONFIG } from '@/search/roomsConfig';
 import type { SearchRoom, SearchSpecialCode, SearchState } from '@/search/searchSlice';
 import { ConnectionFailed } from '@/ui/alerts/ConnectionFailed';
-import { PopInErrors } from '@/ui/alerts/PopInErrors';
+import { PopInErrors } from '@/api/PopInErrors';
 import { systemAlert } from '@/ui/alerts/systemAlert';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
