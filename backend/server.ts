@@ -60,7 +60,7 @@ const ROUTES: RouteEntry[] = [
       }),
   },
   { methods: GET, pattern: /^\/remote-config$/, route: (backend, _req, res) => remoteConfig(backend.state, res) },
-  { methods: GET, pattern: /^\/kiosk\/api\/v3\/device\/register$/, route: (backend, _req, res, url) => registerDevice(backend.state, url, res) },
+  { methods: GET, pattern: /^\/kiosk\/api\/v3\/device\/register$/, route: (backend, req, res, url) => registerDevice(backend.state, url, res, backend.callerOf(req)) },
   { methods: GET, pattern: /^\/kiosk\/api\/correspondances$/, route: (backend, _req, res) => correspondences(backend.state, res) },
   { methods: GET, pattern: /^\/kiosk\/page$/, route: (backend, _req, res, url) => kioskPage(backend.state, url, res) },
   { methods: GET, pattern: /^\/pictures\/([^/]+)\.svg$/, route: (_backend, _req, res, _url, match) => picture(match[1], res) },
@@ -68,7 +68,7 @@ const ROUTES: RouteEntry[] = [
   {
     methods: ['GET', 'POST'],
     pattern: /^\/documents\/([A-Za-z]+)$/,
-    route: (backend, req, res, _url, match) => handleDocuments(backend.state, match[1], req, res),
+    route: (backend, req, res, _url, match) => handleDocuments(backend.state, match[1], req, res, backend.callerOf(req)),
   },
 ];
 
