@@ -10,6 +10,7 @@ import { openOnBoarding, searchFromBookTab, switchToFrench } from './support/she
 import { spokenState } from './support/spoken';
 
 async function expectInError(field: Locator, message: string): Promise<void> {
+  await field.and(field.page().locator('[aria-invalid="true"]')).waitFor({ timeout: 5_000 }).catch(() => undefined);
   await expect(spokenState(field)).resolves.toEqual({ invalid: true, description: message });
 }
 
@@ -204,6 +205,56 @@ const REFUSALS: [string, (page: Page) => Promise<void>][] = [
     },
   ],
 ];
+
+/** Each journey sends an empty form: every field in error is described by the words that say what is wrong. */
+const WORDS: [string, (page: Page) => Promise<[Locator, TextKey][]>][] = [
+  [
+    'the sign-up: its password and its loyalty terms box',
+    async (page) => {
+      await tap(page, tab(page, 'tabBar_signin'));
+      await tap(page, button(page, 'buttons_join'));
+      await tap(page, button(page, 'buttons_join', { within: byTestId(page, 'screen_SignUp') }));
+      return [
+        [named(page, 'textbox', 'placeholders_choose_a_password'), 'error_inputs_password_required'],
+        [page.getByRole('checkbox', { name: `${textOf(page, 'tickbox_i_have_read_and_accept_loyalty_terms')}${textOf(page, 'tickbox_the_loyalty_terms')}`, exact: true }), 'error_inputs_terms_not_accepted'],
+      ];
+    },
+  ],
+  [
+    'find-a-booking: its name and its number',
+    async (page) => {
+      await tap(page, tab(page, 'tabBar_bookings'));
+      await tap(page, button(page, 'add_a_booking'));
+      await tap(page, button(page, 'buttons_search', { within: byTestId(page, 'screen_MissingReservationView') }));
+      return [
+        [textbox(page, 'placeholders_last_name'), 'error_inputs_last_name_required'],
+        [textbox(page, 'placeholders_reservation_number'), 'error_inputs_confirmation_number_required'],
+      ];
+    },
+  ],
+  [
+    'the checkout: its terms box',
+    async (page) => {
+      await roomSelectionOf(page, 'belvane paris');
+      await checkoutFromRoomSelection(page);
+      await typeGuestDetails(page);
+      await tap(page, button(page, 'buttons_confirm_booking'));
+      return [[byTestId(page, 'acceptConditionsCheckbox'), 'error_inputs_terms_not_accepted']];
+    },
+  ],
+];
+
+describe('errors a guest reads and hears on their field', () => {
+  const app = useApp();
+
+  describe.each<Language>(['en', 'fr'])('in %s', (language) => {
+    it.each(WORDS)('%s', async (_form, send) => {
+      const { page } = app;
+      await guestIn(page, app.open, language);
+      for (const [field, key] of await send(page)) await expectInError(field, textOf(page, key));
+    });
+  });
+});
 
 describe('refused submits a keyboard guest hears', () => {
   const app = useApp();

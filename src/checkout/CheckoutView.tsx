@@ -701,6 +701,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
                   toggle={this.toggleTerms}
                   labelWithDifferentLinks={getLabelWithDifferentLinks(this.handleTapOnTermCondition)}
                   hasError={displayCheckoutError && !termsAccepted}
+                  errorMessage={localized('error_inputs_terms_not_accepted')}
                 />
                 {user?.userInfo?.newsletter ? null : (
                   <Accordian

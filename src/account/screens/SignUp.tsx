@@ -268,17 +268,11 @@ export function SignUp(props: SignUpProps) {
             clearingServerError(setPassword)(text);
           }}
           hasError={passwordInError}
-          // The password's own warning and rules follow right under it.
+          // The password's own warning, its description, and the rules follow right under it.
+          errorMessage={localized(isEmpty(password) ? 'error_inputs_password_required' : 'error_inputs_password_rules')}
+          errorMessageTestID="warningPassword"
           wrapperStyles={undefined}
         />
-        {passwordInError ? (
-          <CustomText
-            value={localized(isEmpty(password) ? 'error_inputs_password_required' : 'error_inputs_password_rules')}
-            numberOfLines={4}
-            testID="warningPassword"
-            style={styles.warning}
-          />
-        ) : null}
         <PasswordRules style={styles.rules} />
         <CustomText value={localized('placeholders_my_newletters')} style={styles.section} />
         <View style={styles.boxes}>
@@ -289,6 +283,7 @@ export function SignUp(props: SignUpProps) {
             selected={loyaltyProgram}
             toggle={() => setLoyaltyProgram(!loyaltyProgram)}
             hasError={isTouchForm && !loyaltyProgram}
+            errorMessage={localized('error_inputs_terms_not_accepted')}
           />
           <TouchableOpacity {...controlProps('link')} onPress={openTerms} {...testProps('loyaltyTermsLink')}>
             <CustomText value={localized('tickbox_the_loyalty_terms')} numberOfLines={narrow ? undefined : 2} style={styles.termsLink} />
@@ -380,7 +375,6 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 20 },
   section: { fontSize: fonts.fontSize.XL, fontWeight: fonts.fontWeight.semiBold, textAlign: 'left', marginVertical: 15 },
   subTitle: { fontSize: fonts.fontSize.L, textAlign: 'left', marginBottom: 10 },
-  warning: { color: colorPalette.red, textAlign: 'left', marginTop: 5 },
   rules: { marginTop: 10 },
   boxes: { borderWidth: 1, borderColor: colorPalette.grayLightC8, borderRadius: 5, padding: 10, marginBottom: 20 },
   box: { marginTop: 15 },

@@ -71,7 +71,7 @@ export type MainStackParamList = {
   OffersChoice: undefined;
   BrandOffers: { brand?: string } | undefined;
   OfferDetails: { offer?: BrandOffer; brand?: string } | undefined;
-  Calendar: (FromView & { resort?: unknown; context?: string; onSelectOtherDate?: () => void }) | undefined;
+  Calendar: (FromView & { resort?: unknown; context?: string }) | undefined;
   Room: (FromView & { resort?: unknown; context?: string }) | undefined;
   Contact: { contact?: ContactHotelInfo | null } | undefined;
   /** `bookingReference`: a claim about that booking. */
