@@ -10,9 +10,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/.artifacts/*'],
   },
   {
-    rules: {
-      'import/no-cycle': 'error',
-    },
+    // The type check already checks what a namespace import is used for; this rule parses every
+    // imported package again, TypeScript's own included, and took most of the lint's time. Import
+    // cycles are found by madge in scripts/lint.ts, which skips type imports.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/namespace': 'off' },
   },
   {
     // The back end and the benchmarks run on Node, not in the app: no browser globals, no React rules.
@@ -42,6 +44,11 @@ module.exports = defineConfig([
                 (area) => `./src/${area}/**`,
               ),
               message: 'Feature areas build on the kit and the layers below it, never the other way round.',
+            },
+            {
+              target: ['./src/ui/**'],
+              from: ['./src/app/**', './src/api/**'],
+              message: 'The kit builds on the texts, records and platform layers only: the shell and the back-end layer sit above it.',
             },
           ],
         },

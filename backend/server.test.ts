@@ -1,4 +1,19 @@
+import { request } from 'http';
+
 import { startBackend, type RunningBackend } from './server';
+
+/** The status of a `{ health }` POST that names the server as `host`. */
+function statusWithHost(backend: RunningBackend, host: string, path = '/graphql'): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const headers = { 'content-type': 'application/json', host };
+    const sent = request({ host: '127.0.0.1', port: backend.port, path, method: 'POST', headers }, (answer) => {
+      answer.resume();
+      resolve(answer.statusCode ?? 0);
+    });
+    sent.on('error', reject);
+    sent.end(JSON.stringify({ query: '{ health }' }));
+  });
+}
 
 describe('local back end over HTTP', () => {
   let backend: RunningBackend;
@@ -62,5 +77,47 @@ describe('local back end over HTTP', () => {
     const log = lines.join('\n');
     expect(log).toMatch(/POST \/graphql 200/);
     expect(log).not.toMatch(/S3cret|Bearer|tok\b/);
+  });
+});
+
+describe('the back end as run for others', () => {
+  let plain: RunningBackend;
+  let tested: RunningBackend;
+
+  beforeAll(async () => {
+    [plain, tested] = await Promise.all([startBackend(0), startBackend(0, { testControls: true })]);
+  });
+  afterAll(() => Promise.all([plain.close(), tested.close()]));
+
+  const control = (backend: RunningBackend, name: string) =>
+    fetch(`http://127.0.0.1:${backend.port}/__test/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+
+  it.each(['outbox', 'reset', 'clear-attempts', 'expire-sessions'])('answers the control %s only when started with the test controls', async (name) => {
+    expect((await control(plain, name)).status).toBe(404);
+    expect((await control(tested, name)).status).toBe(200);
+  });
+
+  it.each<[string, string, number]>([
+    ['another site pointed at the loopback address', 'evil.example', 421],
+    ['another site with the port', 'evil.example:4000', 421],
+    ['a name that only starts like a loopback one', '127.0.0.1.evil.example:4000', 421],
+    ['a loopback name inside another', 'localhost.evil.example', 421],
+    ['the loopback address and any port', '127.0.0.1:8123', 200],
+    ['localhost in capitals', 'LOCALHOST:4000', 200],
+    ['the IPv6 loopback address', '[::1]:4000', 200],
+  ])('given %s (%p), answers %i', async (_name, host, status) => {
+    expect(await statusWithHost(tested, host)).toBe(status);
+    // The test controls too: a rebound page must not read the outbox.
+    expect(await statusWithHost(tested, host, '/__test/outbox')).toBe(status);
+  });
+
+  it('answers names it was given besides the loopback ones', async () => {
+    const named = await startBackend(0, { hostNames: ['Backend.Internal'] });
+    try {
+      expect(await statusWithHost(named, 'backend.internal:443')).toBe(200);
+      expect(await statusWithHost(named, 'other.internal')).toBe(421);
+    } finally {
+      await named.close();
+    }
   });
 });

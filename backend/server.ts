@@ -1,10 +1,12 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 
+import { callerReader, type CallerOf } from './http/caller';
 import { allowedOrigins, applyCors } from './http/cors';
 import { handleDocuments } from './http/documentRoutes';
 import { handleGraphQl } from './http/graphqlHandler';
 import { sendJson } from './http/io';
+import { LOOPBACK_NAMES, namesThisBackend } from './http/ownHost';
 import { logRequests, type LogLine } from './http/requestLog';
 import { correspondences, externalBookingPage, kioskPage, picture, registerDevice, remoteConfig } from './http/restRoutes';
 import { handleTestControl } from './http/testControls';
@@ -13,6 +15,15 @@ import { BackendState } from './state/backendState';
 
 export interface BackendOptions {
   log?: LogLine;
+  /**
+   * Answers the `/__test/` controls (reset, outbox, clock, ...). Only tests and benchmarks ask:
+   * anyone reaching the port could otherwise read the mail sent or wipe the state.
+   */
+  testControls?: boolean;
+  /** Names besides the loopback ones that a request's `Host` may give. */
+  hostNames?: string[];
+  /** Proxies (addresses or subnets) whose `X-Forwarded-For` names the caller. */
+  trustedProxies?: string[];
 }
 
 interface Backend {
@@ -21,13 +32,20 @@ interface Backend {
   providerKeys: CardKeys;
   baseUrl: string;
   log: LogLine;
+  callerOf: CallerOf;
 }
 
 type Route = (backend: Backend, req: IncomingMessage, res: ServerResponse, url: URL, match: RegExpExecArray) => Promise<void> | void;
 
 const GET = ['GET'];
 
-const ROUTES: { methods: string[]; pattern: RegExp; route: Route }[] = [
+interface RouteEntry {
+  methods: string[];
+  pattern: RegExp;
+  route: Route;
+}
+
+const ROUTES: RouteEntry[] = [
   {
     methods: ['GET', 'POST'],
     pattern: /^\/graphql$/,
@@ -38,10 +56,11 @@ const ROUTES: { methods: string[]; pattern: RegExp; route: Route }[] = [
         providerKeys: backend.providerKeys,
         baseUrl: () => backend.baseUrl,
         log: backend.log,
+        callerOf: backend.callerOf,
       }),
   },
   { methods: GET, pattern: /^\/remote-config$/, route: (backend, _req, res) => remoteConfig(backend.state, res) },
-  { methods: GET, pattern: /^\/kiosk\/api\/v3\/device\/register$/, route: (backend, _req, res, url) => registerDevice(backend.state, url, res) },
+  { methods: GET, pattern: /^\/kiosk\/api\/v3\/device\/register$/, route: (backend, req, res, url) => registerDevice(backend.state, url, res, backend.callerOf(req)) },
   { methods: GET, pattern: /^\/kiosk\/api\/correspondances$/, route: (backend, _req, res) => correspondences(backend.state, res) },
   { methods: GET, pattern: /^\/kiosk\/page$/, route: (backend, _req, res, url) => kioskPage(backend.state, url, res) },
   { methods: GET, pattern: /^\/pictures\/([^/]+)\.svg$/, route: (_backend, _req, res, _url, match) => picture(match[1], res) },
@@ -49,22 +68,30 @@ const ROUTES: { methods: string[]; pattern: RegExp; route: Route }[] = [
   {
     methods: ['GET', 'POST'],
     pattern: /^\/documents\/([A-Za-z]+)$/,
-    route: (backend, req, res, _url, match) => handleDocuments(backend.state, match[1], req, res),
-  },
-  {
-    methods: ['POST', 'GET', 'PUT', 'DELETE'],
-    pattern: /^\/__test\/([^/]+)$/,
-    route: (backend, req, res, _url, match) => handleTestControl(backend.state, match[1], req, res),
+    route: (backend, req, res, _url, match) => handleDocuments(backend.state, match[1], req, res, backend.callerOf(req)),
   },
 ];
 
-function createBackendServer(backend: Backend): Server {
+const TEST_CONTROLS: RouteEntry = {
+  methods: ['POST', 'GET', 'PUT', 'DELETE'],
+  pattern: /^\/__test\/([^/]+)$/,
+  route: (backend, req, res, _url, match) => handleTestControl(backend.state, match[1], req, res),
+};
+
+function createBackendServer(backend: Backend, options: BackendOptions): Server {
   const origins = allowedOrigins();
+  const routes = options.testControls ? [...ROUTES, TEST_CONTROLS] : ROUTES;
+  const names = [...LOOPBACK_NAMES, ...(options.hostNames ?? []).map((name) => name.toLowerCase())];
   return createServer((req, res) => {
     logRequests(req, res, backend.log);
+    if (!namesThisBackend(req, names)) {
+      req.resume();
+      sendJson(res, 421, { errors: [{ message: 'This server does not answer to that name' }] });
+      return;
+    }
     if (applyCors(req, res, origins)) return;
     const url = new URL(req.url ?? '/', 'http://local');
-    for (const { methods, pattern, route } of ROUTES) {
+    for (const { methods, pattern, route } of routes) {
       const match = pattern.exec(url.pathname);
       if (!match) continue;
       if (!methods.includes(req.method ?? '')) {
@@ -97,8 +124,9 @@ export async function startBackend(port: number, options: BackendOptions = {}): 
     providerKeys: await createCardKeys(),
     baseUrl: '',
     log: options.log ?? (() => undefined),
+    callerOf: callerReader(options.trustedProxies),
   };
-  const server = createBackendServer(backend);
+  const server = createBackendServer(backend, options);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {

@@ -245,7 +245,7 @@ async function main() {
   const slowdown = Number(process.env.CPU_SLOWDOWN ?? 1);
   const rates = slowdown > 1 ? [1, slowdown] : [1];
   const bundleDir = ensureWebBundle();
-  const backend = await startBackend(0);
+  const backend = await startBackend(0, { testControls: true });
   const server = await startStaticServer(bundleDir, backend.port);
   const browser = await launchBrowser();
   try {

@@ -1,9 +1,12 @@
 // Lints the app, the browser tests, the scripts, the local back end and the benchmarks, one line per
-// folder as it goes. Results are cached per folder, so a second run only reads the files that changed.
+// folder as it goes, then looks for import cycles among them all. Results are cached per folder, so a
+// second run only reads the files that changed.
 // Usage: tsx scripts/lint.ts [--fix] [--max-warnings N]
 import { ESLint } from 'eslint';
 import { existsSync } from 'fs';
 import { join } from 'path';
+
+import { importCycles } from './importCycles';
 
 const root = join(__dirname, '..');
 // Worker threads pay off when the app's hundreds of files are all read; they cost seconds on a few.
@@ -28,6 +31,8 @@ const seconds = (since: number) => `${((Date.now() - since) / 1000).toFixed(1)} 
 async function main(): Promise<number> {
   const { fix, maxWarnings } = options(process.argv.slice(2));
   const started = Date.now();
+  // The cycle search reads the files on its own while the lint's workers go through them.
+  const cyclesFound = importCycles(root, FOLDERS.map(({ folder }) => folder));
   const all: ESLint.LintResult[] = [];
   for (const { folder, coldWorkers } of FOLDERS) {
     const since = Date.now();
@@ -51,6 +56,9 @@ async function main(): Promise<number> {
     console.log(`lint ${folder}: ${results.length} files, ${errors} errors, ${warnings} warnings (${seconds(since)})`);
     all.push(...results);
   }
+  const cycles = await cyclesFound;
+  for (const { platform, files } of cycles) console.log(`import cycle (${platform}): ${[...files, files[0]].join(' -> ')}`);
+  console.log(`lint: ${cycles.length} import cycles`);
   const errors = all.reduce((sum, result) => sum + result.errorCount, 0);
   const warnings = all.reduce((sum, result) => sum + result.warningCount, 0);
   if (errors + warnings > 0) {
@@ -62,7 +70,7 @@ async function main(): Promise<number> {
     `lint: ${all.length} files in ${seconds(started)}` +
       (tooMany ? `; ${warnings} warnings where ${maxWarnings} are allowed` : ''),
   );
-  return errors > 0 || tooMany ? 1 : 0;
+  return errors > 0 || cycles.length > 0 || tooMany ? 1 : 0;
 }
 
 main().then(

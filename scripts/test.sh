@@ -7,9 +7,7 @@ bash scripts/setup.sh --browser
 export EXPO_NO_TELEMETRY=1
 
 logs="$(mktemp -d)"
-# The phone bundles resolve what only phones import (the .native files, the map SDK).
-phone_bundles="$(mktemp -d)"
-trap 'rm -rf "$logs" "$phone_bundles"' EXIT
+trap 'rm -rf "$logs"' EXIT
 
 timings=()
 record() {
@@ -68,7 +66,7 @@ side_by_side() {
 
 side "type check" npx tsc --noEmit -p .
 side "lint" npx tsx scripts/lint.ts --max-warnings 0
-side "phone bundles" npx expo export --platform android --platform ios --output-dir "$phone_bundles"
+side "phone bundles" npx tsx scripts/phoneBundles.ts
 side "web bundle" npx tsx e2e/support/buildWebBundle.ts
 side_by_side
 

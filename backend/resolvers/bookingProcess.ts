@@ -51,25 +51,43 @@ interface ProcessRequest {
 
 const PRICE_TOLERANCE = 0.01;
 // The longest texts a booking keeps, as the application's checkout takes them.
-const TEXT_LIMITS = { comments: 500, civility: 20, name: 50, email: 254, phone: 30, prefixPhone: 8, arrival: 40 };
+const TEXT_LIMITS = { comments: 500, civility: 20, name: 50, email: 254, phone: 30, prefixPhone: 8, arrival: 40, specialCode: 50 };
 // Past this many answers of its own session that do not match the pending payment, the booking is given up.
 const MAX_WRONG_CHALLENGE_ANSWERS = 3;
 // Bookings waiting for their 3-D Secure answer that one caller may hold at once.
 const MAX_PENDING_PER_CALLER = 3;
 
+/** What a booking's request is answered: its challenge while the bank's answer is awaited, else the booking made. */
+function answerOf(booking: Booking) {
+  const common = { confirmationNumber: booking.confirmationNumber, legNumber: booking.legs.length, transactionId: booking.transactionId };
+  if (booking.pendingPayment) return { ...common, status: 'ACTION_REQUIRED', success: false, adyenAction: challengeAction(booking.pendingPayment.paymentData) };
+  return { ...common, status: booking.confirmationMailSent === false ? 'SEND_CONFIRMATION_EMAIL_FAILED' : 'SUCCESS', success: true, adyenAction: null };
+}
+
 function confirm(state: BackendState, booking: Booking) {
   booking.transactionId = state.nextTransactionId();
   delete booking.pendingPayment;
   // A bounced mail leaves the booking standing.
-  const delivered = sendConfirmationMail(state, booking);
-  return {
-    status: delivered ? 'SUCCESS' : 'SEND_CONFIRMATION_EMAIL_FAILED',
-    confirmationNumber: booking.confirmationNumber,
-    legNumber: booking.legs.length,
-    transactionId: booking.transactionId,
-    success: true,
-    adyenAction: null,
-  };
+  booking.confirmationMailSent = sendConfirmationMail(state, booking);
+  return answerOf(booking);
+}
+
+// A key the client drew at random: long enough that no one else sends it.
+const REQUEST_KEY = /^[A-Za-z0-9_-]{16,128}$/;
+
+/**
+ * The booking that an earlier request of the same idempotency key made or confirmed: a request
+ * whose answer was lost is sent again and gets that booking back, never a second one.
+ */
+function earlierBooking(context: RequestContext): Booking | undefined {
+  const key = context.idempotencyKey;
+  if (key === null) return undefined;
+  if (!REQUEST_KEY.test(key)) throw new ApiError('INVALID_IDEMPOTENCY_KEY', 'The Idempotency-Key header takes 16 to 128 letters, digits, "-" or "_".');
+  return context.state.bookingOfRequest(key);
+}
+
+function keepRequestKey(context: RequestContext, booking: Booking) {
+  if (context.idempotencyKey !== null) booking.requestKeys = [...(booking.requestKeys ?? []), context.idempotencyKey];
 }
 
 const sessionOf = (context: RequestContext): string | null => (context.auth.kind === 'valid' ? context.auth.sessionId : null);
@@ -100,7 +118,10 @@ function finishChallenge(context: RequestContext, details: NonNullable<ProcessRe
   };
   const ownSession = !!pending && pending.sessionId !== null && pending.sessionId === sessionOf(context);
   if (booking && pending && sameText(details.paymentData, pending.paymentData) && (pending.sessionId === null || ownSession)) {
-    if (challengeConfirmed(details.details)) return confirm(state, booking);
+    if (challengeConfirmed(details.details)) {
+      keepRequestKey(context, booking);
+      return confirm(state, booking);
+    }
     drop();
     throw challengeFailed();
   }
@@ -125,6 +146,7 @@ function refuseLongTexts(request: ProcessRequest) {
     [user?.phone, TEXT_LIMITS.phone],
     [user?.prefixPhone, TEXT_LIMITS.prefixPhone],
     [request.customerInfo?.estimatedArrivalTime, TEXT_LIMITS.arrival],
+    [request.specialCode?.specialCodeValue, TEXT_LIMITS.specialCode],
   ];
   if (texts.some(([text, limit]) => typeof text === 'string' && text.length > limit)) {
     throw new ApiError('TEXT_TOO_LONG', 'A text of the booking is longer than the booking keeps.');
@@ -164,6 +186,8 @@ function takePayment(context: RequestContext, hotel: Hotel, request: ProcessRequ
 export function bookingProcess(args: { bookingProcessInput: { bookingProcessRequest: ProcessRequest } }, context: RequestContext) {
   const { state } = context;
   const request = args.bookingProcessInput.bookingProcessRequest;
+  const earlier = earlierBooking(context);
+  if (earlier) return answerOf(earlier);
   refuseLongTexts(request);
   if (request.adyenAdditionalDetails?.confirmationNumber) return finishChallenge(context, request.adyenAdditionalDetails);
 
@@ -197,9 +221,11 @@ export function bookingProcess(args: { bookingProcessInput: { bookingProcessRequ
     }
   });
 
+  // Counted before the payment, so that a caller cannot try cards or fill hotels without end.
+  if (!takeAttempt([[state.throttles.newBookingsByCaller, [context.caller]]])) throw tooManyAttempts('bookings from this address', 'a few minutes');
   const outcome = takePayment(context, hotel, request);
   if (outcome.kind === 'challenge' && state.pendingCount(context.caller) >= MAX_PENDING_PER_CALLER) {
-    throw tooManyAttempts('payments waiting for the bank', 'a few minutes');
+    throw new ApiError('TOO_MANY_PENDING_PAYMENTS', 'Too many payments are waiting for the bank from this address; finish or close them, or try again in 15 minutes.');
   }
 
   const confirmationNumber = state.nextConfirmationNumber();
@@ -226,6 +252,7 @@ export function bookingProcess(args: { bookingProcessInput: { bookingProcessRequ
     })),
   };
   state.bookings.push(booking);
+  keepRequestKey(context, booking);
   if (outcome.kind === 'challenge') {
     booking.pendingPayment = {
       paymentData: outcome.paymentData,
@@ -234,14 +261,7 @@ export function bookingProcess(args: { bookingProcessInput: { bookingProcessRequ
       wrongAnswers: 0,
       expiresAt: state.now() + PENDING_LIFETIME_MS,
     };
-    return {
-      status: 'ACTION_REQUIRED',
-      confirmationNumber,
-      legNumber: booking.legs.length,
-      transactionId: null,
-      success: false,
-      adyenAction: challengeAction(outcome.paymentData),
-    };
+    return answerOf(booking);
   }
   return confirm(state, booking);
 }

@@ -105,7 +105,7 @@ describe('payments sent again, waiting and guessed', () => {
     it('is held three at a time per caller; others still book', async () => {
       for (let count = 0; count < 3; count += 1) expect((await pending()).status).toBe('ACTION_REQUIRED');
       const key = await keyOf('PAR01', 'STDK');
-      expect(outcome(await book(request('PAR01', 'ADYEN', [FLEX], dropInData(sealedDropIn(key, CHALLENGE_CARD)))))).toBe('TOO_MANY_ATTEMPTS');
+      expect(outcome(await book(request('PAR01', 'ADYEN', [FLEX], dropInData(sealedDropIn(key, CHALLENGE_CARD)))))).toBe('TOO_MANY_PENDING_PAYMENTS');
       expect(outcome(await book(request('LYO03', 'NO_PAYMENT', [FLEX])))).toBe('SUCCESS');
       expect((await pending('127.0.0.2')).status).toBe('ACTION_REQUIRED');
     });
@@ -156,6 +156,58 @@ describe('payments sent again, waiting and guessed', () => {
       }
       expect(onOneNumber).toEqual([...Array(5).fill('CHALLENGE_FAILED'), 'TOO_MANY_ATTEMPTS']);
       expect(outcome(await answerFrom('127.0.0.1', waiting.confirmationNumber, waiting.adyenAction.paymentData))).toBe('SUCCESS');
+    });
+  });
+
+  describe('a booking request sent again under its Idempotency-Key', () => {
+    const keyed = (key: string) => ({ 'Idempotency-Key': key });
+    const ONE = 'checkout-attempt-0001';
+    const OTHER = 'checkout-attempt-0002';
+    const numberOf = (answer: Answer) => answer.body.data?.bookingProcess?.confirmationNumber as string | undefined;
+
+    it.each([
+      ['a card sealed for the group\'s gateway (PAR08)', async () =>
+        request('PAR08', 'VM', [GATEWAY_ROOM], { encryptedOtherServices: sealField(await keyOf('PAR08', 'SUPQ'), 'encryptedOtherServices', CARD) })],
+      ['no payment (LYO03)', async () => request('LYO03', 'NO_PAYMENT', [FLEX])],
+    ])('gets the booking it made back, with %s, and books nothing more', async (_name, variables) => {
+      const sent = await variables();
+      const first = await server.send(BOOKING_PROCESS_MUTATION, sent, null, keyed(ONE));
+      const again = await server.send(BOOKING_PROCESS_MUTATION, sent, null, keyed(ONE));
+      expect([outcome(first), outcome(again)]).toEqual(['SUCCESS', 'SUCCESS']);
+      expect(numberOf(again)).toBe(numberOf(first));
+      expect(await bookingMails()).toHaveLength(1);
+    });
+
+    it('books again under another key', async () => {
+      const answers = [await server.send(BOOKING_PROCESS_MUTATION, request('LYO03', 'NO_PAYMENT', [FLEX]), null, keyed(ONE))];
+      answers.push(await server.send(BOOKING_PROCESS_MUTATION, request('LYO03', 'NO_PAYMENT', [FLEX]), null, keyed(OTHER)));
+      expect(new Set(answers.map(numberOf)).size).toBe(2);
+      expect(await bookingMails()).toHaveLength(2);
+    });
+
+    it('gets the same waiting challenge back, then the booking its answer confirmed', async () => {
+      const sent = request('PAR01', 'ADYEN', [FLEX], dropInData(sealedDropIn(await keyOf('PAR01', 'STDK'), CHALLENGE_CARD)));
+      const first = (await server.send(BOOKING_PROCESS_MUTATION, sent, null, keyed(ONE))).body.data?.bookingProcess;
+      const again = (await server.send(BOOKING_PROCESS_MUTATION, sent, null, keyed(ONE))).body.data?.bookingProcess;
+      expect(again).toEqual(first);
+      expect(first.status).toBe('ACTION_REQUIRED');
+
+      const finish = request('PAR01', 'ADYEN', [FLEX], {
+        adyenAdditionalDetails: { confirmationNumber: first.confirmationNumber, details: JSON.stringify({ transStatus: 'Y' }), paymentData: first.adyenAction.paymentData, paymentMethod: 'CARTEBANCAIRE' },
+      });
+      const answers = [];
+      for (const [variables, key] of [[finish, OTHER], [finish, OTHER], [sent, ONE]] as const) {
+        answers.push(await server.send(BOOKING_PROCESS_MUTATION, variables, null, keyed(key)));
+      }
+      expect(answers.map(outcome)).toEqual(['SUCCESS', 'SUCCESS', 'SUCCESS']);
+      expect(answers.map(numberOf)).toEqual(Array(3).fill(first.confirmationNumber));
+      expect(await bookingMails()).toHaveLength(1);
+    });
+
+    it.each([['too short', 'abc'], ['with a space', 'checkout attempt 0001'], ['too long', 'k'.repeat(129)]])('refuses a key %s and books nothing', async (_name, key) => {
+      const answer = await server.send(BOOKING_PROCESS_MUTATION, request('LYO03', 'NO_PAYMENT', [FLEX]), null, keyed(key));
+      expect(outcome(answer)).toBe('INVALID_IDEMPOTENCY_KEY');
+      expect(await bookingMails()).toEqual([]);
     });
   });
 });

@@ -90,6 +90,10 @@ export interface Booking {
    * the back end's clock).
    */
   pendingPayment?: { paymentData: string; sessionId: string | null; caller: string; wrongAnswers: number; expiresAt: number };
+  /** Whether the confirmation mail left, as the confirming answer said. */
+  confirmationMailSent?: boolean;
+  /** The idempotency keys of the requests that made or confirmed it: a request sent again gets this booking back. */
+  requestKeys?: string[];
 }
 
 export interface Mail {

@@ -52,7 +52,7 @@ export function useApp(options: { serviceWorkers?: 'allow' | 'block' } = {}): Ap
   const app = { errors: [] as string[] } as AppUnderTest;
 
   beforeAll(async () => {
-    app.backend = await startBackend(0);
+    app.backend = await startBackend(0, { testControls: true });
     const bundleDir = process.env.E2E_BUNDLE_DIR;
     if (!bundleDir) throw new Error('E2E_BUNDLE_DIR is not set: run the browser tests through jest.e2e.config.js.');
     server = await startStaticServer(bundleDir, app.backend.port);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { client } from '@/api/graphqlClient';
+import { SAVE_CHECKOUT_DRAFT } from '@/bookingflow/bookingFlowSlice';
 import { BOOKINGS_BOOKINGS_RESET } from '@/bookings/bookingsSlice';
 import { setSecureStorage } from '@/platform/secureStorage/secureStorageInUse';
 import { FAVORITES_GET_RESET } from '@/results/favoritesSlice';
@@ -27,7 +28,7 @@ afterEach(() => {
   setSecureStorage();
 });
 
-const RESETS = [USER_SIGN_OUT_SUCCESS, BOOKINGS_BOOKINGS_RESET, FAVORITES_GET_RESET, KIOSK_SIGN_OUT_RESET];
+const RESETS = [USER_SIGN_OUT_SUCCESS, BOOKINGS_BOOKINGS_RESET, FAVORITES_GET_RESET, KIOSK_SIGN_OUT_RESET, SAVE_CHECKOUT_DRAFT];
 
 describe('leaving a session', () => {
   it.each([

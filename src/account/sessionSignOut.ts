@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { saveCheckoutDraft } from '@/bookingflow/bookingFlowSlice';
 import { resetBookingInfo } from '@/bookings/bookingsSlice';
 import { resetFavorites } from '@/results/favoritesSlice';
 import { resetKioskAtSignOut } from '@/services/kioskSlice';
@@ -11,7 +12,7 @@ import { successUserSignOut } from './userSlice';
 
 /**
  * Forgets the session on this phone: no token pair, connection state false, an empty GraphQL
- * client, and the user, bookings, favourites and kiosk slices back to signed out.
+ * client, the user, bookings, favourites and kiosk slices back to signed out, and no checkout draft.
  */
 export async function signOutLocally(dispatch: Dispatch<UnknownAction>): Promise<void> {
   await Promise.all([removeTokens(), setUserConnectionState(false), clearGraphQlClient().catch(() => undefined)]);
@@ -19,6 +20,7 @@ export async function signOutLocally(dispatch: Dispatch<UnknownAction>): Promise
   dispatch(resetBookingInfo());
   dispatch(resetFavorites());
   dispatch(resetKioskAtSignOut());
+  dispatch(saveCheckoutDraft(null));
 }
 
 /**

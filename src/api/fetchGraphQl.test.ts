@@ -33,14 +33,14 @@ const SIGN_IN = gql`
 
 describe('fetchGraphQl over HTTP', () => {
   let server: TestHttpServer;
-  let send: (kind?: string, variables?: Record<string, unknown>, document?: typeof HEALTH) => unknown;
+  let send: (kind?: string, variables?: Record<string, unknown>, document?: typeof HEALTH, headers?: Record<string, string>) => unknown;
 
   beforeAll(async () => {
     server = await startTestHttpServer();
     const client = createClient(
       createAllLinks({ uri: server.url, credentials: 'same-origin', timeoutMs: null, fetch: nodeFetch }),
     );
-    send = (kind, variables, document = HEALTH) => fetchGraphQlWith(client, document, kind, variables);
+    send = (kind, variables, document = HEALTH, headers) => fetchGraphQlWith(client, document, kind, variables, headers);
   });
   afterAll(() => server.close());
   beforeEach(() => {
@@ -66,6 +66,16 @@ describe('fetchGraphQl over HTTP', () => {
     expect(body.operationName).toBe('health');
     expect(body.variables).toEqual({ locale: 'fr-FR', clientType: 'APP' });
     expect(body.query).not.toContain('__typename');
+  });
+
+  it('sends the headers of one operation beside those of every operation, and only with it', async () => {
+    server.answerWith({ body: { data: { signIn: { error: null } } } });
+    await send('mutation', { email: 'a@b.fr' }, SIGN_IN, { 'Idempotency-Key': 'attempt-0123456789' });
+    await send('mutation', { email: 'a@b.fr' }, SIGN_IN);
+    const [keyed, plain] = server.requests.map((sent) => sent.headers);
+    expect(keyed['idempotency-key']).toBe('attempt-0123456789');
+    expect(keyed.authmode).toBeDefined();
+    expect(plain['idempotency-key']).toBeUndefined();
   });
 
   it('sends identical queries in flight each time', async () => {

@@ -35,10 +35,14 @@ async function settle<TData>(request: () => Promise<{ data?: unknown; error?: un
   return response;
 }
 
-function request(using: ApolloClient, document: DocumentNode, kind: 'query' | 'mutation', variables: OperationVariables) {
+/** Headers of one operation, sent beside those that every operation carries. */
+export type OperationHeaders = Record<string, string>;
+
+function request(using: ApolloClient, document: DocumentNode, kind: 'query' | 'mutation', variables: OperationVariables, headers: OperationHeaders = {}) {
+  const context = { headers };
   return kind === 'query'
-    ? settle(() => using.query({ query: document, variables, fetchPolicy: 'no-cache' }))
-    : settle(() => using.mutate({ mutation: document, variables, fetchPolicy: 'no-cache' }));
+    ? settle(() => using.query({ query: document, variables, fetchPolicy: 'no-cache', context }))
+    : settle(() => using.mutate({ mutation: document, variables, fetchPolicy: 'no-cache', context }));
 }
 
 /** Runs one operation on `using`; tests give a client of their own. */
@@ -47,8 +51,9 @@ export function fetchGraphQlWith(
   document: DocumentNode,
   kind: string = GraphQLRequestMethod.QUERY,
   variables: OperationVariables = {},
+  headers: OperationHeaders = {},
 ) {
-  if (kind === 'query' || kind === 'mutation') return request(using, document, kind, variables);
+  if (kind === 'query' || kind === 'mutation') return request(using, document, kind, variables, headers);
   if (kind === 'subscription') return using.subscribe({ query: document, variables });
   return undefined;
 }
@@ -62,18 +67,19 @@ export function fetchGraphQl<TData = any>(
   document: DocumentNode,
   kind?: 'query' | 'mutation',
   variables?: OperationVariables,
+  headers?: OperationHeaders,
 ): Promise<ResponseModel<TData>>;
 export function fetchGraphQl(
   document: DocumentNode,
   kind: 'subscription',
   variables?: OperationVariables,
 ): GraphQlStream;
-export function fetchGraphQl(document: DocumentNode, kind: string, variables?: OperationVariables): unknown;
-export function fetchGraphQl(document: DocumentNode, kind: string = GraphQLRequestMethod.QUERY, variables = {}) {
+export function fetchGraphQl(document: DocumentNode, kind: string, variables?: OperationVariables, headers?: OperationHeaders): unknown;
+export function fetchGraphQl(document: DocumentNode, kind: string = GraphQLRequestMethod.QUERY, variables = {}, headers: OperationHeaders = {}) {
   if (kind === 'subscription') return lazyStream(document, variables);
   if (kind !== 'query' && kind !== 'mutation') return undefined;
   return loadGraphQlClient().then(
-    (client) => request(client, document, kind, variables),
+    (client) => request(client, document, kind, variables, headers),
     (failure: unknown) => settle(() => Promise.reject(failure)),
   );
 }

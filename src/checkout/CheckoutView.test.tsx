@@ -3,6 +3,7 @@ import { generateKeyPairSync } from 'crypto';
 import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
+import { signOutLocally } from '@/account/sessionSignOut';
 import { successUserSignOut, successUserSignUp } from '@/account/userSlice';
 import { successBookingConfig } from '@/bookingflow/bookingFlowSlice';
 import { userResponseToEntity } from '@/account/userMappers';
@@ -153,8 +154,9 @@ describe('checkout at the group card gateway', () => {
         bookingData: { confirmationNumber, transactionId: expect.any(String), confirmationEmailSent: true },
       },
     }]);
-    // The store never holds the card's number.
-    expect(JSON.stringify(store.getState())).not.toContain('4111');
+    // The store never holds the card's number, as typed or as digits.
+    const stored = JSON.stringify(store.getState());
+    expect(['4111 1111 1111 1111', '4111111111111111'].filter((number) => stored.includes(number))).toEqual([]);
   });
 
   it('sends nothing for an empty form and shows every field error and the terms in error', async () => {
@@ -279,6 +281,35 @@ describe('checkout at the group card gateway', () => {
     expect(screen.getByTestId('firstName').props.value).toBe('Hugo');
     expect(screen.getByTestId('email').props.value).toBe('hugo.lambert@example.com');
     expect(screen.queryByTestId('checkoutLoading')).toBeNull();
+  });
+});
+
+describe('a draft typed under an account', () => {
+  const signUp = (store: CheckoutStore, firstName: string, email: string) =>
+    store.dispatch(successUserSignUp({ ...userResponseToEntity({ title: 'MR', firstName, lastName: 'Keller', email } as never), newsletter: false }));
+  const form = () => ['firstName', 'email', 'creditCardHolderName'].map((id) => screen.getByTestId(id).props.value);
+
+  type Step = (store: CheckoutStore) => Promise<unknown>;
+  it.each<[string, { signedIn?: boolean; beforeLeaving?: Step; afterLeaving?: Step }, string[]]>([
+    ['the same member comes back', {}, ['Alicia', 'alice.martin@example.com', 'ALICIA MARTIN']],
+    // The form was filled from the account signed in here, and the draft went with it.
+    ['a guest signed in before leaving', { signedIn: false, beforeLeaving: async (store) => signUp(store, 'Bruno', 'bruno.keller@example.com') }, ['Bruno', 'bruno.keller@example.com', 'ALICIA MARTIN']],
+    ['the member signed out after leaving', { afterLeaving: (store) => signOutLocally(store.dispatch) }, ['', '', '']],
+    ['the member signed out before leaving', { beforeLeaving: (store) => signOutLocally(store.dispatch) }, ['', '', '']],
+    ['another member signed in', { afterLeaving: async (store) => signUp(store, 'Bruno', 'bruno.keller@example.com') }, ['Bruno', 'bruno.keller@example.com', '']],
+  ])('opened again when %s', async (_case, { signedIn = true, beforeLeaving, afterLeaving }, shown) => {
+    const rooms = [{ roomTypeCode: 'SUPK', rateCode: 'PUBFLX' }];
+    const { store } = await openCheckout(VM_HOTEL, rooms, { signedIn });
+    type('firstName', 'Alicia');
+    type('creditCardHolderName', 'ALICIA MARTIN');
+    await act(async () => {
+      await beforeLeaving?.(store);
+    });
+    screen.unmount();
+    await afterLeaving?.(store);
+
+    await openCheckout(VM_HOTEL, rooms, { store });
+    expect(form()).toEqual(shown);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import { Component, createRef, type RefObject } from 'react';
-import { BackHandler, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserEntity } from '@/account/userEntity';
 import type { AppSetUp, CurrentUser } from '@/account/userSlice';
@@ -10,7 +10,8 @@ import { getFirebaseTrackingBeginCheckoutObject } from '@/analytics/analyticsEve
 import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/analytics/firebaseTracking';
 import { getDefaultError } from '@/api/defaultError';
 import type { ErrorModel } from '@/api/ErrorModel';
-import { isIOS } from '@/app/platformChecks';
+import { isConnectionError } from '@/api/connectionError';
+import { isIOS } from '@/platform/platformChecks';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { pspRefType } from '@/model/bookingFlowConstants';
@@ -35,9 +36,11 @@ import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { Accordian } from '@/ui/expandable/Accordian';
 import { BasicCheckbox } from '@/ui/inputs/BasicCheckbox';
+import { RefusedSubmitsScope } from '@/ui/inputs/fieldError';
 import { keyboardDismissOnDrag } from '@/ui/keyboardDismissMode';
 import { OverlayLoader } from '@/ui/loading/OverlayLoader';
 import { Spinner } from '@/ui/loading/Spinner';
+import { AndroidBack } from '@/ui/navigation/androidBack';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -49,9 +52,11 @@ import {
   type AdyenChallengeResult,
   type AdyenPaymentMethod,
   checkIfNeedToShowStoreButton,
+  getPaymentInputsAfterClosedAdyenChallenge,
   getPaymentInputsAfterGetAdyenPaymentMethods,
   getPaymentInputsAfterSuccessAdyenChallenge,
 } from './AdyenService';
+import { newBookingAttemptKey } from './bookingAttemptKey';
 import type { PaymentProcessData } from './bookingRequests';
 import {
   checkoutScreenRoutingOptions,
@@ -71,7 +76,14 @@ import {
 } from './checkoutForm';
 import { type AcceptedPaymentType, type CheckoutPaymentForm, checkoutPaymentFormValidator, creditCardRecordOf, defaultCheckoutPaymentForm } from './creditCardForm';
 import { shouldNotUseNormalCreditCard, shouldUseAdyen } from './paymentFunctions';
-import { type BookingData, type ChallengeRecord, type CheckoutPaymentInput, isCardUnreadable, paymentService } from './paymentService';
+import {
+  type BookingData,
+  type ChallengeRecord,
+  type CheckoutPaymentCallbacks,
+  type CheckoutPaymentInput,
+  isCardUnreadable,
+  paymentService,
+} from './paymentService';
 import { ArrivalTime } from './components/ArrivalTime';
 import CheckoutPaymentContainer from './components/CheckoutPaymentContainer';
 import { CheckoutForm } from './components/CheckoutForm';
@@ -81,6 +93,7 @@ import { ScreenNotes } from './components/ScreenNotes';
 import { SignInComponent } from './components/SignInComponent';
 import SignupSvpContainer from './components/SignupSvpContainer';
 import { SpecialRequest } from './components/SpecialRequest';
+import { draftAccount } from './checkoutDraft';
 import { CheckoutBookingDates } from './components/BookingDates';
 import { ResortDetails, RoomsList } from './components/StaySummary';
 
@@ -109,6 +122,9 @@ export interface CheckoutViewProps extends ScreenProps<'CheckoutPayment'> {
   resetRatePlanCode: () => void;
   /** A chosen room is at a member rate. */
   holdsMemberRate: boolean;
+  /** A chosen room is at a public rate that has a member twin. */
+  holdsPublicRateOfMember: boolean;
+  takeMemberRates: () => void;
   removeAllPackagesChoosed: () => void;
   setContinuedAsGuest: (flag: boolean) => void;
   branchTrackingLog: (payload: BranchPayload) => void;
@@ -145,9 +161,22 @@ interface CheckoutViewState {
   cardForm: CheckoutPaymentForm;
   cardResetKey: number;
   displayCheckoutError: boolean;
+  /** Confirmations refused for what the form holds: each sends the focus to its first field in error. */
+  refusedSubmits: number;
   alert: AlertValues;
   backShown: boolean;
   showStoreButton: boolean;
+  /** The last booking request got no answer: it may have booked, so it is checked before anything else. */
+  unanswered: boolean;
+  /** That request is being sent again to learn what became of it. */
+  checkingBooking: boolean;
+}
+
+/** A booking request, with the key that it keeps when sent again. */
+interface SentRequest {
+  key: string;
+  paymentProcessData: PaymentProcessData;
+  encryptionKey: string | null | undefined;
 }
 
 /**
@@ -168,9 +197,12 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     cardForm: defaultCheckoutPaymentForm,
     cardResetKey: 0,
     displayCheckoutError: false,
+    refusedSubmits: 0,
     alert: defaultAlertValues,
     backShown: true,
     showStoreButton: false,
+    unanswered: false,
+    checkingBooking: false,
   };
 
   private readonly router = new BookingFlowRouter(this.props.navigation, this.props.route);
@@ -178,12 +210,17 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   private readonly blocks: Record<Block, RefObject<View | null>> = { customer: createRef(), card: createRef(), terms: createRef() };
   private readonly scroll = createRef<ScrollView>();
   private timers: ReturnType<typeof setTimeout>[] = [];
-  private backSubscription: { remove: () => void } | null = null;
   private mounted = false;
   private backToRoomSelection = false;
   // One Confirm encrypts the card again, once, when the gateway could not decrypt it.
   private encryptedAgain = false;
   private booked = false;
+  private lastRequest: SentRequest | null = null;
+  // The member rates taken at a sign-in here wait for the cart to change before they are priced.
+  private memberRatesTaken = false;
+  // A sign-in here refills the form from the new account, which the draft then belongs to; a
+  // sign-out leaves the member's details in the form, so the draft stays theirs.
+  private account = draftAccount(this.props.user);
 
   componentDidMount() {
     this.mounted = true;
@@ -199,7 +236,6 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
         getFirebaseTrackingBeginCheckoutObject('CheckoutPayment', this.props.roomsForTracking, bookedResort, bookedResort?.resortCode, bookedResort?.resortName),
       ),
     );
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackButtonPressAndroid);
     // What the guest typed here before wins over the account's details.
     if (!this.props.checkoutDraft) this.fillFromAccount();
     this.setHeader();
@@ -207,23 +243,37 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
 
   componentDidUpdate(previous: CheckoutViewProps, previousState: CheckoutViewState) {
     const { user } = this.props;
-    if (previous.user?.userInfo !== user?.userInfo || previous.user?.connected !== user?.connected) this.fillFromAccount();
+    if (previous.user?.userInfo !== user?.userInfo || previous.user?.connected !== user?.connected) {
+      if (user?.connected) this.account = draftAccount(user);
+      this.fillFromAccount();
+    }
     // Signed out here (a session the back end forgot): member prices are no longer the guest's.
     if (previous.user?.connected && !user?.connected && this.props.holdsMemberRate) {
       this.showAlert(localized('alert_member_rates_signed_out'), this.chooseRoomsAgain);
       this.backToRoomSelection = true;
+    }
+    // Signed in here: the member rate of each room and plan chosen at its public rate is taken, and
+    // priced before the guest pays, so that a member never pays the public price unawares.
+    if (!previous.user?.connected && user?.connected && this.props.holdsPublicRateOfMember) {
+      this.memberRatesTaken = true;
+      this.props.setContinuedAsGuest(false);
+      this.props.takeMemberRates();
+    }
+    if (this.memberRatesTaken && previous.booking.rooms !== this.props.booking.rooms) {
+      this.memberRatesTaken = false;
+      this.priceMemberRates();
     }
     if (previousState.backShown !== this.state.backShown) this.setHeader();
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.backSubscription?.remove();
     this.timers.forEach(clearTimeout);
-    // However the guest leaves, coming back finds what they typed, but for the card's number and code.
+    // Coming back from another screen finds what was typed, but for the card's number and code; the
+    // draft lives in memory only, so a reload starts the form afresh.
     const { formData, comments, slotIndex, cardForm } = this.state;
     this.props.saveCheckoutDraft(
-      this.booked ? null : { guest: formData, comments, slotIndex, card: { holderName: cardForm.holderName ?? '', expiry: cardForm.values.expiry } },
+      this.booked ? null : { account: this.account, guest: formData, comments, slotIndex, card: { holderName: cardForm.holderName ?? '', expiry: cardForm.values.expiry } },
     );
   }
 
@@ -278,6 +328,18 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     const provider = entities.paymentServiceProvider;
     if (provider !== null && provider !== pspRefType.NONE) this.setState({ useAdyen: shouldUseAdyen(provider) });
   };
+
+  private priceMemberRates() {
+    const { booking, appSetup } = this.props;
+    this.setState({ fullLoading: true });
+    void getBookingConfig(booking, appSetup.currency, appSetup.localeTag ?? '', {
+      onSuccess: (entities) => {
+        this.handleGetBookingConfigSuccess(entities);
+        if (this.mounted) this.showAlert(localized('alert_member_rates_taken'));
+      },
+      onError: this.handleGetBookingConfigFailure,
+    });
+  }
 
   private handleGetBookingConfigFailure = (error: ErrorModel) => {
     if (!this.mounted) return;
@@ -336,13 +398,17 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   }
 
   private submitForm = () => {
+    if (this.state.unanswered) {
+      this.checkBooking();
+      return;
+    }
     const { formData, termsAccepted } = this.state;
     this.encryptedAgain = false;
     this.setState({ displayCheckoutError: false });
     const customerValid = checkoutFormValidatorForPayment(formData.civility, formData.firstName, formData.lastName, formData.email, termsAccepted);
     if (!customerValid || !this.isCreditCardValidForPayment()) {
       this.handleErrorOnUserForm();
-      this.setState({ displayCheckoutError: true });
+      this.setState(({ refusedSubmits }) => ({ displayCheckoutError: true, refusedSubmits: refusedSubmits + 1 }));
       return;
     }
     this.setCustomerCreditCard();
@@ -388,7 +454,22 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   private onSuccessAdyenPaymentMethod = (method: AdyenPaymentMethod) =>
     this.startCheckoutPaymentProcess(getPaymentInputsAfterGetAdyenPaymentMethods(method, this.state.comments));
 
-  private startCheckoutPaymentProcess(paymentProcessData: PaymentProcessData, encryptionKey = this.props.booking.encryptionKey) {
+  /** The request whose answer was lost goes again under its key: the back end answers with what it booked, or books it now. */
+  private checkBooking = () => {
+    const request = this.lastRequest;
+    this.closeAlert();
+    if (!request) return;
+    this.setState({ checkingBooking: true });
+    this.startCheckoutPaymentProcess(request.paymentProcessData, request.encryptionKey, request.key);
+  };
+
+  private startCheckoutPaymentProcess(
+    paymentProcessData: PaymentProcessData,
+    encryptionKey = this.props.booking.encryptionKey,
+    key = newBookingAttemptKey(),
+    callbacks: CheckoutPaymentCallbacks = { onSuccess: this.handlePaymentSuccess, onChallenge: this.handlePaymentChallenge, onError: this.handlePaymentError },
+  ) {
+    this.lastRequest = { key, paymentProcessData, encryptionKey };
     const { booking, appSetup, startDate, untilDate } = this.props;
     const { formData, slotIndex, isRegisteredToNewsletter, cardForm } = this.state;
     const record: CheckoutPaymentInput = {
@@ -410,17 +491,20 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
         isRegisteredToNewsletter,
       },
       otherPaymentServices: creditCardRecordOf(cardForm),
+      idempotencyKey: key,
     };
     this.setState({ backShown: false, fullLoading: true });
-    void paymentService.checkoutPaymentProcess(record, {
-      onSuccess: this.handlePaymentSuccess,
-      onChallenge: this.handlePaymentChallenge,
-      onError: this.handlePaymentError,
-    });
+    void paymentService.checkoutPaymentProcess(record, callbacks);
+  }
+
+  /** Any answer of the back end settles the request: what follows is a new attempt with a new key. */
+  private settled() {
+    this.setState({ unanswered: false, checkingBooking: false });
   }
 
   private handlePaymentSuccess = (bookingData: BookingData, customerInfos: CheckoutPaymentInput['customerInfo']['userInfo']) => {
     this.booked = true;
+    this.settled();
     this.setState({ fullLoading: false });
     AdyenBridge.hideDropInComponent();
     this.props.successCheckoutPaymentProcess(bookingData);
@@ -433,12 +517,24 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   };
 
   private handlePaymentChallenge = (answer: ChallengeRecord) => {
+    this.settled();
     this.setState({ backShown: true });
     adyenService.handleAdyenChallenge(answer.adyenChallenge, {
       onSuccess: (result: AdyenChallengeResult) => this.onSuccessAdyenChallenge(result, answer),
-      onError: this.onErrorAdyen,
+      onError: (message) => (message ? this.onErrorAdyen(message) : this.giveUpChallenge(answer)),
     });
   };
+
+  // The bank's window closed by the guest: the booking that waits for it is given up at once rather
+  // than holding its rooms, and the guest learns that nothing was booked, whatever the back end answers.
+  private giveUpChallenge(answer: ChallengeRecord) {
+    const notCompleted = () => this.onErrorAdyen(localized('alert_payment_not_completed'));
+    this.startCheckoutPaymentProcess(getPaymentInputsAfterClosedAdyenChallenge(answer, this.state.comments), undefined, undefined, {
+      onSuccess: this.handlePaymentSuccess,
+      onChallenge: notCompleted,
+      onError: notCompleted,
+    });
+  }
 
   private onSuccessAdyenChallenge(result: AdyenChallengeResult, answer: ChallengeRecord) {
     if (!adyenService.hasAction(answer.statusType)) {
@@ -450,6 +546,11 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   }
 
   private handlePaymentError = (error: ErrorModel) => {
+    if (isConnectionError(error) && this.lastRequest) {
+      this.handleLostAnswer();
+      return;
+    }
+    this.settled();
     if (isCardUnreadable(error) && !this.state.useAdyen && !this.encryptedAgain) {
       this.encryptedAgain = true;
       this.encryptWithFreshConfiguration();
@@ -459,6 +560,29 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     if (this.state.useAdyen) AdyenBridge.hideDropInComponent();
     this.later(BOOKING_ERROR_DELAY_MS, () => this.showAlert(error.value));
   };
+
+  // The request may have booked and charged: it is sent again under its key at once, and while that
+  // check gets no answer either, the guest is told so and the confirm button only checks again.
+  private handleLostAnswer() {
+    if (!this.state.unanswered) {
+      this.setState({ unanswered: true });
+      this.checkBooking();
+      return;
+    }
+    this.setState({ backShown: true, fullLoading: false, checkingBooking: false });
+    this.later(BOOKING_ERROR_DELAY_MS, () =>
+      this.setState({
+        alert: {
+          ...defaultAlertValues,
+          displayAlert: true,
+          alertMessage: localized('alert_booking_not_checked'),
+          displayConfirmButton: true,
+          confirmButtonText: localized('buttons_check_booking'),
+          onConfirmButtonPress: this.checkBooking,
+        },
+      }),
+    );
+  }
 
   /** The key of a configuration read again (the back end may have started anew since), for the same card. */
   private encryptWithFreshConfiguration() {
@@ -494,6 +618,10 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   private handleTapOnPrivacy = () => this.showLegal(CGUType.policy);
 
   render() {
+    return <RefusedSubmitsScope value={this.state.refusedSubmits}>{this.screen()}</RefusedSubmitsScope>;
+  }
+
+  private screen() {
     const { booking, user, appSetup, detailedCharges, paymentServiceProvider, navigation } = this.props;
     const { alert, formData, displayCheckoutError, termsAccepted, useAdyen } = this.state;
     const connected = Boolean(user?.connected);
@@ -502,6 +630,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     return (
       <View style={styles.screen}>
         <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'position' : undefined} keyboardVerticalOffset={-60} contentContainerStyle={styles.screen}>
+          <AndroidBack navigation={this.props.navigation} onBack={this.onBackButtonPressAndroid} />
           <ScrollView ref={this.scroll} style={styles.screen} keyboardDismissMode={keyboardDismissOnDrag()} keyboardShouldPersistTaps="handled" {...testProps('checkoutScroll')}>
             <View ref={this.content}>
               {connected ? null : <SignInComponent onPress={this.navigateToSignIn} />}
@@ -572,6 +701,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
                   toggle={this.toggleTerms}
                   labelWithDifferentLinks={getLabelWithDifferentLinks(this.handleTapOnTermCondition)}
                   hasError={displayCheckoutError && !termsAccepted}
+                  errorMessage={localized('error_inputs_terms_not_accepted')}
                 />
                 {user?.userInfo?.newsletter ? null : (
                   <Accordian
@@ -597,7 +727,12 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
                 <View style={[styles.pill, { backgroundColor: paidOnline ? colorPalette.cyan : colorPalette.green }]} {...testProps('paymentChargesByProduct')}>
                   <CustomText value={getChargesMessage(detailedCharges, !shouldNotUseNormalCreditCard(paymentServiceProvider))} style={styles.pillText} />
                 </View>
-                <Button gradient label={localized('buttons_confirm_booking').toUpperCase()} onPress={this.submitForm} testID="confirmPaymentButton" />
+                <Button
+                  gradient
+                  label={localized(this.state.unanswered ? 'buttons_check_booking' : 'buttons_confirm_booking').toUpperCase()}
+                  onPress={this.submitForm}
+                  testID="confirmPaymentButton"
+                />
               </View>
               <PrivacyPolicy isUserConnected={connected} formatLink={convertLinkToText} onPressPrivacyPolicy={this.handleTapOnPrivacy} />
               <ScreenNotes connected={connected} formatLink={convertLinkToText} onPressHyperLink={this.handleTapOnTermConditionSvp} />
@@ -610,6 +745,11 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
           // The form stays mounted under the spinner, so nothing typed is lost while a request runs.
           <View style={styles.fullLoading} {...testProps('checkoutLoading')}>
             <Spinner size="large" color={colorPalette.primaryColor} />
+            {this.state.checkingBooking ? (
+              <View role="status" style={styles.checking}>
+                <CustomText value={localized('text_booking_answer_lost')} style={styles.checkingText} testID="checkingBooking" />
+              </View>
+            ) : null}
           </View>
         ) : null}
       </View>
@@ -627,4 +767,6 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10, marginBottom: 14 },
   pillText: { color: colorPalette.white, fontSize: fonts.fontSize.S },
   fullLoading: { ...StyleSheet.absoluteFill as object, backgroundColor: colorPalette.white, alignItems: 'center', justifyContent: 'center' },
+  checking: { marginTop: 20, paddingHorizontal: 32 },
+  checkingText: { fontSize: fonts.fontSize.M, color: colorPalette.black },
 });

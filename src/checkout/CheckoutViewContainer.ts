@@ -14,6 +14,7 @@ import {
   getDetailedChargesForEachRoomSelector,
   getDetailedChargesSelector,
   getHoldsMemberRate,
+  getHoldsPublicRateOfMember,
   getNumberOfRoomsSelected,
   getPaymentServiceProviderSelector,
   getPaymentTypesSelector,
@@ -31,11 +32,13 @@ import {
   setCreditCard,
   successBookingConfig,
   successBookingProcess,
+  takeMemberRates,
 } from '@/bookingflow/bookingFlowSlice';
 import type { CheckoutDraft, OtherServices } from '@/bookingflow/bookingFlowTypes';
 import type { BookingConfigEntity } from '@/model/mappers/bookingConfigMappers';
 import { getStartDateSelector, getUntilDateSelector } from '@/search/searchSelectors';
 
+import { draftFor } from './checkoutDraft';
 import { CheckoutView } from './CheckoutView';
 import type { BookingData } from './paymentService';
 
@@ -58,6 +61,7 @@ const mapStateToProps = () => {
     rooms: getRoomsSelectedSelector(state),
     roomsCompleted: getRoomsCompleted(state),
     holdsMemberRate: getHoldsMemberRate(state),
+    holdsPublicRateOfMember: getHoldsPublicRateOfMember(state),
     numberOfBooking: getNumberOfRoomsSelected(state),
     roomsForTracking: getRoomsInfoForTrackingCheckoutStep(state),
     detailedCharges: detailedCharges(state),
@@ -72,7 +76,7 @@ const mapStateToProps = () => {
     appSetup: appSetup(state),
     startDate: startDate(state),
     untilDate: untilDate(state),
-    checkoutDraft: getCheckoutDraft(state),
+    checkoutDraft: draftFor(getCheckoutDraft(state), user(state)),
   });
 };
 
@@ -81,6 +85,7 @@ const mapDispatchToProps = {
   setCreditCard: (card: OtherServices) => setCreditCard(card),
   successCheckoutPaymentProcess: (bookingData: BookingData) => successBookingProcess({ ...bookingData, detailedChargesEntities: null }),
   resetRatePlanCode,
+  takeMemberRates,
   removeAllPackagesChoosed,
   setContinuedAsGuest: (flag: boolean) => setContinuedAsGuest(flag),
   saveCheckoutDraft: (draft: CheckoutDraft | null) => saveCheckoutDraft(draft),

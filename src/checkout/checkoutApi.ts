@@ -6,8 +6,9 @@ import { fetchGraphQl, GraphQLRequestMethod } from '@/api/fetchGraphQl';
 
 /** The booking requests of the checkout; each resolves to a `ResponseModel` and never rejects. */
 export const checkoutApi = {
-  postBookingProcess: (variables: OperationVariables) =>
-    fetchGraphQl(BOOKING_PROCESS_MUTATION, GraphQLRequestMethod.MUTATION, variables),
+  /** Sent again under the same key after a lost answer, the request gets the booking it made back. */
+  postBookingProcess: (variables: OperationVariables, idempotencyKey: string) =>
+    fetchGraphQl(BOOKING_PROCESS_MUTATION, GraphQLRequestMethod.MUTATION, variables, { 'Idempotency-Key': idempotencyKey }),
   getBookingInfo: (variables: OperationVariables) =>
     fetchGraphQl(GET_BOOKING_DETAILS_INFO_QUERY, GraphQLRequestMethod.QUERY, variables),
 };

@@ -8,6 +8,7 @@ import { configuredBooking, GUEST } from '@/test/checkoutBookings';
 import { setUpLocalBackEnd } from '@/test/localBackEnd';
 
 import { AdyenService, getPaymentInputsAfterGetAdyenPaymentMethods, getPaymentInputsAfterSuccessAdyenChallenge } from './AdyenService';
+import { newBookingAttemptKey } from './bookingAttemptKey';
 import { checkoutApi } from './checkoutApi';
 import { type BookingData, type CheckoutPaymentInput, paymentService } from './paymentService';
 
@@ -27,6 +28,7 @@ async function payThroughDropIn(outcome: { confirmed: (data: BookingData) => voi
     paymentProcessData,
     customerInfo: GUEST,
     otherPaymentServices: null,
+    idempotencyKey: newBookingAttemptKey(),
   });
   const end = (report: () => void) => {
     AdyenBridge.hideDropInComponent();

@@ -8,6 +8,7 @@ import { bookingOf, cartRoom, configuredBooking, GUEST, VISA_CARD } from '@/test
 import { setUpLocalBackEnd } from '@/test/localBackEnd';
 
 import type { CardRecord } from './bookingRequests';
+import { newBookingAttemptKey } from './bookingAttemptKey';
 import { checkoutApi } from './checkoutApi';
 import {
   type BookingData,
@@ -31,6 +32,7 @@ async function inputFor(resortCode: string, brand: string, change: Partial<Check
     paymentProcessData: { comments: 'Late arrival' },
     customerInfo: GUEST,
     otherPaymentServices: null,
+    idempotencyKey: newBookingAttemptKey(),
     ...change,
   };
 }
@@ -125,6 +127,7 @@ describe('booking through the payment provider', () => {
     const second = await book({
       ...input,
       paymentProcessData: { comments: null, paymentData, details: '{"transStatus":"Y"}', confirmationNumber },
+      idempotencyKey: newBookingAttemptKey(),
     });
     expect(second.onSuccess).toEqual([[{ confirmationNumber, transactionId: expect.any(String), confirmationEmailSent: true }, GUEST.userInfo]]);
     expect(sent).toHaveBeenCalledTimes(2);
@@ -142,10 +145,30 @@ describe('booking through the payment provider', () => {
     if (details) {
       const [challenge] = onChallenge;
       const paymentData = (challenge.adyenChallenge as { paymentData: string }).paymentData;
-      ({ onError, onChallenge } = await book({ ...input, paymentProcessData: { paymentData, details, confirmationNumber: challenge.confirmationNumber } }));
+      ({ onError, onChallenge } = await book({
+        ...input,
+        paymentProcessData: { paymentData, details, confirmationNumber: challenge.confirmationNumber },
+        idempotencyKey: newBookingAttemptKey(),
+      }));
     }
     expect(onChallenge).toEqual([]);
     expect(onError).toEqual([{ err: key, value: expect.not.stringMatching(/^app\./), type: 'popin' }]);
+  });
+});
+
+describe('payments left waiting for the bank', () => {
+  it('refuses one more with words that say what to do, never the pop-in of the client service', async () => {
+    const waiting = async () => book(await inputFor('PAR01', 'QB', { paymentProcessData: { paymentMethod: await dropInMethod('4212345678910006') } }));
+    for (let count = 0; count < 3; count += 1) expect((await waiting()).onChallenge).toHaveLength(1);
+    const { onError, onChallenge } = await waiting();
+    expect(onChallenge).toEqual([]);
+    expect(onError).toEqual([
+      {
+        err: 'app.booking.error.too_many_pending_payments',
+        value: "Several payments are still waiting for your bank's confirmation. Finish or close the bank's window of each, or wait 15 minutes, then confirm again.",
+        type: 'popin',
+      },
+    ]);
   });
 });
 
@@ -181,6 +204,7 @@ describe('answers of the booking request', () => {
     paymentProcessData: {},
     customerInfo: GUEST,
     otherPaymentServices: null,
+    idempotencyKey: newBookingAttemptKey(),
   });
 
   it.each`

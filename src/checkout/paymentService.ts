@@ -4,7 +4,7 @@ import { getDefaultError } from '@/api/defaultError';
 import type { ErrorModel } from '@/api/ErrorModel';
 import { formatGraphQlError } from '@/api/formatGraphQlError';
 import type { ResponseModel } from '@/api/ResponseModel';
-import { getPlatform } from '@/app/platformChecks';
+import { getPlatform } from '@/platform/platformChecks';
 import type { CurrentBooking } from '@/bookingflow/bookingFlowTypes';
 import { localized } from '@/locale/localized';
 import { CreateBookingStatus } from '@/model/apiEnumerations';
@@ -32,6 +32,8 @@ export interface CheckoutPaymentInput {
   customerInfo: CheckoutCustomerInfo;
   /** The card as typed, from the card form's own state; it is encrypted here and never kept. */
   otherPaymentServices: Partial<CardRecord> | null;
+  /** The attempt's key, the same each time a request whose answer was lost is sent again. */
+  idempotencyKey: string;
 }
 
 /** The booking that waits for the payment provider's challenge. */
@@ -125,7 +127,7 @@ async function sendBookingProcess(input: CheckoutPaymentInput, callbacks: Checko
     storePaymentMethod,
     confirmationNumber,
   );
-  const response = await checkoutApi.postBookingProcess(variables);
+  const response = await checkoutApi.postBookingProcess(variables, input.idempotencyKey);
   const error = await handlePaymentErrors(response);
   if (error) {
     callbacks.onError(error);

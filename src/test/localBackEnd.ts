@@ -39,7 +39,7 @@ export function setUpLocalBackEnd(): LocalBackEnd {
   };
 
   beforeAll(async () => {
-    running = await startBackend(0);
+    running = await startBackend(0, { testControls: true });
     origin = running.url.replace(/\/graphql$/, '');
     // The reachability probe of iOS builds finds the network there.
     globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>

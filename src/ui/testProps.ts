@@ -1,4 +1,4 @@
-import { isIOS } from '@/app/platformChecks';
+import { isIOS } from '@/platform/platformChecks';
 
 export type TestProps = { testID?: string };
 

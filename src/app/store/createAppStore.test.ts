@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { buildConfig, Environment } from '@/platform/buildConfig';
+
 import { createAppStore } from './createAppStore';
 
 describe('createAppStore', () => {
@@ -32,5 +34,28 @@ describe('createAppStore', () => {
     ]);
     expect(_persist).toEqual({ version: '1.0', rehydrated: true });
     expect(store.getState().appInfo.isAlreadyLoggedOut).toBe(true);
+  });
+
+  // The toolkit looks for the extension when it loads, so each case loads it afresh.
+  it.each<[Environment, boolean]>([
+    ['development', true],
+    ['debug', false],
+    ['production', false],
+  ])('in a %s build, opens the store to a devtools extension: %p', (environment, opened) => {
+    const extension = jest.fn(() => (createStore: unknown) => createStore);
+    const page = window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown };
+    page.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = extension;
+    try {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      jest.isolateModules(() => {
+        const fresh = require('@/platform/buildConfig') as { buildConfig: typeof buildConfig };
+        fresh.buildConfig.ENVIRONMENT = environment;
+        (require('./createAppStore') as { createAppStore: typeof createAppStore }).createAppStore();
+      });
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    } finally {
+      delete page.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+    }
+    expect(extension.mock.calls.length > 0).toBe(opened);
   });
 });

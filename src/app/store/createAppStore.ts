@@ -2,6 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { isDev } from '@/app/buildType';
+
 import { persistConfig } from './persistConfig';
 import { rootReducer } from './rootReducer';
 
@@ -26,7 +28,8 @@ export function createAppStore() {
   const store = configureStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) => getDefaultMiddleware(middlewareOptions).concat(sagaMiddleware),
-    devTools: true,
+    // The devtools extension would receive the account record, the bookings and the checkout draft.
+    devTools: isDev(),
   });
   const persistor = persistStore(store);
   return { store, persistor };

@@ -27,6 +27,7 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { checkoutApi } from '../checkoutApi';
 import ConfirmationPaymentContainer from '../ConfirmationPaymentContainer';
 import type { ConfirmationParams } from '../confirmationParams';
+import { newBookingAttemptKey } from '../bookingAttemptKey';
 import { type BookingData, paymentService } from '../paymentService';
 
 setUpLocalBackEnd();
@@ -60,6 +61,7 @@ async function bookedStay() {
       paymentProcessData: { comments: null },
       customerInfo: GUEST,
       otherPaymentServices: null,
+      idempotencyKey: newBookingAttemptKey(),
     },
     {
       onSuccess: (data) => {

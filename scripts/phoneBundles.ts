@@ -1,0 +1,31 @@
+// Exports the Android and iOS bundles, which resolve what only phones import (the .native files,
+// the map SDK), once for the same sources and build values; a later run with nothing changed
+// finds them in node_modules/.cache/phone-bundles.
+import { execFileSync } from 'child_process';
+import { join } from 'path';
+
+import { cachedExport } from './exportCache';
+
+const root = join(__dirname, '..');
+const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
+
+const buildEnv = Object.fromEntries(
+  Object.entries(process.env)
+    .filter((entry): entry is [string, string] => entry[0].startsWith('EXPO_PUBLIC_') && entry[1] !== undefined)
+    .sort(([a], [b]) => a.localeCompare(b)),
+);
+
+const folder = cachedExport(root, {
+  name: 'phone-bundles',
+  sources: SOURCES,
+  buildEnv,
+  marker: 'metadata.json',
+  build: (output) =>
+    execFileSync('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', output], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+      timeout: 600_000,
+    }),
+});
+console.log(`phone bundles: ${folder}`);
