@@ -44,7 +44,8 @@ describe('status tests of the card form', () => {
     case                 | subject                                                                                       | incomplete | invalid
     ${'no form'}         | ${null}                                                                                       | ${true}    | ${false}
     ${'the default form'} | ${defaultCheckoutPaymentForm}                                                                | ${true}    | ${false}
-    ${'a typed form'}    | ${form({ status: { number: 'invalid', expiry: 'invalid', cvc: 'invalid' } })}                 | ${false}   | ${true}
+    ${'a typed form'}    | ${form({ values: { number: '4111 1111 1111 1112', expiry: '13/30', cvc: '73737', type: 'visa' }, status: { number: 'invalid', expiry: 'invalid', cvc: 'invalid' } })} | ${false} | ${true}
+    ${'a form typed in part'} | ${form({ values: { number: '4111 11', expiry: '09', cvc: '7', type: 'visa' }, status: { number: 'incomplete', expiry: 'incomplete', cvc: 'incomplete' } })} | ${false} | ${true}
     ${'a valid form'}    | ${form()}                                                                                     | ${false}   | ${false}
   `('$case: incomplete $incomplete, invalid $invalid', ({ subject, incomplete, invalid }) => {
     const results = Object.fromEntries(Object.entries(tests).map(([name, test]) => [name, test(subject)]));
