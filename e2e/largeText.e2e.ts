@@ -4,7 +4,7 @@ import { byTestId, PHONE, useApp } from './support/app';
 import { checkoutFromRoomSelection, continueAsGuest, firstRateSelect, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
 import { bringIntoView, tap, tapById, type Target } from './support/guest';
 import { button, tab, textOf } from './support/names';
-import { expectTabBar, openOnBoarding, searchFromBookTab, signIn, switchToFrench } from './support/shell';
+import { expectTabBar, openOnBoarding, searchFromBookTab, signIn } from './support/shell';
 
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
 
@@ -125,9 +125,8 @@ describe('text at 200 %', () => {
     const { page } = app;
     // The browser's 200 % zoom lays the page out in half the CSS pixels of the phone.
     await page.setViewportSize({ width: PHONE.width / 2, height: PHONE.height / 2 });
-    await openOnBoarding(page, app.open);
+    await openOnBoarding(page, app.open, french ? 'fr' : 'en');
     await tap(page, button(page, 'links_skip_sign_up'));
-    if (french) await switchToFrench(page);
     // Sign in and join, side by side at normal size, each show their whole label.
     for (const id of ['signinButton_homeScreen', 'signupButton_homeScreen']) {
       await bringIntoView(page, id);
@@ -175,9 +174,8 @@ describe.each(ZOOMED)('text zoomed to %s in %s', (zoom, language, viewport, fren
   /** A later launch, the on-boarding skipped, in the language of the case, in the zoomed window. */
   async function zoomedStart(page: Page): Promise<void> {
     await page.setViewportSize(viewport);
-    await openOnBoarding(page, app.open);
+    await openOnBoarding(page, app.open, french ? 'fr' : 'en');
     await tap(page, button(page, 'links_skip_sign_up'));
-    if (french) await switchToFrench(page);
   }
 
   it('reads whole the Book form and a card of the results, each band grown with its text', async () => {

@@ -40,7 +40,7 @@ describe('a reload', () => {
     ],
   ])('on %s opens that screen again, and Back leads to the screen below it', async (_name, reach, path, shown, belowPath, below) => {
     const { page } = app;
-    await signedInBefore(page, app.open, ALICE.email, ALICE.password);
+    await signedInBefore(app, ALICE.email);
     await reach();
     await addressIs(page, path);
     await page.reload();
@@ -70,7 +70,7 @@ describe('a reload', () => {
 
   it('on a screen it cannot open again shows the start route under its own address', async () => {
     const { page } = app;
-    await signedInBefore(page, app.open, ALICE.email, ALICE.password);
+    await signedInBefore(app, ALICE.email);
     await app.open('/missing-reservation-view');
     await expectTabBar(page);
     await addressIs(page, '/home');

@@ -6,7 +6,7 @@ import { checkoutFromRoomSelection, hotelSelect, roomSelectionOf, typeGuestDetai
 import { tap, tapById } from './support/guest';
 import { pressOn } from './support/keyboard';
 import { button, named, tab, textOf, type TextKey } from './support/names';
-import { openOnBoarding, searchFromBookTab, switchToFrench } from './support/shell';
+import { openOnBoarding, searchFromBookTab } from './support/shell';
 import { spokenState } from './support/spoken';
 
 async function expectInError(field: Locator, message: string): Promise<void> {
@@ -67,9 +67,8 @@ describe('errors and counts a guest hears', () => {
 
   it('in French, an empty login announces its banner and starts at the e-mail field; the sign-up box says its whole text', async () => {
     const { page } = app;
-    await openOnBoarding(page, app.open);
+    await openOnBoarding(page, app.open, 'fr');
     await tap(page, button(page, 'links_skip_sign_up'));
-    await switchToFrench(page);
     await tap(page, tab(page, 'tabBar_signin'));
     await tap(page, button(page, 'buttons_sign_in'));
     const email = textbox(page, 'placeholders_email');
