@@ -2,7 +2,7 @@ import { request } from 'http';
 import { print, type DocumentNode } from 'graphql';
 
 import { addDays, today } from './catalogue/dates';
-import { startBackend, type RunningBackend } from './server';
+import { startBackend, type BackendOptions, type RunningBackend } from './server';
 
 export interface Tokens {
   accessToken: string;
@@ -29,8 +29,8 @@ export interface TestBackend {
 }
 
 /** A local back end on a free port, spoken to over HTTP as the application does. */
-async function startTestBackend(): Promise<TestBackend> {
-  const backend = await startBackend(0, { testControls: true });
+async function startTestBackend(options: BackendOptions): Promise<TestBackend> {
+  const backend = await startBackend(0, { ...options, testControls: true });
   const origin = backend.url.replace(/\/graphql$/, '');
   const sendFrom = (caller: string): Send => (document, variables = {}, tokens = null, headers = {}) =>
     new Promise((resolve, reject) => {
@@ -86,10 +86,10 @@ async function startTestBackend(): Promise<TestBackend> {
  * Starts one local back end before the tests of the calling block and closes it after them;
  * with `resetBeforeEach` each test starts from the fixture state. The handle fills in once started.
  */
-export function setUpTestBackend({ resetBeforeEach = false } = {}): TestBackend {
+export function setUpTestBackend({ resetBeforeEach = false, options = {} as BackendOptions } = {}): TestBackend {
   const server = {} as TestBackend;
   beforeAll(async () => {
-    Object.assign(server, await startTestBackend());
+    Object.assign(server, await startTestBackend(options));
   });
   if (resetBeforeEach) beforeEach(() => server.control('reset'));
   afterAll(() => server.close?.());

@@ -40,7 +40,11 @@ describe('the distance filter without dragging', () => {
     expect(start.text).toBe(`${start.max} km`);
 
     await page.keyboard.press('Home');
+    // The low end is the shortest distance that filters; what the thumb shows is what is applied.
+    expect(start.min).toBe('1');
     await expect(spoken(page)).resolves.toMatchObject({ now: start.min, text: `${start.min} km` });
+    await expect(distance(page).textContent()).resolves.toBe(`${start.min} km`);
+    await expect(byTestId(page, 'filterChip_distance_').textContent()).resolves.toBe(`${start.min} km`);
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowUp');
     await page.keyboard.press('ArrowRight');
@@ -48,7 +52,7 @@ describe('the distance filter without dragging', () => {
     const two = Number(start.min) + 2;
     await expect(spoken(page)).resolves.toMatchObject({ now: String(two), text: `${two} km` });
     // The thumb says what it shows, and keeps the focus as it moves.
-    await expect(distance(page).textContent()).resolves.toBe(`${two}km`);
+    await expect(distance(page).textContent()).resolves.toBe(`${two} km`);
     await expect(distance(page).evaluate((element) => element === document.activeElement)).resolves.toBe(true);
 
     const name = textOf(page, 'titles_distance_from_city_center');

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'http';
 import { execute, getOperationAST, GraphQLError, type FieldNode, type OperationDefinitionNode } from 'graphql';
 
 import type { CardKeys } from '../payment/cardKeys';
+import type { CallerOf } from './caller';
 import type { RequestContext } from '../resolvers/context';
 import { codeOf } from '../resolvers/errors';
 import { rootValue, schema } from '../schema';
@@ -30,6 +31,7 @@ export interface GraphQlEnvironment {
   providerKeys: CardKeys;
   baseUrl: () => string;
   log: LogLine;
+  callerOf: CallerOf;
 }
 
 interface GraphQlRequest {
@@ -136,7 +138,7 @@ async function readDocument(
     }
     let endLarge: (() => void) | null = null;
     const admit = () => {
-      endLarge = env.state.load.largeBodies.enter(callerOf(req));
+      endLarge = env.state.load.largeBodies.enter(env.callerOf(req));
       return endLarge !== null;
     };
     try {
@@ -170,8 +172,6 @@ async function readDocument(
   }
 }
 
-const callerOf = (req: IncomingMessage) => req.socket.remoteAddress ?? '';
-
 const headerText = (value: string | string[] | undefined): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 /**
@@ -193,7 +193,7 @@ async function runCostly<T>(env: GraphQlEnvironment, caller: string, res: Server
 }
 
 export async function handleGraphQl(req: IncomingMessage, res: ServerResponse, env: GraphQlEnvironment): Promise<void> {
-  const caller = callerOf(req);
+  const caller = env.callerOf(req);
   if (!env.state.load.requests.take(caller)) {
     req.resume();
     tooMany(res, 'requests');

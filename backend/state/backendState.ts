@@ -13,10 +13,16 @@ import type { Account, Booking, BookedLeg, Mail } from './records';
 import { AttemptLimiter, BackOff } from './attemptLimiter';
 import { InFlight, TakeTurns, TokenBucket } from './callerLoad';
 import { DocumentCollections } from './documents';
+import { ExpiringMap } from './expiringMap';
 import { SessionStore } from './sessions';
 
 // Mail to this domain bounces: nothing sent to it leaves.
 const UNDELIVERABLE_DOMAIN = '@undeliverable.example';
+// The mail kept to be read back (by the test controls), the newest.
+const OUTBOX_SIZE = 1_000;
+// A kiosk device registers again once the partner has forgotten it.
+const DEVICE_LIFETIME_MS = 30 * 86_400_000;
+const MAX_DEVICES = 10_000;
 
 export type RemoteConfig = typeof remoteConfigDefaults;
 
@@ -90,7 +96,9 @@ export class BackendState {
    * address and caller (a few a minute) and per caller, with a growing wait per address; wrong old
    * passwords per account; sign-ups and password resets per caller (and resets per address and
    * caller); wrong booking numbers or names per caller and per number and caller; confirmation mails
-   * re-sent per caller and per booking; guessed 3-D Secure answers per caller and per number.
+   * re-sent per caller and per booking; guessed 3-D Secure answers per caller and per number; new
+   * bookings per caller and the confirmation mails to one address; opinions, client-service
+   * messages and kiosk registrations per caller.
    */
   readonly throttles = {
     signIn: new AttemptLimiter(5, 60_000),
@@ -106,6 +114,11 @@ export class BackendState {
     mailByBooking: new AttemptLimiter(3, 600_000),
     challengeByCaller: new AttemptLimiter(10, 600_000),
     challengeByNumber: new AttemptLimiter(5, 600_000),
+    newBookingsByCaller: new AttemptLimiter(20, 600_000),
+    mailByAddress: new AttemptLimiter(5, 600_000),
+    feedbackByCaller: new AttemptLimiter(10, 600_000),
+    clientServiceByCaller: new AttemptLimiter(10, 600_000),
+    kioskByCaller: new AttemptLimiter(10, 3_600_000),
   };
   /**
    * What each caller may ask at once and over time: GraphQL requests, searches and pricings among
@@ -125,7 +138,7 @@ export class BackendState {
   /** Every confirmation number handed out by this process, so that none is given twice. */
   private readonly issuedNumbers = new Set<string>();
   /** Kiosk devices registered with the partner: id to secret. */
-  devices = new Map<string, string>();
+  readonly devices = new ExpiringMap<string, string>(MAX_DEVICES);
   outbox: Mail[] = [];
   /** The cloud document store's collections. */
   readonly documents = new DocumentCollections();
@@ -212,7 +225,7 @@ export class BackendState {
     return `ACC-${this.counters.account}`;
   }
 
-  nextDeviceId(): string {
+  private nextDeviceId(): string {
     this.counters.device += 1;
     return `device-${String(this.counters.device).padStart(4, '0')}`;
   }
@@ -257,6 +270,15 @@ export class BackendState {
   sendMail(mail: Omit<Mail, 'at'>): boolean {
     if (mail.to.toLowerCase().endsWith(UNDELIVERABLE_DOMAIN)) return false;
     this.outbox.push({ ...mail, at: new Date().toISOString() });
+    if (this.outbox.length > OUTBOX_SIZE) this.outbox.shift();
     return true;
+  }
+
+  /** Registers a kiosk device under a new id, for as long as the partner remembers one. */
+  registerDevice(secret: string): string {
+    const id = this.nextDeviceId();
+    const now = Date.now();
+    this.devices.set(id, secret, now + DEVICE_LIFETIME_MS, now);
+    return id;
   }
 }

@@ -1,12 +1,11 @@
+import { ExpiringMap, MAX_KEYS } from './expiringMap';
+
 // What one caller (a network address) may ask of the back end at once and over time, so that no
 // caller's flood keeps the others waiting.
 
-// Past this many callers, those idle longest are forgotten first.
-const MAX_CALLERS = 100_000;
-
 /** Requests per caller: a burst of `capacity`, then `perSecond` more each second. */
 export class TokenBucket {
-  private buckets = new Map<string, { tokens: number; at: number }>();
+  private buckets = new ExpiringMap<string, { tokens: number; at: number }>(MAX_KEYS);
 
   constructor(
     readonly capacity: number,
@@ -15,17 +14,11 @@ export class TokenBucket {
 
   /** Takes one request's token; false when the caller has none left. */
   take(caller: string, now = Date.now()): boolean {
-    const bucket = this.buckets.get(caller) ?? { tokens: this.capacity, at: now };
+    const bucket = this.buckets.get(caller, now) ?? { tokens: this.capacity, at: now };
     bucket.tokens = Math.min(this.capacity, bucket.tokens + ((now - bucket.at) / 1000) * this.perSecond);
     bucket.at = now;
-    this.buckets.delete(caller);
-    this.buckets.set(caller, bucket);
     // A bucket idle long enough to be full again is forgotten.
-    const refillMs = (this.capacity / this.perSecond) * 1000;
-    for (const [key, entry] of this.buckets) {
-      if (this.buckets.size <= MAX_CALLERS && entry.at > now - refillMs) break;
-      this.buckets.delete(key);
-    }
+    this.buckets.set(caller, bucket, now + (this.capacity / this.perSecond) * 1000, now);
     if (bucket.tokens < 1) return false;
     bucket.tokens -= 1;
     return true;

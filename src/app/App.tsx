@@ -12,7 +12,7 @@ import { displayMaintenanceOrUpdateAlert } from '@/app/maintenance/displayMainte
 import { Maintenance } from '@/app/maintenance/Maintenance';
 import AppContainer from '@/app/navigation/AppContainer';
 import { startOfflineShell } from '@/app/offlineShell';
-import { isAndroid } from '@/app/platformChecks';
+import { isAndroid } from '@/platform/platformChecks';
 import { ProviderLoading } from '@/app/ProviderLoading';
 import { getFirebaseRemote, type RemoteConfigValues } from '@/app/remoteConfig/remoteConfig';
 import { createAppStore, sagaMiddleware } from '@/app/store/createAppStore';

@@ -11,7 +11,7 @@ import {
   setRoomInfoNew,
   setRoomsInfoPurchase,
 } from '@/bookingflow/viewObjects/cartViewObjects';
-import { holdsMemberRate } from '@/bookingflow/cartRooms';
+import { holdsMemberRate, holdsPublicRateOfMember } from '@/bookingflow/cartRooms';
 import { ratePlansOf } from '@/bookingflow/viewObjects/rateLists';
 import { findRoomType } from '@/bookingflow/viewObjects/roomTypeIndex';
 import {
@@ -37,6 +37,7 @@ export const getBookedResort = (state: State) => state.bookingFlow.booking.booke
 export const getRooms = (state: State) => state.bookingFlow.booking.rooms;
 export const getContinuedAsGuest = (state: State) => state.bookingFlow.continuedAsGuest;
 export const getCheckoutDraft = (state: State) => state.bookingFlow.checkoutDraft;
+export const getBookAgainDates = (state: State) => state.bookingFlow.bookAgainDates;
 // Memoised: a container reading these keeps its properties while the rooms or charges stay.
 export const getRoomsCompleted = createSelector([getRooms], (rooms) => rooms.filter((room) => room.isCompleted));
 export const getNumberOfRoomsSelected = (state: State) => getRoomsCompleted(state).length;
@@ -130,6 +131,8 @@ export const getCurrentRoomTypes = () =>
   });
 
 export const getHoldsMemberRate = createSelector([getFamilies, getRooms], holdsMemberRate);
+
+export const getHoldsPublicRateOfMember = createSelector([getFamilies, getRooms], holdsPublicRateOfMember);
 
 export const getBookingPackagesSelector = ofBooking((booking) =>
   (booking.rooms ?? []).flatMap((room) => room.packages.map((booked) => booked.packageOptionCode)).join(';'),

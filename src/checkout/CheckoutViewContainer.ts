@@ -14,6 +14,7 @@ import {
   getDetailedChargesForEachRoomSelector,
   getDetailedChargesSelector,
   getHoldsMemberRate,
+  getHoldsPublicRateOfMember,
   getNumberOfRoomsSelected,
   getPaymentServiceProviderSelector,
   getPaymentTypesSelector,
@@ -31,6 +32,7 @@ import {
   setCreditCard,
   successBookingConfig,
   successBookingProcess,
+  takeMemberRates,
 } from '@/bookingflow/bookingFlowSlice';
 import type { CheckoutDraft, OtherServices } from '@/bookingflow/bookingFlowTypes';
 import type { BookingConfigEntity } from '@/model/mappers/bookingConfigMappers';
@@ -59,6 +61,7 @@ const mapStateToProps = () => {
     rooms: getRoomsSelectedSelector(state),
     roomsCompleted: getRoomsCompleted(state),
     holdsMemberRate: getHoldsMemberRate(state),
+    holdsPublicRateOfMember: getHoldsPublicRateOfMember(state),
     numberOfBooking: getNumberOfRoomsSelected(state),
     roomsForTracking: getRoomsInfoForTrackingCheckoutStep(state),
     detailedCharges: detailedCharges(state),
@@ -82,6 +85,7 @@ const mapDispatchToProps = {
   setCreditCard: (card: OtherServices) => setCreditCard(card),
   successCheckoutPaymentProcess: (bookingData: BookingData) => successBookingProcess({ ...bookingData, detailedChargesEntities: null }),
   resetRatePlanCode,
+  takeMemberRates,
   removeAllPackagesChoosed,
   setContinuedAsGuest: (flag: boolean) => setContinuedAsGuest(flag),
   saveCheckoutDraft: (draft: CheckoutDraft | null) => saveCheckoutDraft(draft),

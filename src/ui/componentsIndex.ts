@@ -14,7 +14,7 @@ export { CommunErrorAlert } from '@/ui/alerts/CommunErrorAlert';
 export { CustomAlert } from '@/ui/alerts/CustomAlert';
 export { ErrorBoundary } from '@/ui/alerts/ErrorBoundary';
 export { NotificationBox } from '@/ui/alerts/NotificationBox';
-export { PopInErrors } from '@/ui/alerts/PopInErrors';
+export { PopInErrors } from '@/api/PopInErrors';
 export { ConfirmSendEmailConfirmationSucceed, SendEmailConfirmationPopIn } from '@/ui/alerts/sendEmailConfirmation';
 export { BulletPoint } from '@/ui/BulletPoint';
 export { BackButtonHeader } from '@/ui/buttons/BackButtonHeader';

@@ -1,6 +1,6 @@
 import type { AccessibilityProps } from 'react-native';
 
-import { getPlatform } from '@/app/platformChecks';
+import { getPlatform } from '@/platform/platformChecks';
 
 /** What a tappable thing is to a screen reader ("adjustable" is a slider; the page reads it as one). */
 export type ControlRole = 'button' | 'link' | 'checkbox' | 'switch' | 'tab' | 'radio' | 'adjustable';

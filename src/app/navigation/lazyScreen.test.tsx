@@ -35,10 +35,11 @@ afterEach(() => {
 describe('a screen in a part of its own', () => {
   it('is fetched ahead by its route name, once, and then draws at once', async () => {
     const load = part('Sign in');
-    const [{ component: Screen }] = routeTable<{ Ahead: undefined }>()([{ name: 'Ahead', component: lazyScreen(load) }]);
-    prefetchRoute('Ahead');
-    prefetchRoute('Ahead');
-    prefetchRoute('Unknown');
+    const [{ component: Screen }] = routeTable<{ Kiosk: undefined }>()([{ name: 'Kiosk', component: lazyScreen(load) }]);
+    prefetchRoute('Kiosk');
+    prefetchRoute('Kiosk');
+    // @ts-expect-error: a misspelt name is refused before it can fetch nothing
+    prefetchRoute('Kiosque');
     expect(load).toHaveBeenCalledTimes(1);
     await settle();
     // No blank page first: the part is there.

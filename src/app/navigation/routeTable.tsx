@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '@/app/navigation/appRoutes';
 import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
 
 export type RouteOptions =
@@ -51,7 +52,7 @@ export function routeTable<ParamList extends object, Row extends { name: string 
  * there: called as the guest is about to press what leads there, so that the screen opens without
  * a wait.
  */
-export function prefetchRoute(name: string): void {
+export function prefetchRoute(name: RouteName): void {
   routeParts.get(name)?.();
 }
 

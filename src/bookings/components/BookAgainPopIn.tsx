@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getPlatform } from '@/app/platformChecks';
+import { getPlatform } from '@/platform/platformChecks';
 import { localized } from '@/locale/localized';
 import { CustomAlert } from '@/ui/alerts/CustomAlert';
 import { Button } from '@/ui/buttons/Button';

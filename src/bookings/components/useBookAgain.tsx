@@ -1,6 +1,6 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { getAppSetupSelector, getUserInfoSelector } from '@/account/userSelectors';
@@ -10,8 +10,8 @@ import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/ana
 import { availabilitiesService } from '@/api/availabilitiesService';
 import type { ErrorModel } from '@/api/ErrorModel';
 import type { RootState } from '@/app/store/rootReducer';
-import { getResortsFoundSelector, getSpecialCodeSelector } from '@/bookingflow/bookingFlowSelectors';
-import { resetBookingFlow, resetResortBooked, setResortBooked, successAvailableResorts } from '@/bookingflow/bookingFlowSlice';
+import { getBookAgainDates, getResortsFoundSelector, getSpecialCodeSelector } from '@/bookingflow/bookingFlowSelectors';
+import { askBookAgainDates, resetBookingFlow, resetResortBooked, setResortBooked, successAvailableResorts } from '@/bookingflow/bookingFlowSlice';
 import { newResortEntity, type ResortEntity } from '@/model/mappers/resortEntity';
 import { formatSetSortByAndFilterData } from '@/results/sortAndFilterData';
 import { setSortByAndFilter } from '@/results/sortByAndFilterSlice';
@@ -161,13 +161,16 @@ export function useBookAgain(
   );
 
   // The date screen has written its range into the global search; the hotel and party follow it.
-  const onSelectOtherDateConfirm = useCallback(() => {
+  const bookAgainDates = useSelector(getBookAgainDates);
+  useEffect(() => {
+    if (!bookAgainDates?.chosen || bookAgainDates.opener !== screen) return;
+    dispatch(askBookAgainDates(null));
     const booking = bookAgainTarget.current;
     const hotelAndParty = booking && bookAgainHotelAndParty(booking);
     if (!hotelAndParty) return;
     hotelAndParty.forEach(dispatch);
     onBookAgain(booking);
-  }, [dispatch, onBookAgain]);
+  }, [bookAgainDates, screen, dispatch, onBookAgain]);
 
   const onPressTodayBookAgain = (booking: BookingEntity) => {
     bookAgainTarget.current = booking;
@@ -182,7 +185,8 @@ export function useBookAgain(
     bookAgainTarget.current = booking;
     sendBookAgainEvent();
     if (!booking.resortCode) return;
-    router.goTo('Calendar', { fromView: ScreenName.Bookings, onSelectOtherDate: onSelectOtherDateConfirm });
+    dispatch(askBookAgainDates(screen));
+    router.goTo('Calendar', { fromView: ScreenName.Bookings });
   };
 
   const onDisplayBookAgainPopIn = useCallback((booking: BookingEntity) => {

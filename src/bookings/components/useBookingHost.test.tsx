@@ -4,6 +4,7 @@ import { Alert, Text } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { ScreenName } from '@/analytics/analyticsTables';
+import { askBookAgainDates, chooseBookAgainDates } from '@/bookingflow/bookingFlowSlice';
 import { newBooking, type BookingRoom } from '@/bookings/bookingEntity';
 import { useBookingHost } from '@/bookings/components/useBookingHost';
 import { setUpLocale } from '@/locale/localized';
@@ -215,22 +216,25 @@ describe('book again from a booking', () => {
     stopTasks();
   });
 
-  it('with another date, writes nothing until the date screen calls back, then searches the range chosen', async () => {
+  it('with another date, writes nothing until the date screen has the dates chosen, then searches the range chosen', async () => {
     const { goTo, store, stopTasks } = open();
     await press('bookAgainOtherDateButton');
-    expect(goTo).toHaveBeenCalledWith('Calendar', { fromView: 'Bookings', onSelectOtherDate: expect.any(Function) });
+    expect(goTo).toHaveBeenCalledWith('Calendar', { fromView: 'Bookings' });
+    // Values only: a restored navigation state or a reload keeps them.
+    const [[, params]] = goTo.mock.calls;
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
     // Backing out of the date screen: no request, nothing written.
     await settle();
     expect(searches()).toEqual([]);
     expect(store.getState().search).toMatchObject({ searchResortsParam: initialSearchState.searchResortsParam, rooms: initialSearchState.rooms });
     expect(store.getState().bookingFlow.booking.bookedResort.resortCode).not.toBe('PAR01');
 
-    // What the date screen does on a confirmed range: it writes the global search, then calls back.
+    // What the date screen does on a confirmed range: it writes the global search, then says so.
     act(() => {
       store.dispatch(setStartDate('2031-03-02T12:00:00'));
       store.dispatch(setUntilDate('2031-03-09T12:00:00'));
       store.dispatch(setNumberNight(7));
-      goTo.mock.calls[0][1].onSelectOtherDate();
+      store.dispatch(chooseBookAgainDates());
     });
     await settle();
     expect(searches()).toHaveLength(1);
@@ -244,6 +248,21 @@ describe('book again from a booking', () => {
       ],
     });
     expect(roomSelection(goTo)).toHaveLength(1);
+    // Taken once: the dates chosen start no second search.
+    expect(store.getState().bookingFlow.bookAgainDates).toBeNull();
+    stopTasks();
+  });
+
+  it('leaves dates chosen for book again on another screen to that screen', async () => {
+    const { store, stopTasks } = open(ScreenName.Bookings);
+    await press('bookAgainOtherDateButton');
+    act(() => {
+      store.dispatch(askBookAgainDates(ScreenName.BookingDetails));
+      store.dispatch(chooseBookAgainDates());
+    });
+    await settle();
+    expect(searches()).toEqual([]);
+    expect(store.getState().bookingFlow.bookAgainDates).toEqual({ opener: ScreenName.BookingDetails, chosen: true });
     stopTasks();
   });
 });

@@ -4,7 +4,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import type { ScreenName } from '@/analytics/analyticsTables';
 import type { ErrorModel } from '@/api/ErrorModel';
-import { getPlatform } from '@/app/platformChecks';
+import { getPlatform } from '@/platform/platformChecks';
 import { CommunErrorAlert } from '@/ui/alerts/CommunErrorAlert';
 import { MapDirection } from '@/ui/widgets/MapDirection';
 

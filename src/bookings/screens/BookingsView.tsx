@@ -96,12 +96,15 @@ export function BookingsView({ navigation, route, userInfo, bookingInfo, appSetu
       }, RELOAD_DELAY_MS);
     const onFocus = () => navigation.setOptions({ headerStyle: { backgroundColor: navBarHeaderColor() } });
     // Opened focused (as at a reload of its address), it may have had its focus before it listened:
-    // it loads now, and the focus that may still come is that one.
+    // it loads now, and the focus that may still come before it is ever left is that one.
     let openedFocused = navigation.isFocused?.() === true;
     const unsubscribe = navigation.addListener('focus', () => {
       onFocus();
       if (openedFocused) openedFocused = false;
       else reload();
+    });
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      openedFocused = false;
     });
     if (openedFocused) {
       onFocus();
@@ -110,8 +113,17 @@ export function BookingsView({ navigation, route, userInfo, bookingInfo, appSetu
     return () => {
       mounted.current = false;
       unsubscribe();
+      unsubscribeBlur();
     };
   }, [navigation, callGetBooking]);
+
+  // A sign-in loads the account's list at once, wherever the guest signed in from and whatever
+  // screen is in front: no focus of this tab need follow it.
+  const wasConnected = useRef(userInfo.connected);
+  useEffect(() => {
+    if (userInfo.connected && !wasConnected.current) callGetBooking();
+    wasConnected.current = userInfo.connected;
+  }, [userInfo.connected, callGetBooking]);
 
   if (!userInfo.connected) {
     return (

@@ -12,6 +12,7 @@ import { Button } from '@/ui/buttons/Button';
 import { TextButton } from '@/ui/buttons/TextButton';
 import { CustomText } from '@/ui/CustomText';
 import { BasicTextInput } from '@/ui/inputs/BasicTextInput';
+import { useRefusedSubmits } from '@/ui/inputs/fieldError';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -36,6 +37,7 @@ export function MissingReservationView({ navigation, route, appSetup, userInfo }
   const [number, setNumber] = useState(givenNumber ?? '');
   const [given, setGiven] = useState({ givenNumber, givenName });
   const [errors, setErrors] = useState({ lastName: false, number: false });
+  const [refusedSubmits, refuseSubmit] = useRefusedSubmits();
 
   // Opened again with other values, the fields take them.
   if (given.givenNumber !== givenNumber || given.givenName !== givenName) {
@@ -51,12 +53,15 @@ export function MissingReservationView({ navigation, route, appSetup, userInfo }
   const handleSearch = () => {
     const found = { lastName: isEmpty(lastName), number: isEmpty(number) };
     setErrors(found);
-    if (found.lastName || found.number) return;
+    if (found.lastName || found.number) {
+      refuseSubmit();
+      return;
+    }
     router.goTo('BookingDetails', { bookingDetailsParams: bookingDetailsParamsFor(number, lastName, appSetup) });
   };
 
   return (
-    <AccountPage loading={false}>
+    <AccountPage loading={false} refusedSubmits={refusedSubmits}>
       <View style={styles.form} {...testProps('screen_MissingReservationView')}>
         <CustomText value={localized('manage_my_bookings_title')} style={styles.text} />
         <BasicTextInput
@@ -73,6 +78,7 @@ export function MissingReservationView({ navigation, route, appSetup, userInfo }
           returnKeyType="next"
           submitBehavior="submit"
           hasError={errors.lastName}
+          errorMessage={localized('error_inputs_last_name_required')}
           errorMessageTestID="warningMessageNameOfResa"
           {...testProps('nameReservationInput')}
         />
@@ -87,6 +93,7 @@ export function MissingReservationView({ navigation, route, appSetup, userInfo }
           }}
           autoCapitalize="none"
           hasError={errors.number}
+          errorMessage={localized('error_inputs_confirmation_number_required')}
           errorMessageTestID="warningMessageNumberOfResa"
           displayRightIcon={iconRegistry.ic_info_room}
           rightWidth={20}

@@ -9,6 +9,7 @@ import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { BasicCheckbox } from '@/ui/inputs/BasicCheckbox';
 import { BasicTextInput } from '@/ui/inputs/BasicTextInput';
+import { useRefusedSubmits } from '@/ui/inputs/fieldError';
 import { Spinner } from '@/ui/loading/Spinner';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
@@ -59,6 +60,7 @@ interface Props {
 export default function LocalDropInSheet({ dropIn, covered = false, onPay, onLeave }: Props) {
   const [card, setCard] = useState(EMPTY);
   const [tried, setTried] = useState(false);
+  const [refusedSubmits, refuseSubmit] = useRefusedSubmits();
   const errors = errorsOf(card);
   const change = (field: keyof LocalDropInCard) => (value: string) => {
     const formatted = field === 'number' ? formatCardNumber(value) : field === 'expiry' ? formatExpiry(value) : value;
@@ -66,14 +68,17 @@ export default function LocalDropInSheet({ dropIn, covered = false, onPay, onLea
   };
   const pay = () => {
     setTried(true);
-    if (Object.values(errors).some(Boolean)) return;
+    if (Object.values(errors).some(Boolean)) {
+      refuseSubmit();
+      return;
+    }
     void onPay(card);
     // The card leaves the sheet encrypted; nothing of it stays here.
     setCard(EMPTY);
   };
   const shown = (message: string | undefined) => (tried ? message : undefined);
   return (
-    <Dialog name={localized('payment_dropin_title')} transparent animationType="slide" visible={!covered} onRequestClose={dropIn.submitted ? undefined : onLeave}>
+    <Dialog name={localized('payment_dropin_title')} refusedSubmits={refusedSubmits} transparent animationType="slide" visible={!covered} onRequestClose={dropIn.submitted ? undefined : onLeave}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} {...testProps('dropInSheet')}>
           <View style={styles.header}>

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { availabilitiesService } from '@/api/availabilitiesService';
@@ -34,10 +34,11 @@ import type {
 import { isDeepEqual } from '@/model/isDeepEqual';
 import type { SearchState } from '@/search/searchSlice';
 import { EscapeCloses } from '@/ui/alerts/EscapeCloses';
-import { PopInErrors } from '@/ui/alerts/PopInErrors';
+import { PopInErrors } from '@/api/PopInErrors';
 import { Button } from '@/ui/buttons/Button';
 import { TextButton } from '@/ui/buttons/TextButton';
 import { focusAboveBar } from '@/ui/focusAboveBar';
+import { AndroidBack } from '@/ui/navigation/androidBack';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -95,7 +96,6 @@ export class SortAndFilter extends Component<SortAndFilterProps, SortAndFilterSt
   private applied = false;
   // Only the answer of the latest search is applied.
   private searchGeneration = 0;
-  private backSubscription: { remove: () => void } | null = null;
   private mounted = false;
 
   componentDidMount() {
@@ -117,10 +117,6 @@ export class SortAndFilter extends Component<SortAndFilterProps, SortAndFilterSt
       ),
       headerStatusBarHeight: 0,
     });
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      this.router.dismiss();
-      return true;
-    });
   }
 
   componentDidUpdate(previous: SortAndFilterProps) {
@@ -128,9 +124,13 @@ export class SortAndFilter extends Component<SortAndFilterProps, SortAndFilterSt
     if (changed && !this.state.shouldLaunchNewSearch) this.setState({ shouldLaunchNewSearch: true });
   }
 
+  private readonly onAndroidBack = () => {
+    this.router.dismiss();
+    return true;
+  };
+
   componentWillUnmount() {
     this.mounted = false;
-    this.backSubscription?.remove();
     if (!this.applied) this.props.restoreSortByAndFilter(this.shown);
   }
 
@@ -249,6 +249,15 @@ export class SortAndFilter extends Component<SortAndFilterProps, SortAndFilterSt
   }
 
   render() {
+    return (
+      <>
+        <AndroidBack navigation={this.props.navigation} onBack={this.onAndroidBack} />
+        {this.renderScreen()}
+      </>
+    );
+  }
+
+  private renderScreen() {
     const { loading, shouldLaunchNewSearch } = this.state;
     const { filterSelected, resortsFound } = this.props;
     if (loading) return <LoadingComponent />;

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import { Component } from 'react';
-import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import type { CurrentUser } from '@/account/userSlice';
@@ -55,7 +55,7 @@ import { isDeepEqual } from '@/model/isDeepEqual';
 import { ROOMS_CONFIG } from '@/search/roomsConfig';
 import type { SearchRoom, SearchSpecialCode, SearchState } from '@/search/searchSlice';
 import { ConnectionFailed } from '@/ui/alerts/ConnectionFailed';
-import { PopInErrors } from '@/ui/alerts/PopInErrors';
+import { PopInErrors } from '@/api/PopInErrors';
 import { systemAlert } from '@/ui/alerts/systemAlert';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
@@ -63,6 +63,7 @@ import { InfoIcon } from '@/ui/display/InfoIcon';
 import { SegmentControl } from '@/ui/headers/SegmentControl';
 import { LiveStatus } from '@/ui/display/LiveStatus';
 import { Spinner } from '@/ui/loading/Spinner';
+import { AndroidBack } from '@/ui/navigation/androidBack';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -159,7 +160,6 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
     context: this.router.getParam('context'),
     navigateFrom: this.router.getParam('navigateFrom'),
   };
-  private backSubscription: { remove: () => void } | null = null;
   private mounted = false;
   // Each room request gets a number; only the answer of the latest one for the current stay counts.
   private generation = 0;
@@ -171,7 +171,6 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
 
   componentDidMount() {
     this.mounted = true;
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackButtonPressAndroid);
     this.callGetAvailableRooms();
   }
 
@@ -194,7 +193,6 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
 
   componentWillUnmount() {
     this.mounted = false;
-    this.backSubscription?.remove();
   }
 
   /** A router over the route as it stands now: the cart changes its parameters. */
@@ -220,7 +218,7 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
   }
 
   private readonly onBackButtonPressAndroid = () => {
-    if (this.router.isFocused() !== false) this.handleBackAction();
+    this.handleBackAction();
     return true;
   };
 
@@ -630,6 +628,7 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
     const { fromSelectHotelWithAlternativeConfig, alternativeRoomItem, minalternateRoomsNumber, maxalternateRoomsNumber } = this.state;
     return (
       <View {...testProps('screen_SelectRoom')} style={styles.screen}>
+        <AndroidBack navigation={this.props.navigation} onBack={this.onBackButtonPressAndroid} />
         <LiveStatus text={this.statusText()} />
         {this.renderBody()}
         <AlternateRooms

@@ -10,11 +10,12 @@ import { MoreTabRouter } from '@/app/routers/MoreTabRouter';
 import { readParam, type NavigationHandle, type RouteHandle } from '@/app/routers/navigationHandles';
 import { handleConnectivity } from '@/api/restRequest';
 import { NotificationBox } from '@/ui/alerts/NotificationBox';
-import { PopInErrors } from '@/ui/alerts/PopInErrors';
+import { PopInErrors } from '@/api/PopInErrors';
 import type { AttachedFile } from '@/ui/form/attachmentRules';
 import type { AutocompleteItem } from '@/ui/form/Autocomplete';
 import { Form } from '@/ui/form/Form';
 import { makeCall } from '@/ui/form/makeCall';
+import { RefusedSubmitsScope, useRefusedSubmits } from '@/ui/inputs/fieldError';
 import type { SelectValue } from '@/ui/inputs/SelectControl';
 import { OverlayLoader } from '@/ui/loading/OverlayLoader';
 import { testProps } from '@/ui/testProps';
@@ -75,6 +76,7 @@ export function ClientService({ navigation, route, userInfo, appSetUp, onDispatc
   const [isTouchForm, setIsTouchForm] = useState(false);
   const [bannerVisible, setBannerVisible] = useState(false);
   const [loading, setLoading] = useState(false);
+  const [refusedSubmits, refuseSubmit] = useRefusedSubmits();
   const scroll = useRef<ScrollView>(null);
   // The fields the next key moves to, filled in by their reference setters as they mount.
   const [inputs] = useState<Partial<Record<ChainedField, TextInput | null>>>(() => ({}));
@@ -128,6 +130,7 @@ export function ClientService({ navigation, route, userInfo, appSetUp, onDispatc
     setBannerVisible(false);
     if (!isFormValid(form)) {
       setBannerVisible(true);
+      refuseSubmit();
       scroll.current?.scrollTo({ y: 0, animated: true });
       return;
     }
@@ -165,7 +168,9 @@ export function ClientService({ navigation, route, userInfo, appSetUp, onDispatc
     <View style={styles.screen} {...testProps('clientServiceScreen')}>
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" keyboardDismissMode={keyboardDismissOnDrag()} style={styles.screen}>
         {bannerVisible ? <NotificationBox {...testProps('clientServiceErrorBanner')} onClose={() => setBannerVisible(false)} /> : null}
-        <Form fields={fields} onSubmit={handleFormSubmit} />
+        <RefusedSubmitsScope value={refusedSubmits}>
+          <Form fields={fields} onSubmit={handleFormSubmit} />
+        </RefusedSubmitsScope>
       </ScrollView>
       <OverlayLoader loading={loading} />
     </View>

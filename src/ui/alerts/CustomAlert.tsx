@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isIOS } from '@/app/platformChecks';
+import { isIOS } from '@/platform/platformChecks';
 import { localized } from '@/locale/localized';
 import { announcedAtOnce } from '@/ui/alerts/announced';
 import { Dialog } from '@/ui/alerts/Dialog';

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 
-import { isIOS } from '@/app/platformChecks';
+import { isIOS } from '@/platform/platformChecks';
 import { localized } from '@/locale/localized';
 import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
