@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, useApp, type AppUnderTest } from './support/app';
 import { bringIntoView, expectVisible, tap, tapById, tapLabel, typeInto } from './support/guest';
 import { expectAccessible } from './support/axe';
-import { alertButton, button, dialog, tab, type TextKey } from './support/names';
+import { alertButton, button, dialog, tab, textOf, type TextKey } from './support/names';
 import { openOnBoarding, signedInBefore } from './support/shell';
 
 // The fixtures' guest with upcoming, past and cancelled stays.
@@ -226,8 +226,7 @@ describe('a booking found without an account', () => {
     await openFindBooking(page);
     await findBooking(page, 'Bernard', 'HG20240006');
     await expectVisible(page, page.getByText('Too many attempts. Please wait a few minutes and try again.'));
-    await tap(page, button(page, 'pop_in_cancel'));
-    await tapLabel(page, /back/i);
+    await tap(page, alertButton(page, 'buttons_ok'));
     await expect(byTestId(page, 'nameReservationInput').inputValue()).resolves.toBe('Bernard');
     await expect(byTestId(page, 'numberReservationInput').inputValue()).resolves.toBe('HG20240006');
   });
@@ -249,16 +248,25 @@ describe('a booking found without an account', () => {
       await tapLabel(page, /back/i);
     }
     await findBooking(page, 'Martin', 'HG20240001');
-    await expectVisible(page, page.getByText('This booking is not stored on this phone. Connect to the internet to see it.'));
+    const notice = page.getByRole('dialog', { name: textOf(page, 'no_connection_internet_title') });
+    await expectVisible(page, notice.getByText('This booking is not stored on this phone. Connect to the internet to see it.'));
     await page.screenshot({ path: 'e2e/.artifacts/booking-not-available-offline.png' });
     await expectAccessible(page, 'booking not available offline');
+    await expect(page.getByText(textOf(page, 'pop_in_title')).count()).resolves.toBe(0);
   });
 
-  it('is refused under another last name', async () => {
+  it('is refused under another last name in the refusal’s words, the guest left on the form to mend it', async () => {
     const { page } = app;
     await openFindBooking(page);
     await findBooking(page, 'Durand', 'HG20240006');
-    await expectVisible(page, page.getByText('Contact customer service'));
-    await expect(byTestId(page, 'bookingCard_1').count()).resolves.toBe(0);
+    await expectVisible(page, page.getByText('No booking matches this confirmation number and last name.'));
+    await expect(page.getByText(textOf(page, 'pop_in_title')).count()).resolves.toBe(0);
+    await page.screenshot({ path: 'e2e/.artifacts/find-booking-refused.png' });
+    await tap(page, alertButton(page, 'buttons_ok'));
+    await expect(byTestId(page, 'nameReservationInput').inputValue()).resolves.toBe('Durand');
+    await expect(byTestId(page, 'screen_BookingDetails').count()).resolves.toBe(0);
+    await typeInto(page, 'nameReservationInput', 'Bernard');
+    await tap(page, button(page, 'buttons_search'));
+    await byTestId(page, 'screen_BookingDetails').getByText('#HG20240006').waitFor();
   });
 });

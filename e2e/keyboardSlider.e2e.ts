@@ -34,7 +34,15 @@ describe('the distance filter without dragging', () => {
     await expect(page.evaluate(() => document.activeElement?.textContent)).resolves.toBe(textOf(page, 'titles_sort_and_filters'));
 
     await tabTo(page, distance(page));
+    // Tab and Shift+Tab go on from the slider, its value unmoved.
+    const onSlider = () => distance(page).evaluate((element) => element === document.activeElement);
+    const before = await spoken(page);
+    for (const key of ['Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      await expect(onSlider()).resolves.toBe(key === 'Shift+Tab');
+    }
     const start = await spoken(page);
+    expect(start).toEqual(before);
     expect(start.now).toBe(start.max);
     expect(Number(start.max)).toBeGreaterThan(3);
     expect(start.text).toBe(`${start.max} km`);
