@@ -4,7 +4,7 @@ import { byTestId, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
 import { tap, tapById, typeInto } from './support/guest';
 import { button, calendarDay, languageOf, tab, textOf } from './support/names';
-import { openOnBoarding, switchToFrench } from './support/shell';
+import { openOnBoarding } from './support/shell';
 
 const LOCALES = { en: 'en-GB', fr: 'fr-FR' } as const;
 
@@ -44,9 +44,8 @@ describe('the calendar read aloud', () => {
 
   it.each(['en', 'fr'] as const)('in %s, names its months, says the chosen days and announces each choice', async (language) => {
     const { page } = app;
-    await openOnBoarding(page, app.open);
+    await openOnBoarding(page, app.open, language);
     await tap(page, button(page, 'links_skip_sign_up'));
-    if (language === 'fr') await switchToFrench(page);
     await tap(page, tab(page, 'tabBar_book'));
     await tapById(page, 'destinationSearchArea');
     await typeInto(page, 'destinationInput', 'nimbo lyon');
