@@ -77,6 +77,7 @@ describe('checkoutPaymentFormValidator', () => {
     ${'no holder name'}                                | ${form({ holderName: '  ' })}                 | ${pspRefType.VM}         | ${false} | ${false}
     ${'a holder name longer than a card prints'}       | ${form({ holderName: 'A'.repeat(27) })}       | ${pspRefType.VM}         | ${false} | ${false}
     ${'a holder name of 26 letters'}                   | ${form({ holderName: 'A'.repeat(26) })}       | ${pspRefType.VM}         | ${false} | ${true}
+    ${'a holder name with a digit'}                    | ${form({ holderName: 'Claire 2' })}           | ${pspRefType.VM}         | ${false} | ${false}
     ${'an invalid card'}                               | ${form({ valid: false })}                     | ${pspRefType.VM}         | ${false} | ${false}
     ${'no form'}                                       | ${null}                                       | ${pspRefType.VM}         | ${false} | ${false}
     ${'any brand with the provider and no drop-in'}    | ${form({ type: 'american-express' })}         | ${pspRefType.ADYEN}      | ${false} | ${true}

@@ -1,6 +1,6 @@
 import { pspRefType } from '@/model/bookingFlowConstants';
-import { isEmpty } from '@/locale/validators';
 import { type CardFieldStatus, isCardExpired } from '@/platform/payment/cardRules';
+import { holderNameError } from '@/platform/payment/holderName';
 
 import type { CardRecord } from './bookingRequests';
 import { expiryDate } from './paymentFunctions';
@@ -18,9 +18,6 @@ export interface AcceptedPaymentType {
   description: string | null;
   type: string | null;
 }
-
-/** As printed on a card; it also keeps the encrypted card record within the key's size. */
-export const HOLDER_NAME_MAX_LENGTH = 26;
 
 export const defaultCheckoutPaymentForm: CheckoutPaymentForm = Object.freeze({
   valid: false,
@@ -68,8 +65,7 @@ export function checkoutPaymentFormValidator(
 ): boolean {
   const cardNeeded = provider === pspRefType.VM || (provider === pspRefType.ADYEN && !dropInInUse);
   if (!cardNeeded) return true;
-  if (!form || !form.valid || isEmpty(form.holderName?.trim())) return false;
-  if ((form.holderName ?? '').trim().length > HOLDER_NAME_MAX_LENGTH) return false;
+  if (!form || !form.valid || holderNameError(form.holderName) !== undefined) return false;
   return provider !== pspRefType.VM || brandAccepted(form, types);
 }
 

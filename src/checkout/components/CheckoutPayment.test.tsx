@@ -133,9 +133,17 @@ describe('the card section', () => {
     expect(checkoutPaymentFormValidator(last(), 2, [{ description: 'Visa', type: 'visa' }], false)).toBe(true);
   });
 
-  it('keeps the holder name to 26 characters, as printed on a card', () => {
-    renderSection();
-    expect(screen.getByTestId('creditCardHolderName').props.maxLength).toBe(26);
+  it.each`
+    holder                                 | text
+    ${'Claire 2'}                          | ${"Holder's name is not valid: letters only, as printed on the card"}
+    ${'Maximilienne de la Tour-Fontaine'}  | ${"Holder's name is too long: 26 characters at most, as printed on the card"}
+  `('takes the holder $holder whole and refuses it in words', ({ holder, text }) => {
+    const { last } = renderSection({ displayCheckoutError: true });
+    typeVisa();
+    type('creditCardHolderName', holder);
+    expect(screen.getByTestId('creditCardHolderName').props.value).toBe(holder);
+    expect(screen.getByTestId('creditCardHolderNameError')).toHaveTextContent(text);
+    expect(checkoutPaymentFormValidator(last(), 2, [{ description: 'Visa', type: 'visa' }], false)).toBe(false);
   });
 
   it('says a valid card of a brand the hotel does not take is not accepted, once errors are shown', () => {
