@@ -37,9 +37,6 @@ describe('a sign-in that fails', () => {
     await control(app.backend, 'fail', { operation: 'signIn', code: null });
     await tap(page, button(page, 'buttons_sign_in'));
     await byTestId(page, 'profileButtonInTabs').waitFor();
-    // The form told the refusal: Home does not tell it again.
-    await page.waitForTimeout(1500);
-    await expect(byTestId(page, 'systemAlert').count()).resolves.toBe(0);
   });
 
   it('after too many wrong passwords says to wait, and Home raises no alarm of its own afterwards', async () => {

@@ -37,6 +37,7 @@ export const getBookedResort = (state: State) => state.bookingFlow.booking.booke
 export const getRooms = (state: State) => state.bookingFlow.booking.rooms;
 export const getContinuedAsGuest = (state: State) => state.bookingFlow.continuedAsGuest;
 export const getCheckoutDraft = (state: State) => state.bookingFlow.checkoutDraft;
+export const getBookAgainDates = (state: State) => state.bookingFlow.bookAgainDates;
 // Memoised: a container reading these keeps its properties while the rooms or charges stay.
 export const getRoomsCompleted = createSelector([getRooms], (rooms) => rooms.filter((room) => room.isCompleted));
 export const getNumberOfRoomsSelected = (state: State) => getRoomsCompleted(state).length;

@@ -56,6 +56,8 @@ export const DELETE_ROOM_FROM_CART_IN_STORE = 'DELETE_ROOM_FROM_CART_IN_STORE';
 export const RESET_ROOMS_STATUS = 'RESET_ROOMS_STATUS';
 export const SET_CONTINUED_AS_GUEST = 'SET_CONTINUED_AS_GUEST';
 export const SAVE_CHECKOUT_DRAFT = 'SAVE_CHECKOUT_DRAFT';
+export const ASK_BOOK_AGAIN_DATES = 'ASK_BOOK_AGAIN_DATES';
+export const CHOOSE_BOOK_AGAIN_DATES = 'CHOOSE_BOOK_AGAIN_DATES';
 // Options, prices, booking configuration, card and guest.
 export const ADD_PACKAGE = 'ADD_PACKAGE';
 export const UPDATE_QUANTITY_PACKAGE = 'UPDATE_QUANTITY_PACKAGE';
@@ -119,6 +121,7 @@ export const initialStateBookingFlow: BookingFlowState = {
   booking: initialBooking(),
   continuedAsGuest: false,
   checkoutDraft: null,
+  bookAgainDates: null,
   loadings: { specialCodeStatusLoading: false },
   errors: { specialCodeStatusError: null, roomsRateError: false },
   successes: { specialCodeStatusSuccess: null, roomsRateSuccess: false },
@@ -190,6 +193,10 @@ export const resetRoomsSearchStatus = () => ({ type: RESET_ROOMS_STATUS });
 export const setContinuedAsGuest = (continuedAsGuest: boolean) => ({ type: SET_CONTINUED_AS_GUEST, continuedAsGuest });
 /** Keeps what the guest typed at the checkout for its next opening; null forgets it. */
 export const saveCheckoutDraft = (draft: CheckoutDraft | null) => ({ type: SAVE_CHECKOUT_DRAFT, draft });
+/** Book again opens the date screen for `opener`; null once the dates chosen are taken. */
+export const askBookAgainDates = (opener: string | null) => ({ type: ASK_BOOK_AGAIN_DATES, opener });
+/** The date screen has written the dates chosen for book again to the global search. */
+export const chooseBookAgainDates = () => ({ type: CHOOSE_BOOK_AGAIN_DATES });
 
 export interface PackageChoice {
   roomIndex: number;
@@ -226,6 +233,8 @@ export interface BookingProcessPayload {
   detailedChargesEntities: DetailedChargesEntity | null;
   transactionId?: unknown;
   phoneNumber?: string | null;
+  /** The arrival the guest chose at the checkout, which the booking request carried. */
+  estimatedArrivalTime?: string | null;
 }
 export const successBookingProcess = ({ transactionId: _transactionId, ...payload }: BookingProcessPayload) => ({
   type: BOOKING_PROCESS_SUCCESS,
@@ -457,8 +466,11 @@ function paymentTransition(state: BookingFlowState, action: Action): BookingFlow
       };
     }
     case BOOKING_PROCESS_SUCCESS: {
-      const { confirmationNumber, detailedChargesEntities, phoneNumber } = action.payload as BookingProcessPayload;
-      if (!detailedChargesEntities) return withBooking(state, { confirmationNumber });
+      const { confirmationNumber, detailedChargesEntities, phoneNumber, estimatedArrivalTime } = action.payload as BookingProcessPayload;
+      if (!detailedChargesEntities) {
+        const customerInfo = estimatedArrivalTime === undefined ? state.booking.customerInfo : { ...state.booking.customerInfo, estimatedArrivalTime };
+        return withBooking(state, { confirmationNumber, customerInfo });
+      }
       return {
         ...state,
         detailedCharges: { ...detailedChargesEntities },
@@ -589,6 +601,10 @@ function searchTransition(state: BookingFlowState, action: Action): BookingFlowS
       return { ...state, continuedAsGuest: action.continuedAsGuest === true };
     case SAVE_CHECKOUT_DRAFT:
       return { ...state, checkoutDraft: (action.draft as CheckoutDraft | null) ?? null };
+    case ASK_BOOK_AGAIN_DATES:
+      return { ...state, bookAgainDates: typeof action.opener === 'string' ? { opener: action.opener, chosen: false } : null };
+    case CHOOSE_BOOK_AGAIN_DATES:
+      return state.bookAgainDates ? { ...state, bookAgainDates: { ...state.bookAgainDates, chosen: true } } : state;
     case BOOKING_FLOW_UPDATE_DATES: {
       const { startDate, endDate } = action.payload as { startDate: string | null; endDate: string | null };
       return withBooking(state, { startDate, endDate });

@@ -343,7 +343,7 @@ export function SignUp(props: SignUpProps) {
       />
       <CustomAlert
         displayAlert={accountExistAlert.displayAlert}
-        alertContainerStyle={[styles.exists, { height: isIOS() ? '35%' : '42%' }]}
+        alertContainerStyle={styles.exists}
         alertTitle={accountExistAlert.alertTitle}
         removeTitleUnderline
         alertMessage=""
@@ -387,7 +387,8 @@ const styles = StyleSheet.create({
   site: { minWidth: '50%', flexGrow: 1, alignItems: 'center', marginBottom: 15, paddingHorizontal: 4 },
   siteIcon: { width: 30, height: 30 },
   welcome: { width: '100%', borderRadius: 0 },
-  exists: { width: '90%' },
+  // As tall as its message and its button, so that large text shows them whole.
+  exists: { width: '90%', height: 'auto' },
   existsContent: { alignItems: 'center', paddingHorizontal: 10 },
   existsIcon: {
     width: 70,

@@ -212,7 +212,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalette.white },
   content: { padding: margins.mainMargins },
   question: { fontSize: fonts.fontSize.XL, color: colorPalette.black, textAlign: 'left' },
-  faces: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: margins.marginsSize.M },
+  // The faces take a second row where the text is large, rather than run past the screen's edge.
+  faces: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', rowGap: margins.marginsSize.S, marginVertical: margins.marginsSize.M },
   heading: { fontSize: fonts.fontSize.L, fontWeight: 'bold', color: colorPalette.black, textAlign: 'left' },
   description: { fontSize: fonts.fontSize.M, color: colorPalette.grayDark, textAlign: 'left', marginTop: margins.marginsSize.XXS },
   field: { marginTop: margins.marginsSize.M },
