@@ -5,7 +5,7 @@ import { hotelSelect } from './support/bookingRoad';
 import { tap, tapById, typeInto } from './support/guest';
 import { pressOn } from './support/keyboard';
 import { button, speaks, tab, textOf, type Language, type TextKey } from './support/names';
-import { openOnBoarding, pickFrench, searchFromBookTab, signedInBefore, switchToFrench } from './support/shell';
+import { openOnBoarding, searchFromBookTab, signedInBefore } from './support/shell';
 
 const ALICE = ['alice.martin@example.com', 'Hotel!2024'] as const;
 
@@ -43,8 +43,8 @@ async function expectFocusOn(page: Page, control: Locator): Promise<void> {
   });
 }
 
-/** The phone set to the language, before the app starts. */
-async function phoneIn(page: Page, language: Language): Promise<void> {
+/** A first launch with the phone set to the language. */
+async function firstLaunchIn(page: Page, open: () => Promise<void>, language: Language): Promise<void> {
   if (language === 'fr') {
     await page.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'languages', { get: () => ['fr-FR'] });
@@ -52,11 +52,6 @@ async function phoneIn(page: Page, language: Language): Promise<void> {
     });
   }
   speaks(page, language);
-}
-
-/** A first launch with the phone set to the language. */
-async function firstLaunchIn(page: Page, open: () => Promise<void>, language: Language): Promise<void> {
-  await phoneIn(page, language);
   await open();
 }
 
@@ -93,8 +88,7 @@ describe('the focus never falls back to the page', () => {
 
   it.each(LANGUAGES)('a sign-in from the on-boarding starts Home at its heading, in %s', async (language) => {
     const { page } = app;
-    await phoneIn(page, language);
-    await openOnBoarding(page, app.open);
+    await openOnBoarding(page, app.open, language);
     await tap(page, button(page, 'buttons_sign_in'));
     await typeInto(page, 'email', ALICE[0]);
     await typeInto(page, 'password', ALICE[1]);
@@ -104,9 +98,8 @@ describe('the focus never falls back to the page', () => {
 
   it.each(LANGUAGES)('a minus step at its minimum hands the focus to its plus, in %s', async (language) => {
     const { page } = app;
-    await openOnBoarding(page, app.open);
+    await openOnBoarding(page, app.open, language);
     await tap(page, button(page, 'links_skip_sign_up'));
-    if (language === 'fr') await switchToFrench(page);
     await tap(page, tab(page, 'tabBar_book'));
     await tapById(page, 'roomsSearchArea');
     const adults = (step: 'decrement' | 'increment') => page.getByRole('button').filter({ has: byTestId(page, `${step}Button_adult_1`) });
@@ -118,8 +111,7 @@ describe('the focus never falls back to the page', () => {
 
   it.each(LANGUAGES)('"Close details" hands the focus to the "View details" drawn in its place, in %s', async (language) => {
     const { page } = app;
-    await signedInBefore(page, app.open, ...ALICE);
-    if (language === 'fr') await pickFrench(page);
+    await signedInBefore(app, ALICE[0], language);
     await tap(page, tab(page, 'tabBar_bookings'));
     const card = byTestId(page, 'bookingCard_1');
     await pressOn(page, button(page, 'view_booking_details_label', { within: card }));
@@ -130,9 +122,8 @@ describe('the focus never falls back to the page', () => {
   it.each(LANGUAGES)('at 200 %%, a hotel selected starts its rooms at their heading, below the fold or not, in %s', async (language) => {
     const { page } = app;
     await page.setViewportSize({ width: PHONE.width / 2, height: PHONE.height / 2 });
-    await openOnBoarding(page, app.open);
+    await openOnBoarding(page, app.open, language);
     await tap(page, button(page, 'links_skip_sign_up'));
-    if (language === 'fr') await switchToFrench(page);
     await searchFromBookTab(page, 'lyo');
     await pressOn(page, hotelSelect(page));
     await byTestId(page, 'numberOfRoomsFound').waitFor();
