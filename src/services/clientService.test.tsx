@@ -213,6 +213,17 @@ describe('client-service form', () => {
     expect(sent('salesforceMail')[0].variables.bookingReference ?? '').toBe('');
   });
 
+  it.each(['savoriaMemberNumberInput', 'stayCircleCardNumberInput'])('takes an emptied %s as none: no error, and the form sends', async (field) => {
+    renderForm();
+    fillValidForm();
+    fireEvent.changeText(screen.getByTestId(field), '12a');
+    expect(screen.getByText('Please fill with numbers')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId(field), '');
+    expect(screen.queryByText('Please fill with numbers')).toBeNull();
+    await submit();
+    expect(sent('salesforceMail')).toHaveLength(1);
+  });
+
   it('holds the message to what the client service takes, with a count near the end', () => {
     renderForm();
     const message = screen.getByTestId('messageInput');

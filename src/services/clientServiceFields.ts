@@ -39,7 +39,8 @@ export interface ContactFormView {
 
 // An error shows once a sending was tried; a field never touched is null and shows none.
 const required = (touched: boolean, value: unknown) => touched && isEmpty(value);
-const notNumber = (value: string | null) => value !== null && !isNumber(value);
+// The member numbers are optional: a field left or made empty holds none, which is no error.
+const notNumber = (value: string | null) => !isEmpty(value) && !isNumber(value);
 
 function subjectField(subject: string, touched: boolean, onChange: (value: SelectValue) => void, hidden = false): FormField {
   return {
