@@ -137,13 +137,18 @@ describe('client-service form', () => {
     fireEvent.changeText(screen.getByTestId('messageInput'), 'My stay');
   };
 
-  it('fills in a signed-in guest and leaves a signed-out one empty', () => {
+  // Filled from the account, a field has lost its hint: its label says what it holds.
+  const LABELS = ['Title', 'First name', 'Last name', 'Email', 'Mobile number'];
+
+  it('fills in a signed-in guest, each filled field under its label, and leaves a signed-out one empty', () => {
     renderForm(undefined, signedIn);
     expect(screen.getByTestId('firstNameInput').props.value).toBe('Zoé');
     expect(screen.getByTestId('emailInput').props.value).toBe('zoe@example.fr');
+    expect(LABELS.filter((label) => screen.queryByText(label) === null)).toEqual([]);
     screen.unmount();
     renderForm();
     expect(screen.getByTestId('firstNameInput').props.value).toBe('');
+    expect(LABELS.filter((label) => screen.queryByText(label) !== null)).toEqual([]);
   });
 
   it('refuses an incomplete form with the banner and the field errors, and sends nothing', async () => {
