@@ -1,4 +1,4 @@
-import { request } from 'http';
+import { request, type IncomingHttpHeaders } from 'http';
 import { print, type DocumentNode } from 'graphql';
 
 import { addDays, today } from './catalogue/dates';
@@ -13,6 +13,7 @@ export interface Answer {
   status: number;
   body: { data?: Record<string, any> | null; errors?: { message: string; path?: string[]; extensions?: { code?: string } }[] };
   tokens: Tokens | null;
+  headers: IncomingHttpHeaders;
 }
 
 type Send = (document: DocumentNode | string, variables?: Record<string, unknown>, tokens?: Tokens | null, headers?: Record<string, string>) => Promise<Answer>;
@@ -58,6 +59,7 @@ async function startTestBackend(options: BackendOptions): Promise<TestBackend> {
               status: response.statusCode ?? 0,
               body: JSON.parse(text),
               tokens: typeof access === 'string' && typeof refresh === 'string' ? { accessToken: access, refreshToken: refresh } : null,
+              headers: response.headers,
             });
           });
         },

@@ -239,6 +239,8 @@ export async function handleGraphQl(req: IncomingMessage, res: ServerResponse, e
     caller,
     idempotencyKey: headerText(req.headers['idempotency-key']),
     issuedTokens: auth.kind === 'valid' ? auth.rotated : null,
+    deviceToken: headerText(req.headers['x-device-token']),
+    issuedDeviceToken: null,
   };
   const variables = request.variables && typeof request.variables === 'object' ? (request.variables as Record<string, unknown>) : undefined;
   const run = async () => execute({ schema, document, rootValue, contextValue: context, variableValues: variables, operationName });
@@ -252,5 +254,6 @@ export async function handleGraphQl(req: IncomingMessage, res: ServerResponse, e
     res.setHeader('x-access-token', context.issuedTokens.accessToken);
     res.setHeader('x-refresh-token', context.issuedTokens.refreshToken);
   }
+  if (context.issuedDeviceToken && status === 200) res.setHeader('x-device-token', context.issuedDeviceToken);
   sendJson(res, status, errors ? { errors, data: result.data ?? null } : { data: result.data });
 }

@@ -18,6 +18,10 @@ export interface RequestContext {
   idempotencyKey: string | null;
   /** The pair to hand back in the answer's headers: a new session or a rotation. */
   issuedTokens: TokenPair | null;
+  /** The request's `x-device-token` header: the device's token from an earlier sign-in. */
+  deviceToken: string | null;
+  /** A device token to hand back in the answer's headers, at a device's first sign-in. */
+  issuedDeviceToken: string | null;
 }
 
 export function signedInAccount(context: RequestContext): Account | null {

@@ -85,9 +85,12 @@ export class BackOff {
     if (entry.count >= this.free) entry.until = now + Math.min(this.maxWaitMs, this.firstWaitMs * 2 ** (entry.count - this.free));
     // A key that stayed quiet twice the longest wait starts again from its free tries.
     this.tries.set(joined, entry, now + this.maxWaitMs * 2, now);
-    return () => {
-      this.tries.delete(joined);
-    };
+    return () => this.forget(key);
+  }
+
+  /** Clears the key, as a right try does. */
+  forget(key: unknown[]): void {
+    this.tries.delete(keyOf(key));
   }
 
   clear(): void {

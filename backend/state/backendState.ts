@@ -12,6 +12,7 @@ import { UsedNonces } from '../payment/sealedFields';
 import type { Account, Booking, BookedLeg, Mail } from './records';
 import { AttemptLimiter, BackOff } from './attemptLimiter';
 import { InFlight, TakeTurns, TokenBucket } from './callerLoad';
+import { DeviceTokens } from './deviceTokens';
 import { DocumentCollections } from './documents';
 import { ExpiringMap } from './expiringMap';
 import { SessionStore } from './sessions';
@@ -90,10 +91,13 @@ export class BackendState {
   accounts = new Map<string, Account>();
   bookings: Booking[] = [];
   readonly sessions = new SessionStore();
+  /** The devices that signed in before, by their token. */
+  readonly deviceTokens = new DeviceTokens();
   /**
    * Guessing and floods, slowed per caller (the request's network address) and per what is
    * guessed, so that a stranger is slowed without locking the owner out: wrong sign-ins per
-   * address and caller (a few a minute) and per caller, with a growing wait per address; wrong old
+   * address and caller (a few a minute) and per caller, with a growing wait per address that a
+   * device known to the account skips (its own wrong tries being counted per device); wrong old
    * passwords per account; sign-ups and password resets per caller (and resets per address and
    * caller); wrong booking numbers or names per caller and per number and caller; confirmation mails
    * re-sent per caller and per booking; guessed 3-D Secure answers per caller and per number; new
@@ -104,6 +108,7 @@ export class BackendState {
     signIn: new AttemptLimiter(5, 60_000),
     signInByCaller: new AttemptLimiter(20, 600_000),
     signInByAccount: new BackOff(10, 1_000, 300_000),
+    signInByDevice: new AttemptLimiter(10, 600_000),
     passwordChange: new AttemptLimiter(5, 600_000),
     signUpByCaller: new AttemptLimiter(10, 3_600_000),
     passwordReset: new AttemptLimiter(3, 60_000),
@@ -159,6 +164,7 @@ export class BackendState {
     );
     this.bookings = seedBookings(now);
     this.sessions.clear();
+    this.deviceTokens.clear();
     this.clearThrottles();
     this.cardNonces.clear();
     this.clockOffsetMs = 0;

@@ -81,6 +81,7 @@ export const handleTapOnAddToCalendar = (booking: BookingEntity) => () =>
         email: booking.email,
         phone: booking.phoneNumber,
         timeZone: booking.timeZone,
+        checkOutTime: booking.checkOutHour,
       },
       booking.estimatedArrivalTime,
       dayjs(booking.checkInDate),

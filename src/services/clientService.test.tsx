@@ -13,7 +13,7 @@ import type { Answer } from '@/test/testHttpServer';
 
 import { clientContactService } from './clientContactService';
 import ClientServiceContainer from './ClientServiceContainer';
-import { getContactDataObject, INITIAL_CONTACT_FORM } from './clientServiceForm';
+import { getContactDataObject, getSubjectsData, getSubjectType, INITIAL_CONTACT_FORM, shouldUpdateForm } from './clientServiceForm';
 import ContactContainer from './ContactContainer';
 
 const HOTELS = [
@@ -50,7 +50,7 @@ const REQUEST = getContactDataObject({
   firstName: 'Zoé',
   lastName: 'Martin',
   email: 'zoe@example.fr',
-  subject: 'A question about a booking',
+  subject: 'Share your stay experience',
   type: 'Service Request Claim',
   message: 'Hello',
 });
@@ -97,6 +97,39 @@ describe('client-service sending', () => {
   });
 });
 
+describe('client-service subjects', () => {
+  afterEach(() => setUpLocale({ localeCode: 'en' }));
+
+  it.each([
+    ['en', 'Share your stay experience', 'Service Request Claim', 'written'],
+    ['en', 'Report an incident on your reservation', 'Booking Claim', 'call'],
+    ['en', 'Modify / cancel a reservation', '', 'call'],
+    ['en', 'I have a question about a booking', '', 'call'],
+    ['fr', 'Partager votre expérience de séjour', 'Service Request Claim', 'written'],
+    ['fr', 'Signaler un incident sur votre réservation', 'Booking Claim', 'call'],
+    ['fr', 'Modifier / annuler une réservation', '', 'call'],
+    ['fr', 'J’ai une question sur une réservation', '', 'call'],
+  ] as const)('in %s, "%s" is sent as "%s" and is answered by a %s', (language, subject, type, mode) => {
+    setUpLocale({ localeCode: language });
+    expect(getSubjectsData().map(({ value }) => value)).toContain(subject);
+    expect(getSubjectType(subject)).toBe(type);
+    expect(shouldUpdateForm(subject) ? 'call' : 'written').toBe(mode);
+  });
+
+  it('offers the four subjects in their order, label and value alike', () => {
+    expect(getSubjectsData()).toEqual(
+      ['Share your stay experience', 'Report an incident on your reservation', 'Modify / cancel a reservation', 'I have a question about a booking'].map(
+        (text) => ({ label: text, value: text }),
+      ),
+    );
+  });
+
+  it('knows no subject of another language, nor none', () => {
+    setUpLocale({ localeCode: 'fr' });
+    expect([getSubjectType('Share your stay experience'), shouldUpdateForm('Report an incident on your reservation'), shouldUpdateForm('')]).toEqual(['', false, false]);
+  });
+});
+
 describe('client-service form', () => {
   const navigation = () => fakeNavigation(MORE_ROUTES);
   const signedIn = {
@@ -129,7 +162,7 @@ describe('client-service form', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
   };
   const fillValidForm = () => {
-    pick('subjectSelect', 'A question about a booking');
+    pick('subjectSelect', 'Share your stay experience');
     pick('civilitySelect', 'Mr');
     fireEvent.changeText(screen.getByTestId('firstNameInput'), 'Noah');
     fireEvent.changeText(screen.getByTestId('lastNameInput'), 'Petit');
@@ -160,29 +193,14 @@ describe('client-service form', () => {
     expect(sent('salesforceMail')).toEqual([]);
   });
 
-  it('turns to the call mode for the questions answered on the phone and back with everything typed', () => {
+  it('turns to the call mode for the booking subjects and back to the written form with everything typed', () => {
     renderForm();
     fireEvent.changeText(screen.getByTestId('firstNameInput'), 'Noah');
-    pick('subjectSelect', 'Another question');
+    pick('subjectSelect', 'Modify / cancel a reservation');
     expect(screen.queryByTestId('firstNameInput')).toBeNull();
     expect(screen.getByTestId('countrySelect')).toBeTruthy();
-    pick('subjectSelect', 'A question about a booking');
+    pick('subjectSelect', 'Share your stay experience');
     expect(screen.getByTestId('firstNameInput').props.value).toBe('Noah');
-  });
-
-  it('takes a claim about a booking in writing, with its subject and reference filled in', async () => {
-    renderForm({ bookingReference: 'HG20240003' }, signedIn);
-    expect(screen.getByTestId('bookingReferenceInput').props.value).toBe('HG20240003');
-    expect(screen.getByTestId('messageInput')).toBeTruthy();
-    expect(screen.queryByTestId('countrySelect')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('messageInput'), 'The shower was cold');
-    await submit();
-    expect(sent('salesforceMail')[0].variables).toMatchObject({
-      subject: 'A claim after my stay',
-      type: 'Booking Claim',
-      bookingReference: 'HG20240003',
-      message: 'The shower was cold',
-    });
   });
 
   it('dials the chosen number in the booking call mode', async () => {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { controlProps } from '@/ui/controlProps';
-import { testProps, testPropsTabBar } from '@/ui/testProps';
+import { testProps, testPropsSetNotAccessible, testPropsTabBar } from '@/ui/testProps';
 
 describe('test identifiers', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -12,6 +12,16 @@ describe('test identifiers', () => {
     expect(testProps('homeTab')).toEqual({ testID: 'homeTab' });
     expect(testProps()).toEqual({ testID: '' });
     expect(testPropsTabBar('bookTab')).toEqual({ tabBarButtonTestID: 'bookTab' });
+  });
+
+  it.each([
+    ['ios', { accessible: false }, { accessible: false, testID: 'destination_1' }],
+    ['android', {}, { testID: 'destination_1' }],
+    ['web', {}, { testID: 'destination_1' }],
+  ] as const)('on %s a touchable set not accessible gets %j, and with its identifier after it %j', (os, alone, withId) => {
+    on(os);
+    expect(testPropsSetNotAccessible()).toEqual(alone);
+    expect({ ...testPropsSetNotAccessible(), ...testProps('destination_1') }).toEqual(withId);
   });
 });
 
