@@ -43,7 +43,7 @@ describe('bookings of a signed-in guest', () => {
 
   it('brings the details of a lower card into view as they open', async () => {
     const { page } = app;
-    await openBookingsSignedIn(page, app.open);
+    await openBookingsSignedIn(app);
     await tap(page, detailsOf(page, 3));
     await button(page, 'close_booking_details_label', { within: byTestId(page, 'bookingCard_3') }).waitFor();
     await page.waitForTimeout(1000);
