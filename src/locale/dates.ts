@@ -13,6 +13,7 @@ export const FormatDateList = {
   FORMAT_DD_MMMM: 'DD MMMM',
   FORMAT_DD_DO_MMMM: 'ddd Do MMM YYYY',
   FORMAT_FULL_DATE: 'dddd D MMMM YYYY',
+  FORMAT_WEEKDAY_DAY_MONTH: 'dddd D MMMM',
   FORMAT_BOOKING_STAY_CARD: 'DD/MM/YYYY',
 } as const;
 
@@ -150,6 +151,12 @@ export function formatDay(date: DateInput | Dayjs): string {
 export function formatFullDate(date: DateInput | Dayjs): string {
   const value = readDate(date);
   return value === null ? '' : sentenceCase(renderFormat(value, FormatDateList.FORMAT_FULL_DATE));
+}
+
+/** The day as said within a sentence: "Tuesday 12 January", "mardi 12 janvier". */
+export function formatSpokenDay(date: DateInput | Dayjs): string {
+  const value = readDate(date);
+  return value === null ? '' : renderFormat(value, FormatDateList.FORMAT_WEEKDAY_DAY_MONTH);
 }
 
 /**
