@@ -323,6 +323,14 @@ describe('feedback', () => {
     await tapById(page, 'feedbackSubjectSelect');
     await tap(page, choice(page, 'Booking a stay'));
     await typeInto(page, 'feedbackCommentInput', 'Quick and clear.');
+    // The comment is written in a framed box across the form, as wide as the button under it.
+    const box = await byTestId(page, 'feedbackCommentInput').evaluate((input) => {
+      const frame = getComputedStyle(input.parentElement!);
+      return { width: Math.round(input.getBoundingClientRect().width), framed: frame.borderTopWidth !== '0px' && frame.borderLeftWidth !== '0px' };
+    });
+    const send = await button(page, 'feed_back_send_button').boundingBox();
+    expect(box).toEqual({ width: expect.any(Number), framed: true });
+    expect(box.width).toBeGreaterThan(send!.width * 0.9);
     await page.screenshot({ path: 'e2e/.artifacts/feedback-form.png' });
     await expectAccessible(page, 'feedback form');
     await tap(page, button(page, 'feed_back_send_button'));

@@ -33,6 +33,7 @@ describe('control roles, names and states', () => {
     [['tab', undefined, { selected: false }], { accessibilityRole: 'tab', 'aria-selected': false }],
     [['checkbox', 'Breakfast', { checked: false }], { accessibilityRole: 'checkbox', 'aria-label': 'Breakfast', 'aria-checked': false }],
     [['button', 'Details', { expanded: true }], { accessibilityRole: 'button', 'aria-label': 'Details', 'aria-expanded': true }],
+    [['button', 'Tuesday 12 January 2027', { pressed: true }], { accessibilityRole: 'button', 'aria-label': 'Tuesday 12 January 2027', 'aria-pressed': true }],
     [['button', undefined, { disabled: true, busy: true }], { accessibilityRole: 'button', 'aria-disabled': true, 'aria-busy': true }],
     [['button', undefined, { disabled: false, busy: false }], { accessibilityRole: 'button' }],
   ] as const)('controlProps(%j) gives %j', (args, expected) => {
