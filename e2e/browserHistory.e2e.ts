@@ -36,7 +36,7 @@ describe("the browser's address, Back and Reload", () => {
 
   it('a reload opens the app again at its start, and a link once followed is not followed again', async () => {
     const { page } = app;
-    await signedInBefore(page, app.open, ALICE.email, ALICE.password);
+    await signedInBefore(app, ALICE.email);
     await app.open(UNKNOWN_HOTEL_LINK);
     await page.getByText('This hotel could not be found.').first().waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/browser-history-unknown-hotel.png' });

@@ -5,7 +5,7 @@ import { expectVisible, tap, tapById, typeInto } from './support/guest';
 import { button, textOf } from './support/names';
 import { dropInSheetOf } from './support/bookingRoad';
 import { expectAccessible } from './support/axe';
-import { openOnBoarding, switchToFrench } from './support/shell';
+import { openOnBoarding } from './support/shell';
 
 const CARD = '4212345678910006';
 const SHOWN = '4212 3456 7891 0006';
@@ -24,9 +24,8 @@ async function pageHeap(page: Page): Promise<string> {
 
 /** From a later launch in the language chosen in the settings, up to the checkout of a drop-in hotel with the guest's details typed. */
 async function checkoutWithGuest(page: Page, open: () => Promise<void>, french = false) {
-  await openOnBoarding(page, open);
+  await openOnBoarding(page, open, french ? 'fr' : 'en');
   await tap(page, button(page, 'links_skip_sign_up'));
-  if (french) await switchToFrench(page);
   await dropInSheetOf(page, 'belvane paris');
 }
 

@@ -58,7 +58,7 @@ describe('in-stay kiosk', () => {
     await signInWithBookings(page, app.open, BOB);
     await openKiosk(page);
     await expectVisible(page, byTestId(page, 'kioskLocked'));
-    await expectVisible(page, page.getByText('The Newsnook opens with a current or upcoming stay in one of our hotels.'));
+    await expectVisible(page, page.getByText('Newsnook is available at participating hotels, from the day of your arrival until the day of your departure.'));
     expect(await byTestId(page, 'kioskCountdown').count()).toBe(0);
     expect(await page.locator('iframe').count()).toBe(0);
     await page.screenshot({ path: 'e2e/.artifacts/kiosk-locked.png' });
@@ -87,7 +87,7 @@ describe('in-stay kiosk', () => {
 
     await tap(page, tab(page, 'tabBar_more'));
     await byTestId(page, 'kioskScreen').waitFor();
-    await expectVisible(page, page.getByText('Sign in to open the Newsnook of your hotel.'));
+    await expectVisible(page, page.getByText(/Please sign in or join to access Newsnook\./));
     await expectVisible(page, 'signinButton_kioskScreen');
     expect(await page.locator('iframe').count()).toBe(0);
     await page.screenshot({ path: 'e2e/.artifacts/kiosk-signed-out.png' });

@@ -5,7 +5,7 @@ import { checkoutFromRoomSelection, continueAsGuest, firstRateSelect, roomSelect
 import { createAccount } from './support/accounts';
 import { bringIntoView, tap, tapById, tapLabel, typeInto, type Target } from './support/guest';
 import { button, dialog, tab, textOf, titleEntry } from './support/names';
-import { expectTabBar, openOnBoarding, searchFromBookTab, signIn, switchToFrench } from './support/shell';
+import { expectTabBar, openOnBoarding, searchFromBookTab, signIn } from './support/shell';
 
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
 
@@ -127,9 +127,8 @@ describe('text at 200 %', () => {
     const { page } = app;
     // The browser's 200 % zoom lays the page out in half the CSS pixels of the phone.
     await page.setViewportSize({ width: PHONE.width / 2, height: PHONE.height / 2 });
-    await openOnBoarding(page, app.open);
+    await openOnBoarding(page, app.open, french ? 'fr' : 'en');
     await tap(page, button(page, 'links_skip_sign_up'));
-    if (french) await switchToFrench(page);
     // Sign in and join, side by side at normal size, each show their whole label.
     for (const id of ['signinButton_homeScreen', 'signupButton_homeScreen']) {
       await bringIntoView(page, id);
@@ -177,9 +176,8 @@ describe.each(ZOOMED)('text zoomed to %s in %s', (zoom, language, viewport, fren
   /** A later launch, the on-boarding skipped, in the language of the case, in the zoomed window. */
   async function zoomedStart(page: Page): Promise<void> {
     await page.setViewportSize(viewport);
-    await openOnBoarding(page, app.open);
+    await openOnBoarding(page, app.open, french ? 'fr' : 'en');
     await tap(page, button(page, 'links_skip_sign_up'));
-    if (french) await switchToFrench(page);
   }
 
   it('reads whole the Book form and a card of the results, each band grown with its text', async () => {
@@ -274,9 +272,8 @@ describe.each(LANGUAGES)('the account’s and the stay’s own screens at 200 %%
 
   async function zoomedSignedIn(page: Page) {
     await page.setViewportSize(viewport);
-    await openOnBoarding(page, app.open);
+    await openOnBoarding(page, app.open, french ? 'fr' : 'en');
     await tap(page, button(page, 'links_skip_sign_up'));
-    if (french) await switchToFrench(page);
     await tap(page, tab(page, 'tabBar_signin'));
     await tap(page, button(page, 'buttons_sign_in'));
     await signIn(page, ALICE.email, ALICE.password);
@@ -317,9 +314,8 @@ describe.each(LANGUAGES)('the account’s and the stay’s own screens at 200 %%
     const taken = { first: 'Taken', last: 'Address', email: `taken.${language}@example.com`, password: 'Taken-Pass4' };
     await createAccount(app.backend, taken);
     await page.setViewportSize(viewport);
-    await openOnBoarding(page, app.open);
+    await openOnBoarding(page, app.open, french ? 'fr' : 'en');
     await tap(page, button(page, 'links_skip_sign_up'));
-    if (french) await switchToFrench(page);
     await tap(page, tab(page, 'tabBar_signin'));
     await tap(page, button(page, 'buttons_join'));
     await tapById(page, 'title');

@@ -4,7 +4,7 @@ import { byTestId, useApp } from './support/app';
 import { checkoutFromRoomSelection, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
 import { bringIntoView, tap, tapById } from './support/guest';
 import { button, tab } from './support/names';
-import { openOnBoarding, switchToFrench } from './support/shell';
+import { openOnBoarding } from './support/shell';
 
 type Box = { left: number; top: number; right: number; bottom: number };
 
@@ -57,9 +57,8 @@ describe('pieces drawn where they belong', () => {
 
   it('keeps apart the French confirmation\'s actions, "AJOUTER AU CALENDRIER" and "CONTACTER" included', async () => {
     const { page } = app;
-    await openOnBoarding(page, app.open);
+    await openOnBoarding(page, app.open, 'fr');
     await tap(page, button(page, 'links_skip_sign_up'));
-    await switchToFrench(page);
     await roomSelectionOf(page, 'nimbo lyon');
     await checkoutFromRoomSelection(page);
     await typeGuestDetails(page);

@@ -40,7 +40,7 @@ describe('a reload', () => {
     ],
   ])('on %s opens that screen again, and Back leads to the screen below it', async (_name, reach, path, shown, belowPath, below) => {
     const { page } = app;
-    await signedInBefore(page, app.open, ALICE.email, ALICE.password);
+    await signedInBefore(app, ALICE.email);
     await reach();
     await addressIs(page, path);
     await page.reload();
@@ -95,7 +95,7 @@ describe('a reload', () => {
     ['/feedback', true, 'feed_back_screen_title'],
   ])('of the typed address %s opens that screen, which needs nothing the address leaves out', async (path, account, title) => {
     const { page } = app;
-    if (account) await signedInBefore(page, app.open, ALICE.email, ALICE.password);
+    if (account) await signedInBefore(app, ALICE.email);
     else {
       await openOnBoarding(page, app.open);
       await tap(page, button(page, 'links_skip_sign_up'));
@@ -108,7 +108,7 @@ describe('a reload', () => {
 
   it('on a screen it cannot open again shows the start route under its own address', async () => {
     const { page } = app;
-    await signedInBefore(page, app.open, ALICE.email, ALICE.password);
+    await signedInBefore(app, ALICE.email);
     await app.open('/result-search');
     await expectTabBar(page);
     await addressIs(page, '/home');

@@ -6,7 +6,7 @@ import { checkoutFromRoomSelection, HUGO, hotelSelect, roomSelectionOf, typeGues
 import { tap, tapById, typeInto } from './support/guest';
 import { pressOn } from './support/keyboard';
 import { button, named, tab, textOf, titleEntry, type Language, type TextKey } from './support/names';
-import { openOnBoarding, searchFromBookTab, switchToFrench } from './support/shell';
+import { openOnBoarding, searchFromBookTab } from './support/shell';
 import { spokenState } from './support/spoken';
 
 async function expectInError(field: Locator, message: string): Promise<void> {
@@ -68,9 +68,8 @@ describe('errors and counts a guest hears', () => {
 
   it('in French, an empty login announces its banner and starts at the e-mail field; the sign-up box says its whole text', async () => {
     const { page } = app;
-    await openOnBoarding(page, app.open);
+    await openOnBoarding(page, app.open, 'fr');
     await tap(page, button(page, 'links_skip_sign_up'));
-    await switchToFrench(page);
     await tap(page, tab(page, 'tabBar_signin'));
     await tap(page, button(page, 'buttons_sign_in'));
     const email = textbox(page, 'placeholders_email');
@@ -128,9 +127,8 @@ describe('errors and counts a guest hears', () => {
 
 /** A guest past the on-boarding, in the language given. */
 async function guestIn(page: Page, open: () => Promise<void>, language: Language): Promise<void> {
-  await openOnBoarding(page, open);
+  await openOnBoarding(page, open, language);
   await tap(page, button(page, 'links_skip_sign_up'));
-  if (language === 'fr') await switchToFrench(page);
 }
 
 /** Sends the form from the keyboard, and the focus lands on the field to mend, in error. */

@@ -238,6 +238,7 @@ export async function handleGraphQl(req: IncomingMessage, res: ServerResponse, e
     baseUrl: env.baseUrl(),
     auth,
     caller,
+    acceptLanguage: headerText(req.headers['accept-language']),
     idempotencyKey: headerText(req.headers['idempotency-key']),
     issuedTokens: auth.kind === 'valid' ? auth.rotated : null,
     deviceToken: headerText(req.headers['x-device-token']),

@@ -61,7 +61,7 @@ function isBirthday(text: string): boolean {
 const success = () => ({ error: '', isSuccess: true });
 const failure = (error: string) => ({ error, isSuccess: false });
 
-function accountView(account: Account) {
+export function accountView(account: Account) {
   return {
     title: account.title,
     firstName: account.firstName,

@@ -3,7 +3,7 @@ import { join } from 'path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startBackend, type RunningBackend } from '../../backend/server';
-import { launchBrowser } from './browser';
+import { workerBrowser } from './browser';
 import { artifactsDir } from './paths';
 import { control } from './shell';
 import { startStaticServer, type StaticServer } from './staticServer';
@@ -57,7 +57,7 @@ export function useApp(options: { serviceWorkers?: 'allow' | 'block' } = {}): Ap
     if (!bundleDir) throw new Error('E2E_BUNDLE_DIR is not set: run the browser tests through jest.e2e.config.js.');
     server = await startStaticServer(bundleDir, app.backend.port);
     app.baseUrl = server.url;
-    browser = await launchBrowser();
+    browser = await workerBrowser();
   });
 
   beforeEach(async () => {

@@ -233,6 +233,8 @@ export interface BookingProcessPayload {
   detailedChargesEntities: DetailedChargesEntity | null;
   transactionId?: unknown;
   phoneNumber?: string | null;
+  /** The arrival the guest chose at the checkout, which the booking request carried. */
+  estimatedArrivalTime?: string | null;
 }
 export const successBookingProcess = ({ transactionId: _transactionId, ...payload }: BookingProcessPayload) => ({
   type: BOOKING_PROCESS_SUCCESS,
@@ -464,8 +466,11 @@ function paymentTransition(state: BookingFlowState, action: Action): BookingFlow
       };
     }
     case BOOKING_PROCESS_SUCCESS: {
-      const { confirmationNumber, detailedChargesEntities, phoneNumber } = action.payload as BookingProcessPayload;
-      if (!detailedChargesEntities) return withBooking(state, { confirmationNumber });
+      const { confirmationNumber, detailedChargesEntities, phoneNumber, estimatedArrivalTime } = action.payload as BookingProcessPayload;
+      if (!detailedChargesEntities) {
+        const customerInfo = estimatedArrivalTime === undefined ? state.booking.customerInfo : { ...state.booking.customerInfo, estimatedArrivalTime };
+        return withBooking(state, { confirmationNumber, customerInfo });
+      }
       return {
         ...state,
         detailedCharges: { ...detailedChargesEntities },

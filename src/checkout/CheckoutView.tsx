@@ -118,7 +118,8 @@ export interface CheckoutViewProps extends ScreenProps<'CheckoutPayment'> {
   untilDate: Dayjs | null;
   successBookingConfig: (entities: BookingConfigEntity) => void;
   setCreditCard: (card: OtherServices) => void;
-  successCheckoutPaymentProcess: (bookingData: BookingData) => void;
+  /** The booking made, with the arrival the guest chose, which its confirmation puts in the calendar. */
+  successCheckoutPaymentProcess: (bookingData: BookingData, estimatedArrivalTime: string | null) => void;
   resetRatePlanCode: () => void;
   /** A chosen room is at a member rate. */
   holdsMemberRate: boolean;
@@ -454,6 +455,11 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   private onSuccessAdyenPaymentMethod = (method: AdyenPaymentMethod) =>
     this.startCheckoutPaymentProcess(getPaymentInputsAfterGetAdyenPaymentMethods(method, this.state.comments));
 
+  private estimatedArrivalTime(): string | null {
+    const { slotIndex } = this.state;
+    return getEstimatedArrivalTimeSet(slotIndex === null ? null : this.slots[slotIndex], this.props.startDate?.toDate() ?? null);
+  }
+
   /** The request whose answer was lost goes again under its key: the back end answers with what it booked, or books it now. */
   private checkBooking = () => {
     const request = this.lastRequest;
@@ -471,7 +477,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   ) {
     this.lastRequest = { key, paymentProcessData, encryptionKey };
     const { booking, appSetup, startDate, untilDate } = this.props;
-    const { formData, slotIndex, isRegisteredToNewsletter, cardForm } = this.state;
+    const { formData, isRegisteredToNewsletter, cardForm } = this.state;
     const record: CheckoutPaymentInput = {
       booking: { ...booking, encryptionKey, startDate: stayDay(startDate, booking.startDate), endDate: stayDay(untilDate, booking.endDate) },
       detailedChargesToBePaidOnline: this.props.toBePaidOnlineCharges,
@@ -487,7 +493,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
           phone: formData.phoneNumber,
           prefixPhone: formData.prefixPhone,
         },
-        estimatedArrivalTime: getEstimatedArrivalTimeSet(slotIndex === null ? null : this.slots[slotIndex], startDate?.toDate() ?? null),
+        estimatedArrivalTime: this.estimatedArrivalTime(),
         isRegisteredToNewsletter,
       },
       otherPaymentServices: creditCardRecordOf(cardForm),
@@ -507,7 +513,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     this.settled();
     this.setState({ fullLoading: false });
     AdyenBridge.hideDropInComponent();
-    this.props.successCheckoutPaymentProcess(bookingData);
+    this.props.successCheckoutPaymentProcess(bookingData, this.estimatedArrivalTime());
     // The card is not kept once the booking stands.
     this.setState((state) => ({ cardResetKey: state.cardResetKey + 1, cardForm: defaultCheckoutPaymentForm }));
     // The confirmation gets the names and address it shows, never the phone. It takes the

@@ -83,7 +83,8 @@ const mapStateToProps = () => {
 const mapDispatchToProps = {
   successBookingConfig: (entities: BookingConfigEntity) => successBookingConfig(entities),
   setCreditCard: (card: OtherServices) => setCreditCard(card),
-  successCheckoutPaymentProcess: (bookingData: BookingData) => successBookingProcess({ ...bookingData, detailedChargesEntities: null }),
+  successCheckoutPaymentProcess: (bookingData: BookingData, estimatedArrivalTime: string | null) =>
+    successBookingProcess({ ...bookingData, detailedChargesEntities: null, estimatedArrivalTime }),
   resetRatePlanCode,
   takeMemberRates,
   removeAllPackagesChoosed,

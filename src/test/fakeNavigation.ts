@@ -9,7 +9,7 @@ export const fakeNavigation = (routes?: readonly { name: string }[]) => ({
   dispatch: jest.fn(),
   goBack: jest.fn(),
   isFocused: () => true,
-  addListener: jest.fn(() => () => undefined),
+  addListener: jest.fn((_event: string, _listener: () => void) => () => undefined),
   getState: () => (routes ? { routeNames: routes.map(({ name }) => name) } : undefined),
   getParent: () => undefined,
 });

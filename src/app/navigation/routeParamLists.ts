@@ -74,8 +74,7 @@ export type MainStackParamList = {
   Calendar: (FromView & { resort?: unknown; context?: string }) | undefined;
   Room: (FromView & { resort?: unknown; context?: string }) | undefined;
   Contact: { contact?: ContactHotelInfo | null } | undefined;
-  /** `bookingReference`: a claim about that booking. */
-  ContactForm: { context?: string; fromScreen?: string; bookingReference?: string; screen?: string; params?: { context?: string } } | undefined;
+  ContactForm: { context?: string; fromScreen?: string; screen?: string; params?: { context?: string } } | undefined;
   ResultSearch: { brand?: string | null; isCutOffLimitPass?: boolean } | undefined;
   Reviews: { metaReviews?: unknown; badges?: unknown } | undefined;
   Map: { index?: number } | undefined;

@@ -80,7 +80,11 @@ export function useBookAgain(
 
   const checkAvailableResort = useCallback(
     (list: ResortEntity[] | null | undefined) => {
-      if (!hasAvailableResort(list)) return;
+      // No hotel in the answer: the booking's hotel cannot be booked at these dates either.
+      if (!hasAvailableResort(list)) {
+        BookAgainNotAvailableResort(handleAlertNotAvailableResort);
+        return;
+      }
       const first = list[0];
       handleSoldeOut(isHotelAvailable(first.soldeOut ?? false, first.isCutOffOutDated), {
         notSoldeOutHandle: () => router.goTo('SelectRoom', { context: 'bookAgain', resort: first, navigateFrom: 'bookings' }),
@@ -172,11 +176,17 @@ export function useBookAgain(
     onBookAgain(booking);
   }, [bookAgainDates, screen, dispatch, onBookAgain]);
 
+  // A booking without its hotel's code cannot be searched again; nothing was written yet.
+  const tellNoHotel = () => BookAgainNotAvailableResort(noop);
+
   const onPressTodayBookAgain = (booking: BookingEntity) => {
     bookAgainTarget.current = booking;
     sendBookAgainEvent();
     const hotelAndParty = bookAgainHotelAndParty(booking);
-    if (!hotelAndParty) return;
+    if (!hotelAndParty) {
+      tellNoHotel();
+      return;
+    }
     [...hotelAndParty, ...bookAgainFromToday(booking)].forEach(dispatch);
     onBookAgain(booking);
   };
@@ -184,7 +194,10 @@ export function useBookAgain(
   const onPressSelectOtherDateBookAgain = (booking: BookingEntity) => {
     bookAgainTarget.current = booking;
     sendBookAgainEvent();
-    if (!booking.resortCode) return;
+    if (!booking.resortCode) {
+      tellNoHotel();
+      return;
+    }
     dispatch(askBookAgainDates(screen));
     router.goTo('Calendar', { fromView: ScreenName.Bookings });
   };
@@ -216,6 +229,8 @@ export function useBookAgain(
 
   return { onDisplayBookAgainPopIn, layers };
 }
+
+const noop = () => undefined;
 
 const styles = StyleSheet.create({
   overlay: { zIndex: 99 },

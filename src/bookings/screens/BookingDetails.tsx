@@ -96,7 +96,7 @@ export function BookingDetails({ navigation, route, bookingsDetailsPersisted, co
               onShare: () => void handleTapOnShareButton(booking),
               onAddToCalendar: () => void handleTapOnAddToCalendar(booking)(),
               onContact: () => handlers.onContact(contactHotelInfo(booking)),
-              onClaims: () => handlers.onClaims(booking),
+              onClaims: handlers.onClaims,
             })}
             onViewItineraryPress={() => handlers.onDirections(booking)}
             onBookAgain={() => handlers.onBookAgain(booking)}

@@ -67,6 +67,8 @@ export interface ConfirmationPaymentProps extends ScreenProps<'ConfirmationPayme
   confirmationNumber: string | null;
   bookedResort: BookedResort;
   customerInfo: CustomerInfo;
+  /** The booked hotel's check-out hour, as its rooms answer gives it. */
+  checkOutTime: string | null;
   user: CurrentUser;
   startDate: Dayjs | null;
   endDate: Dayjs | null;
@@ -275,7 +277,7 @@ export class ConfirmationPayment extends Component<ConfirmationPaymentProps, Con
   };
 
   private readonly onAddToCalendarPress = () => {
-    const { bookedResort, customerInfo, startDate, endDate } = this.props;
+    const { bookedResort, customerInfo, startDate, endDate, checkOutTime } = this.props;
     if (!startDate || !endDate) return;
     const hotel = {
       resortName: bookedResort.resortName,
@@ -285,6 +287,7 @@ export class ConfirmationPayment extends Component<ConfirmationPaymentProps, Con
       country: bookedResort.country,
       email: bookedResort.email,
       phone: bookedResort.phoneNumber,
+      checkOutTime,
     };
     void addToCalendar(setEventInfoAddedToCalendar(hotel, customerInfo?.estimatedArrivalTime, startDate, endDate));
   };

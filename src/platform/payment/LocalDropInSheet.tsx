@@ -17,9 +17,9 @@ import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
 import { cardCvcStatus, cardExpiryStatus, cardNumberStatus, cvcLengthOf, formatCardNumber, formatExpiry, isCardExpired } from './cardRules';
+import { holderNameError } from './holderName';
 import type { LocalDropIn, LocalDropInCard } from './localAdyenModule';
 
-const HOLDER_NAME_MAX = 26;
 const EMPTY: LocalDropInCard = { number: '', expiry: '', cvc: '', holderName: '', storePaymentMethod: false };
 
 const FIELD_ERRORS = {
@@ -44,7 +44,7 @@ function errorsOf(card: LocalDropInCard) {
     number: error('number'),
     expiry: error('expiry'),
     cvc: error('cvc'),
-    holderName: card.holderName.trim() === '' ? localized('error_inputs_credit_card_holders_name_required') : undefined,
+    holderName: holderNameError(card.holderName),
   };
 }
 
@@ -147,7 +147,6 @@ export default function LocalDropInSheet({ dropIn, covered = false, onPay, onLea
                 value={card.holderName}
                 onChangeText={change('holderName')}
                 autoCapitalize="characters"
-                maxLength={HOLDER_NAME_MAX}
                 hasError={Boolean(shown(errors.holderName))}
                 errorMessage={shown(errors.holderName)}
                 wrapperStyles={styles.field}

@@ -93,6 +93,7 @@ export class SortAndFilter extends Component<SortAndFilterProps, SortAndFilterSt
     filterActivated: this.props.sortByAndFilterState.filterActivated,
     sortByAndFilterSelected: this.props.sortByAndFilterState.sortByAndFilterSelected,
   };
+  private readonly openedChips = this.props.filterSelected;
   private applied = false;
   // Only the answer of the latest search is applied.
   private searchGeneration = 0;
@@ -119,9 +120,12 @@ export class SortAndFilter extends Component<SortAndFilterProps, SortAndFilterSt
     });
   }
 
+  // A search is needed only while the chips differ from those of the list shown: chips that come
+  // back to them (a choice undone, a distance released on its chip's value, a reset) need none.
   componentDidUpdate(previous: SortAndFilterProps) {
-    const changed = !isDeepEqual(previous.filterSelected, this.props.filterSelected);
-    if (changed && !this.state.shouldLaunchNewSearch) this.setState({ shouldLaunchNewSearch: true });
+    if (isDeepEqual(previous.filterSelected, this.props.filterSelected)) return;
+    const shouldLaunchNewSearch = !isDeepEqual(this.openedChips, this.props.filterSelected);
+    if (shouldLaunchNewSearch !== this.state.shouldLaunchNewSearch) this.setState({ shouldLaunchNewSearch });
   }
 
   private readonly onAndroidBack = () => {

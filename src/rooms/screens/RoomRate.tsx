@@ -51,7 +51,6 @@ import {
   type AvailableRoom,
   type ProposalEntry,
 } from '@/search/components/alternateRooms';
-import { isDeepEqual } from '@/model/isDeepEqual';
 import { ROOMS_CONFIG } from '@/search/roomsConfig';
 import type { SearchRoom, SearchSpecialCode, SearchState } from '@/search/searchSlice';
 import { ConnectionFailed } from '@/ui/alerts/ConnectionFailed';
@@ -187,7 +186,7 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
     this.setSelectRoomNavigationOptions();
     this.handleTrackingWhenRoomFamilyChange(previous);
     this.handleTrackingWhenSegmentedControlChange(previousState);
-    if (!isDeepEqual(previousState.displayedRooms, this.state.displayedRooms)) this.lookUpFullRoomsMessage();
+    if (previousState.displayedRooms !== this.state.displayedRooms) this.lookUpFullRoomsMessage();
     this.reloadForAnotherStay();
   }
 
@@ -362,7 +361,7 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
 
   private handleTrackingWhenRoomFamilyChange(previous: RoomRateProps) {
     const families = this.props.selectRoomVO.roomFamilyVOs;
-    if (isDeepEqual(previous.selectRoomVO.roomFamilyVOs, families) || families.length === 0) return;
+    if (previous.selectRoomVO.roomFamilyVOs === families || families.length === 0) return;
     if (this.router.isFocused()) this.handleTrackingCategoriesDisplayed();
   }
 

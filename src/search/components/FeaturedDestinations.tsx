@@ -3,6 +3,7 @@ import { ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 
 import { handleConnectivity } from '@/api/restRequest';
 import { localized } from '@/locale/localized';
 import { controlProps } from '@/ui/controlProps';
+import { testPropsSetNotAccessible } from '@/ui/testProps';
 import { CustomText } from '@/ui/CustomText';
 import { images } from '@/ui/registries/images';
 import { colorPalette } from '@/ui/theme/colors';
@@ -40,6 +41,7 @@ export function FeaturedDestinations({ handleTapOnFeaturedDestination }: { handl
         {inspiredList.map((item) => (
           <TouchableOpacity
             {...controlProps('button')}
+            {...testPropsSetNotAccessible()}
             key={item.id}
             style={styles.card}
             onPress={() => handleConnectivity(() => handleTapOnFeaturedDestination?.(item))}

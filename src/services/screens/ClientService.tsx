@@ -26,7 +26,6 @@ import { keyboardDismissOnDrag } from '@/ui/keyboardDismissMode';
 import { clientContactService } from '../clientContactService';
 import { getCLientContactFormData, getCountryAndPhoneSelectionData, type ChainedField, type TextFieldName } from '../clientServiceFields';
 import {
-  claimForm,
   confirmContactSuccess,
   getContactDataObject,
   getCountriesContactPhoneNumber,
@@ -45,7 +44,7 @@ export type ClientServiceProps = {
   onDispatch: Dispatch<UnknownAction>;
 };
 
-function guestForm(userInfo: CurrentUser): ContactFormState {
+function initialForm(userInfo: CurrentUser): ContactFormState {
   if (!userInfo.connected) return INITIAL_CONTACT_FORM;
   const account = userInfo.userInfo;
   return {
@@ -59,17 +58,12 @@ function guestForm(userInfo: CurrentUser): ContactFormState {
   };
 }
 
-/** The guest's details, and for a claim about a booking its subject and reference. */
-const initialForm = (userInfo: CurrentUser, claimReference: string | null): ContactFormState =>
-  claimReference ? claimForm(guestForm(userInfo), claimReference) : guestForm(userInfo);
-
 /** The client service: a written request with attachments, or the number to call. */
 export function ClientService({ navigation, route, userInfo, appSetUp, onDispatch }: ClientServiceProps) {
   const router = new MoreTabRouter(navigation, route);
   const context = readParam<string | null>(route, 'context', null) ?? null;
   const fromScreen = readParam<string | null>(route, 'fromScreen', null) ?? null;
-  const claimReference = readParam<string | null>(route, 'bookingReference', null) ?? null;
-  const [form, setForm] = useState(() => initialForm(userInfo, claimReference));
+  const [form, setForm] = useState(() => initialForm(userInfo));
   const [fromCountry, setFromCountry] = useState<string | null>(() => getCountriesContactPhoneNumber(fromScreen)[2].value);
   const [autocompleteResort, setAutocompleteResort] = useState<AutocompleteItem[]>([]);
   const [modalAutocompleteVisible, setModalAutocompleteVisible] = useState(false);
