@@ -58,7 +58,6 @@ export function floodTools(server: TestBackend) {
     // Among many answers, the pauses of a busy machine (a fifth of them) are forgiven. A server held
     // by the flood answers its first small request only once the flood is over: a few long waits.
     waits.sort((a, b) => a - b);
-    if (process.env.DEBUG_WAITS) console.log(JSON.stringify(waits.map(Math.round)));
     return { answers: await all, slowest: waits.length >= 5 ? waits[Math.floor(waits.length * 0.8)] : waits[waits.length - 1], limit };
   }
 
