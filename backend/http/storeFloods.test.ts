@@ -54,9 +54,13 @@ describe('stores that strangers write to', () => {
     expect(await mails('CLIENT_SERVICE')).toHaveLength(11);
   });
 
-  it('registers ten kiosk devices of a caller and refuses the next ones', async () => {
-    const answers = await Promise.all(fromCallers(1, 15, (caller) => getFrom(caller, REGISTRATION)));
-    expect(statuses(answers).sort()).toEqual([...Array(10).fill(200), ...Array(5).fill(429)]);
+  it('registers ten kiosk devices of a caller, refuses the next 190 asked at once, and answers others meanwhile', async () => {
+    const { answers, slowest, limit } = await underFlood(
+      () => fromCallers(1, 200, (caller) => getFrom(caller, REGISTRATION)),
+      () => getFrom('127.0.0.4', REGISTRATION),
+    );
+    expect(statuses(answers).sort()).toEqual([...Array(10).fill(200), ...Array(190).fill(429)]);
+    expect(slowest).toBeLessThan(limit);
     expect((await getFrom('127.0.0.3', REGISTRATION)).status).toBe(200);
   });
 
