@@ -41,6 +41,20 @@ describe('bookings of a signed-in guest', () => {
     }
   });
 
+  it('brings the details of a lower card into view as they open', async () => {
+    const { page } = app;
+    await openBookingsSignedIn(app);
+    await tap(page, detailsOf(page, 3));
+    await button(page, 'close_booking_details_label', { within: byTestId(page, 'bookingCard_3') }).waitFor();
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: 'e2e/.artifacts/lower-card-details.png' });
+    // The card stands at the top of the list, its details under it on the screen.
+    const card = (await byTestId(page, 'bookingCard_3').boundingBox())!;
+    const list = (await byTestId(page, 'screen_Bookings').boundingBox())!;
+    expect(card.y - list.y).toBeLessThan(40);
+    await expectVisible(page, 'viewItinerary_3');
+  });
+
   it('cancels one room of a two-room stay and keeps the other', async () => {
     const { page } = app;
     await openBookingsSignedIn(app);

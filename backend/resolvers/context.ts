@@ -14,6 +14,8 @@ export interface RequestContext {
   auth: Authentication;
   /** The network address the request came from: attempts are counted per caller. */
   caller: string;
+  /** The request's `Accept-Language` header, for the answers whose input names no language. */
+  acceptLanguage: string | null;
   /** The request's `Idempotency-Key` header: the same key sent again gets the first answer's booking. */
   idempotencyKey: string | null;
   /** The pair to hand back in the answer's headers: a new session or a rotation. */

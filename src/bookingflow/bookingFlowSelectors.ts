@@ -112,16 +112,20 @@ export const getBookingFlowInfosSelector = ofBooking(({ startDate, endDate, book
   room: rooms,
 }));
 
-export const getSearchedRoomsAvailableSelector = () =>
-  createSelector(
-    [getBookedResort, getNumberOfRoomsSelected, getFamilies],
-    (resort, numberOfRoomsSelected, families): SelectRoomVO => ({
+export const getSearchedRoomsAvailableSelector = () => {
+  // The families keep their identity while the rooms searched stay, whatever else changes: room
+  // selection tells a new list of families by it.
+  const familyVOs = createSelector([getFamilies], (families) => families.map((family, index) => setRoomFamilyVO(index, { ...family })));
+  return createSelector(
+    [getBookedResort, getNumberOfRoomsSelected, familyVOs],
+    (resort, numberOfRoomsSelected, roomFamilyVOs): SelectRoomVO => ({
       ...defaultSelectRoomVO,
-      roomFamilyVOs: families.map((family, index) => setRoomFamilyVO(index, { ...family })),
+      roomFamilyVOs,
       numberOfRoomsSelected,
       resortCode: resort.resortCode,
     }),
   );
+};
 
 export const getCurrentRoomTypes = () =>
   createSelector([getRooms, getFamilies], (rooms, families) => {

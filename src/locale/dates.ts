@@ -143,8 +143,13 @@ const sentenceCase = (text: string): string => text.charAt(0).toUpperCase() + te
  * calendar): "Fri 8th Jan 2027", "Ven. 8 janv. 2027". Nothing for an unreadable date.
  */
 export function formatDay(date: DateInput | Dayjs): string {
+  return sentenceCase(formatDayInSentence(date));
+}
+
+/** The same day inside a sentence, where French keeps its day and month in lower case: "du mar. 12 janv. 2027". */
+export function formatDayInSentence(date: DateInput | Dayjs): string {
   const value = readDate(date);
-  return value === null ? '' : sentenceCase(renderFormat(value, FormatDateList.FORMAT_DD_DO_MMMM));
+  return value === null ? '' : renderFormat(value, FormatDateList.FORMAT_DD_DO_MMMM);
 }
 
 /** The one form of a date written out in full: "Monday 3 May 2027", "Lundi 3 mai 2027". */

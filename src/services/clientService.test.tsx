@@ -170,13 +170,18 @@ describe('client-service form', () => {
     fireEvent.changeText(screen.getByTestId('messageInput'), 'My stay');
   };
 
-  it('fills in a signed-in guest and leaves a signed-out one empty', () => {
+  // Filled from the account, a field has lost its hint: its label says what it holds.
+  const LABELS = ['Title', 'First name', 'Last name', 'Email', 'Mobile number'];
+
+  it('fills in a signed-in guest, each filled field under its label, and leaves a signed-out one empty', () => {
     renderForm(undefined, signedIn);
     expect(screen.getByTestId('firstNameInput').props.value).toBe('Zoé');
     expect(screen.getByTestId('emailInput').props.value).toBe('zoe@example.fr');
+    expect(LABELS.filter((label) => screen.queryByText(label) === null)).toEqual([]);
     screen.unmount();
     renderForm();
     expect(screen.getByTestId('firstNameInput').props.value).toBe('');
+    expect(LABELS.filter((label) => screen.queryByText(label) !== null)).toEqual([]);
   });
 
   it('refuses an incomplete form with the banner and the field errors, and sends nothing', async () => {
@@ -229,6 +234,17 @@ describe('client-service form', () => {
     expect(screen.queryByTestId('clientServiceErrorBanner')).toBeNull();
     expect(sent('salesforceMail')).toHaveLength(1);
     expect(sent('salesforceMail')[0].variables.bookingReference ?? '').toBe('');
+  });
+
+  it.each(['savoriaMemberNumberInput', 'stayCircleCardNumberInput'])('takes an emptied %s as none: no error, and the form sends', async (field) => {
+    renderForm();
+    fillValidForm();
+    fireEvent.changeText(screen.getByTestId(field), '12a');
+    expect(screen.getByText('Please fill with numbers')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId(field), '');
+    expect(screen.queryByText('Please fill with numbers')).toBeNull();
+    await submit();
+    expect(sent('salesforceMail')).toHaveLength(1);
   });
 
   it('holds the message to what the client service takes, with a count near the end', () => {

@@ -164,7 +164,7 @@ export class RateDetail extends Component<RateDetailProps, RateDetailState> {
       return;
     }
     await availabilitiesService.getAvailableRoomRate(
-      { roomRateInput: [roomStay], currency: this.props.appSetUp.currency },
+      { roomRateInput: [roomStay], currency: this.props.appSetUp.currency, localeTag: this.props.appSetUp.localeTag },
       { onSuccess: this.getAvailableRoomRateSuccess, onError: this.getAvailableRoomRateError },
     );
   }

@@ -51,7 +51,6 @@ import {
   type AvailableRoom,
   type ProposalEntry,
 } from '@/search/components/alternateRooms';
-import { isDeepEqual } from '@/model/isDeepEqual';
 import { ROOMS_CONFIG } from '@/search/roomsConfig';
 import type { SearchRoom, SearchSpecialCode, SearchState } from '@/search/searchSlice';
 import { ConnectionFailed } from '@/ui/alerts/ConnectionFailed';
@@ -72,7 +71,11 @@ import { headerStyle } from '@/app/navigation/standardHeader';
 import { margins } from '@/ui/theme/spacing';
 import { TrustYouIcon } from '@/ui/widgets/TrustYouIcon';
 
+// The actions that take the guest back from room selection; a reset (the booking made) is not one.
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
+
 /** The hotel record that the senders pass; only these fields are read. */
+
 export interface SelectRoomResort {
   resortCode?: string | null;
   brand?: string | null;
@@ -169,9 +172,22 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
   private headerLoading: boolean | null = null;
   private list: FlatList<RoomCategoryVO> | null = null;
 
+  // Set once the guest chose to leave, so that the leaving itself is not stopped again.
+  private leaving = false;
+  private stopBackGuard: (() => void) | null = null;
+
   componentDidMount() {
     this.mounted = true;
     this.callGetAvailableRooms();
+    // Every way back (the browser's Back included, which the header never sees) asks first.
+    const { navigation } = this.props;
+    this.stopBackGuard =
+      navigation?.addListener('beforeRemove', (event) => {
+        const action = event.data?.action;
+        if (this.leaving || !action || !BACK_ACTIONS.has(action.type)) return;
+        event.preventDefault();
+        this.askBeforeLeaving(() => navigation.dispatch(action));
+      }) ?? null;
   }
 
   componentDidUpdate(previous: RoomRateProps, previousState: RoomRateState) {
@@ -187,12 +203,19 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
     this.setSelectRoomNavigationOptions();
     this.handleTrackingWhenRoomFamilyChange(previous);
     this.handleTrackingWhenSegmentedControlChange(previousState);
-    if (!isDeepEqual(previousState.displayedRooms, this.state.displayedRooms)) this.lookUpFullRoomsMessage();
+    if (previousState.displayedRooms !== this.state.displayedRooms) this.lookUpFullRoomsMessage();
     this.reloadForAnotherStay();
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.stopBackGuard?.();
+  }
+
+  /** Leaves without asking: the screen's own ways out after a failure. */
+  private leave() {
+    this.leaving = true;
+    this.router.goBack();
   }
 
   /** A router over the route as it stands now: the cart changes its parameters. */
@@ -222,14 +245,22 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
     return true;
   };
 
-  private readonly handleBackAction = () =>
+  private readonly handleBackAction = () => this.askBeforeLeaving(() => this.router.goBack());
+
+  private askBeforeLeaving(goBack: () => void) {
     handleBackbutton(
-      this.router,
+      {
+        goBack: () => {
+          this.leaving = true;
+          goBack();
+        },
+      },
       this.props.resetResortBooked,
       this.props.resetBookingFlow,
       this.props.resetStayConfigurator,
       this.openedWith.navigateFrom,
     );
+  }
 
   private readonly handleOnTapEditSearch = () =>
     this.router.goTo('EditSearchStack', { screen: 'EditSearch', params: { context: this.openedWith.context } });
@@ -328,7 +359,7 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
   private readonly popInErrorsCallback = () => {
     this.props.resetRoomsSearchStatus();
     // The guest may have left by the failure's own way back before answering the pop-in.
-    if (this.mounted) this.router.goBack();
+    if (this.mounted) this.leave();
   };
 
   /** The back end's text for a hotel full for the party, else "Full Rooms". */
@@ -362,7 +393,7 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
 
   private handleTrackingWhenRoomFamilyChange(previous: RoomRateProps) {
     const families = this.props.selectRoomVO.roomFamilyVOs;
-    if (isDeepEqual(previous.selectRoomVO.roomFamilyVOs, families) || families.length === 0) return;
+    if (previous.selectRoomVO.roomFamilyVOs === families || families.length === 0) return;
     if (this.router.isFocused()) this.handleTrackingCategoriesDisplayed();
   }
 
@@ -560,7 +591,7 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
           label={localized('buttons_go_back')}
           onPress={() => {
             this.props.resetRoomsSearchStatus();
-            this.router.goBack();
+            this.leave();
             this.props.resetResortBooked();
           }}
           testID="roomSelectionGoBack"
