@@ -27,12 +27,14 @@ import { SplashBridge } from '@/platform/splash/SplashBridge';
 import { ErrorBoundary } from '@/ui/alerts/ErrorBoundary';
 import { SystemAlertHost } from '@/ui/alerts/SystemAlertHost';
 import { systemAlert } from '@/ui/alerts/systemAlert';
+import { keepFocusInThePage } from '@/ui/focusKeeper';
 import { colorPalette } from '@/ui/theme/colors';
 
 const { store, persistor } = createAppStore();
 setStoreOutside(store);
 sagaMiddleware.run(rootTask);
 enableFreeze(true);
+keepFocusInThePage();
 if (isAndroid()) SplashBridge.keep();
 
 const FIRST_CHECK_DELAY_MS = 1000;

@@ -11,7 +11,7 @@ import { navigationLinking } from './navigationLinking';
 import { pageTitle } from './pageTitles';
 import { isNavigatorRoute, RootStack } from './RootStack';
 import type { OuterStackParamList } from './routeParamLists';
-import { focusScreenStart } from './screenFocus';
+import { focusScreenStart } from '@/ui/screenFocus';
 import { boundedCard } from './standardHeader';
 
 

@@ -36,7 +36,7 @@ export const inspiredList: FeaturedDestination[] = [
 export function FeaturedDestinations({ handleTapOnFeaturedDestination }: { handleTapOnFeaturedDestination?: (item: FeaturedDestination) => void }) {
   return (
     <View style={styles.block}>
-      <CustomText value={localized('titles_featured_destinations')} style={[fontsThemes().h1, styles.title]} />
+      <CustomText value={localized('titles_featured_destinations')} heading={2} style={[fontsThemes().h1, styles.title]} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {inspiredList.map((item) => (
           <TouchableOpacity
