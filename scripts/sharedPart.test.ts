@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
@@ -18,6 +18,11 @@ const START_MODULES = [
   '__r(0);',
 ];
 const SHARED_MODULES = ['__d(function(g,r,i,a,m,e,d){},7,[]);', '__d(function(g,r,i,a,m,e,d){},8,[7]);'];
+// Three shared modules of 50, 45 and 100 characters.
+const SIZED_MODULES = [50, 45, 100].map((size, index) => {
+  const module = `__d(function(g,r,i,a,m,e,d){},${10 + index},[]);`;
+  return module.replace('{}', `{${'x'.repeat(size - module.length)}}`);
+});
 
 let folder: string;
 
@@ -34,11 +39,29 @@ afterEach(() => rmSync(folder, { recursive: true, force: true }));
 describe('leaving the shared part out of the page', () => {
   it("names the shared file in the page in place of its script, and the start's scripts stay", () => {
     exportWith([tag(RUNTIME), tag(SHARED), tag(START)], { [RUNTIME]: [], [START]: START_MODULES, [SHARED]: SHARED_MODULES });
-    expect(leaveSharedPartOut(folder)).toBe(`/${SHARED}`);
+    const [piece, ...more] = leaveSharedPartOut(folder) ?? [];
+    expect(more).toEqual([]);
+    expect(readFileSync(join(folder, piece), 'utf8')).toBe(SHARED_MODULES.join('\n'));
     const page = readFileSync(join(folder, 'index.html'), 'utf8');
-    expect(page).toContain(`<meta name="shared-part" content="/${SHARED}" />`);
+    expect(page).toContain(`<meta name="shared-part" content="${piece}" />`);
     expect(page).not.toContain(tag(SHARED));
     expect(page).toContain(tag(START));
+  });
+
+  it.each([
+    // The first two modules and the line between them fit in 96 characters; the third stands alone, larger than a piece.
+    [96, [[0, 1], [2]]],
+    [95, [[0], [1], [2]]],
+    [300, [[0, 1, 2]]],
+  ])('cuts the shared file at its modules into pieces of %i characters at most, each named in the page by its content', (pieceBytes, expected) => {
+    exportWith([tag(RUNTIME), tag(SHARED), tag(START)], { [RUNTIME]: [], [START]: START_MODULES, [SHARED]: SIZED_MODULES });
+    const pieces = leaveSharedPartOut(folder, pieceBytes) ?? [];
+    expect(pieces.map((piece) => readFileSync(join(folder, piece), 'utf8'))).toEqual(expected.map((modules) => modules.map((index) => SIZED_MODULES[index]).join('\n')));
+    expect(pieces.every((piece) => /^\/_expo\/static\/js\/web\/__common-[0-9a-f]{32}\.js$/.test(piece))).toBe(true);
+    expect(new Set(pieces).size).toBe(pieces.length);
+    expect(readFileSync(join(folder, 'index.html'), 'utf8')).toContain(`<meta name="shared-part" content="${pieces.join(' ')}" />`);
+    // The whole file is gone: nothing precaches or serves it.
+    expect(existsSync(join(folder, SHARED))).toBe(false);
   });
 
   it('leaves a page without a shared file as it is', () => {

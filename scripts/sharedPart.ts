@@ -3,11 +3,14 @@
  *   npx tsx scripts/sharedPart.ts dist
  * Metro's web export puts every module that two parts use into one file (__common) that the page
  * loads and parses at start, before its first screen. The page names it instead, and the app
- * fetches it beside the first part it needs (src/app/sharedPartLoading.web.ts). The export fails
- * when the page or its scripts are not as this expects (an Expo upgrade that names or tags the
- * files otherwise), or when the start needs a module of the shared file.
+ * fetches it beside the first part it needs (src/app/sharedPartLoading.web.ts). The file is cut
+ * into pieces at its modules' starts, so that the browser parses each in a task of its own
+ * rather than the whole in one long task. The export fails when the page or its scripts are not as
+ * this expects (an Expo upgrade that names or tags the files otherwise), or when the start needs
+ * a module of the shared file.
  */
-import { readdirSync, readFileSync, writeFileSync } from 'fs';
+import { createHash } from 'crypto';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import { join, resolve } from 'path';
 
 const SCRIPTS_DIR = '_expo/static/js/web';
@@ -17,6 +20,10 @@ const PLAIN_TAG = new RegExp(`^<script src="/(${SCRIPTS_DIR}/(__expo-metro-runti
 // dependencies a list of ids or, beside the parts loaded on demand, an object that names their files.
 const MODULE_END = /,(\d+),(\[[\d,]*\]|\{"[^\n]*\})\);\s*$/;
 const RUN = /^__r\((\d+)\);\s*$/;
+const MODULE_START = /\n(?=__[dr]\()/;
+// A piece of the shared file holds no more than this (a larger module stands alone): about 30 ms
+// of parsing on a phone's processor.
+export const PIECE_BYTES = 96 * 1024;
 
 type Modules = Map<number, { needs: number[] }>;
 
@@ -24,7 +31,7 @@ type Modules = Map<number, { needs: number[] }>;
 function readModules(source: string): { modules: Modules; runs: number[] } {
   const modules: Modules = new Map();
   const runs: number[] = [];
-  for (const chunk of source.split(/\n(?=__[dr]\()/)) {
+  for (const chunk of source.split(MODULE_START)) {
     const run = RUN.exec(chunk);
     if (run) runs.push(Number(run[1]));
     if (!chunk.startsWith('__d(')) continue;
@@ -57,11 +64,28 @@ function checkStartLeavesSharedOut(bundleDir: string, startFiles: string[], shar
   if (missing.length > 0) throw new Error(`The page's start needs modules of the shared file ${sharedFile}: ${missing.join(', ')}.`);
 }
 
+/** Cuts the shared file at its modules' starts into pieces of at most `pieceBytes`, named by their content's hash; gives their paths. */
+function cutIntoPieces(bundleDir: string, sharedPath: string, pieceBytes: number): string[] {
+  const pieces: string[] = [];
+  for (const module of readFileSync(join(bundleDir, sharedPath), 'utf8').split(MODULE_START)) {
+    const last = pieces.length - 1;
+    if (last >= 0 && pieces[last].length + 1 + module.length <= pieceBytes) pieces[last] += `\n${module}`;
+    else pieces.push(module);
+  }
+  rmSync(join(bundleDir, sharedPath));
+  return pieces.map((piece) => {
+    const path = `${SCRIPTS_DIR}/__common-${createHash('md5').update(piece).digest('hex')}.js`;
+    writeFileSync(join(bundleDir, path), piece);
+    return `/${path}`;
+  });
+}
+
 /**
- * Rewrites the page; gives the shared file's path, or null when the export made none. Throws when
- * a script of the page or the shared file is named or tagged otherwise than this expects.
+ * Rewrites the page; gives the paths of the shared file's pieces, or null when the export made no
+ * shared file. Throws when a script of the page or the shared file is named or tagged otherwise
+ * than this expects.
  */
-export function leaveSharedPartOut(bundleDir: string): string | null {
+export function leaveSharedPartOut(bundleDir: string, pieceBytes = PIECE_BYTES): string[] | null {
   const page = join(bundleDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const tags = html.match(SCRIPT_TAG) ?? [];
@@ -82,8 +106,9 @@ export function leaveSharedPartOut(bundleDir: string): string | null {
     scripts.filter((script) => script !== shared).map((script) => script.path),
     shared.path,
   );
-  writeFileSync(page, html.replace(shared.tag, `<meta name="shared-part" content="/${shared.path}" />`));
-  return `/${shared.path}`;
+  const pieces = cutIntoPieces(bundleDir, shared.path, pieceBytes);
+  writeFileSync(page, html.replace(shared.tag, `<meta name="shared-part" content="${pieces.join(' ')}" />`));
+  return pieces;
 }
 
 if (require.main === module) {
@@ -93,8 +118,8 @@ if (require.main === module) {
     process.exit(2);
   }
   try {
-    const shared = leaveSharedPartOut(resolve(bundleDir));
-    console.log(shared ? `index.html leaves ${shared} to the first part` : 'index.html: no shared part');
+    const pieces = leaveSharedPartOut(resolve(bundleDir));
+    console.log(pieces ? `index.html leaves the shared part, in ${pieces.length} pieces, to the first part` : 'index.html: no shared part');
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
