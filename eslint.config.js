@@ -45,6 +45,11 @@ module.exports = defineConfig([
               ),
               message: 'Feature areas build on the kit and the layers below it, never the other way round.',
             },
+            {
+              target: ['./src/ui/**'],
+              from: ['./src/app/**', './src/api/**'],
+              message: 'The kit builds on the texts, records and platform layers only: the shell and the back-end layer sit above it.',
+            },
           ],
         },
       ],

@@ -4,7 +4,10 @@ const path = require('path');
 module.exports = {
   displayName: 'e2e',
   rootDir: __dirname,
-  testEnvironment: 'node',
+  // Node, with one Chromium per worker that the worker's test files share.
+  testEnvironment: '<rootDir>/e2e/support/browserEnvironment.ts',
+  // The tests build what the app stores with the app's own mappers.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   cacheDirectory: path.join(__dirname, 'node_modules', '.cache', 'jest'),
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',

@@ -8,6 +8,7 @@ startBackend(port, {
   // Off unless asked: whoever reaches the port could read the mail sent and wipe the state.
   testControls: process.env.BACKEND_TEST_CONTROLS === '1',
   hostNames: list(process.env.BACKEND_HOST_NAMES),
+  trustedProxies: list(process.env.BACKEND_TRUSTED_PROXIES),
 })
   .then((backend) => {
     console.log(`Local back end listening on ${backend.url}`);

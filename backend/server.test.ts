@@ -89,12 +89,18 @@ describe('the back end as run for others', () => {
   });
   afterAll(() => Promise.all([plain.close(), tested.close()]));
 
-  const control = (backend: RunningBackend, name: string) =>
-    fetch(`http://127.0.0.1:${backend.port}/__test/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+  const control = (backend: RunningBackend, name: string, body: object = {}) =>
+    fetch(`http://127.0.0.1:${backend.port}/__test/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
-  it.each(['outbox', 'reset', 'clear-attempts', 'expire-sessions'])('answers the control %s only when started with the test controls', async (name) => {
-    expect((await control(plain, name)).status).toBe(404);
-    expect((await control(tested, name)).status).toBe(200);
+  it.each<[string, object]>([
+    ['outbox', {}],
+    ['reset', {}],
+    ['clear-attempts', {}],
+    ['expire-sessions', {}],
+    ['session', { email: 'alice.martin@example.com' }],
+  ])('answers the control %s only when started with the test controls', async (name, body) => {
+    expect((await control(plain, name, body)).status).toBe(404);
+    expect((await control(tested, name, body)).status).toBe(200);
   });
 
   it.each<[string, string, number]>([

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 
+import { callerReader, type CallerOf } from './http/caller';
 import { allowedOrigins, applyCors } from './http/cors';
 import { handleDocuments } from './http/documentRoutes';
 import { handleGraphQl } from './http/graphqlHandler';
@@ -21,6 +22,8 @@ export interface BackendOptions {
   testControls?: boolean;
   /** Names besides the loopback ones that a request's `Host` may give. */
   hostNames?: string[];
+  /** Proxies (addresses or subnets) whose `X-Forwarded-For` names the caller. */
+  trustedProxies?: string[];
 }
 
 interface Backend {
@@ -29,6 +32,7 @@ interface Backend {
   providerKeys: CardKeys;
   baseUrl: string;
   log: LogLine;
+  callerOf: CallerOf;
 }
 
 type Route = (backend: Backend, req: IncomingMessage, res: ServerResponse, url: URL, match: RegExpExecArray) => Promise<void> | void;
@@ -52,10 +56,11 @@ const ROUTES: RouteEntry[] = [
         providerKeys: backend.providerKeys,
         baseUrl: () => backend.baseUrl,
         log: backend.log,
+        callerOf: backend.callerOf,
       }),
   },
   { methods: GET, pattern: /^\/remote-config$/, route: (backend, _req, res) => remoteConfig(backend.state, res) },
-  { methods: GET, pattern: /^\/kiosk\/api\/v3\/device\/register$/, route: (backend, _req, res, url) => registerDevice(backend.state, url, res) },
+  { methods: GET, pattern: /^\/kiosk\/api\/v3\/device\/register$/, route: (backend, req, res, url) => registerDevice(backend.state, url, res, backend.callerOf(req)) },
   { methods: GET, pattern: /^\/kiosk\/api\/correspondances$/, route: (backend, _req, res) => correspondences(backend.state, res) },
   { methods: GET, pattern: /^\/kiosk\/page$/, route: (backend, _req, res, url) => kioskPage(backend.state, url, res) },
   { methods: GET, pattern: /^\/pictures\/([^/]+)\.svg$/, route: (_backend, _req, res, _url, match) => picture(match[1], res) },
@@ -63,7 +68,7 @@ const ROUTES: RouteEntry[] = [
   {
     methods: ['GET', 'POST'],
     pattern: /^\/documents\/([A-Za-z]+)$/,
-    route: (backend, req, res, _url, match) => handleDocuments(backend.state, match[1], req, res),
+    route: (backend, req, res, _url, match) => handleDocuments(backend.state, match[1], req, res, backend.callerOf(req)),
   },
 ];
 
@@ -119,6 +124,7 @@ export async function startBackend(port: number, options: BackendOptions = {}): 
     providerKeys: await createCardKeys(),
     baseUrl: '',
     log: options.log ?? (() => undefined),
+    callerOf: callerReader(options.trustedProxies),
   };
   const server = createBackendServer(backend, options);
   return new Promise((resolve, reject) => {

@@ -1,8 +1,8 @@
-import { request } from 'http';
+import { request, type IncomingHttpHeaders } from 'http';
 import { print, type DocumentNode } from 'graphql';
 
 import { addDays, today } from './catalogue/dates';
-import { startBackend, type RunningBackend } from './server';
+import { startBackend, type BackendOptions, type RunningBackend } from './server';
 
 export interface Tokens {
   accessToken: string;
@@ -13,6 +13,7 @@ export interface Answer {
   status: number;
   body: { data?: Record<string, any> | null; errors?: { message: string; path?: string[]; extensions?: { code?: string } }[] };
   tokens: Tokens | null;
+  headers: IncomingHttpHeaders;
 }
 
 type Send = (document: DocumentNode | string, variables?: Record<string, unknown>, tokens?: Tokens | null, headers?: Record<string, string>) => Promise<Answer>;
@@ -29,8 +30,8 @@ export interface TestBackend {
 }
 
 /** A local back end on a free port, spoken to over HTTP as the application does. */
-async function startTestBackend(): Promise<TestBackend> {
-  const backend = await startBackend(0, { testControls: true });
+async function startTestBackend(options: BackendOptions): Promise<TestBackend> {
+  const backend = await startBackend(0, { ...options, testControls: true });
   const origin = backend.url.replace(/\/graphql$/, '');
   const sendFrom = (caller: string): Send => (document, variables = {}, tokens = null, headers = {}) =>
     new Promise((resolve, reject) => {
@@ -58,6 +59,7 @@ async function startTestBackend(): Promise<TestBackend> {
               status: response.statusCode ?? 0,
               body: JSON.parse(text),
               tokens: typeof access === 'string' && typeof refresh === 'string' ? { accessToken: access, refreshToken: refresh } : null,
+              headers: response.headers,
             });
           });
         },
@@ -86,10 +88,10 @@ async function startTestBackend(): Promise<TestBackend> {
  * Starts one local back end before the tests of the calling block and closes it after them;
  * with `resetBeforeEach` each test starts from the fixture state. The handle fills in once started.
  */
-export function setUpTestBackend({ resetBeforeEach = false } = {}): TestBackend {
+export function setUpTestBackend({ resetBeforeEach = false, options = {} as BackendOptions } = {}): TestBackend {
   const server = {} as TestBackend;
   beforeAll(async () => {
-    Object.assign(server, await startTestBackend());
+    Object.assign(server, await startTestBackend(options));
   });
   if (resetBeforeEach) beforeEach(() => server.control('reset'));
   afterAll(() => server.close?.());

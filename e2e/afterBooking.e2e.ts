@@ -5,16 +5,15 @@ import { expectAccessible } from './support/axe';
 import { checkoutFromRoomSelection, HUGO, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
 import { expectVisible, tap, tapById } from './support/guest';
 import { alertButton, button, textOf, type Language } from './support/names';
-import { openOnBoarding, switchToFrench } from './support/shell';
+import { openOnBoarding } from './support/shell';
 
 // Mail to this domain bounces on the local back end.
 const BOUNCING = { ...HUGO, email: 'hugo.lambert@undeliverable.example' };
 
 /** From the on-boarding, skipped: a room at the Lyon hotel that takes no card, booked without an account. */
 async function bookLyon(page: Page, open: () => Promise<void>, { guest = HUGO, language = 'en' }: { guest?: typeof HUGO; language?: Language } = {}) {
-  await openOnBoarding(page, open);
+  await openOnBoarding(page, open, language);
   await tap(page, button(page, 'links_skip_sign_up'));
-  if (language === 'fr') await switchToFrench(page);
   await roomSelectionOf(page, 'Nimbo Lyon');
   await checkoutFromRoomSelection(page);
   await typeGuestDetails(page, guest);

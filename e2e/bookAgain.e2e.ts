@@ -8,12 +8,8 @@ import { control, signedInBefore } from './support/shell';
 
 // The fixtures' guest; her Paris stay (second card of the tab) has two nights, one room of two
 // adults and one of two adults and a child.
-const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
+const ALICE = { email: 'alice.martin@example.com' };
 const PARIS = 'Belvane Paris Opéra';
-
-async function openSignedIn(page: Page, open: () => Promise<void>) {
-  await signedInBefore(page, open, ALICE.email, ALICE.password);
-}
 
 async function bookAgainFromTab(page: Page, card: number) {
   await tap(page, tab(page, 'tabBar_bookings'));
@@ -44,7 +40,7 @@ describe('book again', () => {
 
   it('from a card of the Bookings tab, today: room selection of that hotel for the same nights and party', async () => {
     const { page } = app;
-    await openSignedIn(page, app.open);
+    await signedInBefore(app, ALICE.email);
     await bookAgainFromTab(page, 2);
     await tap(page, button(page, 'book_again_today'));
     const header = await expectRoomSelection(page, /2 rooms/, /5 guests/);
@@ -61,7 +57,7 @@ describe('book again', () => {
 
   it('from the booking details, with other dates: room selection of that hotel for the dates chosen', async () => {
     const { page } = app;
-    await openSignedIn(page, app.open);
+    await signedInBefore(app, ALICE.email);
     await tap(page, tab(page, 'tabBar_home'));
     await byTestId(page, 'upcomingStay_1').getByText(PARIS).waitFor();
     await tap(page, button(page, 'buttons_bookings_details', { within: byTestId(page, 'upcomingStay_1') }));
@@ -84,7 +80,7 @@ describe('book again', () => {
       const body = request.method() === 'POST' ? (request.postDataJSON() as { operationName?: string } | null) : null;
       if (body?.operationName === 'availabilityResorts') searches.push(body.operationName);
     });
-    await openSignedIn(page, app.open);
+    await signedInBefore(app, ALICE.email);
     await bookAgainFromTab(page, 2);
     await tap(page, button(page, 'book_again_select_other_date'));
     await byTestId(page, 'screen_Calendar').waitFor();
@@ -97,7 +93,7 @@ describe('book again', () => {
   it('a sold-out hotel is said to be unavailable, its OK leaves the guest on the bookings to try again', async () => {
     const { page } = app;
     await control(app.backend, 'sold-out', { resortCode: 'PAR01', soldOut: true });
-    await openSignedIn(page, app.open);
+    await signedInBefore(app, ALICE.email);
     await bookAgainFromTab(page, 2);
     await tap(page, button(page, 'book_again_today'));
     await expectVisible(page, page.getByText('This hotel is not available at your dates', { exact: false }));

@@ -1,17 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, useApp } from './support/app';
+import { byTestId, useApp, type AppUnderTest } from './support/app';
 import { bringIntoView, expectVisible, tap, tapById, tapLabel, typeInto } from './support/guest';
 import { expectAccessible } from './support/axe';
-import { alertButton, button, dialog, tab, type TextKey } from './support/names';
+import { alertButton, button, dialog, tab, textOf, type TextKey } from './support/names';
 import { openOnBoarding, signedInBefore } from './support/shell';
 
 // The fixtures' guest with upcoming, past and cancelled stays.
-const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
+const ALICE = { email: 'alice.martin@example.com' };
 
-async function openBookingsSignedIn(page: Page, open: () => Promise<void>) {
-  await signedInBefore(page, open, ALICE.email, ALICE.password);
-  await tap(page, tab(page, 'tabBar_bookings'));
+async function openBookingsSignedIn(app: AppUnderTest) {
+  await signedInBefore(app, ALICE.email);
+  await tap(app.page, tab(app.page, 'tabBar_bookings'));
 }
 
 // Each card has its own "View details" and each room its own "Cancel this room"; the first room comes first.
@@ -26,7 +26,7 @@ describe('bookings of a signed-in guest', () => {
 
   it('lists the upcoming, past and cancelled stays in their segments', async () => {
     const { page } = app;
-    await openBookingsSignedIn(page, app.open);
+    await openBookingsSignedIn(app);
     await byTestId(page, 'bookingCard_3').waitFor();
     await expectAccessible(page, 'bookings');
     await expect(cardNumbers(page)).resolves.toEqual(['HG20240005', 'HG20240001', 'HG20240002']);
@@ -41,9 +41,23 @@ describe('bookings of a signed-in guest', () => {
     }
   });
 
+  it('brings the details of a lower card into view as they open', async () => {
+    const { page } = app;
+    await openBookingsSignedIn(app);
+    await tap(page, detailsOf(page, 3));
+    await button(page, 'close_booking_details_label', { within: byTestId(page, 'bookingCard_3') }).waitFor();
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: 'e2e/.artifacts/lower-card-details.png' });
+    // The card stands at the top of the list, its details under it on the screen.
+    const card = (await byTestId(page, 'bookingCard_3').boundingBox())!;
+    const list = (await byTestId(page, 'screen_Bookings').boundingBox())!;
+    expect(card.y - list.y).toBeLessThan(40);
+    await expectVisible(page, 'viewItinerary_3');
+  });
+
   it('cancels one room of a two-room stay and keeps the other', async () => {
     const { page } = app;
-    await openBookingsSignedIn(page, app.open);
+    await openBookingsSignedIn(app);
     await byTestId(page, 'bookingCard_2').waitFor();
     await tap(page, detailsOf(page, 2));
     await tap(page, cancelFirstRoomOf(page, 2));
@@ -76,7 +90,7 @@ describe('bookings of a signed-in guest', () => {
   it('asks before cancelling a room with its question right above its answers, and offline says there is no connection', async () => {
     const { page } = app;
     const question = 'Are you sure you want to cancel your room?';
-    await openBookingsSignedIn(page, app.open);
+    await openBookingsSignedIn(app);
     await byTestId(page, 'bookingCard_2').waitFor();
     await tap(page, detailsOf(page, 2));
     await tap(page, cancelFirstRoomOf(page, 2));
@@ -104,7 +118,7 @@ describe('bookings of a signed-in guest', () => {
 
   it('shows each booked room with its nights, taxes and options, and the stay total with its charges', async () => {
     const { page } = app;
-    await openBookingsSignedIn(page, app.open);
+    await openBookingsSignedIn(app);
     // The Paris stay of two nights: the room of two adults has breakfast.
     await byTestId(page, 'bookingCard_2').waitFor();
     await tap(page, detailsOf(page, 2));
@@ -122,7 +136,7 @@ describe('bookings of a signed-in guest', () => {
 
   it('names each room of a stay paid partly online, partly at the hotel, by its own identifiers', async () => {
     const { page } = app;
-    await openBookingsSignedIn(page, app.open);
+    await openBookingsSignedIn(app);
     await tap(page, detailsOf(page, 2));
     await page.getByText('Ref. : #HG20240001-2').waitFor();
     const ids = await byTestId(page, 'bookingCard_2').evaluate((card) =>
@@ -136,7 +150,7 @@ describe('bookings of a signed-in guest', () => {
 
   it('shows the next stays on the Home tab, whose details action opens the booking', async () => {
     const { page } = app;
-    await openBookingsSignedIn(page, app.open);
+    await openBookingsSignedIn(app);
     await tap(page, tab(page, 'tabBar_home'));
     await byTestId(page, 'upcomingStay_1').getByText('Belvane Paris Opéra').waitFor();
     await tap(page, button(page, 'buttons_bookings_details', { within: byTestId(page, 'upcomingStay_1') }));
@@ -149,7 +163,7 @@ describe('bookings of a signed-in guest', () => {
     ['a next stay of the Home tab', 'upcomingStay_1', 'tabBar_home', false],
   ] as [string, string, TextKey, boolean][])('opens the hotel contact from %s with the address once and the reception', async (_case, card, tabName, opener) => {
     const { page } = app;
-    await openBookingsSignedIn(page, app.open);
+    await openBookingsSignedIn(app);
     await tap(page, tab(page, tabName));
     await byTestId(page, card).getByText('Belvane Paris Opéra').waitFor();
     if (opener) await tap(page, detailsOf(page, 1));
@@ -165,7 +179,7 @@ describe('bookings of a signed-in guest', () => {
 
   it('books the same hotel again for the same nights and party, landing on its room selection', async () => {
     const { page } = app;
-    await openBookingsSignedIn(page, app.open);
+    await openBookingsSignedIn(app);
     // The Paris stay of two nights: one room of two adults, one of two adults and a child.
     await tap(page, button(page, 'book_again', { within: byTestId(page, 'bookingCard_2') }));
     await tap(page, button(page, 'book_again_today'));
@@ -226,8 +240,7 @@ describe('a booking found without an account', () => {
     await openFindBooking(page);
     await findBooking(page, 'Bernard', 'HG20240006');
     await expectVisible(page, page.getByText('Too many attempts. Please wait a few minutes and try again.'));
-    await tap(page, button(page, 'pop_in_cancel'));
-    await tapLabel(page, /back/i);
+    await tap(page, alertButton(page, 'buttons_ok'));
     await expect(byTestId(page, 'nameReservationInput').inputValue()).resolves.toBe('Bernard');
     await expect(byTestId(page, 'numberReservationInput').inputValue()).resolves.toBe('HG20240006');
   });
@@ -249,16 +262,25 @@ describe('a booking found without an account', () => {
       await tapLabel(page, /back/i);
     }
     await findBooking(page, 'Martin', 'HG20240001');
-    await expectVisible(page, page.getByText('This booking is not stored on this phone. Connect to the internet to see it.'));
+    const notice = page.getByRole('dialog', { name: textOf(page, 'no_connection_internet_title') });
+    await expectVisible(page, notice.getByText('This booking is not stored on this phone. Connect to the internet to see it.'));
     await page.screenshot({ path: 'e2e/.artifacts/booking-not-available-offline.png' });
     await expectAccessible(page, 'booking not available offline');
+    await expect(page.getByText(textOf(page, 'pop_in_title')).count()).resolves.toBe(0);
   });
 
-  it('is refused under another last name', async () => {
+  it('is refused under another last name in the refusal’s words, the guest left on the form to mend it', async () => {
     const { page } = app;
     await openFindBooking(page);
     await findBooking(page, 'Durand', 'HG20240006');
-    await expectVisible(page, page.getByText('Contact customer service'));
-    await expect(byTestId(page, 'bookingCard_1').count()).resolves.toBe(0);
+    await expectVisible(page, page.getByText('No booking matches this confirmation number and last name.'));
+    await expect(page.getByText(textOf(page, 'pop_in_title')).count()).resolves.toBe(0);
+    await page.screenshot({ path: 'e2e/.artifacts/find-booking-refused.png' });
+    await tap(page, alertButton(page, 'buttons_ok'));
+    await expect(byTestId(page, 'nameReservationInput').inputValue()).resolves.toBe('Durand');
+    await expect(byTestId(page, 'screen_BookingDetails').count()).resolves.toBe(0);
+    await typeInto(page, 'nameReservationInput', 'Bernard');
+    await tap(page, button(page, 'buttons_search'));
+    await byTestId(page, 'screen_BookingDetails').getByText('#HG20240006').waitFor();
   });
 });

@@ -4,7 +4,7 @@ import { byTestId, useApp } from './support/app';
 import { bringIntoView, expectVisible, tap, tapById, typeInto } from './support/guest';
 import { checkoutFromRoomSelection, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
 import { button, textOf, type Language } from './support/names';
-import { control, openOnBoarding, switchToFrench } from './support/shell';
+import { control, openOnBoarding } from './support/shell';
 
 const LANGUAGES: { name: string; code: Language }[] = [
   { name: 'English', code: 'en' },
@@ -15,9 +15,8 @@ const REQUEST = 'A quiet room, please';
 
 /** Opens the app in the guest's language, up to the checkout of the first rate of a hotel found by its name. */
 async function checkoutIn(page: Page, open: () => Promise<void>, language: Language, hotelLetters: string, road: Parameters<typeof checkoutFromRoomSelection>[1] = {}) {
-  await openOnBoarding(page, open);
+  await openOnBoarding(page, open, language);
   await tap(page, button(page, 'links_skip_sign_up'));
-  if (language === 'fr') await switchToFrench(page);
   await roomSelectionOf(page, hotelLetters);
   await checkoutFromRoomSelection(page, road);
 }

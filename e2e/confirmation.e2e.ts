@@ -1,7 +1,6 @@
-import { readFileSync } from 'fs';
 import type { Page } from 'playwright-core';
 
-import { byTestId, useApp } from './support/app';
+import { byTestId, downloadedText, useApp } from './support/app';
 import { bringIntoView, expectVisible, tap, tapById, tapLabel } from './support/guest';
 import { checkoutFromRoomSelection, HUGO, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
 import { alertButton, button } from './support/names';
@@ -16,9 +15,9 @@ const textOf = async (page: Page, id: string) => (await byTestId(page, id).first
 /**
  * At the first launch a guest accepts every consent, then books a room at the Lyon hotel that takes
  * no payment online, from the search to the confirmation: signed in at the sign-in step with the
- * account given, else without an account.
+ * account given, else without an account; with the arrival slot given when one is.
  */
-async function book(page: Page, open: () => Promise<void>, account?: [string, string]) {
+async function book(page: Page, open: () => Promise<void>, account?: [string, string], arrival?: string) {
   await open();
   await answerConsentBanner(page, 'consent_banner_accept_all');
   // The location screen, then the notification screen, each with its own Continue.
@@ -31,6 +30,7 @@ async function book(page: Page, open: () => Promise<void>, account?: [string, st
   if (!account) {
     await typeGuestDetails(page);
   }
+  if (arrival) await tap(page, page.getByRole('radio', { name: arrival, exact: true }));
   await tapById(page, 'acceptConditionsCheckbox');
   await tap(page, button(page, 'buttons_confirm_booking'));
   await byTestId(page, 'confirmationNumber').waitFor({ timeout: 30_000 });
@@ -53,7 +53,7 @@ describe('confirmation of a booking', () => {
 
   it('reads the booking back and offers its actions', async () => {
     const { page } = app;
-    await book(page, app.open);
+    await book(page, app.open, undefined, '5.30PM');
     await expect(textOf(page, 'confirmationThankYouMessage')).resolves.toBe(`Thank you ${HUGO.firstName}!`);
     await expect(textOf(page, 'confirmationEmail')).resolves.toBe(HUGO.email);
     const number = await confirmationNumberOf(page);
@@ -85,11 +85,19 @@ describe('confirmation of a booking', () => {
     await tap(page, button(page, 'buttons_add_to'));
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/\.ics$/);
-    const calendar = readFileSync((await file.path()) ?? '', 'utf8').replace(/\r\n[ \t]/g, '');
+    const calendar = (await downloadedText(file)).replace(/\r\n[ \t]/g, '');
     expect(calendar).toContain('BEGIN:VEVENT');
     expect(calendar).toContain(`SUMMARY:My stay at ${HOTEL}`);
     expect(calendar).toMatch(/\r\nLOCATION:.+\\, \d{5} /);
     expect(calendar).toMatch(/\r\nDTSTART:\d{8}T\d{6}Z\r\n/);
+    // It starts at the arrival chosen, 17:30, and ends at the hotel's own check-out hour, 11:00, on the
+    // clock of the guest's device (this process and the browser share it): the booking flow knows no hotel zone.
+    const wallClock = (stamp: string) =>
+      new Date(stamp.replace(/^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})Z$/, '$1-$2-$3T$4:$5:$6Z')).toLocaleTimeString('en-GB', { hour: '2-digit', minute: '2-digit' });
+    const stamps = Object.fromEntries([...calendar.matchAll(/\r\n(DTSTART|DTEND):(\d{8}T\d{6}Z)/g)].map(([, name, stamp]) => [name, wallClock(stamp)]));
+    expect(stamps).toEqual({ DTSTART: '17:30', DTEND: '11:00' });
+    // The notes say the same, their commas and line ends escaped as the file format wants.
+    expect(calendar).toMatch(/Check-in: [^\r\n]*?\\?, 17:30\\nCheck-out: [^\r\n]*?\\?, 11:00/);
     await page.getByText('The calendar file of your stay has been downloaded: open it to add the stay to your calendar').waitFor();
     await tap(page, alertButton(page, 'buttons_ok'));
 

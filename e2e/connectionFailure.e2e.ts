@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 
-import { byTestId, useApp } from './support/app';
+import { byTestId, useApp, type AppUnderTest } from './support/app';
 import { expectVisible, tap, tapById, typeInto } from './support/guest';
 import { button, tab } from './support/names';
 import { continueAsGuest, firstRateSelect, hotelSelect } from './support/bookingRoad';
@@ -55,7 +55,7 @@ interface Journey {
   operation: string;
   cuts: Cut[];
   /** Up to the moment before the request that fails. */
-  before: (page: Page, open: () => Promise<void>) => Promise<void>;
+  before: (app: AppUnderTest) => Promise<void>;
   /** The guest's tap that sends it. */
   act: (page: Page) => Promise<void>;
   /** Where the failure is told, and its Retry. */
@@ -65,7 +65,7 @@ interface Journey {
   answered: string;
 }
 
-const ALICE = ['alice.martin@example.com', 'Hotel!2024'] as const;
+const ALICE = 'alice.martin@example.com';
 
 /** The results of Paris, drawn for a guest without an account. */
 async function parisResults(page: Page, open: () => Promise<void>) {
@@ -79,7 +79,7 @@ const journeys: Journey[] = [
     name: 'the results of a search',
     operation: 'availabilityResorts',
     cuts: ['refused', 'bad gateway'],
-    before: openAsGuest,
+    before: (app) => openAsGuest(app.page, app.open),
     act: searchParis,
     failure: 'connectionFailed',
     retry: 'retryConnectionButton',
@@ -89,7 +89,7 @@ const journeys: Journey[] = [
     name: 'the hotel page',
     operation: 'getResortInfo',
     cuts: ['bad gateway'],
-    before: parisResults,
+    before: (app) => parisResults(app.page, app.open),
     act: (page) => tap(page, button(page, 'label_hotel_info', { within: byTestId(page, 'hotelCard_1') })),
     failure: 'connectionFailed',
     retry: 'retryConnectionButton',
@@ -99,7 +99,7 @@ const journeys: Journey[] = [
     name: 'the room selection',
     operation: 'availableRooms',
     cuts: ['refused'],
-    before: parisResults,
+    before: (app) => parisResults(app.page, app.open),
     act: (page) => tap(page, hotelSelect(page)),
     failure: 'connectionFailed',
     retry: 'retryConnectionButton',
@@ -110,7 +110,7 @@ const journeys: Journey[] = [
     operation: 'bookingConfig',
     cuts: ['bad gateway'],
     // Two rooms: the first in the cart, the second the same again, which asks for the total.
-    before: async (page, open) => {
+    before: async ({ page, open }) => {
       await openAsGuest(page, open);
       await searchParis(page, 2);
       await tap(page, hotelSelect(page));
@@ -128,8 +128,9 @@ const journeys: Journey[] = [
     name: 'the bookings',
     operation: 'accountBookings',
     cuts: ['refused'],
-    before: async (page, open) => {
-      await signedInBefore(page, open, ...ALICE);
+    before: async (app) => {
+      const { page } = app;
+      await signedInBefore(app, ALICE);
       await tap(page, tab(page, 'tabBar_bookings'));
       await byTestId(page, 'bookingCard_1').waitFor();
       await tap(page, tab(page, 'tabBar_home'));
@@ -148,7 +149,7 @@ describe('a back end that stops answering', () => {
     'tells a failed connection on %s (%s) and Retry brings the answer',
     async (_name, cut, journey) => {
       const { page } = app;
-      await journey.before(page, app.open);
+      await journey.before(app);
       const restore = await cutOperation(page, journey.operation, cut);
       await journey.act(page);
       await expectConnectionFailed(page, journey.failure);

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { byTestId, PHONE, useApp } from './support/app';
 import { bringIntoView, tap, tapById, typeInto } from './support/guest';
 import { button, tab } from './support/names';
-import { openOnBoarding, searchFromBookTab, switchToFrench } from './support/shell';
+import { openOnBoarding, searchFromBookTab } from './support/shell';
 
 async function boxOf(target: Locator) {
   const box = await target.boundingBox();
@@ -102,9 +102,8 @@ describe('pieces drawn as they should be', () => {
   ])('keeps the review badge of a result card off the picture\'s caption, in %s at %i pixels wide', async (language, width, french) => {
     const { page } = app;
     await page.setViewportSize({ width, height: PHONE.height });
-    await openOnBoarding(page, app.open);
+    await openOnBoarding(page, app.open, french ? 'fr' : 'en');
     await tap(page, button(page, 'links_skip_sign_up'));
-    if (french) await switchToFrench(page);
     await searchFromBookTab(page, 'par');
     const badge = await boxOf(byTestId(page, 'hotelTrustYou_1').locator('xpath=..').locator('svg'));
     const caption = await captionOf(byTestId(page, 'hotelPictures_1'));
@@ -130,9 +129,8 @@ describe('pieces drawn as they should be', () => {
 
   it('keeps the French title of the rooms and guests clear of its reset button', async () => {
     const { page } = app;
-    await openOnBoarding(page, app.open);
+    await openOnBoarding(page, app.open, 'fr');
     await tap(page, button(page, 'links_skip_sign_up'));
-    await switchToFrench(page);
     await tap(page, tab(page, 'tabBar_book'));
     await tapById(page, 'destinationSearchArea');
     await typeInto(page, 'destinationInput', 'par');

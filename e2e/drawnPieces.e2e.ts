@@ -33,7 +33,7 @@ describe('pieces drawn in place', () => {
     ['signed out, the sign-up', false, 'registerSvpButton'],
   ])('the loyalty page holds its call to action (%s) inside its button', async (_case, signedIn, callToAction) => {
     const { page } = app;
-    if (signedIn) await signedInBefore(page, app.open, ALICE.email, ALICE.password);
+    if (signedIn) await signedInBefore(app, ALICE.email);
     else {
       await openOnBoarding(page, app.open);
       await tap(page, button(page, 'links_skip_sign_up'));
@@ -52,7 +52,7 @@ describe('pieces drawn in place', () => {
     ['a card of the Bookings tab', 'bookingsTab', 'bookingCard_1'],
   ])('the hotel picture of %s shows whole', async (_case, tab, card) => {
     const { page } = app;
-    await signedInBefore(page, app.open, ALICE.email, ALICE.password);
+    await signedInBefore(app, ALICE.email);
     await tapById(page, tab);
     await bringIntoView(page, card);
     const picture = byTestId(page, card).locator('img').first().locator('xpath=..');

@@ -2,10 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { expectVisible, tap, tapById, typeInto } from './support/guest';
-import { button } from './support/names';
+import { button, textOf } from './support/names';
 import { dropInSheetOf } from './support/bookingRoad';
 import { expectAccessible } from './support/axe';
-import { openOnBoarding, switchToFrench } from './support/shell';
+import { openOnBoarding } from './support/shell';
 
 const CARD = '4212345678910006';
 const SHOWN = '4212 3456 7891 0006';
@@ -24,9 +24,8 @@ async function pageHeap(page: Page): Promise<string> {
 
 /** From a later launch in the language chosen in the settings, up to the checkout of a drop-in hotel with the guest's details typed. */
 async function checkoutWithGuest(page: Page, open: () => Promise<void>, french = false) {
-  await openOnBoarding(page, open);
+  await openOnBoarding(page, open, french ? 'fr' : 'en');
   await tap(page, button(page, 'links_skip_sign_up'));
-  if (french) await switchToFrench(page);
   await dropInSheetOf(page, 'belvane paris');
 }
 
@@ -91,5 +90,38 @@ describe('paying through the drop-in', () => {
     await tap(page, button(page, 'buttons_confirm_booking'));
     await byTestId(page, 'dropInSheet').waitFor();
     await expect(byTestId(page, 'dropInCardNumber').inputValue()).resolves.toBe('');
+  });
+
+  it('gives the waiting booking up when the guest closes the bank\'s window, and says the payment was not completed', async () => {
+    const { page } = app;
+    type Answer = { data: { bookingProcess: { confirmationNumber: string; adyenAction: { paymentData: string } } | null }; errors?: { extensions: { code: string } }[] };
+    const nextBookingAnswer = () =>
+      page.waitForResponse((response) => response.request().postData()?.includes('bookingProcess') ?? false).then((response) => response.json() as Promise<Answer>);
+    await checkoutWithGuest(page, app.open);
+    await typeDropInCard(page, CARD);
+    const first = nextBookingAnswer();
+    await tapById(page, 'dropInPay');
+    await byTestId(page, 'challengeScreen').waitFor();
+    const givenUp = nextBookingAnswer();
+    await tap(page, button(page, 'a11y_close', { within: byTestId(page, 'challengeScreen') }));
+
+    const notCompleted = page.getByRole('dialog').filter({ hasText: textOf(page, 'alert_payment_not_completed') });
+    await expectVisible(page, notCompleted);
+    await page.screenshot({ path: 'e2e/.artifacts/drop-in-challenge-closed.png' });
+    expect((await givenUp).errors?.[0].extensions.code).toBe('CHALLENGE_FAILED');
+
+    // The bank's approval arriving now finds no booking waiting for it.
+    const waiting = (await first).data.bookingProcess!;
+    const late = await fetch(app.backend.url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query: 'mutation($r: MbBookingProcessInputType!) { bookingProcess(bookingProcessInput: {bookingProcessRequest: $r, locale: "en-US", brandCode: "QB", currencyCode: "EUR"}) { status } }',
+        variables: { r: { adyenAdditionalDetails: { confirmationNumber: waiting.confirmationNumber, paymentData: waiting.adyenAction.paymentData, details: '{"transStatus":"Y"}' } } },
+      }),
+    });
+    expect(((await late.json()) as { errors?: { extensions: { code: string } }[] }).errors?.[0].extensions.code).toBe('CHALLENGE_FAILED');
+    await tap(page, button(page, 'buttons_ok', { within: notCompleted }));
+    await expectVisible(page, button(page, 'buttons_confirm_booking'));
   });
 });

@@ -8,10 +8,6 @@ import { control, openOnBoarding, signedInBefore, signIn } from './support/shell
 
 const ALICE = ['alice.martin@example.com', 'Hotel!2024'] as const;
 
-async function signInFromOnBoarding(page: Page, open: () => Promise<void>) {
-  await signedInBefore(page, open, ...ALICE);
-}
-
 /** The one session-expired pop-in, laid out as the others: its title, its text, its OK, nothing else. */
 async function expectSessionExpiredOnce(page: Page) {
   await expectVisible(page, 'systemAlert');
@@ -35,7 +31,7 @@ describe('a session the back end has forgotten', () => {
 
   it('signs the guest out at the first refused call: the Bookings tab then shows what a signed-out guest sees', async () => {
     const { page } = app;
-    await signInFromOnBoarding(page, app.open);
+    await signedInBefore(app, ALICE[0]);
     await tap(page, tab(page, 'tabBar_bookings'));
     await byTestId(page, 'bookingCard_1').waitFor();
     await control(app.backend, 'expire-sessions');
@@ -56,7 +52,7 @@ describe('a session the back end has forgotten', () => {
 
   it('takes the guest editing the profile to sign in once, and the names typed are saved after it', async () => {
     const { page } = app;
-    await signInFromOnBoarding(page, app.open);
+    await signedInBefore(app, ALICE[0]);
     await tap(page, tab(page, 'tabBar_profile'));
     await tap(page, button(page, 'profile_personal_informations'));
     await typeInto(page, 'editFirstName', 'Alicia');

@@ -11,7 +11,7 @@ describe('favourite hotels', () => {
 
   it('lists a signed-in guest’s favourites without prices and removes one with its heart', async () => {
     const { page } = app;
-    await signedInBefore(page, app.open, ALICE.email, ALICE.password);
+    await signedInBefore(app, ALICE.email);
     await tap(page, tab(page, 'tabBar_profile'));
     await tap(page, button(page, 'labels_favorites'));
 

@@ -2,7 +2,7 @@ import { join } from 'path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { openPhone } from './support/app';
-import { launchBrowser } from './support/browser';
+import { workerBrowser } from './support/browser';
 import { bringIntoView, expectVisible, swipe, tap, tapById, typeInto, type ViewOptions } from './support/guest';
 import { button, speaks } from './support/names';
 import { startStaticServer, type StaticServer } from './support/staticServer';
@@ -17,7 +17,7 @@ describe('guest helpers', () => {
 
   beforeAll(async () => {
     server = await startStaticServer(join(__dirname, 'fixtures', 'guest'), 0);
-    browser = await launchBrowser();
+    browser = await workerBrowser();
   });
 
   beforeEach(async () => {

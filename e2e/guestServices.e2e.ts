@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { searchFromBookTab, signIn } from './support/shell';
+import { searchFromBookTab, signedInBefore } from './support/shell';
 import { expectVisible, tap, tapById, typeInto } from './support/guest';
 import { consentAnsweredBefore, GROUP_SITE, serveSite } from './support/services';
 import { expectAccessible } from './support/axe';
-import { alertButton, button, choice, named, selectField, speaks, tab, type TextKey, titleEntry } from './support/names';
+import { CLIENT_SERVICE_NUMBERS } from '../src/services/servicesSettings';
+import { alertButton, button, choice, named, selectField, speaks, tab, textOf, type TextKey, titleEntry } from './support/names';
 
 // As on a later launch; the check keeps the script quiet in the legal pages' frames, which have no storage.
 async function openLaterLaunch(page: Page, open: () => Promise<void>) {
@@ -219,7 +220,7 @@ describe('client service', () => {
     await openMore(page, app.open);
     await tap(page, button(page, 'more_list_contact'));
     await tapById(page, 'subjectSelect');
-    await tap(page, choice(page, 'A question about a booking'));
+    await tap(page, choice(page, textOf(page, 'client_service_form_subject_1')));
     await tapById(page, 'civilitySelect');
     await tap(page, titleEntry(page, 'MRS'));
     await typeInto(page, 'firstNameInput', 'Zoé');
@@ -239,23 +240,54 @@ describe('client service', () => {
     const mails = (await outbox(page, app.backend.port)).filter((mail) => mail.kind === 'CLIENT_SERVICE');
     expect(mails).toEqual([
       expect.objectContaining({
-        subject: 'Service Request Claim: A question about a booking',
+        subject: 'Service Request Claim: Share your stay experience',
         body: expect.stringMatching(/From Zoé Martin <zoe\.martin@example\.org>[\s\S]*I left my scarf[\s\S]*Attachments: scarf\.png/),
       }),
     ]);
     await tap(page, alertButton(page, 'buttons_ok'));
     await byTestId(page, 'moreScreen').waitFor();
   });
+
+  it('turns an incident on a reservation into a call to the client service of the country chosen', async () => {
+    const { page } = app;
+    const dialled = await dialledNumbers(page);
+    await openMore(page, app.open);
+    await tap(page, button(page, 'more_list_contact'));
+    await tapById(page, 'subjectSelect');
+    await tap(page, choice(page, textOf(page, 'client_service_form_subject_2')));
+    await expectVisible(page, page.getByText(CLIENT_SERVICE_NUMBERS.france));
+    await expect(byTestId(page, 'messageInput').count()).resolves.toBe(0);
+    await tapById(page, 'countrySelect');
+    await tap(page, choice(page, textOf(page, 'text_from_germany')));
+    await expectVisible(page, page.getByText(CLIENT_SERVICE_NUMBERS.germany));
+    await page.screenshot({ path: 'e2e/.artifacts/client-service-call.png' });
+    await expectAccessible(page, 'client service call');
+
+    await tap(page, button(page, 'buttons_confirm'));
+    for (let waited = 0; dialled.length === 0 && waited < 5_000; waited += 100) await page.waitForTimeout(100);
+    expect(dialled).toEqual(['tel:+496900000100']);
+    const mails = (await outbox(page, app.backend.port)).filter((mail) => mail.kind === 'CLIENT_SERVICE');
+    expect(mails).toEqual([]);
+  });
 });
+
+/** The numbers the page asks the phone to dial: a tel: link opened from the page. */
+async function dialledNumbers(page: Page): Promise<string[]> {
+  const dialled: string[] = [];
+  const session = await page.context().newCDPSession(page);
+  session.on('Page.frameRequestedNavigation', ({ url }: { url: string }) => {
+    if (url.startsWith('tel:')) dialled.push(url);
+  });
+  await session.send('Page.enable');
+  return dialled;
+}
 
 describe('feedback', () => {
   const app = useApp();
 
-  /** Bob, signed in from the on-boarding, opens the feedback from his profile. */
+  /** Bob, signed in on an earlier launch, opens the feedback from his profile. */
   async function openFeedbackSignedIn(page: Page) {
-    await openLaterLaunch(page, app.open);
-    await tap(page, button(page, 'buttons_sign_in'));
-    await signIn(page, 'bob.durand@example.com', 'Guest#Pass9');
+    await signedInBefore(app, 'bob.durand@example.com');
     await tap(page, tab(page, 'tabBar_profile'));
     await tap(page, button(page, 'labels_feedback'));
   }
@@ -291,6 +323,14 @@ describe('feedback', () => {
     await tapById(page, 'feedbackSubjectSelect');
     await tap(page, choice(page, 'Booking a stay'));
     await typeInto(page, 'feedbackCommentInput', 'Quick and clear.');
+    // The comment is written in a framed box across the form, as wide as the button under it.
+    const box = await byTestId(page, 'feedbackCommentInput').evaluate((input) => {
+      const frame = getComputedStyle(input.parentElement!);
+      return { width: Math.round(input.getBoundingClientRect().width), framed: frame.borderTopWidth !== '0px' && frame.borderLeftWidth !== '0px' };
+    });
+    const send = await button(page, 'feed_back_send_button').boundingBox();
+    expect(box).toEqual({ width: expect.any(Number), framed: true });
+    expect(box.width).toBeGreaterThan(send!.width * 0.9);
     await page.screenshot({ path: 'e2e/.artifacts/feedback-form.png' });
     await expectAccessible(page, 'feedback form');
     await tap(page, button(page, 'feed_back_send_button'));

@@ -5,12 +5,11 @@ import { bringIntoView, expectVisible, tap, tapById, typeInto } from './support/
 import { button, named, tab, textOf } from './support/names';
 import { dropInSheetOf, roomSelectionOf } from './support/bookingRoad';
 import { expectAccessible } from './support/axe';
-import { openOnBoarding, searchFromBookTab, switchToFrench } from './support/shell';
+import { openOnBoarding, searchFromBookTab } from './support/shell';
 
 async function skipToHome(page: Page, open: () => Promise<void>, french = false) {
-  await openOnBoarding(page, open);
+  await openOnBoarding(page, open, french ? 'fr' : 'en');
   await tap(page, button(page, 'links_skip_sign_up'));
-  if (french) await switchToFrench(page);
 }
 
 describe('what the guest reads on the way to a booking', () => {

@@ -9,7 +9,7 @@ describe('hotel links', () => {
 
   it('a hotel link that opens the app lands on the page of that hotel', async () => {
     const { page } = app;
-    await signedInBefore(page, app.open, ALICE.email, ALICE.password);
+    await signedInBefore(app, ALICE.email);
     await app.open('/hotelInfo?brandCode=QV&resortCode=PAR01');
     await byTestId(page, 'screen_HotelInfo').waitFor();
     await expect(byTestId(page, 'hotelInfoName').textContent()).resolves.toBe(PAR01_NAME.toUpperCase());
@@ -21,7 +21,7 @@ describe('hotel links', () => {
 
   it('a link to a hotel that cannot be found offers no favourite or share of it', async () => {
     const { page } = app;
-    await signedInBefore(page, app.open, ALICE.email, ALICE.password);
+    await signedInBefore(app, ALICE.email);
     await app.open('/hotelInfo?brandCode=QV&resortCode=ZZZ99');
     await page.getByText('This hotel could not be found.').first().waitFor();
     await page.waitForTimeout(500);
@@ -35,7 +35,7 @@ describe('hotel links', () => {
     ['a missing code', '/hotelInfo?resortCode=PAR01'],
   ])('a link with %s opens the Home tab and nothing else', async (_case, path) => {
     const { page } = app;
-    await signedInBefore(page, app.open, ALICE.email, ALICE.password);
+    await signedInBefore(app, ALICE.email);
     await app.open(path);
     await byTestId(page, 'screen_Home').waitFor();
     // The launch link is read at once when Home mounts; give it time to act if it were going to.

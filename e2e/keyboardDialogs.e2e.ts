@@ -6,7 +6,7 @@ import { roomSelectionOf } from './support/bookingRoad';
 import { expectVisible, tap, tapById } from './support/guest';
 import { tabTo } from './support/keyboard';
 import { button, dialog, selectField, tab, textOf } from './support/names';
-import { openOnBoarding, signedInBefore, switchToFrench } from './support/shell';
+import { openOnBoarding, signedInBefore } from './support/shell';
 
 /** What the keyboard focus is on: whether a screen reader would skip it, its role and its name. */
 const focused = (page: Page) =>
@@ -26,9 +26,8 @@ describe('dialogs by keyboard', () => {
 
   it.each([['en'], ['fr']] as const)('starts a sheet at its first control, never at its backdrop, and Escape closes it, in %s', async (language) => {
     const { page } = app;
-    await openOnBoarding(page, app.open);
+    await openOnBoarding(page, app.open, language);
     await tap(page, button(page, 'links_skip_sign_up'));
-    if (language === 'fr') await switchToFrench(page);
     await tap(page, tab(page, 'tabBar_more'));
     await tap(page, button(page, 'titles_parameters'));
     await tap(page, selectField(page, 'labels_language', language === 'fr' ? 'Français' : 'English'));
@@ -46,9 +45,8 @@ describe('dialogs by keyboard', () => {
 
   it.each([['en'], ['fr']] as const)('closes the "Beware" alert and the rate details with Escape, and the rate details open with the focus inside, in %s', async (language) => {
     const { page } = app;
-    await openOnBoarding(page, app.open);
+    await openOnBoarding(page, app.open, language);
     await tap(page, button(page, 'links_skip_sign_up'));
-    if (language === 'fr') await switchToFrench(page);
     await roomSelectionOf(page, 'nimbo lyon');
 
     await tapById(page, 'rateDetails_1_1');
@@ -84,7 +82,7 @@ describe('dialogs by keyboard', () => {
 
   it('closes the question before a cancellation with Escape, sending nothing', async () => {
     const { page } = app;
-    await signedInBefore(page, app.open, 'alice.martin@example.com', 'Hotel!2024');
+    await signedInBefore(app, 'alice.martin@example.com');
     await tap(page, tab(page, 'tabBar_bookings'));
     const card = byTestId(page, 'bookingCard_2');
     await tap(page, button(page, 'view_booking_details_label', { within: card }));

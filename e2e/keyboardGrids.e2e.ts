@@ -6,7 +6,7 @@ import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoa
 import { tap, tapById, typeInto } from './support/guest';
 import { tabTo } from './support/keyboard';
 import { button, tab, textOf } from './support/names';
-import { openOnBoarding, signedInBefore, switchToFrench } from './support/shell';
+import { openOnBoarding, signedInBefore } from './support/shell';
 
 /** The focused control: its test identifier, role, name and whether it is drawn on top where it stands. */
 const focused = (page: Page) =>
@@ -43,9 +43,8 @@ describe('grids and groups by keyboard', () => {
   ] as const)('moves through the calendar with the arrows and leaves it with one Tab, in %s on %s', async (language, _screen, size) => {
     const { page } = app;
     await page.setViewportSize(size);
-    await openOnBoarding(page, app.open);
+    await openOnBoarding(page, app.open, language);
     await tap(page, button(page, 'links_skip_sign_up'));
-    if (language === 'fr') await switchToFrench(page);
     await tap(page, tab(page, 'tabBar_book'));
     await tapById(page, 'destinationSearchArea');
     await typeInto(page, 'destinationInput', 'nimbo lyon');
@@ -108,7 +107,7 @@ describe('grids and groups by keyboard', () => {
 
   it('moves between the tabs of the tab bar and of a segment row with the arrows; Enter opens one', async () => {
     const { page } = app;
-    await signedInBefore(page, app.open, 'alice.martin@example.com', 'Hotel!2024');
+    await signedInBefore(app, 'alice.martin@example.com');
 
     await tabTo(page, tab(page, 'tabBar_home'));
     await expect(page.getByRole('tab').and(page.locator('[tabindex="0"]')).count()).resolves.toBe(1);
@@ -138,9 +137,8 @@ describe('grids and groups by keyboard', () => {
 
   it.each([['en'], ['fr']] as const)('reads the 48 arrival times as one named radio group that the arrows move through and check, in %s', async (language) => {
     const { page } = app;
-    await openOnBoarding(page, app.open);
+    await openOnBoarding(page, app.open, language);
     await tap(page, button(page, 'links_skip_sign_up'));
-    if (language === 'fr') await switchToFrench(page);
     await roomSelectionOf(page, 'nimbo lyon');
     await checkoutFromRoomSelection(page);
 

@@ -4,7 +4,7 @@ import { byTestId, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
 import { bringIntoView, tap } from './support/guest';
 import { button, tab } from './support/names';
-import { openOnBoarding, searchFromBookTab, switchToFrench } from './support/shell';
+import { openOnBoarding, searchFromBookTab } from './support/shell';
 
 const MIN_TARGET = 24;
 
@@ -70,9 +70,8 @@ describe('targets a finger or a pointer can hit', () => {
 
   it.each([['en'], ['fr']] as const)('gives the confirmation number help, the number field and the sign-up link 24 × 24 at least, in %s', async (language) => {
     const { page } = app;
-    await openOnBoarding(page, app.open);
+    await openOnBoarding(page, app.open, language);
     await tap(page, button(page, 'links_skip_sign_up'));
-    if (language === 'fr') await switchToFrench(page);
 
     await tap(page, tab(page, 'tabBar_bookings'));
     await tap(page, button(page, 'add_a_booking'));

@@ -2,9 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, PHONE, useApp } from './support/app';
 import { checkoutFromRoomSelection, continueAsGuest, firstRateSelect, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
-import { bringIntoView, tap, tapById, type Target } from './support/guest';
-import { button, tab, textOf } from './support/names';
-import { expectTabBar, openOnBoarding, searchFromBookTab, signIn, switchToFrench } from './support/shell';
+import { createAccount } from './support/accounts';
+import { bringIntoView, tap, tapById, tapLabel, typeInto, type Target } from './support/guest';
+import { button, dialog, tab, textOf, titleEntry } from './support/names';
+import { expectTabBar, openOnBoarding, searchFromBookTab, signIn } from './support/shell';
 
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
 
@@ -51,7 +52,8 @@ const unreadTexts = (page: Page, block: string | Locator): Promise<string[]> =>
         }
         return false;
       };
-      const texts = [...root.querySelectorAll('div[dir="auto"]')].filter((node) => node.childElementCount === 0 && node.textContent?.trim() && !unseen(node));
+      // Texts, headings among them (drawn as h1 to h6).
+      const texts = [...root.querySelectorAll('div[dir="auto"], [role="heading"][dir="auto"]')].filter((node) => node.childElementCount === 0 && node.textContent?.trim() && !unseen(node));
       const scrollsSideways = (node: Element) => {
         for (let frame = node.parentElement; frame; frame = frame.parentElement) {
           const style = getComputedStyle(frame);
@@ -125,9 +127,8 @@ describe('text at 200 %', () => {
     const { page } = app;
     // The browser's 200 % zoom lays the page out in half the CSS pixels of the phone.
     await page.setViewportSize({ width: PHONE.width / 2, height: PHONE.height / 2 });
-    await openOnBoarding(page, app.open);
+    await openOnBoarding(page, app.open, french ? 'fr' : 'en');
     await tap(page, button(page, 'links_skip_sign_up'));
-    if (french) await switchToFrench(page);
     // Sign in and join, side by side at normal size, each show their whole label.
     for (const id of ['signinButton_homeScreen', 'signupButton_homeScreen']) {
       await bringIntoView(page, id);
@@ -175,9 +176,8 @@ describe.each(ZOOMED)('text zoomed to %s in %s', (zoom, language, viewport, fren
   /** A later launch, the on-boarding skipped, in the language of the case, in the zoomed window. */
   async function zoomedStart(page: Page): Promise<void> {
     await page.setViewportSize(viewport);
-    await openOnBoarding(page, app.open);
+    await openOnBoarding(page, app.open, french ? 'fr' : 'en');
     await tap(page, button(page, 'links_skip_sign_up'));
-    if (french) await switchToFrench(page);
   }
 
   it('reads whole the Book form and a card of the results, each band grown with its text', async () => {
@@ -253,5 +253,86 @@ describe.each(ZOOMED)('text zoomed to %s in %s', (zoom, language, viewport, fren
     const card = byTestId(page, 'bookingCard_1');
     await readWhole(page, 'screen_Bookings', [button(page, 'buttons_contact', { within: card }), button(page, 'buttons_share', { within: card })]);
     await shot(page, 'booking-details');
+  });
+});
+
+describe.each(LANGUAGES)('the account’s and the stay’s own screens at 200 %% in %s', (language, french) => {
+  const app = useApp();
+  const [[, viewport]] = ZOOMS;
+  const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.artifacts/zoomed-${name}-200-${language}.png` });
+  /** Fails naming the control that a guest cannot see whole inside the window. */
+  const expectInWindow = async (page: Page, targets: Locator[]) => {
+    for (const target of targets) {
+      await bringIntoView(page, target);
+      const box = (await target.boundingBox())!;
+      const name = (await target.getAttribute('aria-label')) ?? (await target.textContent());
+      expect({ name, inside: box.x >= -0.5 && box.x + box.width <= viewport.width + 0.5 }).toEqual({ name, inside: true });
+    }
+  };
+
+  async function zoomedSignedIn(page: Page) {
+    await page.setViewportSize(viewport);
+    await openOnBoarding(page, app.open, french ? 'fr' : 'en');
+    await tap(page, button(page, 'links_skip_sign_up'));
+    await tap(page, tab(page, 'tabBar_signin'));
+    await tap(page, button(page, 'buttons_sign_in'));
+    await signIn(page, ALICE.email, ALICE.password);
+    await expectTabBar(page);
+  }
+
+  it('reflows the feedback’s faces, the card’s holder name, the kiosk’s title and the Book again pop-in', async () => {
+    const { page } = app;
+    await zoomedSignedIn(page);
+    await tap(page, tab(page, 'tabBar_profile'));
+    await tap(page, button(page, 'labels_feedback'));
+    await byTestId(page, 'feedbackScreen').waitFor();
+    await expectInWindow(page, (['a11y_feeling_horrible', 'a11y_feeling_not_terrible', 'a11y_feeling_not_bad', 'a11y_feeling_good', 'a11y_feeling_awesome'] as const).map((key) => page.getByRole('radio', { name: textOf(page, key), exact: true })));
+    await shot(page, 'feedback');
+    await tapLabel(page, /back|retour/i);
+    await tap(page, button(page, 'labels_fidelity_card'));
+    await byTestId(page, 'cardHolderName').waitFor();
+    await expectInWindow(page, [byTestId(page, 'cardHolderName')]);
+    expect(await unreadTexts(page, byTestId(page, 'cardHolderName').locator('xpath=..'))).toEqual([]);
+    await shot(page, 'card');
+    await tap(page, tab(page, 'tabBar_more'));
+    await tap(page, button(page, 'more_list_kiosk'));
+    const kioskTitle = page.getByRole('heading', { name: textOf(page, 'more_list_kiosk'), exact: true });
+    await kioskTitle.waitFor();
+    await shot(page, 'kiosk');
+    expect(await unreadTexts(page, kioskTitle.locator('xpath=..'))).toEqual([]);
+    await tap(page, tab(page, 'tabBar_bookings'));
+    await tap(page, button(page, 'book_again', { within: byTestId(page, 'bookingCard_1') }));
+    const bookAgain = page.getByRole('dialog').last();
+    await bookAgain.waitFor();
+    await expectInWindow(page, [button(page, 'book_again_today'), button(page, 'book_again_select_other_date')]);
+    expect(await unreadTexts(page, bookAgain)).toEqual([]);
+    await shot(page, 'book-again');
+  });
+
+  it('reflows the alert of an address that already has an account, its Login button within it', async () => {
+    const { page } = app;
+    const taken = { first: 'Taken', last: 'Address', email: `taken.${language}@example.com`, password: 'Taken-Pass4' };
+    await createAccount(app.backend, taken);
+    await page.setViewportSize(viewport);
+    await openOnBoarding(page, app.open, french ? 'fr' : 'en');
+    await tap(page, button(page, 'links_skip_sign_up'));
+    await tap(page, tab(page, 'tabBar_signin'));
+    await tap(page, button(page, 'buttons_join'));
+    await tapById(page, 'title');
+    await tap(page, titleEntry(page, 'MR'));
+    await typeInto(page, 'firstname', 'Other');
+    await typeInto(page, 'lastname', 'Guest');
+    await typeInto(page, 'email', taken.email);
+    await typeInto(page, 'password', 'Another-One4');
+    await tapById(page, 'agreeCheckbox');
+    await tap(page, button(page, 'buttons_join'));
+    const alert = dialog(page, 'popin_info_title');
+    await byTestId(page, 'accountExistText').waitFor();
+    const login = button(page, 'buttons_sign_in', { within: alert });
+    await expectInWindow(page, [byTestId(page, 'accountExistText'), login]);
+    expect(await unreadTexts(page, alert)).toEqual([]);
+    await shot(page, 'account-exists');
+    await tap(page, login);
+    await byTestId(page, 'signupButton_signupScreen').waitFor({ state: 'detached' });
   });
 });

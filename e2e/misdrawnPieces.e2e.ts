@@ -2,9 +2,9 @@ import type { Locator } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { checkoutFromRoomSelection, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
-import { bringIntoView, tap, tapById } from './support/guest';
+import { bringIntoView, settled, tap, tapById } from './support/guest';
 import { button, tab } from './support/names';
-import { openOnBoarding, switchToFrench } from './support/shell';
+import { openOnBoarding } from './support/shell';
 
 type Box = { left: number; top: number; right: number; bottom: number };
 
@@ -45,7 +45,7 @@ describe('pieces drawn where they belong', () => {
     // Wheeled back up to the page's top, the banner shows whole: its top edge is the banner's, not the header's.
     await bringIntoView(page, 'errorNotification');
     await page.mouse.wheel(0, -1000);
-    await page.waitForTimeout(400);
+    await settled(page, banner);
     await page.screenshot({ path: 'e2e/.artifacts/misdrawn-signup-banner.png' });
     const top = await banner.evaluate((element) => {
       const { left, right, top: edge } = element.getBoundingClientRect();
@@ -57,9 +57,8 @@ describe('pieces drawn where they belong', () => {
 
   it('keeps apart the French confirmation\'s actions, "AJOUTER AU CALENDRIER" and "CONTACTER" included', async () => {
     const { page } = app;
-    await openOnBoarding(page, app.open);
+    await openOnBoarding(page, app.open, 'fr');
     await tap(page, button(page, 'links_skip_sign_up'));
-    await switchToFrench(page);
     await roomSelectionOf(page, 'nimbo lyon');
     await checkoutFromRoomSelection(page);
     await typeGuestDetails(page);

@@ -5,7 +5,7 @@ import { expectAccessible } from './support/axe';
 import { firstRateSelect, hotelSelect } from './support/bookingRoad';
 import { tap, tapById } from './support/guest';
 import { alertButton, button, tab, textOf } from './support/names';
-import { openOnBoarding, searchFromBookTab, signedInBefore, switchToFrench } from './support/shell';
+import { openOnBoarding, searchFromBookTab, signedInBefore } from './support/shell';
 import { descriptionOf } from './support/spoken';
 
 const textIn = async (target: Locator) => ((await target.textContent()) ?? '').trim();
@@ -27,9 +27,8 @@ describe('controls that say whose they are, and screens with headings', () => {
     ['French', true],
   ])('in %s the results name each card by its heading, and the map markers by their hotel', async (_language, french) => {
     const { page } = app;
-    await openOnBoarding(page, app.open);
+    await openOnBoarding(page, app.open, french ? 'fr' : 'en');
     await tap(page, button(page, 'links_skip_sign_up'));
-    if (french) await switchToFrench(page);
     await searchFromBookTab(page, 'par');
     await byTestId(page, 'hotelCard_3').waitFor();
     await button(page, 'buttons_select', { within: byTestId(page, 'hotelCard_3') }).waitFor();
@@ -106,7 +105,7 @@ describe('controls that say whose they are, and screens with headings', () => {
 
   it('each stay on the Bookings tab names its hotel on BOOK AGAIN and View details', async () => {
     const { page } = app;
-    await signedInBefore(page, app.open, 'alice.martin@example.com', 'Hotel!2024');
+    await signedInBefore(app, 'alice.martin@example.com');
     await tap(page, tab(page, 'tabBar_bookings'));
     await byTestId(page, 'bookingCard_3').waitFor();
     const hotels = await Promise.all([1, 2, 3].map((card) => textIn(byTestId(page, `hotelName_${card}`))));

@@ -51,7 +51,7 @@ describe('the offline web shell', () => {
 
   it('a reload without a connection opens the app and the stored bookings with their pictures', async () => {
     const { page } = app;
-    await signedInBefore(page, app.open, ALICE.email, ALICE.password);
+    await signedInBefore(app, ALICE.email);
     await tap(page, tab(page, 'tabBar_bookings'));
     await byTestId(page, 'bookingCard_3').waitFor();
     await tap(page, button(page, 'view_booking_details_label', { within: byTestId(page, 'bookingCard_1') }));

@@ -5,7 +5,7 @@ import { firstRateSelect, roomSelectionOf } from './support/bookingRoad';
 import { tap } from './support/guest';
 import { pressOn } from './support/keyboard';
 import { alertButton, button, dialog, speaks, tab, titleEntry, type Language } from './support/names';
-import { openOnBoarding, pickFrench, signedInBefore, switchToFrench } from './support/shell';
+import { openOnBoarding, pickFrench, signedInBefore } from './support/shell';
 
 /** How the guest leaves the dialog: Escape, or Enter on one of its buttons. */
 type Leave = 'Escape' | Locator;
@@ -32,9 +32,8 @@ const sheet = (page: Page) => dialog(page, 'a11y_choose_one');
 
 /** A guest without an account, past the on-boarding, in the language given. */
 async function guestIn(page: Page, open: () => Promise<void>, language: Language): Promise<void> {
-  await openOnBoarding(page, open);
+  await openOnBoarding(page, open, language);
   await tap(page, button(page, 'links_skip_sign_up'));
-  if (language === 'fr') await switchToFrench(page);
 }
 
 const LANGUAGES: Language[] = ['en', 'fr'];
@@ -78,7 +77,7 @@ describe('openers keep their tab stop once their dialog has closed', () => {
 
   it.each(LANGUAGES)('"Cancel this room" in the bookings, in %s', async (language) => {
     const { page } = app;
-    await signedInBefore(page, app.open, 'alice.martin@example.com', 'Hotel!2024');
+    await signedInBefore(app, 'alice.martin@example.com');
     if (language === 'fr') await pickFrench(page);
     else speaks(page, 'en');
     await tap(page, tab(page, 'tabBar_bookings'));

@@ -5,7 +5,7 @@ import { expectAccessible } from './support/axe';
 import { tap, tapById, typeInto } from './support/guest';
 import { pressOn } from './support/keyboard';
 import { button, tab, textOf, type TextKey } from './support/names';
-import { openOnBoarding, switchToFrench } from './support/shell';
+import { openOnBoarding } from './support/shell';
 import { hotelSelect } from './support/bookingRoad';
 
 /** The page is titled by the screen in the guest's language, the app's name after it. */
@@ -64,9 +64,8 @@ describe('the page follows the screen and the language', () => {
 
   it('speaks French once the guest picks it: the page language and its titles', async () => {
     const { page } = app;
-    await openOnBoarding(page, app.open);
+    await openOnBoarding(page, app.open, 'fr');
     await tap(page, button(page, 'links_skip_sign_up'));
-    await switchToFrench(page);
     await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('fr');
     await expectPageTitle(page, 'tabBar_home');
     await tap(page, tab(page, 'tabBar_book'));

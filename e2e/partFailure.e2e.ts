@@ -51,7 +51,7 @@ describe('a screen whose part fails to load', () => {
   it('a tab whose screen did not load: the other tabs go on, and Retry brings the screen', async () => {
     const { page } = app;
     const reconnect = await cutPart(page, 'BookingsViewContainer');
-    await signedInBefore(page, app.open, ALICE.email, ALICE.password);
+    await signedInBefore(app, ALICE.email);
     await tap(page, tab(page, 'tabBar_bookings'));
     await expectPartFailed(page);
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { tap, typeInto } from './support/guest';
-import { button, tab } from './support/names';
+import { button, named, tab, type TextKey } from './support/names';
 import { answerConsentBanner, expectTabBar, openOnBoarding, signedInBefore } from './support/shell';
 
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
@@ -40,7 +40,7 @@ describe('a reload', () => {
     ],
   ])('on %s opens that screen again, and Back leads to the screen below it', async (_name, reach, path, shown, belowPath, below) => {
     const { page } = app;
-    await signedInBefore(page, app.open, ALICE.email, ALICE.password);
+    await signedInBefore(app, ALICE.email);
     await reach();
     await addressIs(page, path);
     await page.reload();
@@ -66,12 +66,50 @@ describe('a reload', () => {
     await byTestId(page, 'screen_BookingDetails').getByText('#HG20240006').waitFor();
     await addressIs(page, '/booking-details');
     await page.screenshot({ path: 'e2e/.artifacts/reload-found-booking.png' });
+    // Back walks the pages the guest came by, the screen with the address each time.
+    const screenAt: Record<string, string> = {
+      '/home': 'screen_Home',
+      '/missing-reservation-view': 'screen_MissingReservationView',
+      '/bookings': 'screen_Bookings',
+    };
+    const walked: string[] = [];
+    for (let back = 0; back < 3; back += 1) {
+      await page.goBack();
+      await page.waitForTimeout(800);
+      const path = new URL(page.url()).pathname;
+      walked.push(path);
+      await byTestId(page, screenAt[path] ?? `no screen at ${path}`).first().waitFor();
+      await expect(byTestId(page, 'screen_BookingDetails').isVisible()).resolves.toBe(false);
+    }
+    expect(walked).toEqual(['/missing-reservation-view', '/bookings', '/home']);
+  });
+
+  it.each<[string, boolean, TextKey]>([
+    ['/client-service', false, 'more_list_contact'],
+    ['/contact-form', false, 'more_list_contact'],
+    ['/contact', false, 'labels_contact'],
+    ['/kiosk', false, 'more_list_kiosk'],
+    ['/savoria-instant-benefit', false, 'titles_savoria_instant_benefit'],
+    ['/about-us', false, 'titles_about_us'],
+    ['/missing-reservation-view', false, 'manage_my_bookins'],
+    ['/feedback', true, 'feed_back_screen_title'],
+  ])('of the typed address %s opens that screen, which needs nothing the address leaves out', async (path, account, title) => {
+    const { page } = app;
+    if (account) await signedInBefore(app, ALICE.email);
+    else {
+      await openOnBoarding(page, app.open);
+      await tap(page, button(page, 'links_skip_sign_up'));
+      await expectTabBar(page);
+    }
+    await app.open(path);
+    await named(page, 'heading', title).first().waitFor();
+    await addressIs(page, path);
   });
 
   it('on a screen it cannot open again shows the start route under its own address', async () => {
     const { page } = app;
-    await signedInBefore(page, app.open, ALICE.email, ALICE.password);
-    await app.open('/missing-reservation-view');
+    await signedInBefore(app, ALICE.email);
+    await app.open('/result-search');
     await expectTabBar(page);
     await addressIs(page, '/home');
   });

@@ -53,7 +53,7 @@ describe('the results after the stay changed on another screen', () => {
     await byTestId(page, 'hotelInfoName').waitFor();
     await tapById(page, 'roomCardInfo_0');
     await tap(page, button(page, 'tabBar_book'));
-    await tapById(page, 'stayConfiguratorSearch');
+    await tapById(page, 'searchButton');
     await byTestId(page, 'numberOfRoomsFound').waitFor();
     await tap(page, page.getByTestId('headerBackButton'));
     await tap(page, alertButton(page, 'buttons_continue'));

@@ -23,7 +23,7 @@ describe('second launch', () => {
 
   it('opens the Home tab for a guest who signed in before', async () => {
     const { page } = app;
-    await signedInBefore(page, app.open, ALICE.email, ALICE.password);
+    await signedInBefore(app, ALICE.email);
 
     await page.reload();
     await byTestId(page, 'screen_Home').waitFor();

@@ -1,7 +1,7 @@
 import { byTestId, useApp } from './support/app';
 import { expectVisible, tap } from './support/guest';
-import { alertButton, button, type TextKey } from './support/names';
-import { control, openOnBoarding, signIn } from './support/shell';
+import { alertButton, button, textOf, type TextKey } from './support/names';
+import { control, expectTabBar, openOnBoarding, signIn } from './support/shell';
 
 // A fixture account of the local back end.
 const BOB = { email: 'bob.durand@example.com', password: 'Guest#Pass9' };
@@ -37,6 +37,23 @@ describe('a sign-in that fails', () => {
     await control(app.backend, 'fail', { operation: 'signIn', code: null });
     await tap(page, button(page, 'buttons_sign_in'));
     await byTestId(page, 'profileButtonInTabs').waitFor();
+  });
+
+  it('after too many wrong passwords says to wait, and Home raises no alarm of its own afterwards', async () => {
+    const { page } = app;
+    await openLogin();
+    const wait = textOf(page, 'error_too_many_attempts');
+    for (let attempt = 0; attempt < 8 && (await byTestId(page, 'errorNotification').textContent().catch(() => '')) !== wait; attempt += 1) {
+      await signIn(page, BOB.email, `Wrong-Password${attempt}`);
+      await byTestId(page, 'errorNotification').waitFor();
+      await page.waitForTimeout(300);
+    }
+    await expect(byTestId(page, 'errorNotification').textContent()).resolves.toBe(wait);
+    await tap(page, button(page, 'a11y_close'));
+    await tap(page, button(page, 'links_skip_sign_up'));
+    await expectTabBar(page);
+    await page.waitForTimeout(1500);
+    await expect(byTestId(page, 'systemAlert').count()).resolves.toBe(0);
   });
 
   it('tells a wrong password with the app’s own text while the translation list cannot be had', async () => {

@@ -2,14 +2,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
-import { checkoutFromRoomSelection, hotelSelect, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
-import { tap, tapById } from './support/guest';
+import { checkoutFromRoomSelection, HUGO, hotelSelect, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
+import { tap, tapById, typeInto } from './support/guest';
 import { pressOn } from './support/keyboard';
-import { button, named, tab, textOf, type TextKey } from './support/names';
-import { openOnBoarding, searchFromBookTab, switchToFrench } from './support/shell';
+import { button, named, tab, textOf, titleEntry, type Language, type TextKey } from './support/names';
+import { openOnBoarding, searchFromBookTab } from './support/shell';
 import { spokenState } from './support/spoken';
 
 async function expectInError(field: Locator, message: string): Promise<void> {
+  await field.and(field.page().locator('[aria-invalid="true"]')).waitFor({ timeout: 5_000 }).catch(() => undefined);
   await expect(spokenState(field)).resolves.toEqual({ invalid: true, description: message });
 }
 
@@ -67,9 +68,8 @@ describe('errors and counts a guest hears', () => {
 
   it('in French, an empty login announces its banner and starts at the e-mail field; the sign-up box says its whole text', async () => {
     const { page } = app;
-    await openOnBoarding(page, app.open);
+    await openOnBoarding(page, app.open, 'fr');
     await tap(page, button(page, 'links_skip_sign_up'));
-    await switchToFrench(page);
     await tap(page, tab(page, 'tabBar_signin'));
     await tap(page, button(page, 'buttons_sign_in'));
     const email = textbox(page, 'placeholders_email');
@@ -122,5 +122,145 @@ describe('errors and counts a guest hears', () => {
     const rooms = (await byTestId(page, 'numberOfRoomsFound').textContent()) ?? '';
     expect(rooms).toMatch(/\d/);
     await page.locator('[aria-live="polite"]').filter({ hasText: rooms }).waitFor({ state: 'attached' });
+  });
+});
+
+/** A guest past the on-boarding, in the language given. */
+async function guestIn(page: Page, open: () => Promise<void>, language: Language): Promise<void> {
+  await openOnBoarding(page, open, language);
+  await tap(page, button(page, 'links_skip_sign_up'));
+}
+
+/** Sends the form from the keyboard, and the focus lands on the field to mend, in error. */
+async function refusedOn(page: Page, send: () => Promise<void>, field: Locator): Promise<void> {
+  await send();
+  await expectFocusOn(page, field);
+  await expect(spokenState(field)).resolves.toMatchObject({ invalid: true });
+}
+
+const enterOn = (page: Page, key: TextKey, within?: Locator) => () => pressOn(page, button(page, key, { within }));
+
+/**
+ * Each journey sends its form twice or more, refused each time: the focus goes to the first field
+ * in error whether it was on the button or in a field, and whether that field was in error already.
+ */
+const REFUSALS: [string, (page: Page) => Promise<void>][] = [
+  [
+    'the sign-in, sent by Enter in its password field',
+    async (page) => {
+      await tap(page, tab(page, 'tabBar_signin'));
+      await tap(page, button(page, 'buttons_sign_in'));
+      const email = textbox(page, 'placeholders_email');
+      const sendFromPassword = async () => {
+        await typeInto(page, 'password', 'Hotel!2024');
+        await page.keyboard.press('Enter');
+      };
+      await refusedOn(page, sendFromPassword, email);
+      await typeInto(page, 'email', 'hugo.lambert@');
+      await refusedOn(page, sendFromPassword, email);
+    },
+  ],
+  [
+    'the sign-up, sent again with the e-mail still wrong',
+    async (page) => {
+      await tap(page, tab(page, 'tabBar_signin'));
+      await tap(page, button(page, 'buttons_join'));
+      // The profile's own "Join now" stays under the form.
+      const join = enterOn(page, 'buttons_join', byTestId(page, 'screen_SignUp'));
+      await refusedOn(page, join, byTestId(page, 'title'));
+      await tapById(page, 'title');
+      await tap(page, titleEntry(page, 'MR'));
+      await typeInto(page, 'firstname', HUGO.firstName);
+      await typeInto(page, 'lastname', HUGO.lastName);
+      await typeInto(page, 'email', 'hugo.lambert@');
+      await refusedOn(page, join, textbox(page, 'placeholders_email'));
+    },
+  ],
+  [
+    'the checkout confirmed twice with the same wrong e-mail, then the drop-in paid with an expired date and a one-digit code',
+    async (page) => {
+      await roomSelectionOf(page, 'belvane paris');
+      await checkoutFromRoomSelection(page);
+      await typeGuestDetails(page, { ...HUGO, email: 'hugo.lambert@' });
+      const email = textbox(page, 'placeholders_email');
+      await refusedOn(page, enterOn(page, 'buttons_confirm_booking'), email);
+      await refusedOn(page, enterOn(page, 'buttons_confirm_booking'), email);
+
+      await typeInto(page, 'email', HUGO.email);
+      await tapById(page, 'acceptConditionsCheckbox');
+      await tap(page, button(page, 'buttons_confirm_booking'));
+      await byTestId(page, 'dropInSheet').waitFor();
+      await typeInto(page, 'dropInCardNumber', '4212345678910006');
+      await typeInto(page, 'dropInCvc', '737');
+      await typeInto(page, 'dropInHolderName', 'HUGO LAMBERT');
+      const pay = () => pressOn(page, byTestId(page, 'dropInPay'));
+      await refusedOn(page, pay, textbox(page, 'card_expire'));
+      await typeInto(page, 'dropInExpiry', '01/20');
+      await refusedOn(page, pay, textbox(page, 'card_expire'));
+      await typeInto(page, 'dropInExpiry', '03/30');
+      await typeInto(page, 'dropInCvc', '7');
+      await refusedOn(page, pay, textbox(page, 'card_cvc'));
+    },
+  ],
+];
+
+/** Each journey sends an empty form: every field in error is described by the words that say what is wrong. */
+const WORDS: [string, (page: Page) => Promise<[Locator, TextKey][]>][] = [
+  [
+    'the sign-up: its password and its loyalty terms box',
+    async (page) => {
+      await tap(page, tab(page, 'tabBar_signin'));
+      await tap(page, button(page, 'buttons_join'));
+      await tap(page, button(page, 'buttons_join', { within: byTestId(page, 'screen_SignUp') }));
+      return [
+        [named(page, 'textbox', 'placeholders_choose_a_password'), 'error_inputs_password_required'],
+        [page.getByRole('checkbox', { name: `${textOf(page, 'tickbox_i_have_read_and_accept_loyalty_terms')}${textOf(page, 'tickbox_the_loyalty_terms')}`, exact: true }), 'error_inputs_terms_not_accepted'],
+      ];
+    },
+  ],
+  [
+    'find-a-booking: its name and its number',
+    async (page) => {
+      await tap(page, tab(page, 'tabBar_bookings'));
+      await tap(page, button(page, 'add_a_booking'));
+      await tap(page, button(page, 'buttons_search', { within: byTestId(page, 'screen_MissingReservationView') }));
+      return [
+        [textbox(page, 'placeholders_last_name'), 'error_inputs_last_name_required'],
+        [textbox(page, 'placeholders_reservation_number'), 'error_inputs_confirmation_number_required'],
+      ];
+    },
+  ],
+  [
+    'the checkout: its terms box',
+    async (page) => {
+      await roomSelectionOf(page, 'belvane paris');
+      await checkoutFromRoomSelection(page);
+      await typeGuestDetails(page);
+      await tap(page, button(page, 'buttons_confirm_booking'));
+      return [[byTestId(page, 'acceptConditionsCheckbox'), 'error_inputs_terms_not_accepted']];
+    },
+  ],
+];
+
+describe('errors a guest reads and hears on their field', () => {
+  const app = useApp();
+
+  describe.each<Language>(['en', 'fr'])('in %s', (language) => {
+    it.each(WORDS)('%s', async (_form, send) => {
+      const { page } = app;
+      await guestIn(page, app.open, language);
+      for (const [field, key] of await send(page)) await expectInError(field, textOf(page, key));
+    });
+  });
+});
+
+describe('refused submits a keyboard guest hears', () => {
+  const app = useApp();
+
+  describe.each<Language>(['en', 'fr'])('in %s', (language) => {
+    it.each(REFUSALS)('%s', async (_journey, walk) => {
+      await guestIn(app.page, app.open, language);
+      await walk(app.page);
+    });
   });
 });

@@ -16,7 +16,9 @@ const textsOf = (target: Locator) => target.allTextContents();
 async function firstRatePaid(page: Page) {
   await bringIntoView(page, 'memberPrice_1_1');
   const room = amountOf((await byTestId(page, 'memberPrice_1_1').textContent()) ?? '');
-  const taxes = await textsOf(byTestId(page, 'taxes_1_1'));
+  // The member's own taxes stand under its price when they differ from the public price's.
+  const own = await textsOf(byTestId(page, 'memberTaxes_1_1'));
+  const taxes = own.length > 0 ? own : await textsOf(byTestId(page, 'taxes_1_1'));
   expect(taxes.length).toBeGreaterThan(0);
   // "VAT included" and "City tax 2.00 EUR Included" are in the price; "VAT 39.55 EUR" is not.
   const added = taxes.filter((tax) => !/included/i.test(tax) && /\d/.test(tax)).map((tax) => amountOf(tax.replace(/^\D*/, '')));

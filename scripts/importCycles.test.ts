@@ -20,7 +20,7 @@ describe('import cycles', () => {
   const roots: string[] = [];
   afterAll(() => roots.forEach((root) => rmSync(root, { recursive: true, force: true })));
 
-  it.each<{ what: string; files: Record<string, string>; found: Cycle[] }>([
+  it.each<{ what: string; files: Record<string, string>; typeImports?: boolean; found: Cycle[] }>([
     {
       what: 'two files importing each other, one through the @/ alias',
       files: { 'src/a.ts': "import { b } from '@/b';\nexport const a = () => b;\n", 'src/b.ts': "import { a } from './a';\nexport const b = () => a;\n" },
@@ -30,6 +30,12 @@ describe('import cycles', () => {
       what: 'a cycle that a type import alone closes',
       files: { 'src/a.ts': "import { b } from './b';\nexport const a = () => b;\n", 'src/b.ts': "import type { a } from './a';\nexport const b = (x: typeof a) => x;\n" },
       found: [],
+    },
+    {
+      what: 'the same cycle, type imports counted',
+      files: { 'src/a.ts': "import { b } from './b';\nexport const a = () => b;\n", 'src/b.ts': "import type { a } from './a';\nexport const b = (x: typeof a) => x;\n" },
+      typeImports: true,
+      found: [{ platform: 'web', files: ['src/a.ts', 'src/b.ts'] }],
     },
     {
       what: 'a cycle through a screen loaded on demand',
@@ -54,9 +60,9 @@ describe('import cycles', () => {
       },
       found: [{ platform: 'phones', files: ['src/a.ts', 'src/b.native.ts'] }],
     },
-  ])('$what', async ({ files, found }) => {
+  ])('$what', async ({ files, typeImports, found }) => {
     const root = project(files);
     roots.push(root);
-    await expect(importCycles(root, ['src'])).resolves.toEqual(found);
+    await expect(importCycles(root, ['src'], { typeImports })).resolves.toEqual(found);
   });
 });

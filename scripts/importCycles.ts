@@ -20,8 +20,11 @@ function compilerOptions(tsconfig: string): ts.CompilerOptions {
   return ts.parseJsonSourceFileConfigFileContent(file, ts.sys, dirname(tsconfig)).options;
 }
 
-/** The import cycles among the files of the folders, each named by its files from `root`. */
-export async function importCycles(root: string, folders: string[]): Promise<Cycle[]> {
+/**
+ * The import cycles among the files of the folders, each named by its files from `root`; with
+ * `typeImports`, those that type imports close too, as editors and other tools draw them.
+ */
+export async function importCycles(root: string, folders: string[], { typeImports = false } = {}): Promise<Cycle[]> {
   const options = compilerOptions(join(root, 'tsconfig.json'));
   const cycles: Cycle[] = [];
   for (const { name, suffixes } of PLATFORMS) {
@@ -32,7 +35,7 @@ export async function importCycles(root: string, folders: string[]): Promise<Cyc
         fileExtensions: ['ts', 'tsx', 'js'],
         excludeRegExp: [/node_modules/, /\.artifacts/],
         tsConfig: { options: { ...options, moduleSuffixes: suffixes } },
-        detectiveOptions: { ts: { skipTypeImports: true }, tsx: { skipTypeImports: true } },
+        detectiveOptions: { ts: { skipTypeImports: !typeImports }, tsx: { skipTypeImports: !typeImports } },
       },
     );
     const seen = new Set(cycles.map((cycle) => cycle.files.join(' ')));

@@ -25,9 +25,12 @@ export function pick(texts: Texts, language: Language): string {
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Control characters (NUL, ESC, DEL, ...) and invisible ones (zero-width, direction overrides):
+// an address holding them reads as another, or breaks what it is written into.
+const UNSEEN = /[\p{Cc}\p{Cf}\u2028\u2029]/u;
 
 export function isEmail(text: unknown): boolean {
-  return typeof text === 'string' && text.length <= 254 && EMAIL.test(text.trim());
+  return typeof text === 'string' && text.length <= 254 && !UNSEEN.test(text) && EMAIL.test(text.trim());
 }
 
 export function isBlank(text: unknown): boolean {

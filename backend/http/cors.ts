@@ -7,8 +7,8 @@ export function allowedOrigins(): string[] {
   return fromEnv ? fromEnv.split(',').map((o: string) => o.trim()).filter(Boolean) : DEFAULT_ORIGINS;
 }
 
-const ALLOWED_HEADERS = ['content-type', 'authmode', 'authorization', 'x-refresh-token', 'deviceinfo', 'idempotency-key'];
-const EXPOSED_HEADERS = ['x-access-token', 'x-refresh-token'];
+const ALLOWED_HEADERS = ['content-type', 'authmode', 'authorization', 'x-refresh-token', 'deviceinfo', 'idempotency-key', 'x-device-token'];
+const EXPOSED_HEADERS = ['x-access-token', 'x-refresh-token', 'x-device-token'];
 
 /** Adds CORS headers for a known origin; answers true when the request was a preflight. */
 export function applyCors(req: IncomingMessage, res: ServerResponse, origins: string[]): boolean {

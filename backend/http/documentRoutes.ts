@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 
+import { takeAttempt } from '../state/attemptLimiter';
 import type { BackendState } from '../state/backendState';
 import { applyControls } from './controls';
 import { BodyTooLarge, isJsonRequest, readBody, sendJson } from './io';
@@ -32,7 +33,7 @@ function validDocument(fields: unknown, checks: Record<string, Check>): fields i
 }
 
 /** The local stand-in of the cloud document store: `GET` lists a collection, `POST` adds a document. */
-export async function handleDocuments(state: BackendState, collection: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+export async function handleDocuments(state: BackendState, collection: string, req: IncomingMessage, res: ServerResponse, caller: string): Promise<void> {
   if (await applyControls(state, 'documents', res)) return;
   if (req.method === 'GET') {
     if (!READABLE.has(collection)) {
@@ -55,6 +56,10 @@ export async function handleDocuments(state: BackendState, collection: string, r
     const fields: unknown = JSON.parse(await readBody(req, MAX_DOCUMENT_BYTES));
     if (!validDocument(fields, checks)) {
       sendJson(res, 400, { error: 'The document does not have the fields of its collection' });
+      return;
+    }
+    if (!takeAttempt([[state.throttles.feedbackByCaller, [caller]]])) {
+      sendJson(res, 429, { error: 'Too many documents from this address; please try again later' });
       return;
     }
     sendJson(res, 201, { id: state.documents.add(collection, fields) });

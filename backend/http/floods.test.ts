@@ -1,70 +1,18 @@
-import { request } from 'http';
-
 import { ADD_ACCOUNT_FAVORITE_MUTATION, DELETE_ACCOUNT_FAVORITE_MUTATION } from '@/api/documents/mutations';
 import { GET_AVAILABLE_RESORTS_QUERY, GET_FAVORITE_QUERY } from '@/api/documents/queries';
 
 import { addDays } from '../catalogue/dates';
-import { parisSearch, setUpTestBackend, type Answer, type Tokens } from '../testClient';
+import { parisSearch, setUpTestBackend } from '../testClient';
+import { codeOf, floodTools } from '../testFloods';
 
 const SEARCH = parisSearch();
 const LONGEST_SEARCH = parisSearch({ endDate: addDays(SEARCH.startDate, 60), rooms: Array(9).fill({ adult: 2, child: 0 }), lastIndexSearch: 50 });
-const codeOf = (answer: { body: Answer['body'] }) => answer.body.errors?.[0]?.extensions?.code ?? null;
 
 describe('floods from one caller', () => {
   const server = setUpTestBackend({ resetBeforeEach: true });
   const flooder = () => server.sendFrom('127.0.0.2');
 
-  /** A POST of a ready-made body, so that building it does not hold this process while it is timed. */
-  const post = (caller: string, body: string | Buffer, tokens: Tokens | null = null) =>
-    new Promise<{ status: number; body: Answer['body'] }>((resolve, reject) => {
-      const headers = { 'content-type': 'application/json', ...(tokens ? { authorization: `Bearer ${tokens.accessToken}`, 'x-refresh-token': tokens.refreshToken } : {}) };
-      const sent = request(server.backend.url, { method: 'POST', localAddress: caller, headers }, (response) => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (text += chunk));
-        response.on('end', () => resolve({ status: response.statusCode ?? 0, body: JSON.parse(text) }));
-      });
-      sent.on('error', reject);
-      sent.end(body);
-    });
-
-  const health = async () => {
-    const started = performance.now();
-    const answer = await server.sendFrom('127.0.0.9')('{ health }');
-    expect(answer.body.data?.health).toBe(true);
-    return performance.now() - started;
-  };
-
-  /**
-   * 100 ms; on a busy machine, ten times a quiet small answer, or four times one request of the flood
-   * alone (a small request may wait behind the reading of a few of them, never for the whole flood).
-   */
-  const bound = async (one?: () => Promise<unknown>) => {
-    const quiet = Math.max(await health(), await health(), await health());
-    let alone = 0;
-    if (one) {
-      const started = performance.now();
-      await one();
-      alone = performance.now() - started;
-    }
-    return Math.max(100, 10 * quiet, 4 * alone);
-  };
-
-  /** Starts the flood and keeps asking another caller's small question until it is over: the slowest wait. */
-  async function underFlood<T>(flood: () => Promise<T>[], one?: () => Promise<unknown>) {
-    const limit = await bound(one);
-    let settled = false;
-    const all = Promise.all(flood());
-    void all.finally(() => {
-      settled = true;
-    });
-    const waits: number[] = [];
-    while (!settled) waits.push(await health());
-    // Among many answers, the pauses of a busy machine (a fifth of them) are forgiven. A server held
-    // by the flood answers its first small request only once the flood is over: a few long waits.
-    waits.sort((a, b) => a - b);
-    return { answers: await all, slowest: waits.length >= 5 ? waits[Math.floor(waits.length * 0.8)] : waits[waits.length - 1], limit };
-  }
+  const { post, underFlood } = floodTools(server);
 
   it('refuses 200,000 favourite codes at once, keeps each hotel once, and answers others meanwhile', async () => {
     const tokens = await server.signIn('bob.durand@example.com', 'Guest#Pass9');

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'http';
 import { execute, getOperationAST, GraphQLError, type FieldNode, type OperationDefinitionNode } from 'graphql';
 
 import type { CardKeys } from '../payment/cardKeys';
+import type { CallerOf } from './caller';
 import type { RequestContext } from '../resolvers/context';
 import { codeOf } from '../resolvers/errors';
 import { rootValue, schema } from '../schema';
@@ -30,6 +31,7 @@ export interface GraphQlEnvironment {
   providerKeys: CardKeys;
   baseUrl: () => string;
   log: LogLine;
+  callerOf: CallerOf;
 }
 
 interface GraphQlRequest {
@@ -127,33 +129,34 @@ async function readDocument(
   res: ServerResponse,
   env: GraphQlEnvironment,
 ): Promise<{ request: GraphQlRequest; read: ReadDocument } | null> {
+  // Only a JSON body needs a CORS preflight, so no page of another site can send one unasked.
+  if (req.method === 'POST' && !isJsonRequest(req)) {
+    sendJson(res, 415, { errors: [requestError('GraphQL requests are sent as JSON.', 'UNSUPPORTED_MEDIA_TYPE')] });
+    return null;
+  }
+  const caller = env.callerOf(req);
   let body = '';
-  if (req.method === 'POST') {
-    // Only a JSON body needs a CORS preflight, so no page of another site can send one unasked.
-    if (!isJsonRequest(req)) {
-      sendJson(res, 415, { errors: [requestError('GraphQL requests are sent as JSON.', 'UNSUPPORTED_MEDIA_TYPE')] });
+  let endLarge: (() => void) | null = null;
+  const admit = () => {
+    endLarge = env.state.load.largeBodies.enter(caller);
+    return endLarge !== null;
+  };
+  try {
+    if (req.method === 'POST') body = await readBody(req, MAX_BODY_BYTES, { from: LARGE_BODY_BYTES, admit });
+    // Read as it comes, then handled in the caller's turn.
+    await env.state.requestTurns.turn(caller);
+    const refusal = body.length > LARGE_BODY_BYTES ? judgeLargeBody(body) : null;
+    if (refusal) {
+      sendJson(res, 413, { errors: [requestError(refusal, 'PAYLOAD_TOO_LARGE')] });
       return null;
     }
-    let endLarge: (() => void) | null = null;
-    const admit = () => {
-      endLarge = env.state.load.largeBodies.enter(callerOf(req));
-      return endLarge !== null;
-    };
-    try {
-      body = await readBody(req, MAX_BODY_BYTES, { from: LARGE_BODY_BYTES, admit });
-      const refusal = body.length > LARGE_BODY_BYTES ? judgeLargeBody(body) : null;
-      if (refusal) {
-        sendJson(res, 413, { errors: [requestError(refusal, 'PAYLOAD_TOO_LARGE')] });
-        return null;
-      }
-    } catch (error) {
-      if (error instanceof BodyTooLarge) sendJson(res, 413, { errors: [requestError('The request is too large.', 'PAYLOAD_TOO_LARGE')] });
-      else if (error instanceof BodyRefused) tooMany(res, 'large requests at once');
-      else throw error;
-      return null;
-    } finally {
-      (endLarge as (() => void) | null)?.();
-    }
+  } catch (error) {
+    if (error instanceof BodyTooLarge) sendJson(res, 413, { errors: [requestError('The request is too large.', 'PAYLOAD_TOO_LARGE')] });
+    else if (error instanceof BodyRefused) tooMany(res, 'large requests at once');
+    else throw error;
+    return null;
+  } finally {
+    (endLarge as (() => void) | null)?.();
   }
   const request = parseRequest(req, body);
   if (!request || typeof request.query !== 'string') {
@@ -170,8 +173,6 @@ async function readDocument(
   }
 }
 
-const callerOf = (req: IncomingMessage) => req.socket.remoteAddress ?? '';
-
 const headerText = (value: string | string[] | undefined): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 /**
@@ -186,14 +187,14 @@ async function runCostly<T>(env: GraphQlEnvironment, caller: string, res: Server
     return null;
   }
   try {
-    return await env.state.costlyTurns.run(work);
+    return await env.state.costlyTurns.run(caller, work);
   } finally {
     end();
   }
 }
 
 export async function handleGraphQl(req: IncomingMessage, res: ServerResponse, env: GraphQlEnvironment): Promise<void> {
-  const caller = callerOf(req);
+  const caller = env.callerOf(req);
   if (!env.state.load.requests.take(caller)) {
     req.resume();
     tooMany(res, 'requests');
@@ -237,8 +238,11 @@ export async function handleGraphQl(req: IncomingMessage, res: ServerResponse, e
     baseUrl: env.baseUrl(),
     auth,
     caller,
+    acceptLanguage: headerText(req.headers['accept-language']),
     idempotencyKey: headerText(req.headers['idempotency-key']),
     issuedTokens: auth.kind === 'valid' ? auth.rotated : null,
+    deviceToken: headerText(req.headers['x-device-token']),
+    issuedDeviceToken: null,
   };
   const variables = request.variables && typeof request.variables === 'object' ? (request.variables as Record<string, unknown>) : undefined;
   const run = async () => execute({ schema, document, rootValue, contextValue: context, variableValues: variables, operationName });
@@ -252,5 +256,6 @@ export async function handleGraphQl(req: IncomingMessage, res: ServerResponse, e
     res.setHeader('x-access-token', context.issuedTokens.accessToken);
     res.setHeader('x-refresh-token', context.issuedTokens.refreshToken);
   }
+  if (context.issuedDeviceToken && status === 200) res.setHeader('x-device-token', context.issuedDeviceToken);
   sendJson(res, status, errors ? { errors, data: result.data ?? null } : { data: result.data });
 }

@@ -2,6 +2,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'crypto';
 import type { ServerResponse } from 'http';
 
 import { findHotel, kioskHotels } from '../catalogue/hotels';
+import { takeAttempt } from '../state/attemptLimiter';
 import type { BackendState } from '../state/backendState';
 import { applyControls } from './controls';
 import { escapeHtml, sendJson, sendText } from './io';
@@ -20,7 +21,7 @@ export async function remoteConfig(state: BackendState, res: ServerResponse): Pr
   sendJson(res, 200, state.remoteConfig);
 }
 
-export async function registerDevice(state: BackendState, url: URL, res: ServerResponse): Promise<void> {
+export async function registerDevice(state: BackendState, url: URL, res: ServerResponse, caller: string): Promise<void> {
   if (await applyControls(state, 'kioskRegister', res)) return;
   const app = url.searchParams.get('app');
   const appId = url.searchParams.get('appid');
@@ -28,10 +29,13 @@ export async function registerDevice(state: BackendState, url: URL, res: ServerR
     sendJson(res, 403, { error: 'UNKNOWN_APPLICATION' });
     return;
   }
-  const id = state.nextDeviceId();
+  // A phone registers once: a caller registering again and again only fills the partner's memory.
+  if (!takeAttempt([[state.throttles.kioskByCaller, [caller]]])) {
+    sendJson(res, 429, { error: 'TOO_MANY_REGISTRATIONS' });
+    return;
+  }
   const secret = randomBytes(32).toString('hex');
-  state.devices.set(id, secret);
-  sendJson(res, 200, { id, secret });
+  sendJson(res, 200, { id: state.registerDevice(secret), secret });
 }
 
 export async function correspondences(state: BackendState, res: ServerResponse): Promise<void> {
@@ -56,7 +60,7 @@ function sendPage(res: ServerResponse, status: number, title: string, body: stri
 
 function validSignature(state: BackendState, params: URLSearchParams, now: number): boolean {
   const [siteId, deviceId, timestamp, hash] = ['siteid', 'deviceid', 'timestamp', 'hash'].map((name) => params.get(name) ?? '');
-  const secret = state.devices.get(deviceId);
+  const secret = state.devices.get(deviceId, now);
   const seconds = Number(timestamp);
   if (!secret || !/^\d+$/.test(timestamp) || Math.abs(now / 1000 - seconds) > SIGNATURE_WINDOW_S) return false;
   const expected = createHash('sha256').update(`${siteId}${deviceId}${secret}${timestamp}`, 'utf8').digest();

@@ -1,5 +1,5 @@
 import { SIGN_IN_MUTATION } from '@/api/documents/mutations';
-import { GET_AVAILABLE_RESORTS_QUERY, GET_TRANSLATIONS_QUERY } from '@/api/documents/queries';
+import { GET_ACCOUNT_BOOKINGS_QUERY, GET_AVAILABLE_RESORTS_QUERY, GET_TRANSLATIONS_QUERY } from '@/api/documents/queries';
 
 import { addDays, today } from '../catalogue/dates';
 import { parisSearch, setUpTestBackend } from '../testClient';
@@ -76,6 +76,20 @@ describe('test controls', () => {
     await translations();
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     await server.control('slow', { operation: 'translations', delayMs: 0 });
+  });
+
+  it('opens a session of an account without its password, with the account as a sign-in gives it', async () => {
+    const issued = (await server.control('session', { email: 'alice.martin@example.com' })).body;
+    const bookings = await server.send(GET_ACCOUNT_BOOKINGS_QUERY, { locale: 'en-US', currencyCode: 'EUR' }, issued);
+    expect(bookings.status).toBe(200);
+    expect(bookings.body.data?.accountBookings.upcomingBookings.length).toBeGreaterThan(0);
+    const signedIn = await server.send(SIGN_IN_MUTATION, { email: 'alice.martin@example.com', password: 'Hotel!2024' });
+    expect(issued.account).toMatchObject(signedIn.body.data?.signIn.account);
+    expect(issued.hasTemporaryPassword).toBe(false);
+    expect((await server.control('session', { email: 'tom.leroy@example.com' })).body.hasTemporaryPassword).toBe(true);
+    expect((await server.control('session', { email: 'nobody@example.com' })).status).toBe(400);
+    await server.control('reset');
+    expect((await server.send(GET_ACCOUNT_BOOKINGS_QUERY, { locale: 'en-US', currencyCode: 'EUR' }, issued)).status).toBe(401);
   });
 
   it('resets everything the tests changed', async () => {

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 
 import { findHotel, setGeneratedHotels } from '../catalogue/hotels';
+import { accountView } from '../resolvers/account';
 import type { BackendState, RemoteConfig } from '../state/backendState';
 import { BodyTooLarge, isJsonRequest, readBody, sendJson } from './io';
 
@@ -95,6 +96,13 @@ const CONTROLS: Record<string, Control> = {
       graceMs: graceMs ?? state.sessions.lifetimes.graceMs,
     };
     return state.sessions.lifetimes;
+  },
+  // A session of an account as a sign-in opens it, without the password: tests of what a signed-in
+  // guest does start from it instead of walking the sign-in form each time.
+  session: (state, body) => {
+    const account = state.accountByEmail(need(body.email, isString, '"email" names an account'));
+    if (!account) throw new BadControl('"email" names no account');
+    return { ...state.sessions.open(account.id), account: accountView(account), hasTemporaryPassword: account.hasTemporaryPassword };
   },
   'expire-sessions': (state) => {
     state.sessions.expireAll();

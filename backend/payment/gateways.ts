@@ -52,8 +52,8 @@ const DROP_IN_FIELDS = {
 } as const;
 // What the drop-in sends in clear beside them.
 const CLEAR_FIELDS = ['type', 'brand', 'holderName'];
-// As printed on a card: letters, never a number.
-const HOLDER_NAME = /^[^\d]{0,26}$/;
+// As printed on a card: letters, never a number, in whatever script its digits are written.
+const HOLDER_NAME = /^\P{Nd}{0,26}$/u;
 
 type DropInCard = Record<(typeof DROP_IN_FIELDS)[keyof typeof DROP_IN_FIELDS], string>;
 

@@ -1,4 +1,5 @@
 import { ApiError } from '../resolvers/errors';
+import { ExpiringMap, MAX_KEYS } from '../state/expiringMap';
 import type { CardKeys } from './cardKeys';
 
 /** A sealed card field is taken within this time of its making, and once only. */
@@ -10,25 +11,35 @@ const NONCE = /^[A-Za-z0-9_-]{16,64}$/;
 export const unreadableCard = () => new ApiError('INVALID_CARD', 'The card data could not be read.');
 
 /**
- * The one-time values of the card fields taken so far, each kept until its field would be too old
- * anyway. Kept in arrival order, so the oldest are forgotten first without a scan.
+ * The one-time values of the card fields taken so far (each with its field's making time), kept
+ * until their field would be too old anyway. Past `maxSize` the oldest are forgotten before their
+ * time; a field made no later than one forgotten is refused from then on, so that none is taken
+ * twice however many come.
  */
 export class UsedNonces {
-  private readonly seen = new Map<string, number>();
+  private readonly seen: ExpiringMap<string, number>;
+  private madeNoLaterThanForgotten = -Infinity;
 
-  /** False when the value was taken already. */
-  take(nonce: string, now: number): boolean {
-    for (const [old, until] of this.seen) {
-      if (until > now) break;
-      this.seen.delete(old);
-    }
-    if (this.seen.has(nonce)) return false;
-    this.seen.set(nonce, now + FIELD_LIFETIME_MS + CLOCK_SKEW_MS);
+  constructor(maxSize = MAX_KEYS) {
+    this.seen = new ExpiringMap(maxSize, (_nonce, madeAt) => {
+      this.madeNoLaterThanForgotten = Math.max(this.madeNoLaterThanForgotten, madeAt);
+    });
+  }
+
+  /** False when the value was taken already, or may have been. */
+  take(nonce: string, madeAt: number, now: number): boolean {
+    if (madeAt <= this.madeNoLaterThanForgotten || this.seen.get(nonce, now) !== undefined) return false;
+    this.seen.set(nonce, madeAt, now + FIELD_LIFETIME_MS + CLOCK_SKEW_MS, now);
     return true;
+  }
+
+  get size(): number {
+    return this.seen.size;
   }
 
   clear(): void {
     this.seen.clear();
+    this.madeNoLaterThanForgotten = -Infinity;
   }
 }
 
@@ -71,6 +82,6 @@ export function openCardField(
   const complete = names.required.every((name) => typeof values[name] === 'string');
   const optionalValid = optional.every((name) => values[name] === undefined || values[name] === null || typeof values[name] === 'string');
   if (!known || !complete || !optionalValid) throw unreadableCard();
-  if (!used.take(nonce, now)) throw unreadableCard();
+  if (!used.take(nonce, madeAt, now)) throw unreadableCard();
   return values as Record<string, string | null>;
 }

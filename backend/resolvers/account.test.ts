@@ -11,6 +11,7 @@ import {
 } from '@/api/documents/mutations';
 import { GET_ACCOUNT_BOOKINGS_QUERY, GET_FAVORITE_QUERY } from '@/api/documents/queries';
 
+import { MAX_SESSIONS_PER_ACCOUNT } from '../state/sessions';
 import { setUpTestBackend, type Tokens } from '../testClient';
 
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
@@ -78,6 +79,21 @@ describe('accounts and sessions', () => {
       const answer = await bookings(tokens);
       expect(answer.status).toBe(401);
       expect(answer.body.errors?.[0]).toMatchObject({ path: ['accountBookings'], extensions: { code: 'UNAUTHORIZED' } });
+    });
+
+    it('closes the oldest session of an account signed in on too many devices, and a password change the others at once', async () => {
+      const sessions: Tokens[] = [];
+      for (let index = 0; index <= MAX_SESSIONS_PER_ACCOUNT; index += 1) sessions.push(await server.signIn(ALICE.email, ALICE.password));
+      const statuses = async () => {
+        const found: number[] = [];
+        for (const tokens of sessions) found.push((await favourites(tokens)).status);
+        return found;
+      };
+      expect(await statuses()).toEqual([401, ...Array(MAX_SESSIONS_PER_ACCOUNT).fill(200)]);
+      const last = sessions[sessions.length - 1];
+      const changed = await server.send(EDIT_PASSWORD_MUTATION, { oldPassword: ALICE.password, newPassword: 'Hotel!2025x' }, last);
+      expect(changed.body.data?.editPassword).toMatchObject({ isSuccess: true });
+      expect(await statuses()).toEqual([...Array(MAX_SESSIONS_PER_ACCOUNT).fill(401), 200]);
     });
 
     it('answers 401 once the sessions have expired, and lets public calls through', async () => {

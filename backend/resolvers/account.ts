@@ -61,7 +61,7 @@ function isBirthday(text: string): boolean {
 const success = () => ({ error: '', isSuccess: true });
 const failure = (error: string) => ({ error, isSuccess: false });
 
-function accountView(account: Account) {
+export function accountView(account: Account) {
   return {
     title: account.title,
     firstName: account.firstName,
@@ -101,20 +101,27 @@ export async function signIn(args: { signInInput: { email: string; password: str
   const { email, password } = args.signInInput;
   // Counted per address and caller, so that the owner elsewhere still signs in, and per caller; past
   // a few wrong ones from anywhere, each try on the address waits longer than the one before.
-  const { signIn: byAddress, signInByCaller, signInByAccount } = context.state.throttles;
+  const { state, deviceToken } = context;
+  const { signIn: byAddress, signInByCaller, signInByAccount, signInByDevice } = state.throttles;
   const forget = takeAttempt([[byAddress, [email, context.caller]], [signInByCaller, [context.caller]]]);
   if (!forget) throw tooManyAttempts();
-  const clearAccount = signInByAccount.take([email]);
+  const account = state.accountByEmail(email);
+  // A device that signed in to this account before is the owner's, unless it guesses itself.
+  const knownDevice = !!account && state.deviceTokens.knows(deviceToken, account.id) && !signInByDevice.isBlocked([deviceToken]);
+  const clearAccount = knownDevice ? () => signInByAccount.forget([email]) : signInByAccount.take([email]);
   if (!clearAccount) {
     forget();
     throw tooManyAttempts();
   }
-  const account = context.state.accountByEmail(email);
   const valid = account ? await usePassword(account, password) : await verifyPassword(password, DECOY_HASH);
-  if (!account || !valid) return { account: null, error: ERRORS.credentials, hasTemporaryPassword: false, isSuccess: false };
+  if (!account || !valid) {
+    if (knownDevice) signInByDevice.record([deviceToken]);
+    return { account: null, error: ERRORS.credentials, hasTemporaryPassword: false, isSuccess: false };
+  }
   forget();
   clearAccount();
-  context.issuedTokens = context.state.sessions.open(account.id);
+  context.issuedDeviceToken = state.deviceTokens.signedIn(deviceToken, account.id);
+  context.issuedTokens = state.sessions.open(account.id);
   return { account: accountView(account), error: '', hasTemporaryPassword: account.hasTemporaryPassword, isSuccess: true };
 }
 
@@ -225,7 +232,7 @@ export function deleteAccount(_args: unknown, context: RequestContext) {
   const account = requireAccount(context);
   const { state } = context;
   state.accounts.delete(account.id);
-  for (const booking of state.bookings) if (booking.accountId === account.id) booking.accountId = null;
+  for (const booking of state.bookings.all()) if (booking.accountId === account.id) booking.accountId = null;
   state.sessions.closeAccount(account.id);
   context.issuedTokens = null;
   return success();

@@ -142,6 +142,8 @@ describe('the booking process', () => {
       }],
       ['a clear number under "cardNumber"', async () => ({ ...sealedDropIn(await providerKey(), DROP_IN_CARD), cardNumber: DROP_IN_CARD.number })],
       ['a clear number under "holderName"', async () => ({ ...sealedDropIn(await providerKey(), DROP_IN_CARD), holderName: '4111 1111 1111 1111' })],
+      ['a number in full-width digits under "holderName"', async () => ({ ...sealedDropIn(await providerKey(), DROP_IN_CARD), holderName: '４１１１ １１１１ １１１１ １１１１' })],
+      ['a number in Arabic-Indic digits under "holderName"', async () => ({ ...sealedDropIn(await providerKey(), DROP_IN_CARD), holderName: '٤١١١ ١١١١ ١١١١ ١١١١' })],
       ['an unknown field beside them', async () => ({ ...sealedDropIn(await providerKey(), DROP_IN_CARD), riskData: 'x' })],
       ['a clear number beside the sealed fields', async () => ({ ...sealedDropIn(await providerKey(), DROP_IN_CARD), number: DROP_IN_CARD.number })],
       ['fields sealed with the card gateway\'s key', async () => sealedDropIn((await config('PAR08', [{ roomTypeCode: 'SUPQ', ratePlanCode: 'PUBFLX', nbOfAdult: 2, nbOfChildren: 0 }])).body.data?.bookingConfig.encryptionKey, DROP_IN_CARD)],
@@ -300,6 +302,8 @@ describe('the booking process', () => {
     ['a phone number of 31 characters', { customerInfo: { userInfo: { ...GUEST, phone: '6'.repeat(31) } } }],
     ['a phone prefix of 9 characters', { customerInfo: { userInfo: { ...GUEST, prefixPhone: '+33333333' } } }],
     ['an arrival time of 41 characters', { customerInfo: { estimatedArrivalTime: '1'.repeat(41), userInfo: GUEST } }],
+    ['a promotion code of 51 characters', { specialCode: { specialCodeType: 'INDIVIDUAL', specialCodeValue: 'P'.repeat(51) } }],
+    ['a promotion code of 7 MB', { specialCode: { specialCodeType: 'INDIVIDUAL', specialCodeValue: 'P'.repeat(7_000_000) } }],
   ])('refuses %s and books nothing', async (_name, extra) => {
     expect(errorCode(await book(request('LYO03', 'NO_PAYMENT', [FLEX], extra)))).toEqual(['bookingProcess', 'TEXT_TOO_LONG']);
     expect((await server.control('outbox')).body.mails).toEqual([]);

@@ -51,7 +51,7 @@ interface ProcessRequest {
 
 const PRICE_TOLERANCE = 0.01;
 // The longest texts a booking keeps, as the application's checkout takes them.
-const TEXT_LIMITS = { comments: 500, civility: 20, name: 50, email: 254, phone: 30, prefixPhone: 8, arrival: 40 };
+const TEXT_LIMITS = { comments: 500, civility: 20, name: 50, email: 254, phone: 30, prefixPhone: 8, arrival: 40, specialCode: 50 };
 // Past this many answers of its own session that do not match the pending payment, the booking is given up.
 const MAX_WRONG_CHALLENGE_ANSWERS = 3;
 // Bookings waiting for their 3-D Secure answer that one caller may hold at once.
@@ -114,7 +114,7 @@ function finishChallenge(context: RequestContext, details: NonNullable<ProcessRe
   const booking = state.findBooking(number);
   const pending = booking?.pendingPayment;
   const drop = () => {
-    state.bookings = state.bookings.filter((entry) => entry !== booking);
+    if (booking) state.bookings.remove(booking);
   };
   const ownSession = !!pending && pending.sessionId !== null && pending.sessionId === sessionOf(context);
   if (booking && pending && sameText(details.paymentData, pending.paymentData) && (pending.sessionId === null || ownSession)) {
@@ -146,6 +146,7 @@ function refuseLongTexts(request: ProcessRequest) {
     [user?.phone, TEXT_LIMITS.phone],
     [user?.prefixPhone, TEXT_LIMITS.prefixPhone],
     [request.customerInfo?.estimatedArrivalTime, TEXT_LIMITS.arrival],
+    [request.specialCode?.specialCodeValue, TEXT_LIMITS.specialCode],
   ];
   if (texts.some(([text, limit]) => typeof text === 'string' && text.length > limit)) {
     throw new ApiError('TEXT_TOO_LONG', 'A text of the booking is longer than the booking keeps.');
@@ -220,9 +221,11 @@ export function bookingProcess(args: { bookingProcessInput: { bookingProcessRequ
     }
   });
 
+  // Counted before the payment, so that a caller cannot try cards or fill hotels without end.
+  if (!takeAttempt([[state.throttles.newBookingsByCaller, [context.caller]]])) throw tooManyAttempts('bookings from this address', 'a few minutes');
   const outcome = takePayment(context, hotel, request);
   if (outcome.kind === 'challenge' && state.pendingCount(context.caller) >= MAX_PENDING_PER_CALLER) {
-    throw tooManyAttempts('payments waiting for the bank', 'a few minutes');
+    throw new ApiError('TOO_MANY_PENDING_PAYMENTS', 'Too many payments are waiting for the bank from this address; finish or close them, or try again in 15 minutes.');
   }
 
   const confirmationNumber = state.nextConfirmationNumber();
@@ -248,7 +251,6 @@ export function bookingProcess(args: { bookingProcessInput: { bookingProcessRequ
       cancellationNumber: null,
     })),
   };
-  state.bookings.push(booking);
   keepRequestKey(context, booking);
   if (outcome.kind === 'challenge') {
     booking.pendingPayment = {
@@ -258,7 +260,7 @@ export function bookingProcess(args: { bookingProcessInput: { bookingProcessRequ
       wrongAnswers: 0,
       expiresAt: state.now() + PENDING_LIFETIME_MS,
     };
-    return answerOf(booking);
   }
-  return confirm(state, booking);
+  state.bookings.add(booking);
+  return booking.pendingPayment ? answerOf(booking) : confirm(state, booking);
 }

@@ -44,7 +44,7 @@ export function unlockCounted(context: RequestContext, confirmationNumber: unkno
 export function accountBookings(args: { locale: string; currencyCode: string }, context: RequestContext) {
   const account = requireAccount(context);
   const language = languageOf(args.locale);
-  const mine = context.state.bookings.filter((booking) => booking.accountId === account.id && !booking.pendingPayment);
+  const mine = context.state.bookings.all().filter((booking) => booking.accountId === account.id && !booking.pendingPayment);
   const day = today();
   const entry = (booking: Booking) => accountBookingEntry(booking, account, args.currencyCode, language, context.baseUrl);
   return {
@@ -87,8 +87,12 @@ export function linkBookingToAccount(args: BookingKey, context: RequestContext) 
   };
 }
 
-/** The booking's confirmation mail to its guest; false when it bounced. */
+/**
+ * The booking's confirmation mail to its guest; false when it bounced, or when that address has had
+ * its share of them lately: anyone may book for any address, and must not flood it.
+ */
 export function sendConfirmationMail(state: BackendState, booking: Booking): boolean {
+  if (!takeAttempt([[state.throttles.mailByAddress, [booking.customer.email]]])) return false;
   return state.sendMail({
     to: booking.customer.email,
     kind: 'BOOKING_CONFIRMATION',

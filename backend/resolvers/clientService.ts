@@ -2,7 +2,9 @@
 import { attachmentKindOf, plainAttachmentName, type AttachmentKind } from '../../src/model/attachmentKinds';
 
 import { hasControlCharacters, isBlank, isEmail, overLimit } from '../catalogue/text';
+import { takeAttempt } from '../state/attemptLimiter';
 import type { RequestContext } from './context';
+import { tooManyAttempts } from './errors';
 
 const MAX_FILES = 5;
 const MAX_FILE_BYTES = 10_000_000;
@@ -27,8 +29,9 @@ const LIMITS: Record<string, number> = {
   recaptcha: 4_000,
 };
 const MAX_FILE_NAME = 255;
-// What goes into the mail's header lines (subject and sender): one line each.
-const HEADER_TEXTS = ['firstName', 'lastName', 'email', 'subject', 'type'] as const;
+// Every text but the message is one line of the mail (its header lines among them): a line break
+// in one would add a line of the sender's making.
+const ONE_LINE_TEXTS = Object.keys(LIMITS).filter((name) => name !== 'message');
 
 interface MailInput {
   firstName: string;
@@ -71,16 +74,17 @@ function attachmentNames(files: MailInput['attachedFiles']): string[] | null {
 
 /**
  * Hands the guest's message to the client service; refused messages answer ERROR: a missing or too
- * long text, a line break or other control character in what goes into the mail's headers, or a
- * refused attachment list.
+ * long text, a line break or other control character in a text of one line, or a refused
+ * attachment list.
  */
 export function salesforceMail(args: { salesforceMailDetails: MailInput }, context: RequestContext) {
   const input = args.salesforceMailDetails;
   const complete = [input.firstName, input.lastName, input.subject, input.type, input.message].every((text) => !isBlank(text));
-  const bounded = !overLimit(input, LIMITS) && !HEADER_TEXTS.some((name) => hasControlCharacters(input[name]));
+  const bounded = !overLimit(input, LIMITS) && !ONE_LINE_TEXTS.some((name) => hasControlCharacters((input as unknown as Record<string, unknown>)[name]));
   if (!complete || !bounded || !isEmail(input.email)) return { status: 'ERROR' };
   const files = attachmentNames(input.attachedFiles);
   if (!files) return { status: 'ERROR' };
+  if (!takeAttempt([[context.state.throttles.clientServiceByCaller, [context.caller]]])) throw tooManyAttempts('this address', 'a few minutes');
   context.state.sendMail({
     to: CLIENT_SERVICE,
     kind: 'CLIENT_SERVICE',

@@ -14,10 +14,16 @@ export interface RequestContext {
   auth: Authentication;
   /** The network address the request came from: attempts are counted per caller. */
   caller: string;
+  /** The request's `Accept-Language` header, for the answers whose input names no language. */
+  acceptLanguage: string | null;
   /** The request's `Idempotency-Key` header: the same key sent again gets the first answer's booking. */
   idempotencyKey: string | null;
   /** The pair to hand back in the answer's headers: a new session or a rotation. */
   issuedTokens: TokenPair | null;
+  /** The request's `x-device-token` header: the device's token from an earlier sign-in. */
+  deviceToken: string | null;
+  /** A device token to hand back in the answer's headers, at a device's first sign-in. */
+  issuedDeviceToken: string | null;
 }
 
 export function signedInAccount(context: RequestContext): Account | null {

@@ -30,6 +30,8 @@ export type ErrorCode =
   | 'SPECIAL_CODE_NOT_FOUND'
   | 'SUBSCRIPTION_NOT_SUPPORTED'
   | 'TOO_MANY_ATTEMPTS'
+  | 'TOO_MANY_PENDING_PAYMENTS'
+  | 'INVALID_IDEMPOTENCY_KEY'
   | 'INTERNAL_SERVER_ERROR';
 
 export class ApiError extends GraphQLError {

@@ -105,7 +105,7 @@ describe('payments sent again, waiting and guessed', () => {
     it('is held three at a time per caller; others still book', async () => {
       for (let count = 0; count < 3; count += 1) expect((await pending()).status).toBe('ACTION_REQUIRED');
       const key = await keyOf('PAR01', 'STDK');
-      expect(outcome(await book(request('PAR01', 'ADYEN', [FLEX], dropInData(sealedDropIn(key, CHALLENGE_CARD)))))).toBe('TOO_MANY_ATTEMPTS');
+      expect(outcome(await book(request('PAR01', 'ADYEN', [FLEX], dropInData(sealedDropIn(key, CHALLENGE_CARD)))))).toBe('TOO_MANY_PENDING_PAYMENTS');
       expect(outcome(await book(request('LYO03', 'NO_PAYMENT', [FLEX])))).toBe('SUCCESS');
       expect((await pending('127.0.0.2')).status).toBe('ACTION_REQUIRED');
     });

@@ -2,7 +2,7 @@ import { findRoomType } from '../catalogue/hotels';
 import { Quoter, roundTo } from '../catalogue/money';
 import { fromEuros, findPackage, quoteStay } from '../catalogue/pricing';
 import { findAnyRatePlan } from '../catalogue/ratePlans';
-import { pick, type Language } from '../catalogue/text';
+import { languageOf, pick, type Language } from '../catalogue/text';
 import { nightCharges, taxCharges } from '../views/chargeViews';
 import type { RequestContext } from './context';
 import { ApiError } from './errors';
@@ -18,13 +18,12 @@ interface RoomStay {
   nbOfChildren?: number | null;
 }
 
-// The rate details answer carries no language; its texts are English.
-const LANGUAGE: Language = 'en';
-
 export function availabilityRoomsDetailCharges(
   args: { roomStayInput: { roomStays?: (RoomStay | null)[] | null; currencyCode?: string | null } },
-  _context: RequestContext,
+  context: RequestContext,
 ) {
+  // Its input carries no language: the request's Accept-Language gives it, English without one.
+  const language: Language = languageOf(context.acceptLanguage);
   const stays = (args.roomStayInput.roomStays ?? []).filter((stay): stay is RoomStay => stay !== null);
   if (stays.length === 0) throw new ApiError('BAD_USER_INPUT', 'Rate details need at least one room stay.');
   const first = requireHotel(stays[0].resortCode);
@@ -47,7 +46,7 @@ export function availabilityRoomsDetailCharges(
       plan.breakfast && breakfast
         ? quote.nights.map((night) => ({
             date: night.date,
-            description: pick(breakfast.name, LANGUAGE),
+            description: pick(breakfast.name, language),
             type: 'BREAKFAST',
             isIncludedInBaseRate: true,
             legNumber,
@@ -61,13 +60,13 @@ export function availabilityRoomsDetailCharges(
       dailyRates: {
         type: 'ROOM_RATE',
         legNumber,
-        charges: [...nightCharges(quote, plan, quoter, LANGUAGE, legNumber), ...breakfasts],
+        charges: [...nightCharges(quote, plan, quoter, language, legNumber), ...breakfasts],
         totalPrice: quoter.price(quote.room),
       },
       taxes: {
         type: 'TAXE',
         legNumber,
-        charges: taxCharges(hotel, quote, quoter, LANGUAGE, legNumber),
+        charges: taxCharges(hotel, quote, quoter, language, legNumber),
         totalPrice: quoter.price(roundTo(quote.total - quote.room, 2)),
       },
       packages:
@@ -78,10 +77,10 @@ export function availabilityRoomsDetailCharges(
                 totalPrice: quoter.price(roundTo(fromEuros(hotel, breakfast.price) * (party.adults + party.children) * stay.nights, 2)),
                 packageOptions: [
                   {
-                    description: pick(breakfast.description, LANGUAGE),
+                    description: pick(breakfast.description, language),
                     endDate: stay.end,
                     packageCode: breakfast.code,
-                    packageName: pick(breakfast.name, LANGUAGE),
+                    packageName: pick(breakfast.name, language),
                     startDate: stay.start,
                   },
                 ],

@@ -88,6 +88,25 @@ describe('rooms, rates and options of one hotel', () => {
     expect(unknown.body.errors?.[0].extensions?.code).toBe('RESORT_NOT_FOUND');
   });
 
+  it.each([
+    ['French with a French Accept-Language', { 'Accept-Language': 'fr-FR' }, 'Petit-déjeuner'],
+    ['English without one', {}, 'Breakfast'],
+  ])('writes the texts of a rate\'s nights in %s', async (_case, headers, breakfast) => {
+    const answer = await server.send(
+      GET_RATE_DETAILS_QUERY,
+      {
+        roomStays: [{ resortCode: 'PAR01', startDate: START, endDate: END, roomTypeCode: 'STDK', ratePlanCode: 'PUBBKF', nbOfAdult: 2, nbOfChildren: 0 }],
+        currencyCode: 'EUR',
+        clientType: 'APP',
+      },
+      null,
+      headers,
+    );
+    const [entry] = answer.body.data?.availabilityRoomsDetailCharges.roomsRateDetailedCharges;
+    const descriptions = entry.dailyRates.charges.map((charge: { description: string | null }) => charge.description);
+    expect(descriptions).toContainEqual(expect.stringContaining(breakfast));
+  });
+
   it('details a rate night by night, its taxes and a total that adds up', async () => {
     const answer = await server.send(GET_RATE_DETAILS_QUERY, {
       roomStays: [{ resortCode: 'PAR01', startDate: START, endDate: END, roomTypeCode: 'STDK', ratePlanCode: 'PUBFLX', nbOfAdult: 2, nbOfChildren: 0 }],

@@ -1,5 +1,6 @@
-import { CLIENT_SERVICE_MUTATION, EDIT_ACCOUNT_MUTATION, SIGN_UP_MUTATION } from '@/api/documents/mutations';
+import { BOOKING_PROCESS_MUTATION, CLIENT_SERVICE_MUTATION, EDIT_ACCOUNT_MUTATION, SIGN_UP_MUTATION } from '@/api/documents/mutations';
 
+import { FLEX, GUEST, request } from '../testBookings';
 import { setUpTestBackend } from '../testClient';
 
 const MB = 'x'.repeat(1_000_000);
@@ -76,6 +77,8 @@ describe('texts the back end keeps', () => {
       ['a first name with a carriage return', { firstName: 'Alice\rBcc: x@example.com' }],
       ['a last name with a tab', { lastName: 'Mar\ttin' }],
       ['a subject with a NUL', { subject: 'Lost\u0000property' }],
+      ['a booking reference with a line break', { bookingReference: 'HG20240001\nBcc: everyone@example.com' }],
+      ['a hotel code with a line break', { resortCode: 'PAR01\r\nPriority: urgent' }],
     ])('refuses %s and sends nothing', async (_name, change) => {
       expect((await send(change)).body.data?.salesforceMail).toEqual({ status: 'ERROR' });
       expect(await mails()).toEqual([]);
@@ -84,6 +87,25 @@ describe('texts the back end keeps', () => {
     it('keeps line breaks in the message itself', async () => {
       expect((await send({ message: 'First line.\r\nSecond line.' })).body.data?.salesforceMail).toEqual({ status: 'SUCCESS' });
       expect((await mails()).map((mail) => mail.subject)).toEqual(['CLAIM: Lost property']);
+    });
+  });
+
+  describe('of an e-mail address', () => {
+    const signUp = (email: string) =>
+      server.send(SIGN_UP_MUTATION, { title: 'MR', email, password: 'Sunny-Day7', firstName: 'Noah', lastName: 'Petit', loyaltyProgram: 'NONE', locale: 'fr-FR', applicationOrigin: 'APP' });
+    const book = (email: string) => server.send(BOOKING_PROCESS_MUTATION, request('LYO03', 'NO_PAYMENT', [FLEX], { customerInfo: { userInfo: { ...GUEST, email } } }));
+
+    it.each([
+      ['a NUL', 'noah\u0000@example.com'],
+      ['an escape', 'noah\u001b[31m@example.com'],
+      ['a DEL', 'noah\u007f@example.com'],
+      ['a right-to-left override', 'noah\u202emoc.elpmaxe@example.com'],
+      ['a zero-width space', 'no\u200bah@example.com'],
+      ['a zero-width joiner', 'noah@exa\u200dmple.com'],
+    ])('refuses one with %s at sign-up and at booking, and mails nothing', async (_name, email) => {
+      expect((await signUp(email)).body.data?.signUp).toMatchObject({ isSuccess: false, error: 'app.myaccount.error.invalidemail' });
+      expect((await book(email)).body.errors?.[0]?.extensions?.code).toBe('INVALID_CUSTOMER');
+      expect(await mails()).toEqual([]);
     });
   });
 });

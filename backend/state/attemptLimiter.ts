@@ -1,52 +1,38 @@
 import { normalize } from '../catalogue/text';
+import { ExpiringMap, MAX_KEYS } from './expiringMap';
 
-// Past this many keys, the ones idle longest are forgotten first, so that a flood of new keys
-// cannot hold the memory.
-const MAX_KEYS = 100_000;
+const keyOf = (parts: unknown[]) => parts.map(normalize).join('\n');
 
 /**
  * Counts attempts per key (an e-mail address, a caller, a booking number, or several of them
- * together) over a sliding window, to slow down guessing and mail floods. Keys are kept in the
- * order of their last attempt, so that those idle for a whole window are forgotten without a scan.
+ * together) over a sliding window, to slow down guessing and mail floods. A key idle for a whole
+ * window is forgotten.
  */
 export class AttemptLimiter {
-  private attempts = new Map<string, number[]>();
+  private attempts = new ExpiringMap<string, number[]>(MAX_KEYS);
 
   constructor(
     readonly limit: number,
     readonly windowMs: number,
   ) {}
 
-  private static keyOf(parts: unknown[]): string {
-    return parts.map(normalize).join('\n');
-  }
-
-  private forgetIdle(now: number): void {
-    for (const [key, list] of this.attempts) {
-      if (this.attempts.size <= MAX_KEYS && list.some((at) => at > now - this.windowMs)) break;
-      this.attempts.delete(key);
-    }
-  }
-
   private recent(key: string, now: number): number[] {
-    return (this.attempts.get(key) ?? []).filter((at) => at > now - this.windowMs);
+    return (this.attempts.get(key, now) ?? []).filter((at) => at > now - this.windowMs);
   }
 
   /** True while the key has used up its attempts of the last window. */
   isBlocked(key: unknown[], now = Date.now()): boolean {
-    return this.recent(AttemptLimiter.keyOf(key), now).length >= this.limit;
+    return this.recent(keyOf(key), now).length >= this.limit;
   }
 
   /** Counts one attempt; the returned mark takes it back when it turns out not to count. */
   record(key: unknown[], now = Date.now()): () => void {
-    const joined = AttemptLimiter.keyOf(key);
+    const joined = keyOf(key);
     const kept = this.recent(joined, now);
     kept.push(now);
-    this.attempts.delete(joined);
-    this.attempts.set(joined, kept);
-    this.forgetIdle(now);
+    this.attempts.set(joined, kept, now + this.windowMs, now);
     return () => {
-      const list = this.attempts.get(joined);
+      const list = this.attempts.get(joined, now);
       const index = list?.indexOf(now) ?? -1;
       if (list && index >= 0) list.splice(index, 1);
     };
@@ -79,7 +65,7 @@ export function takeAttempt(counts: [AttemptLimiter, unknown[]][], now = Date.no
  * many callers at once still slows to a crawl. A right try clears the key.
  */
 export class BackOff {
-  private tries = new Map<string, { count: number; until: number; last: number }>();
+  private tries = new ExpiringMap<string, { count: number; until: number }>(MAX_KEYS);
 
   constructor(
     readonly free: number,
@@ -87,30 +73,24 @@ export class BackOff {
     readonly maxWaitMs: number,
   ) {}
 
-  private forgetIdle(now: number): void {
-    for (const [key, entry] of this.tries) {
-      if (this.tries.size <= MAX_KEYS && entry.last > now - this.maxWaitMs * 2) break;
-      this.tries.delete(key);
-    }
-  }
-
   /**
    * Counts one try before it is checked (null while the key must wait); the returned mark clears
    * the key when the try was right.
    */
   take(key: unknown[], now = Date.now()): (() => void) | null {
-    const joined = key.map(normalize).join('\n');
-    const entry = this.tries.get(joined) ?? { count: 0, until: 0, last: now };
+    const joined = keyOf(key);
+    const entry = this.tries.get(joined, now) ?? { count: 0, until: 0 };
     if (entry.until > now) return null;
     entry.count += 1;
-    entry.last = now;
     if (entry.count >= this.free) entry.until = now + Math.min(this.maxWaitMs, this.firstWaitMs * 2 ** (entry.count - this.free));
-    this.tries.delete(joined);
-    this.tries.set(joined, entry);
-    this.forgetIdle(now);
-    return () => {
-      this.tries.delete(joined);
-    };
+    // A key that stayed quiet twice the longest wait starts again from its free tries.
+    this.tries.set(joined, entry, now + this.maxWaitMs * 2, now);
+    return () => this.forget(key);
+  }
+
+  /** Clears the key, as a right try does. */
+  forget(key: unknown[]): void {
+    this.tries.delete(keyOf(key));
   }
 
   clear(): void {

@@ -10,13 +10,23 @@ import { matchSpecialCode } from '../catalogue/specialCodes';
 import { normalize } from '../catalogue/text';
 import { UsedNonces } from '../payment/sealedFields';
 import type { Account, Booking, BookedLeg, Mail } from './records';
+import { BookingStore } from './bookingStore';
 import { AttemptLimiter, BackOff } from './attemptLimiter';
-import { InFlight, TakeTurns, TokenBucket } from './callerLoad';
+import { CallerTurns, InFlight, TokenBucket } from './callerLoad';
+import { DeviceTokens } from './deviceTokens';
 import { DocumentCollections } from './documents';
+import { ExpiringMap } from './expiringMap';
 import { SessionStore } from './sessions';
 
 // Mail to this domain bounces: nothing sent to it leaves.
 const UNDELIVERABLE_DOMAIN = '@undeliverable.example';
+// Large bodies being read at once, every caller's together: each may hold tens of megabytes.
+const LARGE_BODIES_AT_ONCE = 3;
+// The mail kept to be read back (by the test controls), the newest.
+const OUTBOX_SIZE = 1_000;
+// A kiosk device registers again once the partner has forgotten it.
+const DEVICE_LIFETIME_MS = 30 * 86_400_000;
+const MAX_DEVICES = 10_000;
 
 export type RemoteConfig = typeof remoteConfigDefaults;
 
@@ -82,20 +92,26 @@ function seedBookings(now: Date): Booking[] {
 /** Everything the back end remembers, per process: reset by a test route or a restart. */
 export class BackendState {
   accounts = new Map<string, Account>();
-  bookings: Booking[] = [];
+  bookings = new BookingStore();
   readonly sessions = new SessionStore();
+  /** The devices that signed in before, by their token. */
+  readonly deviceTokens = new DeviceTokens();
   /**
    * Guessing and floods, slowed per caller (the request's network address) and per what is
    * guessed, so that a stranger is slowed without locking the owner out: wrong sign-ins per
-   * address and caller (a few a minute) and per caller, with a growing wait per address; wrong old
+   * address and caller (a few a minute) and per caller, with a growing wait per address that a
+   * device known to the account skips (its own wrong tries being counted per device); wrong old
    * passwords per account; sign-ups and password resets per caller (and resets per address and
    * caller); wrong booking numbers or names per caller and per number and caller; confirmation mails
-   * re-sent per caller and per booking; guessed 3-D Secure answers per caller and per number.
+   * re-sent per caller and per booking; guessed 3-D Secure answers per caller and per number; new
+   * bookings per caller and the confirmation mails to one address; opinions, client-service
+   * messages and kiosk registrations per caller.
    */
   readonly throttles = {
     signIn: new AttemptLimiter(5, 60_000),
     signInByCaller: new AttemptLimiter(20, 600_000),
     signInByAccount: new BackOff(10, 1_000, 300_000),
+    signInByDevice: new AttemptLimiter(10, 600_000),
     passwordChange: new AttemptLimiter(5, 600_000),
     signUpByCaller: new AttemptLimiter(10, 3_600_000),
     passwordReset: new AttemptLimiter(3, 60_000),
@@ -106,18 +122,28 @@ export class BackendState {
     mailByBooking: new AttemptLimiter(3, 600_000),
     challengeByCaller: new AttemptLimiter(10, 600_000),
     challengeByNumber: new AttemptLimiter(5, 600_000),
+    newBookingsByCaller: new AttemptLimiter(20, 600_000),
+    mailByAddress: new AttemptLimiter(5, 600_000),
+    feedbackByCaller: new AttemptLimiter(10, 600_000),
+    clientServiceByCaller: new AttemptLimiter(10, 600_000),
+    kioskByCaller: new AttemptLimiter(10, 3_600_000),
   };
   /**
    * What each caller may ask at once and over time: GraphQL requests, searches and pricings among
-   * them (also at most a few under way), and one large body at a time. The costly ones take turns.
+   * them (also at most a few under way), and one large body at a time (a few for all callers).
    */
   readonly load = {
     requests: new TokenBucket(1_000, 50),
     costly: new TokenBucket(500, 20),
     costlyUnderWay: new InFlight(16),
-    largeBodies: new InFlight(1),
+    largeBodies: new InFlight(1, LARGE_BODIES_AT_ONCE),
   };
-  readonly costlyTurns = new TakeTurns();
+  /**
+   * Requests, once read, are handled in turns that go round the callers, so that one caller's flood
+   * keeps no one else waiting; searches and pricings also run one at a time, in the same kind of turns.
+   */
+  readonly requestTurns = new CallerTurns(Infinity);
+  readonly costlyTurns = new CallerTurns(1);
   /** The one-time values of the card fields taken. */
   readonly cardNonces = new UsedNonces();
   /** How far a test has moved the clock of the pending bookings forward. */
@@ -125,7 +151,7 @@ export class BackendState {
   /** Every confirmation number handed out by this process, so that none is given twice. */
   private readonly issuedNumbers = new Set<string>();
   /** Kiosk devices registered with the partner: id to secret. */
-  devices = new Map<string, string>();
+  readonly devices = new ExpiringMap<string, string>(MAX_DEVICES);
   outbox: Mail[] = [];
   /** The cloud document store's collections. */
   readonly documents = new DocumentCollections();
@@ -144,8 +170,9 @@ export class BackendState {
     this.accounts = new Map(
       accountsFixture.map((account) => [account.id, structuredClone(account) as Account]),
     );
-    this.bookings = seedBookings(now);
+    this.bookings = new BookingStore(seedBookings(now));
     this.sessions.clear();
+    this.deviceTokens.clear();
     this.clearThrottles();
     this.cardNonces.clear();
     this.clockOffsetMs = 0;
@@ -173,18 +200,9 @@ export class BackendState {
     return this.clockOffsetMs;
   }
 
-  /** Pending bookings past their time are given up, and their rooms freed. */
-  private dropExpiredPending(): void {
-    const now = this.now();
-    if (this.bookings.some((booking) => booking.pendingPayment && booking.pendingPayment.expiresAt <= now)) {
-      this.bookings = this.bookings.filter((booking) => !booking.pendingPayment || booking.pendingPayment.expiresAt > now);
-    }
-  }
-
-  /** The bookings of one caller still waiting for their 3-D Secure answer. */
+  /** The bookings of one caller still waiting for their 3-D Secure answer; those past their time are given up, and their rooms freed. */
   pendingCount(caller: string): number {
-    this.dropExpiredPending();
-    return this.bookings.filter((booking) => booking.pendingPayment?.caller === caller).length;
+    return this.bookings.waiting(this.now()).filter((booking) => booking.pendingPayment?.caller === caller).length;
   }
 
   /** A random number of the fixtures' shape, so that one booking's number tells nothing of another's. */
@@ -212,7 +230,7 @@ export class BackendState {
     return `ACC-${this.counters.account}`;
   }
 
-  nextDeviceId(): string {
+  private nextDeviceId(): string {
     this.counters.device += 1;
     return `device-${String(this.counters.device).padStart(4, '0')}`;
   }
@@ -225,27 +243,25 @@ export class BackendState {
 
   findBooking(confirmationNumber: unknown): Booking | undefined {
     if (!isBookingNumber(confirmationNumber)) return undefined;
-    this.dropExpiredPending();
-    const wanted = normalize(confirmationNumber);
-    return this.bookings.find((booking) => normalize(booking.confirmationNumber) === wanted);
+    this.bookings.waiting(this.now());
+    return this.bookings.find(confirmationNumber);
   }
 
   /** The booking that a request of this idempotency key made or confirmed. */
   bookingOfRequest(key: string): Booking | undefined {
-    this.dropExpiredPending();
-    return this.bookings.find((booking) => booking.requestKeys?.includes(key));
+    this.bookings.waiting(this.now());
+    return this.bookings.all().find((booking) => booking.requestKeys?.includes(key));
   }
 
   /** Rooms of a type still free on every night of a stay, taking the booked and pending rooms off. */
   unitsLeft(hotel: Hotel, roomTypeCode: string, start: string, end: string): number {
-    this.dropExpiredPending();
+    this.bookings.waiting(this.now());
     if (this.soldOutHotels.has(hotel.code)) return 0;
     let busiest = 0;
     for (const night of nightsOf(start, end)) {
       let taken = 0;
-      for (const booking of this.bookings) {
-        if (booking.hotelCode !== hotel.code || booking.status === 'CANCELED') continue;
-        if (night < booking.startDate || night >= booking.endDate) continue;
+      for (const booking of this.bookings.onNight(hotel.code, night)) {
+        if (booking.status === 'CANCELED') continue;
         taken += booking.legs.filter((leg) => leg.status === 'RESERVED' && leg.roomTypeCode === roomTypeCode).length;
       }
       busiest = Math.max(busiest, taken);
@@ -257,6 +273,15 @@ export class BackendState {
   sendMail(mail: Omit<Mail, 'at'>): boolean {
     if (mail.to.toLowerCase().endsWith(UNDELIVERABLE_DOMAIN)) return false;
     this.outbox.push({ ...mail, at: new Date().toISOString() });
+    if (this.outbox.length > OUTBOX_SIZE) this.outbox.shift();
     return true;
+  }
+
+  /** Registers a kiosk device under a new id, for as long as the partner remembers one. */
+  registerDevice(secret: string): string {
+    const id = this.nextDeviceId();
+    const now = Date.now();
+    this.devices.set(id, secret, now + DEVICE_LIFETIME_MS, now);
+    return id;
   }
 }

@@ -1,5 +1,8 @@
 import documentsFixture from '../fixtures/documents.json';
 
+// The documents of a collection that the store keeps, the newest.
+export const MAX_DOCUMENTS = 1_000;
+
 export interface StoredDocument {
   id: string;
   [field: string]: unknown;
@@ -27,7 +30,10 @@ export class DocumentCollections {
   add(collection: string, fields: Record<string, unknown>): string {
     this.counter += 1;
     const id = `${collection.toLowerCase()}-${String(this.counter).padStart(6, '0')}`;
-    this.collections.set(collection, [...this.list(collection), { ...fields, id }]);
+    const documents = this.collections.get(collection) ?? [];
+    this.collections.set(collection, documents);
+    documents.push({ ...fields, id });
+    if (documents.length > MAX_DOCUMENTS) documents.shift();
     return id;
   }
 }

@@ -1,4 +1,4 @@
-import { SessionStore, type TokenPair } from './sessions';
+import { MAX_SESSIONS_PER_ACCOUNT, SessionStore, type TokenPair } from './sessions';
 
 const MINUTE = 60_000;
 
@@ -100,5 +100,44 @@ describe('session tokens', () => {
     store.closeAccount('ACC-1');
     expect(check(other, T0).kind).toBe('invalid');
     expect(check(third, T0).kind).toBe('valid');
+  });
+});
+
+describe('sessions of one account', () => {
+  const T0 = 1_000_000;
+  const check = (store: SessionStore, tokens: TokenPair, at: number) => store.authenticate(tokens.accessToken, tokens.refreshToken, at).kind;
+
+  it('keeps a bounded number, closing the oldest, and closes thousands of sign-ins of one account at once', () => {
+    const store = new SessionStore();
+    const first = store.open('ACC-1', T0);
+    const pairs = Array.from({ length: 3_000 }, (_, index) => store.open('ACC-1', T0 + index));
+    expect(store.openCount('ACC-1')).toBe(MAX_SESSIONS_PER_ACCOUNT);
+    expect([check(store, first, T0 + 3_000), check(store, pairs[pairs.length - 1], T0 + 3_000)]).toEqual(['invalid', 'valid']);
+    const started = performance.now();
+    store.closeAccount('ACC-1', undefined);
+    expect(performance.now() - started).toBeLessThan(50);
+    expect([store.openCount('ACC-1'), check(store, pairs[pairs.length - 1], T0 + 3_000)]).toEqual([0, 'invalid']);
+  });
+
+  it('forgets the sessions whose pairs have all expired', () => {
+    const store = new SessionStore();
+    store.lifetimes = { accessMs: MINUTE, refreshMs: 10 * MINUTE, graceMs: MINUTE };
+    store.open('ACC-1', T0);
+    store.open('ACC-2', T0 + MINUTE);
+    store.open('ACC-3', T0 + 10 * MINUTE + 1);
+    expect([store.openCount('ACC-1'), store.openCount('ACC-2'), store.openCount('ACC-3')]).toEqual([0, 1, 1]);
+  });
+
+  it('answers for the last pairs of a session only, however often it rotated', () => {
+    const store = new SessionStore();
+    store.lifetimes = { accessMs: MINUTE, refreshMs: 60 * MINUTE, graceMs: 60 * MINUTE };
+    const first = store.open('ACC-1', T0);
+    let pair = first;
+    for (let step = 1; step <= 10; step += 1) {
+      const result = store.authenticate(pair.accessToken, pair.refreshToken, T0 + step * 2 * MINUTE);
+      if (result.kind !== 'valid' || !result.rotated) throw new Error('the pair did not rotate');
+      pair = result.rotated;
+    }
+    expect([check(store, first, T0 + 21 * MINUTE), check(store, pair, T0 + 21 * MINUTE)]).toEqual(['invalid', 'valid']);
   });
 });

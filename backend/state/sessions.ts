@@ -1,5 +1,14 @@
 import { randomBytes } from 'crypto';
 
+import { ExpiringMap } from './expiringMap';
+
+/** Open sessions of one account: past this, signing in once more closes the oldest. */
+export const MAX_SESSIONS_PER_ACCOUNT = 20;
+// Of all accounts, those whose pair was handed out longest ago are closed first past this.
+const MAX_SESSIONS = 100_000;
+// Pairs of one session that are still answered for: the current one and those rotated just before it.
+const KEPT_PAIRS = 4;
+
 export interface TokenPair {
   accessToken: string;
   refreshToken: string;
@@ -36,6 +45,8 @@ interface Session {
   accountId: string;
   current: TokenPair;
   issuedAt: number;
+  /** Its pairs, the oldest first, so that closing it finds its tokens without a scan. */
+  pairs: TokenPair[];
 }
 
 export type Authentication =
@@ -47,18 +58,33 @@ function token(): string {
   return randomBytes(32).toString('base64url');
 }
 
-/** Sessions are token pairs; each answer may rotate the pair, which travels back in response headers. */
+/**
+ * Sessions are token pairs; each answer may rotate the pair, which travels back in response headers.
+ * A session lives as long as its newest pair; an account keeps a bounded number of them.
+ */
 export class SessionStore {
-  private sessions = new Map<string, Session>();
+  private sessions = new ExpiringMap<string, Session>(MAX_SESSIONS, (_id, session) => this.forget(session));
+  /** The open sessions of each account, the oldest first. */
+  private byAccount = new Map<string, Set<string>>();
   private access = new Map<string, AccessEntry>();
   private refresh = new Map<string, RefreshEntry>();
   lifetimes: TokenLifetimes = { ...DEFAULT_LIFETIMES };
 
   open(accountId: string, now = Date.now()): TokenPair {
-    const session: Session = { id: token(), accountId, current: this.issue(), issuedAt: now };
-    this.sessions.set(session.id, session);
-    this.register(session.id, session.current, now);
+    const session: Session = { id: token(), accountId, current: this.issue(), issuedAt: now, pairs: [] };
+    const older = this.byAccount.get(accountId);
+    for (const id of older ?? []) {
+      if ((older?.size ?? 0) < MAX_SESSIONS_PER_ACCOUNT) break;
+      this.close(id);
+    }
+    this.byAccount.set(accountId, (this.byAccount.get(accountId) ?? new Set<string>()).add(session.id));
+    this.register(session, session.current, now);
     return session.current;
+  }
+
+  /** How many sessions the account has open. */
+  openCount(accountId: string): number {
+    return this.byAccount.get(accountId)?.size ?? 0;
   }
 
   authenticate(accessToken: string, refreshToken: string, now = Date.now()): Authentication {
@@ -71,7 +97,7 @@ export class SessionStore {
     }
     const accessEntry = accessToken ? this.access.get(accessToken) : undefined;
     if (!accessEntry) return { kind: 'invalid' };
-    const session = this.sessions.get(accessEntry.sessionId);
+    const session = this.sessions.get(accessEntry.sessionId, now);
     if (!session) return { kind: 'invalid' };
     const refreshUsable = refreshEntry?.sessionId === session.id && refreshEntry.expiresAt > now;
     const valid = (rotated: TokenPair | null): Authentication => ({
@@ -97,18 +123,14 @@ export class SessionStore {
   }
 
   close(sessionId: string): void {
-    const session = this.sessions.get(sessionId);
+    const session = this.sessions.get(sessionId, -Infinity);
     if (!session) return;
     this.sessions.delete(sessionId);
-    for (const map of [this.access, this.refresh]) {
-      for (const [key, entry] of map) if (entry.sessionId === sessionId) map.delete(key);
-    }
+    this.forget(session);
   }
 
   closeAccount(accountId: string, keepSessionId?: string): void {
-    for (const session of [...this.sessions.values()]) {
-      if (session.accountId === accountId && session.id !== keepSessionId) this.close(session.id);
-    }
+    for (const id of [...(this.byAccount.get(accountId) ?? [])]) if (id !== keepSessionId) this.close(id);
   }
 
   /** Every token stops working at once, as if the guest had been away too long. */
@@ -118,6 +140,7 @@ export class SessionStore {
 
   clear(): void {
     this.sessions.clear();
+    this.byAccount.clear();
     this.access.clear();
     this.refresh.clear();
     this.lifetimes = { ...DEFAULT_LIFETIMES };
@@ -127,9 +150,27 @@ export class SessionStore {
     return { accessToken: token(), refreshToken: token() };
   }
 
-  private register(sessionId: string, pair: TokenPair, now: number): void {
-    this.access.set(pair.accessToken, { sessionId, expiresAt: now + this.lifetimes.accessMs });
-    this.refresh.set(pair.refreshToken, { sessionId, expiresAt: now + this.lifetimes.refreshMs });
+  /** Hands the session a new pair: it lives as long as that pair does, and its oldest pair goes past a few. */
+  private register(session: Session, pair: TokenPair, now: number): void {
+    const { accessMs, refreshMs } = this.lifetimes;
+    this.access.set(pair.accessToken, { sessionId: session.id, expiresAt: now + accessMs });
+    this.refresh.set(pair.refreshToken, { sessionId: session.id, expiresAt: now + refreshMs });
+    session.pairs.push(pair);
+    if (session.pairs.length > KEPT_PAIRS) this.drop(session.pairs.shift() as TokenPair);
+    this.sessions.set(session.id, session, now + Math.max(accessMs, refreshMs), now);
+  }
+
+  private drop(pair: TokenPair): void {
+    this.access.delete(pair.accessToken);
+    this.refresh.delete(pair.refreshToken);
+  }
+
+  /** Takes a session that ended (closed, expired or pushed out) off its account and its tokens. */
+  private forget(session: Session): void {
+    session.pairs.forEach((pair) => this.drop(pair));
+    const ids = this.byAccount.get(session.accountId);
+    ids?.delete(session.id);
+    if (ids?.size === 0) this.byAccount.delete(session.accountId);
   }
 
   private rotate(session: Session, usedRefresh: string, now: number): TokenPair {
@@ -143,7 +184,7 @@ export class SessionStore {
     if (replaced) replaced.graceUntil = now + this.lifetimes.graceMs;
     session.current = next;
     session.issuedAt = now;
-    this.register(session.id, next, now);
+    this.register(session, next, now);
     return next;
   }
 }

@@ -1,9 +1,9 @@
-import { mkdirSync } from 'fs';
+import { mkdirSync, readFileSync } from 'fs';
 import { join } from 'path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Download, Page } from 'playwright-core';
 
 import { startBackend, type RunningBackend } from '../../backend/server';
-import { launchBrowser } from './browser';
+import { workerBrowser } from './browser';
 import { artifactsDir } from './paths';
 import { control } from './shell';
 import { startStaticServer, type StaticServer } from './staticServer';
@@ -57,7 +57,7 @@ export function useApp(options: { serviceWorkers?: 'allow' | 'block' } = {}): Ap
     if (!bundleDir) throw new Error('E2E_BUNDLE_DIR is not set: run the browser tests through jest.e2e.config.js.');
     server = await startStaticServer(bundleDir, app.backend.port);
     app.baseUrl = server.url;
-    browser = await launchBrowser();
+    browser = await workerBrowser();
   });
 
   beforeEach(async () => {
@@ -104,3 +104,10 @@ export const byTestId = (page: Page, id: string) => page.getByTestId(id);
 
 /** The text drawn in the first element of a test identifier, empty when it has none. */
 export const textAt = async (page: Page, id: string) => (await byTestId(page, id).first().textContent()) ?? '';
+
+/** The text of a file the page downloaded; the worker's Chromium keeps the download on its side, so a copy is saved here first. */
+export async function downloadedText(download: Download): Promise<string> {
+  const copy = join(artifactsDir, 'downloads', `${Date.now()}-${download.suggestedFilename()}`);
+  await download.saveAs(copy);
+  return readFileSync(copy, 'utf8');
+}

@@ -1,6 +1,9 @@
 import { execFileSync } from 'child_process';
 import { existsSync } from 'fs';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type LaunchOptions } from 'playwright-core';
+
+/** Where the browser environment leaves the address of its worker's Chromium for the test files. */
+export const BROWSER_ENDPOINT = '__workerBrowserEndpoint';
 
 export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -13,8 +16,8 @@ export function chromiumPath(): string {
   }
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+export function launchOptions(): LaunchOptions {
+  return {
     executablePath: chromiumPath(),
     headless: true,
     timeout: 30_000,
@@ -26,5 +29,20 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
     ],
-  });
+  };
+}
+
+/** A Chromium of its own, for the benchmarks. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch(launchOptions());
+}
+
+/**
+ * The Chromium of this test worker, which every test file the worker runs shares; each file has a
+ * connection of its own, and closing it closes the file's pages and contexts only.
+ */
+export function workerBrowser(): Promise<Browser> {
+  const endpoint = (globalThis as Record<string, unknown>)[BROWSER_ENDPOINT];
+  if (typeof endpoint !== 'string') throw new Error('No worker browser: run the browser tests through jest.e2e.config.js.');
+  return chromium.connect(endpoint, { timeout: 30_000 });
 }

@@ -1,21 +1,24 @@
 import type { Page } from 'playwright-core';
 
 import type { RunningBackend } from '../../backend/server';
+import type { AppUnderTest } from './app';
 import { expectVisible, tap, tapById, typeInto } from './guest';
-import { button, choice, dialog, selectField, speaks, tab, type TextKey } from './names';
+import { button, choice, dialog, selectField, speaks, tab, type Language, type TextKey } from './names';
 import { consentAnsweredBefore } from './services';
+import { laterLaunch, startFrom, type IssuedSession } from './storedStarts';
 
 /** The tabs named as they read; the fourth reads "Sign in" or "Profile" as the guest is signed in or not. */
 export const TABS: TextKey[] = ['tabBar_home', 'tabBar_book', 'tabBar_bookings', 'tabBar_more'];
 
-/** Calls one of the back end's test controls. */
-export async function control(backend: RunningBackend, name: string, body: object = {}): Promise<void> {
+/** Calls one of the back end's test controls, and gives what it answered. */
+export async function control<Answer = unknown>(backend: RunningBackend, name: string, body: object = {}): Promise<Answer> {
   const answer = await fetch(`http://127.0.0.1:${backend.port}/__test/${name}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
   if (!answer.ok) throw new Error(`test control ${name} answered ${answer.status}`);
+  return (await answer.json()) as Answer;
 }
 
 /**
@@ -39,13 +42,18 @@ export async function expectTabBar(page: Page): Promise<void> {
   await expectVisible(page, tab(page, 'tabBar_signin').or(tab(page, 'tabBar_profile')));
 }
 
-/** Opens the app as on a later launch, which goes straight to the on-boarding; consent was answered then. */
-export async function openOnBoarding(page: Page, open: () => Promise<void>): Promise<void> {
+/**
+ * Opens the app as on a later launch, which goes straight to the on-boarding; consent was answered
+ * then, and the language chosen (English unless given).
+ */
+export async function openOnBoarding(page: Page, open: () => Promise<void>, language: Language = 'en'): Promise<void> {
   await consentAnsweredBefore(page);
   // Frames of the page (a kiosk or legal page) may have no storage of their own.
   await page.addInitScript(() => {
     if (window === window.top) localStorage.setItem('isFirstTime', 'true');
   });
+  if (language !== 'en') await startFrom(page, laterLaunch({ language }));
+  speaks(page, language);
   await open();
   await page.getByTestId('onBoardingScreen').waitFor();
 }
@@ -57,12 +65,17 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await tap(page, button(page, 'buttons_sign_in'));
 }
 
-/** A guest who signed in before, so that the next launch opens the Home tab at once. */
-export async function signedInBefore(page: Page, open: () => Promise<void>, email: string, password: string): Promise<void> {
-  await openOnBoarding(page, open);
-  await tap(page, button(page, 'buttons_sign_in'));
-  await signIn(page, email, password);
-  await expectTabBar(page);
+/**
+ * A guest who signed in to the account on an earlier launch (in the language given, English
+ * unless told), so that this launch opens the Home tab at once. The session comes from the back
+ * end's session control; the sign-in form is walked by the tests of signing in.
+ */
+export async function signedInBefore(app: AppUnderTest, email: string, language: Language = 'en'): Promise<void> {
+  const session = await control<IssuedSession>(app.backend, 'session', { email });
+  await startFrom(app.page, laterLaunch({ language, session }));
+  speaks(app.page, language);
+  await app.open();
+  await expectTabBar(app.page);
 }
 
 /** Answers the consent banner, a dialog named by its title, with one of its buttons once it shows. */
@@ -100,10 +113,4 @@ export async function pickFrench(page: Page): Promise<void> {
   await tap(page, choice(page, 'Français'));
   await restarted;
   speaks(page, 'fr');
-}
-
-/** French picked by a guest without an account: the app starts again in it at the on-boarding, which the guest skips. */
-export async function switchToFrench(page: Page): Promise<void> {
-  await pickFrench(page);
-  await tap(page, button(page, 'links_skip_sign_up'));
 }

@@ -12,12 +12,15 @@ import { SIGN_UP_MUTATION } from '@/api/documents/account/signUpMutation';
 import { GET_FAVORITE_QUERY } from '@/api/documents/content/getFavoriteQuery';
 import { fetchGraphQl, GraphQLRequestMethod } from '@/api/fetchGraphQl';
 
+import { deviceTokenHeaders } from './deviceToken';
+
 const { MUTATION, QUERY } = GraphQLRequestMethod;
 
 /** One back-end call per function; each resolves to a `ResponseModel` and never rejects. */
 export const accountApi = {
   postUserSignUp: (variables: OperationVariables) => fetchGraphQl(SIGN_UP_MUTATION, MUTATION, variables),
-  postUserSignIn: (variables: OperationVariables) => fetchGraphQl(SIGN_IN_MUTATION, MUTATION, variables),
+  // The device's token travels in a header, so that the document stays the one every back end takes.
+  postUserSignIn: async (variables: OperationVariables) => fetchGraphQl(SIGN_IN_MUTATION, MUTATION, variables, await deviceTokenHeaders()),
   postUserSignOut: () => fetchGraphQl(SIGN_OUT_MUTATION, MUTATION),
   putUserEdit: (variables: OperationVariables) => fetchGraphQl(EDIT_ACCOUNT_MUTATION, MUTATION, variables),
   postUserRecoverPassword: (variables: OperationVariables) =>

@@ -1,5 +1,5 @@
 import { isProd } from '@/app/buildType';
-import { isAndroid, isAndroidSDKAbove32, isIOS } from '@/app/platformChecks';
+import { isAndroid, isAndroidSDKAbove32, isIOS } from '@/platform/platformChecks';
 import { logger } from '@/platform/logger';
 import { marketing } from '@/platform/marketing/marketingService';
 import { pushMessaging } from '@/platform/push/pushService';

@@ -18,8 +18,9 @@ export const availabilitiesApi = {
     fetchGraphQl(GET_AVAILABLE_RESORTS_QUERY, 'query', variables),
   postAvailabilitiesRooms: (variables: OperationVariables) =>
     fetchGraphQl(SEARCH_AVAILABLE_ROOMS_QUERY, 'query', variables),
-  postAvailabilitiesRoomsRate: (variables: OperationVariables) =>
-    fetchGraphQl(GET_RATE_DETAILS_QUERY, 'query', variables),
+  // Its input takes no language: the guest's travels as the request's Accept-Language.
+  postAvailabilitiesRoomsRate: (variables: OperationVariables, localeTag?: string | null) =>
+    fetchGraphQl(GET_RATE_DETAILS_QUERY, 'query', variables, localeTag ? { 'Accept-Language': localeTag } : {}),
   postPackageOptions: (variables: OperationVariables) =>
     fetchGraphQl(GET_AVAILABILITY_ROOMS_OPTIONS, 'query', variables),
   getSpecialCodeStatus: (variables: OperationVariables) =>

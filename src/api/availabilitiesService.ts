@@ -215,14 +215,14 @@ export const availabilitiesService = {
     );
   },
 
-  /** Detailed charges of rates, handed on as the back end sends them. */
+  /** Detailed charges of rates, handed on as the back end sends them, their texts in the guest's language. */
   getAvailableRoomRate(
-    { roomRateInput, currency }: { roomRateInput: RoomStay[]; currency: string },
+    { roomRateInput, currency, localeTag }: { roomRateInput: RoomStay[]; currency: string; localeTag?: string | null },
     callbacks?: ServiceCallbacks<unknown>,
   ) {
     return request(
       callbacks,
-      () => availabilitiesApi.postAvailabilitiesRoomsRate(roomsRateToRequestObject({ data: roomRateInput, currency })),
+      () => availabilitiesApi.postAvailabilitiesRoomsRate(roomsRateToRequestObject({ data: roomRateInput, currency }), localeTag),
       'availabilityRoomsDetailCharges',
       (root) => root,
     );

@@ -63,7 +63,7 @@ describe('device information', () => {
     expect(isHuweiDevice()).toBe(expected);
   });
 
-  it('keeps the language of start-up in the device record', () => {
+  it('reads the language the app speaks now, not the one of start-up', () => {
     // A fresh copy of the module, loaded while French is the current language.
     /* eslint-disable @typescript-eslint/no-require-imports */
     jest.isolateModules(() => {
@@ -71,7 +71,7 @@ describe('device information', () => {
       setUpLocale({ localeCode: 'fr' });
       const { deviceProfile } = require('./deviceInfo') as typeof import('./deviceInfo');
       setUpLocale({ localeCode: 'en' });
-      expect(deviceProfile.lang).toBe('fr');
+      expect(deviceProfile.lang).toBe('en');
     });
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

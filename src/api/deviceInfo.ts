@@ -1,21 +1,15 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { GatewayManager } from '@/api/GatewayManager';
 import { i18nLocale } from '@/locale/localized';
 import { buildConfig, isProduction } from '@/platform/buildConfig';
+import { screenHeight, screenWidth } from '@/platform/screenSize';
 
 import { deviceDetailsNow, loadDeviceDetails } from './deviceDetails';
 
 const UNKNOWN = 'unknown';
-const window = Dimensions.get('window');
-
-// Fixed at start-up: a rotation or a later change of language does not change them.
-export const screenWidth = window.width;
-export const screenHeight = window.height;
-export const onBoardingScreenHeight = screenHeight - (Constants.statusBarHeight ?? 0);
-export const screenRatio = screenHeight / screenWidth;
 
 export interface DeviceProfile {
   isTablet: boolean;
@@ -42,7 +36,10 @@ export const deviceProfile: DeviceProfile = {
   get systemVersion() {
     return deviceDetailsNow()?.osVersion ?? UNKNOWN;
   },
-  lang: (i18nLocale() || 'fr').slice(0, 2),
+  // The app's language as it stands when asked: the guest may have changed it since the start.
+  get lang() {
+    return (i18nLocale() || 'fr').slice(0, 2);
+  },
   screenWidth,
   screenHeight,
 };

@@ -18,6 +18,20 @@ import { isNetworkConnected } from './restRequest';
 
 const UNAUTHORIZED_CODE = 'UNAUTHORIZED';
 
+// The operations whose screens tell the guest every refusal themselves (the sign-in's "wait a
+// minute" included): the same refusal on Home's pop-in afterwards would be a false alarm.
+const TOLD_BY_THEIR_SCREENS = new Set([
+  'signIn',
+  'signUp',
+  'resetPassword',
+  'updateAccount',
+  'editPassword',
+  'deleteAccount',
+  'bookingInfos',
+  'linkBookingToAccount',
+  'bookingCancel',
+]);
+
 const dispatch = (action: Parameters<typeof storeOutside.dispatch>[0]) => storeOutside?.dispatch(action);
 
 /** The GraphQL errors of a failure; a failed HTTP answer brings those of its body (the 401s do). */
@@ -38,11 +52,12 @@ function reportGraphQlError(error: GraphQLFormattedError): void {
     dispatch(userSessionExpired());
     return;
   }
+  const root = rootFieldOf(error);
+  if (typeof root === 'string' && TOLD_BY_THEIR_SCREENS.has(root)) return;
   const prefix = errorKeyPrefix(error);
   const record: ErrorModel = code
     ? { err: `${prefix}${lowerCode(code)}`, value: `${prefix}unknownerror`, type: 'popin' }
     : getDefaultError();
-  const root = rootFieldOf(error);
   if (root === 'translations') {
     dispatch(setGraphQlErrorsFailure({ ...record, value: localized('pop_in_message') }));
   } else if (root !== 'accountBookings') {

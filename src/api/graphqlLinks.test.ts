@@ -171,7 +171,10 @@ describe('GraphQL link chain over HTTP', () => {
       ['an error of the translation list', [{ message: 'x', path: ['translations'], extensions: { code: 'DOWN' } }], [failure('app.error.down', localized('pop_in_message'))]],
       ['an error without path or extensions', [{ message: 'x' }], [{ type: 'SET_GRAPHQL_ERROR_REQUEST', payload: defaultRecord() }]],
       ['an error without path with a code', [{ message: 'x', extensions: { code: 'SOLD_OUT' } }], [request('app.error.sold_out', 'app.error.unknownerror')]],
-      ['two errors', [{ message: 'x', path: ['signIn'], extensions: { code: 'LOCKED' } }, { message: 'y', path: ['translations'], extensions: { code: 'DOWN' } }], [request('app.error.locked', 'app.error.unknownerror'), failure('app.error.down', localized('pop_in_message'))]],
+      ['too many sign-ins, which the sign-in form tells itself', [{ message: 'x', path: ['signIn'], extensions: { code: 'TOO_MANY_ATTEMPTS' } }], []],
+      ['a failed sign-up, which its form tells itself', [{ message: 'x', path: ['signUp'], extensions: { code: 'INTERNAL' } }], []],
+      ['too many tries on a booking, which its screen tells itself', [{ message: 'x', path: ['bookingInfos'], extensions: { code: 'TOO_MANY_ATTEMPTS' } }], []],
+      ['two errors', [{ message: 'x', path: ['resortsSearch'], extensions: { code: 'LOCKED' } }, { message: 'y', path: ['translations'], extensions: { code: 'DOWN' } }], [request('app.error.locked', 'app.error.unknownerror'), failure('app.error.down', localized('pop_in_message'))]],
     ])('reports %s', async (_name, errors, actions) => {
       failing(errors);
       await send();

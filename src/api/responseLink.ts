@@ -1,6 +1,7 @@
 import { ApolloLink } from '@apollo/client/link';
 import { map } from 'rxjs';
 
+import { saveDeviceToken } from '@/account/deviceToken';
 import { saveTokens } from '@/account/tokenStorage';
 import { storeOutside } from '@/app/storeOutside';
 
@@ -23,12 +24,20 @@ function rotateTokens(response: Response | undefined): void {
   saveTokens({ acessToken, refreshToken });
 }
 
+/** A sign-in of a device the back end did not know yet hands over the device's token. */
+function keepDeviceToken(response: Response | undefined): void {
+  const token = response?.headers?.get('x-device-token');
+  if (token) saveDeviceToken(token);
+}
+
 /** Reads every answer that arrived as a result; the result itself passes on unchanged. */
 export const responseLink = new ApolloLink((operation, forward) =>
   forward(operation).pipe(
     map((result) => {
       reportResetPasswordError(result.data);
-      rotateTokens(operation.getContext().response as Response | undefined);
+      const response = operation.getContext().response as Response | undefined;
+      rotateTokens(response);
+      keepDeviceToken(response);
       return result;
     }),
   ),

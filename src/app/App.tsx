@@ -12,7 +12,7 @@ import { displayMaintenanceOrUpdateAlert } from '@/app/maintenance/displayMainte
 import { Maintenance } from '@/app/maintenance/Maintenance';
 import AppContainer from '@/app/navigation/AppContainer';
 import { startOfflineShell } from '@/app/offlineShell';
-import { isAndroid } from '@/app/platformChecks';
+import { isAndroid } from '@/platform/platformChecks';
 import { ProviderLoading } from '@/app/ProviderLoading';
 import { getFirebaseRemote, type RemoteConfigValues } from '@/app/remoteConfig/remoteConfig';
 import { createAppStore, sagaMiddleware } from '@/app/store/createAppStore';
@@ -27,12 +27,14 @@ import { SplashBridge } from '@/platform/splash/SplashBridge';
 import { ErrorBoundary } from '@/ui/alerts/ErrorBoundary';
 import { SystemAlertHost } from '@/ui/alerts/SystemAlertHost';
 import { systemAlert } from '@/ui/alerts/systemAlert';
+import { keepFocusInThePage } from '@/ui/focusKeeper';
 import { colorPalette } from '@/ui/theme/colors';
 
 const { store, persistor } = createAppStore();
 setStoreOutside(store);
 sagaMiddleware.run(rootTask);
 enableFreeze(true);
+keepFocusInThePage();
 if (isAndroid()) SplashBridge.keep();
 
 const FIRST_CHECK_DELAY_MS = 1000;

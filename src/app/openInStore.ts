@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { getPlatform, isIOS } from '@/app/platformChecks';
+import { getPlatform, isIOS } from '@/platform/platformChecks';
 import { appStore as defaultAppStore } from '@/model/appConstants';
 import { logger } from '@/platform/logger';
 

@@ -344,6 +344,11 @@ describe('memoised readers in a running store', () => {
     expect(getCartVOSelector(store.getState()).roomCartViewVOs).toHaveLength(1);
     expect(getNextActionToDoSelector(store.getState()).nextAction).toBe(1);
     expect(booking(store.getState())).not.toBe(firsts[0]);
+    // The booked hotel's record written again leaves the families searched as they were.
+    const families = available(store.getState()).roomFamilyVOs;
+    store.dispatch(setResortBooked({ ...ResortEntity, rooms: [], resortCode: 'PAR01', resortName: 'Paris Opéra' }));
+    expect(available(store.getState()).resortCode).toBe('PAR01');
+    expect(available(store.getState()).roomFamilyVOs).toBe(families);
     stopTasks();
   });
 

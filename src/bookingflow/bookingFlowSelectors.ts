@@ -11,7 +11,7 @@ import {
   setRoomInfoNew,
   setRoomsInfoPurchase,
 } from '@/bookingflow/viewObjects/cartViewObjects';
-import { holdsMemberRate } from '@/bookingflow/cartRooms';
+import { holdsMemberRate, holdsPublicRateOfMember } from '@/bookingflow/cartRooms';
 import { ratePlansOf } from '@/bookingflow/viewObjects/rateLists';
 import { findRoomType } from '@/bookingflow/viewObjects/roomTypeIndex';
 import {
@@ -37,6 +37,7 @@ export const getBookedResort = (state: State) => state.bookingFlow.booking.booke
 export const getRooms = (state: State) => state.bookingFlow.booking.rooms;
 export const getContinuedAsGuest = (state: State) => state.bookingFlow.continuedAsGuest;
 export const getCheckoutDraft = (state: State) => state.bookingFlow.checkoutDraft;
+export const getBookAgainDates = (state: State) => state.bookingFlow.bookAgainDates;
 // Memoised: a container reading these keeps its properties while the rooms or charges stay.
 export const getRoomsCompleted = createSelector([getRooms], (rooms) => rooms.filter((room) => room.isCompleted));
 export const getNumberOfRoomsSelected = (state: State) => getRoomsCompleted(state).length;
@@ -111,16 +112,20 @@ export const getBookingFlowInfosSelector = ofBooking(({ startDate, endDate, book
   room: rooms,
 }));
 
-export const getSearchedRoomsAvailableSelector = () =>
-  createSelector(
-    [getBookedResort, getNumberOfRoomsSelected, getFamilies],
-    (resort, numberOfRoomsSelected, families): SelectRoomVO => ({
+export const getSearchedRoomsAvailableSelector = () => {
+  // The families keep their identity while the rooms searched stay, whatever else changes: room
+  // selection tells a new list of families by it.
+  const familyVOs = createSelector([getFamilies], (families) => families.map((family, index) => setRoomFamilyVO(index, { ...family })));
+  return createSelector(
+    [getBookedResort, getNumberOfRoomsSelected, familyVOs],
+    (resort, numberOfRoomsSelected, roomFamilyVOs): SelectRoomVO => ({
       ...defaultSelectRoomVO,
-      roomFamilyVOs: families.map((family, index) => setRoomFamilyVO(index, { ...family })),
+      roomFamilyVOs,
       numberOfRoomsSelected,
       resortCode: resort.resortCode,
     }),
   );
+};
 
 export const getCurrentRoomTypes = () =>
   createSelector([getRooms, getFamilies], (rooms, families) => {
@@ -130,6 +135,8 @@ export const getCurrentRoomTypes = () =>
   });
 
 export const getHoldsMemberRate = createSelector([getFamilies, getRooms], holdsMemberRate);
+
+export const getHoldsPublicRateOfMember = createSelector([getFamilies, getRooms], holdsPublicRateOfMember);
 
 export const getBookingPackagesSelector = ofBooking((booking) =>
   (booking.rooms ?? []).flatMap((room) => room.packages.map((booked) => booked.packageOptionCode)).join(';'),

@@ -32,11 +32,12 @@ import {
   updateBookingFlowDates,
   updateQuantityPackage,
   updateRatePlanCode,
+  takeMemberRates,
 } from '@/bookingflow/bookingFlowSlice';
 import type { BookingFlowState, CartRoom } from '@/bookingflow/bookingFlowTypes';
 import { ResortEntity } from '@/model/mappers/resortEntity';
 import { priceAnswer } from '@/test/priceAnswers';
-import { cartRoom, chosenRoom, roomsAnswer } from '@/test/roomsAnswers';
+import { cartRoom, chosenRoom, roomCategory, roomRate, roomsAnswer, roomType } from '@/test/roomsAnswers';
 
 type Action = Parameters<typeof bookingFlowReducer>[1];
 const run = (state: BookingFlowState, ...actions: Action[]) => actions.reduce(bookingFlowReducer, state);
@@ -311,6 +312,56 @@ describe('cart rooms and free-room counters', () => {
     expect(state.loadings).toEqual({ specialCodeStatusLoading: false });
     expect(state.errors).toEqual({ specialCodeStatusError: null, roomsRateError: false });
     expect(state.successes.roomsRateSuccess).toBe(true);
+  });
+});
+
+describe('member rates taken at a sign-in', () => {
+  const member = (code: string, adults: number, children: number, total: number, twinOf: string) =>
+    roomRate(code, adults, children, total, { isMemberRate: true, compareToRate: twinOf });
+  // DBL offers X with its member twin MX for both parties, and Y without a twin; TWN has X alone.
+  const withTwins = (rooms: CartRoom[]): BookingFlowState => ({
+    ...withCart(rooms),
+    roomsSearched: {
+      ...roomsAnswer(),
+      roomFamilies: [
+        {
+          name: 'Room',
+          roomCategories: [
+            roomCategory('CLA', 4, [
+              roomType('DBL', 'CLA', 3, [roomRate('X', 2, 0, 200), member('MX', 2, 0, 180, 'X'), roomRate('X', 2, 1, 240), member('MX', 2, 1, 216, 'X'), roomRate('Y', 2, 0, 260)]),
+              roomType('TWN', 'CLA', 1, [roomRate('X', 2, 0, 180)]),
+            ]),
+          ],
+        },
+      ],
+    },
+  });
+
+  it('gives each room chosen at a public rate the member twin of its plan for its party, and leaves the others', () => {
+    const state = run(
+      withTwins([
+        chosenRoom('a', 'DBL', 'X'),
+        chosenRoom('b', 'DBL', 'X', { children: 1, totalRate: priceAnswer(240) }),
+        chosenRoom('c', 'DBL', 'Y', { totalRate: priceAnswer(260) }),
+        chosenRoom('d', 'TWN', 'X', { totalRate: priceAnswer(180) }),
+        chosenRoom('e', 'DBL', 'MX', { totalRate: priceAnswer(180) }),
+        cartRoom('f'),
+      ]),
+      takeMemberRates(),
+    );
+    expect(cartOf(state).map(({ key, rateCode, total }) => [key, rateCode, total])).toEqual([
+      ['a', 'MX', 180],
+      ['b', 'MX', 216],
+      ['c', 'Y', 260],
+      ['d', 'X', 180],
+      ['e', 'MX', 180],
+      ['f', null, null],
+    ]);
+  });
+
+  it('leaves the record as it is when no room has a member twin', () => {
+    const state = withTwins([chosenRoom('c', 'DBL', 'Y'), chosenRoom('e', 'DBL', 'MX')]);
+    expect(bookingFlowReducer(state, takeMemberRates())).toBe(state);
   });
 });
 

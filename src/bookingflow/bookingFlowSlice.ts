@@ -21,6 +21,7 @@ import {
   firstIncompleteIndex,
   setRooms,
   updateRooms,
+  withMemberRates,
 } from '@/bookingflow/cartRooms';
 import { findRoomType, rateForRoom } from '@/bookingflow/viewObjects/roomTypeIndex';
 import { readDate } from '@/locale/dateReading';
@@ -48,12 +49,15 @@ export const SET_ROOM_TYPE_CODE = 'SET_ROOM_TYPE_CODE';
 export const SET_RATE_PLAN_CODE = 'SET_RATE_PLAN_CODE';
 export const UPDATE_RATE_PLAN_CODE = 'UPDATE_RATE_PLAN_CODE';
 export const RESET_RATE_PLAN_CODE = 'RESET_RATE_PLAN_CODE';
+export const TAKE_MEMBER_RATES = 'TAKE_MEMBER_RATES';
 export const DUPLICATE_ROOM_AND_RATE_PLAN = 'DUPLICATE_ROOM_AND_RATE_PLAN';
 export const DELETE_ROOM_FROM_CART = 'DELETE_ROOM_FROM_CART';
 export const DELETE_ROOM_FROM_CART_IN_STORE = 'DELETE_ROOM_FROM_CART_IN_STORE';
 export const RESET_ROOMS_STATUS = 'RESET_ROOMS_STATUS';
 export const SET_CONTINUED_AS_GUEST = 'SET_CONTINUED_AS_GUEST';
 export const SAVE_CHECKOUT_DRAFT = 'SAVE_CHECKOUT_DRAFT';
+export const ASK_BOOK_AGAIN_DATES = 'ASK_BOOK_AGAIN_DATES';
+export const CHOOSE_BOOK_AGAIN_DATES = 'CHOOSE_BOOK_AGAIN_DATES';
 // Options, prices, booking configuration, card and guest.
 export const ADD_PACKAGE = 'ADD_PACKAGE';
 export const UPDATE_QUANTITY_PACKAGE = 'UPDATE_QUANTITY_PACKAGE';
@@ -117,6 +121,7 @@ export const initialStateBookingFlow: BookingFlowState = {
   booking: initialBooking(),
   continuedAsGuest: false,
   checkoutDraft: null,
+  bookAgainDates: null,
   loadings: { specialCodeStatusLoading: false },
   errors: { specialCodeStatusError: null, roomsRateError: false },
   successes: { specialCodeStatusSuccess: null, roomsRateSuccess: false },
@@ -179,6 +184,8 @@ export const setRoomTypeCode = (roomTypeCode: string) => ({ type: SET_ROOM_TYPE_
 export const setRatePlanCode = (ratePlan: ChosenRatePlan) => ({ type: SET_RATE_PLAN_CODE, ratePlan });
 export const updateRatePlanCode = (ratePlan: ChosenRatePlan) => ({ type: UPDATE_RATE_PLAN_CODE, ratePlan });
 export const resetRatePlanCode = () => ({ type: RESET_RATE_PLAN_CODE });
+/** A guest who signs in gets the member rate of each room and plan chosen at its public rate. */
+export const takeMemberRates = () => ({ type: TAKE_MEMBER_RATES });
 export const duplicateRoomAndRatePlan = () => ({ type: DUPLICATE_ROOM_AND_RATE_PLAN });
 export const deleteRoom = (id: string) => ({ type: DELETE_ROOM_FROM_CART, id });
 export const deleteRoomInStore = (id: string) => ({ type: DELETE_ROOM_FROM_CART_IN_STORE, id });
@@ -186,6 +193,10 @@ export const resetRoomsSearchStatus = () => ({ type: RESET_ROOMS_STATUS });
 export const setContinuedAsGuest = (continuedAsGuest: boolean) => ({ type: SET_CONTINUED_AS_GUEST, continuedAsGuest });
 /** Keeps what the guest typed at the checkout for its next opening; null forgets it. */
 export const saveCheckoutDraft = (draft: CheckoutDraft | null) => ({ type: SAVE_CHECKOUT_DRAFT, draft });
+/** Book again opens the date screen for `opener`; null once the dates chosen are taken. */
+export const askBookAgainDates = (opener: string | null) => ({ type: ASK_BOOK_AGAIN_DATES, opener });
+/** The date screen has written the dates chosen for book again to the global search. */
+export const chooseBookAgainDates = () => ({ type: CHOOSE_BOOK_AGAIN_DATES });
 
 export interface PackageChoice {
   roomIndex: number;
@@ -222,6 +233,8 @@ export interface BookingProcessPayload {
   detailedChargesEntities: DetailedChargesEntity | null;
   transactionId?: unknown;
   phoneNumber?: string | null;
+  /** The arrival the guest chose at the checkout, which the booking request carried. */
+  estimatedArrivalTime?: string | null;
 }
 export const successBookingProcess = ({ transactionId: _transactionId, ...payload }: BookingProcessPayload) => ({
   type: BOOKING_PROCESS_SUCCESS,
@@ -337,6 +350,10 @@ function cartTransition(state: BookingFlowState, action: Action): BookingFlowSta
       const { updatedRooms, updateData } = updateRooms(same === -1 ? completed - 1 : same, families, rooms, ratePlan);
       return withCart(state, updatedRooms, updateData);
     }
+    case TAKE_MEMBER_RATES: {
+      const taken = withMemberRates(families, rooms);
+      return taken === rooms ? state : withCart(state, taken);
+    }
     case RESET_RATE_PLAN_CODE: {
       if (rooms.length === 0) return state;
       const completed = completedCount(rooms);
@@ -449,8 +466,11 @@ function paymentTransition(state: BookingFlowState, action: Action): BookingFlow
       };
     }
     case BOOKING_PROCESS_SUCCESS: {
-      const { confirmationNumber, detailedChargesEntities, phoneNumber } = action.payload as BookingProcessPayload;
-      if (!detailedChargesEntities) return withBooking(state, { confirmationNumber });
+      const { confirmationNumber, detailedChargesEntities, phoneNumber, estimatedArrivalTime } = action.payload as BookingProcessPayload;
+      if (!detailedChargesEntities) {
+        const customerInfo = estimatedArrivalTime === undefined ? state.booking.customerInfo : { ...state.booking.customerInfo, estimatedArrivalTime };
+        return withBooking(state, { confirmationNumber, customerInfo });
+      }
       return {
         ...state,
         detailedCharges: { ...detailedChargesEntities },
@@ -581,6 +601,10 @@ function searchTransition(state: BookingFlowState, action: Action): BookingFlowS
       return { ...state, continuedAsGuest: action.continuedAsGuest === true };
     case SAVE_CHECKOUT_DRAFT:
       return { ...state, checkoutDraft: (action.draft as CheckoutDraft | null) ?? null };
+    case ASK_BOOK_AGAIN_DATES:
+      return { ...state, bookAgainDates: typeof action.opener === 'string' ? { opener: action.opener, chosen: false } : null };
+    case CHOOSE_BOOK_AGAIN_DATES:
+      return state.bookAgainDates ? { ...state, bookAgainDates: { ...state.bookAgainDates, chosen: true } } : state;
     case BOOKING_FLOW_UPDATE_DATES: {
       const { startDate, endDate } = action.payload as { startDate: string | null; endDate: string | null };
       return withBooking(state, { startDate, endDate });

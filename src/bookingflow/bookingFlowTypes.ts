@@ -245,6 +245,12 @@ export interface BookingFlowState {
   /** The guest chose, in the sign-in step, to book without an account and so without member rates. */
   continuedAsGuest: boolean;
   checkoutDraft: CheckoutDraft | null;
+  /**
+   * Book again at other dates: the screen that opened the date screen for it, and whether the guest
+   * has chosen the dates (which the global search holds). Kept here, not in the route: a route's
+   * parameters are values only.
+   */
+  bookAgainDates: { opener: string; chosen: boolean } | null;
   loadings: { specialCodeStatusLoading: boolean };
   errors: { specialCodeStatusError: ErrorModel | null; roomsRateError: boolean };
   successes: { specialCodeStatusSuccess: boolean | null; roomsRateSuccess: boolean };

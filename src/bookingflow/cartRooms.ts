@@ -1,5 +1,5 @@
 import type { CartRoom, RoomFamily, RoomRate } from '@/bookingflow/bookingFlowTypes';
-import { findRoomType, rateForRoom, type RoomTypeMatch } from '@/bookingflow/viewObjects/roomTypeIndex';
+import { findRoomType, isForParty, rateForRoom, roomRatesOf, type RoomTypeMatch } from '@/bookingflow/viewObjects/roomTypeIndex';
 
 /** The rate plan that a rate choice hands to the cart. */
 export interface ChosenRatePlan extends RoomRate {
@@ -114,3 +114,27 @@ export function holdsMemberRate(families: (RoomFamily | null)[], rooms: CartRoom
     (room) => room.isCompleted && rateForRoom(findRoomType(families, room.roomTypeCode)?.roomType, room.rateCode, room)?.isMemberRate === true,
   );
 }
+
+/** The member rate offered beside a chosen room's public rate, for its party; null when there is none. */
+function memberTwinOf(families: (RoomFamily | null)[], room: CartRoom): RoomRate | null {
+  if (!room.isCompleted) return null;
+  const roomType = findRoomType(families, room.roomTypeCode)?.roomType;
+  const current = rateForRoom(roomType, room.rateCode, room);
+  if (!current || current.isMemberRate) return null;
+  const twins = roomRatesOf(roomType).filter((rate) => rate.isMemberRate === true && rate.compareToRate === room.rateCode && isForParty(rate, room));
+  return twins.at(-1) ?? null;
+}
+
+/** The chosen rooms with the member rate of the same room and plan wherever the public one was taken; the same list when none has one. */
+export function withMemberRates(families: (RoomFamily | null)[], rooms: CartRoom[]): CartRoom[] {
+  const twins = rooms.map((room) => memberTwinOf(families, room));
+  if (twins.every((twin) => twin === null)) return rooms;
+  return rooms.map((room, index) => {
+    const twin = twins[index];
+    return twin ? { ...room, rateCode: twin.ratePlanCode ?? null, totalRate: twin.totalRate ?? null } : room;
+  });
+}
+
+/** True when a chosen room is at a public rate that a member could have for less, as its member twin. */
+export const holdsPublicRateOfMember = (families: (RoomFamily | null)[], rooms: CartRoom[]): boolean =>
+  rooms.some((room) => memberTwinOf(families, room) !== null);

@@ -21,12 +21,17 @@ export interface BookingDetailsResult {
   error: ErrorModel | null;
 }
 
+const NOT_STORED_KEY = 'app.error.booking_not_stored';
+
 /** Read when it is shown, so that it follows the language chosen since the start. */
 export const bookingNotStoredError = (): ErrorModel => ({
-  err: 'app.error.booking_not_stored',
+  err: NOT_STORED_KEY,
   value: localized('booking_details_not_stored'),
   type: 'popin',
 });
+
+/** The refusal given offline for a booking this phone never opened online. */
+export const isNotStoredError = (error: ErrorModel | null | undefined): boolean => error?.err === NOT_STORED_KEY;
 
 // Names compare as the back end compares them: without case, accents or surrounding blanks.
 const nameKey = (name: unknown): string =>

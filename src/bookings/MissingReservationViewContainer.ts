@@ -2,12 +2,14 @@ import { connect } from 'react-redux';
 
 import { getAppSetupSelector, getUserInfoSelector } from '@/account/userSelectors';
 import type { RootState } from '@/app/store/rootReducer';
+import { getBookingsDetailsSelector } from '@/bookings/bookingsSelectors';
 import { MissingReservationView } from '@/bookings/screens/MissingReservationView';
 
 const mapStateToProps = () => {
   const appSetup = getAppSetupSelector();
   const user = getUserInfoSelector();
-  return (state: RootState) => ({ appSetup: appSetup(state), userInfo: user(state) });
+  const details = getBookingsDetailsSelector();
+  return (state: RootState) => ({ appSetup: appSetup(state), userInfo: user(state), bookingsDetailsPersisted: details(state) });
 };
 
 export default connect(mapStateToProps)(MissingReservationView);

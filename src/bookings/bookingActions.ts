@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { shareBookingUtils } from '@/checkout/shareBookingUtils';
-import { formatDay, isDatePassed } from '@/locale/dates';
+import { formatDayInSentence, isDatePassed } from '@/locale/dates';
 import { i18nLocale, localized } from '@/locale/localized';
 import { ReservationStatus } from '@/model/apiEnumerations';
 import { getCountryNameByCountryCode } from '@/model/appConstants';
@@ -47,7 +47,7 @@ export function displayButtonsActions(booking: BookingEntity, handlers: BookingA
   return [item(BUTTONS_ACTIONS.SHARE, handlers.onShare), item(BUTTONS_ACTIONS.ADD_TO_CALENDAR, handlers.onAddToCalendar), contact];
 }
 
-const shareDate = (date: string | null) => (date ? formatDay(date) : '');
+const shareDate = (date: string | null) => (date ? formatDayInSentence(date) : '');
 
 /** The share text of a booking; a list booking has no country name, so it is looked up by its code. */
 export function shareMessage(booking: BookingEntity | BookingDetailsEntity): string {
@@ -81,6 +81,7 @@ export const handleTapOnAddToCalendar = (booking: BookingEntity) => () =>
         email: booking.email,
         phone: booking.phoneNumber,
         timeZone: booking.timeZone,
+        checkOutTime: booking.checkOutHour,
       },
       booking.estimatedArrivalTime,
       dayjs(booking.checkInDate),

@@ -65,6 +65,16 @@ describe('calendar event of a stay', () => {
   });
 
   it.each([
+    ['its hotel\'s check-out hour', '11:00:00', '2023-05-15T11:00:00.000+02:00', 'Check-out: Mon 15th May 2023, 11:00'],
+    ['a check-out hour without seconds', '10:30', '2023-05-15T10:30:00.000+02:00', 'Check-out: Mon 15th May 2023, 10:30'],
+    ['no check-out hour', null, '2023-05-15T12:00:00.000+02:00', 'Check-out: Mon 15th May 2023, 12:00'],
+  ])('ends at %s', (_case, checkOutTime, endDate, checkOutLine) => {
+    const event = setEventInfoAddedToCalendar({ ...hotel, checkOutTime }, null, checkIn, checkOut);
+    expect(event.endDate).toBe(endDate);
+    expect(event.notes).toContain(checkOutLine);
+  });
+
+  it.each([
     ['a zip code without a city', { ...hotel, city: null }],
     ['a city without a zip code', { ...hotel, zipCode: '' }],
   ])('writes no postal line and no place with %s', (_case, partial) => {

@@ -21,6 +21,8 @@ export interface CalendarHotel {
   email?: string | null;
   phone?: string | null;
   timeZone?: string | null;
+  /** The hotel's own check-out hour ("11:00:00"), noon when it has none. */
+  checkOutTime?: string | null;
 }
 
 export interface CalendarEvent {
@@ -35,8 +37,8 @@ export interface CalendarEvent {
 const NOON = { hour: 12, minute: 0 };
 const BARE_TIME = /^(\d{1,2}):(\d{2})(?::\d{2})?$/;
 
-/** Hour and minute of the guest's arrival: a date-time read in local time, or a bare "HH:mm". */
-function arrivalOf(arrivalTime: unknown): { hour: number; minute: number } | null {
+/** Hour and minute of a time of day: a date-time read in local time, or a bare "HH:mm". */
+function timeOfDay(arrivalTime: unknown): { hour: number; minute: number } | null {
   if (typeof arrivalTime !== 'string' || arrivalTime.trim() === '') return null;
   const bare = BARE_TIME.exec(arrivalTime.trim());
   if (bare) {
@@ -79,7 +81,8 @@ function notesOf(hotel: CalendarHotel, start: WallClock, end: WallClock, arrival
 
 /**
  * The device-calendar event of a stay: from the arrival (noon without one) on the check-in day
- * to noon on the check-out day, both as ISO 8601 texts in the hotel's time zone.
+ * to the hotel's check-out hour (noon without one) on the check-out day, both as ISO 8601 texts in
+ * the hotel's time zone.
  */
 export function setEventInfoAddedToCalendar(
   hotel: CalendarHotel,
@@ -87,9 +90,9 @@ export function setEventInfoAddedToCalendar(
   checkInDate: Dayjs,
   checkOutDate: Dayjs,
 ): CalendarEvent {
-  const arrival = arrivalOf(arrivalTime);
+  const arrival = timeOfDay(arrivalTime);
   const start = wallClockOf(checkInDate, arrival ?? NOON);
-  const end = wallClockOf(checkOutDate, NOON);
+  const end = wallClockOf(checkOutDate, timeOfDay(hotel.checkOutTime) ?? NOON);
   const notes = notesOf(hotel, start, end, arrival !== null);
   const { resortName, address, zipCode, city, timeZone } = hotel;
   return {

@@ -63,10 +63,12 @@ describe('handleAdyenSetPaymentMethods', () => {
     const { calls } = answeringModule({ fail: { error: '' } });
     service.handleAdyenSetPaymentMethods(METHODS, '240.00', 'EUR', 'fr-FR', callbacks(), true, 'PEM');
     service.handleAdyenSetPaymentMethods(METHODS, '240.00', 'EUR', undefined, callbacks());
-    // The first seven arguments keep their places; the key comes eighth, absent when not given.
+    service.handleAdyenSetPaymentMethods(METHODS, '240.00', 'EUR', 'fr-FR', callbacks(), true, null);
+    // The first seven arguments keep their places; the key comes eighth, and only when there is one.
     expect(calls).toEqual([
       ['setPaymentMethods', 8, JSON.stringify(METHODS), '240.00', 'EUR', 'fr-FR', true, 'PEM'],
-      ['setPaymentMethods', 8, JSON.stringify(METHODS), '240.00', 'EUR', 'us', false, undefined],
+      ['setPaymentMethods', 7, JSON.stringify(METHODS), '240.00', 'EUR', 'us', false, undefined],
+      ['setPaymentMethods', 7, JSON.stringify(METHODS), '240.00', 'EUR', 'fr-FR', true, undefined],
     ]);
   });
 

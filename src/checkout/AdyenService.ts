@@ -118,3 +118,17 @@ export function getPaymentInputsAfterSuccessAdyenChallenge(
     confirmationNumber: pending.confirmationNumber,
   };
 }
+
+// What a bank's challenge window closed by its cardholder answers: not authenticated, cancelled by the cardholder.
+const CLOSED_BY_GUEST = { transStatus: 'N', challengeCancel: '01' };
+
+/** The booking request after the guest closed the challenge: it gives the waiting booking up, and frees its rooms. */
+export function getPaymentInputsAfterClosedAdyenChallenge(pending: ChallengeRecord, comments: string | null | undefined): PaymentProcessData {
+  const action = pending.adyenChallenge !== null && typeof pending.adyenChallenge === 'object' ? (pending.adyenChallenge as { paymentData?: unknown }) : {};
+  return {
+    comments,
+    paymentData: typeof action.paymentData === 'string' ? action.paymentData : null,
+    details: JSON.stringify(CLOSED_BY_GUEST),
+    confirmationNumber: pending.confirmationNumber,
+  };
+}

@@ -177,8 +177,9 @@ describe('checkout at the group card gateway', () => {
     typeCard('4111 1111 1111 1112');
     tap('acceptConditionsCheckbox');
     await tapButton('confirmPaymentButton');
-    // A Visa number may run to 19 digits: 16 that fail the check are told as a number still to type.
-    expect(screen.getByText('Card number is required')).toBeTruthy();
+    // The field is filled: the number typed is told as wrong, not as missing.
+    expect(screen.getByText('Card number is not valid')).toBeTruthy();
+    expect(screen.queryByText('Card number is required')).toBeNull();
     for (const id of ['firstNameError', 'lastNameError', 'emailInputError', 'creditCardHolderNameError']) expect(screen.queryByTestId(id)).toBeNull();
     expect(sent).not.toHaveBeenCalled();
     expect(opened(navigation)).toHaveLength(0);

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import { Component, createRef, type RefObject } from 'react';
-import { BackHandler, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserEntity } from '@/account/userEntity';
 import type { AppSetUp, CurrentUser } from '@/account/userSlice';
@@ -11,7 +11,7 @@ import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/ana
 import { getDefaultError } from '@/api/defaultError';
 import type { ErrorModel } from '@/api/ErrorModel';
 import { isConnectionError } from '@/api/connectionError';
-import { isIOS } from '@/app/platformChecks';
+import { isIOS } from '@/platform/platformChecks';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { pspRefType } from '@/model/bookingFlowConstants';
@@ -36,9 +36,11 @@ import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { Accordian } from '@/ui/expandable/Accordian';
 import { BasicCheckbox } from '@/ui/inputs/BasicCheckbox';
+import { RefusedSubmitsScope } from '@/ui/inputs/fieldError';
 import { keyboardDismissOnDrag } from '@/ui/keyboardDismissMode';
 import { OverlayLoader } from '@/ui/loading/OverlayLoader';
 import { Spinner } from '@/ui/loading/Spinner';
+import { AndroidBack } from '@/ui/navigation/androidBack';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -50,6 +52,7 @@ import {
   type AdyenChallengeResult,
   type AdyenPaymentMethod,
   checkIfNeedToShowStoreButton,
+  getPaymentInputsAfterClosedAdyenChallenge,
   getPaymentInputsAfterGetAdyenPaymentMethods,
   getPaymentInputsAfterSuccessAdyenChallenge,
 } from './AdyenService';
@@ -73,7 +76,14 @@ import {
 } from './checkoutForm';
 import { type AcceptedPaymentType, type CheckoutPaymentForm, checkoutPaymentFormValidator, creditCardRecordOf, defaultCheckoutPaymentForm } from './creditCardForm';
 import { shouldNotUseNormalCreditCard, shouldUseAdyen } from './paymentFunctions';
-import { type BookingData, type ChallengeRecord, type CheckoutPaymentInput, isCardUnreadable, paymentService } from './paymentService';
+import {
+  type BookingData,
+  type ChallengeRecord,
+  type CheckoutPaymentCallbacks,
+  type CheckoutPaymentInput,
+  isCardUnreadable,
+  paymentService,
+} from './paymentService';
 import { ArrivalTime } from './components/ArrivalTime';
 import CheckoutPaymentContainer from './components/CheckoutPaymentContainer';
 import { CheckoutForm } from './components/CheckoutForm';
@@ -108,10 +118,14 @@ export interface CheckoutViewProps extends ScreenProps<'CheckoutPayment'> {
   untilDate: Dayjs | null;
   successBookingConfig: (entities: BookingConfigEntity) => void;
   setCreditCard: (card: OtherServices) => void;
-  successCheckoutPaymentProcess: (bookingData: BookingData) => void;
+  /** The booking made, with the arrival the guest chose, which its confirmation puts in the calendar. */
+  successCheckoutPaymentProcess: (bookingData: BookingData, estimatedArrivalTime: string | null) => void;
   resetRatePlanCode: () => void;
   /** A chosen room is at a member rate. */
   holdsMemberRate: boolean;
+  /** A chosen room is at a public rate that has a member twin. */
+  holdsPublicRateOfMember: boolean;
+  takeMemberRates: () => void;
   removeAllPackagesChoosed: () => void;
   setContinuedAsGuest: (flag: boolean) => void;
   branchTrackingLog: (payload: BranchPayload) => void;
@@ -148,6 +162,8 @@ interface CheckoutViewState {
   cardForm: CheckoutPaymentForm;
   cardResetKey: number;
   displayCheckoutError: boolean;
+  /** Confirmations refused for what the form holds: each sends the focus to its first field in error. */
+  refusedSubmits: number;
   alert: AlertValues;
   backShown: boolean;
   showStoreButton: boolean;
@@ -182,6 +198,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     cardForm: defaultCheckoutPaymentForm,
     cardResetKey: 0,
     displayCheckoutError: false,
+    refusedSubmits: 0,
     alert: defaultAlertValues,
     backShown: true,
     showStoreButton: false,
@@ -194,13 +211,14 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   private readonly blocks: Record<Block, RefObject<View | null>> = { customer: createRef(), card: createRef(), terms: createRef() };
   private readonly scroll = createRef<ScrollView>();
   private timers: ReturnType<typeof setTimeout>[] = [];
-  private backSubscription: { remove: () => void } | null = null;
   private mounted = false;
   private backToRoomSelection = false;
   // One Confirm encrypts the card again, once, when the gateway could not decrypt it.
   private encryptedAgain = false;
   private booked = false;
   private lastRequest: SentRequest | null = null;
+  // The member rates taken at a sign-in here wait for the cart to change before they are priced.
+  private memberRatesTaken = false;
   // A sign-in here refills the form from the new account, which the draft then belongs to; a
   // sign-out leaves the member's details in the form, so the draft stays theirs.
   private account = draftAccount(this.props.user);
@@ -219,7 +237,6 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
         getFirebaseTrackingBeginCheckoutObject('CheckoutPayment', this.props.roomsForTracking, bookedResort, bookedResort?.resortCode, bookedResort?.resortName),
       ),
     );
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackButtonPressAndroid);
     // What the guest typed here before wins over the account's details.
     if (!this.props.checkoutDraft) this.fillFromAccount();
     this.setHeader();
@@ -236,12 +253,22 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
       this.showAlert(localized('alert_member_rates_signed_out'), this.chooseRoomsAgain);
       this.backToRoomSelection = true;
     }
+    // Signed in here: the member rate of each room and plan chosen at its public rate is taken, and
+    // priced before the guest pays, so that a member never pays the public price unawares.
+    if (!previous.user?.connected && user?.connected && this.props.holdsPublicRateOfMember) {
+      this.memberRatesTaken = true;
+      this.props.setContinuedAsGuest(false);
+      this.props.takeMemberRates();
+    }
+    if (this.memberRatesTaken && previous.booking.rooms !== this.props.booking.rooms) {
+      this.memberRatesTaken = false;
+      this.priceMemberRates();
+    }
     if (previousState.backShown !== this.state.backShown) this.setHeader();
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.backSubscription?.remove();
     this.timers.forEach(clearTimeout);
     // Coming back from another screen finds what was typed, but for the card's number and code; the
     // draft lives in memory only, so a reload starts the form afresh.
@@ -302,6 +329,18 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     const provider = entities.paymentServiceProvider;
     if (provider !== null && provider !== pspRefType.NONE) this.setState({ useAdyen: shouldUseAdyen(provider) });
   };
+
+  private priceMemberRates() {
+    const { booking, appSetup } = this.props;
+    this.setState({ fullLoading: true });
+    void getBookingConfig(booking, appSetup.currency, appSetup.localeTag ?? '', {
+      onSuccess: (entities) => {
+        this.handleGetBookingConfigSuccess(entities);
+        if (this.mounted) this.showAlert(localized('alert_member_rates_taken'));
+      },
+      onError: this.handleGetBookingConfigFailure,
+    });
+  }
 
   private handleGetBookingConfigFailure = (error: ErrorModel) => {
     if (!this.mounted) return;
@@ -370,7 +409,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     const customerValid = checkoutFormValidatorForPayment(formData.civility, formData.firstName, formData.lastName, formData.email, termsAccepted);
     if (!customerValid || !this.isCreditCardValidForPayment()) {
       this.handleErrorOnUserForm();
-      this.setState({ displayCheckoutError: true });
+      this.setState(({ refusedSubmits }) => ({ displayCheckoutError: true, refusedSubmits: refusedSubmits + 1 }));
       return;
     }
     this.setCustomerCreditCard();
@@ -416,6 +455,11 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   private onSuccessAdyenPaymentMethod = (method: AdyenPaymentMethod) =>
     this.startCheckoutPaymentProcess(getPaymentInputsAfterGetAdyenPaymentMethods(method, this.state.comments));
 
+  private estimatedArrivalTime(): string | null {
+    const { slotIndex } = this.state;
+    return getEstimatedArrivalTimeSet(slotIndex === null ? null : this.slots[slotIndex], this.props.startDate?.toDate() ?? null);
+  }
+
   /** The request whose answer was lost goes again under its key: the back end answers with what it booked, or books it now. */
   private checkBooking = () => {
     const request = this.lastRequest;
@@ -425,10 +469,15 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     this.startCheckoutPaymentProcess(request.paymentProcessData, request.encryptionKey, request.key);
   };
 
-  private startCheckoutPaymentProcess(paymentProcessData: PaymentProcessData, encryptionKey = this.props.booking.encryptionKey, key = newBookingAttemptKey()) {
+  private startCheckoutPaymentProcess(
+    paymentProcessData: PaymentProcessData,
+    encryptionKey = this.props.booking.encryptionKey,
+    key = newBookingAttemptKey(),
+    callbacks: CheckoutPaymentCallbacks = { onSuccess: this.handlePaymentSuccess, onChallenge: this.handlePaymentChallenge, onError: this.handlePaymentError },
+  ) {
     this.lastRequest = { key, paymentProcessData, encryptionKey };
     const { booking, appSetup, startDate, untilDate } = this.props;
-    const { formData, slotIndex, isRegisteredToNewsletter, cardForm } = this.state;
+    const { formData, isRegisteredToNewsletter, cardForm } = this.state;
     const record: CheckoutPaymentInput = {
       booking: { ...booking, encryptionKey, startDate: stayDay(startDate, booking.startDate), endDate: stayDay(untilDate, booking.endDate) },
       detailedChargesToBePaidOnline: this.props.toBePaidOnlineCharges,
@@ -444,18 +493,14 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
           phone: formData.phoneNumber,
           prefixPhone: formData.prefixPhone,
         },
-        estimatedArrivalTime: getEstimatedArrivalTimeSet(slotIndex === null ? null : this.slots[slotIndex], startDate?.toDate() ?? null),
+        estimatedArrivalTime: this.estimatedArrivalTime(),
         isRegisteredToNewsletter,
       },
       otherPaymentServices: creditCardRecordOf(cardForm),
       idempotencyKey: key,
     };
     this.setState({ backShown: false, fullLoading: true });
-    void paymentService.checkoutPaymentProcess(record, {
-      onSuccess: this.handlePaymentSuccess,
-      onChallenge: this.handlePaymentChallenge,
-      onError: this.handlePaymentError,
-    });
+    void paymentService.checkoutPaymentProcess(record, callbacks);
   }
 
   /** Any answer of the back end settles the request: what follows is a new attempt with a new key. */
@@ -468,7 +513,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     this.settled();
     this.setState({ fullLoading: false });
     AdyenBridge.hideDropInComponent();
-    this.props.successCheckoutPaymentProcess(bookingData);
+    this.props.successCheckoutPaymentProcess(bookingData, this.estimatedArrivalTime());
     // The card is not kept once the booking stands.
     this.setState((state) => ({ cardResetKey: state.cardResetKey + 1, cardForm: defaultCheckoutPaymentForm }));
     // The confirmation gets the names and address it shows, never the phone. It takes the
@@ -482,9 +527,20 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     this.setState({ backShown: true });
     adyenService.handleAdyenChallenge(answer.adyenChallenge, {
       onSuccess: (result: AdyenChallengeResult) => this.onSuccessAdyenChallenge(result, answer),
-      onError: this.onErrorAdyen,
+      onError: (message) => (message ? this.onErrorAdyen(message) : this.giveUpChallenge(answer)),
     });
   };
+
+  // The bank's window closed by the guest: the booking that waits for it is given up at once rather
+  // than holding its rooms, and the guest learns that nothing was booked, whatever the back end answers.
+  private giveUpChallenge(answer: ChallengeRecord) {
+    const notCompleted = () => this.onErrorAdyen(localized('alert_payment_not_completed'));
+    this.startCheckoutPaymentProcess(getPaymentInputsAfterClosedAdyenChallenge(answer, this.state.comments), undefined, undefined, {
+      onSuccess: this.handlePaymentSuccess,
+      onChallenge: notCompleted,
+      onError: notCompleted,
+    });
+  }
 
   private onSuccessAdyenChallenge(result: AdyenChallengeResult, answer: ChallengeRecord) {
     if (!adyenService.hasAction(answer.statusType)) {
@@ -568,6 +624,10 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   private handleTapOnPrivacy = () => this.showLegal(CGUType.policy);
 
   render() {
+    return <RefusedSubmitsScope value={this.state.refusedSubmits}>{this.screen()}</RefusedSubmitsScope>;
+  }
+
+  private screen() {
     const { booking, user, appSetup, detailedCharges, paymentServiceProvider, navigation } = this.props;
     const { alert, formData, displayCheckoutError, termsAccepted, useAdyen } = this.state;
     const connected = Boolean(user?.connected);
@@ -576,6 +636,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     return (
       <View style={styles.screen}>
         <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'position' : undefined} keyboardVerticalOffset={-60} contentContainerStyle={styles.screen}>
+          <AndroidBack navigation={this.props.navigation} onBack={this.onBackButtonPressAndroid} />
           <ScrollView ref={this.scroll} style={styles.screen} keyboardDismissMode={keyboardDismissOnDrag()} keyboardShouldPersistTaps="handled" {...testProps('checkoutScroll')}>
             <View ref={this.content}>
               {connected ? null : <SignInComponent onPress={this.navigateToSignIn} />}
@@ -646,6 +707,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
                   toggle={this.toggleTerms}
                   labelWithDifferentLinks={getLabelWithDifferentLinks(this.handleTapOnTermCondition)}
                   hasError={displayCheckoutError && !termsAccepted}
+                  errorMessage={localized('error_inputs_terms_not_accepted')}
                 />
                 {user?.userInfo?.newsletter ? null : (
                   <Accordian

@@ -14,6 +14,7 @@ import {
   getDetailedChargesForEachRoomSelector,
   getDetailedChargesSelector,
   getHoldsMemberRate,
+  getHoldsPublicRateOfMember,
   getNumberOfRoomsSelected,
   getPaymentServiceProviderSelector,
   getPaymentTypesSelector,
@@ -31,6 +32,7 @@ import {
   setCreditCard,
   successBookingConfig,
   successBookingProcess,
+  takeMemberRates,
 } from '@/bookingflow/bookingFlowSlice';
 import type { CheckoutDraft, OtherServices } from '@/bookingflow/bookingFlowTypes';
 import type { BookingConfigEntity } from '@/model/mappers/bookingConfigMappers';
@@ -59,6 +61,7 @@ const mapStateToProps = () => {
     rooms: getRoomsSelectedSelector(state),
     roomsCompleted: getRoomsCompleted(state),
     holdsMemberRate: getHoldsMemberRate(state),
+    holdsPublicRateOfMember: getHoldsPublicRateOfMember(state),
     numberOfBooking: getNumberOfRoomsSelected(state),
     roomsForTracking: getRoomsInfoForTrackingCheckoutStep(state),
     detailedCharges: detailedCharges(state),
@@ -80,8 +83,10 @@ const mapStateToProps = () => {
 const mapDispatchToProps = {
   successBookingConfig: (entities: BookingConfigEntity) => successBookingConfig(entities),
   setCreditCard: (card: OtherServices) => setCreditCard(card),
-  successCheckoutPaymentProcess: (bookingData: BookingData) => successBookingProcess({ ...bookingData, detailedChargesEntities: null }),
+  successCheckoutPaymentProcess: (bookingData: BookingData, estimatedArrivalTime: string | null) =>
+    successBookingProcess({ ...bookingData, detailedChargesEntities: null, estimatedArrivalTime }),
   resetRatePlanCode,
+  takeMemberRates,
   removeAllPackagesChoosed,
   setContinuedAsGuest: (flag: boolean) => setContinuedAsGuest(flag),
   saveCheckoutDraft: (draft: CheckoutDraft | null) => saveCheckoutDraft(draft),

@@ -16,6 +16,7 @@ import {
   getNumberOfRoomsSelected,
   getRooms,
   getRoomsInfoForTrackingConfirmation,
+  getSearchedRoomsResortSummary,
   getSpecialCodeSelector,
 } from '@/bookingflow/bookingFlowSelectors';
 import { type BookingProcessPayload, resetBookingFlow, successBookingProcess } from '@/bookingflow/bookingFlowSlice';
@@ -49,6 +50,7 @@ const mapStateToProps = () => {
     confirmationNumber: confirmationNumber(state),
     bookedResort: bookedResort(state),
     customerInfo: customerInfo(state),
+    checkOutTime: getSearchedRoomsResortSummary(state)?.checkOutTime ?? null,
     user: user(state),
     startDate: startDate(state),
     endDate: endDate(state),

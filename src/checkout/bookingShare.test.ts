@@ -30,9 +30,9 @@ describe('the share text of a new booking', () => {
     ],
     [
       'fr',
-      "J'ai réservé l'hôtel Belvane Paris Opéra à Paris, France du Lun. 4 mars 2024 au Mer. 6 mars 2024 avec l'application Velmora Hotels. Téléchargez-la vous aussi et réservez votre prochain séjour !",
+      "J'ai réservé l'hôtel Belvane Paris Opéra à Paris, France du lun. 4 mars 2024 au mer. 6 mars 2024 avec l'application Velmora Hotels. Téléchargez-la vous aussi et réservez votre prochain séjour !",
     ],
-  ])('in %p names the hotel, its city and country and both dates, each date in the form of every listed day', (localeCode, text) => {
+  ])('in %p names the hotel, its city and country and both dates, each date as a day reads inside a sentence', (localeCode, text) => {
     setUpLocale({ localeCode });
     expect(shareBookingMessage(STAY)).toBe(text);
   });

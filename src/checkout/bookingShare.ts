@@ -1,11 +1,11 @@
 import type { DateInput } from '@/locale/dates';
-import { formatDay } from '@/locale/dates';
+import { formatDayInSentence } from '@/locale/dates';
 import { localized } from '@/locale/localized';
 
 import { shareBookingUtils } from './shareBookingUtils';
 
-/** A stay date of the share text, in the form of every listed day ("Mon 4th Mar 2024", "Lun. 4 mars 2024"). */
-const shareDate = (date: DateInput): string => formatDay(date);
+/** A stay date inside the share text ("Mon 4th Mar 2024", "lun. 4 mars 2024"). */
+const shareDate = (date: DateInput): string => formatDayInSentence(date);
 
 export interface SharedStay {
   resortName?: string | null;

@@ -44,7 +44,8 @@ describe('status tests of the card form', () => {
     case                 | subject                                                                                       | incomplete | invalid
     ${'no form'}         | ${null}                                                                                       | ${true}    | ${false}
     ${'the default form'} | ${defaultCheckoutPaymentForm}                                                                | ${true}    | ${false}
-    ${'a typed form'}    | ${form({ status: { number: 'invalid', expiry: 'invalid', cvc: 'invalid' } })}                 | ${false}   | ${true}
+    ${'a typed form'}    | ${form({ values: { number: '4111 1111 1111 1112', expiry: '13/30', cvc: '73737', type: 'visa' }, status: { number: 'invalid', expiry: 'invalid', cvc: 'invalid' } })} | ${false} | ${true}
+    ${'a form typed in part'} | ${form({ values: { number: '4111 11', expiry: '09', cvc: '7', type: 'visa' }, status: { number: 'incomplete', expiry: 'incomplete', cvc: 'incomplete' } })} | ${false} | ${true}
     ${'a valid form'}    | ${form()}                                                                                     | ${false}   | ${false}
   `('$case: incomplete $incomplete, invalid $invalid', ({ subject, incomplete, invalid }) => {
     const results = Object.fromEntries(Object.entries(tests).map(([name, test]) => [name, test(subject)]));
@@ -76,6 +77,7 @@ describe('checkoutPaymentFormValidator', () => {
     ${'no holder name'}                                | ${form({ holderName: '  ' })}                 | ${pspRefType.VM}         | ${false} | ${false}
     ${'a holder name longer than a card prints'}       | ${form({ holderName: 'A'.repeat(27) })}       | ${pspRefType.VM}         | ${false} | ${false}
     ${'a holder name of 26 letters'}                   | ${form({ holderName: 'A'.repeat(26) })}       | ${pspRefType.VM}         | ${false} | ${true}
+    ${'a holder name with a digit'}                    | ${form({ holderName: 'Claire 2' })}           | ${pspRefType.VM}         | ${false} | ${false}
     ${'an invalid card'}                               | ${form({ valid: false })}                     | ${pspRefType.VM}         | ${false} | ${false}
     ${'no form'}                                       | ${null}                                       | ${pspRefType.VM}         | ${false} | ${false}
     ${'any brand with the provider and no drop-in'}    | ${form({ type: 'american-express' })}         | ${pspRefType.ADYEN}      | ${false} | ${true}

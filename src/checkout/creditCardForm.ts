@@ -1,6 +1,6 @@
 import { pspRefType } from '@/model/bookingFlowConstants';
-import { isEmpty } from '@/locale/validators';
 import { type CardFieldStatus, isCardExpired } from '@/platform/payment/cardRules';
+import { holderNameError } from '@/platform/payment/holderName';
 
 import type { CardRecord } from './bookingRequests';
 import { expiryDate } from './paymentFunctions';
@@ -19,9 +19,6 @@ export interface AcceptedPaymentType {
   type: string | null;
 }
 
-/** As printed on a card; it also keeps the encrypted card record within the key's size. */
-export const HOLDER_NAME_MAX_LENGTH = 26;
-
 export const defaultCheckoutPaymentForm: CheckoutPaymentForm = Object.freeze({
   valid: false,
   values: Object.freeze({ number: '', expiry: '', cvc: '', type: null }),
@@ -32,12 +29,20 @@ export const defaultCheckoutPaymentForm: CheckoutPaymentForm = Object.freeze({
 type Form = CheckoutPaymentForm | null | undefined;
 
 export const isCreditCardValid = (form: Form): boolean => form?.valid ?? false;
-export const isCreditCardNumberIncomplete = (form: Form): boolean => !form || form.status.number === 'incomplete';
-export const isCreditCardExpiryIncomplete = (form: Form): boolean => !form || form.status.expiry === 'incomplete';
-export const isCreditCardCvcIncomplete = (form: Form): boolean => !form || form.status.cvc === 'incomplete';
-export const isCreditCardNumberInvalid = (form: Form): boolean => form?.status.number === 'invalid';
-export const isCreditCardExpiryInvalid = (form: Form): boolean => form?.status.expiry === 'invalid';
-export const isCreditCardCvcInvalid = (form: Form): boolean => form?.status.cvc === 'invalid';
+type CardField = keyof CheckoutPaymentForm['status'];
+
+// Only a field left empty is missing ("required"); whatever is typed that is no valid value is
+// wrong ("not valid"), a full-length number that fails its check digit as much as a short one.
+const isLeftEmpty = (form: CheckoutPaymentForm, field: CardField) => form.values[field].replace(/\s/g, '') === '';
+const isMissing = (form: Form, field: CardField): boolean => !form || (form.status[field] !== 'valid' && isLeftEmpty(form, field));
+const isWrong = (form: Form, field: CardField): boolean => !!form && form.status[field] !== 'valid' && !isLeftEmpty(form, field);
+
+export const isCreditCardNumberIncomplete = (form: Form): boolean => isMissing(form, 'number');
+export const isCreditCardExpiryIncomplete = (form: Form): boolean => isMissing(form, 'expiry');
+export const isCreditCardCvcIncomplete = (form: Form): boolean => isMissing(form, 'cvc');
+export const isCreditCardNumberInvalid = (form: Form): boolean => isWrong(form, 'number');
+export const isCreditCardExpiryInvalid = (form: Form): boolean => isWrong(form, 'expiry');
+export const isCreditCardCvcInvalid = (form: Form): boolean => isWrong(form, 'cvc');
 export const isCreditCardExpired = (form: Form): boolean => form?.status.expiry === 'invalid' && isCardExpired(form.values.expiry);
 
 const listed = (types: readonly AcceptedPaymentType[] | null | undefined) => (types ?? []).filter((type) => type.type !== null);
@@ -60,8 +65,7 @@ export function checkoutPaymentFormValidator(
 ): boolean {
   const cardNeeded = provider === pspRefType.VM || (provider === pspRefType.ADYEN && !dropInInUse);
   if (!cardNeeded) return true;
-  if (!form || !form.valid || isEmpty(form.holderName?.trim())) return false;
-  if ((form.holderName ?? '').trim().length > HOLDER_NAME_MAX_LENGTH) return false;
+  if (!form || !form.valid || holderNameError(form.holderName) !== undefined) return false;
   return provider !== pspRefType.VM || brandAccepted(form, types);
 }
 

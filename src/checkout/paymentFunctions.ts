@@ -1,4 +1,4 @@
-import { getPlatform } from '@/app/platformChecks';
+import { getPlatform } from '@/platform/platformChecks';
 import { creditCardPaymentType, pspRefType } from '@/model/bookingFlowConstants';
 import { AdyenFormType, PspType } from '@/model/apiEnumerations';
 import { paymentReturnUrl } from '@/platform/payment/paymentReturnLink';

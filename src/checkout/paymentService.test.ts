@@ -156,6 +156,22 @@ describe('booking through the payment provider', () => {
   });
 });
 
+describe('payments left waiting for the bank', () => {
+  it('refuses one more with words that say what to do, never the pop-in of the client service', async () => {
+    const waiting = async () => book(await inputFor('PAR01', 'QB', { paymentProcessData: { paymentMethod: await dropInMethod('4212345678910006') } }));
+    for (let count = 0; count < 3; count += 1) expect((await waiting()).onChallenge).toHaveLength(1);
+    const { onError, onChallenge } = await waiting();
+    expect(onChallenge).toEqual([]);
+    expect(onError).toEqual([
+      {
+        err: 'app.booking.error.too_many_pending_payments',
+        value: "Several payments are still waiting for your bank's confirmation. Finish or close the bank's window of each, or wait 15 minutes, then confirm again.",
+        type: 'popin',
+      },
+    ]);
+  });
+});
+
 describe('booking without payment', () => {
   it('books a hotel that takes no card, its confirmation mail sent', async () => {
     const { onSuccess, onError } = await book(await inputFor('LYO03', 'QV'));

@@ -4,7 +4,7 @@ import { getDefaultError } from '@/api/defaultError';
 import type { ErrorModel } from '@/api/ErrorModel';
 import { formatGraphQlError } from '@/api/formatGraphQlError';
 import type { ResponseModel } from '@/api/ResponseModel';
-import { getPlatform } from '@/app/platformChecks';
+import { getPlatform } from '@/platform/platformChecks';
 import type { CurrentBooking } from '@/bookingflow/bookingFlowTypes';
 import { localized } from '@/locale/localized';
 import { CreateBookingStatus } from '@/model/apiEnumerations';

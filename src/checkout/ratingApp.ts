@@ -1,4 +1,4 @@
-import { getPlatform } from '@/app/platformChecks';
+import { getPlatform } from '@/platform/platformChecks';
 import { storeRating } from '@/platform/storeReview/storeRating';
 
 export { shouldDisplayRateAppAndroid } from '@/platform/storeReview/storeRating';

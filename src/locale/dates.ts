@@ -13,6 +13,7 @@ export const FormatDateList = {
   FORMAT_DD_MMMM: 'DD MMMM',
   FORMAT_DD_DO_MMMM: 'ddd Do MMM YYYY',
   FORMAT_FULL_DATE: 'dddd D MMMM YYYY',
+  FORMAT_WEEKDAY_DAY_MONTH: 'dddd D MMMM',
   FORMAT_BOOKING_STAY_CARD: 'DD/MM/YYYY',
 } as const;
 
@@ -142,14 +143,25 @@ const sentenceCase = (text: string): string => text.charAt(0).toUpperCase() + te
  * calendar): "Fri 8th Jan 2027", "Ven. 8 janv. 2027". Nothing for an unreadable date.
  */
 export function formatDay(date: DateInput | Dayjs): string {
+  return sentenceCase(formatDayInSentence(date));
+}
+
+/** The same day inside a sentence, where French keeps its day and month in lower case: "du mar. 12 janv. 2027". */
+export function formatDayInSentence(date: DateInput | Dayjs): string {
   const value = readDate(date);
-  return value === null ? '' : sentenceCase(renderFormat(value, FormatDateList.FORMAT_DD_DO_MMMM));
+  return value === null ? '' : renderFormat(value, FormatDateList.FORMAT_DD_DO_MMMM);
 }
 
 /** The one form of a date written out in full: "Monday 3 May 2027", "Lundi 3 mai 2027". */
 export function formatFullDate(date: DateInput | Dayjs): string {
   const value = readDate(date);
   return value === null ? '' : sentenceCase(renderFormat(value, FormatDateList.FORMAT_FULL_DATE));
+}
+
+/** The day as said within a sentence: "Tuesday 12 January", "mardi 12 janvier". */
+export function formatSpokenDay(date: DateInput | Dayjs): string {
+  const value = readDate(date);
+  return value === null ? '' : renderFormat(value, FormatDateList.FORMAT_WEEKDAY_DAY_MONTH);
 }
 
 /**

@@ -9,7 +9,7 @@ import type { RootState } from '@/app/store/rootReducer';
 import { buildConfig } from '@/platform/buildConfig';
 import { setStoreVersionService } from '@/platform/storeVersion/storeVersionService';
 import { renderWithStore } from '@/test/renderWithStore';
-import * as popIn from '@/ui/alerts/PopInErrors';
+import * as popIn from '@/api/PopInErrors';
 
 import HomeContainer from './HomeContainer';
 

@@ -14,7 +14,7 @@ import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { UpcomingStaysContainer } from '@/bookings/components/UpcomingStays';
 import { reloadAccountBookings } from '@/bookings/reloadAccountBookings';
 import { logger } from '@/platform/logger';
-import { PopInErrors } from '@/ui/alerts/PopInErrors';
+import { PopInErrors } from '@/api/PopInErrors';
 import { Offer } from '@/ui/display/Offer';
 
 import { featuredDestinationSearch } from './bookTabSearch';

@@ -28,7 +28,7 @@ export default function Europcar() {
       <Image source={images.europcar_logo} style={styles.logo} resizeMode="contain" />
       <Image source={images.europcar_hero} style={styles.hero} resizeMode="cover" />
       <CustomText value={localized('europcar_description_text')} style={styles.description} />
-      <Button testID="goToEuropcarButton" label={localized('go_to_europcar_button')} onPress={() => onPressHyperLink(europcarUrl())} />
+      <Button gradient testID="goToEuropcarButton" label={localized('go_to_europcar_button')} onPress={() => onPressHyperLink(europcarUrl())} />
       {europCarPillars.map(({ text }) => (
         <View key={text} style={styles.pillar}>
           <CustomText value={localized(text)} numberOfLines={3} style={styles.pillarText} />

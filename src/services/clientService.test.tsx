@@ -13,7 +13,7 @@ import type { Answer } from '@/test/testHttpServer';
 
 import { clientContactService } from './clientContactService';
 import ClientServiceContainer from './ClientServiceContainer';
-import { getContactDataObject, INITIAL_CONTACT_FORM } from './clientServiceForm';
+import { getContactDataObject, getSubjectsData, getSubjectType, INITIAL_CONTACT_FORM, shouldUpdateForm } from './clientServiceForm';
 import ContactContainer from './ContactContainer';
 
 const HOTELS = [
@@ -50,7 +50,7 @@ const REQUEST = getContactDataObject({
   firstName: 'Zoé',
   lastName: 'Martin',
   email: 'zoe@example.fr',
-  subject: 'A question about a booking',
+  subject: 'Share your stay experience',
   type: 'Service Request Claim',
   message: 'Hello',
 });
@@ -97,6 +97,39 @@ describe('client-service sending', () => {
   });
 });
 
+describe('client-service subjects', () => {
+  afterEach(() => setUpLocale({ localeCode: 'en' }));
+
+  it.each([
+    ['en', 'Share your stay experience', 'Service Request Claim', 'written'],
+    ['en', 'Report an incident on your reservation', 'Booking Claim', 'call'],
+    ['en', 'Modify / cancel a reservation', '', 'call'],
+    ['en', 'I have a question about a booking', '', 'call'],
+    ['fr', 'Partager votre expérience de séjour', 'Service Request Claim', 'written'],
+    ['fr', 'Signaler un incident sur votre réservation', 'Booking Claim', 'call'],
+    ['fr', 'Modifier / annuler une réservation', '', 'call'],
+    ['fr', 'J’ai une question sur une réservation', '', 'call'],
+  ] as const)('in %s, "%s" is sent as "%s" and is answered by a %s', (language, subject, type, mode) => {
+    setUpLocale({ localeCode: language });
+    expect(getSubjectsData().map(({ value }) => value)).toContain(subject);
+    expect(getSubjectType(subject)).toBe(type);
+    expect(shouldUpdateForm(subject) ? 'call' : 'written').toBe(mode);
+  });
+
+  it('offers the four subjects in their order, label and value alike', () => {
+    expect(getSubjectsData()).toEqual(
+      ['Share your stay experience', 'Report an incident on your reservation', 'Modify / cancel a reservation', 'I have a question about a booking'].map(
+        (text) => ({ label: text, value: text }),
+      ),
+    );
+  });
+
+  it('knows no subject of another language, nor none', () => {
+    setUpLocale({ localeCode: 'fr' });
+    expect([getSubjectType('Share your stay experience'), shouldUpdateForm('Report an incident on your reservation'), shouldUpdateForm('')]).toEqual(['', false, false]);
+  });
+});
+
 describe('client-service form', () => {
   const navigation = () => fakeNavigation(MORE_ROUTES);
   const signedIn = {
@@ -129,7 +162,7 @@ describe('client-service form', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
   };
   const fillValidForm = () => {
-    pick('subjectSelect', 'A question about a booking');
+    pick('subjectSelect', 'Share your stay experience');
     pick('civilitySelect', 'Mr');
     fireEvent.changeText(screen.getByTestId('firstNameInput'), 'Noah');
     fireEvent.changeText(screen.getByTestId('lastNameInput'), 'Petit');
@@ -137,13 +170,18 @@ describe('client-service form', () => {
     fireEvent.changeText(screen.getByTestId('messageInput'), 'My stay');
   };
 
-  it('fills in a signed-in guest and leaves a signed-out one empty', () => {
+  // Filled from the account, a field has lost its hint: its label says what it holds.
+  const LABELS = ['Title', 'First name', 'Last name', 'Email', 'Mobile number'];
+
+  it('fills in a signed-in guest, each filled field under its label, and leaves a signed-out one empty', () => {
     renderForm(undefined, signedIn);
     expect(screen.getByTestId('firstNameInput').props.value).toBe('Zoé');
     expect(screen.getByTestId('emailInput').props.value).toBe('zoe@example.fr');
+    expect(LABELS.filter((label) => screen.queryByText(label) === null)).toEqual([]);
     screen.unmount();
     renderForm();
     expect(screen.getByTestId('firstNameInput').props.value).toBe('');
+    expect(LABELS.filter((label) => screen.queryByText(label) !== null)).toEqual([]);
   });
 
   it('refuses an incomplete form with the banner and the field errors, and sends nothing', async () => {
@@ -155,29 +193,14 @@ describe('client-service form', () => {
     expect(sent('salesforceMail')).toEqual([]);
   });
 
-  it('turns to the call mode for the questions answered on the phone and back with everything typed', () => {
+  it('turns to the call mode for the booking subjects and back to the written form with everything typed', () => {
     renderForm();
     fireEvent.changeText(screen.getByTestId('firstNameInput'), 'Noah');
-    pick('subjectSelect', 'Another question');
+    pick('subjectSelect', 'Modify / cancel a reservation');
     expect(screen.queryByTestId('firstNameInput')).toBeNull();
     expect(screen.getByTestId('countrySelect')).toBeTruthy();
-    pick('subjectSelect', 'A question about a booking');
+    pick('subjectSelect', 'Share your stay experience');
     expect(screen.getByTestId('firstNameInput').props.value).toBe('Noah');
-  });
-
-  it('takes a claim about a booking in writing, with its subject and reference filled in', async () => {
-    renderForm({ bookingReference: 'HG20240003' }, signedIn);
-    expect(screen.getByTestId('bookingReferenceInput').props.value).toBe('HG20240003');
-    expect(screen.getByTestId('messageInput')).toBeTruthy();
-    expect(screen.queryByTestId('countrySelect')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('messageInput'), 'The shower was cold');
-    await submit();
-    expect(sent('salesforceMail')[0].variables).toMatchObject({
-      subject: 'A claim after my stay',
-      type: 'Booking Claim',
-      bookingReference: 'HG20240003',
-      message: 'The shower was cold',
-    });
   });
 
   it('dials the chosen number in the booking call mode', async () => {
@@ -211,6 +234,17 @@ describe('client-service form', () => {
     expect(screen.queryByTestId('clientServiceErrorBanner')).toBeNull();
     expect(sent('salesforceMail')).toHaveLength(1);
     expect(sent('salesforceMail')[0].variables.bookingReference ?? '').toBe('');
+  });
+
+  it.each(['savoriaMemberNumberInput', 'stayCircleCardNumberInput'])('takes an emptied %s as none: no error, and the form sends', async (field) => {
+    renderForm();
+    fillValidForm();
+    fireEvent.changeText(screen.getByTestId(field), '12a');
+    expect(screen.getByText('Please fill with numbers')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId(field), '');
+    expect(screen.queryByText('Please fill with numbers')).toBeNull();
+    await submit();
+    expect(sent('salesforceMail')).toHaveLength(1);
   });
 
   it('holds the message to what the client service takes, with a count near the end', () => {

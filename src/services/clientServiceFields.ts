@@ -39,7 +39,10 @@ export interface ContactFormView {
 
 // An error shows once a sending was tried; a field never touched is null and shows none.
 const required = (touched: boolean, value: unknown) => touched && isEmpty(value);
-const notNumber = (value: string | null) => value !== null && !isNumber(value);
+// The member numbers are optional: a field left or made empty holds none, which is no error.
+// A field's hint names it while it is empty; filled (by the guest or from the account), its label does.
+const labelOnceFilled = (value: unknown, name: string): string | undefined => (isEmpty(value) ? undefined : name);
+const notNumber = (value: string | null) => !isEmpty(value) && !isNumber(value);
 
 function subjectField(subject: string, touched: boolean, onChange: (value: SelectValue) => void, hidden = false): FormField {
   return {
@@ -65,6 +68,7 @@ export function getCLientContactFormData(state: ContactFormState, view: ContactF
       ...testProps(`${name}Input`),
       value: state[name] ?? '',
       placeholder,
+      label: labelOnceFilled(state[name], placeholder),
       onValueChange: (value: string) => on.onFieldChange(name, value),
       ...extra,
     }) as FormField;
@@ -86,6 +90,7 @@ export function getCLientContactFormData(state: ContactFormState, view: ContactF
       data: handleCivilityData(view.locale).map(({ label, value }) => ({ label, value })),
       value: state.civility,
       placeholder: localized('placeholders_select_civility'),
+      label: labelOnceFilled(state.civility, localized('placeholders_select_civility')),
       required: true,
       hasError: required(touched, state.civility),
       errorMessage: localized('error_inputs_civility_required'),
@@ -127,6 +132,7 @@ export function getCLientContactFormData(state: ContactFormState, view: ContactF
         ...testProps('phoneNumberInput'),
         value: state.phoneNumber ?? '',
         placeholder: localized('placeholders_mobile_number'),
+        label: labelOnceFilled(state.phoneNumber, localized('placeholders_mobile_number')),
         keyboardType: 'phone-pad',
         returnKeyType: 'next',
         onSubmitEditing: on.openHotelList,

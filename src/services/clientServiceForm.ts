@@ -18,9 +18,7 @@ const SUBJECT_KEYS: TextKey[] = [
   'client_service_form_subject_3',
   'client_service_form_subject_4',
 ];
-const SUBJECT_TYPES = [subjectTypesEnum.SERVICE_CLAIM, subjectTypesEnum.BOOKING_CLAIM, subjectTypesEnum.BOOKING_CLAIM, ''];
-// A claim after a stay is written, with its pictures; the other questions are answered on the phone.
-const CLAIM_SUBJECT = 3;
+const SUBJECT_TYPES = [subjectTypesEnum.SERVICE_CLAIM, subjectTypesEnum.BOOKING_CLAIM, '', ''];
 
 /** The four subjects, label and value both the text in the current language. */
 export const getSubjectsData = () => SUBJECT_KEYS.map((key) => ({ label: localized(key), value: localized(key) }));
@@ -30,8 +28,8 @@ const subjectNumber = (subject: unknown): number => SUBJECT_KEYS.findIndex((key)
 
 export const getSubjectType = (subject: unknown): string => SUBJECT_TYPES[subjectNumber(subject) - 1] ?? '';
 
-/** Subjects 2 and 4 are answered on the phone. */
-export const shouldUpdateForm = (subject: unknown): boolean => subjectNumber(subject) >= 2 && subjectNumber(subject) !== CLAIM_SUBJECT;
+/** The stay experience (subject 1) is written; the three booking subjects are answered on the phone. */
+export const shouldUpdateForm = (subject: unknown): boolean => subjectNumber(subject) >= 2;
 
 export const handleCivilityData = (locale: unknown) => (locale === 'fr' ? civilityDataFR : civilityDataEN);
 
@@ -86,12 +84,6 @@ export const INITIAL_CONTACT_FORM: ContactFormState = {
   message: '',
   attachedFiles: [],
 };
-
-/** A claim about one booking: the claim subject and the booking's reference, filled in. */
-export function claimForm(start: ContactFormState, bookingReference: string): ContactFormState {
-  const subject = localized(SUBJECT_KEYS[CLAIM_SUBJECT - 1]);
-  return { ...start, subject, type: getSubjectType(subject), bookingReference };
-}
 
 export function isFormValid({ civility, firstName, lastName, email, subject, message }: Partial<ContactFormState>): boolean {
   return [civility, firstName, lastName, subject, message].every((value) => !isEmpty(value)) && isEmail(email);

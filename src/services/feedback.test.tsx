@@ -85,6 +85,9 @@ describe('feedback', () => {
     await pressKitButtonOnRealClock('feedbackSendButton');
     expect(screen.getByText('Please write a comment')).toBeTruthy();
     expect(store.added).toEqual([]);
+    // Once the guest writes, the request has been answered.
+    fireEvent.changeText(screen.getByTestId('feedbackCommentInput'), 'F');
+    expect(screen.queryByText('Please write a comment')).toBeNull();
   });
 
   it('sends the feeling 2 by default, " ()" without a hotel, and leaves after the thanks', async () => {

@@ -1,13 +1,18 @@
 import { createHash } from 'crypto';
 import * as fc from 'fast-check';
 
+import { setUpLocale } from '@/locale/localized';
+
 import { kioskApi, kioskHash, kioskQuery, kioskSettings, kioskTimestamp } from './kioskApi';
 import { sha256Hex } from './kioskSignature';
 
 describe('kiosk address', () => {
-  const partner = { kioskHostname: 'https://kiosk.partner.example/page', format: 'smartphone', lang: 'en' };
+  const partner = { kioskHostname: 'https://kiosk.partner.example/page', format: 'smartphone' };
   const saved = { ...kioskSettings };
-  beforeEach(() => Object.assign(kioskSettings, partner));
+  beforeEach(() => {
+    Object.assign(kioskSettings, partner);
+    setUpLocale({ localeCode: 'en' });
+  });
   afterAll(() => Object.assign(kioskSettings, saved));
 
   const parts = { siteid: 1021, deviceid: 'device-7', devicesecret: 'secretXYZ', timestamp: 1798800000 };
@@ -31,9 +36,14 @@ describe('kiosk address', () => {
     await expect(kioskHash({ ...parts, siteid: '' })).resolves.toBe(await sha256Hex('device-7secretXYZ1798800000'));
   });
 
-  it('falls back on the smartphone format and French when the settings have none', async () => {
-    Object.assign(kioskSettings, { format: '', lang: '' });
-    await expect(kioskApi.generateWebViewContentUrl(parts)).resolves.toContain('&format=smartphone&lang=fr&');
+  it('falls back on the smartphone format when the settings have none', async () => {
+    Object.assign(kioskSettings, { format: '' });
+    await expect(kioskApi.generateWebViewContentUrl(parts)).resolves.toContain('&format=smartphone&lang=en&');
+  });
+
+  it.each(['fr', 'en'])('asks the page in the language the app was switched to since it started: %s', async (language) => {
+    setUpLocale({ localeCode: language });
+    await expect(kioskApi.generateWebViewContentUrl(parts)).resolves.toContain(`&lang=${language}&`);
   });
 
   it.each([

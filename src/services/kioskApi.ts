@@ -7,14 +7,13 @@ import { sha256Hex } from './kioskSignature';
 export const method = { GET: 'get' } as const;
 export const defaultHeader = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
-/** The partner settings, fixed when the module loads. */
+/** The partner settings, fixed when the module loads; the language is read at each request. */
 export const kioskSettings = {
   app: buildConfig.LOUNGE_UP_APP,
   appid: deviceProfile.isTablet ? buildConfig.LOUNGE_UP_TABLET_APP_ID : buildConfig.LOUNGE_UP_SMARTPHONE_APP_ID,
   model: deviceProfile.model,
   systemName: deviceProfile.systemName,
   systemVersion: deviceProfile.systemVersion,
-  lang: deviceProfile.lang,
   screenWidth: deviceProfile.screenWidth,
   screenHeight: deviceProfile.screenHeight,
   format: deviceProfile.isTablet ? 'tablet' : 'smartphone',
@@ -55,7 +54,7 @@ export const kioskApi = {
         ['model', kioskSettings.model],
         ['systemName', kioskSettings.systemName],
         ['systemVersion', kioskSettings.systemVersion],
-        ['lang', kioskSettings.lang],
+        ['lang', deviceProfile.lang],
         ['screenWidth', kioskSettings.screenWidth],
         ['screenHeight', kioskSettings.screenHeight],
       ])}`,
@@ -68,7 +67,7 @@ export const kioskApi = {
     `${kioskSettings.kioskHostname}?${kioskQuery([
       ['siteid', parts.siteid],
       ['format', kioskSettings.format || 'smartphone'],
-      ['lang', kioskSettings.lang || 'fr'],
+      ['lang', deviceProfile.lang],
       ['deviceid', parts.deviceid],
       ['timestamp', parts.timestamp],
       ['hash', await kioskHash(parts)],

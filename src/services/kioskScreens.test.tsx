@@ -42,7 +42,7 @@ function openKiosk({ connected = true, stays = [] as BookingEntity[] } = {}) {
 describe('kiosk screen', () => {
   it('invites a signed-out guest to sign in or join, whatever the kiosk holds, after starting a run', async () => {
     const { navigation, store, stopTasks } = openKiosk({ connected: false, stays: [stayAt('PAR01', -1, 1)] });
-    expect(screen.getByText(/Sign in to open the Newsnook/)).toBeTruthy();
+    expect(screen.getByText(/Please sign in or join to access Newsnook/)).toBeTruthy();
     await waitFor(() => expect(store.getState().kiosk.kioskUrl).toMatch(/hash=/), BACK_END_WAIT);
     expect(screen.queryByTestId('kioskWebView')).toBeNull();
     fireEvent.press(screen.getByTestId('signinButton_kioskScreen'));
@@ -61,7 +61,7 @@ describe('kiosk screen', () => {
 
   it.each([
     ['a stay at a hotel without a kiosk: that hotel has none, and the lock only', [stayAt('BRU01', -1, 1)], /The hotel of your stay does not offer the Newsnook/, null, false],
-    ['a coming stay at a partner hotel: the message and the countdown', [stayAt('PAR01', 3, 4)], /The Newsnook opens with a current or upcoming stay/, 'Newsnook will be activated in:', true],
+    ['a coming stay at a partner hotel: the message and the countdown', [stayAt('PAR01', 3, 4)], /Newsnook is available at participating hotels, from the day of your arrival/, 'Newsnook will be activated in:', true],
   ])('shows, for %s', async (_case, stays, text, message, countdown) => {
     const { stopTasks } = openKiosk({ stays });
     await screen.findByTestId('kioskLocked', {}, BACK_END_WAIT);

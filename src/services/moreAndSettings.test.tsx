@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Linking } from 'react-native';
 
 import { GatewayManager } from '@/api/GatewayManager';
@@ -163,6 +164,13 @@ describe('links of texts and partner pages', () => {
     expect(isOpenableLink(url)).toBe(opens);
     onPressHyperLink(url, 'text');
     expect(Linking.openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it('draws the partner button in the gradient style', () => {
+    render(<Europcar />);
+    const [face] = within(screen.getByTestId('goToEuropcarButton')).UNSAFE_getAllByType(LinearGradient);
+    // A gradient runs between two colours; the plain button's face is one.
+    expect(new Set(face.props.colors).size).toBe(2);
   });
 
   it.each([

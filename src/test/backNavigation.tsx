@@ -6,21 +6,29 @@ import type { FakeNavigation } from '@/test/fakeNavigation';
 
 type BackHandlerFn = () => boolean | null | undefined;
 
-/** Keeps the Android back-button handlers that screens register, newest last. */
+/**
+ * Keeps the Android back-button listeners in place of the platform's: added last, asked first,
+ * gone once removed.
+ */
 export function captureBackHandlers(): BackHandlerFn[] {
   const handlers: BackHandlerFn[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler as never);
-    return { remove: jest.fn() };
+    const listener = handler as BackHandlerFn;
+    handlers.push(listener);
+    const remove = () => {
+      const at = handlers.indexOf(listener);
+      if (at >= 0) handlers.splice(at, 1);
+    };
+    return { remove };
   });
   return handlers;
 }
 
-/** Presses the Android back button; says whether the newest handler took the press. */
+/** Presses the Android back button as the platform does; says whether a listener took the press. */
 export function pressAndroidBack(handlers: BackHandlerFn[]) {
-  let handled: boolean | null | undefined;
+  let handled = false;
   act(() => {
-    handled = handlers[handlers.length - 1]();
+    handled = [...handlers].reverse().some((handler) => handler() === true);
   });
   return handled;
 }

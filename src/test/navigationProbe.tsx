@@ -13,7 +13,8 @@ export type ProbeRouters = Record<string, BookingFlowRouter>;
 
 /**
  * A small navigation tree shaped like the application's (outer stack, native root stack with a
- * modal stack, main stack with tabs), whose screens hand out their routers.
+ * modal stack, main stack with tabs, a tab with a stack of its own), whose screens hand out their
+ * routers.
  */
 export function renderNavigationProbe() {
   const routers: ProbeRouters = {};
@@ -29,10 +30,20 @@ export function renderNavigationProbe() {
   const Tabs = createBottomTabNavigator();
   const Modal = createStackNavigator();
 
+  const Bookings = createStackNavigator();
+
+  const BookingsScreen = () => (
+    <Bookings.Navigator>
+      <Bookings.Screen name="Bookings" component={Probe} />
+      <Bookings.Screen name="AddBooking" component={Probe} />
+      <Bookings.Screen name="MissingReservationView" component={Probe} />
+    </Bookings.Navigator>
+  );
   const TabsScreen = () => (
     <Tabs.Navigator>
       <Tabs.Screen name="Home" component={Probe} />
       <Tabs.Screen name="Book" component={Probe} />
+      <Tabs.Screen name="BookingsStack" component={BookingsScreen} />
     </Tabs.Navigator>
   );
   const MainScreen = () => (

@@ -12,6 +12,12 @@ import { ButtonsAction } from '@/ui/widgets/ButtonsAction';
 import { Button } from '@/ui/buttons/Button';
 import { ReadMore } from '@/ui/expandable/ReadMore';
 import { LanguageWrapperContainer } from '@/account/LanguageWrapperContainer';
+import { BookedResort } from '@/checkout/components/BookedResort';
+import { BookingDates } from '@/checkout/components/BookingDates';
+import { Detail, DetailAbTest } from '@/checkout/components/Detail';
+import { ReservationDetails } from '@/checkout/components/ReservationDetails';
+import { TrustYouReviews } from '@/platform/reviews/TrustYouReviews';
+import ConnectedHeaderWithSearchParams from '@/results/components/HeaderWithSearchParams';
 
 describe('components index', () => {
   it('hands on the very components of their own modules', () => {
@@ -38,6 +44,16 @@ describe('components index', () => {
     expect(componentsIndex.RoomCart).toBe(RoomCart);
     expect(componentsIndex.TotalPrice).toBe(TotalPrice);
     expect(componentsIndex.BookingDetails).toBe(BookingDetails);
+  });
+
+  it('hands on the confirmation and checkout pieces of the stay summary and the price breakdown', () => {
+    expect([componentsIndex.BookedResort, componentsIndex.BookingDates, componentsIndex.ReservationDetails]).toEqual([BookedResort, BookingDates, ReservationDetails]);
+    expect([componentsIndex.Detail, componentsIndex.DetailAbTest]).toEqual([Detail, DetailAbTest]);
+  });
+
+  it('hands on the search header connected to the store, and the reviews view of the review partner', () => {
+    expect(componentsIndex.HeaderWithSearchParams).toBe(ConnectedHeaderWithSearchParams);
+    expect(componentsIndex.TrustYouReviews).toBe(TrustYouReviews);
   });
 
   it('exposes the language wrapper connected to the store', () => {

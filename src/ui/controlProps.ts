@@ -1,6 +1,6 @@
 import type { AccessibilityProps } from 'react-native';
 
-import { getPlatform } from '@/app/platformChecks';
+import { getPlatform } from '@/platform/platformChecks';
 
 /** What a tappable thing is to a screen reader ("adjustable" is a slider; the page reads it as one). */
 export type ControlRole = 'button' | 'link' | 'checkbox' | 'switch' | 'tab' | 'radio' | 'adjustable';
@@ -15,6 +15,8 @@ export type ControlState = {
   selected?: boolean;
   checked?: boolean;
   expanded?: boolean;
+  /** A toggle that is on: a chosen day of the calendar. */
+  pressed?: boolean;
   disabled?: boolean;
   busy?: boolean;
   /** Read after the control's name as its description. */
@@ -28,6 +30,7 @@ export type ControlProps = Pick<
   | 'aria-selected'
   | 'aria-checked'
   | 'aria-expanded'
+  | 'aria-pressed'
   | 'aria-disabled'
   | 'aria-busy'
   | 'aria-describedby'
@@ -46,6 +49,7 @@ export function controlProps(role: ControlRole, name?: string, state: ControlSta
   if (state.selected !== undefined) props['aria-selected'] = state.selected;
   if (state.checked !== undefined) props['aria-checked'] = state.checked;
   if (state.expanded !== undefined) props['aria-expanded'] = state.expanded;
+  if (state.pressed !== undefined) props['aria-pressed'] = state.pressed;
   if (state.disabled) props['aria-disabled'] = true;
   if (state.busy) props['aria-busy'] = true;
   if (state.owner) {

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { getPlatform } from '@/app/platformChecks';
+import { getPlatform } from '@/platform/platformChecks';
 
 /**
  * The style of a scrolling frame with a button bar drawn over its bottom: in the browser a control

@@ -9,7 +9,7 @@ import { keyboardDismissOnDrag } from './keyboardDismissMode';
 const { ScrollView, TextInput } = jest.requireActual<typeof import('react-native')>('react-native-web');
 const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => { render: (node: ReactNode) => void; unmount: () => void } }>('react-dom/client');
 
-jest.mock('@/app/platformChecks', () => ({ getPlatform: () => 'web' }));
+jest.mock('@/platform/platformChecks', () => ({ getPlatform: () => 'web' }));
 
 const globals = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 

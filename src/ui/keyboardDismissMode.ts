@@ -1,6 +1,6 @@
 import type { ScrollViewProps } from 'react-native';
 
-import { getPlatform } from '@/app/platformChecks';
+import { getPlatform } from '@/platform/platformChecks';
 
 /**
  * The keyboard closes when the guest drags the content. The browser's scroll view takes every scroll

@@ -1,4 +1,4 @@
-import { getPlatform } from '@/app/platformChecks';
+import { getPlatform } from '@/platform/platformChecks';
 
 export type KeyboardScrollableProps = { tabIndex?: 0; role?: 'region'; 'aria-label'?: string };
 

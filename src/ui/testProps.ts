@@ -1,3 +1,5 @@
+import { isIOS } from '@/platform/platformChecks';
+
 export type TestProps = { testID?: string };
 
 /**
@@ -7,6 +9,14 @@ export type TestProps = { testID?: string };
  */
 export function testProps(id = ''): TestProps {
   return { testID: id };
+}
+
+/**
+ * On iOS a touchable or container stops being one accessibility element, so that the elements
+ * inside it keep their own identifiers; elsewhere it gives nothing. Spread it before `testProps`.
+ */
+export function testPropsSetNotAccessible(): { accessible?: false } {
+  return isIOS() ? { accessible: false } : {};
 }
 
 export function testPropsTabBar(id: string): { tabBarButtonTestID: string } {

@@ -7,5 +7,6 @@ declare module 'react-native' {
     'aria-describedby'?: string;
     'aria-required'?: boolean;
     'aria-level'?: number;
+    'aria-pressed'?: boolean;
   }
 }

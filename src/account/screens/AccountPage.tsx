@@ -1,7 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type KeyboardAvoidingViewProps } from 'react-native';
 
-import { isIOS } from '@/app/platformChecks';
+import { isIOS } from '@/platform/platformChecks';
+import { RefusedSubmitsScope } from '@/ui/inputs/fieldError';
 import { OverlayLoader } from '@/ui/loading/OverlayLoader';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -19,6 +20,8 @@ export interface AccountPageProps {
   keyboardElsewhere?: KeyboardAvoidingViewProps['behavior'];
   /** The screen's test identifier. */
   testID?: string;
+  /** The form's count of refused submits (`useRefusedSubmits`): each sends the focus to its first field in error. */
+  refusedSubmits?: number;
   children: ReactNode;
 }
 
@@ -27,7 +30,7 @@ export interface AccountPageProps {
  * taller than the window (touch, wheel, keyboard), stays above the keyboard, and the loading veil
  * covers all of it. No bounce; a tap reaches a field while the keyboard is up, a drag hides it.
  */
-export function AccountPage({ loading, scrollRef, keyboardOffset = 64, keyboardElsewhere, testID, children }: AccountPageProps) {
+export function AccountPage({ loading, scrollRef, keyboardOffset = 64, keyboardElsewhere, testID, refusedSubmits = 0, children }: AccountPageProps) {
   return (
     <View style={styles.page} {...(testID ? testProps(testID) : {})}>
       <KeyboardAvoidingView
@@ -44,7 +47,7 @@ export function AccountPage({ loading, scrollRef, keyboardOffset = 64, keyboardE
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode={keyboardDismissOnDrag()}
         >
-          {children}
+          <RefusedSubmitsScope value={refusedSubmits}>{children}</RefusedSubmitsScope>
         </ScrollView>
       </KeyboardAvoidingView>
       <OverlayLoader loading={loading} />

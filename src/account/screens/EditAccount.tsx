@@ -17,6 +17,7 @@ import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { NoteOnAsterisk } from '@/ui/display/NoteOnAsterisk';
 import { BasicCheckbox } from '@/ui/inputs/BasicCheckbox';
+import { useRefusedSubmits } from '@/ui/inputs/fieldError';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -53,6 +54,7 @@ export function EditAccount({ navigation, route, userInfo, appSetup, successUser
   const [isRegisteredToFidNewsletter, setFidNewsletter] = useState(account.fidNewsletter);
   const [isTouchForm, setTouchForm] = useState(false);
   const [loading, setLoading] = useState(false);
+  const [refusedSubmits, refuseSubmit] = useRefusedSubmits();
   const scroll = useRef<ScrollView>(null);
   const { bannerVisible, setBannerVisible, serverError, setServerError, clearingServerError } = useFormBanner(scroll);
 
@@ -88,6 +90,7 @@ export function EditAccount({ navigation, route, userInfo, appSetup, successUser
     };
     if (!isEditFormValid({ civility, firstname, lastname })) {
       setBannerVisible(true);
+      refuseSubmit();
       scroll.current?.scrollTo({ y: 0, animated: true });
       return;
     }
@@ -109,7 +112,7 @@ export function EditAccount({ navigation, route, userInfo, appSetup, successUser
   };
 
   return (
-    <AccountPage loading={loading} scrollRef={scroll}>
+    <AccountPage loading={loading} scrollRef={scroll} refusedSubmits={refusedSubmits}>
       <FormErrorBanner visible={bannerVisible} serverError={serverError} onClose={() => setBannerVisible(false)} />
       <View style={styles.form}>
         <CustomText value={localized('titles_your_coordinates')} style={styles.section} />

@@ -14,6 +14,7 @@ import { NotificationBox } from '@/ui/alerts/NotificationBox';
 import { systemAlert } from '@/ui/alerts/systemAlert';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
+import { useRefusedSubmits } from '@/ui/inputs/fieldError';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
@@ -38,6 +39,7 @@ export function ForgottenPassword(props: ForgottenPasswordProps) {
   const [isNotificationBoxErrorIsVisible, setBannerVisible] = useState(false);
   const [serverError, setServerError] = useState<ErrorModel | null>(null);
   const [loading, setLoading] = useState(false);
+  const [refusedSubmits, refuseSubmit] = useRefusedSubmits();
 
   const resetHeaderError = () => {
     setEmailEdited(true);
@@ -70,6 +72,7 @@ export function ForgottenPassword(props: ForgottenPasswordProps) {
     resetHeaderError();
     if (!isEmail(email)) {
       setBannerVisible(true);
+      refuseSubmit();
       return;
     }
     setLoading(true);
@@ -87,7 +90,7 @@ export function ForgottenPassword(props: ForgottenPasswordProps) {
   const bannerShown = isNotificationBoxErrorIsVisible || serverError !== null;
 
   return (
-    <AccountPage loading={loading} keyboardElsewhere="position">
+    <AccountPage loading={loading} keyboardElsewhere="position" refusedSubmits={refusedSubmits}>
       {bannerShown ? (
         <NotificationBox
           {...testProps('errorNotification')}

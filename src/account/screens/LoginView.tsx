@@ -26,6 +26,7 @@ import { favoritesService } from '@/results/favoritesService';
 import { Button } from '@/ui/buttons/Button';
 import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
+import { useRefusedSubmits } from '@/ui/inputs/fieldError';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -74,6 +75,7 @@ export function LoginView(props: LoginViewProps) {
   const [isPasswordEdited, setPasswordEdited] = useState(false);
   const { bannerVisible, setBannerVisible, serverError, setServerError, clearingServerError } = useFormBanner();
   const [loading, setLoading] = useState(false);
+  const [refusedSubmits, refuseSubmit] = useRefusedSubmits();
   const scroll = useRef<ScrollView>(null);
   const passwordField = useRef<TextInput>(null);
   const dismissed = useRef(false);
@@ -166,6 +168,7 @@ export function LoginView(props: LoginViewProps) {
     if (!isFormValid(email, password)) {
       setLoading(false);
       setBannerVisible(true);
+      refuseSubmit();
       scroll.current?.scrollTo({ y: 0, animated: true });
       return;
     }
@@ -176,7 +179,7 @@ export function LoginView(props: LoginViewProps) {
   const passwordInError = isPasswordEdited && isEmpty(password);
 
   return (
-    <AccountPage loading={loading} scrollRef={scroll}>
+    <AccountPage loading={loading} scrollRef={scroll} refusedSubmits={refusedSubmits}>
       <FormErrorBanner
         visible={bannerVisible && router.isFocused() !== false}
         serverError={serverError}

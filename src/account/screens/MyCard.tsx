@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ProfileRouter } from '@/account/ProfileRouter';
 import type { UserEntity } from '@/account/userEntity';
@@ -35,20 +35,24 @@ export default function MyCard({ navigation, route }: { navigation?: NavigationH
     if (!isMember(current.getParam('userInfo'))) current.goBack();
   }, [navigation, route]);
 
+  // A window narrower than the card (large text) draws the card and its name smaller, whole.
+  const scale = Math.min(1, (useWindowDimensions().width - 2 * SIDE_MARGIN) / AREA_WIDTH);
   if (!isMember(userInfo)) return null;
   return (
     <AccountPage loading={false}>
       <View style={styles.screen}>
-        <View style={styles.area}>
-          <Image source={displayCard({ userInfo })} style={styles.picture} resizeMode="contain" />
-          <View style={styles.holder}>
-            <View style={styles.nameBox}>
-              <CustomText
-                value={`${userInfo?.firstname ?? ''} ${userInfo?.lastname ?? ''}`}
-                numberOfLines={2}
-                testID="cardHolderName"
-                style={styles.name}
-              />
+        <View style={{ width: AREA_WIDTH * scale, height: AREA_HEIGHT * scale }}>
+          <View style={[styles.area, scaledFrom(scale)]}>
+            <Image source={displayCard({ userInfo })} style={styles.picture} resizeMode="contain" />
+            <View style={styles.holder}>
+              <View style={styles.nameBox}>
+                <CustomText
+                  value={`${userInfo?.firstname ?? ''} ${userInfo?.lastname ?? ''}`}
+                  numberOfLines={2}
+                  testID="cardHolderName"
+                  style={styles.name}
+                />
+              </View>
             </View>
           </View>
         </View>
@@ -60,6 +64,14 @@ export default function MyCard({ navigation, route }: { navigation?: NavigationH
 const AREA_WIDTH = 330;
 const AREA_HEIGHT = 600;
 const CARD_LENGTH = Math.round((AREA_WIDTH * 340) / 214);
+const SIDE_MARGIN = 10;
+
+// Scaled about its centre, the area is placed so that its centre stays at the centre of its frame.
+const scaledFrom = (scale: number) => ({
+  left: (AREA_WIDTH * (scale - 1)) / 2,
+  top: (AREA_HEIGHT * (scale - 1)) / 2,
+  transform: [{ scale }],
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -16,7 +16,7 @@ import { BRANCH_STANDARD_EVENT, type BranchPayload } from '@/analytics/branchTra
 import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId, firebaseSetUserId } from '@/analytics/firebaseTracking';
 import { selligentUserRegister } from '@/analytics/selligent';
 import type { ErrorModel } from '@/api/ErrorModel';
-import { isIOS } from '@/app/platformChecks';
+import { isIOS } from '@/platform/platformChecks';
 import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
 import { localized } from '@/locale/localized';
 import { isEmpty, isValidPassword } from '@/locale/validators';
@@ -31,6 +31,7 @@ import { Hyperlink } from '@/ui/display/Hyperlink';
 import { NoteOnAsterisk } from '@/ui/display/NoteOnAsterisk';
 import { ReadMore } from '@/ui/expandable/ReadMore';
 import { BasicCheckbox } from '@/ui/inputs/BasicCheckbox';
+import { useRefusedSubmits } from '@/ui/inputs/fieldError';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { images } from '@/ui/registries/images';
 import { testProps } from '@/ui/testProps';
@@ -97,6 +98,7 @@ export function SignUp(props: SignUpProps) {
   const [isEmailEdited, setEmailEdited] = useState(false);
   const [isPasswordEdited, setPasswordEdited] = useState(false);
   const [loading, setLoadingState] = useState(false);
+  const [refusedSubmits, refuseSubmit] = useRefusedSubmits();
   const [displayAlert, setDisplayAlert] = useState(false);
   const [newUserData, setNewUserData] = useState<SignUpResult | null>(null);
   const [accountExistAlert, setAccountExistAlert] = useState<AlertValues & Record<string, unknown>>(defaultAlertValues);
@@ -194,6 +196,7 @@ export function SignUp(props: SignUpProps) {
     if (!isSignupFormValid(form)) {
       setBannerVisible(true);
       setFormHasError(true);
+      refuseSubmit();
       // The banner heads the page: the page's very top shows it whole below the header.
       scroll.current?.scrollTo({ y: 0, animated: true });
       return;
@@ -225,7 +228,7 @@ export function SignUp(props: SignUpProps) {
   const welcomeName = `${newUserData?.account.firstName ?? ''} ${newUserData?.account.lastName ?? ''}`;
 
   return (
-    <AccountPage loading={loading} scrollRef={scroll} keyboardOffset={60} testID="screen_SignUp">
+    <AccountPage loading={loading} scrollRef={scroll} keyboardOffset={60} testID="screen_SignUp" refusedSubmits={refusedSubmits}>
       <FormErrorBanner visible={bannerVisible} serverError={serverError} onClose={() => setBannerVisible(false)} />
       <View style={styles.svp}>
         <SvpBox withRoundBorder isDesignA={false} />
@@ -265,17 +268,11 @@ export function SignUp(props: SignUpProps) {
             clearingServerError(setPassword)(text);
           }}
           hasError={passwordInError}
-          // The password's own warning and rules follow right under it.
+          // The password's own warning, its description, and the rules follow right under it.
+          errorMessage={localized(isEmpty(password) ? 'error_inputs_password_required' : 'error_inputs_password_rules')}
+          errorMessageTestID="warningPassword"
           wrapperStyles={undefined}
         />
-        {passwordInError ? (
-          <CustomText
-            value={localized(isEmpty(password) ? 'error_inputs_password_required' : 'error_inputs_password_rules')}
-            numberOfLines={4}
-            testID="warningPassword"
-            style={styles.warning}
-          />
-        ) : null}
         <PasswordRules style={styles.rules} />
         <CustomText value={localized('placeholders_my_newletters')} style={styles.section} />
         <View style={styles.boxes}>
@@ -286,6 +283,7 @@ export function SignUp(props: SignUpProps) {
             selected={loyaltyProgram}
             toggle={() => setLoyaltyProgram(!loyaltyProgram)}
             hasError={isTouchForm && !loyaltyProgram}
+            errorMessage={localized('error_inputs_terms_not_accepted')}
           />
           <TouchableOpacity {...controlProps('link')} onPress={openTerms} {...testProps('loyaltyTermsLink')}>
             <CustomText value={localized('tickbox_the_loyalty_terms')} numberOfLines={narrow ? undefined : 2} style={styles.termsLink} />
@@ -345,7 +343,7 @@ export function SignUp(props: SignUpProps) {
       />
       <CustomAlert
         displayAlert={accountExistAlert.displayAlert}
-        alertContainerStyle={[styles.exists, { height: isIOS() ? '35%' : '42%' }]}
+        alertContainerStyle={styles.exists}
         alertTitle={accountExistAlert.alertTitle}
         removeTitleUnderline
         alertMessage=""
@@ -377,7 +375,6 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 20 },
   section: { fontSize: fonts.fontSize.XL, fontWeight: fonts.fontWeight.semiBold, textAlign: 'left', marginVertical: 15 },
   subTitle: { fontSize: fonts.fontSize.L, textAlign: 'left', marginBottom: 10 },
-  warning: { color: colorPalette.red, textAlign: 'left', marginTop: 5 },
   rules: { marginTop: 10 },
   boxes: { borderWidth: 1, borderColor: colorPalette.grayLightC8, borderRadius: 5, padding: 10, marginBottom: 20 },
   box: { marginTop: 15 },
@@ -390,7 +387,8 @@ const styles = StyleSheet.create({
   site: { minWidth: '50%', flexGrow: 1, alignItems: 'center', marginBottom: 15, paddingHorizontal: 4 },
   siteIcon: { width: 30, height: 30 },
   welcome: { width: '100%', borderRadius: 0 },
-  exists: { width: '90%' },
+  // As tall as its message and its button, so that large text shows them whole.
+  exists: { width: '90%', height: 'auto' },
   existsContent: { alignItems: 'center', paddingHorizontal: 10 },
   existsIcon: {
     width: 70,

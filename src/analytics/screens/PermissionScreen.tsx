@@ -38,7 +38,7 @@ export function PermissionScreen({ id, picture, titleKey, descriptionKey, onCont
     <SafeAreaView style={styles.screen} {...testProps(id)}>
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={picture} style={styles.picture} resizeMode="contain" />
-        <CustomText value={localized(titleKey).toUpperCase()} style={[fontsThemes().h1, styles.title]} />
+        <CustomText value={localized(titleKey).toUpperCase()} heading={1} style={[fontsThemes().h1, styles.title]} />
         <CustomText value={localized(descriptionKey)} style={styles.description} />
       </ScrollView>
       <View style={styles.bottom}>

@@ -1,6 +1,6 @@
 import { isDebugMode, isProd } from '@/app/buildType';
 import { appleStoreUrl, huaweiStoreUrl, playStoreUrl } from '@/app/openInStore';
-import { isAndroid, isIOS } from '@/app/platformChecks';
+import { isAndroid, isIOS } from '@/platform/platformChecks';
 import type { RemoteConfigValues } from '@/app/remoteConfig/remoteConfig';
 import { isHuweiDevice } from '@/api/deviceInfo';
 import { localized } from '@/locale/localized';

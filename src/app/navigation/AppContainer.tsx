@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigationContainerRef, type NavigatorScreenParams } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import type { Store } from 'redux';
@@ -10,15 +10,11 @@ import type { AppParamList } from './appRoutes';
 import { navigationLinking } from './navigationLinking';
 import { prefetchNextSteps } from './nextSteps';
 import { pageTitle } from './pageTitles';
-import { isNavigatorRoute, RootStack, type RootStackParamList } from './RootStack';
-import { focusScreenStart } from './screenFocus';
+import { isNavigatorRoute, RootStack } from './RootStack';
+import type { OuterStackParamList } from './routeParamLists';
+import { focusScreenStart } from '@/ui/screenFocus';
 import { boundedCard } from './standardHeader';
 
-export type OuterStackParamList = {
-  Loading: undefined;
-  // "Home" is no root route: the root stack then opens at "Main", whose first screen is the Home tab.
-  Root: NavigatorScreenParams<RootStackParamList> | { screen: 'Home' } | undefined;
-};
 
 // A native stack, as the root stack: the JS stack and its gestures load with the deferred routes.
 const Outer = createNativeStackNavigator<OuterStackParamList>();

@@ -1,18 +1,12 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import AuthBookingFlowContainer from '@/rooms/AuthBookingFlowContainer';
-import type { BookingDetailsParams } from '@/bookings/bookingDetailsParams';
-import type { ContactHotelInfo } from '@/bookings/bookingsSelectors';
-import type { ChosenRatePlan } from '@/bookingflow/cartRooms';
-import type { RatePair } from '@/rooms/roomRates';
 import CartViewContainer from '@/rooms/CartViewContainer';
 import ClientServiceContainer from '@/services/ClientServiceContainer';
-import type { ConfirmationParams } from '@/checkout/confirmationParams';
 import CalendarContainer from '@/search/CalendarContainer';
-import type { BrandOffer } from '@/search/searchApi';
 
-import { MainTabsStack, type MainTabsParamList } from './MainTabsStack';
+import { MainTabsStack } from './MainTabsStack';
+import type { MainStackParamList } from './routeParamLists';
 import { routeScreens, routeTable } from './routeTable';
 import { publishedBy, standardHeader, titled } from './standardHeader';
 import { lazyScreen } from './lazyScreen';
@@ -33,46 +27,8 @@ const RoomViewContainer = lazyScreen(() => import('@/search/RoomViewContainer'))
 const OffersChoice = lazyScreen(() => import('@/search/screens/OffersChoice'));
 const Reviews = lazyScreen(() => import('@/hotel/screens/Reviews'));
 
-/** Where the guest came from, for screens that go back or on by it. */
-type FromView = { fromView?: string };
 
-/** What room selection hands to the next step of the booking: the hotel and the rate chosen. */
-type BookingFlowStep = {
-  resortCode?: string | null;
-  galleryPictures?: unknown;
-  ratePlan?: ChosenRatePlan | null;
-  appropriateRateRoomType?: RatePair | null;
-};
 
-/**
- * The parameters of each route of the main stack (`undefined`: the route takes none). Routes of
- * the same name in other stacks take these parameters too.
- */
-export type MainStackParamList = {
-  MainTabs: NavigatorScreenParams<MainTabsParamList> | undefined;
-  DestinationSelection: FromView | undefined;
-  OffersChoice: undefined;
-  BrandOffers: { brand?: string } | undefined;
-  OfferDetails: { offer?: BrandOffer; brand?: string } | undefined;
-  Calendar: (FromView & { resort?: unknown; context?: string; onSelectOtherDate?: () => void }) | undefined;
-  Room: (FromView & { resort?: unknown; context?: string }) | undefined;
-  Contact: { contact?: ContactHotelInfo | null } | undefined;
-  /** `bookingReference`: a claim about that booking. */
-  ContactForm: { context?: string; fromScreen?: string; bookingReference?: string; screen?: string; params?: { context?: string } } | undefined;
-  ResultSearch: { brand?: string | null; isCutOffLimitPass?: boolean } | undefined;
-  Reviews: { metaReviews?: unknown; badges?: unknown } | undefined;
-  Map: { index?: number } | undefined;
-  SelectRoom:
-    | { resort?: unknown; context?: string; navigateFrom?: string; fromScreen?: string | null; fromView?: string }
-    | undefined;
-  CheckoutPayment: { hasOption?: boolean } | undefined;
-  Cart: (BookingFlowStep & { brand?: string | null }) | undefined;
-  ConfirmationPayment: ConfirmationParams | undefined;
-  AuthBookingFlow: BookingFlowStep | undefined;
-  BookingDetails: { bookingDetailsParams: BookingDetailsParams };
-  Options: { context?: string } | undefined;
-  CalendarEventsPicker: undefined;
-};
 
 const Stack = createStackNavigator();
 

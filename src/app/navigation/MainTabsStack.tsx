@@ -1,6 +1,5 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createContext, useContext, useMemo, type ComponentType } from 'react';
 import { Image, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -18,23 +17,10 @@ import { colorPalette } from '@/ui/theme/colors';
 
 import { lazyScreen } from './lazyScreen';
 import { prefetchRoute, routeTable } from './routeTable';
-import {
-  BookingsStack,
-  MoreStack,
-  ProfileStack,
-  type BookingsStackParamList,
-  type MoreStackParamList,
-  type ProfileStackParamList,
-} from './tabStacks';
+import type { RouteName } from './appRoutes';
+import type { MainTabsParamList } from './routeParamLists';
+import { BookingsStack, MoreStack, ProfileStack } from './tabStacks';
 
-/** The parameters of each tab route: the tab stacks take the route to open inside them. */
-export type MainTabsParamList = {
-  Home: undefined;
-  Book: undefined;
-  BookingsStack: NavigatorScreenParams<BookingsStackParamList> | undefined;
-  ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
-  MoreStack: NavigatorScreenParams<MoreStackParamList> | undefined;
-};
 
 // The Book tab comes in a part of its own, fetched as a touch begins on its button.
 const BookContainer = lazyScreen(() => import('@/search/BookContainer'));
@@ -49,7 +35,7 @@ interface Tab {
   focusedIcon: ImageSourcePropType;
   testId: string;
   /** The screen the tab opens on, fetched ahead when it comes in a part of its own. */
-  firstScreen: string;
+  firstScreen: RouteName;
 }
 
 export const TABS = routeTable<MainTabsParamList, Tab>()([
@@ -120,7 +106,7 @@ function RovingTabBar(props: BottomTabBarProps) {
 const tabBar = (props: BottomTabBarProps) => <RovingTabBar {...props} />;
 
 /** The tab's button, which fetches the tab's first screen as the guest is about to press it. */
-const tabButton = (name: string, firstScreen: string) =>
+const tabButton = (name: string, firstScreen: RouteName) =>
   function TabButton({ onPressIn, onHoverIn, onFocus, ...props }: BottomTabBarButtonProps) {
     const tabStop = useContext(TabStop);
     return (

@@ -1,4 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect } from 'react';
 import { enableScreens, screensEnabled } from 'react-native-screens';
@@ -7,8 +6,7 @@ import PermissionNotificationScreen from '@/analytics/screens/PermissionNotifica
 import PermissionOnBoardingScreen from '@/analytics/screens/PermissionOnBoardingScreen';
 import OnBoardingContainer from '@/app/onboarding/OnBoardingContainer';
 
-import type { MainStackParamList } from './MainStack';
-import type { ModalParamLists } from './modalStacks';
+import type { RootStackParamList } from './routeParamLists';
 import { hidden, modal, modalWithHeader, modalWithoutSwipe } from './rootRouteOptions';
 import { routeScreens, routeTable, type StackRoute } from './routeTable';
 import { lazyScreen, startIdleLoading } from './lazyScreen';
@@ -16,36 +14,6 @@ import { lazyScreen, startIdleLoading } from './lazyScreen';
 // Native screen containers are on by default; switched on here only where something turned them off.
 if (!screensEnabled()) enableScreens(true);
 
-/** A modal route opens its stack's first screen, or the named one with its parameters. */
-type Modal<Stack extends keyof ModalParamLists> = NavigatorScreenParams<ModalParamLists[Stack]> | undefined;
-
-export type RootStackParamList = {
-  Main: NavigatorScreenParams<MainStackParamList> | undefined;
-  PermissionOnBoardingScreen: { lang?: string | null } | undefined;
-  PermissionNotificationScreen: undefined;
-  OnBoarding: undefined;
-  LoginStack: Modal<'LoginModalStack'>;
-  SignUpStack: Modal<'SignUpModalStack'>;
-  SortAndFilter: { brand?: string | null } | undefined;
-  EditSearchStack: Modal<'EditSearchModalStack'>;
-  RoomDetailsStack: Modal<'RoomDetailsModalStack'>;
-  RateDetailStack: Modal<'RateDetailModalStack'>;
-  RateHotelInfo: Modal<'HotelInfoModalStack'>;
-  Gallery:
-    | {
-        pictures?: unknown;
-        index?: number;
-        resortCode?: string | null;
-        brand?: string | null;
-        categoryCaption?: string | null;
-        roomParams?: (string | null)[];
-      }
-    | undefined;
-  VMXWebViewModalStack: Modal<'VMXWebViewModalStack'>;
-  HotelEquipmentsModalStack: Modal<'HotelEquipmentsModalStack'>;
-  RoomCategoryDetailsModalStack: Modal<'RoomCategoryDetailsModalStack'>;
-  RoomStayConfiguratorModalStack: Modal<'RoomStayConfiguratorModalStack'>;
-};
 
 const Stack = createNativeStackNavigator();
 

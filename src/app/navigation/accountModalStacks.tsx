@@ -6,7 +6,7 @@ import LoginViewContainer from '@/account/screens/LoginViewContainer';
 import SignUpContainer from '@/account/screens/SignUpContainer';
 
 import { closeUnlessLoading, modalStack, withTitle } from './modalStack';
-import type { ModalParamLists } from './modalStacks';
+import type { ModalParamLists } from './routeParamLists';
 import { routeTable } from './routeTable';
 import { titled } from './standardHeader';
 import { lazyScreen } from './lazyScreen';

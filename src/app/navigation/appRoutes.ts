@@ -1,19 +1,23 @@
 /*
  * Every route name of the application with its parameters, for the routers and `route.params`.
  *
- * To add a screen: add its route name and parameters (`undefined` when it takes none) to the
- * parameter list beside its navigator's table (`MainStackParamList` in MainStack.tsx, the tab
- * stacks' lists in tabStacks.tsx, `ModalParamLists` in modalStacks.tsx, `RootStackParamList` in
- * RootStack.tsx), then its row to that table: `routeTable` refuses a row whose name the list
- * lacks and a list entry without a row. A name shared by several stacks takes the same parameters
+ * To add a screen: add its route name and parameters (`undefined` when it takes none) to its
+ * navigator's list in routeParamLists.ts, then its row to that navigator's table (MainStack.tsx,
+ * tabStacks.tsx, modalStacks.tsx, RootStack.tsx): `routeTable` refuses a row whose name the list
+ * lacks and a list entry without a row. A route of a navigator inside another also goes into that
+ * navigator's names in nestedRoutes.ts. A name shared by several stacks takes the same parameters
  * in each.
  */
-import type { OuterStackParamList } from './AppContainer';
-import type { MainStackParamList } from './MainStack';
-import type { MainTabsParamList } from './MainTabsStack';
-import type { ModalParamLists } from './modalStacks';
-import type { RootStackParamList } from './RootStack';
-import type { BookingsStackParamList, MoreStackParamList, ProfileStackParamList } from './tabStacks';
+import type {
+  BookingsStackParamList,
+  MainStackParamList,
+  MainTabsParamList,
+  ModalParamLists,
+  MoreStackParamList,
+  OuterStackParamList,
+  ProfileStackParamList,
+  RootStackParamList,
+} from './routeParamLists';
 
 type ModalRoutes = {
   [Stack in keyof ModalParamLists]: (routes: ModalParamLists[Stack]) => void;
@@ -21,7 +25,11 @@ type ModalRoutes = {
   ? All
   : never;
 
-/** Screens navigate by bare names from anywhere (the container resolves them), so one list holds all. */
+/**
+ * Screens navigate by bare names from anywhere, so one list holds all: the routers nest a name into
+ * the routes that hold it (nestedRoutes.ts), since React Navigation resolves no name inside a
+ * navigator further in.
+ */
 export type AppParamList = OuterStackParamList &
   RootStackParamList &
   MainStackParamList &

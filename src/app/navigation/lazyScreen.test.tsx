@@ -36,10 +36,11 @@ afterEach(() => {
 describe('a screen in a part of its own', () => {
   it('is fetched ahead by its route name, once, and then draws at once', async () => {
     const load = part('Sign in');
-    const [{ component: Screen }] = routeTable<{ Ahead: undefined }>()([{ name: 'Ahead', component: lazyScreen(load) }]);
-    prefetchRoute('Ahead');
-    prefetchRoute('Ahead');
-    prefetchRoute('Unknown');
+    const [{ component: Screen }] = routeTable<{ Kiosk: undefined }>()([{ name: 'Kiosk', component: lazyScreen(load) }]);
+    prefetchRoute('Kiosk');
+    prefetchRoute('Kiosk');
+    // @ts-expect-error: a misspelt name is refused before it can fetch nothing
+    prefetchRoute('Kiosque');
     expect(load).toHaveBeenCalledTimes(1);
     await settle();
     // No blank page first: the part is there.
@@ -82,8 +83,7 @@ describe('a screen in a part of its own', () => {
     // The on-boarding leads to the sign-in, the sign-up and the app; the gallery waits for a screen that leads there.
     expect(calls()).toEqual([1, 1, 1, 0]);
     // A screen opened later has its own next steps fetched at the next idle moment.
-    prefetchRoute('Unknown');
-    fetchWhenIdle([lazyScreen(routes.Gallery).fetchPart]);
+    prefetchNextSteps('HotelInfo');
     await act(async () => {
       jest.advanceTimersByTime(50);
     });

@@ -2,11 +2,10 @@ import VMXWebView from '@/app/webview/VMXWebView';
 import CalendarContainer from '@/search/CalendarContainer';
 import ClientServiceContainer from '@/services/ClientServiceContainer';
 
-import type { MainStackParamList } from './MainStack';
 import { closeBack, closePop, modalHeader, modalStack, spacerRight, withTitle, type Handle } from './modalStack';
 import { routeTable } from './routeTable';
 import { publishedBy, titled } from './standardHeader';
-import type { ProfileStackParamList } from './tabStacks';
+import type { ModalParamLists } from './routeParamLists';
 import { lazyScreen } from './lazyScreen';
 
 // The sign-in and sign-up stacks are in accountModalStacks.tsx, a part of their own.
@@ -22,66 +21,6 @@ const RoomViewContainer = lazyScreen(() => import('@/search/RoomViewContainer'))
 const ContactContainer = lazyScreen(() => import('@/services/ContactContainer'));
 const Reviews = lazyScreen(() => import('@/hotel/screens/Reviews'));
 
-/** The parameters of the routes of each modal stack; names shared with the main stack share its parameters. */
-export type ModalParamLists = {
-  EditSearchModalStack: {
-    EditSearch: { context?: string; fromView?: string } | undefined;
-    DestinationSelection: MainStackParamList['DestinationSelection'];
-    Calendar: MainStackParamList['Calendar'];
-    Room: MainStackParamList['Room'];
-  };
-  HotelEquipmentsModalStack: {
-    HotelEquipments: { equipments?: unknown; resortInfos?: unknown; translations?: unknown } | undefined;
-  };
-  HotelInfoModalStack: {
-    HotelInfo:
-      | {
-          resortCode?: string;
-          brand?: string;
-          galleryPictures?: unknown;
-          externalBookingEngineUrl?: string | null;
-          canBookResort?: boolean;
-        }
-      | undefined;
-    Contact: MainStackParamList['Contact'];
-    ContactForm: MainStackParamList['ContactForm'];
-    Reviews: MainStackParamList['Reviews'];
-  };
-  VMXWebViewModalStack: { VMXWebView: { title?: string; url?: string; legal?: boolean } | undefined };
-  LoginModalStack: {
-    // `loading` is the screen's own while its request runs; the header hides the close button then.
-    Login: { contextView?: string | null; email?: string | null; loading?: boolean; actionCallback?: () => void } | undefined;
-    ForgottenPassword: { email?: string } | undefined;
-    ModifyPassword: ProfileStackParamList['ModifyPassword'];
-  };
-  RateDetailModalStack: {
-    RateDetail: { rateDetailsParams?: unknown; roomId?: string; useOfflineData?: boolean } | undefined;
-  };
-  RoomCategoryDetailsModalStack: {
-    RoomCategoryDetails:
-      | {
-          roomCategory?: unknown;
-          resortCode?: string;
-          translations?: unknown;
-          resortInfos?: unknown;
-          brandCode?: string;
-          externalBookingEngineUrl?: string | null;
-          canBookResort?: boolean;
-        }
-      | undefined;
-  };
-  RoomDetailsModalStack: { RoomDetails: { room?: unknown } | undefined };
-  RoomStayConfiguratorModalStack: {
-    RoomStayConfigurator:
-      | { resortInfos?: unknown; resortCode?: string; externalBookingEngineUrl?: string | null; brand?: string }
-      | undefined;
-    Calendar: MainStackParamList['Calendar'];
-    Room: MainStackParamList['Room'];
-  };
-  SignUpModalStack: {
-    SignUp: { contextView?: string | null; loading?: boolean; actionCallback?: () => void } | undefined;
-  };
-};
 
 const modalRoutes = <Stack extends keyof ModalParamLists>() => routeTable<ModalParamLists[Stack]>();
 

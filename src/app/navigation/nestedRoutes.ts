@@ -1,7 +1,11 @@
-import type { MainStackParamList } from './MainStack';
-import type { MainTabsParamList } from './MainTabsStack';
-import type { RootStackParamList } from './RootStack';
-import type { BookingsStackParamList, MoreStackParamList, ProfileStackParamList } from './tabStacks';
+import type {
+  BookingsStackParamList,
+  MainStackParamList,
+  MainTabsParamList,
+  MoreStackParamList,
+  ProfileStackParamList,
+  RootStackParamList,
+} from './routeParamLists';
 
 /** Every route name of the list, each once: the type checker refuses a missing or unknown one. */
 const allOf =

@@ -16,7 +16,21 @@ describe('the screens a reload opens again', () => {
       signedIn,
       [tabs({ screen: 'ProfileStack', params: { screen: 'Profile' } }), tabs({ screen: 'ProfileStack', params: { screen: 'EditAccount' } })],
     ],
+    [
+      'the client-service form, for a guest without an account',
+      '/client-service',
+      guest,
+      [tabs({ screen: 'MoreStack', params: { screen: 'More' } }), tabs({ screen: 'MoreStack', params: { screen: 'ClientService' } })],
+    ],
+    [
+      'find a booking, over the bookings tab',
+      '/missing-reservation-view',
+      guest,
+      [tabs({ screen: 'BookingsStack', params: { screen: 'Bookings' } }), tabs({ screen: 'BookingsStack', params: { screen: 'MissingReservationView' } })],
+    ],
+    ['a screen of the main stack, over Home', '/contact-form', guest, [{ screen: 'Main', params: { screen: 'ContactForm' } }]],
     ['an account screen, for a guest without an account', '/profile', guest, []],
+    ['the feedback, for a guest without an account', '/feedback', guest, []],
     ['Home, where the start goes anyway', '/home', signedIn, []],
     ['a screen that needs what the address leaves out', '/booking-details', signedIn, []],
     [
@@ -38,12 +52,14 @@ describe('the screens a reload opens again', () => {
   it.each([
     ['/home', ['Root', 'Main', 'MainTabs', 'Home']],
     ['/parameters', ['Root', 'Main', 'MainTabs', 'MoreStack', 'Parameters']],
-    ['/profile', null],
-    ['/result-search', null],
+    ['/kiosk', ['Root', 'Main', 'MainTabs', 'MoreStack', 'Kiosk']],
+    ['/contact', ['Root', 'Main', 'Contact']],
+    ['/profile', ['Root', 'Main', 'MainTabs', 'Home']],
+    ['/booking-details', ['Root', 'Main', 'MainTabs', 'Home']],
+    ['/result-search', ['Root', 'Main', 'MainTabs', 'Home']],
   ])('turns a page of the history before the reload at %s into its screens', (address, names) => {
-    const state = historyPageState(address);
     const chain: string[] = [];
-    for (let route = state?.routes[0]; route; route = route.state?.routes[0]) chain.push(route.name);
-    expect(state ? chain : null).toEqual(names);
+    for (let route: { name: string; state?: { routes: { name: string }[] } } | undefined = historyPageState(address).routes[0]; route; route = route.state?.routes[0]) chain.push(route.name);
+    expect(chain).toEqual(names);
   });
 });

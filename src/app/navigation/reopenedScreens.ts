@@ -35,9 +35,17 @@ const REOPENABLE: readonly Reopenable[] = [
   { path: tab('BookingsStack', 'Bookings'), account: false },
   { path: tab('MoreStack', 'More'), account: false },
   { path: tab('MoreStack', 'Parameters'), account: false, over: 'More' },
+  { path: tab('MoreStack', 'ClientService'), account: false, over: 'More' },
+  { path: tab('MoreStack', 'Kiosk'), account: false, over: 'More' },
+  { path: tab('MoreStack', 'SavoriaInstantBenefit'), account: false, over: 'More' },
+  { path: tab('MoreStack', 'AboutUs'), account: false, over: 'More' },
+  { path: tab('BookingsStack', 'MissingReservationView'), account: false, over: 'Bookings' },
+  { path: ['Main', 'Contact'], account: false },
+  { path: ['Main', 'ContactForm'], account: false },
   { path: tab('ProfileStack', 'Profile'), account: true },
   { path: tab('ProfileStack', 'EditAccount'), account: true, over: 'Profile' },
   { path: tab('ProfileStack', 'Favorites'), account: true, over: 'Profile' },
+  { path: tab('ProfileStack', 'Feedback'), account: true, over: 'Profile' },
   { path: tab('ProfileStack', 'MyCard'), account: true, over: 'Profile', params: ({ userInfo }) => ({ userInfo }) },
   { path: ['Main', 'BookingDetails'], account: false, params: ({ openedBooking }) => ({ bookingDetailsParams: openedBooking }), needs: 'openedBooking' },
 ];
@@ -69,13 +77,18 @@ interface PageRoute {
   state?: { routes: PageRoute[] };
 }
 
+const pageState = (path: readonly string[]): { routes: PageRoute[] } => {
+  const [root] = ['Root', ...path].reduceRight<PageRoute[]>((inner, name) => [{ name, ...(inner.length > 0 ? { state: { routes: inner } } : {}) }], []);
+  return { routes: [root] };
+};
+
 /**
  * The navigation state of a page of the history from before a reload, which the app keeps no
- * record of: the screens anyone may open by their address alone; undefined for any other.
+ * record of: the screen anyone may open by its address alone, Home for any other. Left without a
+ * state, the navigation would fall back to the start route, which opens the reloaded screen again
+ * under the page's old address: Back would seem dead.
  */
-export function historyPageState(address: string): { routes: PageRoute[] } | undefined {
+export function historyPageState(address: string): { routes: PageRoute[] } {
   const found = reopenableAt(address);
-  if (!found || found.account || found.needs) return undefined;
-  const [root] = ['Root', ...found.path].reduceRight<PageRoute[]>((inner, name) => [{ name, ...(inner.length > 0 ? { state: { routes: inner } } : {}) }], []);
-  return { routes: [root] };
+  return pageState(!found || found.account || found.needs ? HOME_PATH : found.path);
 }

@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '@/app/navigation/appRoutes';
 import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
 
 import { fetchWhenIdle } from './lazyScreen';
@@ -55,12 +56,12 @@ export function routeTable<ParamList extends object, Row extends { name: string 
  * there: called as the guest is about to press what leads there, so that the screen opens without
  * a wait.
  */
-export function prefetchRoute(name: string): void {
+export function prefetchRoute(name: RouteName): void {
   void routeParts.get(name)?.().catch(() => undefined);
 }
 
 /** Fetches the parts of the named routes when the app is idle, one by one (those whose table is there). */
-export function prefetchRoutesWhenIdle(names: readonly string[]): void {
+export function prefetchRoutesWhenIdle(names: readonly RouteName[]): void {
   fetchWhenIdle(names.flatMap((name) => routeParts.get(name) ?? []));
 }
 

@@ -45,12 +45,16 @@ export const standardHeader = (): StackNavigationOptions => ({
   cardStyle: { ...boundedCard, backgroundColor: colorPalette.white },
 });
 
-/** A title looked up when the navigator draws, with the title spacer on the right when asked. */
+/**
+ * A title looked up when the navigator draws, with the title spacer on the right when asked. Under
+ * enlarged text the title starts after the back arrow: no spacer balances it, and it keeps that
+ * width for its words.
+ */
 export const titled =
   (key: TextKey, { spacer = false } = {}) =>
   (): StackNavigationOptions => ({
     title: localized(key),
-    ...(spacer ? { headerRight: TricksCenterTitleNavBar } : {}),
+    ...(spacer && !isNarrowText(Dimensions.get('window')) ? { headerRight: TricksCenterTitleNavBar } : {}),
   });
 
 /** The options that the screen component carries beside itself. */

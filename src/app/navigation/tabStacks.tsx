@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { UserEntity } from '@/account/userEntity';
 import ClientServiceContainer from '@/services/ClientServiceContainer';
 
+import type { BookingsStackParamList, MoreStackParamList, ProfileStackParamList } from './routeParamLists';
 import { routeScreens, routeTable } from './routeTable';
 import { publishedBy, standardHeader, titled } from './standardHeader';
 import { lazyScreen } from './lazyScreen';
@@ -27,33 +27,8 @@ const More = lazyScreen(() => import('@/services/More'));
 
 const spacer = { spacer: true };
 
-export type MoreStackParamList = {
-  More: undefined;
-  Kiosk: undefined;
-  Europcar: undefined;
-  LegalNotice: undefined;
-  AboutUs: undefined;
-  ClientService: { context?: string } | undefined;
-  SavoriaInstantBenefit: undefined;
-  Parameters: undefined;
-};
 
-export type ProfileStackParamList = {
-  Profile: undefined;
-  EditAccount: undefined;
-  DeleteAccount: { profileEmail?: string | null } | undefined;
-  // `context` "profile" when opened from the profile; the login modal's copy takes the sign-out on close.
-  ModifyPassword: { context?: string; password?: string; onCloseClick?: () => void } | undefined;
-  Favorites: undefined;
-  Feedback: undefined;
-  MyCard: { userInfo?: Pick<UserEntity, 'loyaltyProgram' | 'firstname' | 'lastname'> | null } | undefined;
-};
 
-export type BookingsStackParamList = {
-  Bookings: undefined;
-  AddBooking: undefined;
-  MissingReservationView: { geustConfirmationNumber?: string; geustLastName?: string } | undefined;
-};
 
 export const MORE_ROUTES = routeTable<MoreStackParamList>()([
   { name: 'More', component: More, options: titled('tabBar_more') },

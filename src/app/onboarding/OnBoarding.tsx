@@ -5,12 +5,14 @@ import { AuthenticationButtons } from '@/account/screens/AuthenticationButtons';
 import type { AppSetUp, CurrentUser } from '@/account/userSlice';
 import { screenTracking } from '@/analytics/firebaseTracking';
 import { OneTrustService } from '@/analytics/OneTrustService';
-import { screenHeight, screenWidth } from '@/api/deviceInfo';
-import { isIOS } from '@/app/platformChecks';
+import { screenHeight, screenWidth } from '@/platform/screenSize';
+import { isIOS } from '@/platform/platformChecks';
 import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import { AppStartRouter } from '@/app/start/AppStartRouter';
 import { storeOutside } from '@/app/storeOutside';
 import { getLanguageCode, getLanguageTag } from '@/locale/languageTag';
+import { localized } from '@/locale/localized';
+import { CustomText } from '@/ui/CustomText';
 import { images } from '@/ui/registries/images';
 import { testProps } from '@/ui/testProps';
 import { buttonColors, colorPalette } from '@/ui/theme/colors';
@@ -82,6 +84,8 @@ export class OnBoarding extends PureComponent<OnBoardingProps> {
     return (
       <View style={styles.body}>
         {this.renderBackground()}
+        {/* The picture shows the group's monogram: its name heads the screen for a screen reader. */}
+        <CustomText value={localized('page_title_app')} heading={1} style={styles.unseen} />
         {this.renderButtons()}
       </View>
     );
@@ -101,4 +105,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalette.greenHeaderOnboarding },
   body: { flex: 1, justifyContent: 'flex-end' },
   background: { position: 'absolute', top: 0, left: 0 },
+  unseen: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -38,6 +38,24 @@ describe('BookingFlowRouter over a navigator', () => {
     expect(namesAt('Root', 'Main')).toEqual(['MainTabs', 'Calendar']);
   });
 
+  it('reaches a route two navigators down with its parameters', () => {
+    const { routers, current, namesAt } = startedAtHome();
+    act(() => routers.Home.goTo('Cart'));
+    act(() => routers.Cart.goTo('MissingReservationView', { geustConfirmationNumber: 'HG12345678', geustLastName: 'Lambert' }));
+    expect(current()).toMatchObject({ name: 'MissingReservationView', params: { geustConfirmationNumber: 'HG12345678', geustLastName: 'Lambert' } });
+    expect(namesAt('Root', 'Main')).toEqual(['MainTabs']);
+  });
+
+  it('returns to a route already in a navigator further in, which each navigator on the way does', () => {
+    const { routers, current, namesAt } = startedAtHome();
+    act(() => routers.Home.goTo('MissingReservationView', { geustLastName: 'Lambert' }));
+    act(() => routers.MissingReservationView.goTo('AddBooking'));
+    act(() => routers.AddBooking.goTo('Cart'));
+    act(() => routers.Cart.goTo('MissingReservationView', { geustLastName: 'Martin' }));
+    expect(current()).toMatchObject({ name: 'MissingReservationView', params: { geustLastName: 'Martin' } });
+    expect(namesAt('Root', 'Main', 'MainTabs', 'BookingsStack')).toEqual(['MissingReservationView']);
+  });
+
   it('push opens a second screen of a route already open', () => {
     const { routers, namesAt } = startedAtHome();
     act(() => routers.Home.goTo('Cart'));

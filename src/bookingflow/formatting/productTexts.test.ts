@@ -15,7 +15,7 @@ describe('bed labels', () => {
   it.each([
     ['en', 'King', 2, 'King beds'],
     ['en', 'King', 1, 'King bed'],
-    ['fr', 'Double', 2, 'Lits doubles'],
+    ['fr', 'Double', 2, 'lits doubles'],
     ['en', 'Subbedroom', 1, 'Subbedroom'],
     ['en', 'Waterbed', 1, ''],
   ])('in %p a bed %p for %p reads %p', (language, code, quantity, expected) => {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getPlatform } from '@/app/platformChecks';
+import { getPlatform } from '@/platform/platformChecks';
 import { localized } from '@/locale/localized';
 import { CustomAlert } from '@/ui/alerts/CustomAlert';
 import { Button } from '@/ui/buttons/Button';
@@ -41,6 +41,7 @@ export function BookAgainPopIn({
           borderColor="#D3445C"
           width={250}
           marginTop={10}
+          stylesButtonContainer={styles.within}
           onPress={handleCancelClick}
           testID="bookAgainCancelButton"
         />
@@ -48,6 +49,7 @@ export function BookAgainPopIn({
           label={localized('book_again_select_other_date')}
           width={250}
           marginTop={10}
+          stylesButtonContainer={styles.within}
           onPress={handleSelectOtherDateClick}
           testID="bookAgainOtherDateButton"
         />
@@ -55,6 +57,7 @@ export function BookAgainPopIn({
           label={localized('book_again_today')}
           width={250}
           marginTop={10}
+          stylesButtonContainer={styles.within}
           onPress={handleSelectTodayClick}
           testID="bookAgainTodayButton"
         />
@@ -66,6 +69,8 @@ export function BookAgainPopIn({
 const styles = StyleSheet.create({
   box: { width: '85%', minHeight: getPlatform() === 'ios' ? '35%' : '42%' },
   title: { fontSize: fonts.fontSize.XXL },
-  content: { alignItems: 'center', paddingBottom: 10 },
+  // As wide as the box, never wider: large text wraps inside it instead of being cut at both sides.
+  content: { alignSelf: 'stretch', alignItems: 'center', paddingBottom: 10, paddingHorizontal: 10 },
+  within: { maxWidth: '100%' },
   question: { fontSize: 16, textAlign: 'center' },
 });

@@ -6,6 +6,9 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { getAppSetupSelector } from '@/account/userSelectors';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import type { RootState } from '@/app/store/rootReducer';
+import { localized } from '@/locale/localized';
+import { CustomText } from '@/ui/CustomText';
+import { fontsThemes } from '@/ui/theme/fontsThemes';
 import { BUTTONS_ACTIONS } from '@/ui/widgets/buttonsActionItems';
 import { MapDirection } from '@/ui/widgets/MapDirection';
 
@@ -25,7 +28,7 @@ type UpcomingStaysProps = ScreenProps<'Home'> & {
   dispatch?: Dispatch<UnknownAction>;
 };
 
-const CARD_WIDTH = 340;
+const CARD_WIDTH = 310;
 
 /** The Home tab's cards of the guest's next stays, with details, calendar, contact and directions. */
 export function UpcomingStays({ navigation, route, bookings, appSetup, bookingsDetailsPersisted }: UpcomingStaysProps) {
@@ -51,6 +54,7 @@ export function UpcomingStays({ navigation, route, bookings, appSetup, bookingsD
 
   return (
     <View style={styles.area}>
+      <CustomText value={localized('titles_current_upcoming_stays')} heading={2} style={[fontsThemes().h1, styles.title]} testID="upcomingStaysTitle" />
       <FlatList
         horizontal
         data={bookings}
@@ -93,5 +97,6 @@ export const UpcomingStaysContainer = connect(mapStateToProps)(UpcomingStays);
 
 const styles = StyleSheet.create({
   area: { marginTop: 20 },
+  title: { textAlign: 'left', marginBottom: 12 },
   card: { width: CARD_WIDTH, marginRight: 12 },
 });

@@ -1,6 +1,6 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { getAppSetupSelector, getUserInfoSelector } from '@/account/userSelectors';
@@ -10,8 +10,8 @@ import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/ana
 import { availabilitiesService } from '@/api/availabilitiesService';
 import type { ErrorModel } from '@/api/ErrorModel';
 import type { RootState } from '@/app/store/rootReducer';
-import { getResortsFoundSelector, getSpecialCodeSelector } from '@/bookingflow/bookingFlowSelectors';
-import { resetBookingFlow, resetResortBooked, setResortBooked, successAvailableResorts } from '@/bookingflow/bookingFlowSlice';
+import { getBookAgainDates, getResortsFoundSelector, getSpecialCodeSelector } from '@/bookingflow/bookingFlowSelectors';
+import { askBookAgainDates, resetBookingFlow, resetResortBooked, setResortBooked, successAvailableResorts } from '@/bookingflow/bookingFlowSlice';
 import { newResortEntity, type ResortEntity } from '@/model/mappers/resortEntity';
 import { formatSetSortByAndFilterData } from '@/results/sortAndFilterData';
 import { setSortByAndFilter } from '@/results/sortByAndFilterSlice';
@@ -80,7 +80,11 @@ export function useBookAgain(
 
   const checkAvailableResort = useCallback(
     (list: ResortEntity[] | null | undefined) => {
-      if (!hasAvailableResort(list)) return;
+      // No hotel in the answer: the booking's hotel cannot be booked at these dates either.
+      if (!hasAvailableResort(list)) {
+        BookAgainNotAvailableResort(handleAlertNotAvailableResort);
+        return;
+      }
       const first = list[0];
       handleSoldeOut(isHotelAvailable(first.soldeOut ?? false, first.isCutOffOutDated), {
         notSoldeOutHandle: () => router.goTo('SelectRoom', { context: 'bookAgain', resort: first, navigateFrom: 'bookings' }),
@@ -161,19 +165,28 @@ export function useBookAgain(
   );
 
   // The date screen has written its range into the global search; the hotel and party follow it.
-  const onSelectOtherDateConfirm = useCallback(() => {
+  const bookAgainDates = useSelector(getBookAgainDates);
+  useEffect(() => {
+    if (!bookAgainDates?.chosen || bookAgainDates.opener !== screen) return;
+    dispatch(askBookAgainDates(null));
     const booking = bookAgainTarget.current;
     const hotelAndParty = booking && bookAgainHotelAndParty(booking);
     if (!hotelAndParty) return;
     hotelAndParty.forEach(dispatch);
     onBookAgain(booking);
-  }, [dispatch, onBookAgain]);
+  }, [bookAgainDates, screen, dispatch, onBookAgain]);
+
+  // A booking without its hotel's code cannot be searched again; nothing was written yet.
+  const tellNoHotel = () => BookAgainNotAvailableResort(noop);
 
   const onPressTodayBookAgain = (booking: BookingEntity) => {
     bookAgainTarget.current = booking;
     sendBookAgainEvent();
     const hotelAndParty = bookAgainHotelAndParty(booking);
-    if (!hotelAndParty) return;
+    if (!hotelAndParty) {
+      tellNoHotel();
+      return;
+    }
     [...hotelAndParty, ...bookAgainFromToday(booking)].forEach(dispatch);
     onBookAgain(booking);
   };
@@ -181,8 +194,12 @@ export function useBookAgain(
   const onPressSelectOtherDateBookAgain = (booking: BookingEntity) => {
     bookAgainTarget.current = booking;
     sendBookAgainEvent();
-    if (!booking.resortCode) return;
-    router.goTo('Calendar', { fromView: ScreenName.Bookings, onSelectOtherDate: onSelectOtherDateConfirm });
+    if (!booking.resortCode) {
+      tellNoHotel();
+      return;
+    }
+    dispatch(askBookAgainDates(screen));
+    router.goTo('Calendar', { fromView: ScreenName.Bookings });
   };
 
   const onDisplayBookAgainPopIn = useCallback((booking: BookingEntity) => {
@@ -212,6 +229,8 @@ export function useBookAgain(
 
   return { onDisplayBookAgainPopIn, layers };
 }
+
+const noop = () => undefined;
 
 const styles = StyleSheet.create({
   overlay: { zIndex: 99 },

@@ -4,6 +4,7 @@ import { Alert, Text } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { ScreenName } from '@/analytics/analyticsTables';
+import { askBookAgainDates, chooseBookAgainDates } from '@/bookingflow/bookingFlowSlice';
 import { newBooking, type BookingRoom } from '@/bookings/bookingEntity';
 import { useBookingHost } from '@/bookings/components/useBookingHost';
 import { setUpLocale } from '@/locale/localized';
@@ -30,11 +31,14 @@ const booking = {
   ] as BookingRoom[],
 };
 
-function Host({ screenName, goTo, dispatch }: { screenName: 'Bookings' | 'BookingDetails'; goTo: jest.Mock; dispatch: Dispatch<UnknownAction> }) {
+type HostProps = { screenName: 'Bookings' | 'BookingDetails'; goTo: jest.Mock; dispatch: Dispatch<UnknownAction>; shown: typeof booking };
+
+function Host({ screenName, goTo, dispatch, shown }: HostProps) {
   const { handlers, layers } = useBookingHost({ goTo }, dispatch, screenName);
   return (
     <>
-      <Text onPress={() => handlers.onBookAgain(booking)}>book again</Text>
+      <Text onPress={() => handlers.onBookAgain(shown)}>book again</Text>
+      <Text onPress={() => handlers.onClaims()}>claims</Text>
       {layers}
     </>
   );
@@ -65,9 +69,9 @@ afterEach(async () => {
   await AsyncStorage.clear();
 });
 
-function open(screenName: 'Bookings' | 'BookingDetails' = ScreenName.Bookings) {
+function open(screenName: 'Bookings' | 'BookingDetails' = ScreenName.Bookings, shown = booking) {
   const goTo = jest.fn();
-  const rendered = renderWithStore((store) => <Host screenName={screenName} goTo={goTo} dispatch={store.dispatch} />);
+  const rendered = renderWithStore((store) => <Host screenName={screenName} goTo={goTo} dispatch={store.dispatch} shown={shown} />);
   fireEvent.press(screen.getByText('book again'));
   return { goTo, ...rendered };
 }
@@ -82,7 +86,15 @@ const settle = () => act(async () => jest.advanceTimersByTimeAsync(5_000));
 const searches = () => backEnd.operations.filter((operation) => operation.operationName === 'availabilityResorts');
 const roomSelection = (goTo: jest.Mock) => goTo.mock.calls.filter(([route]) => route === 'SelectRoom');
 
+const NOT_AVAILABLE = 'This hotel is not available at your dates. Please choose other dates or launch a new search to continue your booking process';
+
 describe('book again from a booking', () => {
+  it('shows the new stay, then asks for the arrival date', () => {
+    const { stopTasks } = open();
+    expect(screen.getByText('Book a new stay\nWhat is your arrival date?')).toBeTruthy();
+    stopTasks();
+  });
+
   it.each([
     [ScreenName.Bookings, 'bookAgainTodayButton', 'SelectRoom'],
     [ScreenName.BookingDetails, 'bookAgainTodayButton', 'SelectRoom'],
@@ -160,7 +172,7 @@ describe('book again from a booking', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = alert.mock.calls[0];
     expect([title, message, buttons?.map((button) => button.text)]).toEqual([
-      'This hotel is not available at your dates. Please choose other dates or launch a new search to continue your booking process',
+      NOT_AVAILABLE,
       '',
       ['OK'],
     ]);
@@ -189,19 +201,39 @@ describe('book again from a booking', () => {
     stopTasks();
   });
 
-  it('an answer without any hotel shows nothing and stores the empty answer', async () => {
+  it('an answer without any hotel tells the guest the hotel is not available, and its OK resets the flow', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     answer = hotels();
     const { goTo, store, stopTasks } = open();
     await press('bookAgainTodayButton');
     await settle();
     expect(goTo).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(alert.mock.calls.map(([title]) => title)).toEqual([NOT_AVAILABLE]);
     expect(store.getState().bookingFlow.booking.bookedResort.resortCode).toBe('PAR01');
-    expect(store.getState().bookingFlow.resortsFound).toBe(0);
+    act(() => alert.mock.calls[0][2]?.[0].onPress?.());
+    expect(store.getState().bookingFlow.booking.bookedResort.resortCode).not.toBe('PAR01');
+    expect(store.getState().search.searchResortsParam).toBeNull();
     stopTasks();
   });
+
+  it.each(['bookAgainTodayButton', 'bookAgainOtherDateButton'])(
+    'a booking without its hotel code sends its event, then tells the guest the hotel is not available (%s)',
+    async (button) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const { goTo, store, stopTasks } = open(ScreenName.Bookings, { ...booking, resortCode: null as unknown as string });
+      const before = store.getState();
+      await press(button);
+      await settle();
+      expect(analytics.events.map((event) => event.name)).toEqual(['book_again']);
+      expect(alert.mock.calls.map(([title]) => title)).toEqual([NOT_AVAILABLE]);
+      expect(searches()).toEqual([]);
+      expect(goTo).not.toHaveBeenCalled();
+      act(() => alert.mock.calls[0][2]?.[0].onPress?.());
+      expect(store.getState().search).toBe(before.search);
+      stopTasks();
+    },
+  );
 
   it('an error answer shows the screen error alert with its text and keeps the booked resort', async () => {
     answer = { body: { data: null, errors: [{ message: 'no', path: ['availabilityWithPagingV2'], extensions: { code: 'INVALID_DATES' } }] } };
@@ -215,22 +247,25 @@ describe('book again from a booking', () => {
     stopTasks();
   });
 
-  it('with another date, writes nothing until the date screen calls back, then searches the range chosen', async () => {
+  it('with another date, writes nothing until the date screen has the dates chosen, then searches the range chosen', async () => {
     const { goTo, store, stopTasks } = open();
     await press('bookAgainOtherDateButton');
-    expect(goTo).toHaveBeenCalledWith('Calendar', { fromView: 'Bookings', onSelectOtherDate: expect.any(Function) });
+    expect(goTo).toHaveBeenCalledWith('Calendar', { fromView: 'Bookings' });
+    // Values only: a restored navigation state or a reload keeps them.
+    const [[, params]] = goTo.mock.calls;
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
     // Backing out of the date screen: no request, nothing written.
     await settle();
     expect(searches()).toEqual([]);
     expect(store.getState().search).toMatchObject({ searchResortsParam: initialSearchState.searchResortsParam, rooms: initialSearchState.rooms });
     expect(store.getState().bookingFlow.booking.bookedResort.resortCode).not.toBe('PAR01');
 
-    // What the date screen does on a confirmed range: it writes the global search, then calls back.
+    // What the date screen does on a confirmed range: it writes the global search, then says so.
     act(() => {
       store.dispatch(setStartDate('2031-03-02T12:00:00'));
       store.dispatch(setUntilDate('2031-03-09T12:00:00'));
       store.dispatch(setNumberNight(7));
-      goTo.mock.calls[0][1].onSelectOtherDate();
+      store.dispatch(chooseBookAgainDates());
     });
     await settle();
     expect(searches()).toHaveLength(1);
@@ -244,6 +279,30 @@ describe('book again from a booking', () => {
       ],
     });
     expect(roomSelection(goTo)).toHaveLength(1);
+    // Taken once: the dates chosen start no second search.
+    expect(store.getState().bookingFlow.bookAgainDates).toBeNull();
+    stopTasks();
+  });
+
+  it('leaves dates chosen for book again on another screen to that screen', async () => {
+    const { store, stopTasks } = open(ScreenName.Bookings);
+    await press('bookAgainOtherDateButton');
+    act(() => {
+      store.dispatch(askBookAgainDates(ScreenName.BookingDetails));
+      store.dispatch(chooseBookAgainDates());
+    });
+    await settle();
+    expect(searches()).toEqual([]);
+    expect(store.getState().bookingFlow.bookAgainDates).toEqual({ opener: ScreenName.BookingDetails, chosen: true });
+    stopTasks();
+  });
+});
+
+describe('claims about a past stay', () => {
+  it('open the client-service form as the More tab does, with no subject chosen for the guest', () => {
+    const { goTo, stopTasks } = open();
+    fireEvent.press(screen.getByText('claims'));
+    expect(goTo.mock.calls).toEqual([['ContactForm']]);
     stopTasks();
   });
 });

@@ -4,7 +4,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import type { ScreenName } from '@/analytics/analyticsTables';
 import type { ErrorModel } from '@/api/ErrorModel';
-import { getPlatform } from '@/app/platformChecks';
+import { getPlatform } from '@/platform/platformChecks';
 import { CommunErrorAlert } from '@/ui/alerts/CommunErrorAlert';
 import { MapDirection } from '@/ui/widgets/MapDirection';
 
@@ -37,8 +37,8 @@ export function useBookingHost(
       onDirections: (booking: BookingEntity) => setDirections(booking),
       onBookAgain: bookAgain.onDisplayBookAgainPopIn,
       onContact: (contact: ContactHotelInfo | null) => contact && router.goTo('Contact', { contact }),
-      onClaims: (booking: BookingEntity) =>
-        router.goTo('ContactForm', booking.confirmationNumber ? { bookingReference: booking.confirmationNumber } : undefined),
+      // The form opens as from the More tab: a guest writing about a stay takes its first subject.
+      onClaims: () => router.goTo('ContactForm'),
       showError,
     }),
     [router, showError, bookAgain.onDisplayBookAgainPopIn],

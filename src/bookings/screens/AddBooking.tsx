@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { plainApostrophes } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import { isEmpty } from '@/locale/validators';
-import { PopInErrors } from '@/ui/alerts/PopInErrors';
+import { PopInErrors } from '@/api/PopInErrors';
 import { systemAlert } from '@/ui/alerts/systemAlert';
 import { Button } from '@/ui/buttons/Button';
 import { BasicTextInput } from '@/ui/inputs/BasicTextInput';

@@ -13,7 +13,7 @@ import { colorPalette } from '@/ui/theme/colors';
 import { margins } from '@/ui/theme/spacing';
 
 import { displayButtonsActions, handleTapOnAddToCalendar, handleTapOnShareButton } from '@/bookings/bookingActions';
-import { BookingDetailsService } from '@/bookings/BookingDetailsService';
+import { BookingDetailsService, isNotStoredError } from '@/bookings/BookingDetailsService';
 import type { BookingDetailsEntity } from '@/bookings/bookingEntity';
 import { holdOpenedBooking } from '@/bookings/openedBooking';
 import type { ContactHotelInfo } from '@/bookings/bookingsSelectors';
@@ -65,7 +65,8 @@ export function BookingDetails({ navigation, route, bookingsDetailsPersisted, co
           setLoading(false);
           void isNetworkConnected().then((online) => {
             if (!live) return;
-            if (online) showError(error);
+            // The stored copy was missing: a notice of its own, not the client service's pop-in.
+            if (online && !isNotStoredError(error)) showError(error);
             else setOfflineError(error.value ?? '');
           });
         },
@@ -95,7 +96,7 @@ export function BookingDetails({ navigation, route, bookingsDetailsPersisted, co
               onShare: () => void handleTapOnShareButton(booking),
               onAddToCalendar: () => void handleTapOnAddToCalendar(booking)(),
               onContact: () => handlers.onContact(contactHotelInfo(booking)),
-              onClaims: () => handlers.onClaims(booking),
+              onClaims: handlers.onClaims,
             })}
             onViewItineraryPress={() => handlers.onDirections(booking)}
             onBookAgain={() => handlers.onBookAgain(booking)}

@@ -1,26 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { initialUserState } from '@/account/userSlice';
+import { UserEntity } from '@/account/userEntity';
+import { initialUserState, successUserSignIn } from '@/account/userSlice';
 import BookingsViewContainer from '@/bookings/BookingsViewContainer';
 import { bookingsService } from '@/bookings/bookingsService';
 import { RELOAD_DELAY_MS } from '@/bookings/screens/BookingsView';
 import { setUpLocale } from '@/locale/localized';
+import { focusableNavigation } from '@/test/fakeNavigation';
 import { renderWithStore } from '@/test/renderWithStore';
-
-/** A navigation handle whose focus the test fires. */
-function focusableNavigation(focusedAtOpening = false) {
-  const listeners: (() => void)[] = [];
-  const navigation = {
-    isFocused: () => focusedAtOpening,
-    navigate: jest.fn(),
-    setOptions: jest.fn(),
-    addListener: jest.fn((_event: string, listener: () => void) => {
-      listeners.push(listener);
-      return () => undefined;
-    }),
-  };
-  return { navigation: navigation as never, focus: () => listeners.forEach((listener) => listener()) };
-}
 
 const base = initialUserState.user;
 const user = (connected: boolean) => ({ user: { ...initialUserState, user: { ...base, connected, appSetUp: { ...base.appSetUp, localeTag: 'en-US' } } } });
@@ -62,6 +49,36 @@ describe('Bookings tab reloads', () => {
     await act(async () => jest.advanceTimersByTime(RELOAD_DELAY_MS));
     expect(load).toHaveBeenCalledTimes(1);
     act(() => focus());
+    await act(async () => jest.advanceTimersByTime(RELOAD_DELAY_MS));
+    expect(load).toHaveBeenCalledTimes(2);
+    stopTasks();
+  });
+
+  it.each([
+    ['with no focus after it', () => undefined],
+    ['with the focus of the login closing, the first the tab gets', (tab: ReturnType<typeof focusableNavigation>) => tab.focus()],
+  ])('a sign-in on the tab as it opened loads the account’s list once, %s', async (_case, afterSignIn) => {
+    const load = jest.spyOn(bookingsService, 'getBookings').mockResolvedValue(undefined);
+    const tab = focusableNavigation(true);
+    const { store, stopTasks } = renderWithStore(<BookingsViewContainer navigation={tab.navigation} />, { preloadedState: user(false) });
+    await act(async () => jest.advanceTimersByTime(RELOAD_DELAY_MS));
+    expect(load).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(successUserSignIn({ userInfo: { ...UserEntity, firstname: 'Alice' } }));
+    });
+    act(() => afterSignIn(tab));
+    await act(async () => jest.advanceTimersByTime(RELOAD_DELAY_MS));
+    expect(load).toHaveBeenCalledTimes(1);
+    stopTasks();
+  });
+
+  it('a tab opened focused and left before its first focus came reloads when it comes back', async () => {
+    const load = jest.spyOn(bookingsService, 'getBookings').mockResolvedValue(undefined);
+    const tab = focusableNavigation(true);
+    const { stopTasks } = renderWithStore(<BookingsViewContainer navigation={tab.navigation} />, { preloadedState: user(true) });
+    await act(async () => jest.advanceTimersByTime(RELOAD_DELAY_MS));
+    act(() => tab.blur());
+    act(() => tab.focus());
     await act(async () => jest.advanceTimersByTime(RELOAD_DELAY_MS));
     expect(load).toHaveBeenCalledTimes(2);
     stopTasks();

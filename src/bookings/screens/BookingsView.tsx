@@ -35,6 +35,7 @@ export interface BookingsViewProps extends ScreenProps<'Bookings'> {
   dispatch: Dispatch<UnknownAction>;
 }
 
+const REVEAL_MS = 1500;
 export const RELOAD_DELAY_MS = 250;
 
 const segmentedControl = () => [
@@ -56,6 +57,13 @@ export function BookingsView({ navigation, route, userInfo, bookingInfo, appSetu
   // The list got no answer: the stored bookings stay, under the failed connection and Retry.
   const [connectionFailed, setConnectionFailed] = useState(false);
   const list = useRef<FlatList<BookingEntity>>(null);
+  // A lower card's details are below the list's end when they open: the list scrolls to the card
+  // again as the details make it longer, for a moment, not once the guest has had time to scroll.
+  const reveal = useRef<{ index: number; until: number } | null>(null);
+  const revealOpenedCard = () => {
+    if (!reveal.current || Date.now() > reveal.current.until) return;
+    list.current?.scrollToIndex({ index: reveal.current.index, animated: false, viewPosition: 0 });
+  };
   const latest = useRef({ userInfo, appSetup, successBookingInfo, showError: handlers.showError });
   useEffect(() => {
     latest.current = { userInfo, appSetup, successBookingInfo, showError: handlers.showError };
@@ -96,12 +104,15 @@ export function BookingsView({ navigation, route, userInfo, bookingInfo, appSetu
       }, RELOAD_DELAY_MS);
     const onFocus = () => navigation.setOptions({ headerStyle: { backgroundColor: navBarHeaderColor() } });
     // Opened focused (as at a reload of its address), it may have had its focus before it listened:
-    // it loads now, and the focus that may still come is that one.
+    // it loads now, and the focus that may still come before it is ever left is that one.
     let openedFocused = navigation.isFocused?.() === true;
     const unsubscribe = navigation.addListener('focus', () => {
       onFocus();
       if (openedFocused) openedFocused = false;
       else reload();
+    });
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      openedFocused = false;
     });
     if (openedFocused) {
       onFocus();
@@ -110,8 +121,17 @@ export function BookingsView({ navigation, route, userInfo, bookingInfo, appSetu
     return () => {
       mounted.current = false;
       unsubscribe();
+      unsubscribeBlur();
     };
   }, [navigation, callGetBooking]);
+
+  // A sign-in loads the account's list at once, wherever the guest signed in from and whatever
+  // screen is in front: no focus of this tab need follow it.
+  const wasConnected = useRef(userInfo.connected);
+  useEffect(() => {
+    if (userInfo.connected && !wasConnected.current) callGetBooking();
+    wasConnected.current = userInfo.connected;
+  }, [userInfo.connected, callGetBooking]);
 
   if (!userInfo.connected) {
     return (
@@ -141,9 +161,10 @@ export function BookingsView({ navigation, route, userInfo, bookingInfo, appSetu
       onBookAgain={() => handlers.onBookAgain(item)}
       onError={handlers.showError}
       router={router}
-      onBookingDetailsExpandToggle={(position, open) =>
-        list.current?.scrollToIndex({ index: position - 1, animated: true, viewPosition: open ? 0 : 0.5 })
-      }
+      onBookingDetailsExpandToggle={(position, open) => {
+        reveal.current = open ? { index: position - 1, until: Date.now() + REVEAL_MS } : null;
+        list.current?.scrollToIndex({ index: position - 1, animated: true, viewPosition: open ? 0 : 0.5 });
+      }}
     />
   );
 
@@ -158,6 +179,7 @@ export function BookingsView({ navigation, route, userInfo, bookingInfo, appSetu
           keyExtractor={(booking, position) => booking.confirmationNumber ?? String(position)}
           renderItem={cardFor}
           onScrollToIndexFailed={() => undefined}
+          onContentSizeChange={revealOpenedCard}
           ListHeaderComponent={
             <View style={styles.segments}>
               {connectionFailed ? <ConnectionFailed onRetry={callGetBooking} /> : null}

@@ -2,6 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AccountPage } from '@/account/screens/AccountPage';
+import { isConnectionError } from '@/api/connectionError';
+import type { ErrorModel } from '@/api/ErrorModel';
 import { PrivacyPolicyLink } from '@/account/screens/PrivacyPolicyLink';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { plainApostrophes } from '@/locale/formatting';
@@ -12,23 +14,38 @@ import { Button } from '@/ui/buttons/Button';
 import { TextButton } from '@/ui/buttons/TextButton';
 import { CustomText } from '@/ui/CustomText';
 import { BasicTextInput } from '@/ui/inputs/BasicTextInput';
+import { useRefusedSubmits } from '@/ui/inputs/fieldError';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { margins } from '@/ui/theme/spacing';
 
 import { bookingDetailsParamsFor } from '@/bookings/bookingDetailsParams';
+import { BookingDetailsService, isNotStoredError } from '@/bookings/BookingDetailsService';
+import type { BookingDetailsEntity } from '@/bookings/bookingEntity';
 import { BookingsTabRouter } from '@/bookings/BookingsTabRouter';
 
 export interface MissingReservationViewProps extends ScreenProps<'MissingReservationView'> {
   appSetup: { localeTag: string | null; currency: string };
   userInfo: { connected: boolean };
+  bookingsDetailsPersisted: readonly (BookingDetailsEntity | null | undefined)[];
 }
 
 export const showConfirmationNumberHelp = () => systemAlert('', localized('add_booking_message_right_icon'));
 
+const service = new BookingDetailsService();
+
+/**
+ * A booking not found is the guest's to mend (a typo, most often): the form says why and keeps
+ * what was typed; the client service has nothing to add. Offline, the title says so.
+ */
+function tellRefusal(error: ErrorModel) {
+  const offline = isNotStoredError(error) || isConnectionError(error);
+  systemAlert(offline ? localized('no_connection_internet_title') : '', error.value || localized('pop_in_message'), [{ text: localized('buttons_ok') }]);
+}
+
 /** Finds one booking by its last name and confirmation number, without an account. */
-export function MissingReservationView({ navigation, route, appSetup, userInfo }: MissingReservationViewProps) {
+export function MissingReservationView({ navigation, route, appSetup, userInfo, bookingsDetailsPersisted }: MissingReservationViewProps) {
   const router = useMemo(() => new BookingsTabRouter<'MissingReservationView'>(navigation, route), [navigation, route]);
   const givenNumber = router.getParam('geustConfirmationNumber');
   const givenName = router.getParam('geustLastName');
@@ -36,6 +53,8 @@ export function MissingReservationView({ navigation, route, appSetup, userInfo }
   const [number, setNumber] = useState(givenNumber ?? '');
   const [given, setGiven] = useState({ givenNumber, givenName });
   const [errors, setErrors] = useState({ lastName: false, number: false });
+  const [searching, setSearching] = useState(false);
+  const [refusedSubmits, refuseSubmit] = useRefusedSubmits();
 
   // Opened again with other values, the fields take them.
   if (given.givenNumber !== givenNumber || given.givenName !== givenName) {
@@ -51,12 +70,29 @@ export function MissingReservationView({ navigation, route, appSetup, userInfo }
   const handleSearch = () => {
     const found = { lastName: isEmpty(lastName), number: isEmpty(number) };
     setErrors(found);
-    if (found.lastName || found.number) return;
-    router.goTo('BookingDetails', { bookingDetailsParams: bookingDetailsParamsFor(number, lastName, appSetup) });
+    if (found.lastName || found.number) {
+      refuseSubmit();
+      return;
+    }
+    if (searching) return;
+    const bookingDetailsParams = bookingDetailsParamsFor(number, lastName, appSetup);
+    setSearching(true);
+    // The booking is looked for here, so that a refusal leaves the guest on the form.
+    void service.getBookingDetails(
+      { bookingDetailsParams, bookingsDetailsPersisted },
+      () => {
+        setSearching(false);
+        router.goTo('BookingDetails', { bookingDetailsParams });
+      },
+      (error) => {
+        setSearching(false);
+        tellRefusal(error);
+      },
+    );
   };
 
   return (
-    <AccountPage loading={false}>
+    <AccountPage loading={searching} refusedSubmits={refusedSubmits}>
       <View style={styles.form} {...testProps('screen_MissingReservationView')}>
         <CustomText value={localized('manage_my_bookings_title')} style={styles.text} />
         <BasicTextInput
@@ -73,6 +109,7 @@ export function MissingReservationView({ navigation, route, appSetup, userInfo }
           returnKeyType="next"
           submitBehavior="submit"
           hasError={errors.lastName}
+          errorMessage={localized('error_inputs_last_name_required')}
           errorMessageTestID="warningMessageNameOfResa"
           {...testProps('nameReservationInput')}
         />
@@ -87,6 +124,7 @@ export function MissingReservationView({ navigation, route, appSetup, userInfo }
           }}
           autoCapitalize="none"
           hasError={errors.number}
+          errorMessage={localized('error_inputs_confirmation_number_required')}
           errorMessageTestID="warningMessageNumberOfResa"
           displayRightIcon={iconRegistry.ic_info_room}
           rightWidth={20}

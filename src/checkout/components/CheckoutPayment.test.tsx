@@ -108,6 +108,18 @@ describe('the card section', () => {
     expect(screen.getByTestId('creditCardHolderNameError')).toHaveTextContent("Holder's name is required");
   });
 
+  it.each`
+    number                    | text
+    ${'4111 1111 1111 1112'}  | ${'Card number is not valid'}
+    ${'4111 11'}              | ${'Card number is not valid'}
+    ${'9999 9999'}            | ${'Card number is not valid'}
+  `('says of a typed number $number: $text, never that it is required', ({ number, text }) => {
+    renderSection({ displayCheckoutError: true });
+    type('cardNumber', number);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Card number is required')).toBeNull();
+  });
+
   it('hands the checkout the card with the name typed before it, and the validation passes', () => {
     const { last } = renderSection();
     type('creditCardHolderName', 'Hugo Lambert');
@@ -121,9 +133,17 @@ describe('the card section', () => {
     expect(checkoutPaymentFormValidator(last(), 2, [{ description: 'Visa', type: 'visa' }], false)).toBe(true);
   });
 
-  it('keeps the holder name to 26 characters, as printed on a card', () => {
-    renderSection();
-    expect(screen.getByTestId('creditCardHolderName').props.maxLength).toBe(26);
+  it.each`
+    holder                                 | text
+    ${'Claire 2'}                          | ${"Holder's name is not valid: letters only, as printed on the card"}
+    ${'Maximilienne de la Tour-Fontaine'}  | ${"Holder's name is too long: 26 characters at most, as printed on the card"}
+  `('takes the holder $holder whole and refuses it in words', ({ holder, text }) => {
+    const { last } = renderSection({ displayCheckoutError: true });
+    typeVisa();
+    type('creditCardHolderName', holder);
+    expect(screen.getByTestId('creditCardHolderName').props.value).toBe(holder);
+    expect(screen.getByTestId('creditCardHolderNameError')).toHaveTextContent(text);
+    expect(checkoutPaymentFormValidator(last(), 2, [{ description: 'Visa', type: 'visa' }], false)).toBe(false);
   });
 
   it('says a valid card of a brand the hotel does not take is not accepted, once errors are shown', () => {
@@ -141,7 +161,7 @@ describe('the card section', () => {
     expect(screen.getByText('CVC is required')).toBeTruthy();
     typeVisa();
     type('cvc', '7a');
-    expect(screen.getByText('CVC is required')).toBeTruthy();
+    expect(screen.getByText('CVC is not valid')).toBeTruthy();
     type('cvc', '7373');
     expect(last().status.cvc).toBe('invalid');
     expect(screen.getByText('CVC is not valid')).toBeTruthy();
@@ -151,7 +171,7 @@ describe('the card section', () => {
     expiry    | text
     ${'0120'} | ${'This card has expired'}
     ${'1330'} | ${'Expiry date is not valid'}
-    ${'09'}   | ${'Expiry date is required'}
+    ${'09'}   | ${'Expiry date is not valid'}
   `('says of the expiry $expiry: $text', ({ expiry, text }) => {
     renderSection({ displayCheckoutError: true });
     type('cardNumber', '4111 1111 1111 1111');

@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } fro
 import { plainApostrophes } from '@/locale/formatting';
 import { localized } from '@/locale/localized';
 import type { TextKey } from '@/locale/stringTables';
+import { holderNameError } from '@/platform/payment/holderName';
 import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { BasicTextInput } from '@/ui/inputs/BasicTextInput';
@@ -12,7 +13,7 @@ import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
-import { acceptedDescriptions, type AcceptedPaymentType, type CheckoutPaymentForm, HOLDER_NAME_MAX_LENGTH } from '../creditCardForm';
+import { acceptedDescriptions, type AcceptedPaymentType, type CheckoutPaymentForm } from '../creditCardForm';
 import { type CardFieldErrors, CreditCardInput, type CreditCardInputHandle } from './CreditCardInput';
 import { type CardSectionCharges, ToBePaidCards } from './ToBePaidCards';
 
@@ -93,7 +94,7 @@ export function CreditCardForm({
 }: CreditCardFormProps) {
   const descriptions = acceptedDescriptions(paymentTypes);
   const errors = shouldShowError && !isValid ? fieldErrors(flags) : {};
-  const holderMissing = shouldShowError && creditCardHolderName === '';
+  const holderError = shouldShowError ? holderNameError(creditCardHolderName) : undefined;
   return (
     <View>
       <CustomText value={localized('sub_titles_credit_card').toUpperCase()} heading={2} style={styles.sectionTitle} />
@@ -121,10 +122,9 @@ export function CreditCardForm({
           placeholder={localized('placeholders_credit_card_holders_name')}
           autoCapitalize="none"
           autoComplete="cc-name"
-          maxLength={HOLDER_NAME_MAX_LENGTH}
           onChangeText={(text) => creditCardHolderNameOnChange(plainApostrophes(text))}
-          hasError={holderMissing}
-          errorMessage={holderMissing ? localized('error_inputs_credit_card_holders_name_required') : undefined}
+          hasError={holderError !== undefined}
+          errorMessage={holderError}
           errorMessageTestID="creditCardHolderNameError"
           {...testProps('creditCardHolderName')}
         />

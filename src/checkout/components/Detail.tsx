@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, LayoutAnimation, Platform, StyleSheet, TouchableOpacity, UIManager, View } from 'react-native';
 
 import type { NavigationHandle } from '@/app/routers/navigationHandles';
-import { isIOS } from '@/app/platformChecks';
+import { isIOS } from '@/platform/platformChecks';
 import type { RoomCartViewVO } from '@/bookingflow/viewObjects/cartViewObjects';
 import { BookingsTabRouter } from '@/bookings/BookingsTabRouter';
 import { localized } from '@/locale/localized';

@@ -9,7 +9,7 @@ import { SvpBox } from '@/account/screens/SvpBox';
 import { setUserConnectionState } from '@/account/tokenStorage';
 import type { AccountAnswer } from '@/account/accountAnswer';
 import type { ErrorModel } from '@/api/ErrorModel';
-import { isIOS } from '@/app/platformChecks';
+import { isIOS } from '@/platform/platformChecks';
 import { localized } from '@/locale/localized';
 import { INPUT_LIMITS } from '@/locale/validators';
 import { CustomAlert } from '@/ui/alerts/CustomAlert';

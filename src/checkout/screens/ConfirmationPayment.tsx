@@ -1,13 +1,13 @@
 import type { Dayjs } from 'dayjs';
 import { Component } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppSetUp, CurrentUser } from '@/account/userSlice';
 import { getFirebaseTrackingCheckoutProcessObject } from '@/analytics/analyticsEvents';
 import { eventName } from '@/analytics/analyticsTables';
 import type { BranchPayload } from '@/analytics/branchTracking';
 import { eventTrackingFirebaseObject, firebaseLogEventWithDeviceId } from '@/analytics/firebaseTracking';
-import { getPlatform } from '@/app/platformChecks';
+import { getPlatform } from '@/platform/platformChecks';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import type { BookingProcessPayload } from '@/bookingflow/bookingFlowSlice';
@@ -29,6 +29,7 @@ import { ConfirmSendEmailConfirmationSucceed } from '@/ui/alerts/sendEmailConfir
 import { systemAlert } from '@/ui/alerts/systemAlert';
 import { CustomText } from '@/ui/CustomText';
 import { Spinner } from '@/ui/loading/Spinner';
+import { AndroidBack } from '@/ui/navigation/androidBack';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -66,6 +67,8 @@ export interface ConfirmationPaymentProps extends ScreenProps<'ConfirmationPayme
   confirmationNumber: string | null;
   bookedResort: BookedResort;
   customerInfo: CustomerInfo;
+  /** The booked hotel's check-out hour, as its rooms answer gives it. */
+  checkOutTime: string | null;
   user: CurrentUser;
   startDate: Dayjs | null;
   endDate: Dayjs | null;
@@ -103,6 +106,7 @@ interface BookingInfos {
   resortPhone?: string | null;
 }
 
+// From the first drawing on, so that nothing leads back into a booking already made.
 const blockBack = () => true;
 
 /**
@@ -121,14 +125,10 @@ export class ConfirmationPayment extends Component<ConfirmationPaymentProps, Con
 
   private readonly router = new BookingFlowRouter<'ConfirmationPayment'>(this.props.navigation, this.props.route);
 
-  private backSubscription: NativeEventSubscription | null = null;
-
   private mounted = false;
 
   componentDidMount() {
     this.mounted = true;
-    // Taken before the details load, so that nothing leads back into a booking already made.
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', blockBack);
     const { bookingData } = this.routeParams();
     if (!bookingData?.confirmationNumber) {
       // Nothing to read back: the checkout's values are all there is.
@@ -147,8 +147,6 @@ export class ConfirmationPayment extends Component<ConfirmationPaymentProps, Con
   componentWillUnmount() {
     this.mounted = false;
     this.props.resetGraphQlError();
-    this.backSubscription?.remove();
-    this.backSubscription = null;
     this.props.resetBookingFlow();
     this.props.resetStayConfigurator();
     setLocationAfterResetBookingFlow({ setLocation: this.props.setLocation });
@@ -279,7 +277,7 @@ export class ConfirmationPayment extends Component<ConfirmationPaymentProps, Con
   };
 
   private readonly onAddToCalendarPress = () => {
-    const { bookedResort, customerInfo, startDate, endDate } = this.props;
+    const { bookedResort, customerInfo, startDate, endDate, checkOutTime } = this.props;
     if (!startDate || !endDate) return;
     const hotel = {
       resortName: bookedResort.resortName,
@@ -289,6 +287,7 @@ export class ConfirmationPayment extends Component<ConfirmationPaymentProps, Con
       country: bookedResort.country,
       email: bookedResort.email,
       phone: bookedResort.phoneNumber,
+      checkOutTime,
     };
     void addToCalendar(setEventInfoAddedToCalendar(hotel, customerInfo?.estimatedArrivalTime, startDate, endDate));
   };
@@ -361,6 +360,15 @@ export class ConfirmationPayment extends Component<ConfirmationPaymentProps, Con
   }
 
   render() {
+    return (
+      <>
+        <AndroidBack navigation={this.props.navigation} onBack={blockBack} />
+        {this.renderScreen()}
+      </>
+    );
+  }
+
+  private renderScreen() {
     if (this.state.error) {
       return (
         <View style={styles.page} {...testProps('screen_ConfirmationPayment')}>

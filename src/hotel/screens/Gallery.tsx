@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { BackHandler, FlatList, Image, SectionList, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
+import { FlatList, Image, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { closeButton } from '@/app/navigation/headerElements';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
@@ -20,6 +20,7 @@ import { CommunErrorAlert } from '@/ui/alerts/CommunErrorAlert';
 import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { Spinner } from '@/ui/loading/Spinner';
+import { AndroidBack } from '@/ui/navigation/androidBack';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -65,7 +66,6 @@ export class Gallery extends Component<GalleryProps, GalleryState> {
   private list: SectionList<NumberedPicture, GallerySection> | null = null;
   private mounted = false;
   private retry: ReturnType<typeof setTimeout> | null = null;
-  private backSubscription: NativeEventSubscription | null = null;
 
   componentDidMount() {
     this.mounted = true;
@@ -93,21 +93,21 @@ export class Gallery extends Component<GalleryProps, GalleryState> {
       headerLeft: closeButton(() => this.router.goBack()),
       headerRight: TricksCenterTitleNavBar,
     });
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (this.state.viewerShown) this.setState({ viewerShown: false });
-      else this.router.dismiss();
-      return true;
-    });
   }
 
   componentDidUpdate(_previous: GalleryProps, previousState: GalleryState) {
     if (previousState.sectionIndex !== this.state.sectionIndex || previousState.sections !== this.state.sections) this.scrollToSection(this.state.sectionIndex);
   }
 
+  private readonly onAndroidBack = () => {
+    if (this.state.viewerShown) this.setState({ viewerShown: false });
+    else this.router.dismiss();
+    return true;
+  };
+
   componentWillUnmount() {
     this.mounted = false;
     if (this.retry) clearTimeout(this.retry);
-    this.backSubscription?.remove();
   }
 
   private update(change: Partial<GalleryState>) {
@@ -189,6 +189,7 @@ export class Gallery extends Component<GalleryProps, GalleryState> {
     const { loading, sections, allPictures } = this.state;
     return (
       <View style={styles.screen} {...testProps('screen_Gallery')}>
+        <AndroidBack navigation={this.props.navigation} onBack={this.onAndroidBack} />
         {loading ? (
           <View style={styles.spinner}>
             <Spinner size="large" color={colorPalette.primaryColor} />

@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { closeButton } from '@/app/navigation/headerElements';
-import { isIOS } from '@/app/platformChecks';
+import { isIOS } from '@/platform/platformChecks';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { buildLink } from '@/analytics/dynamicLinks';
@@ -40,6 +40,7 @@ import { makeCall } from '@/ui/form/makeCall';
 import { Icon } from '@/ui/Icon';
 import { OverlayLoader } from '@/ui/loading/OverlayLoader';
 import { Spinner } from '@/ui/loading/Spinner';
+import { AndroidBack } from '@/ui/navigation/androidBack';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -93,7 +94,6 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
   private readonly resortCode = this.router.getParam('resortCode') ?? '';
   private readonly brand = this.router.getParam('brand') ?? '';
   private mounted = false;
-  private backSubscription: NativeEventSubscription | null = null;
   private scroll: ScrollView | null = null;
 
   componentDidMount() {
@@ -102,10 +102,6 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
     this.loadContent();
     if (!this.resortCode) return;
     this.router.setOptions({ title: localized('hotel_overview'), headerLeft: closeButton(() => this.router.goBack()) });
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      this.router.dismiss();
-      return true;
-    });
   }
 
   private readonly loadContent = () => {
@@ -138,9 +134,13 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
     }
   }
 
+  private readonly onAndroidBack = () => {
+    this.router.dismiss();
+    return true;
+  };
+
   componentWillUnmount() {
     this.mounted = false;
-    this.backSubscription?.remove();
   }
 
   private update(change: Partial<HotelInfoState>) {
@@ -490,6 +490,7 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
   render() {
     return (
       <View style={styles.screen} {...testProps('screen_HotelInfo')}>
+        {this.resortCode ? <AndroidBack navigation={this.props.navigation} onBack={this.onAndroidBack} /> : null}
         {this.state.contentLoading ? (
           <View style={styles.spinner}>
             <Spinner size="large" color={colorPalette.primaryColor} />

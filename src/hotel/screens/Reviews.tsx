@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
@@ -105,19 +104,14 @@ function Highlights({ badges }: { badges: Badges }) {
   );
 }
 
-/** The review summary handed in by the route: nothing is read from the back end here. */
+/**
+ * The review summary handed in by the route: nothing is read from the back end here. Android's
+ * Back is the navigator's own: one screen back.
+ */
 export default function Reviews({ navigation, route }: ScreenProps<'Reviews'>) {
   const router = new BookingFlowRouter<'Reviews'>(navigation, route);
   const metaReviews = router.getParam('metaReviews') as Meta | undefined;
   const badges = router.getParam('badges') as Badges | undefined;
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation?.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
 
   return (
     <ScrollView style={styles.page} bounces={false} overScrollMode="never" {...testProps('screen_Reviews')}>

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { eventName } from '@/analytics/analyticsTables';
 import { getFirebaseTrackingRoomDetailsOpenObject } from '@/analytics/analyticsEvents';
@@ -16,6 +16,7 @@ import { CustomText } from '@/ui/CustomText';
 import { Accordian } from '@/ui/expandable/Accordian';
 import { Icon } from '@/ui/Icon';
 import { Spinner } from '@/ui/loading/Spinner';
+import { AndroidBack } from '@/ui/navigation/androidBack';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -51,14 +52,9 @@ export class RoomDetails extends Component<RoomDetailsProps, State> {
   private readonly router = new BookingFlowRouter<'RoomDetails'>(this.props.navigation, this.props.route);
   private readonly room = this.router.getParam('room') as RoomCategory | undefined;
   private mounted = false;
-  private backSubscription: NativeEventSubscription | null = null;
 
   componentDidMount() {
     this.mounted = true;
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      this.router.dismiss();
-      return true;
-    });
     this.setState({ loading: true });
     void this.loadTranslations();
     const { bookedResort } = this.props;
@@ -70,9 +66,13 @@ export class RoomDetails extends Component<RoomDetailsProps, State> {
     );
   }
 
+  private readonly onAndroidBack = () => {
+    this.router.dismiss();
+    return true;
+  };
+
   componentWillUnmount() {
     this.mounted = false;
-    this.backSubscription?.remove();
   }
 
   private async loadTranslations() {
@@ -167,6 +167,15 @@ export class RoomDetails extends Component<RoomDetailsProps, State> {
   }
 
   render() {
+    return (
+      <>
+        <AndroidBack navigation={this.props.navigation} onBack={this.onAndroidBack} />
+        {this.renderScreen()}
+      </>
+    );
+  }
+
+  private renderScreen() {
     if (this.state.loading) {
       return (
         <View style={styles.spinner}>

@@ -1,17 +1,15 @@
 import { Component } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { closeButton } from '@/app/navigation/headerElements';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
-import { handleConnectivity } from '@/api/restRequest';
 import { destinationOf, formatResortInfosToBookedResortObejct } from '@/hotel/bookedResort';
 import type { ResortInfos } from '@/hotel/resortInfos';
 import { localized } from '@/locale/localized';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
 import { BookSearch, displayStartDate, displayUntilDate } from '@/search/components/BookSearch';
 import type { SearchResortsParam, SearchRoom, SearchSpecialCode } from '@/search/searchSlice';
-import { Button } from '@/ui/buttons/Button';
 import { colorPalette } from '@/ui/theme/colors';
 import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
 
@@ -86,10 +84,8 @@ export class RoomStayConfiguratorView extends Component<RoomStayConfiguratorView
           removeSpecialCode={this.props.removeSpecialCode}
           promoCodesModalVisible={this.state.promoCodesModalVisible}
           handleClosePromoCodeModal={() => this.setState({ promoCodesModalVisible: false })}
+          handleTapOnSearchButton={this.search}
         />
-        <View style={styles.search}>
-          <Button gradient width={280} label={localized('buttons_search')} onPress={() => handleConnectivity(this.search)} testID="stayConfiguratorSearch" />
-        </View>
       </ScrollView>
     );
   }
@@ -98,5 +94,4 @@ export class RoomStayConfiguratorView extends Component<RoomStayConfiguratorView
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.primaryColor },
   content: { padding: 20 },
-  search: { marginTop: 24, alignItems: 'center' },
 });

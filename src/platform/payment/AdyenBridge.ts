@@ -49,7 +49,9 @@ export const AdyenBridge = {
     publicKey?: string | null,
   ): void {
     const [success, failure] = answerOnce(onSuccess, onFailure);
-    nativeModule.setPaymentMethods(paymentMethodsJson, amount, currency, locale, showStoreButton, success, failure, publicKey);
+    // The key goes only when there is one: a module that takes its key from its own set-up is called with its seven.
+    const key = publicKey ? [publicKey] : [];
+    nativeModule.setPaymentMethods(paymentMethodsJson, amount, currency, locale, showStoreButton, success, failure, ...key);
   },
   paymentWithSuccess: (): void => nativeModule.paymentWithSuccess(),
   hideDropInComponent: (): void => nativeModule.hideDropInComponent(),

@@ -9,6 +9,7 @@ import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { BasicCheckbox } from '@/ui/inputs/BasicCheckbox';
 import { BasicTextInput } from '@/ui/inputs/BasicTextInput';
+import { useRefusedSubmits } from '@/ui/inputs/fieldError';
 import { Spinner } from '@/ui/loading/Spinner';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
@@ -16,9 +17,9 @@ import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
 import { cardCvcStatus, cardExpiryStatus, cardNumberStatus, cvcLengthOf, formatCardNumber, formatExpiry, isCardExpired } from './cardRules';
+import { holderNameError } from './holderName';
 import type { LocalDropIn, LocalDropInCard } from './localAdyenModule';
 
-const HOLDER_NAME_MAX = 26;
 const EMPTY: LocalDropInCard = { number: '', expiry: '', cvc: '', holderName: '', storePaymentMethod: false };
 
 const FIELD_ERRORS = {
@@ -43,7 +44,7 @@ function errorsOf(card: LocalDropInCard) {
     number: error('number'),
     expiry: error('expiry'),
     cvc: error('cvc'),
-    holderName: card.holderName.trim() === '' ? localized('error_inputs_credit_card_holders_name_required') : undefined,
+    holderName: holderNameError(card.holderName),
   };
 }
 
@@ -59,6 +60,7 @@ interface Props {
 export default function LocalDropInSheet({ dropIn, covered = false, onPay, onLeave }: Props) {
   const [card, setCard] = useState(EMPTY);
   const [tried, setTried] = useState(false);
+  const [refusedSubmits, refuseSubmit] = useRefusedSubmits();
   const errors = errorsOf(card);
   const change = (field: keyof LocalDropInCard) => (value: string) => {
     const formatted = field === 'number' ? formatCardNumber(value) : field === 'expiry' ? formatExpiry(value) : value;
@@ -66,14 +68,17 @@ export default function LocalDropInSheet({ dropIn, covered = false, onPay, onLea
   };
   const pay = () => {
     setTried(true);
-    if (Object.values(errors).some(Boolean)) return;
+    if (Object.values(errors).some(Boolean)) {
+      refuseSubmit();
+      return;
+    }
     void onPay(card);
     // The card leaves the sheet encrypted; nothing of it stays here.
     setCard(EMPTY);
   };
   const shown = (message: string | undefined) => (tried ? message : undefined);
   return (
-    <Dialog name={localized('payment_dropin_title')} transparent animationType="slide" visible={!covered} onRequestClose={dropIn.submitted ? undefined : onLeave}>
+    <Dialog name={localized('payment_dropin_title')} refusedSubmits={refusedSubmits} transparent animationType="slide" visible={!covered} onRequestClose={dropIn.submitted ? undefined : onLeave}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} {...testProps('dropInSheet')}>
           <View style={styles.header}>
@@ -142,7 +147,6 @@ export default function LocalDropInSheet({ dropIn, covered = false, onPay, onLea
                 value={card.holderName}
                 onChangeText={change('holderName')}
                 autoCapitalize="characters"
-                maxLength={HOLDER_NAME_MAX}
                 hasError={Boolean(shown(errors.holderName))}
                 errorMessage={shown(errors.holderName)}
                 wrapperStyles={styles.field}

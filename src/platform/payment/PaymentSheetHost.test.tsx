@@ -108,6 +108,19 @@ describe('the local drop-in', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a digit, which the gateway refuses', 'Claire 2', "Holder's name is not valid: letters only, as printed on the card"],
+    ['more than a card prints', 'MAXIMILIENNE DE LA TOUR-FONTAINE', "Holder's name is too long: 26 characters at most, as printed on the card"],
+  ])('marks a holder name with %s, keeps it whole with the rest of the card and sends nothing', async (_case, holder, text) => {
+    const { onSuccess } = await openDropIn();
+    typeCard({ holder });
+    await tap('dropInPay');
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    expect(screen.getByTestId('dropInHolderName').props.value).toBe(holder);
+    expect(screen.getByTestId('dropInCardNumber').props.value).toBe('4212 3456 7891 0006');
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
   it('tells an empty number from a wrong one and an ended card from a mistyped date', async () => {
     const { onSuccess } = await openDropIn();
     typeCard({ number: '', expiry: '0120' });

@@ -69,8 +69,9 @@ export function DistanceFromCityCenter({
   handleInputChange: ReportChange;
   suffix: string;
 }) {
-  const min = (item as { min?: number } | null)?.min ?? 0;
   const max = item?.max ?? 0;
+  // A distance of 0 stands for no choice at all: the shortest one offered is 1 km.
+  const min = Math.min(max, Math.max(1, (item as { min?: number } | null)?.min ?? 0));
   // Placed once: afterwards the thumb follows the guest's drags, keys and steps only.
   const [value, setValue] = useState(() => Math.min(max, Math.max(min, item?.selectedMax ? item.selectedMax : 1000)));
   const trackLength = useWindowDimensions().width - 80 - SLIDER_STEPS_WIDTH;

@@ -60,6 +60,16 @@ describe('results card layout', () => {
     });
   });
 
+  it('follows a text size changed while the app runs', () => {
+    const sizes = [1, 1.3, 2, 1.3, 1];
+    const bands = sizes.map((fontScale) => cardBands({ width: 390, fontScale }));
+    expect(bands.map((band) => band.fontScale)).toEqual(sizes);
+    const [normal, larger, largest] = bands;
+    for (const band of ['essentials', 'prices'] as const) {
+      expect([normal[band] < larger[band], larger[band] < largest[band]]).toEqual([true, true]);
+    }
+  });
+
   it('places each card below the ones before it, with their gaps', () => {
     const bands = cardBands(NORMAL);
     const resorts = [resortOf({}), resortOf({ bestPrice: null, totalBestPrice: null }), resortOf({ mainPicture: null })];

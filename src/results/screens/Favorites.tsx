@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ProfileRouter } from '@/account/ProfileRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
-import { isIOS } from '@/app/platformChecks';
+import { isIOS } from '@/platform/platformChecks';
 import type { ErrorModel } from '@/api/ErrorModel';
 import { localized } from '@/locale/localized';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
@@ -41,14 +41,31 @@ export class Favorites extends Component<FavoritesProps, FavoritesState> {
 
   private readonly router = new ProfileRouter<'Favorites'>(this.props.navigation, this.props.route);
   private mounted = false;
+  private leftView = false;
+  private listeners: (() => void)[] = [];
 
   componentDidMount() {
     this.mounted = true;
     this.callGetFavorites();
+    // Hearts changed on the results or a hotel page while the list stood behind: it reads the
+    // account's favourites again each time it comes back into view.
+    const { navigation } = this.props;
+    if (!navigation) return;
+    this.listeners = [
+      navigation.addListener('blur', () => {
+        this.leftView = true;
+      }),
+      navigation.addListener('focus', () => {
+        if (!this.leftView) return;
+        this.leftView = false;
+        this.callGetFavorites();
+      }),
+    ];
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.listeners.forEach((unsubscribe) => unsubscribe());
   }
 
   private update(change: Partial<FavoritesState>) {

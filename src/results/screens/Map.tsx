@@ -1,5 +1,5 @@
 import { Component, startTransition } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CurrentUser } from '@/account/userSlice';
 import { getFirebaseTrackingHotelListSuccessObject } from '@/analytics/analyticsEvents';
@@ -35,6 +35,7 @@ import { Carousel, type CarouselItem } from '@/ui/carousel/Carousel';
 import { Icon } from '@/ui/Icon';
 import { CustomText } from '@/ui/CustomText';
 import { Spinner } from '@/ui/loading/Spinner';
+import { AndroidBack } from '@/ui/navigation/androidBack';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { images } from '@/ui/registries/images';
 import { brandLogoKey, lookUpPicture } from '@/ui/registries/lookUpPicture';
@@ -92,7 +93,6 @@ export class Map extends Component<MapProps, MapState> {
   private researchTimer: ReturnType<typeof setTimeout> | null = null;
   // Answers for an area the map has since left are dropped.
   private areaGeneration = 0;
-  private backSubscription: { remove: () => void } | null = null;
   private mounted = false;
   // The same marker record while what it shows is the same: a tap then draws again only the markers
   // it selects and leaves, and a new search of the area only those whose hotel or price changed.
@@ -109,10 +109,6 @@ export class Map extends Component<MapProps, MapState> {
       headerStyle: headerStyle(),
       headerTitleAlign: 'center',
     });
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      this.router.goBack();
-      return true;
-    });
   }
 
   componentDidUpdate(previous: MapProps) {
@@ -121,9 +117,13 @@ export class Map extends Component<MapProps, MapState> {
     }
   }
 
+  private readonly onAndroidBack = () => {
+    this.router.goBack();
+    return true;
+  };
+
   componentWillUnmount() {
     this.mounted = false;
-    this.backSubscription?.remove();
     if (this.researchTimer) clearTimeout(this.researchTimer);
   }
 
@@ -302,6 +302,7 @@ export class Map extends Component<MapProps, MapState> {
     this.markersShown = shown;
     return (
       <View {...testProps('screen_Map')} style={styles.fill}>
+        <AndroidBack navigation={this.props.navigation} onBack={this.onAndroidBack} />
         <MapLayer
           center={getCenterCoordinates(searchCenter)}
           zoom={cameraZoom}

@@ -6,7 +6,7 @@ import { availabilitiesService } from '@/api/availabilitiesService';
 import { createLocalAnalytics, setAnalyticsService } from '@/platform/analytics/analyticsService';
 import ResultSearchContainer from '@/results/ResultSearchContainer';
 import { successFavorites } from '@/results/favoritesSlice';
-import { setSearchResort, updateSearchSettings } from '@/search/searchSlice';
+import { setSearchResort, setStartDate, setUntilDate, updateSearchSettings } from '@/search/searchSlice';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { fakeBackEnd, type FakeBackEnd, type SentOperation } from '@/test/fakeBackEnd';
 import { fakeNavigation } from '@/test/fakeNavigation';
@@ -50,6 +50,43 @@ function renderResults() {
   });
   return { ...rendered, nav };
 }
+
+describe('a list left below another screen', () => {
+  const firstPages = () =>
+    backEnd.operations
+      .filter((operation) => operation.operationName === 'availabilityResorts' && operation.variables.startIndexSearch === 0)
+      .map((operation) => [operation.variables.startDate, operation.variables.endDate]);
+  type Store = ReturnType<typeof renderResults>['store'];
+
+  it.each<[string, (store: Store) => void, string[][]]>([
+    [
+      'the dates changed',
+      (store) => {
+        store.dispatch(setStartDate('2031-03-02T12:00:00'));
+        store.dispatch(setUntilDate('2031-03-09T12:00:00'));
+      },
+      [['2031-03-02', '2031-03-09']],
+    ],
+    ['nothing changed', () => undefined, []],
+  ])('when %s meanwhile, coming back asks for the dates of the search', async (_case, change, asked) => {
+    const { store, nav, stopTasks } = renderResults();
+    let focused = true;
+    nav.isFocused = () => focused;
+    await waitFor(() => expect(store.getState().bookingFlow.availableResorts.resorts).toHaveLength(10));
+    const before = firstPages().length;
+    focused = false;
+    act(() => change(store));
+    await settle();
+    // Below another screen, the list waits.
+    expect(firstPages()).toHaveLength(before);
+    focused = true;
+    const comeBack = nav.addListener.mock.calls.filter(([event]) => event === 'focus').map(([, listener]) => listener);
+    await act(async () => comeBack.forEach((listener) => listener()));
+    await settle();
+    expect(firstPages().slice(before)).toEqual(asked);
+    stopTasks();
+  });
+});
 
 describe('results list', () => {
   // A count that is a whole number of pages ends with the last full page: no empty page after it.

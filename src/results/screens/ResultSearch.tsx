@@ -1,5 +1,5 @@
 import { Component, type ReactElement } from 'react';
-import { BackHandler, Dimensions, FlatList, type LayoutChangeEvent, type NativeEventSubscription, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, type LayoutChangeEvent, type NativeEventSubscription, StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import type { CurrentUser } from '@/account/userSlice';
@@ -38,7 +38,7 @@ import { SvpBox } from '@/account/screens/SvpBox';
 import { ConnectionFailed } from '@/ui/alerts/ConnectionFailed';
 import { ErrorBoundary } from '@/ui/alerts/ErrorBoundary';
 import { NotificationBox } from '@/ui/alerts/NotificationBox';
-import { PopInErrors } from '@/ui/alerts/PopInErrors';
+import { PopInErrors } from '@/api/PopInErrors';
 import { SearchNoResult } from '@/ui/alerts/SearchNoResult';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
@@ -47,6 +47,7 @@ import { Icon } from '@/ui/Icon';
 import { LiveStatus } from '@/ui/display/LiveStatus';
 import { OverlayLoader } from '@/ui/loading/OverlayLoader';
 import { Spinner } from '@/ui/loading/Spinner';
+import { AndroidBack } from '@/ui/navigation/androidBack';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -121,7 +122,6 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
   private pendingFavorite: string | null = null;
   // The dates and party that the list on screen was asked for: its prices are theirs.
   private listedFor: string | null = null;
-  private backSubscription: { remove: () => void } | null = null;
   private windowSubscription: NativeEventSubscription | null = null;
   private removeFocusListener: (() => void) | undefined;
   private mounted = false;
@@ -150,10 +150,6 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
       headerRight: () => <HeaderRightWithIcon icon={iconRegistry.ic_edit} onPress={this.openSearchEditor} testId="editSearchButton" name={localized('a11y_edit_search')} />,
       headerStyle: headerStyle(),
       headerTitleAlign: 'center',
-    });
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      this.leave(() => this.router.goBack());
-      return true;
     });
     // Another screen may change the search's dates or party while this one waits below it.
     this.removeFocusListener = this.router.addListener('focus', this.searchAgainIfChanged);
@@ -185,9 +181,13 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
     }
   }
 
+  private readonly onAndroidBack = () => {
+    this.leave(() => this.router.goBack());
+    return true;
+  };
+
   componentWillUnmount() {
     this.mounted = false;
-    this.backSubscription?.remove();
     this.windowSubscription?.remove();
     this.removeFocusListener?.();
   }
@@ -574,6 +574,7 @@ export class ResultSearch extends Component<ResultSearchProps, ResultSearchState
     }
     return (
       <View {...testProps('screen_ResultSearch')} style={styles.fill}>
+        <AndroidBack navigation={this.props.navigation} onBack={this.onAndroidBack} />
         <LiveStatus text={loading ? localized('a11y_loading') : failed ? '' : localized('a11y_hotels_found', { count: this.props.resortsFound })} />
         {content}
       </View>

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 import { bookingFlowReducer, successAvailableResorts } from '@/bookingflow/bookingFlowSlice';
@@ -75,6 +76,38 @@ describe('sort-and-filter modal', () => {
     expect(store.getState().sortByAndFilter).toEqual(shownState().sortByAndFilter);
     expect(store.getState().bookingFlow.availableResorts.resorts).toHaveLength(2);
     alert.mockRestore();
+    stopTasks();
+  });
+
+  // The header's Reset, as its navigator would draw it: its tap.
+  const steps = {
+    star: () => fireEvent.press(screen.getByTestId('checkBox_4')),
+    reset: (nav: ReturnType<typeof fakeNavigation>) => {
+      const reset = (nav.setOptions.mock.calls.at(-1)?.[0].headerRight as () => ReactElement<{ onPress: () => void }>)();
+      act(() => reset.props.onPress());
+    },
+  };
+
+  it.each([
+    ['a star ticked', 'Search', ['star']],
+    ['a star ticked and unticked again, the chips of the list', 'Show (2 Hotels)', ['star', 'star']],
+    ['a star ticked, then a reset that clears its chip', 'Show (2 Hotels)', ['star', 'reset']],
+    ['a reset with no chip', 'Show (2 Hotels)', ['reset']],
+    ['a star ticked, unticked and ticked again', 'Search', ['star', 'star', 'star']],
+  ] as const)('after %s, the main button reads "%s"', (_case, label, taps) => {
+    const { nav, stopTasks } = renderModal();
+    taps.forEach((step) => steps[step](nav));
+    expect(within(screen.getByTestId('sortAndFilterMainButton')).getByText(label)).toBeTruthy();
+    stopTasks();
+  });
+
+  it('closes without a search once the chips are back to those of the list', async () => {
+    const { nav, stopTasks } = renderModal();
+    steps.star();
+    steps.star();
+    fireEvent.press(screen.getByTestId('sortAndFilterMainButton'));
+    await waitFor(() => expect(nav.goBack).toHaveBeenCalled());
+    expect(backEnd.operations).toHaveLength(0);
     stopTasks();
   });
 

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { availabilitiesService } from '@/api/availabilitiesService';
@@ -34,10 +34,11 @@ import type {
 import { isDeepEqual } from '@/model/isDeepEqual';
 import type { SearchState } from '@/search/searchSlice';
 import { EscapeCloses } from '@/ui/alerts/EscapeCloses';
-import { PopInErrors } from '@/ui/alerts/PopInErrors';
+import { PopInErrors } from '@/api/PopInErrors';
 import { Button } from '@/ui/buttons/Button';
 import { TextButton } from '@/ui/buttons/TextButton';
 import { focusAboveBar } from '@/ui/focusAboveBar';
+import { AndroidBack } from '@/ui/navigation/androidBack';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -92,10 +93,10 @@ export class SortAndFilter extends Component<SortAndFilterProps, SortAndFilterSt
     filterActivated: this.props.sortByAndFilterState.filterActivated,
     sortByAndFilterSelected: this.props.sortByAndFilterState.sortByAndFilterSelected,
   };
+  private readonly openedChips = this.props.filterSelected;
   private applied = false;
   // Only the answer of the latest search is applied.
   private searchGeneration = 0;
-  private backSubscription: { remove: () => void } | null = null;
   private mounted = false;
 
   componentDidMount() {
@@ -117,20 +118,23 @@ export class SortAndFilter extends Component<SortAndFilterProps, SortAndFilterSt
       ),
       headerStatusBarHeight: 0,
     });
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      this.router.dismiss();
-      return true;
-    });
   }
 
+  // A search is needed only while the chips differ from those of the list shown: chips that come
+  // back to them (a choice undone, a distance released on its chip's value, a reset) need none.
   componentDidUpdate(previous: SortAndFilterProps) {
-    const changed = !isDeepEqual(previous.filterSelected, this.props.filterSelected);
-    if (changed && !this.state.shouldLaunchNewSearch) this.setState({ shouldLaunchNewSearch: true });
+    if (isDeepEqual(previous.filterSelected, this.props.filterSelected)) return;
+    const shouldLaunchNewSearch = !isDeepEqual(this.openedChips, this.props.filterSelected);
+    if (shouldLaunchNewSearch !== this.state.shouldLaunchNewSearch) this.setState({ shouldLaunchNewSearch });
   }
+
+  private readonly onAndroidBack = () => {
+    this.router.dismiss();
+    return true;
+  };
 
   componentWillUnmount() {
     this.mounted = false;
-    this.backSubscription?.remove();
     if (!this.applied) this.props.restoreSortByAndFilter(this.shown);
   }
 
@@ -249,6 +253,15 @@ export class SortAndFilter extends Component<SortAndFilterProps, SortAndFilterSt
   }
 
   render() {
+    return (
+      <>
+        <AndroidBack navigation={this.props.navigation} onBack={this.onAndroidBack} />
+        {this.renderScreen()}
+      </>
+    );
+  }
+
+  private renderScreen() {
     const { loading, shouldLaunchNewSearch } = this.state;
     const { filterSelected, resortsFound } = this.props;
     if (loading) return <LoadingComponent />;

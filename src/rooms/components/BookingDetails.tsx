@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, LayoutAnimation, Platform, StyleSheet, TouchableOpacity, UIManager, View } from 'react-native';
 
-import { isIOS } from '@/app/platformChecks';
+import { isIOS } from '@/platform/platformChecks';
 import type { RoomCartViewVO } from '@/bookingflow/viewObjects/cartViewObjects';
 import type { TotalPriceVO } from '@/bookingflow/viewObjects/roomViewObjects';
 import { localized } from '@/locale/localized';

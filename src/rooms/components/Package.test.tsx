@@ -151,7 +151,7 @@ describe('option package card', () => {
   ])('writes the price with %s', (_case, rhythm, rule, language, unitPrice, text) => {
     setUpLocale({ localeCode: language });
     render(<Cart start={[chosenRoom('a', 'DBL', 'FLX')]} roomOptions={[option({ unitPrice })]} rhythm={rhythm} rule={rule} />);
-    const expected = language === 'fr' ? `${text} / à l'arrivée, par Chambre` : text;
+    const expected = language === 'fr' ? `${text} / à l'arrivée, par chambre` : text;
     expect(screen.getByTestId('unitPriceAndDescription_1').props.children).toBe(expected);
   });
 });

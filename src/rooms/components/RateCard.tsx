@@ -60,7 +60,17 @@ function PriceBlock({ label, sublabel, rate, nights, struck, color, testId }: {
   );
 }
 
-/** One rate offer: highlights, member and public prices, taxes and its select button. */
+const taxTexts = (rate: RoomRate | null | undefined): string[] =>
+  (rate?.taxes ?? []).map(getTaxesText).filter((text): text is string => Boolean(text));
+
+function TaxLines({ texts, testId }: { texts: string[]; testId: string }) {
+  return texts.map((text, index) => <CustomText key={`${index}-${text}`} value={text} numberOfLines={2} style={styles.small} testID={testId} />);
+}
+
+/**
+ * One rate offer: highlights, member and public prices, taxes and its select button. Taxes that
+ * differ between the two prices (a VAT added on top of each) stand under the price they belong to.
+ */
 export function RateCard({ pair, numberNight, position, room, handleTapOnRateInfo, selectRate }: RateCardProps) {
   // The rate's buttons are the room's and the rate's: both headings describe them.
   const rateNameId = useId();
@@ -69,6 +79,8 @@ export function RateCard({ pair, numberNight, position, room, handleTapOnRateInf
   const publicLabel = (isCorporate(pair.rateCodeType) ? localized('label_corporate') : localized('label_public')).toUpperCase();
   // Enlarged text wraps a highlight to more lines than two: it is shown whole.
   const highlightLines = useNarrowText() ? undefined : 2;
+  const [memberTaxes, publicTaxes] = [taxTexts(pair.memberRates), taxTexts(pair.publicRates)];
+  const shared = !pair.memberRates || !pair.publicRates || memberTaxes.join('\n') === publicTaxes.join('\n');
   return (
     <View style={styles.card}>
       <View style={styles.nameRow}>
@@ -109,6 +121,7 @@ export function RateCard({ pair, numberNight, position, room, handleTapOnRateInf
           testId={`memberPrice_${position}`}
         />
       ) : null}
+      {shared ? null : <TaxLines texts={memberTaxes} testId={`memberTaxes_${position}`} />}
       {pair.publicRates ? (
         <PriceBlock
           label={publicLabel}
@@ -119,15 +132,8 @@ export function RateCard({ pair, numberNight, position, room, handleTapOnRateInf
           testId={`publicPrice_${position}`}
         />
       ) : null}
-      {(pair.taxes ?? []).map((tax, index) => (
-        <CustomText
-          key={`${tax?.type ?? ''}-${index}`}
-          value={getTaxesText(tax) ?? ''}
-          numberOfLines={2}
-          style={styles.small}
-          testID={`taxes_${position}`}
-        />
-      ))}
+      {shared ? null : <TaxLines texts={publicTaxes} testId={`publicTaxes_${position}`} />}
+      {shared ? <TaxLines texts={taxTexts(pair.memberRates ?? pair.publicRates)} testId={`taxes_${position}`} /> : null}
       <View style={styles.selectArea}>
         <Button label={localized('buttons_select')} owner={owner} onPress={() => selectRate(pair)} testID={`selectButton_${position}`} />
       </View>

@@ -1,4 +1,4 @@
-import { screenWidth } from '@/api/deviceInfo';
+import { screenWidth } from '@/platform/screenSize';
 import type { RoomRate } from '@/bookingflow/bookingFlowTypes';
 import { getRoomRates, type Party, type RatePair } from '@/rooms/roomRates';
 import { RateCard } from '@/rooms/components/RateCard';

@@ -99,6 +99,23 @@ describe('rate cards', () => {
     );
   });
 
+  const vat = (amount: number, included = false) => ({ type: 'VAT', isIncludedInBaseRate: included, price: { amount, currency: { code: 'EUR', decimalPoints: 2 } } });
+  const cityTax = { type: 'TAXE', description: 'City tax', isIncludedInBaseRate: false, price: { amount: 4, currency: { code: 'EUR', decimalPoints: 2 } } };
+
+  it.each([
+    ['a VAT added on top of each price stands under its own price', [vat(93.06), cityTax], [vat(103.4), cityTax], { memberTaxes_1_1: ['VAT 93.06 EUR', 'City tax 4.00 EUR'], publicTaxes_1_1: ['VAT 103.40 EUR', 'City tax 4.00 EUR'], taxes_1_1: [] }],
+    ['the same taxes of both prices are said once, under both', [vat(0, true), cityTax], [vat(0, true), cityTax], { memberTaxes_1_1: [], publicTaxes_1_1: [], taxes_1_1: ['VAT included', 'City tax 4.00 EUR'] }],
+  ])('%s', (_case, memberTaxes, publicTaxes, shown) => {
+    renderCard([roomType('A', { roomRates: [{ ...memberRate, taxes: memberTaxes }, { ...publicRate, taxes: publicTaxes }] })]);
+    const texts = (id: string) => screen.queryAllByTestId(id).map((line) => line.props.children as string);
+    expect(Object.fromEntries(Object.keys(shown).map((id) => [id, texts(id)]))).toEqual(shown);
+    // Each line stands between its price and the next one.
+    if (shown.publicTaxes_1_1.length > 0) {
+      const order = screen.root.findAll((node) => typeof node.props.testID === 'string' && /^(member|public)(Price|Taxes)_1_1$/.test(node.props.testID) && typeof node.type === 'string');
+      expect([...new Set(order.map((node) => node.props.testID as string))]).toEqual(['memberPrice_1_1', 'memberTaxes_1_1', 'publicPrice_1_1', 'publicTaxes_1_1']);
+    }
+  });
+
   it('hands a rate information tap on with the room type shown', () => {
     const { handleTapOnRateInfo } = renderCard([roomType('A', { roomRates: [publicRate] })]);
     fireEvent.press(screen.getByTestId('rateDetails_1_1'));

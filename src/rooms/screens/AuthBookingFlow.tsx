@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PrivacyPolicyLink } from '@/account/screens/PrivacyPolicyLink';
 import type { AppSetUp } from '@/account/userSlice';
@@ -14,6 +14,7 @@ import { systemAlert } from '@/ui/alerts/systemAlert';
 import { Button } from '@/ui/buttons/Button';
 import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
+import { AndroidBack } from '@/ui/navigation/androidBack';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -32,11 +33,9 @@ export interface AuthBookingFlowProps extends ScreenProps<'AuthBookingFlow'> {
 export class AuthBookingFlow extends Component<AuthBookingFlowProps> {
   private router = new BookingFlowRouter(this.props.navigation, this.props.route);
   private handedOver = false;
-  private backSubscription: NativeEventSubscription | null = null;
 
   componentDidMount() {
     this.router.setOptions({ headerLeft: backButton(this._handleBackAction) });
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this._onBackButtonPressAndroid);
     // A guest already signed in has nothing to do here.
     if (this.props.userInfo.connected) this.handleRouter(false);
   }
@@ -47,7 +46,6 @@ export class AuthBookingFlow extends Component<AuthBookingFlowProps> {
   }
 
   componentWillUnmount() {
-    this.backSubscription?.remove();
   }
 
   private handleRouter(asGuest: boolean) {
@@ -100,6 +98,7 @@ export class AuthBookingFlow extends Component<AuthBookingFlowProps> {
   render() {
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} {...testProps('screen_AuthBookingFlow')}>
+        <AndroidBack navigation={this.props.navigation} onBack={this._onBackButtonPressAndroid} />
         <CustomText value={localized('titles_auth_booking_flow')} style={styles.intro} testID="titleAuthBooking" />
         <Button gradient label={localized('buttons_sign_in_and_book')} onPress={this._handleTapOnSignMeIn} testID="signinButton_book" />
         <View style={styles.band}>

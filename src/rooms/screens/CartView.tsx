@@ -1,9 +1,9 @@
 import { Component } from 'react';
-import { BackHandler, FlatList, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { AppSetUp } from '@/account/userSlice';
 import type { BranchPayload } from '@/analytics/branchTracking';
-import { isIOS } from '@/app/platformChecks';
+import { isIOS } from '@/platform/platformChecks';
 import { backButton } from '@/app/navigation/headerElements';
 import type { NavigationOptions } from '@/app/navigation/screenOptions';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
@@ -33,6 +33,7 @@ import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { InfoIcon } from '@/ui/display/InfoIcon';
 import { ReadMore } from '@/ui/expandable/ReadMore';
+import { AndroidBack } from '@/ui/navigation/androidBack';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -105,13 +106,11 @@ export class CartView extends Component<CartViewProps, CartViewState> {
   private router = new BookingFlowRouter(this.props.navigation, this.props.route);
   private request = 0;
   private mounted = false;
-  private backSubscription: NativeEventSubscription | null = null;
   private removeFocusListener: (() => void) | undefined;
 
   componentDidMount() {
     this.mounted = true;
     this.router.setOptions({ headerLeft: backButton(this.handleBackAction) });
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackButtonPressAndroid);
     this.removeFocusListener = this.router.addListener('focus', this.onFocus);
   }
 
@@ -126,7 +125,6 @@ export class CartView extends Component<CartViewProps, CartViewState> {
 
   componentWillUnmount() {
     this.mounted = false;
-    this.backSubscription?.remove();
     this.removeFocusListener?.();
   }
 
@@ -309,6 +307,7 @@ export class CartView extends Component<CartViewProps, CartViewState> {
     const { cartVO, appSetUp, navigation, route } = this.props;
     return (
       <View style={styles.screen} {...testProps('cartScreen')}>
+        <AndroidBack navigation={this.props.navigation} onBack={this.onBackButtonPressAndroid} />
         <FlatList
           data={cartVO.roomCartViewVOs}
           keyExtractor={(room, index) => room.id ?? `room-${index}`}

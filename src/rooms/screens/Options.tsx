@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { BackHandler, FlatList, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { AppSetUp } from '@/account/userSlice';
 import { getFirebaseTrackingSetOptionObject } from '@/analytics/analyticsEvents';
@@ -19,6 +19,7 @@ import { Button } from '@/ui/buttons/Button';
 import { TextButtonWithoutFeeback } from '@/ui/buttons/TextButtonWithoutFeeback';
 import { CustomText } from '@/ui/CustomText';
 import { Spinner } from '@/ui/loading/Spinner';
+import { AndroidBack } from '@/ui/navigation/androidBack';
 import { passId, testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -57,7 +58,6 @@ export class Options extends Component<OptionsProps, OptionsState> {
   /** An outcome of the request has been acted upon; later outcomes no longer navigate. */
   private hasFinishCallOption = false;
   private mounted = false;
-  private backSubscription: NativeEventSubscription | null = null;
 
   componentDidMount() {
     this.mounted = true;
@@ -68,7 +68,6 @@ export class Options extends Component<OptionsProps, OptionsState> {
       onSuccess: this.handleGetAvailableOptionsSuccess,
       onError: this.handleGetAvailableOptionsFailure,
     });
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackButtonPressAndroid);
     this.setOptionsScreenNavigationOptions();
   }
 
@@ -78,7 +77,6 @@ export class Options extends Component<OptionsProps, OptionsState> {
 
   componentWillUnmount() {
     this.mounted = false;
-    this.backSubscription?.remove();
     this.props.resetPackageOptions();
   }
 
@@ -156,6 +154,15 @@ export class Options extends Component<OptionsProps, OptionsState> {
   private removeOption = (roomIndex: number, packageOptionCode: string) => this.props.removeOption({ roomIndex, packageOptionCode });
 
   render() {
+    return (
+      <>
+        <AndroidBack navigation={this.props.navigation} onBack={this.onBackButtonPressAndroid} />
+        {this.renderScreen()}
+      </>
+    );
+  }
+
+  private renderScreen() {
     const { roomsOptions, rooms, appSetup, resort } = this.props;
     if (this.state.loading || roomsOptions.length === 0) {
       return (

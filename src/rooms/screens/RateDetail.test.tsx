@@ -117,6 +117,8 @@ describe('rate detail', () => {
       ],
       currencyCode: 'EUR',
     });
+    // The request's input names no language: the guest's goes with it, so that the nights and taxes read in it.
+    expect(rateRequests()[0].headers['accept-language']).toBe('en-US');
     expect(screen.getByText('Flexible rate - Member rate')).toBeTruthy();
     expect(screen.getByText('Wi-Fi included')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('A card guarantees your booking.')).toBeTruthy());

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { availabilitiesService } from '@/api/availabilitiesService';
@@ -26,11 +26,12 @@ import {
   type RateDetailsParams,
 } from '@/rooms/rateDetailTexts';
 import { EscapeCloses } from '@/ui/alerts/EscapeCloses';
-import { PopInErrors } from '@/ui/alerts/PopInErrors';
+import { PopInErrors } from '@/api/PopInErrors';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { logger } from '@/platform/logger';
 import { Spinner } from '@/ui/loading/Spinner';
+import { AndroidBack } from '@/ui/navigation/androidBack';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -107,12 +108,10 @@ export class RateDetail extends Component<RateDetailProps, RateDetailState> {
   private readonly router = new BookingFlowRouter<'RateDetail'>(this.props.navigation, this.props.route);
   private readonly rateDetailsParams = (this.router.getParam('rateDetailsParams') ?? null) as RateDetailsParams | null;
   private readonly useOfflineData = this.router.getParam('useOfflineData') === true;
-  private backSubscription: { remove: () => void } | null = null;
   private mounted = false;
 
   componentDidMount() {
     this.mounted = true;
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackButtonPressAndroid);
     const ratePlan = this.rateDetailsParams?.ratePlan;
     const isPrepaid = ratePlan?.isPrepaid ?? false;
     this.loadText('garanteeText', garanteeKey(isPrepaid, ratePlan?.specialCode, ratePlan?.isAdyen ?? false));
@@ -128,7 +127,6 @@ export class RateDetail extends Component<RateDetailProps, RateDetailState> {
 
   componentWillUnmount() {
     this.mounted = false;
-    this.backSubscription?.remove();
   }
 
   private readonly onBackButtonPressAndroid = () => {
@@ -166,7 +164,7 @@ export class RateDetail extends Component<RateDetailProps, RateDetailState> {
       return;
     }
     await availabilitiesService.getAvailableRoomRate(
-      { roomRateInput: [roomStay], currency: this.props.appSetUp.currency },
+      { roomRateInput: [roomStay], currency: this.props.appSetUp.currency, localeTag: this.props.appSetUp.localeTag },
       { onSuccess: this.getAvailableRoomRateSuccess, onError: this.getAvailableRoomRateError },
     );
   }
@@ -240,6 +238,7 @@ export class RateDetail extends Component<RateDetailProps, RateDetailState> {
   render() {
     return (
       <View {...testProps('screen_RateDetail')} style={styles.screen}>
+        <AndroidBack navigation={this.props.navigation} onBack={this.onBackButtonPressAndroid} />
         <EscapeCloses onClose={this.closeByKey} />
         {this.renderBody()}
       </View>

@@ -157,6 +157,18 @@ describe('room and rate selection', () => {
     stopTasks();
   });
 
+  it('tells new room families from the ones shown without writing them out, as a room is chosen', async () => {
+    const { stopTasks } = renderRooms({ connected: true, rooms: [party(2, 0, 'a'), party(2, 0, 'b')] });
+    await listShown();
+    const written = jest.spyOn(JSON, 'stringify');
+    tapSelect('selectButton_1_1');
+    await listShown();
+    const families = written.mock.calls.filter(([value]) => Array.isArray(value) && value.some((entry) => entry && typeof entry === 'object' && 'roomCategoryVOs' in entry));
+    written.mockRestore();
+    expect(families).toEqual([]);
+    stopTasks();
+  });
+
   it.each([
     ['a guest not signed in, one room', false, 1, ['AuthBookingFlow', 'Options']],
     ['a guest not signed in, two rooms', false, 2, ['AuthBookingFlow', 'Cart']],

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import { Component } from 'react';
-import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import type { CurrentUser } from '@/account/userSlice';
@@ -51,11 +51,10 @@ import {
   type AvailableRoom,
   type ProposalEntry,
 } from '@/search/components/alternateRooms';
-import { isDeepEqual } from '@/model/isDeepEqual';
 import { ROOMS_CONFIG } from '@/search/roomsConfig';
 import type { SearchRoom, SearchSpecialCode, SearchState } from '@/search/searchSlice';
 import { ConnectionFailed } from '@/ui/alerts/ConnectionFailed';
-import { PopInErrors } from '@/ui/alerts/PopInErrors';
+import { PopInErrors } from '@/api/PopInErrors';
 import { systemAlert } from '@/ui/alerts/systemAlert';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
@@ -63,6 +62,7 @@ import { InfoIcon } from '@/ui/display/InfoIcon';
 import { SegmentControl } from '@/ui/headers/SegmentControl';
 import { LiveStatus } from '@/ui/display/LiveStatus';
 import { Spinner } from '@/ui/loading/Spinner';
+import { AndroidBack } from '@/ui/navigation/androidBack';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -71,7 +71,11 @@ import { headerStyle } from '@/app/navigation/standardHeader';
 import { margins } from '@/ui/theme/spacing';
 import { TrustYouIcon } from '@/ui/widgets/TrustYouIcon';
 
+// The actions that take the guest back from room selection; a reset (the booking made) is not one.
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
+
 /** The hotel record that the senders pass; only these fields are read. */
+
 export interface SelectRoomResort {
   resortCode?: string | null;
   brand?: string | null;
@@ -159,7 +163,6 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
     context: this.router.getParam('context'),
     navigateFrom: this.router.getParam('navigateFrom'),
   };
-  private backSubscription: { remove: () => void } | null = null;
   private mounted = false;
   // Each room request gets a number; only the answer of the latest one for the current stay counts.
   private generation = 0;
@@ -169,10 +172,22 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
   private headerLoading: boolean | null = null;
   private list: FlatList<RoomCategoryVO> | null = null;
 
+  // Set once the guest chose to leave, so that the leaving itself is not stopped again.
+  private leaving = false;
+  private stopBackGuard: (() => void) | null = null;
+
   componentDidMount() {
     this.mounted = true;
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackButtonPressAndroid);
     this.callGetAvailableRooms();
+    // Every way back (the browser's Back included, which the header never sees) asks first.
+    const { navigation } = this.props;
+    this.stopBackGuard =
+      navigation?.addListener('beforeRemove', (event) => {
+        const action = event.data?.action;
+        if (this.leaving || !action || !BACK_ACTIONS.has(action.type)) return;
+        event.preventDefault();
+        this.askBeforeLeaving(() => navigation.dispatch(action));
+      }) ?? null;
   }
 
   componentDidUpdate(previous: RoomRateProps, previousState: RoomRateState) {
@@ -188,13 +203,19 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
     this.setSelectRoomNavigationOptions();
     this.handleTrackingWhenRoomFamilyChange(previous);
     this.handleTrackingWhenSegmentedControlChange(previousState);
-    if (!isDeepEqual(previousState.displayedRooms, this.state.displayedRooms)) this.lookUpFullRoomsMessage();
+    if (previousState.displayedRooms !== this.state.displayedRooms) this.lookUpFullRoomsMessage();
     this.reloadForAnotherStay();
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.backSubscription?.remove();
+    this.stopBackGuard?.();
+  }
+
+  /** Leaves without asking: the screen's own ways out after a failure. */
+  private leave() {
+    this.leaving = true;
+    this.router.goBack();
   }
 
   /** A router over the route as it stands now: the cart changes its parameters. */
@@ -220,18 +241,26 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
   }
 
   private readonly onBackButtonPressAndroid = () => {
-    if (this.router.isFocused() !== false) this.handleBackAction();
+    this.handleBackAction();
     return true;
   };
 
-  private readonly handleBackAction = () =>
+  private readonly handleBackAction = () => this.askBeforeLeaving(() => this.router.goBack());
+
+  private askBeforeLeaving(goBack: () => void) {
     handleBackbutton(
-      this.router,
+      {
+        goBack: () => {
+          this.leaving = true;
+          goBack();
+        },
+      },
       this.props.resetResortBooked,
       this.props.resetBookingFlow,
       this.props.resetStayConfigurator,
       this.openedWith.navigateFrom,
     );
+  }
 
   private readonly handleOnTapEditSearch = () =>
     this.router.goTo('EditSearchStack', { screen: 'EditSearch', params: { context: this.openedWith.context } });
@@ -330,7 +359,7 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
   private readonly popInErrorsCallback = () => {
     this.props.resetRoomsSearchStatus();
     // The guest may have left by the failure's own way back before answering the pop-in.
-    if (this.mounted) this.router.goBack();
+    if (this.mounted) this.leave();
   };
 
   /** The back end's text for a hotel full for the party, else "Full Rooms". */
@@ -364,7 +393,7 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
 
   private handleTrackingWhenRoomFamilyChange(previous: RoomRateProps) {
     const families = this.props.selectRoomVO.roomFamilyVOs;
-    if (isDeepEqual(previous.selectRoomVO.roomFamilyVOs, families) || families.length === 0) return;
+    if (previous.selectRoomVO.roomFamilyVOs === families || families.length === 0) return;
     if (this.router.isFocused()) this.handleTrackingCategoriesDisplayed();
   }
 
@@ -562,7 +591,7 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
           label={localized('buttons_go_back')}
           onPress={() => {
             this.props.resetRoomsSearchStatus();
-            this.router.goBack();
+            this.leave();
             this.props.resetResortBooked();
           }}
           testID="roomSelectionGoBack"
@@ -630,6 +659,7 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
     const { fromSelectHotelWithAlternativeConfig, alternativeRoomItem, minalternateRoomsNumber, maxalternateRoomsNumber } = this.state;
     return (
       <View {...testProps('screen_SelectRoom')} style={styles.screen}>
+        <AndroidBack navigation={this.props.navigation} onBack={this.onBackButtonPressAndroid} />
         <LiveStatus text={this.statusText()} />
         {this.renderBody()}
         <AlternateRooms

@@ -8,7 +8,7 @@ import { Button } from '@/ui/buttons/Button';
 import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
-import { testProps } from '@/ui/testProps';
+import { testProps, testPropsSetNotAccessible } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { useScreenSizes } from '@/ui/theme/screenSizes';
 import { useNarrowText } from '@/ui/useNarrowText';
@@ -40,7 +40,7 @@ export interface BookSearchProps {
   removeSpecialCode?: () => void;
   promoCodesModalVisible?: boolean;
   handleClosePromoCodeModal?: () => void;
-  /** The search button shows only where the screen searches through the form. */
+  /** The search button is always drawn; without a handler its tap does nothing. */
   handleTapOnSearchButton?: () => void;
   isSearchButtonDisabled?: boolean;
 }
@@ -113,6 +113,7 @@ export function BookSearch(props: BookSearchProps) {
       <View style={stackedRow}>
         <TouchableOpacity
           {...controlProps('button')}
+          {...testPropsSetNotAccessible()}
           style={[styles.destination, shouldDisplayHereTonight && !narrow && styles.destinationBeside, narrow && styles.grownPiece]}
           onPress={gated(props.handleTapOnSearchAreaButton)}
         >
@@ -161,17 +162,15 @@ export function BookSearch(props: BookSearchProps) {
       </TouchableOpacity>
       {hasCode ? <View style={styles.separator} {...testProps('specialCodeSeparator')} /> : null}
       <SpecialCodeBlock fullCode={fullCode} handleSpecialCodeBlockButton={props.handleSpecialCodeBlockButton} removeSpecialCode={props.removeSpecialCode} />
-      {props.handleTapOnSearchButton ? (
-        <View style={styles.search}>
-          <Button
-            gradient={!isSearchButtonDisabled}
-            disabled={isSearchButtonDisabled}
-            label={localized('buttons_search')}
-            onPress={isSearchButtonDisabled ? undefined : gated(props.handleTapOnSearchButton)}
-            testID="searchButton"
-          />
-        </View>
-      ) : null}
+      <View style={styles.search}>
+        <Button
+          gradient={!isSearchButtonDisabled}
+          disabled={isSearchButtonDisabled}
+          label={localized('buttons_search')}
+          onPress={isSearchButtonDisabled ? undefined : gated(props.handleTapOnSearchButton)}
+          testID="searchButton"
+        />
+      </View>
       <PromoCodesContainer visible={props.promoCodesModalVisible === true} closeModal={props.handleClosePromoCodeModal ?? noop} />
     </View>
   );

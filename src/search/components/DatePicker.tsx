@@ -2,9 +2,11 @@ import type { Dayjs } from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { formatSpokenDay } from '@/locale/dates';
 import { localized } from '@/locale/localized';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
+import { LiveStatus } from '@/ui/display/LiveStatus';
 import { focusAboveBar } from '@/ui/focusAboveBar';
 import { Spinner } from '@/ui/loading/Spinner';
 import { colorPalette } from '@/ui/theme/colors';
@@ -24,7 +26,7 @@ import {
   toDayText,
   type Selection,
 } from './datePickerRules';
-import type { DayProps } from './DayRow';
+import { CHECK_IN_CAPTION, CHECK_OUT_CAPTION, type DayProps } from './DayRow';
 import { Month } from './Month';
 
 export interface DatePickerProps {
@@ -47,6 +49,14 @@ const BUILD_DELAY_MS = 100;
 const LIST_FOOTER = 70;
 
 const fromProperty = (text?: string) => parseDay(text ?? '');
+
+/** "Check-in Tuesday 12 January; choose the check-out day", then "Check-out Thursday 14 January; 2 nights". */
+export function choiceAnnouncement({ startDate, untilDate }: Selection): string {
+  if (!startDate) return '';
+  if (!untilDate) return localized('a11y_calendar_check_in_chosen', { day: formatSpokenDay(startDate) });
+  const count = untilDate.startOf('day').diff(startDate.startOf('day'), 'day');
+  return localized('a11y_calendar_check_out_chosen', { day: formatSpokenDay(untilDate), count });
+}
 
 /** The stay's range picker: header of the two days, months to tap, and a confirm button. */
 export function DatePicker({
@@ -87,11 +97,14 @@ export function DatePicker({
     return () => clearTimeout(timer);
   }, [initialMonth, maxMonth]);
 
+  // What a screen reader says of the guest's last choice; the confirm button comes and goes with it.
+  const [announcement, setAnnouncement] = useState('');
   const onSelectDate = useCallback(
     (day: Dayjs) =>
       setSelection((current) => {
         const next = selectDay(current, day);
         onSelect(next.startDate, next.untilDate);
+        setAnnouncement(choiceAnnouncement(next));
         return next;
       }),
     [onSelect],
@@ -131,12 +144,12 @@ export function DatePicker({
     <View style={styles.picker}>
       <View style={styles.header}>
         <View style={styles.headerColumn}>
-          <CustomText value={localized('labels_check_in').toUpperCase()} style={styles.headerTitle} />
+          <CustomText value={localized('labels_check_in')} nativeID={CHECK_IN_CAPTION} style={styles.headerTitle} />
           <CustomText value={getDateLabel(checkIn, placeHolderStart)} style={styles.headerLabel} />
         </View>
         <CustomText value="|" style={styles.bar} />
         <View style={styles.headerColumn}>
-          <CustomText value={localized('labels_check_out').toUpperCase()} style={styles.headerTitle} />
+          <CustomText value={localized('labels_check_out')} nativeID={CHECK_OUT_CAPTION} style={styles.headerTitle} />
           <CustomText value={getDateLabel(checkOut, placeHolderStart)} style={styles.headerLabel} />
         </View>
       </View>
@@ -151,6 +164,7 @@ export function DatePicker({
           />
         </View>
       ) : null}
+      <LiveStatus text={announcement} />
       <View style={styles.list} {...groupProps}>
         <FlatList
           style={[styles.list, focusAboveBar(LIST_FOOTER + margins.mainMargins)]}
@@ -193,7 +207,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   headerColumn: { flex: 1, alignItems: 'center', minWidth: 0 },
-  headerTitle: { color: colorPalette.white, fontSize: 12, letterSpacing: 1 },
+  // Drawn in capitals; the captions also describe the chosen days, which read them as written.
+  headerTitle: { color: colorPalette.white, fontSize: 12, letterSpacing: 1, textTransform: 'uppercase' },
   headerLabel: { color: colorPalette.white, fontSize: 16, fontWeight: '600', marginTop: 4 },
   bar: { width: 'auto', color: colorPalette.white, fontSize: 28 },
   list: { flex: 1 },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatFullDate } from '@/locale/dates';
+import { localized } from '@/locale/localized';
 import { controlProps } from '@/ui/controlProps';
 import { rovingItemProps } from '@/ui/rovingFocus';
 
@@ -27,6 +28,18 @@ export interface DayRowProps {
 }
 
 
+/** The captions that say which end of the stay a chosen day is: read after the day's name. */
+export const CHECK_IN_CAPTION = 'calendarCheckInCaption';
+export const CHECK_OUT_CAPTION = 'calendarCheckOutCaption';
+
+// A chosen day is a pressed toggle, described as the stay's check-in or check-out.
+const endOf = (cell: DayCell) =>
+  cell.type === 'last'
+    ? { id: CHECK_OUT_CAPTION, text: localized('labels_check_out') }
+    : cell.type === 'first' || cell.type === 'single'
+      ? { id: CHECK_IN_CAPTION, text: localized('labels_check_in') }
+      : undefined;
+
 function Day({ cell, dayProps, onSelectDate, today, tabStop }: { cell: DayCell } & Omit<DayRowProps, 'days'>) {
   const chosen = cell.type === 'single' || cell.type === 'first' || cell.type === 'last';
   const shaded = chosen || cell.type === 'between';
@@ -39,7 +52,7 @@ function Day({ cell, dayProps, onSelectDate, today, tabStop }: { cell: DayCell }
   return (
     <Pressable
       // The cell shows the day of the month only; a screen reader says the whole date.
-      {...controlProps('button', day ? formatFullDate(day) : undefined, { disabled })}
+      {...controlProps('button', day ? formatFullDate(day) : undefined, { disabled, pressed: chosen, owner: endOf(cell) })}
       {...rovingItemProps(date, tabStop)}
       style={[styles.cell, background, chosen && styles.chosen]}
       disabled={disabled}

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { controlProps } from '@/ui/controlProps';
+import { testPropsSetNotAccessible } from '@/ui/testProps';
 
 import { CustomText } from '@/ui/CustomText';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
@@ -35,7 +36,7 @@ function Row({ icon, iconSize, name, nameId, lines = [], onPress }: {
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity {...controlProps('button')} style={styles.row} onPress={onPress}>
+    <TouchableOpacity {...controlProps('button')} {...testPropsSetNotAccessible()} style={styles.row} onPress={onPress}>
       {icon ? <Image source={icon} style={[styles.icon, iconSize]} resizeMode="contain" /> : null}
       <View style={styles.texts}>
         <CustomText value={name} style={styles.name} testID={nameId} />

@@ -3,6 +3,7 @@ import { ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 
 import { handleConnectivity } from '@/api/restRequest';
 import { localized } from '@/locale/localized';
 import { controlProps } from '@/ui/controlProps';
+import { testPropsSetNotAccessible } from '@/ui/testProps';
 import { CustomText } from '@/ui/CustomText';
 import { images } from '@/ui/registries/images';
 import { colorPalette } from '@/ui/theme/colors';
@@ -35,11 +36,12 @@ export const inspiredList: FeaturedDestination[] = [
 export function FeaturedDestinations({ handleTapOnFeaturedDestination }: { handleTapOnFeaturedDestination?: (item: FeaturedDestination) => void }) {
   return (
     <View style={styles.block}>
-      <CustomText value={localized('titles_featured_destinations')} style={[fontsThemes().h1, styles.title]} />
+      <CustomText value={localized('titles_featured_destinations')} heading={2} style={[fontsThemes().h1, styles.title]} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {inspiredList.map((item) => (
           <TouchableOpacity
             {...controlProps('button')}
+            {...testPropsSetNotAccessible()}
             key={item.id}
             style={styles.card}
             onPress={() => handleConnectivity(() => handleTapOnFeaturedDestination?.(item))}

@@ -34,9 +34,10 @@ function MonthGrid({ month, startDate, untilDate, minDate, maxDate, dayProps, da
   );
   const title = capitalizeAllWords(parseDay(month)?.format('MMMM YYYY') ?? '');
   return (
-    <View style={[styles.month, { height }]}>
-      <CustomText value={title} style={styles.title} />
-      <View style={styles.headings}>
+    // One group per month, named by its title, which heads it; the days say their weekday themselves.
+    <View style={[styles.month, { height }]} role="group" aria-label={title}>
+      <CustomText value={title} style={styles.title} heading={2} />
+      <View style={styles.headings} aria-hidden>
         {dayHeadings.map((heading) => (
           <CustomText key={heading} value={heading} style={styles.heading} />
         ))}

@@ -10,7 +10,7 @@ export function Welcome({ firstname }: { firstname?: string | null }) {
   return (
     <View style={styles.band}>
       <CustomText
-        value={`${localized('titles_welcome', { firstname })} !`}
+        value={localized('titles_welcome_greeting', { firstname })}
         style={styles.text}
         numberOfLines={1}
         testID="welcomeMessage"

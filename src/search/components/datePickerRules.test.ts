@@ -2,6 +2,7 @@
  * @jest-environment <rootDir>/src/test/timeZoneEnvironment.js
  */
 import { setUpDateLocale } from '@/locale/dateLibrary';
+import { setUpLocale } from '@/locale/localized';
 import { useTimeZone } from '@/test/timeZone';
 
 import {
@@ -17,6 +18,7 @@ import {
   weekHeadings,
   type DayCell,
 } from './datePickerRules';
+import { choiceAnnouncement } from './DatePicker';
 
 const day = (text: string) => parseDay(text)!;
 const typeOf = (weeks: DayCell[][], date: string) => weeks.flat().find((cell) => cell.date === date)?.type;
@@ -153,5 +155,21 @@ describe('the keys of the calendar', () => {
     ['Enter', '20270303', null],
   ])('%s from %s goes to %s', (pressed, from, to) => {
     expect(dayAfterKey(from, pressed, first, last)).toBe(to);
+  });
+});
+
+describe('the choice said aloud', () => {
+  afterEach(() => setUpLocale({ localeCode: 'en' }));
+
+  it.each([
+    ['en', 'Check-in Tuesday 12 January; choose the check-out day', { startDate: day('20270112'), untilDate: null }],
+    ['en', 'Check-out Thursday 14 January; 2 nights', { startDate: day('20270112'), untilDate: day('20270114') }],
+    ['en', 'Check-out Monday 1 February; 1 night', { startDate: day('20270131'), untilDate: day('20270201') }],
+    ['fr', 'Arrivée mardi 12 janvier ; choisissez le jour de départ', { startDate: day('20270112'), untilDate: null }],
+    ['fr', 'Départ jeudi 14 janvier ; 2 nuits', { startDate: day('20270112'), untilDate: day('20270114') }],
+    ['en', '', { startDate: null, untilDate: null }],
+  ] as const)('in %s: "%s"', (language, said, selection) => {
+    setUpLocale({ localeCode: language });
+    expect(choiceAnnouncement(selection)).toBe(said);
   });
 });

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ContextType, ReactElement } from 'react';
 import { Image } from 'react-native';
 
@@ -83,6 +83,19 @@ describe('search form', () => {
     fireEvent.press(screen.getByTestId('searchButton'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(handleTapOnSearchButton).not.toHaveBeenCalled();
+  });
+
+  it('draws its search button even without a handler, whose tap then does nothing, not even the network check', async () => {
+    const alert = jest.spyOn(alerts, 'systemAlert').mockImplementation(() => undefined);
+    const fetch = jest.mocked(NetInfo.fetch);
+    fetch.mockClear();
+    form();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    // The button's press animation runs to its end before the tap takes effect.
+    await act(async () => jest.advanceTimersByTimeAsync(2_000));
+    jest.useRealTimers();
+    expect([alert.mock.calls.length, fetch.mock.calls.length]).toEqual([0, 0]);
   });
 
   it('writes French days in the French listed-day form', () => {

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { setUpLocale } from '@/locale/localized';
 import * as alerts from '@/ui/alerts/systemAlert';
 
 import { displayStartDate, displayUntilDate } from './BookSearch';
@@ -15,9 +16,14 @@ const offline = () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConne
 afterEach(() => jest.restoreAllMocks());
 
 describe('greeting line', () => {
-  it('greets a guest by first name', () => {
+  it.each([
+    ['en', 'Welcome Ada!'],
+    ['fr', 'Bienvenue Ada !'],
+  ] as const)('greets a guest by first name, punctuated as %s writes it', (localeCode, text) => {
+    setUpLocale({ localeCode });
     render(<Welcome firstname="Ada" />);
-    expect(screen.getByText('Welcome Ada !')).toBeTruthy();
+    expect(screen.getByTestId('welcomeMessage')).toHaveTextContent(text);
+    setUpLocale({ localeCode: 'en' });
   });
 
   it.each([['an empty', ''], ['no', undefined]])('draws nothing with %s first name', (_case, firstname) => {

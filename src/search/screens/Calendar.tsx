@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import type { ScreenProps } from '@/app/routers/navigationHandles';
+import { chooseBookAgainDates } from '@/bookingflow/bookingFlowSlice';
 import { dayjs } from '@/locale/dateLibrary';
 import { readDate } from '@/locale/dateReading';
 import { diffBetweenDatesInDays, formatDateValue, isDateGreater, isDayPassed } from '@/locale/dates';
@@ -56,9 +57,9 @@ export function Calendar({ navigation, route, slices, dispatchAll }: CalendarPro
     } else if (fromView === FromView.DESTINATION_SELECTION) {
       router.goTo('Room', { fromView: FromView.CALENDAR });
     } else {
-      const onSelectOtherDate = fromView === FromView.BOOKINGS ? router.getParam('onSelectOtherDate') : undefined;
       router.goBack();
-      onSelectOtherDate?.();
+      // Book again, on the screen below, goes on with the dates of the global search.
+      if (fromView === FromView.BOOKINGS) dispatchAll([chooseBookAgainDates()]);
     }
   };
 

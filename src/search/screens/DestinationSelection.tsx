@@ -5,7 +5,7 @@ import type { UnknownAction } from 'redux';
 
 import type { AppSetUp } from '@/account/userSlice';
 import type { ErrorModel } from '@/api/ErrorModel';
-import { isIOS } from '@/app/platformChecks';
+import { isIOS } from '@/platform/platformChecks';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { getToday, getTomorrow, isDatePassed } from '@/locale/dates';
 import { localized } from '@/locale/localized';

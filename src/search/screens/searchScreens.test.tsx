@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { NavigationHandle } from '@/app/routers/navigationHandles';
+import { askBookAgainDates } from '@/bookingflow/bookingFlowSlice';
 import { setUpLocale } from '@/locale/localized';
 import { setLocationService } from '@/platform/location/locationService';
 import { fakeNavigation } from '@/test/fakeNavigation';
@@ -38,9 +39,9 @@ afterEach(() => {
 });
 
 describe('calendar screen', () => {
-  async function pickNights(nights: number, fromView?: string, onSelectOtherDate?: () => void) {
+  async function pickNights(nights: number, fromView?: string) {
     const nav = navigation();
-    const params = fromView ? { fromView, ...(onSelectOtherDate ? { onSelectOtherDate } : {}) } : undefined;
+    const params = fromView ? { fromView } : undefined;
     const rendered = renderWithStore(<CalendarContainer navigation={nav} route={{ name: 'Calendar', params }} />);
     await act(() => jest.advanceTimersByTimeAsync(150));
     fireEvent.press(screen.getByRole('button', { name: dayName(daysAhead(2)) }));
@@ -81,18 +82,23 @@ describe('calendar screen', () => {
   it.each([
     [60, true],
     [61, false],
-  ])('opened by book again, %s nights are written to the global search and called back after going back: %s', async (nights, accepted) => {
+  ])('opened by book again, %s nights are written to the global search and said chosen after going back: %s', async (nights, accepted) => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const order: string[] = [];
-    const onSelectOtherDate = jest.fn(() => order.push('called back'));
-    const { nav, store, stopTasks } = await pickNights(nights, 'Bookings', onSelectOtherDate);
+    const { nav, store, stopTasks } = await pickNights(nights, 'Bookings');
+    act(() => {
+      store.dispatch(askBookAgainDates('BookingDetails'));
+    });
     nav.goBack.mockImplementation(() => order.push('back'));
+    store.subscribe(() => {
+      if (store.getState().bookingFlow.bookAgainDates?.chosen && !order.includes('chosen')) order.push('chosen');
+    });
     await act(async () => {
       fireEvent.press(screen.getByTestId('calendarSearchButton'));
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(store.getState().search.numberNight).toBe(accepted ? nights : 1);
-    expect(order).toEqual(accepted ? ['back', 'called back'] : []);
+    expect(order).toEqual(accepted ? ['back', 'chosen'] : []);
     stopTasks();
   });
 

@@ -10,11 +10,12 @@ import { MoreTabRouter } from '@/app/routers/MoreTabRouter';
 import { readParam, type NavigationHandle, type RouteHandle } from '@/app/routers/navigationHandles';
 import { handleConnectivity } from '@/api/restRequest';
 import { NotificationBox } from '@/ui/alerts/NotificationBox';
-import { PopInErrors } from '@/ui/alerts/PopInErrors';
+import { PopInErrors } from '@/api/PopInErrors';
 import type { AttachedFile } from '@/ui/form/attachmentRules';
 import type { AutocompleteItem } from '@/ui/form/Autocomplete';
 import { Form } from '@/ui/form/Form';
 import { makeCall } from '@/ui/form/makeCall';
+import { RefusedSubmitsScope, useRefusedSubmits } from '@/ui/inputs/fieldError';
 import type { SelectValue } from '@/ui/inputs/SelectControl';
 import { OverlayLoader } from '@/ui/loading/OverlayLoader';
 import { testProps } from '@/ui/testProps';
@@ -25,7 +26,6 @@ import { keyboardDismissOnDrag } from '@/ui/keyboardDismissMode';
 import { clientContactService } from '../clientContactService';
 import { getCLientContactFormData, getCountryAndPhoneSelectionData, type ChainedField, type TextFieldName } from '../clientServiceFields';
 import {
-  claimForm,
   confirmContactSuccess,
   getContactDataObject,
   getCountriesContactPhoneNumber,
@@ -44,7 +44,7 @@ export type ClientServiceProps = {
   onDispatch: Dispatch<UnknownAction>;
 };
 
-function guestForm(userInfo: CurrentUser): ContactFormState {
+function initialForm(userInfo: CurrentUser): ContactFormState {
   if (!userInfo.connected) return INITIAL_CONTACT_FORM;
   const account = userInfo.userInfo;
   return {
@@ -58,23 +58,19 @@ function guestForm(userInfo: CurrentUser): ContactFormState {
   };
 }
 
-/** The guest's details, and for a claim about a booking its subject and reference. */
-const initialForm = (userInfo: CurrentUser, claimReference: string | null): ContactFormState =>
-  claimReference ? claimForm(guestForm(userInfo), claimReference) : guestForm(userInfo);
-
 /** The client service: a written request with attachments, or the number to call. */
 export function ClientService({ navigation, route, userInfo, appSetUp, onDispatch }: ClientServiceProps) {
   const router = new MoreTabRouter(navigation, route);
   const context = readParam<string | null>(route, 'context', null) ?? null;
   const fromScreen = readParam<string | null>(route, 'fromScreen', null) ?? null;
-  const claimReference = readParam<string | null>(route, 'bookingReference', null) ?? null;
-  const [form, setForm] = useState(() => initialForm(userInfo, claimReference));
+  const [form, setForm] = useState(() => initialForm(userInfo));
   const [fromCountry, setFromCountry] = useState<string | null>(() => getCountriesContactPhoneNumber(fromScreen)[2].value);
   const [autocompleteResort, setAutocompleteResort] = useState<AutocompleteItem[]>([]);
   const [modalAutocompleteVisible, setModalAutocompleteVisible] = useState(false);
   const [isTouchForm, setIsTouchForm] = useState(false);
   const [bannerVisible, setBannerVisible] = useState(false);
   const [loading, setLoading] = useState(false);
+  const [refusedSubmits, refuseSubmit] = useRefusedSubmits();
   const scroll = useRef<ScrollView>(null);
   // The fields the next key moves to, filled in by their reference setters as they mount.
   const [inputs] = useState<Partial<Record<ChainedField, TextInput | null>>>(() => ({}));
@@ -128,6 +124,7 @@ export function ClientService({ navigation, route, userInfo, appSetUp, onDispatc
     setBannerVisible(false);
     if (!isFormValid(form)) {
       setBannerVisible(true);
+      refuseSubmit();
       scroll.current?.scrollTo({ y: 0, animated: true });
       return;
     }
@@ -165,7 +162,9 @@ export function ClientService({ navigation, route, userInfo, appSetUp, onDispatc
     <View style={styles.screen} {...testProps('clientServiceScreen')}>
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" keyboardDismissMode={keyboardDismissOnDrag()} style={styles.screen}>
         {bannerVisible ? <NotificationBox {...testProps('clientServiceErrorBanner')} onClose={() => setBannerVisible(false)} /> : null}
-        <Form fields={fields} onSubmit={handleFormSubmit} />
+        <RefusedSubmitsScope value={refusedSubmits}>
+          <Form fields={fields} onSubmit={handleFormSubmit} />
+        </RefusedSubmitsScope>
       </ScrollView>
       <OverlayLoader loading={loading} />
     </View>

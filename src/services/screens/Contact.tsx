@@ -69,17 +69,20 @@ export function Contact({ navigation, route }: ScreenProps<'Contact'>) {
 
   return (
     <ScrollView {...testProps('contactScreen')} style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={styles.header}>
-        <View style={styles.hotel}>
-          <CustomText {...testProps('contactHotelText')} value={contactHeaderText(contact)} numberOfLines={3} style={styles.hotelText} />
-          <View style={styles.stars}>
-            {Array.from({ length: stars }, (_, index) => (
-              <Icon key={index} testID="contactStar" source={iconRegistry.rate_star_button} iconWidth={12} iconHeight={12} resizeMode="contain" />
-            ))}
+      {/* Reopened by its address, the screen knows no hotel: the client service is what it offers then. */}
+      {contact ? (
+        <View style={styles.header}>
+          <View style={styles.hotel}>
+            <CustomText {...testProps('contactHotelText')} value={contactHeaderText(contact)} numberOfLines={3} style={styles.hotelText} />
+            <View style={styles.stars}>
+              {Array.from({ length: stars }, (_, index) => (
+                <Icon key={index} testID="contactStar" source={iconRegistry.rate_star_button} iconWidth={12} iconHeight={12} resizeMode="contain" />
+              ))}
+            </View>
           </View>
+          <View style={styles.logoBox}>{logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}</View>
         </View>
-        <View style={styles.logoBox}>{logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}</View>
-      </View>
+      ) : null}
       <ContactRow id="contactReservations" icon="ic_reservations" label="contact_hotel_reservations" onPress={onReservationPress} />
       {contact?.phoneNumber ? (
         <ContactRow id="contactReception" icon="ic_reception" label="contact_hotel_reception" onPress={onReceptionPress} />

@@ -181,12 +181,17 @@ export function FeedbackView({ navigation, route, appSetup, userInfo }: Feedback
           <BasicTextInput
             {...testProps('feedbackCommentInput')}
             value={comment}
-            onChangeText={setComment}
+            onChangeText={(text) => {
+              setComment(text);
+              // The guest is writing it: "Please write a comment" has been answered.
+              setErrors((current) => ({ ...current, comment: false }));
+            }}
             placeholder={localized('feed_back_input_title')}
             multiline
             numberOfLines={10}
             textInputWrapper={styles.comment}
             wrapperStyles={styles.wide}
+            style={styles.commentText}
             maxLength={INPUT_LIMITS.feedbackComment}
             hasError={errors.comment}
             errorMessage={localized('feed_back_filled_comment_inputs')}
@@ -212,10 +217,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalette.white },
   content: { padding: margins.mainMargins },
   question: { fontSize: fonts.fontSize.XL, color: colorPalette.black, textAlign: 'left' },
-  faces: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: margins.marginsSize.M },
+  // The faces take a second row where the text is large, rather than run past the screen's edge.
+  faces: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', rowGap: margins.marginsSize.S, marginVertical: margins.marginsSize.M },
   heading: { fontSize: fonts.fontSize.L, fontWeight: 'bold', color: colorPalette.black, textAlign: 'left' },
   description: { fontSize: fonts.fontSize.M, color: colorPalette.grayDark, textAlign: 'left', marginTop: margins.marginsSize.XXS },
   field: { marginTop: margins.marginsSize.M },
-  comment: { height: 160, width: '100%', alignItems: 'flex-start' },
+  // A framed box across the form, its text from the top left.
+  comment: { height: 160, width: '100%', borderWidth: 1, borderColor: colorPalette.grayLightC8, borderRadius: 5, padding: margins.marginsSize.XS },
+  commentText: { flex: 1, width: '100%', textAlignVertical: 'top' },
   wide: { width: '100%' },
 });

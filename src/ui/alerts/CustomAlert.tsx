@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isIOS } from '@/app/platformChecks';
+import { isIOS } from '@/platform/platformChecks';
 import { localized } from '@/locale/localized';
 import { announcedAtOnce } from '@/ui/alerts/announced';
 import { Dialog } from '@/ui/alerts/Dialog';
@@ -136,6 +136,7 @@ export function CustomAlert(props: CustomAlertProps) {
                   {...button}
                   label={text ?? ''}
                   width={width ?? 100}
+                  stylesButtonContainer={styles.buttonWithin}
                   stylesText={LABEL_SPACING}
                 />
               ) : null,
@@ -161,5 +162,7 @@ const styles = StyleSheet.create({
   underline: { height: 0.5, backgroundColor: colorPalette.grey_overlay_light, marginTop: 5 },
   messageBelowTitle: { marginTop: 10 },
   message: { fontSize: fonts.fontSize.M, color: colorPalette.greenLight },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
+  // Side by side where they fit, one under the other where the text is large; never wider than the box.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', width: '100%', paddingHorizontal: 5 },
+  buttonWithin: { maxWidth: '100%' },
 });

@@ -1,11 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
-import { getPlatform } from '@/app/platformChecks';
+import { getPlatform } from '@/platform/platformChecks';
+import { RefusedSubmitsScope } from '@/ui/inputs/fieldError';
 
 export type DialogProps = ModalProps & {
   /** What a screen reader announces when the dialog opens: its title, or what it asks. */
   name: string;
+  /** For a dialog that holds a form, its count of refused submits (`useRefusedSubmits`). */
+  refusedSubmits?: number;
 };
 
 /**
@@ -23,7 +26,7 @@ function keepTabStop(opener: Element | null): void {
  * themselves; in the browser the dialog element takes the focus when it opens, keeps it inside
  * while open (react-native-web's trap) and hands it back to the opener when it closes.
  */
-export function Dialog({ name, visible = true, ...props }: DialogProps) {
+export function Dialog({ name, visible = true, refusedSubmits = 0, children, ...props }: DialogProps) {
   const frame = useRef<Modal>(null);
   const onWeb = getPlatform() === 'web';
   useEffect(() => {
@@ -40,5 +43,9 @@ export function Dialog({ name, visible = true, ...props }: DialogProps) {
     return () => clearTimeout(timer);
   }, [onWeb, visible]);
   const webProps = onWeb ? { ref: frame, tabIndex: -1 as const } : {};
-  return <Modal {...props} {...webProps} visible={visible} aria-label={name} />;
+  return (
+    <Modal {...props} {...webProps} visible={visible} aria-label={name}>
+      <RefusedSubmitsScope value={refusedSubmits}>{children}</RefusedSubmitsScope>
+    </Modal>
+  );
 }

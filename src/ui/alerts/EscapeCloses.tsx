@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { getPlatform } from '@/app/platformChecks';
+import { getPlatform } from '@/platform/platformChecks';
 
 /**
  * Placed in a screen shown as a modal route over another one: in the browser Escape closes it,

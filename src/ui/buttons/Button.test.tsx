@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { Profiler } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Button, type ButtonProps } from '@/ui/buttons/Button';
@@ -155,23 +156,36 @@ describe('Button', () => {
     expect(faceOf().colors[0]).toBe(`rgba(79, 129, 135, ${110 / 255})`);
   });
 
-  it('resets a running animation when a drawn property changes, not when only the action does', () => {
+  // Halfway through the 22 ticks of an outline button, the button is drawn again with `change`.
+  it.each<[string, Partial<ButtonProps>, number]>([
+    ['a new action', {}, 12],
+    ['a new label', { label: 'Sent' }, 12],
+    ['a new look', { borderColor: '#D3445C' }, 22],
+  ])('with %s mid-animation, runs its action when the animation it then runs ends', (_case, change, ticks) => {
     const onPress = jest.fn();
     const view = render(<Button label="Send" testID="send" onPress={onPress} />);
     tap();
     advance(10);
-    view.rerender(<Button label="Send" testID="send" onPress={() => onPress()} />);
-    advance(12);
-    expect(onPress).toHaveBeenCalledTimes(1);
-
-    tap();
-    advance(10);
-    view.rerender(<Button label="Sent" testID="send" onPress={onPress} />);
-    expect(faceOf().style.borderColor).toBe('rgba(79, 129, 135, 1)');
-    advance(21);
-    expect(onPress).toHaveBeenCalledTimes(1);
+    view.rerender(<Button label="Send" testID="send" {...change} onPress={() => onPress()} />);
+    advance(ticks - 1);
+    expect(onPress).not.toHaveBeenCalled();
     advance(1);
-    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws once for a new label or action, and its face follows a new look at once', () => {
+    const draws = jest.fn();
+    const drawn = (props: Partial<ButtonProps>) => (
+      <Profiler id="button" onRender={draws}>
+        <Button label="Send" testID="send" onPress={() => undefined} {...props} />
+      </Profiler>
+    );
+    const view = render(drawn({}));
+    draws.mockClear();
+    view.rerender(drawn({ label: 'Sent' }));
+    expect(draws).toHaveBeenCalledTimes(1);
+    view.rerender(drawn({ label: 'Sent', borderColor: '#D3445C' }));
+    expect(faceOf().style.borderColor).toBe('rgba(211, 68, 92, 1)');
   });
 
   it('shows only the spinner while loading and still runs its action', () => {

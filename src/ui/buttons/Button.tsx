@@ -1,13 +1,12 @@
 import { Component, type ReactElement } from 'react';
 import { Pressable, TouchableOpacity, View, type DimensionValue, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { isDeepEqual } from '@/model/isDeepEqual';
 import {
   setInitialState,
   tickAnimation,
   type ButtonAnimationState,
 } from '@/ui/buttons/buttonAnimation';
-import { RGBAtoString, type ButtonLook } from '@/ui/buttons/buttonColors';
+import { RGBAtoString, sameLook, type ButtonLook } from '@/ui/buttons/buttonColors';
 import { PillGradient } from '@/ui/buttons/PillGradient';
 import { controlProps, type ControlOwner } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
@@ -67,8 +66,8 @@ export class Button extends Component<ButtonProps> {
   }
 
   componentDidUpdate(previous: ButtonProps) {
-    // Actions and absent properties do not count: a new onPress alone keeps a running animation.
-    if (isDeepEqual(previous, this.props)) return;
+    // Only the look sets the colours: a new label or onPress keeps a running animation.
+    if (sameLook(previous, this.props)) return;
     this.initialState = setInitialState(this.props);
     this.animation = { ...this.initialState };
     this.forceUpdate();

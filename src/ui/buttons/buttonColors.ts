@@ -16,6 +16,24 @@ export type ButtonLook = {
   gradientEndColor?: string;
 };
 
+// Every property of the look, which the type checker keeps complete.
+const LOOK: Record<keyof ButtonLook, true> = {
+  disabled: true,
+  gradient: true,
+  transparent: true,
+  noBackground: true,
+  borderColor: true,
+  disabledLabelColor: true,
+  gradientBackGroundColor: true,
+  disabledGradientColor: true,
+  gradientStartColor: true,
+  gradientEndColor: true,
+};
+const LOOK_KEYS = Object.keys(LOOK) as (keyof ButtonLook)[];
+
+/** The two looks set the same colours: each property the same value. */
+export const sameLook = (first: ButtonLook, second: ButtonLook): boolean => LOOK_KEYS.every((key) => first[key] === second[key]);
+
 const TEAL = buttonColors.defaultColor;
 const DARK_TEAL = buttonColors.gradientEnd;
 const WHITE = buttonColors.default;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, FlatList, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { screenWidth } from '@/api/deviceInfo';
+import { screenWidth } from '@/platform/screenSize';
 import { Carousel } from '@/ui/carousel/Carousel';
 
 const offers = [

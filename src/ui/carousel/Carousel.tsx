@@ -12,8 +12,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { screenWidth } from '@/api/deviceInfo';
-import { getPlatform } from '@/app/platformChecks';
+import { screenWidth } from '@/platform/screenSize';
+import { getPlatform } from '@/platform/platformChecks';
 import { localized } from '@/locale/localized';
 import { Button } from '@/ui/buttons/Button';
 import { CarouselIndicator } from '@/ui/carousel/CarouselIndicator';

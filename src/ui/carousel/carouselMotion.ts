@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { isAndroid } from '@/app/platformChecks';
+import { isAndroid } from '@/platform/platformChecks';
 
 export const ItemAnimation = {
   STANDARDS: 'STANDARDS',

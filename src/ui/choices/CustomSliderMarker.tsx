@@ -16,8 +16,8 @@ export type CustomSliderMarkerProps = {
 
 /** The thumb of a filter slider with its value label. */
 export function CustomSliderMarker({ value, suffix = '€', display, thumbProps }: CustomSliderMarkerProps) {
-  // A value of 0 reads as 1: the sliders never offer a bound of 0.
-  const text = `${value || 1}${suffix}`;
+  // Written as the slider speaks it and as its applied chip reads: "3 km".
+  const text = `${value ?? 0} ${suffix}`;
   return (
     <View {...thumbProps} style={styles.area}>
       <CustomText value={text} style={[styles.label, display === 'top' ? styles.top : styles.bottom]} />

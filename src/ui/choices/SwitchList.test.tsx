@@ -22,10 +22,11 @@ describe('SwitchList', () => {
 
 describe('CustomSliderMarker', () => {
   it.each([
-    [0, 'km', '1km'],
-    [undefined, 'km', '1km'],
-    [12, undefined, '12€'],
-    [25, 'km', '25km'],
+    // The value shown is the value held, never another one in its place.
+    [0, 'km', '0 km'],
+    [undefined, 'km', '0 km'],
+    [12, undefined, '12 €'],
+    [25, 'km', '25 km'],
   ])('shows %p with suffix %p as %p', (value, suffix, text) => {
     render(<CustomSliderMarker value={value} suffix={suffix} />);
     expect(screen.getByText(text)).toBeTruthy();

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getPlatform } from '@/app/platformChecks';
+import { getPlatform } from '@/platform/platformChecks';
 import { localized } from '@/locale/localized';
 import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';

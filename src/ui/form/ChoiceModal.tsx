@@ -1,4 +1,4 @@
-import { getPlatform } from '@/app/platformChecks';
+import { getPlatform } from '@/platform/platformChecks';
 import { Dialog, type DialogProps } from '@/ui/alerts/Dialog';
 
 /**

@@ -36,7 +36,8 @@ const styles = StyleSheet.create({
     borderColor: colorPalette.green,
     paddingVertical: 5,
   },
-  number: { color: colorPalette.green, fontSize: fonts.fontSize.XXS },
+  // The brand's dark green: its lighter green reads too faint on the pale box at this size.
+  number: { color: colorPalette.primaryColor, fontSize: fonts.fontSize.XXS },
   helperBox: { width: '55%', paddingHorizontal: 5 },
   helper: { color: colorPalette.white, fontSize: 9 },
 });

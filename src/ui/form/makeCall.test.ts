@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import * as platformChecks from '@/app/platformChecks';
+import * as platformChecks from '@/platform/platformChecks';
 import { makeCall } from '@/ui/form/makeCall';
 
 describe('makeCall', () => {

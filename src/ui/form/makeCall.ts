@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isIOS } from '@/app/platformChecks';
+import { isIOS } from '@/platform/platformChecks';
 import { trimspace } from '@/locale/textFunctions';
 
 /**

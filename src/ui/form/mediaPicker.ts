@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { getPlatform } from '@/app/platformChecks';
+import { getPlatform } from '@/platform/platformChecks';
 import { pickFileInBrowser } from '@/ui/form/browserFilePicker';
 
 /** Camera permission as the attachment list reasons about it. */

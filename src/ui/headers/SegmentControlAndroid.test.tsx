@@ -4,8 +4,8 @@ import { renderSegments, segmentStyle, titleColour } from '@/test/segmentControl
 import { colorPalette } from '@/ui/theme/colors';
 
 // The control reads the platform once, when it is loaded.
-jest.mock('@/app/platformChecks', () => ({
-  ...jest.requireActual('@/app/platformChecks'),
+jest.mock('@/platform/platformChecks', () => ({
+  ...jest.requireActual('@/platform/platformChecks'),
   getPlatform: () => 'android',
   isIOS: () => false,
   isAndroid: () => true,

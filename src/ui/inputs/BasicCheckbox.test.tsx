@@ -55,4 +55,13 @@ describe('BasicCheckbox', () => {
     fireEvent.press(screen.getByText('the sales conditions'));
     expect(openTerms).toHaveBeenCalledTimes(1);
   });
+
+  it('in error says why in words under the box, read as its hint, and says nothing once ticked', () => {
+    const { rerender } = render(<BasicCheckbox testId="newsletterCheckbox" label="Terms" hasError errorMessage="Accept the terms" />);
+    expect(screen.getByText('Accept the terms')).toBeTruthy();
+    expect(square().props.accessibilityHint).toBe('Accept the terms');
+    rerender(<BasicCheckbox testId="newsletterCheckbox" label="Terms" selected errorMessage="Accept the terms" />);
+    expect(screen.queryByText('Accept the terms')).toBeNull();
+    expect(square().props.accessibilityHint).toBeUndefined();
+  });
 });

@@ -20,6 +20,8 @@ export type BasicCheckboxProps = {
   /** The box's spoken name where the words beside it are more than its label (a link drawn after it). */
   name?: string;
   hasError?: boolean;
+  /** What is wrong, drawn under the box while `hasError` is set and read as its description. */
+  errorMessage?: string;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testId?: string;
@@ -61,59 +63,64 @@ export function BasicCheckbox({
   labelWithDifferentLinks,
   name,
   hasError,
+  errorMessage,
   disabled,
   style,
   testId,
 }: BasicCheckboxProps) {
-  const { ref, fieldProps } = useFieldError<View>(hasError, undefined);
+  const { errorId, ref, fieldProps } = useFieldError<View>(hasError, errorMessage);
   // A disabled box is always filled grey, ticked or not.
   const inner = disabled ? styles.innerDisabled : selected ? styles.innerTicked : null;
   const linkColour = hasError && !disabled ? colorPalette.red : disabled ? colorPalette.placeholder : undefined;
   const plainColour = hasError ? colorPalette.red : disabled ? colorPalette.placeholder : undefined;
   return (
-    <View style={[style, styles.row]} {...spaceToggles(() => toggle?.(), disabled)}>
-      <TouchableOpacity
-        {...testProps(testId ?? '')}
-        // The box is named by the text beside it.
-        {...controlProps('checkbox', name ?? label ?? labelWithDifferentLinks?.map((part) => part.text).join(' '), {
-          checked: Boolean(selected),
-          disabled,
-        })}
-        {...fieldProps}
-        ref={ref}
-        disabled={disabled}
-        onPress={() => toggle?.()}
-        style={[styles.square, { borderColor: squareColour(hasError, disabled) }]}
-      >
-        {inner ? <View style={[styles.inner, inner]} /> : null}
-      </TouchableOpacity>
-      <View style={styles.labelArea}>
-        {labelLink ? (
-          <TouchableOpacity {...controlProps('link')} onPress={labelLinkCallback}>
-            <CustomText
-              value={label}
-              numberOfLines={4}
-              style={[
-                styles.label,
-                styles.underlined,
-                linkColour !== undefined && { color: linkColour, textDecorationColor: linkColour },
-              ]}
-            />
-          </TouchableOpacity>
-        ) : null}
-        {labelWithDifferentLinks ? <Parts parts={labelWithDifferentLinks} hasError={hasError} /> : null}
-        {!labelLink && !labelWithDifferentLinks ? (
-          <CustomText value={label} style={[styles.label, plainColour !== undefined && { color: plainColour }]} />
-        ) : null}
+    <View style={style}>
+      <View style={styles.row} {...spaceToggles(() => toggle?.(), disabled)}>
+        <TouchableOpacity
+          {...testProps(testId ?? '')}
+          // The box is named by the text beside it.
+          {...controlProps('checkbox', name ?? label ?? labelWithDifferentLinks?.map((part) => part.text).join(' '), {
+            checked: Boolean(selected),
+            disabled,
+          })}
+          {...fieldProps}
+          ref={ref}
+          disabled={disabled}
+          onPress={() => toggle?.()}
+          style={[styles.square, { borderColor: squareColour(hasError, disabled) }]}
+        >
+          {inner ? <View style={[styles.inner, inner]} /> : null}
+        </TouchableOpacity>
+        <View style={styles.labelArea}>
+          {labelLink ? (
+            <TouchableOpacity {...controlProps('link')} onPress={labelLinkCallback}>
+              <CustomText
+                value={label}
+                numberOfLines={4}
+                style={[
+                  styles.label,
+                  styles.underlined,
+                  linkColour !== undefined && { color: linkColour, textDecorationColor: linkColour },
+                ]}
+              />
+            </TouchableOpacity>
+          ) : null}
+          {labelWithDifferentLinks ? <Parts parts={labelWithDifferentLinks} hasError={hasError} /> : null}
+          {!labelLink && !labelWithDifferentLinks ? (
+            <CustomText value={label} style={[styles.label, plainColour !== undefined && { color: plainColour }]} />
+          ) : null}
+        </View>
       </View>
+      {hasError && errorMessage ? <CustomText value={errorMessage} nativeID={errorId} style={styles.error} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', display: 'flex' },
-  square: { width: 20, height: 20, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  inner: { width: 14, height: 14 },
+  // 24 points a side: the smallest target a finger or a pointer is sure to hit.
+  square: { width: 24, height: 24, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  inner: { width: 16, height: 16 },
   innerTicked: { backgroundColor: colorPalette.greenLighterC8 },
   innerDisabled: { backgroundColor: colorPalette.grayLightC8 },
   labelArea: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginLeft: 10 },
@@ -129,4 +136,5 @@ const styles = StyleSheet.create({
   },
   partText: { width: 'auto', textAlign: 'left' },
   redText: { color: colorPalette.red, textDecorationColor: colorPalette.red },
+  error: { color: colorPalette.red, fontSize: 13, textAlign: 'left', marginTop: 5 },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type View, type ViewStyle } from 'react-native';
 
-import { isIOS } from '@/app/platformChecks';
+import { isIOS } from '@/platform/platformChecks';
 import { isEmpty } from '@/locale/validators';
 import { SelectControl, type SelectEntry, type SelectValue } from '@/ui/inputs/SelectControl';
 import { DownTriangle } from '@/ui/inputs/DownTriangle';

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isIOS } from '@/app/platformChecks';
+import { isIOS } from '@/platform/platformChecks';
 import { controlProps } from '@/ui/controlProps';
 import { useFieldError } from '@/ui/inputs/fieldError';
 import { FieldFrame } from '@/ui/inputs/FieldFrame';

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { controlProps } from '@/ui/controlProps';
 
 import { CustomText } from '@/ui/CustomText';
+import { testPropsSetNotAccessible } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
 export type PanelItem = { label: string; value: unknown };
@@ -23,7 +24,7 @@ export function PanelList<T extends PanelItem>({ items, onItemPress, labelTestID
       keyExtractor={(item, index) => `${index}_${String(item.value)}`}
       ItemSeparatorComponent={() => <View style={styles.separator} />}
       renderItem={({ item }) => (
-        <TouchableOpacity {...controlProps('button')} onPress={() => onItemPress(item)} style={styles.row}>
+        <TouchableOpacity {...controlProps('button')} {...testPropsSetNotAccessible()} onPress={() => onItemPress(item)} style={styles.row}>
           <CustomText value={item.label} testID={labelTestID} style={styles.label} />
         </TouchableOpacity>
       )}

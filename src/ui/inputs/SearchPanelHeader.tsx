@@ -1,9 +1,10 @@
 import type { Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 
-import { isIOS } from '@/app/platformChecks';
+import { isIOS } from '@/platform/platformChecks';
 import { localized } from '@/locale/localized';
 import { controlProps } from '@/ui/controlProps';
+import { testPropsSetNotAccessible } from '@/ui/testProps';
 import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { Input } from '@/ui/inputs/Input';
@@ -40,7 +41,7 @@ export function SearchPanelHeader({
   return (
     <>
       <View style={styles.header}>
-        <TouchableOpacity {...controlProps('button')} onPress={onCancel}>
+        <TouchableOpacity {...controlProps('button')} {...testPropsSetNotAccessible()} onPress={onCancel}>
           <CustomText value={cancelText} testID="cancelText" style={styles.cancel} />
         </TouchableOpacity>
         {title !== undefined ? <CustomText value={title} style={styles.title} /> : null}

@@ -3,20 +3,25 @@ import { TextInput } from 'react-native';
 
 import { BasicSelect } from '@/ui/inputs/BasicSelect';
 import { BasicTextInput } from '@/ui/inputs/BasicTextInput';
+import { RefusedSubmitsScope } from '@/ui/inputs/fieldError';
 import { testProps } from '@/ui/testProps';
 
-type Shown = { title: boolean; first: boolean; last: boolean };
+/** Which fields are in error, `refused` the form's count of refused submits, `outside` a field in error of another form drawn before. */
+type Shown = { title: boolean; first: boolean; last: boolean; refused?: number; outside?: boolean };
 
 /** A form of a select and two text fields, each in error as told, as after a submit; `focused` records who takes the focus. */
-function Fields({ title, first, last, focused }: Shown & { focused: string[] }) {
+function Fields({ title, first, last, refused = 0, outside = false, focused }: Shown & { focused: string[] }) {
   const recording = (id: string) => (input: TextInput | null) => {
     if (input) input.focus = () => focused.push(id);
   };
   return (
     <>
-      <BasicSelect {...testProps('title')} label="Title" data={[{ label: 'Mr', value: 1 }]} onValueChange={() => undefined} hasError={title} errorMessage="Choose a title" />
-      <BasicTextInput {...testProps('first')} setRef={recording('first')} placeholder="First name" hasError={first} errorMessage="Type your first name" />
-      <BasicTextInput {...testProps('last')} setRef={recording('last')} placeholder="Last name" hasError={last} errorMessage="Type your last name" />
+      {outside ? <BasicTextInput {...testProps('other')} setRef={recording('other')} placeholder="Other" hasError errorMessage="Elsewhere" /> : null}
+      <RefusedSubmitsScope value={refused}>
+        <BasicSelect {...testProps('title')} label="Title" data={[{ label: 'Mr', value: 1 }]} onValueChange={() => undefined} hasError={title} errorMessage="Choose a title" />
+        <BasicTextInput {...testProps('first')} setRef={recording('first')} placeholder="First name" hasError={first} errorMessage="Type your first name" />
+        <BasicTextInput {...testProps('last')} setRef={recording('last')} placeholder="Last name" hasError={last} errorMessage="Type your last name" />
+      </RefusedSubmitsScope>
     </>
   );
 }
@@ -74,5 +79,25 @@ describe('a field in error', () => {
     await act(async () => undefined);
     rerender({ ...NONE, first: true, last: true });
     expect(focused).toEqual(['last']);
+  });
+
+  it.each<[string, Shown, Shown, string[]]>([
+    ['again to a field in error already', { title: false, first: true, last: true, refused: 1 }, { title: false, first: true, last: true, refused: 2 }, ['first']],
+    ['to the first field in error when a later one was in error before', { ...NONE, last: true, refused: 1 }, { ...NONE, first: true, last: true, refused: 2 }, ['first']],
+    ['to its own field, not to one in error of another form', { ...NONE, outside: true }, { ...NONE, last: true, refused: 1, outside: true }, ['last']],
+  ])('on a refused submit, hands the focus %s', async (_case, before, after, expected) => {
+    const { rerender, focused } = renderFields(before);
+    await act(async () => undefined);
+    focused.length = 0;
+    rerender(after);
+    expect(focused).toEqual(expected);
+  });
+
+  it('on a refused submit sent from a field by Enter, takes the focus from that field', () => {
+    const typing = jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({} as never);
+    const { rerender, focused } = renderFields(NONE);
+    rerender({ ...NONE, first: true, refused: 1 });
+    typing.mockRestore();
+    expect(focused).toEqual(['first']);
   });
 });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { isAndroid } from '@/app/platformChecks';
+import { isAndroid } from '@/platform/platformChecks';
 import { ChoiceModal } from '@/ui/form/ChoiceModal';
 import { PanelList } from '@/ui/inputs/PanelList';
 import { SearchPanelHeader } from '@/ui/inputs/SearchPanelHeader';

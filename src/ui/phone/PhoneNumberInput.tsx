@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { screenWidth } from '@/api/deviceInfo';
+import { screenWidth } from '@/platform/screenSize';
 import { getLanguageTranslateCode, type LanguageTranslateCode } from '@/locale/languageTag';
 import { getAppLocalTag, localized } from '@/locale/localized';
 import { controlProps } from '@/ui/controlProps';

@@ -1,4 +1,4 @@
-import { getPlatform, isIOS } from '@/app/platformChecks';
+import { getPlatform, isIOS } from '@/platform/platformChecks';
 
 // Asked once: the families do not change while the process lives.
 const onIOS = isIOS();

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { isIOS } from '@/app/platformChecks';
+import { isIOS } from '@/platform/platformChecks';
 import { colorPalette } from '@/ui/theme/colors';
 
 export function navBarHeaderColor(): string {

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { localized } from '@/locale/localized';
 import { formatScore } from '@/locale/numbers';
 import { controlProps } from '@/ui/controlProps';
+import { testPropsSetNotAccessible } from '@/ui/testProps';
 import { CustomText } from '@/ui/CustomText';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -24,7 +25,12 @@ export function TrustYouIcon({ value, onPress, index }: TrustYouIconProps) {
   if (!value) return null;
   const id = index === undefined ? 'hotelTrustYou' : `hotelTrustYou_${index}`;
   return (
-    <TouchableOpacity {...controlProps('button', localized('a11y_reviews', { score: formatScore(value) }))} onPress={onPress} style={styles.area}>
+    <TouchableOpacity
+      {...controlProps('button', localized('a11y_reviews', { score: formatScore(value) }))}
+      {...testPropsSetNotAccessible()}
+      onPress={onPress}
+      style={styles.area}
+    >
       <Svg width={39} height={40} viewBox="0 0 39 40">
         <Path d={BUBBLE} fill={colorPalette.reviewsBlue} stroke={colorPalette.white} strokeWidth={1} />
       </Svg>

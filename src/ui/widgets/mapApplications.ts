@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { getPlatform } from '@/app/platformChecks';
+import { getPlatform } from '@/platform/platformChecks';
 
 export type Destination = { latitude: number; longitude: number; title: string };
 

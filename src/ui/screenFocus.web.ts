@@ -5,14 +5,35 @@ let pending: ReturnType<typeof setTimeout> | undefined;
 
 const levelOf = (heading: Element) => Number(heading.getAttribute('aria-level') ?? 2);
 
-/** A heading the guest sees: drawn, and on top where it is drawn (not under the card in front). */
+/** What is drawn on top at the middle of a box, kept inside the window. */
+function onTopAt(box: DOMRect): Element | null {
+  const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+  const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+  return document.elementFromPoint(x, y);
+}
+
+/** The nearest area around the element that scrolls (the screen's content). */
+function scrollingArea(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight) return node;
+  }
+  return null;
+}
+
+/**
+ * A heading of the screen in front: drawn, and on top where it is drawn (not under the card in
+ * front). One scrolled out of the window (under large text) counts when the content it scrolls
+ * in is the one on top.
+ */
 function inSight(heading: HTMLElement): boolean {
   const box = heading.getBoundingClientRect();
   if (box.width < 1 || box.height < 1) return false;
-  const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
-  const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
-  const top = document.elementFromPoint(x, y);
-  return top !== null && (heading.contains(top) || top.contains(heading));
+  const inWindow = box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
+  const area = inWindow ? null : scrollingArea(heading);
+  const owner = area ?? heading;
+  const top = onTopAt(area ? area.getBoundingClientRect() : box);
+  return top !== null && (owner.contains(top) || top.contains(owner));
 }
 
 /** The new screen's main heading: the highest level in sight, the first drawn of that level. */

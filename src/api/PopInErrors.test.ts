@@ -4,7 +4,7 @@ import { accountService } from '@/account/accountService';
 import { localized } from '@/locale/localized';
 import type { TextKey } from '@/locale/stringTables';
 import { CLIENT_SERVICE_EMAIL, CLIENT_SERVICE_PHONE } from '@/ui/alerts/clientServiceLinks';
-import { PopInErrors } from '@/ui/alerts/PopInErrors';
+import { PopInErrors } from '@/api/PopInErrors';
 
 type Buttons = { text: string; onPress?: () => void }[];
 

@@ -1,0 +1,48 @@
+import { TestEnvironment } from 'jest-environment-node';
+import { chromium, type BrowserServer } from 'playwright-core';
+
+import { BROWSER_ENDPOINT, launchOptions } from './browser';
+
+// Jest loads this module once per worker and keeps it for every file the worker runs: the
+// worker's Chromium starts with its first file and is shared by the next ones instead of one per file.
+let running: Promise<BrowserServer> | undefined;
+
+async function workerChromium(): Promise<BrowserServer> {
+  const server = running && (await running.catch(() => undefined));
+  // A Chromium that crashed under an earlier file is replaced for the next one.
+  if (server && server.process().exitCode === null && server.process().signalCode === null) return server;
+  running = chromium.launchServer(launchOptions());
+  return running;
+}
+
+async function closeChromium(): Promise<void> {
+  const server = running && (await running.catch(() => undefined));
+  running = undefined;
+  await server?.close();
+}
+
+// A worker is a child process that ends once its parent sends this message and nothing keeps its
+// event loop busy, as a running Chromium would; Jest running the files in its own process has no parent.
+const WORKER_END = 2;
+const inWorker = typeof process.send === 'function';
+if (inWorker) {
+  const onMessage = (message: unknown) => {
+    if (!Array.isArray(message) || message[0] !== WORKER_END) return;
+    process.off('message', onMessage);
+    void closeChromium();
+  };
+  process.on('message', onMessage);
+}
+
+/** The Node environment of the browser tests, with the worker's Chromium to connect to. */
+export default class BrowserEnvironment extends TestEnvironment {
+  async setup(): Promise<void> {
+    await super.setup();
+    this.global[BROWSER_ENDPOINT] = (await workerChromium()).wsEndpoint();
+  }
+
+  async teardown(): Promise<void> {
+    if (!inWorker) await closeChromium();
+    await super.teardown();
+  }
+}
