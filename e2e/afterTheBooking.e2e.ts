@@ -1,11 +1,10 @@
-import { readFileSync } from 'fs';
 import type { Page } from 'playwright-core';
 
-import { byTestId, useApp } from './support/app';
+import { byTestId, downloadedText, useApp } from './support/app';
 import { bringIntoView, expectVisible, tap, tapById, typeInto } from './support/guest';
 import { expectAccessible } from './support/axe';
 import { button, choice, tab, textOf } from './support/names';
-import { expectTabBar, openOnBoarding, pickFrench, signIn } from './support/shell';
+import { openOnBoarding, pickFrench, signedInBefore, signIn } from './support/shell';
 
 // Fixture accounts of the local back end.
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
@@ -13,13 +12,6 @@ const BOB = { email: 'bob.durand@example.com', password: 'Guest#Pass9' };
 const TEMPORARY = { email: 'tom.leroy@example.com', password: 'Temp-4821x' };
 
 const PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
-
-async function signedIn(page: Page, open: () => Promise<void>, account = ALICE) {
-  await openOnBoarding(page, open);
-  await tap(page, button(page, 'buttons_sign_in'));
-  await signIn(page, account.email, account.password);
-  await expectTabBar(page);
-}
 
 /** From the Bookings tab: the booking found by its last name and number, up to its details screen. */
 async function findBooking(page: Page, lastName: string, number: string) {
@@ -44,7 +36,7 @@ describe('a signed-in guest’s bookings', () => {
 
   it('strikes the total of a stay cancelled whole, as its room', async () => {
     const { page } = app;
-    await signedIn(page, app.open);
+    await signedInBefore(app, ALICE.email);
     await tap(page, tab(page, 'tabBar_bookings'));
     await tap(page, tab(page, 'bookings_tab_canceled'));
     await page.getByTestId('bookingCard_1').getByText('#HG20240004').waitFor();
@@ -55,7 +47,7 @@ describe('a signed-in guest’s bookings', () => {
 
   it('tells the arrival hour on the Home stay card as in the booking’s details', async () => {
     const { page } = app;
-    await signedIn(page, app.open);
+    await signedInBefore(app, ALICE.email);
     const onHome = page.getByText(`${textOf(page, 'checkInHour')} 3:00 PM`).first();
     await bringIntoView(page, onHome);
     await tap(page, tab(page, 'tabBar_bookings'));
@@ -66,7 +58,7 @@ describe('a signed-in guest’s bookings', () => {
 
   it('hands a French calendar file whose dates are capitalised and carry no full stop', async () => {
     const { page } = app;
-    await signedIn(page, app.open);
+    await signedInBefore(app, ALICE.email);
     // Signed in, the app starts again in French on its tabs.
     await pickFrench(page);
     await tap(page, tab(page, 'tabBar_bookings'));
@@ -74,14 +66,14 @@ describe('a signed-in guest’s bookings', () => {
     await tap(page, detailsOf(page, 2));
     const download = page.waitForEvent('download');
     await tap(page, button(page, 'buttons_add_to', { within: byTestId(page, 'bookingCard_2') }));
-    const calendar = readFileSync((await (await download).path()) ?? '', 'utf8').replace(/\r\n[ \t]/g, '');
+    const calendar = (await downloadedText(await download)).replace(/\r\n[ \t]/g, '');
     const checkIn = /Arrivée\s*: ([^,\\]+)/.exec(calendar)?.[1] ?? '';
     expect(checkIn).toMatch(/^[A-Z][a-zé]+ \d+ [A-Z][a-zéû]+ \d{4}$/);
   });
 
   it('tells a London stay’s rooms and total in the same currency', async () => {
     const { page } = app;
-    await signedIn(page, app.open);
+    await signedInBefore(app, ALICE.email);
     await tap(page, tab(page, 'tabBar_bookings'));
     await page.getByTestId('bookingCard_3').getByText('#HG20240002').waitFor();
     await tap(page, detailsOf(page, 3));
@@ -211,7 +203,7 @@ describe('the account forms', () => {
 
   it('saving the profile offline keeps the guest on the form with what was typed', async () => {
     const { page } = app;
-    await signedIn(page, app.open, BOB);
+    await signedInBefore(app, BOB.email);
     await tap(page, tab(page, 'tabBar_profile'));
     await tap(page, button(page, 'profile_personal_informations'));
     await typeInto(page, 'editFirstName', 'Roberto');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, PHONE, useApp } from './support/app';
-import { bringIntoView, tap } from './support/guest';
+import { bringIntoView, settled, tap } from './support/guest';
 import { HUGO } from './support/bookingRoad';
 import { checkoutOf, confirmButton, typeCard, typeGuest } from './support/checkoutSteps';
 
@@ -40,7 +40,7 @@ describe('the checkout form', () => {
     await checkoutOf(page, app.open, 'ambrin');
     await typeGuest(page, HUGO);
     await tap(page, confirmButton(page));
-    await page.waitForTimeout(800);
+    await settled(page, page.getByText('Card number is required'));
     const boxOf = async (target: ReturnType<Page['getByText']>) => {
       const box = await target.boundingBox();
       if (!box) throw new Error('a field of the card form is not drawn');

@@ -1,7 +1,6 @@
-import { readFileSync } from 'fs';
 import type { Page } from 'playwright-core';
 
-import { byTestId, useApp } from './support/app';
+import { byTestId, downloadedText, useApp } from './support/app';
 import { bringIntoView, expectVisible, tap, tapById, tapLabel } from './support/guest';
 import { checkoutFromRoomSelection, HUGO, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
 import { alertButton, button } from './support/names';
@@ -86,7 +85,7 @@ describe('confirmation of a booking', () => {
     await tap(page, button(page, 'buttons_add_to'));
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/\.ics$/);
-    const calendar = readFileSync((await file.path()) ?? '', 'utf8').replace(/\r\n[ \t]/g, '');
+    const calendar = (await downloadedText(file)).replace(/\r\n[ \t]/g, '');
     expect(calendar).toContain('BEGIN:VEVENT');
     expect(calendar).toContain(`SUMMARY:My stay at ${HOTEL}`);
     expect(calendar).toMatch(/\r\nLOCATION:.+\\, \d{5} /);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { searchFromBookTab, signIn } from './support/shell';
+import { searchFromBookTab, signedInBefore } from './support/shell';
 import { expectVisible, tap, tapById, typeInto } from './support/guest';
 import { consentAnsweredBefore, GROUP_SITE, serveSite } from './support/services';
 import { expectAccessible } from './support/axe';
@@ -285,11 +285,9 @@ async function dialledNumbers(page: Page): Promise<string[]> {
 describe('feedback', () => {
   const app = useApp();
 
-  /** Bob, signed in from the on-boarding, opens the feedback from his profile. */
+  /** Bob, signed in on an earlier launch, opens the feedback from his profile. */
   async function openFeedbackSignedIn(page: Page) {
-    await openLaterLaunch(page, app.open);
-    await tap(page, button(page, 'buttons_sign_in'));
-    await signIn(page, 'bob.durand@example.com', 'Guest#Pass9');
+    await signedInBefore(app, 'bob.durand@example.com');
     await tap(page, tab(page, 'tabBar_profile'));
     await tap(page, button(page, 'labels_feedback'));
   }

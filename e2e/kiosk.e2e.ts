@@ -1,24 +1,22 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, useApp } from './support/app';
+import { byTestId, useApp, type AppUnderTest } from './support/app';
 import { expectAccessible } from './support/axe';
 import { expectVisible, tap } from './support/guest';
 import { alertButton, button, tab } from './support/names';
-import { openOnBoarding, signIn } from './support/shell';
+import { signedInBefore } from './support/shell';
 
 // Fixture guests of the local back end: Alice is in the middle of a stay at a hotel with a kiosk
 // (PAR01), Bob has no stay at all.
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
 const BOB = { email: 'bob.durand@example.com', password: 'Guest#Pass9' };
 
-/** Signs in from the on-boarding and waits until the Home tab has loaded the guest's bookings. */
-async function signInWithBookings(page: Page, open: () => Promise<void>, guest: typeof ALICE) {
-  await openOnBoarding(page, open);
-  const bookingsLoaded = page.waitForResponse(
+/** Signed in on an earlier launch: waits until the Home tab has loaded the guest's bookings. */
+async function signInWithBookings(app: AppUnderTest, guest: typeof ALICE) {
+  const bookingsLoaded = app.page.waitForResponse(
     (answer) => answer.url().endsWith('/graphql') && (answer.request().postData() ?? '').includes('accountBookings') && answer.ok(),
   );
-  await tap(page, button(page, 'buttons_sign_in'));
-  await signIn(page, guest.email, guest.password);
+  await signedInBefore(app, guest.email);
   await bookingsLoaded;
 }
 
@@ -40,7 +38,7 @@ describe('in-stay kiosk', () => {
 
   it("opens the partner's page during a stay at a partner hotel, and the partner accepts its signature", async () => {
     const { page } = app;
-    await signInWithBookings(page, app.open, ALICE);
+    await signInWithBookings(app, ALICE);
     await openKiosk(page);
 
     const frame = byTestId(page, 'kioskWebView').locator('iframe');
@@ -55,7 +53,7 @@ describe('in-stay kiosk', () => {
 
   it('keeps the kiosk locked for a guest without a stay at a partner hotel', async () => {
     const { page } = app;
-    await signInWithBookings(page, app.open, BOB);
+    await signInWithBookings(app, BOB);
     await openKiosk(page);
     await expectVisible(page, byTestId(page, 'kioskLocked'));
     await expectVisible(page, page.getByText('Newsnook is available at participating hotels, from the day of your arrival until the day of your departure.'));
@@ -67,7 +65,7 @@ describe('in-stay kiosk', () => {
 
   it('forgets the kiosk at sign-out, and invites the signed-out guest to sign in', async () => {
     const { page } = app;
-    await signInWithBookings(page, app.open, ALICE);
+    await signInWithBookings(app, ALICE);
     await openKiosk(page);
     await byTestId(page, 'kioskWebView').locator('iframe').waitFor();
 

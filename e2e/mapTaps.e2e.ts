@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
-import { swipe, tap, tapById } from './support/guest';
+import { settled, swipe, tap, tapById } from './support/guest';
 import { button } from './support/names';
 import { openOnBoarding, searchFromBookTab } from './support/shell';
 
@@ -50,7 +50,7 @@ describe('taps on the results map', () => {
     const from = centreOf(await boxOf(marker));
     const to = { x: map.x + 70, y: centreButton.y + centreButton.height / 2 };
     await swipe(page, { x: from.x + 60, y: from.y }, { x: to.x + 60, y: to.y }, 20);
-    await page.waitForTimeout(1200);
+    await settled(page, marker);
     await byTestId(page, 'screen_Map').locator('[role="progressbar"]').waitFor({ state: 'detached' });
     const drawn = await boxOf(marker.locator('div').first());
     expect(drawn.y + drawn.height / 2).toBeGreaterThan(map.y + map.height - 300);

@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { checkoutFromRoomSelection, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
-import { bringIntoView, tap, tapById } from './support/guest';
+import { bringIntoView, settled, tap, tapById } from './support/guest';
 import { button, tab } from './support/names';
 import { openOnBoarding } from './support/shell';
 
@@ -45,7 +45,7 @@ describe('pieces drawn where they belong', () => {
     // Wheeled back up to the page's top, the banner shows whole: its top edge is the banner's, not the header's.
     await bringIntoView(page, 'errorNotification');
     await page.mouse.wheel(0, -1000);
-    await page.waitForTimeout(400);
+    await settled(page, banner);
     await page.screenshot({ path: 'e2e/.artifacts/misdrawn-signup-banner.png' });
     const top = await banner.evaluate((element) => {
       const { left, right, top: edge } = element.getBoundingClientRect();

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
-import { bringIntoView, pinch, tap, tapById } from './support/guest';
+import { bringIntoView, pinch, settled, tap, tapById } from './support/guest';
 import { button } from './support/names';
 import { openOnBoarding, searchFromBookTab } from './support/shell';
 
@@ -93,17 +93,17 @@ describe('results map', () => {
     await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
     const beforeWheel = await spread();
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(200);
+    await settled(page, 'mapMarker_PAR10');
     expect(await spread()).toBeLessThan(beforeWheel);
     // Two fingers apart zoom in, together zoom out.
     const centre = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
     const beforePinch = await spread();
     await pinch(page, centre, 80, 240);
-    await page.waitForTimeout(200);
+    await settled(page, 'mapMarker_PAR10');
     const pinchedOut = await spread();
     expect(pinchedOut).toBeGreaterThan(beforePinch * 1.5);
     await pinch(page, centre, 240, 80);
-    await page.waitForTimeout(200);
+    await settled(page, 'mapMarker_PAR10');
     expect(await spread()).toBeLessThan(pinchedOut / 1.5);
     await page.screenshot({ path: 'e2e/.artifacts/results-map-zoomed.png' });
   });

@@ -1,15 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, useApp } from './support/app';
+import { byTestId, useApp, type AppUnderTest } from './support/app';
 import { bringIntoView, expectVisible, tap, tapById, tapText, typeInto } from './support/guest';
 import { firstRateSelect, hotelSelect } from './support/bookingRoad';
 import { alertButton, button, calendarDay, tab } from './support/names';
-import { control, openOnBoarding, signIn } from './support/shell';
+import { control, openOnBoarding, signedInBefore } from './support/shell';
 import { expectAccessible } from './support/axe';
 import { PROGRAMME_SITE, serveSite } from './support/services';
 
 // A fixture account of the local back end without bookings.
-const BOB = { email: 'bob.durand@example.com', password: 'Guest#Pass9' };
+const BOB = { email: 'bob.durand@example.com' };
 
 
 /** Two week nights, a Monday and a Tuesday at least a week ahead: no weekend price in them. */
@@ -25,12 +25,12 @@ function weekStay() {
  * Paris from the Book tab for two week nights; `rooms` sets the parties on the room screen
  * (one room for one adult when it does nothing). The guest signs in first when given an account.
  */
-async function searchParis(page: Page, open: () => Promise<void>, rooms: () => Promise<void>, account?: typeof BOB) {
-  await openOnBoarding(page, open);
+async function searchParis(app: AppUnderTest, rooms: () => Promise<void>, account?: typeof BOB) {
+  const { page } = app;
   if (account) {
-    await tap(page, button(page, 'buttons_sign_in'));
-    await signIn(page, account.email, account.password);
+    await signedInBefore(app, account.email);
   } else {
+    await openOnBoarding(page, app.open);
     await tap(page, button(page, 'links_skip_sign_up'));
   }
   await tap(page, tab(page, 'tabBar_book'));
@@ -59,7 +59,7 @@ describe('room and rate selection', () => {
 
   it('chooses a room and a rate from a hotel page and goes on to the next step', async () => {
     const { page } = app;
-    await searchParis(page, app.open, twoAdults(page));
+    await searchParis(app, twoAdults(page));
     await tap(page, button(page, 'label_hotel_info', { within: byTestId(page, 'hotelCard_1') }));
     await byTestId(page, 'hotelInfoName').waitFor();
     await tapById(page, 'roomCardInfo_0');
@@ -82,7 +82,7 @@ describe('room and rate selection', () => {
 
   it('shows a member rate beside its public twin with the prices of the fixtures', async () => {
     const { page } = app;
-    await searchParis(page, app.open, twoAdults(page));
+    await searchParis(app, twoAdults(page));
     await expect(byTestId(page, 'hotelName_1').textContent()).resolves.toBe('Halden Crest Paris Louvre');
     await selectFirstHotel(page);
     await expect(byTestId(page, 'roomType_1').textContent()).resolves.toBe('Standard room');
@@ -101,7 +101,7 @@ describe('room and rate selection', () => {
   it('opens a rate’s detail from its information icon, with its nights, total and the loyalty terms', async () => {
     const { page } = app;
     await serveSite(page, PROGRAMME_SITE, 'Loyalty programme terms');
-    await searchParis(page, app.open, twoAdults(page));
+    await searchParis(app, twoAdults(page));
     await selectFirstHotel(page);
     await tapById(page, 'rateDetails_1_1');
     await byTestId(page, 'rateDetailName').waitFor();
@@ -123,8 +123,7 @@ describe('room and rate selection', () => {
   it('offers the second room of another party only the categories that lodge it', async () => {
     const { page } = app;
     await searchParis(
-      page,
-      app.open,
+      app,
       async () => {
         await tapById(page, 'addRoomButton');
         await tapById(page, 'incrementButton_adult_2');
@@ -153,7 +152,7 @@ describe('room and rate selection', () => {
 
   it('ends the spinner of a failed rooms answer with its message, the pop-in and a way back', async () => {
     const { page } = app;
-    await searchParis(page, app.open, twoAdults(page));
+    await searchParis(app, twoAdults(page));
     await control(app.backend, 'fail', { operation: 'availableRooms', code: 'INTERNAL_SERVER_ERROR' });
     await tap(page, hotelSelect(page));
     await byTestId(page, 'roomSelectionMessage').waitFor();
@@ -167,7 +166,7 @@ describe('room and rate selection', () => {
 
   it('proposes another split for a party no room lodges, and says the hotel is full when the guest declines', async () => {
     const { page } = app;
-    await searchParis(page, app.open, async () => {
+    await searchParis(app, async () => {
       for (let adult = 1; adult < 5; adult += 1) await tapById(page, 'incrementButton_adult_1');
     });
     await tap(page, hotelSelect(page));
@@ -184,7 +183,7 @@ describe('room and rate selection', () => {
 
   it('says breakfast is included only in the nights of the breakfast rate', async () => {
     const { page } = app;
-    await searchParis(page, app.open, twoAdults(page));
+    await searchParis(app, twoAdults(page));
     await selectFirstHotel(page);
     await tapById(page, 'rateDetails_1_1');
     await byTestId(page, 'rateDetailName').waitFor();

@@ -129,33 +129,34 @@ async function readDocument(
   res: ServerResponse,
   env: GraphQlEnvironment,
 ): Promise<{ request: GraphQlRequest; read: ReadDocument } | null> {
+  // Only a JSON body needs a CORS preflight, so no page of another site can send one unasked.
+  if (req.method === 'POST' && !isJsonRequest(req)) {
+    sendJson(res, 415, { errors: [requestError('GraphQL requests are sent as JSON.', 'UNSUPPORTED_MEDIA_TYPE')] });
+    return null;
+  }
+  const caller = env.callerOf(req);
   let body = '';
-  if (req.method === 'POST') {
-    // Only a JSON body needs a CORS preflight, so no page of another site can send one unasked.
-    if (!isJsonRequest(req)) {
-      sendJson(res, 415, { errors: [requestError('GraphQL requests are sent as JSON.', 'UNSUPPORTED_MEDIA_TYPE')] });
+  let endLarge: (() => void) | null = null;
+  const admit = () => {
+    endLarge = env.state.load.largeBodies.enter(caller);
+    return endLarge !== null;
+  };
+  try {
+    if (req.method === 'POST') body = await readBody(req, MAX_BODY_BYTES, { from: LARGE_BODY_BYTES, admit });
+    // Read as it comes, then handled in the caller's turn.
+    await env.state.requestTurns.turn(caller);
+    const refusal = body.length > LARGE_BODY_BYTES ? judgeLargeBody(body) : null;
+    if (refusal) {
+      sendJson(res, 413, { errors: [requestError(refusal, 'PAYLOAD_TOO_LARGE')] });
       return null;
     }
-    let endLarge: (() => void) | null = null;
-    const admit = () => {
-      endLarge = env.state.load.largeBodies.enter(env.callerOf(req));
-      return endLarge !== null;
-    };
-    try {
-      body = await readBody(req, MAX_BODY_BYTES, { from: LARGE_BODY_BYTES, admit });
-      const refusal = body.length > LARGE_BODY_BYTES ? judgeLargeBody(body) : null;
-      if (refusal) {
-        sendJson(res, 413, { errors: [requestError(refusal, 'PAYLOAD_TOO_LARGE')] });
-        return null;
-      }
-    } catch (error) {
-      if (error instanceof BodyTooLarge) sendJson(res, 413, { errors: [requestError('The request is too large.', 'PAYLOAD_TOO_LARGE')] });
-      else if (error instanceof BodyRefused) tooMany(res, 'large requests at once');
-      else throw error;
-      return null;
-    } finally {
-      (endLarge as (() => void) | null)?.();
-    }
+  } catch (error) {
+    if (error instanceof BodyTooLarge) sendJson(res, 413, { errors: [requestError('The request is too large.', 'PAYLOAD_TOO_LARGE')] });
+    else if (error instanceof BodyRefused) tooMany(res, 'large requests at once');
+    else throw error;
+    return null;
+  } finally {
+    (endLarge as (() => void) | null)?.();
   }
   const request = parseRequest(req, body);
   if (!request || typeof request.query !== 'string') {
@@ -186,7 +187,7 @@ async function runCostly<T>(env: GraphQlEnvironment, caller: string, res: Server
     return null;
   }
   try {
-    return await env.state.costlyTurns.run(work);
+    return await env.state.costlyTurns.run(caller, work);
   } finally {
     end();
   }

@@ -32,31 +32,35 @@ describe('stores that strangers write to', () => {
         .end();
     });
 
-  it('takes ten opinions of a caller, refuses the next ones, and answers others meanwhile', async () => {
+  it('takes ten opinions of a caller, refuses the next 190 sent at once, and answers others meanwhile', async () => {
     const { answers, slowest, limit } = await underFlood(
-      () => fromCallers(1, 40, (caller) => post(caller, OPINION, null, '/documents/Feedback')),
+      () => fromCallers(1, 200, (caller) => post(caller, OPINION, null, '/documents/Feedback')),
       () => post('127.0.0.4', OPINION, null, '/documents/Feedback'),
     );
-    expect(statuses(answers).sort()).toEqual([...Array(10).fill(201), ...Array(30).fill(429)]);
+    expect(statuses(answers).sort()).toEqual([...Array(10).fill(201), ...Array(190).fill(429)]);
     expect(slowest).toBeLessThan(limit);
     expect((await post('127.0.0.3', OPINION, null, '/documents/Feedback')).status).toBe(201);
     expect((await server.control('documents', { collection: 'Feedback' })).body.documents).toHaveLength(12);
   });
 
-  it('takes ten client-service messages of a caller, refuses the next ones, and answers others meanwhile', async () => {
+  it('takes ten client-service messages of a caller, refuses the next 190 sent at once, and answers others meanwhile', async () => {
     const body = graphQl(CLIENT_SERVICE_MUTATION, MESSAGE);
     const { answers, slowest, limit } = await underFlood(
-      () => fromCallers(1, 40, (caller) => post(caller, body)),
+      () => fromCallers(1, 200, (caller) => post(caller, body)),
       () => post('127.0.0.4', body),
     );
-    expect(statuses(answers).sort()).toEqual([...Array(10).fill(200), ...Array(30).fill('TOO_MANY_ATTEMPTS')].sort());
+    expect(statuses(answers).sort()).toEqual([...Array(10).fill(200), ...Array(190).fill('TOO_MANY_ATTEMPTS')].sort());
     expect(slowest).toBeLessThan(limit);
     expect(await mails('CLIENT_SERVICE')).toHaveLength(11);
   });
 
-  it('registers ten kiosk devices of a caller and refuses the next ones', async () => {
-    const answers = await Promise.all(fromCallers(1, 15, (caller) => getFrom(caller, REGISTRATION)));
-    expect(statuses(answers).sort()).toEqual([...Array(10).fill(200), ...Array(5).fill(429)]);
+  it('registers ten kiosk devices of a caller, refuses the next 190 asked at once, and answers others meanwhile', async () => {
+    const { answers, slowest, limit } = await underFlood(
+      () => fromCallers(1, 200, (caller) => getFrom(caller, REGISTRATION)),
+      () => getFrom('127.0.0.4', REGISTRATION),
+    );
+    expect(statuses(answers).sort()).toEqual([...Array(10).fill(200), ...Array(190).fill(429)]);
+    expect(slowest).toBeLessThan(limit);
     expect((await getFrom('127.0.0.3', REGISTRATION)).status).toBe(200);
   });
 

@@ -232,7 +232,7 @@ export function deleteAccount(_args: unknown, context: RequestContext) {
   const account = requireAccount(context);
   const { state } = context;
   state.accounts.delete(account.id);
-  for (const booking of state.bookings) if (booking.accountId === account.id) booking.accountId = null;
+  for (const booking of state.bookings.all()) if (booking.accountId === account.id) booking.accountId = null;
   state.sessions.closeAccount(account.id);
   context.issuedTokens = null;
   return success();

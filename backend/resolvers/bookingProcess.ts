@@ -114,7 +114,7 @@ function finishChallenge(context: RequestContext, details: NonNullable<ProcessRe
   const booking = state.findBooking(number);
   const pending = booking?.pendingPayment;
   const drop = () => {
-    state.bookings = state.bookings.filter((entry) => entry !== booking);
+    if (booking) state.bookings.remove(booking);
   };
   const ownSession = !!pending && pending.sessionId !== null && pending.sessionId === sessionOf(context);
   if (booking && pending && sameText(details.paymentData, pending.paymentData) && (pending.sessionId === null || ownSession)) {
@@ -251,7 +251,6 @@ export function bookingProcess(args: { bookingProcessInput: { bookingProcessRequ
       cancellationNumber: null,
     })),
   };
-  state.bookings.push(booking);
   keepRequestKey(context, booking);
   if (outcome.kind === 'challenge') {
     booking.pendingPayment = {
@@ -261,7 +260,7 @@ export function bookingProcess(args: { bookingProcessInput: { bookingProcessRequ
       wrongAnswers: 0,
       expiresAt: state.now() + PENDING_LIFETIME_MS,
     };
-    return answerOf(booking);
   }
-  return confirm(state, booking);
+  state.bookings.add(booking);
+  return booking.pendingPayment ? answerOf(booking) : confirm(state, booking);
 }

@@ -44,7 +44,7 @@ export function unlockCounted(context: RequestContext, confirmationNumber: unkno
 export function accountBookings(args: { locale: string; currencyCode: string }, context: RequestContext) {
   const account = requireAccount(context);
   const language = languageOf(args.locale);
-  const mine = context.state.bookings.filter((booking) => booking.accountId === account.id && !booking.pendingPayment);
+  const mine = context.state.bookings.all().filter((booking) => booking.accountId === account.id && !booking.pendingPayment);
   const day = today();
   const entry = (booking: Booking) => accountBookingEntry(booking, account, args.currencyCode, language, context.baseUrl);
   return {

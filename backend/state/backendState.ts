@@ -10,8 +10,9 @@ import { matchSpecialCode } from '../catalogue/specialCodes';
 import { normalize } from '../catalogue/text';
 import { UsedNonces } from '../payment/sealedFields';
 import type { Account, Booking, BookedLeg, Mail } from './records';
+import { BookingStore } from './bookingStore';
 import { AttemptLimiter, BackOff } from './attemptLimiter';
-import { InFlight, TakeTurns, TokenBucket } from './callerLoad';
+import { CallerTurns, InFlight, TokenBucket } from './callerLoad';
 import { DeviceTokens } from './deviceTokens';
 import { DocumentCollections } from './documents';
 import { ExpiringMap } from './expiringMap';
@@ -19,6 +20,8 @@ import { SessionStore } from './sessions';
 
 // Mail to this domain bounces: nothing sent to it leaves.
 const UNDELIVERABLE_DOMAIN = '@undeliverable.example';
+// Large bodies being read at once, every caller's together: each may hold tens of megabytes.
+const LARGE_BODIES_AT_ONCE = 3;
 // The mail kept to be read back (by the test controls), the newest.
 const OUTBOX_SIZE = 1_000;
 // A kiosk device registers again once the partner has forgotten it.
@@ -89,7 +92,7 @@ function seedBookings(now: Date): Booking[] {
 /** Everything the back end remembers, per process: reset by a test route or a restart. */
 export class BackendState {
   accounts = new Map<string, Account>();
-  bookings: Booking[] = [];
+  bookings = new BookingStore();
   readonly sessions = new SessionStore();
   /** The devices that signed in before, by their token. */
   readonly deviceTokens = new DeviceTokens();
@@ -127,15 +130,20 @@ export class BackendState {
   };
   /**
    * What each caller may ask at once and over time: GraphQL requests, searches and pricings among
-   * them (also at most a few under way), and one large body at a time. The costly ones take turns.
+   * them (also at most a few under way), and one large body at a time (a few for all callers).
    */
   readonly load = {
     requests: new TokenBucket(1_000, 50),
     costly: new TokenBucket(500, 20),
     costlyUnderWay: new InFlight(16),
-    largeBodies: new InFlight(1),
+    largeBodies: new InFlight(1, LARGE_BODIES_AT_ONCE),
   };
-  readonly costlyTurns = new TakeTurns();
+  /**
+   * Requests, once read, are handled in turns that go round the callers, so that one caller's flood
+   * keeps no one else waiting; searches and pricings also run one at a time, in the same kind of turns.
+   */
+  readonly requestTurns = new CallerTurns(Infinity);
+  readonly costlyTurns = new CallerTurns(1);
   /** The one-time values of the card fields taken. */
   readonly cardNonces = new UsedNonces();
   /** How far a test has moved the clock of the pending bookings forward. */
@@ -162,7 +170,7 @@ export class BackendState {
     this.accounts = new Map(
       accountsFixture.map((account) => [account.id, structuredClone(account) as Account]),
     );
-    this.bookings = seedBookings(now);
+    this.bookings = new BookingStore(seedBookings(now));
     this.sessions.clear();
     this.deviceTokens.clear();
     this.clearThrottles();
@@ -192,18 +200,9 @@ export class BackendState {
     return this.clockOffsetMs;
   }
 
-  /** Pending bookings past their time are given up, and their rooms freed. */
-  private dropExpiredPending(): void {
-    const now = this.now();
-    if (this.bookings.some((booking) => booking.pendingPayment && booking.pendingPayment.expiresAt <= now)) {
-      this.bookings = this.bookings.filter((booking) => !booking.pendingPayment || booking.pendingPayment.expiresAt > now);
-    }
-  }
-
-  /** The bookings of one caller still waiting for their 3-D Secure answer. */
+  /** The bookings of one caller still waiting for their 3-D Secure answer; those past their time are given up, and their rooms freed. */
   pendingCount(caller: string): number {
-    this.dropExpiredPending();
-    return this.bookings.filter((booking) => booking.pendingPayment?.caller === caller).length;
+    return this.bookings.waiting(this.now()).filter((booking) => booking.pendingPayment?.caller === caller).length;
   }
 
   /** A random number of the fixtures' shape, so that one booking's number tells nothing of another's. */
@@ -244,27 +243,25 @@ export class BackendState {
 
   findBooking(confirmationNumber: unknown): Booking | undefined {
     if (!isBookingNumber(confirmationNumber)) return undefined;
-    this.dropExpiredPending();
-    const wanted = normalize(confirmationNumber);
-    return this.bookings.find((booking) => normalize(booking.confirmationNumber) === wanted);
+    this.bookings.waiting(this.now());
+    return this.bookings.find(confirmationNumber);
   }
 
   /** The booking that a request of this idempotency key made or confirmed. */
   bookingOfRequest(key: string): Booking | undefined {
-    this.dropExpiredPending();
-    return this.bookings.find((booking) => booking.requestKeys?.includes(key));
+    this.bookings.waiting(this.now());
+    return this.bookings.all().find((booking) => booking.requestKeys?.includes(key));
   }
 
   /** Rooms of a type still free on every night of a stay, taking the booked and pending rooms off. */
   unitsLeft(hotel: Hotel, roomTypeCode: string, start: string, end: string): number {
-    this.dropExpiredPending();
+    this.bookings.waiting(this.now());
     if (this.soldOutHotels.has(hotel.code)) return 0;
     let busiest = 0;
     for (const night of nightsOf(start, end)) {
       let taken = 0;
-      for (const booking of this.bookings) {
-        if (booking.hotelCode !== hotel.code || booking.status === 'CANCELED') continue;
-        if (night < booking.startDate || night >= booking.endDate) continue;
+      for (const booking of this.bookings.onNight(hotel.code, night)) {
+        if (booking.status === 'CANCELED') continue;
         taken += booking.legs.filter((leg) => leg.status === 'RESERVED' && leg.roomTypeCode === roomTypeCode).length;
       }
       busiest = Math.max(busiest, taken);

@@ -1,6 +1,6 @@
-import { mkdirSync } from 'fs';
+import { mkdirSync, readFileSync } from 'fs';
 import { join } from 'path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Download, Page } from 'playwright-core';
 
 import { startBackend, type RunningBackend } from '../../backend/server';
 import { workerBrowser } from './browser';
@@ -104,3 +104,10 @@ export const byTestId = (page: Page, id: string) => page.getByTestId(id);
 
 /** The text drawn in the first element of a test identifier, empty when it has none. */
 export const textAt = async (page: Page, id: string) => (await byTestId(page, id).first().textContent()) ?? '';
+
+/** The text of a file the page downloaded; the worker's Chromium keeps the download on its side, so a copy is saved here first. */
+export async function downloadedText(download: Download): Promise<string> {
+  const copy = join(artifactsDir, 'downloads', `${Date.now()}-${download.suggestedFilename()}`);
+  await download.saveAs(copy);
+  return readFileSync(copy, 'utf8');
+}

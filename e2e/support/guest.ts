@@ -303,6 +303,38 @@ export async function typeInto(page: Page, id: string, text: string, { keep = fa
   if (text) await page.keyboard.type(text);
 }
 
+// Frames in a row a control must stay put to count as settled: a scroll or a pan that still runs moves it at each one.
+const STEADY_FRAMES = 6;
+
+/**
+ * Waits until the control has stopped moving (a scroll, a pan or a zoom has come to rest): drawn
+ * at the same place and size for several frames in a row. It scrolls nothing.
+ */
+export async function settled(page: Page, target: Target, timeoutMs = WAIT_MS): Promise<void> {
+  const element = locate(page, target).first();
+  await element.waitFor({ timeout: timeoutMs });
+  const rested = await element.evaluate(
+    (node, { frames, waitMs }) =>
+      new Promise<boolean>((resolve) => {
+        const deadline = performance.now() + waitMs;
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const box = node.getBoundingClientRect();
+          const now = [box.x, box.y, box.width, box.height].join(' ');
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= frames) resolve(true);
+          else if (performance.now() > deadline) resolve(false);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    { frames: STEADY_FRAMES, waitMs: timeoutMs },
+  );
+  if (!rested) throw new Error(`${nameOf(target)} kept moving for ${timeoutMs} ms.`);
+}
+
 /** Fails unless the control is drawn inside the viewport with nothing over it; it scrolls nothing. */
 export async function expectVisible(page: Page, target: Target, timeoutMs = WAIT_MS): Promise<void> {
   const elements = locate(page, target);
