@@ -67,6 +67,8 @@ export function SvpBox({ withRoundBorder, isDesignA, withButton, buttonText, han
             gradient
             gradientStartColor={colorPalette.greenDarker3B}
             gradientEndColor={colorPalette.greenDarker3B}
+            // White reads at 2.2:1 on this bright green; the brand's dark green reads at 4.7:1.
+            disabledLabelColor={colorPalette.secondaryColor}
             stylesButtonContainer={stacked ? styles.stackedButton : styles.button}
             label={buttonText ?? localized('buttons_I_discover')}
             onPress={handleIdiscoverButton}
