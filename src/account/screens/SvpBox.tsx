@@ -6,6 +6,7 @@ import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { images } from '@/ui/registries/images';
+import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { useNarrowText } from '@/ui/useNarrowText';
 
@@ -36,6 +37,7 @@ export function SvpBox({ withRoundBorder, isDesignA, withButton, buttonText, han
   const stacked = useNarrowText();
   return (
     <View
+      {...testProps('svpBox')}
       style={[
         styles.box,
         { backgroundColor: isDesignA ? colorPalette.brown : colorPalette.white },
