@@ -192,6 +192,12 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
 
   componentDidUpdate(previous: RoomRateProps, previousState: RoomRateState) {
     const returned = this.props.route?.params !== previous.route?.params;
+    // Back from a checkout whose rooms were no longer sold: the rooms are asked for anew.
+    if (returned && this.currentRouter.getParam('fromScreen') === 'roomsGone') {
+      this.router.setParams({ fromScreen: null });
+      this.callGetAvailableRooms();
+      return;
+    }
     if (returned && this.currentRouter.getParam('fromScreen') === 'cartView') {
       this.setState({ displayedRooms: this.props.selectRoomVO.roomFamilyVOs });
       // The next room's list starts at its title, not where the last choice was made.
