@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { tap, tapText } from './support/guest';
-import { button } from './support/names';
+import { hotelSelect } from './support/bookingRoad';
+import { alertButton, button, textOf } from './support/names';
 import { expectTabBar, openOnBoarding, searchFromBookTab, signedInBefore } from './support/shell';
 
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
@@ -32,6 +33,30 @@ describe("the browser's address, Back and Reload", () => {
     // No parameter of a screen goes into the address or the page's history.
     expect(page.url()).not.toContain('?');
     await page.screenshot({ path: 'e2e/.artifacts/browser-history-results.png' });
+  });
+
+  it('Back from room selection asks first, as the header\'s arrow does, and stays there when the guest cancels', async () => {
+    const { page } = app;
+    await openOnBoarding(page, app.open);
+    await tap(page, button(page, 'links_skip_sign_up'));
+    await searchFromBookTab(page, 'par');
+    await tap(page, hotelSelect(page));
+    await byTestId(page, 'numberOfRoomsFound').waitFor();
+    const roomSelection = new URL(page.url()).pathname;
+    const warning = page.getByText(textOf(page, 'alerts_message_if_you_go_back_now'));
+
+    await page.goBack();
+    await warning.waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/browser-history-leave-rooms.png' });
+    await tap(page, alertButton(page, 'buttons_cancel'));
+    await addressIs(page, roomSelection);
+    await expect(byTestId(page, 'numberOfRoomsFound').isVisible()).resolves.toBe(true);
+
+    await page.goBack();
+    await tap(page, alertButton(page, 'buttons_continue'));
+    await byTestId(page, 'hotelCard_1').waitFor();
+    await addressIs(page, '/result-search');
+    await expect(warning.count()).resolves.toBe(0);
   });
 
   it('a reload opens the app again at its start, and a link once followed is not followed again', async () => {

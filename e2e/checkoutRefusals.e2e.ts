@@ -49,6 +49,27 @@ describe('refusals at the checkout', () => {
     app.errors = app.errors.filter((error) => !/status of 401/.test(error));
   });
 
+  it('offers to choose again when the room is no longer sold, and room selection asks for the rooms anew', async () => {
+    const { page } = app;
+    await checkoutIn(page, app.open, 'en', 'nimbo lyon');
+    await typeGuestDetails(page);
+    await control(app.backend, 'sold-out', { resortCode: 'LYO03', soldOut: true });
+    const roomSearches: string[] = [];
+    page.on('request', (request) => {
+      if (request.postData()?.includes('"operationName":"availableRooms"')) roomSearches.push(request.url());
+    });
+    await confirm(page);
+    const refused = page.getByRole('dialog').filter({ hasText: 'A room of your cart is no longer available.' });
+    await expectVisible(page, refused);
+    await page.screenshot({ path: 'e2e/.artifacts/checkout-room-gone.png' });
+    await tap(page, button(page, 'buttons_choose_rooms_again', { within: refused }));
+    await byTestId(page, 'screen_SelectRoom').waitFor();
+    await expect(byTestId(page, 'hotelCardTitle').count()).resolves.toBe(0);
+    // The hotel is full now: the list asked anew says so instead of offering the room again.
+    await byTestId(page, 'roomSelectionMessage').waitFor();
+    expect(roomSearches).toHaveLength(1);
+  });
+
   it.each(LANGUAGES)('stops the special request at its limit with the count in view, and books it ($name)', async ({ code }) => {
     const { page } = app;
     await checkoutIn(page, app.open, code, 'nimbo lyon');

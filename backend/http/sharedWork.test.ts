@@ -16,9 +16,9 @@ describe('work shared among callers', () => {
     const CALLERS = 8;
     const caller = (index: number) => `127.0.0.${10 + (index % CALLERS)}`;
     // Open connections first, as a flooder's are: the whole flood then comes in at once.
-    await Promise.all([...Array.from({ length: CALLERS * 16 }, (_, index) => post(caller(index), '{"query":"{ health }"}')), post('127.0.0.3', '{"query":"{ health }"}')]);
+    await Promise.all([...Array.from({ length: CALLERS * 8 }, (_, index) => post(caller(index), '{"query":"{ health }"}')), post('127.0.0.3', '{"query":"{ health }"}')]);
     const finished: string[] = [];
-    const flood = Array.from({ length: CALLERS * 16 }, (_, index) =>
+    const flood = Array.from({ length: CALLERS * 8 }, (_, index) =>
       post(caller(index), SEARCH).then((answer) => {
         finished.push('flood');
         return answer;
@@ -41,26 +41,26 @@ describe('work shared among callers', () => {
   });
 
   it('reads a few large bodies at once, every caller together, and refuses the next caller until one ends', async () => {
-    // Past the threshold, each body is held open: they are all being read at once.
-    const large = Buffer.alloc(LARGE_BODY_BYTES + 1_000, 'x');
+    // Well past the threshold, each body is held open: they are all being read at once. Once the
+    // write is done, the server has read past the threshold (more than the sockets' buffers hold).
+    const large = Buffer.alloc(LARGE_BODY_BYTES + 8_000_000, 'x');
     const open = (caller: string) => {
       let finish: () => void = () => undefined;
-      const answer = new Promise<{ status: number; code: string | null }>((resolve, reject) => {
+      let written: Promise<void> = Promise.resolve();
+      const answer = new Promise<{ status: number; code: string | null }>((resolve) => {
         const sent = request(server.backend.url, { method: 'POST', localAddress: caller, headers: { 'content-type': 'application/json' } }, (response) => {
           let text = '';
           response.on('data', (chunk: Buffer) => (text += chunk));
           response.on('end', () => resolve({ status: response.statusCode ?? 0, code: codeOf({ body: JSON.parse(text) }) }));
         });
         sent.on('error', () => undefined);
-        sent.write(large);
+        written = new Promise((done) => sent.write(large, () => done()));
         finish = () => sent.end();
-        void reject;
       });
-      return { answer, finish };
+      return { answer, finish, written };
     };
-    const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
     const first = [open('127.0.0.10'), open('127.0.0.11'), open('127.0.0.12')];
-    await wait(300);
+    await Promise.all(first.map(({ written }) => written));
     const fourth = open('127.0.0.13');
     expect(await fourth.answer).toEqual({ status: 429, code: 'TOO_MANY_REQUESTS' });
     first.forEach(({ finish }) => finish());

@@ -1,10 +1,15 @@
 import { formatPrice, legOf } from '@/bookingflow/formatting/priceFormatting';
 import { displayGuests } from '@/locale/formatting';
+import { localized } from '@/locale/localized';
 import { ChargeType } from '@/model/apiEnumerations';
 import type { ChargeEntity, ChargesByProductEntity } from '@/model/mappers/chargeMappers';
 import type { PriceEntity, TotalPriceEntity } from '@/model/mappers/priceMappers';
 
 import type { BookingRoom } from './bookingEntity';
+import { isCanceledRoom } from './cancellationRules';
+
+// The rate highlight that promises a free cancellation.
+const CANCELLABLE_HIGHLIGHT = 'Cancellable';
 
 /** One room's charge groups of a to-be-paid list: its room rate merged into one, and its option groups. */
 export interface LegCharges {
@@ -167,10 +172,21 @@ export interface RateDetailsPlace {
  * What the rate details screen needs to show a booked room's rate without asking the back end.
  * That screen reads its nights from the first entry of the list: the room's own entry goes first.
  */
+/** A cancelled room's rate promises no free cancellation any more: it says the room was cancelled. */
+function canceledRatePlan(room: BookingRoom) {
+  const plan = room.ratePlanInfos ?? {};
+  const highlights = (plan as { hightLights?: unknown }).hightLights;
+  return {
+    ...plan,
+    ...(Array.isArray(highlights) ? { hightLights: highlights.filter((entry: { bulletPointsType?: unknown } | null) => entry?.bulletPointsType !== CANCELLABLE_HIGHLIGHT) } : {}),
+    cancellationRuleText: localized('bookings_room_canceled_conditions', { number: String(room.cancellationNumber ?? '') }),
+  };
+}
+
 export function rateDetailsParamsFor(room: BookingRoom, place: RateDetailsPlace, data: ToBePaidList, cancellationRuleText: string | null) {
   const leg = legOf(room.legNumber);
   const own = data.filter((entry) => leg !== null && (entry ?? []).some((group) => legOf(group?.legNumber) === leg));
-  const ratePlan = { ...(room.ratePlanInfos ?? {}), cancellationRuleText };
+  const ratePlan = isCanceledRoom(room) ? canceledRatePlan(room) : { ...(room.ratePlanInfos ?? {}), cancellationRuleText };
   return {
     ratePlan,
     rateCode: room.ratePlanInfos?.rateCode ?? null,

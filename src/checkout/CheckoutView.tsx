@@ -142,6 +142,8 @@ const FIRST_ERROR_MARGIN = 12;
 
 const adyenService = new AdyenService();
 const BOOKING_ERROR_DELAY_MS = isIOS() ? 1200 : 500;
+// The refusals of a cart that the hotel no longer sells as chosen.
+const CHOOSE_AGAIN_ERRORS = new Set(['app.booking.error.room_not_available', 'app.booking.error.rate_not_available', 'app.booking.error.price_changed']);
 const DROP_IN_ERROR_DELAY_MS = 250;
 const WHITE = '#FFF';
 
@@ -312,10 +314,12 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
 
   private closeAlert = () => this.setState({ alert: defaultAlertValues });
 
-  private showAlert(message: string | null | undefined, onConfirm: () => void = this.closeAlert) {
+  private showAlert(message: string | null | undefined, onConfirm: () => void = this.closeAlert, confirmButtonText = localized('buttons_ok')) {
     // The way back to room selection stays in front of the refused booking's own message.
     if (this.backToRoomSelection) return;
-    this.setState({ alert: { ...defaultAlertValues, displayAlert: true, alertMessage: message ?? '', displayConfirmButton: true, onConfirmButtonPress: onConfirm } });
+    this.setState({
+      alert: { ...defaultAlertValues, displayAlert: true, alertMessage: message ?? '', displayConfirmButton: true, confirmButtonText, onConfirmButtonPress: onConfirm },
+    });
   }
 
   private showLegal(type: CGUType) {
@@ -358,13 +362,19 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
 
   // Back to room selection with the search kept, as a signed-out guest: rates, options and the
   // choice to book without an account are given up, so that no member price is shown or sent.
-  private chooseRoomsAgain = () => {
+  private chooseRoomsAgain = () => this.chooseRoomsFrom();
+
+  // A room, rate or price the back end no longer sells: confirming again would only be refused
+  // again, so the way on is room selection, which asks for the rooms anew.
+  private chooseSoldRoomsAgain = () => this.chooseRoomsFrom({ fromScreen: 'roomsGone' });
+
+  private chooseRoomsFrom(params?: { fromScreen: string }) {
     this.closeAlert();
     for (let count = this.props.numberOfBooking; count > 0; count -= 1) this.props.resetRatePlanCode();
     this.props.removeAllPackagesChoosed();
     this.props.setContinuedAsGuest(false);
-    this.router.goTo('SelectRoom');
-  };
+    this.router.goTo('SelectRoom', params);
+  }
 
   private onBackButtonPressAndroid = () => {
     if (!this.state.fullLoading) this.backRule();
@@ -564,7 +574,9 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
     }
     this.setState({ backShown: true, fullLoading: false });
     if (this.state.useAdyen) AdyenBridge.hideDropInComponent();
-    this.later(BOOKING_ERROR_DELAY_MS, () => this.showAlert(error.value));
+    this.later(BOOKING_ERROR_DELAY_MS, () =>
+      CHOOSE_AGAIN_ERRORS.has(String(error.err)) ? this.showAlert(error.value, this.chooseSoldRoomsAgain, localized('buttons_choose_rooms_again')) : this.showAlert(error.value),
+    );
   };
 
   // The request may have booked and charged: it is sent again under its key at once, and while that
@@ -576,18 +588,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
       return;
     }
     this.setState({ backShown: true, fullLoading: false, checkingBooking: false });
-    this.later(BOOKING_ERROR_DELAY_MS, () =>
-      this.setState({
-        alert: {
-          ...defaultAlertValues,
-          displayAlert: true,
-          alertMessage: localized('alert_booking_not_checked'),
-          displayConfirmButton: true,
-          confirmButtonText: localized('buttons_check_booking'),
-          onConfirmButtonPress: this.checkBooking,
-        },
-      }),
-    );
+    this.later(BOOKING_ERROR_DELAY_MS, () => this.showAlert(localized('alert_booking_not_checked'), this.checkBooking, localized('buttons_check_booking')));
   }
 
   /** The key of a configuration read again (the back end may have started anew since), for the same card. */

@@ -35,8 +35,8 @@ const booking = () =>
 const charges = (record = booking()) => record.detailedCharges as PerLegChargesRecord;
 const struck = { textDecorationLine: 'line-through' } as const;
 
-function renderLegs(props: { bookingID?: string | null; userCurrency?: string; onCancelBookingLeg?: jest.Mock } = {}) {
-  const record = booking();
+function renderLegs(props: { bookingID?: string | null; userCurrency?: string; onCancelBookingLeg?: jest.Mock; record?: ReturnType<typeof booking> } = {}) {
+  const record = props.record ?? booking();
   const navigation = fakeNavigation();
   render(
     <BookingDetailLeg
@@ -74,6 +74,24 @@ describe('the booked rooms of a to-be-paid list', () => {
     expect(screen.getByText('Total room only 100.00 GBP')).toHaveStyle(struck);
     expect(screen.queryByTestId('bookingLegCancel_3')).toBeNull();
     expect(screen.getByTestId('bookingLegCancel_2')).toBeTruthy();
+  });
+
+  it.each([
+    ['strikes through every amount of a cancelled room: its rate, VAT, breakfast, total and estimate', 'X-3', true],
+    ['leaves the amounts of a room still booked as they are', null, false],
+  ])('%s', (_case, cancellationNumber, struckThrough) => {
+    const record = bookingDetails({
+      atHotel: [
+        roomProduct(3, [night(80), tax('VAT', 'VAT 20%', 16, { isIncludedInBaseRate: true })], { cancellationNumber, totalPrice: priceAnswer(80, 100, EUR, GBP) }),
+        optionsProduct(3, [option('Breakfast', 20)]),
+      ],
+    });
+    renderLegs({ record });
+    const isStruck = (node: { props: { style?: unknown } }) =>
+      [node.props.style].flat(5).some((style) => (style as { textDecorationLine?: string } | null)?.textDecorationLine === 'line-through');
+    const shown = screen.getAllByText(/\d\.\d\d (GBP|EUR)|VAT included/).map((node) => ({ text: String(node.props.children), struck: isStruck(node) }));
+    expect(shown.map(({ text }) => text)).toEqual(expect.arrayContaining(['25.00 GBP', 'Total room only 100.00 GBP', 'Estimated (80.00 EUR)']));
+    expect(shown.filter(({ struck }) => struck !== struckThrough)).toEqual([]);
   });
 
   it('names no reference without the booking number', () => {

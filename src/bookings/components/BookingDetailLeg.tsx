@@ -102,7 +102,7 @@ function RoomTitle({ room, rooms, bookingID }: { room: BookingRoom; rooms: Commo
   );
 }
 
-function LegOptions({ legCharges }: { legCharges: LegCharges }) {
+function LegOptions({ legCharges, struck }: { legCharges: LegCharges; struck: boolean }) {
   const charges = everyOptionCharge(legCharges);
   if (charges.length === 0) return null;
   return (
@@ -113,7 +113,7 @@ function LegOptions({ legCharges }: { legCharges: LegCharges }) {
         return (
           <View key={`option_${position}`} style={styles.row}>
             <CustomText value={String(charge.description ?? '')} style={styles.left} />
-            {amount ? <CustomText value={amount} style={styles.right} /> : null}
+            {amount ? <CustomText value={amount} style={[styles.right, struck && styles.struck]} /> : null}
           </View>
         );
       })}
@@ -159,13 +159,14 @@ function BookedLeg({ entry, ...props }: LegProps & { entry: readonly ChargesByPr
           />
         </View>
       ) : null}
-      <LegOptions legCharges={legCharges} />
+      {/* A cancelled room's every amount is struck through, its total as its options, taxes and estimate. */}
+      <LegOptions legCharges={legCharges} struck={cancelled} />
       <View style={styles.block}>
         {getChargesTextsArray(legCharges.roomCharge.charges, false).map((line, position) => (
-          <CustomText key={`charge_${position}`} value={line} numberOfLines={2} style={styles.right} />
+          <CustomText key={`charge_${position}`} value={line} numberOfLines={2} style={[styles.right, cancelled && styles.struck]} />
         ))}
         {roomOnly ? <CustomText value={`${localized('labels_total_room_only')} ${roomOnly}`} style={[styles.right, styles.title, cancelled && styles.struck]} /> : null}
-        {estimate ? <CustomText value={`${localized('labels_estimated')} (${estimate})`} style={styles.right} /> : null}
+        {estimate ? <CustomText value={`${localized('labels_estimated')} (${estimate})`} style={[styles.right, cancelled && styles.struck]} /> : null}
       </View>
       {isRoomCanBeCancel(room) ? (
         <View style={styles.block}>

@@ -146,6 +146,51 @@ describe('the booked rooms of a booking', () => {
   });
 });
 
+describe('a room cancelled on its own', () => {
+  // One room with its breakfast, a city tax and the VAT, cancelled or still booked.
+  const oneRoom = (cancellationNumber: string | null) =>
+    bookingDetails({
+      online: [
+        roomProduct(2, [night(150), tax('TAXE', 'City tax', 4), tax('VAT', 'VAT 10%', 15, { isIncludedInBaseRate: true })], {
+          cancellationNumber,
+          hightLights: [
+            { bulletPointsType: 'Cancellable', shouldRender: true },
+            { bulletPointsType: 'BreakFast', shouldRender: true },
+          ],
+        }),
+        optionsProduct(2, [option('Breakfast', 30)]),
+      ],
+    });
+  const open = () => {
+    fireEvent.press(screen.getAllByTestId(`Open_Details_of_room_2_Of_Resa_${B}`)[0]);
+    fireEvent.press(screen.getByTestId(`Open_totalDetails_of_room_2_Of_Resa_${B}`));
+  };
+  const isStruck = (node: { props: { style?: unknown } }) =>
+    [node.props.style].flat(5).some((style) => (style as { textDecorationLine?: string } | null)?.textDecorationLine === 'line-through');
+  // Each amount of the room, with whether it is struck through.
+  const amounts = () => screen.getAllByText(/\d\.\d\d GBP|VAT included/).map((node) => ({ text: String(node.props.children), struck: isStruck(node) }));
+
+  it.each([
+    ['strikes through every amount of a cancelled room: totals, night, taxes, VAT and breakfast', 'X-2', true],
+    ['leaves the amounts of a room still booked as they are', null, false],
+  ])('%s', (_case, cancellationNumber, struckThrough) => {
+    renderRooms({ booking: oneRoom(cancellationNumber) });
+    open();
+    const shown = amounts();
+    expect(shown.length).toBeGreaterThan(5);
+    expect(shown.filter(({ struck }) => struck !== struckThrough)).toEqual([]);
+  });
+
+  it('opens rate details that say it was cancelled, with no free cancellation promised', () => {
+    const { goTo } = renderRooms({ booking: oneRoom('X-2') });
+    open();
+    fireEvent.press(screen.getByTestId(`rateDetails_of_room_2_of_resa_${B}`).children[0] as never);
+    const { ratePlan } = goTo.mock.calls[0][1].params.rateDetailsParams;
+    expect(ratePlan.cancellationRuleText).toBe('This room has been canceled (cancellation ID X-2): these conditions no longer apply.');
+    expect(ratePlan.hightLights.map(({ bulletPointsType }: { bulletPointsType: string }) => bulletPointsType)).toEqual(['BreakFast']);
+  });
+});
+
 describe('cancelling one room', () => {
   const cancel = () => jest.spyOn(bookingCancelService, 'cancelFullBooking');
 

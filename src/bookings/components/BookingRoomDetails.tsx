@@ -82,17 +82,17 @@ function Occupants({ room }: { room: BookingRoom }) {
 }
 
 /** A tax: its description and amount, or its kind and "Included" when the base rate holds it. */
-function TaxRow({ tax, testId }: { tax: Charge; testId?: string }) {
+function TaxRow({ tax, testId, struck }: { tax: Charge; testId?: string; struck: boolean }) {
   if (tax.isIncludedInBaseRate === true) {
     // The kind is a code of the back end: the guest reads the tax's own name.
     const text = tax.type === 'VAT' ? localized('text_tva_included') : `${isEmpty(tax.description) ? '' : `${String(tax.description)} `}${localized('text_included')}`;
-    return <CustomText value={text} style={styles.left} />;
+    return <CustomText value={text} style={[styles.left, struck && styles.struck]} />;
   }
   const amount = chargeAmountText(tax);
   return (
     <View style={styles.row}>
-      {isEmpty(tax.description) ? <View /> : <CustomText value={String(tax.description)} style={styles.left} />}
-      {amount ? <CustomText value={amount} style={styles.right} testID={testId} /> : null}
+      {isEmpty(tax.description) ? <View /> : <CustomText value={String(tax.description)} style={[styles.left, struck && styles.struck]} />}
+      {amount ? <CustomText value={amount} style={[styles.right, struck && styles.struck]} testID={testId} /> : null}
     </View>
   );
 }
@@ -137,7 +137,7 @@ function RoomHeader({ n, b, room, legCharges, struck, stayOver }: Omit<RoomProps
   );
 }
 
-function PriceBreakdown({ n, b, room, legCharges, onRateDetails }: Omit<RoomProps, 'nights' | 'struck' | 'stayOver'>) {
+function PriceBreakdown({ n, b, room, legCharges, struck, onRateDetails }: Omit<RoomProps, 'nights' | 'stayOver'>) {
   const beds = room.roomInfos?.bedTypeList;
   return (
     <View style={styles.breakdown}>
@@ -159,17 +159,17 @@ function PriceBreakdown({ n, b, room, legCharges, onRateDetails }: Omit<RoomProp
       {roomRateCharges(legCharges).map((night, k) => (
         <View key={`night_${k}`} style={styles.row}>
           <CustomText value={localized('room_price_label')} style={styles.left} />
-          <CustomText value={chargeRoundedText(night) ?? ''} style={styles.right} testID={`price_of_room_${n}_of_resa_${b}_of_night_${k + 1}`} />
+          <CustomText value={chargeRoundedText(night) ?? ''} style={[styles.right, struck && styles.struck]} testID={`price_of_room_${n}_of_resa_${b}_of_night_${k + 1}`} />
         </View>
       ))}
       {roomTaxes(legCharges).map((tax, t) => (
-        <TaxRow key={`tax_${t}`} tax={tax} testId={`taxe_of_room_${t + 1}_of_resa_${b}`} />
+        <TaxRow key={`tax_${t}`} tax={tax} testId={`taxe_of_room_${t + 1}_of_resa_${b}`} struck={struck} />
       ))}
     </View>
   );
 }
 
-function Options({ legCharges, nights }: { legCharges: LegCharges; nights: number }) {
+function Options({ legCharges, nights, struck }: { legCharges: LegCharges; nights: number; struck: boolean }) {
   if (legCharges.options.length === 0) return null;
   const options = optionCharges(legCharges);
   const taxes = optionTaxes(legCharges);
@@ -185,12 +185,12 @@ function Options({ legCharges, nights }: { legCharges: LegCharges; nights: numbe
             {amount ? (
               <>
                 <View style={styles.row}>
-                  <CustomText value={`${String(option.quantity ?? 1)} x ${amount}`} style={styles.left} />
-                  <CustomText value={amount} style={styles.right} />
+                  <CustomText value={`${String(option.quantity ?? 1)} x ${amount}`} style={[styles.left, struck && styles.struck]} />
+                  <CustomText value={amount} style={[styles.right, struck && styles.struck]} />
                 </View>
                 <View style={styles.row}>
                   <CustomText value={nightsLabel} style={styles.left} />
-                  <CustomText value={amount} style={styles.right} />
+                  <CustomText value={amount} style={[styles.right, struck && styles.struck]} />
                 </View>
               </>
             ) : null}
@@ -198,14 +198,15 @@ function Options({ legCharges, nights }: { legCharges: LegCharges; nights: numbe
         );
       })}
       {taxes.map((tax, position) => (
-        <TaxRow key={`optionTax_${position}`} tax={tax} />
+        <TaxRow key={`optionTax_${position}`} tax={tax} struck={struck} />
       ))}
     </View>
   );
 }
 
 function RoomSection(props: RoomProps) {
-  const { n, b, room, legCharges, nights } = props;
+  // A cancelled room's every amount is struck through, as its header's total is.
+  const { n, b, room, legCharges, nights, struck } = props;
   const stayTotal = totalText(hotelTotalOf(legCharges.roomCharge.totalPrice));
   return (
     <Accordian
@@ -220,7 +221,7 @@ function RoomSection(props: RoomProps) {
           <CustomText value={String(room.roomInfos?.roomCategoryTitle ?? '')} style={[styles.left, styles.bold]} />
           <View style={styles.row}>
             <CustomText value={localized('total_price_for_number_of_nights_label', { count: nights })} style={styles.left} />
-            <CustomText value={stayTotal ?? ''} style={styles.right} testID={`room_${n}_price_of_resa_${b}_inDetail`} />
+            <CustomText value={stayTotal ?? ''} style={[styles.right, struck && styles.struck]} testID={`room_${n}_price_of_resa_${b}_inDetail`} />
           </View>
           <Accordian
             titleForTest={`totalDetails_of_room_${n}_Of_Resa`}
@@ -230,7 +231,7 @@ function RoomSection(props: RoomProps) {
             withParentSeparator={false}
             content={<PriceBreakdown {...props} />}
           />
-          <Options legCharges={legCharges} nights={nights} />
+          <Options legCharges={legCharges} nights={nights} struck={struck} />
         </View>
       }
     />

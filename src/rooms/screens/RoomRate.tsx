@@ -71,7 +71,11 @@ import { headerStyle } from '@/app/navigation/standardHeader';
 import { margins } from '@/ui/theme/spacing';
 import { TrustYouIcon } from '@/ui/widgets/TrustYouIcon';
 
+// The actions that take the guest back from room selection; a reset (the booking made) is not one.
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
+
 /** The hotel record that the senders pass; only these fields are read. */
+
 export interface SelectRoomResort {
   resortCode?: string | null;
   brand?: string | null;
@@ -168,13 +172,32 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
   private headerLoading: boolean | null = null;
   private list: FlatList<RoomCategoryVO> | null = null;
 
+  // Set once the guest chose to leave, so that the leaving itself is not stopped again.
+  private leaving = false;
+  private stopBackGuard: (() => void) | null = null;
+
   componentDidMount() {
     this.mounted = true;
     this.callGetAvailableRooms();
+    // Every way back (the browser's Back included, which the header never sees) asks first.
+    const { navigation } = this.props;
+    this.stopBackGuard =
+      navigation?.addListener('beforeRemove', (event) => {
+        const action = event.data?.action;
+        if (this.leaving || !action || !BACK_ACTIONS.has(action.type)) return;
+        event.preventDefault();
+        this.askBeforeLeaving(() => navigation.dispatch(action));
+      }) ?? null;
   }
 
   componentDidUpdate(previous: RoomRateProps, previousState: RoomRateState) {
     const returned = this.props.route?.params !== previous.route?.params;
+    // Back from a checkout whose rooms were no longer sold: the rooms are asked for anew.
+    if (returned && this.currentRouter.getParam('fromScreen') === 'roomsGone') {
+      this.router.setParams({ fromScreen: null });
+      this.callGetAvailableRooms();
+      return;
+    }
     if (returned && this.currentRouter.getParam('fromScreen') === 'cartView') {
       this.setState({ displayedRooms: this.props.selectRoomVO.roomFamilyVOs });
       // The next room's list starts at its title, not where the last choice was made.
@@ -192,6 +215,13 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
 
   componentWillUnmount() {
     this.mounted = false;
+    this.stopBackGuard?.();
+  }
+
+  /** Leaves without asking: the screen's own ways out after a failure. */
+  private leave() {
+    this.leaving = true;
+    this.router.goBack();
   }
 
   /** A router over the route as it stands now: the cart changes its parameters. */
@@ -221,14 +251,22 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
     return true;
   };
 
-  private readonly handleBackAction = () =>
+  private readonly handleBackAction = () => this.askBeforeLeaving(() => this.router.goBack());
+
+  private askBeforeLeaving(goBack: () => void) {
     handleBackbutton(
-      this.router,
+      {
+        goBack: () => {
+          this.leaving = true;
+          goBack();
+        },
+      },
       this.props.resetResortBooked,
       this.props.resetBookingFlow,
       this.props.resetStayConfigurator,
       this.openedWith.navigateFrom,
     );
+  }
 
   private readonly handleOnTapEditSearch = () =>
     this.router.goTo('EditSearchStack', { screen: 'EditSearch', params: { context: this.openedWith.context } });
@@ -327,7 +365,7 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
   private readonly popInErrorsCallback = () => {
     this.props.resetRoomsSearchStatus();
     // The guest may have left by the failure's own way back before answering the pop-in.
-    if (this.mounted) this.router.goBack();
+    if (this.mounted) this.leave();
   };
 
   /** The back end's text for a hotel full for the party, else "Full Rooms". */
@@ -559,7 +597,7 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
           label={localized('buttons_go_back')}
           onPress={() => {
             this.props.resetRoomsSearchStatus();
-            this.router.goBack();
+            this.leave();
             this.props.resetResortBooked();
           }}
           testID="roomSelectionGoBack"
