@@ -4,7 +4,7 @@ import { byTestId, PHONE, useApp } from './support/app';
 import { checkoutFromRoomSelection, continueAsGuest, firstRateSelect, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
 import { createAccount } from './support/accounts';
 import { bringIntoView, tap, tapById, tapLabel, typeInto, type Target } from './support/guest';
-import { button, dialog, tab, textOf, titleEntry } from './support/names';
+import { button, dialog, named, tab, textOf, titleEntry } from './support/names';
 import { expectTabBar, openOnBoarding, searchFromBookTab, signIn } from './support/shell';
 
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
@@ -29,6 +29,8 @@ const boxOf = (page: Page, id: string, shown = false): Promise<Box> =>
       }
       return box;
     }, shown);
+
+const edgesOf = ({ x, y, width, height }: { x: number; y: number; width: number; height: number }): Box => ({ left: x, top: y, right: x + width, bottom: y + height });
 
 const overlap = (a: Box, b: Box) => Math.min(a.right, b.right) > Math.max(a.left, b.left) && Math.min(a.bottom, b.bottom) > Math.max(a.top, b.top);
 
@@ -334,5 +336,48 @@ describe.each(LANGUAGES)('the account’s and the stay’s own screens at 200 %%
     await shot(page, 'account-exists');
     await tap(page, login);
     await byTestId(page, 'signupButton_signupScreen').waitFor({ state: 'detached' });
+  });
+});
+
+describe.each(LANGUAGES)('text at 200 %% in %s', (language, french) => {
+  const app = useApp();
+
+  /** A later launch in the language of the case, the on-boarding skipped, at 200 %. */
+  async function zoomedStart(page: Page): Promise<void> {
+    await page.setViewportSize({ width: PHONE.width / 2, height: PHONE.height / 2 });
+    await openOnBoarding(page, app.open, french ? 'fr' : 'en');
+    await tap(page, button(page, 'links_skip_sign_up'));
+  }
+
+  it('reads whole at the checkout what the guest agrees to by creating a member profile', async () => {
+    const { page } = app;
+    await zoomedStart(page);
+    await roomSelectionOf(page, 'nimbo lyon');
+    await checkoutFromRoomSelection(page);
+    const box = byTestId(page, 'createProfileCheckbox');
+    const card = box.locator('xpath=ancestor::*[@data-testid="svpBox"][1]');
+    const terms = named(page, 'link', 'tickbox_create_my_profile_3', { within: card });
+    await bringIntoView(page, terms);
+    expect(await unreadTexts(page, card)).toEqual([]);
+    const inside = contains(edgesOf((await card.boundingBox())!), edgesOf((await terms.boundingBox())!));
+    expect({ terms: 'inside its card', inside }).toEqual({ terms: 'inside its card', inside: true });
+    await page.screenshot({ path: `e2e/.artifacts/zoomed-checkout-profile-200-${language}.png` });
+  });
+
+  it("reads whole the hotel page's header and its services", async () => {
+    const { page } = app;
+    await zoomedStart(page);
+    await searchFromBookTab(page, 'par');
+    await tap(page, button(page, 'label_hotel_info', { within: byTestId(page, 'hotelCard_1') }));
+    await byTestId(page, 'hotelInfoName').waitFor();
+    // The header's title wraps whole beside its heart and share icons, not under them.
+    const heading = page.getByText(textOf(page, 'hotel_overview'), { exact: true }).first();
+    expect(await unreadTexts(page, heading.locator('xpath=..'))).toEqual([]);
+    const title = edgesOf((await heading.boundingBox())!);
+    for (const id of ['hotelFavorite', 'hotelShare']) {
+      expect({ id, overlap: overlap(title, edgesOf((await byTestId(page, id).boundingBox())!)) }).toEqual({ id, overlap: false });
+    }
+    await readWhole(page, 'screen_HotelInfo', ['hotelInfoName', 'hotelAllServices']);
+    await page.screenshot({ path: `e2e/.artifacts/zoomed-hotel-200-${language}.png` });
   });
 });

@@ -75,8 +75,9 @@ describe('a reload', () => {
     };
     const walked: string[] = [];
     for (let back = 0; back < 3; back += 1) {
+      const from = new URL(page.url()).pathname;
       await page.goBack();
-      await page.waitForTimeout(800);
+      await page.waitForURL((address) => address.pathname !== from);
       const path = new URL(page.url()).pathname;
       walked.push(path);
       await byTestId(page, screenAt[path] ?? `no screen at ${path}`).first().waitFor();

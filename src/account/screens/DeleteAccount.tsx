@@ -14,6 +14,7 @@ import { systemAlert } from '@/ui/alerts/systemAlert';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { fonts } from '@/ui/theme/fonts';
+import { colorPalette } from '@/ui/theme/colors';
 
 import { AccountPage } from './AccountPage';
 import { isUnauthorizedError, popInAccountError } from './popInAccountError';
@@ -27,7 +28,7 @@ export interface DeleteAccountProps {
   onDispatch: Dispatch<UnknownAction>;
 }
 
-const DELETE_COLOUR = '#D3445C';
+const DELETE_COLOUR = colorPalette.redButton;
 
 export function DeleteAccount({ navigation, route, successUserAccountDelete, resetBookingFlow, onDispatch }: DeleteAccountProps) {
   const router = new ProfileRouter(navigation, route);

@@ -35,7 +35,7 @@ export interface ProfileProps {
   onDispatch: Dispatch<UnknownAction>;
 }
 
-const SIGN_OUT_COLOUR = '#D3445C';
+const SIGN_OUT_COLOUR = colorPalette.redButton;
 
 /** The greeting; an account without a first name is greeted without one. */
 export function greeting(firstname: string | null | undefined): string {

@@ -6,6 +6,7 @@ import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { images } from '@/ui/registries/images';
+import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { useNarrowText } from '@/ui/useNarrowText';
 
@@ -36,6 +37,7 @@ export function SvpBox({ withRoundBorder, isDesignA, withButton, buttonText, han
   const stacked = useNarrowText();
   return (
     <View
+      {...testProps('svpBox')}
       style={[
         styles.box,
         { backgroundColor: isDesignA ? colorPalette.brown : colorPalette.white },
@@ -65,6 +67,8 @@ export function SvpBox({ withRoundBorder, isDesignA, withButton, buttonText, han
             gradient
             gradientStartColor={colorPalette.greenDarker3B}
             gradientEndColor={colorPalette.greenDarker3B}
+            // White reads at 2.2:1 on this bright green; the brand's dark green reads at 4.7:1.
+            disabledLabelColor={colorPalette.secondaryColor}
             stylesButtonContainer={stacked ? styles.stackedButton : styles.button}
             label={buttonText ?? localized('buttons_I_discover')}
             onPress={handleIdiscoverButton}

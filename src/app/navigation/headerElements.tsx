@@ -5,10 +5,13 @@ import { localized } from '@/locale/localized';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { colorPalette } from '@/ui/theme/colors';
+import { useNarrowText } from '@/ui/useNarrowText';
 
 const ICON_SIZE = 20;
 
 function HeaderIconButton({ source, onPress, id, name }: { source: ImageSourcePropType; onPress: () => void; id: string; name: string }) {
+  // Enlarged text: the title beside it needs the room more than the button its margins.
+  const narrow = useNarrowText();
   return (
     <Icon
       source={source}
@@ -18,7 +21,7 @@ function HeaderIconButton({ source, onPress, id, name }: { source: ImageSourcePr
       tintColor={colorPalette.white}
       onPress={onPress}
       accessibleName={name}
-      style={styles.button}
+      style={narrow ? styles.narrowButton : styles.button}
       testID={id}
     />
   );
@@ -40,4 +43,5 @@ export function backButton(onPress: () => void) {
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 16, paddingVertical: 8 },
+  narrowButton: { paddingHorizontal: 8, paddingVertical: 8 },
 });

@@ -6,6 +6,7 @@ import { CustomAlert } from '@/ui/alerts/CustomAlert';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { fonts } from '@/ui/theme/fonts';
+import { colorPalette } from '@/ui/theme/colors';
 
 export type BookAgainPopInProps = {
   displayBookAgainPopin: boolean;
@@ -38,7 +39,7 @@ export function BookAgainPopIn({
         <CustomText value={`${localized('book_again_new_stay')}\n${localized('book_again_arrival_date')}`} style={styles.question} />
         <Button
           label={localized('book_again_cancel')}
-          borderColor="#D3445C"
+          borderColor={colorPalette.redButton}
           width={250}
           marginTop={10}
           stylesButtonContainer={styles.within}

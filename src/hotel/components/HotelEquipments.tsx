@@ -9,6 +9,7 @@ import { CustomText } from '@/ui/CustomText';
 import { Icon } from '@/ui/Icon';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
+import { useNarrowText } from '@/ui/useNarrowText';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
@@ -26,12 +27,15 @@ export function stripItems(features: ResortFeature[] | null | undefined): StripI
 }
 
 export function HotelEquipments({ data, onMoreEquipmentsClick }: HotelEquipmentsProps) {
+  // Enlarged, three labels no longer fit across: one to a row beside its icon, on as many lines as it needs.
+  const narrow = useNarrowText();
+  const lines = narrow ? undefined : 2;
   return (
     <View style={styles.block}>
       <CustomText value={localized('resort_strong_points').toUpperCase()} style={styles.title} />
       <View style={styles.cells}>
         {stripItems(data).map((item, index) => (
-          <View key={index} style={styles.cell}>
+          <View key={index} style={[styles.cell, narrow && styles.wideCell]}>
             <View style={styles.iconPart}>
               {item.icon ? (
                 <Icon source={item.icon} iconWidth={30} iconHeight={30} tintColor={colorPalette.blueGreen} onPress={onMoreEquipmentsClick} accessibleName={localized('a11y_all_equipments')} />
@@ -39,13 +43,13 @@ export function HotelEquipments({ data, onMoreEquipmentsClick }: HotelEquipments
                 <RemotePictogram url={item.pictureUrl} size={ICON_PART * 0.9} />
               ) : null}
             </View>
-            <View style={styles.textPart}>
+            <View style={[styles.textPart, narrow && styles.wideText]}>
               {!item.name ? null : item.icon ? (
                 <TouchableOpacity {...controlProps('button')} onPress={onMoreEquipmentsClick} {...testProps('hotelAllServices')}>
-                  <CustomText value={upperCaseFirstLetter(item.name.toLowerCase())} style={styles.moreText} numberOfLines={2} />
+                  <CustomText value={upperCaseFirstLetter(item.name.toLowerCase())} style={styles.moreText} numberOfLines={lines} />
                 </TouchableOpacity>
               ) : (
-                <CustomText value={upperCaseFirstLetter(item.name.toLowerCase())} style={styles.featureText} numberOfLines={2} />
+                <CustomText value={upperCaseFirstLetter(item.name.toLowerCase())} style={styles.featureText} numberOfLines={lines} />
               )}
             </View>
           </View>
@@ -76,8 +80,10 @@ const styles = StyleSheet.create({
   },
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.33%', alignItems: 'center', paddingVertical: 8 },
+  wideCell: { width: '100%', flexDirection: 'row', paddingHorizontal: 8 },
   iconPart: { width: ICON_PART, height: ICON_PART, alignItems: 'center', justifyContent: 'center' },
   textPart: { minWidth: 90, minHeight: 40, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  wideText: { minWidth: 0, flex: 1, alignItems: 'flex-start' },
   moreText: { color: colorPalette.blueGreen, fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.S, textAlign: 'center' },
   featureText: { color: colorPalette.blueDarker, fontSize: fonts.fontSize.XS, textAlign: 'center' },
 });

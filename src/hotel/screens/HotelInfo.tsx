@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, PixelRatio, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { closeButton } from '@/app/navigation/headerElements';
 import { isIOS } from '@/platform/platformChecks';
@@ -47,6 +47,7 @@ import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 import { margins } from '@/ui/theme/spacing';
 import { MapDirection } from '@/ui/widgets/MapDirection';
+import { isNarrowText } from '@/ui/useNarrowText';
 import { type WindowSizeProps } from '@/ui/withWindowSize';
 
 
@@ -160,33 +161,41 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
   private drawHeaderActions() {
     const favorite = checkIsResortOnFavorite(this.props.favorites, this.resortCode);
     const { handleFavoriteTap, handleShareTap } = this;
+    // Enlarged, the icons stand closer so that the title keeps room for its words.
+    const iconStyle = this.narrow ? styles.narrowHeaderIcon : styles.headerIcon;
+    const iconSize = this.narrow ? 20 : 25;
     const HeaderActions = () => (
       <View style={styles.headerActions}>
         <Icon
           source={favorite ? iconRegistry.ic_favorite_filled : iconRegistry.ic_favorite}
-          iconWidth={25}
-          iconHeight={25}
+          iconWidth={iconSize}
+          iconHeight={iconSize}
           resizeMode="contain"
           tintColor={colorPalette.white}
           onPress={handleFavoriteTap}
-          style={styles.headerIcon}
+          style={iconStyle}
           testID={favorite ? 'hotelFavoriteFilled' : 'hotelFavorite'}
           accessibleName={localized(favorite ? 'a11y_remove_from_favorites' : 'a11y_add_to_favorites')}
         />
         <Icon
           source={iconRegistry.ic_share}
-          iconWidth={25}
-          iconHeight={25}
+          iconWidth={iconSize}
+          iconHeight={iconSize}
           resizeMode="contain"
           tintColor={colorPalette.white}
           onPress={handleShareTap}
           accessibleName={localized('a11y_share')}
-          style={styles.headerIcon}
+          style={iconStyle}
           testID="hotelShare"
         />
       </View>
     );
-    this.router.setOptions({ headerRight: HeaderActions });
+    // Two icons on the right are wider than the header leaves them: the title gives way.
+    this.router.setOptions({
+      headerRight: HeaderActions,
+      headerRightContainerStyle: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+      headerTitleContainerStyle: { flexGrow: 1, flexShrink: 1 },
+    });
   }
 
   private readonly handleFavoriteTap = () => {
@@ -312,11 +321,17 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
     ];
   }
 
+  /** Enlarged text: pieces set side by side stack. */
+  private get narrow(): boolean {
+    return isNarrowText({ width: this.props.windowSize.width, fontScale: PixelRatio.getFontScale() });
+  }
+
   private renderAdvantageRows(rows: AdvantageRow[]) {
+    const narrow = this.narrow;
     return rows.map((row) => (
-      <View key={row.code} style={styles.advantageRow}>
-        <CustomText value={`${row.question} :`} style={styles.advantageQuestion} />
-        <CustomText value={row.response} style={styles.advantageResponse} />
+      <View key={row.code} style={narrow ? styles.advantageColumn : styles.advantageRow}>
+        <CustomText value={`${row.question} :`} style={[styles.advantageQuestion, narrow && styles.advantageWhole]} />
+        <CustomText value={row.response} style={[styles.advantageResponse, narrow && styles.advantageWhole]} />
       </View>
     ));
   }
@@ -335,7 +350,7 @@ export class HotelInfo extends Component<HotelInfoProps, HotelInfoState> {
             activeDotColor={colorPalette.greenDark}
             renderItem={({ item }) => (
               <View style={styles.carouselItem}>
-                <CustomText value={item.name ?? ''} style={styles.experienceName} numberOfLines={1} />
+                <CustomText value={item.name ?? ''} style={styles.experienceName} numberOfLines={this.narrow ? undefined : 1} />
                 <Image source={{ uri: item.mainImageUrl ?? undefined }} style={styles.experiencePicture} />
               </View>
             )}
@@ -529,6 +544,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   headerActions: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   headerIcon: { paddingHorizontal: 6 },
+  narrowHeaderIcon: { paddingHorizontal: 2 },
   framed: { margin: margins.marginsSize.L },
   sectionTitleRow: { height: 50, alignItems: 'center', backgroundColor: colorPalette.gray_super_light, marginTop: margins.marginsSize.M, paddingHorizontal: 15 },
   sectionTitle: { color: colorPalette.gray, fontWeight: fonts.fontWeight.semiBold, fontSize: fonts.fontSize.L, textAlign: 'left' },
@@ -539,6 +555,8 @@ const styles = StyleSheet.create({
   advantageRow: { flexDirection: 'row', paddingVertical: 6 },
   advantageQuestion: { width: '60%', fontWeight: fonts.fontWeight.bold, paddingRight: 6, textAlign: 'left' },
   advantageResponse: { width: '40%', textAlign: 'left' },
+  advantageColumn: { paddingVertical: 6 },
+  advantageWhole: { width: '100%' },
   link: { color: colorPalette.greenDarker, textDecorationLine: 'underline' },
   readLess: { marginBottom: 20, marginTop: 6 },
   roomCount: { fontWeight: fonts.fontWeight.bold, textAlign: 'left', marginVertical: 10 },

@@ -8,6 +8,7 @@ import { openLink } from '@/ui/alerts/openLink';
 import { Button, type ButtonProps } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
 import { fonts } from '@/ui/theme/fonts';
+import { colorPalette } from '@/ui/theme/colors';
 
 export type CommunErrorAlertProps = {
   showErrorAlert?: boolean;
@@ -16,7 +17,7 @@ export type CommunErrorAlertProps = {
   errorAlertContainerStyle?: StyleProp<ViewStyle>;
 };
 
-const RED_BORDER = '#D3445C';
+const RED_BORDER = colorPalette.redButton;
 
 /** The pop-in's buttons, one under the other at one width. */
 const WideButton = (props: ButtonProps) => <Button width={280} marginTop={10} {...props} />;

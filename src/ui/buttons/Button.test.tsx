@@ -71,8 +71,8 @@ describe('Button', () => {
     const halfWay = faceOf().style.borderColor;
     advance(100);
     expect(faceOf().style.borderColor).toBe(halfWay);
-    // Three phase-1 ticks of teal toward white: 79 + 3 × 17.6, 129 + 3 × 12.6, 135 + 3 × 12, each rounded up.
-    expect(halfWay).toBe('rgba(133, 168, 171, 1)');
+    // Three phase-1 ticks of teal toward white: 70 + 3 × 18.5, 114 + 3 × 14.1, 120 + 3 × 13.5, each rounded up.
+    expect(halfWay).toBe('rgba(127, 159, 162, 1)');
     expect(onPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('send'));
     advance(19);
@@ -98,7 +98,7 @@ describe('Button', () => {
       reds.push(Number(/rgba\((\d+)/.exec(faceOf().style.borderColor)?.[1]));
     }
     expect(reds).toEqual([
-      97, 115, 133, 151, 169, 187, 205, 223, 241, 255, 237, 221, 206, 193, 181, 170, 160, 151, 143, 136, 130, 79,
+      89, 108, 127, 146, 165, 184, 203, 222, 241, 255, 236, 219, 204, 190, 178, 167, 157, 148, 140, 133, 126, 70,
     ]);
   });
 

@@ -10,7 +10,7 @@ const rest = (look: ButtonLook) => {
   };
 };
 
-const TEAL = 'rgba(79, 129, 135, 1)';
+const TEAL = 'rgba(70, 114, 120, 1)';
 const WHITE = 'rgba(255, 255, 255, 1)';
 const INVISIBLE = 'rgba(255, 255, 255, 0)';
 

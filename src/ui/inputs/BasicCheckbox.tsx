@@ -37,16 +37,12 @@ function Parts({ parts, hasError }: { parts: LabelPart[]; hasError?: boolean }) 
     <>
       {parts.map((part) =>
         part.link ? (
-          <TouchableOpacity key={part.id} {...testProps(`labelLink_${part.id}`)} {...controlProps('link')} onPress={part.link}>
-            <CustomText value={part.text} numberOfLines={3} style={styles.partLink} />
+          <TouchableOpacity key={part.id} {...testProps(`labelLink_${part.id}`)} {...controlProps('link')} onPress={part.link} style={styles.partLinkArea}>
+            <CustomText value={part.text} style={styles.partLink} />
           </TouchableOpacity>
         ) : (
-          <CustomText
-            key={part.id}
-            value={part.text}
-            numberOfLines={4}
-            style={[styles.partText, hasError && styles.redText]}
-          />
+          // What the guest agrees to reads whole, however large the text.
+          <CustomText key={part.id} value={part.text} style={[styles.partText, hasError && styles.redText]} />
         ),
       )}
     </>
@@ -126,6 +122,8 @@ const styles = StyleSheet.create({
   labelArea: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginLeft: 10 },
   label: { width: 'auto', textAlign: 'left' },
   underlined: { textDecorationLine: 'underline' },
+  // A link longer than the line wraps inside the label instead of running past it.
+  partLinkArea: { maxWidth: '100%' },
   partLink: {
     width: 'auto',
     textAlign: 'left',

@@ -32,6 +32,8 @@ export const colorPalette = {
   greenLighterD9: '#d9edd4',
   greenLighter7B: '#4A7B82',
   greenLighter81: '#4F8187',
+  // The buttons' teal: greenLighter81 darkened just enough for 4.5:1 under white and on the grey pages.
+  greenButton: '#467278',
   greenLighter86: '#54868D',
   greenHeader: '#45787F',
   greenSuperLight: '#F6FCFB',
@@ -73,6 +75,8 @@ export const colorPalette = {
   cyan: '#2470A2',
   reviewsBlue: '#207AB7',
   red: '#CC1717',
+  // The red of the leaving and refusing buttons (#D3445C), darkened just enough for 4.5:1 with white.
+  redButton: '#D13D56',
   red3D: '#E2574C',
   redF8: '#f8d5d3',
   error: '#b4433a',
@@ -88,9 +92,9 @@ export type PaletteColor = keyof typeof colorPalette;
 
 export const buttonColors = {
   default: colorPalette.white,
-  defaultColor: colorPalette.greenLighter81,
+  defaultColor: colorPalette.greenButton,
   disabled: colorPalette.inactive,
-  gradientStart: colorPalette.greenLighter81,
+  gradientStart: colorPalette.greenButton,
   gradientEnd: colorPalette.greenDarker,
   // greenLighter81 at opacity 6E (43 %).
   transparent: `${colorPalette.greenLighter81}6E`,
