@@ -59,13 +59,6 @@ const REOPENABLE: readonly Reopenable[] = [
 const nested = (path: readonly string[], params?: RouteParams): RootTarget =>
   path.reduceRight<RouteParams | undefined>((inner, screen) => ({ screen, params: inner }), params) as unknown as RootTarget;
 
-/** The address of the screen a target opens: its innermost one's. */
-export function targetAddress(target: RootTarget): string {
-  let inner = target;
-  while (inner.params && typeof inner.params.screen === 'string') inner = inner.params as unknown as RootTarget;
-  return routeAddress(inner.screen);
-}
-
 /** Home, below a reopened screen, so that Back from it stays in the app. */
 export const HOME_TARGET = nested(HOME_PATH);
 

@@ -4,8 +4,8 @@ import type { NavigationHandle, RouteArgs } from '@/app/routers/navigationHandle
 import { logger } from '@/platform/logger';
 
 import { getData, saveData } from './keyValueStorage';
-import { addressShown } from '@/app/navigation/addressShown';
-import { HOME_TARGET, targetAddress, type RootTarget } from '@/app/navigation/reopenedScreens';
+import { historySettled } from '@/app/navigation/historySettled';
+import { HOME_TARGET, type RootTarget } from '@/app/navigation/reopenedScreens';
 
 export const FIRST_TIME_KEY = 'isFirstTime';
 
@@ -33,10 +33,10 @@ export class AppStartRouter {
     if (reloaded.length > 0) {
       this.replace('Root', HOME_TARGET as never);
       // Each screen stands as a page of the history of its own before the next, so that Back leads to it.
-      await addressShown(targetAddress(HOME_TARGET));
+      await historySettled(HOME_TARGET);
       for (const screen of reloaded) {
         this.goTo('Root', screen as never);
-        await addressShown(targetAddress(screen));
+        await historySettled(screen);
       }
       return;
     }
