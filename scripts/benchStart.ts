@@ -6,8 +6,12 @@
 // what it closes is gone). The subjects alternate, the one that goes first changing at each round.
 // Beside the times: the main thread's long tasks up to the answer (total blocking time and the
 // longest one), the gzip size of the scripts loaded by then, and the longest task after the answer
-// until the page has fetched no script for a while (the parts that come when idle). Last, the gzip
-// size of each script of the export: those the page loads at start and the parts.
+// until the page is quiet: the time when it is, the total blocking time up to it and the longest task
+// of the whole run. The page is quiet once neither a long task nor a script has come for 5 s (the
+// parts fetched when idle included), as a guest's phone counts the page ready. Last, the gzip
+// size of each script of the export: those the page loads at start and the parts. With
+// CPU_SLOWDOWN=N the processor runs N times slower and with NETWORK=slow4g the page comes over a
+// slow 4G connection, as a phone's own (both as the browser's developer tools throttle them).
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 import { gzipSync } from 'zlib';
@@ -45,11 +49,20 @@ interface Run {
   scriptsGzip: number;
   /** The longest task after the answer, the parts fetched when idle included. */
   longestAfter: number;
+  /** When the last long task ended or the last script came, before 5 s with neither. */
+  quietAt: number;
+  /** The total blocking time and the longest task up to then. */
+  blockingToQuiet: number;
+  longestToQuiet: number;
 }
 
-// The parts fetched when idle are all there once no script has come for this long.
-const SCRIPTS_QUIET_MS = 1500;
-const SCRIPTS_WAIT_MAX_MS = 12_000;
+// The page is quiet once neither a long task nor a script has come for this long.
+const QUIET_MS = 5000;
+const QUIET_WAIT_MAX_MS = 240_000;
+const CPU_SLOWDOWN = Number(process.env.CPU_SLOWDOWN ?? 1);
+// The slow 4G of the browser's developer tools: 562.5 ms round trips, 1.47 Mbit/s down, 675 kbit/s up.
+const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
+const NETWORK = process.env.NETWORK === 'slow4g' ? SLOW_4G : null;
 
 const testId = (id: string) => `[data-testid="${id}"]`;
 
@@ -70,16 +83,25 @@ function gzipOf(dir: string, pathname: string): number {
   return gzipSizes.get(file)!;
 }
 
-// Long tasks are kept from the first script on, before the page's own scripts run.
+// Long tasks are kept from the first script on, before the page's own scripts run, and so are the
+// scripts the page asks for: a script is still coming until the browser has timed its fetch.
 function watchLongTasks() {
   const tasks: [number, number][] = [];
-  const seen = window as unknown as { __longTasks: [number, number][]; __touchedAt?: number };
+  const seen = window as unknown as { __longTasks: [number, number][]; __touchedAt?: number; __scriptsAsked: Set<string> };
   seen.__longTasks = tasks;
+  seen.__scriptsAsked = new Set();
+  // The browser keeps 250 fetches' timings unless told otherwise: the pictures would crowd the scripts out.
+  performance.setResourceTimingBufferSize(100_000);
   // The first touch the page's own code takes, before any handler of the app's.
   document.addEventListener('pointerdown', () => (seen.__touchedAt ??= performance.now()), { capture: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) if (node instanceof HTMLScriptElement && node.src) seen.__scriptsAsked.add(node.src);
+    }
+  }).observe(document, { childList: true, subtree: true });
 }
 
 async function newPhoneContext(browser: Browser, storage?: StorageState): Promise<BrowserContext> {
@@ -89,7 +111,19 @@ async function newPhoneContext(browser: Browser, storage?: StorageState): Promis
   return context;
 }
 
+/** The processor and network of a phone, when asked for. */
+async function throttle(page: Page): Promise<void> {
+  if (CPU_SLOWDOWN <= 1 && !NETWORK) return;
+  const session = await page.context().newCDPSession(page);
+  if (CPU_SLOWDOWN > 1) await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (NETWORK) {
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', NETWORK);
+  }
+}
+
 async function measure(page: Page, subject: Case): Promise<Run> {
+  await throttle(page);
   await page.goto(subject.url!);
   // As a guest's thumb does, the tap lands as soon as the control is in view, even while it still slides in.
   await page.waitForFunction(
@@ -105,13 +139,16 @@ async function measure(page: Page, subject: Case): Promise<Run> {
   const effectAt = await page.evaluate(() => performance.now());
   await page.waitForFunction(
     (quietMs) => {
-      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => entry.initiatorType === 'script');
-      const last = Math.max(0, ...scripts.map((entry) => entry.responseEnd));
-      return performance.now() - last > quietMs;
+      const page = window as unknown as { __longTasks: [number, number][]; __scriptsAsked: Set<string> };
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => page.__scriptsAsked.has(entry.name));
+      const last = Math.max(0, ...scripts.map((entry) => entry.responseEnd), ...page.__longTasks.map(([start, duration]) => start + duration));
+      return scripts.length >= page.__scriptsAsked.size && performance.now() - last > quietMs;
     },
-    SCRIPTS_QUIET_MS,
-    { timeout: SCRIPTS_WAIT_MAX_MS, polling: 250 },
-  );
+    QUIET_MS,
+    { timeout: QUIET_WAIT_MAX_MS, polling: 250 },
+  ).catch(() => {
+    throw new Error(`${subject.label}: the page was not quiet ${QUIET_WAIT_MAX_MS / 1000} s after the tap`);
+  });
   const seen = await page.evaluate(() => ({
     answeredAt: (window as unknown as { __touchedAt: number }).__touchedAt,
     tasks: (window as unknown as { __longTasks: [number, number][] }).__longTasks,
@@ -121,13 +158,18 @@ async function measure(page: Page, subject: Case): Promise<Run> {
   }));
   const tasks = seen.tasks.filter(([start]) => start < seen.answeredAt);
   const longestOf = (list: [number, number][]) => Math.round(Math.max(0, ...list.map(([, duration]) => duration)));
+  const blockingOf = (list: [number, number][]) => Math.round(list.reduce((total, [, duration]) => total + Math.max(0, duration - 50), 0));
+  const quietAt = Math.max(effectAt, ...seen.scripts.map(([, end]) => end), ...seen.tasks.map(([start, duration]) => start + duration));
   return {
     answeredAt: Math.round(seen.answeredAt),
     effectAt: Math.round(effectAt),
-    blocking: Math.round(tasks.reduce((total, [, duration]) => total + Math.max(0, duration - 50), 0)),
+    blocking: blockingOf(tasks),
     longest: longestOf(tasks),
     scriptsGzip: seen.scripts.filter(([, end]) => end <= seen.answeredAt).reduce((total, [path]) => total + gzipOf(subject.dir, path), 0),
     longestAfter: longestOf(seen.tasks.filter(([start]) => start >= seen.answeredAt)),
+    quietAt: Math.round(quietAt),
+    blockingToQuiet: blockingOf(seen.tasks),
+    longestToQuiet: longestOf(seen.tasks),
   };
 }
 
@@ -174,6 +216,11 @@ function report(subject: Case, bare?: Case): void {
       ? `  after the answer, parts fetched when idle included: longest task ${median(after)} ms (at most ${longest} ms)`
       : '  after the answer, parts fetched when idle included: no task of 50 ms or more',
   );
+  const quiet = (run: Run) => run.quietAt;
+  const blockingToQuiet = (run: Run) => run.blockingToQuiet;
+  const longestToQuiet = (run: Run) => run.longestToQuiet;
+  console.log(`  quiet at ${of(quiet)} ms${ratio(quiet)}; runs: ${subject.runs.map(quiet).join(', ')} ms`);
+  console.log(`  up to then: total blocking time ${of(blockingToQuiet)} ms${ratio(blockingToQuiet)}, longest task ${of(longestToQuiet)} ms (at most ${Math.max(...subject.runs.map(longestToQuiet))} ms)`);
 }
 
 /** The gzip size of each script of an export: those the page itself names, then the parts, largest first. */
@@ -224,6 +271,8 @@ async function main() {
       const order = run % 2 === 0 ? subjects : [...subjects].reverse();
       for (const subject of order) subject.runs.push(await timeStart(browser, subject));
     }
+    const throttled = [CPU_SLOWDOWN > 1 && `processor ${CPU_SLOWDOWN}× slower`, NETWORK && 'slow 4G'].filter(Boolean);
+    console.log(`— ${throttled.length ? throttled.join(', ') : 'processor and network unthrottled'}`);
     report(bare);
     report(firstLaunch, bare);
     report(laterLaunch, bare);

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
@@ -18,6 +18,21 @@ const START_MODULES = [
   '__r(0);',
 ];
 const SHARED_MODULES = ['__d(function(g,r,i,a,m,e,d){},7,[]);', '__d(function(g,r,i,a,m,e,d){},8,[7]);'];
+/** A module of the given id and size that requires the ids given. */
+const sized = (id: number, size: number, needs: number[] = []) => {
+  const module = `__d(function(g,r,i,a,m,e,d){},${id},${JSON.stringify(needs)});`;
+  return module.replace('{}', `{${'x'.repeat(size - module.length)}}`);
+};
+// Three shared modules of 50, 45 and 100 characters.
+const SIZED_MODULES = [sized(10, 50), sized(11, 45), sized(12, 100)];
+const partPath = (name: string) => `${JS}/${name}-${'4'.repeat(32)}.js`;
+// Shared module 10 is the rooms part's alone, 11 both parts', and 12 both parts' through 11; the
+// booking part loads 13 on demand from a file of its own, and requires 2 of the start.
+const SHARED_BY_PARTS = [sized(10, 50), sized(11, 50, [12, 2]), sized(12, 50), sized(13, 50)];
+const PARTS = {
+  [partPath('Rooms')]: ['__d(function(g,r,i,a,m,e,d){},20,[10,11,null]);'],
+  [partPath('Booking')]: [`__d(function(g,r,i,a,m,e,d){},21,{"0":11,"1":13,"2":2,"paths":{"13":"/${JS}/Later-5.js"}});`],
+};
 
 let folder: string;
 
@@ -32,13 +47,51 @@ function exportWith(tags: string[], files: Record<string, string[]>) {
 afterEach(() => rmSync(folder, { recursive: true, force: true }));
 
 describe('leaving the shared part out of the page', () => {
-  it("names the shared file in the page in place of its script, and the start's scripts stay", () => {
+  /** The shared file's pieces as the page names them, each with the ids of its modules. */
+  function piecesInPage() {
+    const record = /<meta name="shared-part" content='([^']*)' \/>/.exec(readFileSync(join(folder, 'index.html'), 'utf8'))?.[1];
+    const { pieces, parts } = JSON.parse(record ?? 'null') as { pieces: string[]; parts: Record<string, number[]> };
+    const idsOf = (piece: string) => [...readFileSync(join(folder, piece), 'utf8').matchAll(/},(\d+),\[/g)].map((found) => Number(found[1]));
+    return { pieces: pieces.map(idsOf), parts, paths: pieces };
+  }
+
+  it("names the shared file's pieces in the page in place of its script, and the start's scripts stay", () => {
     exportWith([tag(RUNTIME), tag(SHARED), tag(START)], { [RUNTIME]: [], [START]: START_MODULES, [SHARED]: SHARED_MODULES });
-    expect(leaveSharedPartOut(folder)).toBe(`/${SHARED}`);
+    const shared = leaveSharedPartOut(folder);
+    expect(shared?.pieces).toHaveLength(1);
+    expect(readFileSync(join(folder, shared!.pieces[0]), 'utf8')).toBe(SHARED_MODULES.join('\n'));
     const page = readFileSync(join(folder, 'index.html'), 'utf8');
-    expect(page).toContain(`<meta name="shared-part" content="/${SHARED}" />`);
+    expect(piecesInPage().paths).toEqual(shared?.pieces);
     expect(page).not.toContain(tag(SHARED));
     expect(page).toContain(tag(START));
+    // The whole file is gone: nothing precaches or serves it.
+    expect(existsSync(join(folder, SHARED))).toBe(false);
+  });
+
+  it.each([
+    // The first two modules and the line between them fit in 96 characters; the third stands alone, larger than a piece.
+    [96, [[10, 11], [12]]],
+    [95, [[10], [11], [12]]],
+    [300, [[10, 11, 12]]],
+  ])('cuts the shared file at its modules into pieces of %i characters at most, each named by its content', (pieceBytes, expected) => {
+    exportWith([tag(RUNTIME), tag(SHARED), tag(START)], { [RUNTIME]: [], [START]: START_MODULES, [SHARED]: SIZED_MODULES });
+    leaveSharedPartOut(folder, { pieceBytes, smallGroupBytes: 0 });
+    const { pieces, paths } = piecesInPage();
+    expect(pieces).toEqual(expected);
+    expect(paths.every((piece) => /^\/_expo\/static\/js\/web\/__common-[0-9a-f]{32}\.js$/.test(piece))).toBe(true);
+    expect(new Set(paths).size).toBe(paths.length);
+  });
+
+  it.each([
+    ['each group of modules needed by the same parts in pieces of its own', 0, [[10], [11, 12], [13]], { Rooms: [0, 1], Booking: [1] }],
+    ['groups smaller than the least size together, after the others', 80, [[11, 12], [10, 13]], { Rooms: [0, 1], Booking: [0] }],
+    ['every group together when all are small', 200, [[10, 11, 12, 13]], { Rooms: [0], Booking: [0] }],
+  ])('names for each part the pieces whose modules it needs, at once or through others: %s', (_, smallGroupBytes, expected, parts) => {
+    exportWith([tag(RUNTIME), tag(SHARED), tag(START)], { [RUNTIME]: [], [START]: START_MODULES, [SHARED]: SHARED_BY_PARTS, ...PARTS });
+    leaveSharedPartOut(folder, { pieceBytes: 1000, smallGroupBytes });
+    const inPage = piecesInPage();
+    expect(inPage.pieces).toEqual(expected);
+    expect(inPage.parts).toEqual({ [`/${partPath('Rooms')}`]: parts.Rooms, [`/${partPath('Booking')}`]: parts.Booking });
   });
 
   it('leaves a page without a shared file as it is', () => {

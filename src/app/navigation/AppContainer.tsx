@@ -8,6 +8,7 @@ import StartAppScreenContainer from '@/app/start/StartAppScreenContainer';
 
 import type { AppParamList } from './appRoutes';
 import { navigationLinking } from './navigationLinking';
+import { prefetchNextSteps } from './nextSteps';
 import { pageTitle } from './pageTitles';
 import { isNavigatorRoute, RootStack } from './RootStack';
 import type { OuterStackParamList } from './routeParamLists';
@@ -21,7 +22,7 @@ const Outer = createNativeStackNavigator<OuterStackParamList>();
 /**
  * The navigation container: "Loading" first, then "Root" with everything else. Each change of
  * the current route's name goes to the screen tracking with the name before it; each new screen
- * titles the page and takes the focus to its heading.
+ * titles the page, takes the focus to its heading and has the parts of where it leads fetched when idle.
  */
 export default function AppContainer({ store }: { store: Pick<Store, 'getState'> }) {
   const navigationRef = useNavigationContainerRef<AppParamList>();
@@ -33,6 +34,7 @@ export default function AppContainer({ store }: { store: Pick<Store, 'getState'>
     if (route && route.key !== routeKey.current) {
       routeKey.current = route.key;
       focusScreenStart();
+      prefetchNextSteps(route.name);
     }
     const current = route?.name;
     // A navigator's route is no screen: its first screen is reported once its part is there.
@@ -50,6 +52,7 @@ export default function AppContainer({ store }: { store: Pick<Store, 'getState'>
       onReady={() => {
         routeName.current = navigationRef.getCurrentRoute()?.name ?? '';
         routeKey.current = navigationRef.getCurrentRoute()?.key ?? '';
+        prefetchNextSteps(routeName.current);
       }}
       onStateChange={handleScreenChange}
     >

@@ -9,7 +9,7 @@ import OnBoardingContainer from '@/app/onboarding/OnBoardingContainer';
 import type { RootStackParamList } from './routeParamLists';
 import { hidden, modal, modalWithHeader, modalWithoutSwipe } from './rootRouteOptions';
 import { routeScreens, routeTable, type StackRoute } from './routeTable';
-import { lazyScreen, prefetchScreensWhenIdle } from './lazyScreen';
+import { lazyScreen, startIdleLoading } from './lazyScreen';
 
 // Native screen containers are on by default; switched on here only where something turned them off.
 if (!screensEnabled()) enableScreens(true);
@@ -20,8 +20,7 @@ const Stack = createNativeStackNavigator();
 /*
  * The screens a launch opens on (the first-launch screens and the on-boarding) are in the start
  * bundle; every other route comes in a part of its own, by area, fetched when the guest is about
- * to go there, when first drawn or when the app is idle. The sign-in and sign-up, where the
- * on-boarding leads, come first.
+ * to go there, when first drawn or when the app is idle on a screen that leads there (nextSteps.ts).
  */
 const accountModal = () => import('./accountModalStacks');
 const modalStacks = () => import('./modalStacks');
@@ -64,8 +63,8 @@ export const isNavigatorRoute = (name: string): boolean => NAVIGATOR_ROUTES.has(
 
 /** The main stack, the first-launch screens and every modal route shown above them. */
 export function RootStack() {
-  // The parts not drawn yet come one by one once the first screen has answered.
-  useEffect(() => prefetchScreensWhenIdle(), []);
+  // The parts of where the screens lead come one by one once the first screen has answered.
+  useEffect(() => startIdleLoading(), []);
   // "Home" is no root route: a root opened on it opens the main stack.
   return <Stack.Navigator initialRouteName="Main">{routeScreens(Stack, ROOT_ROUTES)}</Stack.Navigator>;
 }

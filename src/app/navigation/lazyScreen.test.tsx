@@ -6,7 +6,8 @@ import { expectConsoleError } from '@/test/expectConsole';
 import { pressKitButtonOnRealClock } from '@/test/kitButton';
 import { ErrorBoundary } from '@/ui/alerts/ErrorBoundary';
 
-import { lazyScreen, loadEveryScreen, prefetchScreensWhenIdle } from './lazyScreen';
+import { fetchWhenIdle, lazyScreen, loadEveryScreen, startIdleLoading } from './lazyScreen';
+import { prefetchNextSteps } from './nextSteps';
 import { prefetchRoute, routeTable } from './routeTable';
 
 const part = (text: string) => jest.fn(async () => ({ default: () => <Text>{text}</Text> }));
@@ -48,15 +49,23 @@ describe('a screen in a part of its own', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('comes one part per idle moment only once the first screen has been left alone a while, and stops on request', async () => {
+  it('comes when idle only where the open screen leads, one part per idle moment once the first screen has been left alone a while', async () => {
     jest.useFakeTimers();
-    const loads = [part('one'), part('two'), part('three')];
-    loads.forEach((load) => lazyScreen(load));
-    const stop = prefetchScreensWhenIdle();
+    const routes = { LoginStack: part('sign in'), SignUpStack: part('sign up'), Main: part('home'), Gallery: part('pictures') };
+    type Routes = Record<keyof typeof routes, undefined>;
+    routeTable<Routes>()([
+      { name: 'LoginStack', component: lazyScreen(routes.LoginStack) },
+      { name: 'SignUpStack', component: lazyScreen(routes.SignUpStack) },
+      { name: 'Main', component: lazyScreen(routes.Main) },
+      { name: 'Gallery', component: lazyScreen(routes.Gallery) },
+    ]);
+    const calls = () => Object.values(routes).map((load) => load.mock.calls.length);
+    const stop = startIdleLoading();
+    prefetchNextSteps('OnBoarding');
     await act(async () => {
       jest.advanceTimersByTime(2900);
     });
-    expect(loads.filter((load) => load.mock.calls.length > 0)).toHaveLength(0);
+    expect(calls()).toEqual([0, 0, 0, 0]);
     await act(async () => {
       jest.advanceTimersByTime(100);
     });
@@ -64,19 +73,29 @@ describe('a screen in a part of its own', () => {
     await act(async () => {
       jest.advanceTimersByTime(50);
     });
-    expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 0, 0]);
-    await settle();
+    expect(calls()).toEqual([1, 0, 0, 0]);
+    for (let moment = 0; moment < 10; moment += 1) {
+      await settle();
+      await act(async () => {
+        jest.advanceTimersByTime(50);
+      });
+    }
+    // The on-boarding leads to the sign-in, the sign-up and the app; the gallery waits for a screen that leads there.
+    expect(calls()).toEqual([1, 1, 1, 0]);
+    // A screen opened later has its own next steps fetched at the next idle moment.
+    prefetchNextSteps('HotelInfo');
     await act(async () => {
       jest.advanceTimersByTime(50);
     });
-    expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1, 0]);
+    expect(calls()).toEqual([1, 1, 1, 1]);
     await settle();
     stop();
+    fetchWhenIdle([lazyScreen(part('after stop')).fetchPart, lazyScreen(routes.Main).fetchPart]);
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
     await settle();
-    expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1, 0]);
+    expect(calls()).toEqual([1, 1, 1, 1]);
   });
 
   it('comes half a second after the end of the first touch, well before the untouched delay', async () => {
@@ -88,8 +107,8 @@ describe('a screen in a part of its own', () => {
     host.removeEventListener = (type: string) => listeners.delete(type);
     try {
       const load = part('one');
-      lazyScreen(load);
-      const stop = prefetchScreensWhenIdle();
+      fetchWhenIdle([lazyScreen(load).fetchPart]);
+      const stop = startIdleLoading();
       await act(async () => {
         jest.advanceTimersByTime(1000);
         listeners.get('pointerup')?.();
@@ -165,20 +184,25 @@ describe('a screen whose part fails to load', () => {
   it('does not stop the idle loading of the other parts, and tries it again after them', async () => {
     jest.useFakeTimers();
     const loads = [flakyPart('one'), part('two'), part('three')];
-    loads.forEach((load) => lazyScreen(load));
-    const stop = prefetchScreensWhenIdle();
+    fetchWhenIdle(loads.map((load) => lazyScreen(load).fetchPart));
+    const stop = startIdleLoading();
     await idleMoments(8);
     expect(loads.map((load) => load.mock.calls.length)).toEqual([2, 1, 1]);
     stop();
   });
 
-  it('leaves the idle loading once every part left has failed in a row', async () => {
+  it('waits for parts newly queued once every part left has failed in a row', async () => {
     jest.useFakeTimers();
     const loads = [flakyPart('one', 99), flakyPart('two', 99)];
-    loads.forEach((load) => lazyScreen(load));
-    const stop = prefetchScreensWhenIdle();
+    fetchWhenIdle(loads.map((load) => lazyScreen(load).fetchPart));
+    const stop = startIdleLoading();
     await idleMoments(8);
     expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1]);
+    // A part queued later wakes it, and the failed ones are tried again after it.
+    const later = part('three');
+    fetchWhenIdle([lazyScreen(later).fetchPart]);
+    await idleMoments(4);
+    expect([...loads, later].map((load) => load.mock.calls.length)).toEqual([2, 2, 1]);
     stop();
     // The parts stay queued for a later drawing.
     await expect(loadEveryScreen()).rejects.toThrow('screen part not loaded');

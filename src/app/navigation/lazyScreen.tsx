@@ -11,16 +11,17 @@ import { PartBoundary, PartNotLoaded } from './PartBoundary';
 type ScreenModule = { default: ComponentType<any> };
 type Loader = () => Promise<ScreenModule>;
 
-/** A screen drawn from a part of its own; `prefetch` fetches the part ahead of the first drawing. */
-export type LazyScreen = ComponentType<any> & { prefetch: () => void };
+/** A screen drawn from a part of its own; `fetchPart` fetches the part ahead of the first drawing (and rejects when it fails). */
+export type LazyScreen = ComponentType<any> & { fetchPart: () => Promise<unknown> };
 
+// The parts not fetched yet, for the tests that draw every screen at once.
 const pending: Loader[] = [];
 
 /**
  * A screen whose code comes in a part of its own, fetched the first time the screen is drawn or,
- * before that, when a control that leads there is about to be pressed, or when the app is idle.
- * Until its part is there the screen shows the wait; a part that failed shows the failed
- * connection with Retry in the screen's place.
+ * before that, when a control that leads there is about to be pressed, or when the app is idle on
+ * a screen that leads there. Until its part is there the screen shows the wait; a part that failed
+ * shows the failed connection with Retry in the screen's place.
  */
 export function lazyScreen(load: Loader): LazyScreen {
   let loading: Promise<ScreenModule> | null = null;
@@ -48,7 +49,7 @@ export function lazyScreen(load: Loader): LazyScreen {
       </PartBoundary>
     );
   }
-  return Object.assign(LazyScreen, { prefetch: () => void once().catch(() => undefined) });
+  return Object.assign(LazyScreen, { fetchPart: once });
 }
 
 type Host = {
@@ -63,32 +64,54 @@ const idle = (run: () => void) => {
   else setTimeout(run, 50);
 };
 
-// Without a touch, the parts come this long after the first screen.
+// Without a touch, the idle loading begins this long after the first screen.
 const UNTOUCHED_DELAY_MS = 3000;
 // In the browser, the end of the guest's first touch or key on the first screen.
 const FIRST_ANSWER_EVENTS = ['pointerup', 'keyup'] as const;
 // What that touch opens draws first.
 const AFTER_FIRST_ANSWER_MS = 500;
 
+type PartFetch = () => Promise<unknown>;
+
+// The parts asked for when idle, in the order asked, and those whose loading failed; and what
+// wakes the idle loading when it waits for more.
+const ahead: PartFetch[] = [];
+const failed: PartFetch[] = [];
+let wake: (() => void) | null = null;
+
+/** Queues parts to fetch when idle, behind those asked for before (a part queued already keeps its place). */
+export function fetchWhenIdle(parts: readonly PartFetch[]): void {
+  for (const part of parts) if (!ahead.includes(part) && !failed.includes(part)) ahead.push(part);
+  wake?.();
+}
+
 /**
- * Fetches the screens not drawn yet, one part per idle moment, once the first screen has answered
- * the guest's first touch (or after a while untouched): no part's loading lands on that touch.
- * A part that fails goes to the end of the queue and the others go on; once every part left has
- * failed in a row, the rest waits for the screens' drawing. Gives what stops it.
+ * Fetches the parts queued by `fetchWhenIdle`, one per idle moment, once the first screen has
+ * answered the guest's first touch (or after a while untouched): no part's loading lands on that
+ * touch, and only the parts of where the screens shown lead come, not every screen's. A part that
+ * fails waits aside and is tried again after the next part that loads (the connection is back);
+ * with none left but those, the idle loading waits for parts newly queued. Gives what stops it.
  */
-export function prefetchScreensWhenIdle(): () => void {
+export function startIdleLoading(): () => void {
   let stopped = false;
-  let failedInARow = 0;
   const next = () => {
+    if (stopped) return;
+    if (ahead.length === 0) {
+      wake = () => {
+        wake = null;
+        next();
+      };
+      return;
+    }
     idle(() => {
-      const load = stopped || failedInARow >= pending.length ? undefined : pending.shift();
-      load?.().then(
+      const part = stopped ? undefined : ahead.shift();
+      part?.().then(
         () => {
-          failedInARow = 0;
+          ahead.push(...failed.splice(0));
           next();
         },
         () => {
-          failedInARow += 1;
+          failed.push(part);
           next();
         },
       );
@@ -110,6 +133,7 @@ export function prefetchScreensWhenIdle(): () => void {
   listen(true);
   return () => {
     stopped = true;
+    wake = null;
     clearTimeout(timer);
     listen(false);
   };
@@ -117,6 +141,8 @@ export function prefetchScreensWhenIdle(): () => void {
 
 /** Fetches every screen's part now, those that the parts bring included (tests draw every screen at once). */
 export async function loadEveryScreen(): Promise<void> {
+  ahead.splice(0);
+  failed.splice(0);
   while (pending.length) await Promise.all(pending.splice(0).map((load) => load()));
 }
 

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '@/app/navigation/appRoutes';
 import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
 
+import { fetchWhenIdle } from './lazyScreen';
+
 export type RouteOptions =
   | StackNavigationOptions
   | ((props: { navigation: NavigationHandle; route: RouteHandle }) => StackNavigationOptions);
@@ -22,12 +24,14 @@ type MissingRoutes<ParamList, Routes extends readonly { name: string }[]> = [
   ? unknown
   : { missingRoutes: Exclude<keyof ParamList, Routes[number]['name']> };
 
-// The routes whose screen comes in a part of its own, by name, with what fetches the part.
-const routeParts = new Map<string, () => void>();
+type PartFetch = () => Promise<unknown>;
 
-const prefetchOf = (component: unknown): (() => void) | undefined => {
-  const prefetch = (component as { prefetch?: unknown }).prefetch;
-  return typeof prefetch === 'function' ? (prefetch as () => void) : undefined;
+// The routes whose screen comes in a part of its own, by name, with what fetches the part.
+const routeParts = new Map<string, PartFetch>();
+
+const partOf = (component: unknown): PartFetch | undefined => {
+  const fetchPart = (component as { fetchPart?: unknown }).fetchPart;
+  return typeof fetchPart === 'function' ? (fetchPart as PartFetch) : undefined;
 };
 
 /**
@@ -40,8 +44,8 @@ export function routeTable<ParamList extends object, Row extends { name: string 
     routes: Routes & MissingRoutes<ParamList, Routes>,
   ): Routes => {
     for (const route of routes) {
-      const prefetch = prefetchOf((route as { component?: unknown }).component);
-      if (prefetch) routeParts.set(route.name, prefetch);
+      const fetchPart = partOf((route as { component?: unknown }).component);
+      if (fetchPart) routeParts.set(route.name, fetchPart);
     }
     return routes;
   };
@@ -53,7 +57,12 @@ export function routeTable<ParamList extends object, Row extends { name: string 
  * a wait.
  */
 export function prefetchRoute(name: RouteName): void {
-  routeParts.get(name)?.();
+  void routeParts.get(name)?.().catch(() => undefined);
+}
+
+/** Fetches the parts of the named routes when the app is idle, one by one (those whose table is there). */
+export function prefetchRoutesWhenIdle(names: readonly RouteName[]): void {
+  fetchWhenIdle(names.flatMap((name) => routeParts.get(name) ?? []));
 }
 
 interface ScreenFactory {
