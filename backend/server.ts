@@ -43,12 +43,15 @@ interface RouteEntry {
   methods: string[];
   pattern: RegExp;
   route: Route;
+  /** Waits for the caller's turn itself, once the body is read; the others wait for it first. */
+  ownTurn?: true;
 }
 
 const ROUTES: RouteEntry[] = [
   {
     methods: ['GET', 'POST'],
     pattern: /^\/graphql$/,
+    ownTurn: true,
     route: (backend, req, res) =>
       handleGraphQl(req, res, {
         state: backend.state,
@@ -91,7 +94,7 @@ function createBackendServer(backend: Backend, options: BackendOptions): Server 
     }
     if (applyCors(req, res, origins)) return;
     const url = new URL(req.url ?? '/', 'http://local');
-    for (const { methods, pattern, route } of routes) {
+    for (const { methods, pattern, route, ownTurn } of routes) {
       const match = pattern.exec(url.pathname);
       if (!match) continue;
       if (!methods.includes(req.method ?? '')) {
@@ -99,7 +102,8 @@ function createBackendServer(backend: Backend, options: BackendOptions): Server 
         sendJson(res, 405, { errors: [{ message: 'Method not allowed' }] });
         return;
       }
-      Promise.resolve(route(backend, req, res, url, match)).catch((error: Error) => {
+      const turn = ownTurn ? Promise.resolve() : backend.state.requestTurns.turn(backend.callerOf(req));
+      turn.then(() => route(backend, req, res, url, match)).catch((error: Error) => {
         backend.log(`failure on ${url.pathname}: ${error.message}`);
         if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Internal error' }] });
         else res.end();

@@ -14,6 +14,7 @@ const PARIS = 'Belvane Paris Opéra';
 async function bookAgainFromTab(page: Page, card: number) {
   await tap(page, tab(page, 'tabBar_bookings'));
   await tap(page, button(page, 'book_again', { within: byTestId(page, `bookingCard_${card}`) }));
+  await page.getByRole('dialog', { name: PARIS }).waitFor();
   await expectAccessible(page, 'book again pop-in');
 }
 

@@ -92,12 +92,15 @@ describe('paying through the drop-in', () => {
     await expect(byTestId(page, 'dropInCardNumber').inputValue()).resolves.toBe('');
   });
 
-  it('gives the waiting booking up when the guest closes the bank\'s window, and says the payment was not completed', async () => {
+  it.each([
+    ['English', false],
+    ['French', true],
+  ])('gives the waiting booking up when the guest closes the bank\'s window, and says in %s that the payment was not completed', async (_language, french) => {
     const { page } = app;
     type Answer = { data: { bookingProcess: { confirmationNumber: string; adyenAction: { paymentData: string } } | null }; errors?: { extensions: { code: string } }[] };
     const nextBookingAnswer = () =>
       page.waitForResponse((response) => response.request().postData()?.includes('bookingProcess') ?? false).then((response) => response.json() as Promise<Answer>);
-    await checkoutWithGuest(page, app.open);
+    await checkoutWithGuest(page, app.open, french);
     await typeDropInCard(page, CARD);
     const first = nextBookingAnswer();
     await tapById(page, 'dropInPay');
@@ -107,7 +110,7 @@ describe('paying through the drop-in', () => {
 
     const notCompleted = page.getByRole('dialog').filter({ hasText: textOf(page, 'alert_payment_not_completed') });
     await expectVisible(page, notCompleted);
-    await page.screenshot({ path: 'e2e/.artifacts/drop-in-challenge-closed.png' });
+    await page.screenshot({ path: `e2e/.artifacts/drop-in-challenge-closed-${french ? 'fr' : 'en'}.png` });
     expect((await givenUp).errors?.[0].extensions.code).toBe('CHALLENGE_FAILED');
 
     // The bank's approval arriving now finds no booking waiting for it.

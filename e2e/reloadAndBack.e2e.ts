@@ -66,6 +66,7 @@ describe('a reload', () => {
     await byTestId(page, 'screen_BookingDetails').getByText('#HG20240006').waitFor();
     await addressIs(page, '/booking-details');
     await page.screenshot({ path: 'e2e/.artifacts/reload-found-booking.png' });
+    await expect(byTestId(page, 'headerBackArrow').count()).resolves.toBe(1);
     // Back walks the pages the guest came by, the screen with the address each time.
     const screenAt: Record<string, string> = {
       '/home': 'screen_Home',
@@ -74,14 +75,15 @@ describe('a reload', () => {
     };
     const walked: string[] = [];
     for (let back = 0; back < 3; back += 1) {
+      const from = new URL(page.url()).pathname;
       await page.goBack();
-      await page.waitForTimeout(800);
+      await page.waitForURL((address) => address.pathname !== from);
       const path = new URL(page.url()).pathname;
       walked.push(path);
       await byTestId(page, screenAt[path] ?? `no screen at ${path}`).first().waitFor();
       await expect(byTestId(page, 'screen_BookingDetails').isVisible()).resolves.toBe(false);
     }
-    expect(walked).toEqual(['/missing-reservation-view', '/bookings', '/home']);
+    expect(walked).toEqual(['/home', '/missing-reservation-view', '/bookings']);
   });
 
   it.each<[string, boolean, TextKey]>([
@@ -104,6 +106,9 @@ describe('a reload', () => {
     await app.open(path);
     await named(page, 'heading', title).first().waitFor();
     await addressIs(page, path);
+    // It stands over the screen it is reached from, to which its back arrow leads.
+    await tap(page, 'headerBackArrow');
+    await expectTabBar(page);
   });
 
   it('on a screen it cannot open again shows the start route under its own address', async () => {

@@ -1,6 +1,6 @@
 import { byTestId, useApp } from './support/app';
 import { expectReadable } from './support/contrast';
-import { checkoutFromRoomSelection, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
+import { continueAsGuest, firstRateSelect, roomSelectionOf, typeGuestDetails } from './support/bookingRoad';
 import { tap, tapById } from './support/guest';
 import { alertButton, button, dialog, speaks, tab } from './support/names';
 import { expectTabBar, openOnBoarding, searchFromBookTab, signedInBefore } from './support/shell';
@@ -52,12 +52,20 @@ describe('texts read against what is drawn under them', () => {
     await expectReadable(page, 'the dialog Sign out', alertButton(page, 'buttons_sign_out'));
   });
 
-  it.each(['en', 'fr'] as const)('in %s: the confirmation of a booking and its way home', async (language) => {
+  it.each(['en', 'fr'] as const)('in %s: an option package held, then the confirmation of the booking and its way home', async (language) => {
     const { page } = app;
     await openOnBoarding(page, app.open, language);
     await tap(page, button(page, 'links_skip_sign_up'));
     await roomSelectionOf(page, 'nimbo lyon');
-    await checkoutFromRoomSelection(page);
+    await tap(page, firstRateSelect(page));
+    await continueAsGuest(page);
+    const options = byTestId(page, 'optionsScreen');
+    await options.waitFor();
+    await tap(page, button(page, 'labels_add', { within: options }).first());
+    await button(page, 'labels_remove', { within: options }).first().waitFor();
+    await expectReadable(page, 'Remove all', button(page, 'labels_remove_all', { within: options }).first());
+    await tap(page, button(page, 'buttons_continue', { within: options }));
+    await byTestId(page, 'checkoutLoading').waitFor({ state: 'detached' });
     await typeGuestDetails(page);
     await tapById(page, 'acceptConditionsCheckbox');
     await tapById(page, 'confirmPaymentButton');

@@ -16,9 +16,10 @@ describe('an owner who signed in on this device before', () => {
     return { outcome, deviceToken: typeof given === 'string' ? given : null };
   };
 
-  /** Eleven wrong passwords for Alice from three strangers: the account's wait has begun. */
+  /** Wrong passwords for Alice from four strangers until the account's wait holds them: a second from then. */
   const strangersGuess = async () => {
-    for (let index = 0; index < 11; index += 1) await signIn(`127.0.0.${20 + (index % 3)}`, { ...ALICE, password: `Wrong-${index}x` });
+    for (let index = 0; index < 10; index += 1) await signIn(`127.0.0.${20 + (index % 4)}`, { ...ALICE, password: `Wrong-${index}x` });
+    expect((await signIn('127.0.0.24', ALICE)).outcome).toBe('TOO_MANY_ATTEMPTS');
   };
 
   it('hands a device token to a device at its first right sign-in only', async () => {
@@ -41,8 +42,8 @@ describe('an owner who signed in on this device before', () => {
 
   it('is held like anyone once its own device guessed wrong too often', async () => {
     const { deviceToken } = await signIn('127.0.0.5', ALICE);
-    await strangersGuess();
     for (let index = 0; index < 10; index += 1) await signIn(`127.0.0.${30 + (index % 3)}`, { ...ALICE, password: `Wrong-${index}y` }, deviceToken);
+    await strangersGuess();
     expect((await signIn('127.0.0.6', ALICE, deviceToken)).outcome).toBe('TOO_MANY_ATTEMPTS');
   });
 });

@@ -139,8 +139,8 @@ export class BackendState {
     largeBodies: new InFlight(1, LARGE_BODIES_AT_ONCE),
   };
   /**
-   * Requests, once read, are handled in turns that go round the callers, so that one caller's flood
-   * keeps no one else waiting; searches and pricings also run one at a time, in the same kind of turns.
+   * Requests are handled in turns that go round the callers (GraphQL ones once their body is read),
+   * so that one caller's flood keeps no one else waiting; searches and pricings also run one at a time, in the same kind of turns.
    */
   readonly requestTurns = new CallerTurns(Infinity);
   readonly costlyTurns = new CallerTurns(1);

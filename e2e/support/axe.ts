@@ -15,6 +15,15 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   await page
     .waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null, undefined, { timeout: FADE_OUT_MS })
     .catch(() => undefined);
+  // A pop-in fading in is read once drawn whole: half transparent, its texts would fail the contrast
+  // they have. Animations that never end (a spinner) are not waited for.
+  await page
+    .waitForFunction(
+      () => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity),
+      undefined,
+      { timeout: FADE_OUT_MS },
+    )
+    .catch(() => undefined);
   const results = await new AxeBuilder({ page }).analyze();
   const blocking = results.violations.filter((violation) => BLOCKING.has(violation.impact ?? ''));
   if (blocking.length === 0) return;

@@ -11,12 +11,12 @@ const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
 
 const backEnd = setUpLocalBackEnd();
 
-/** Eleven wrong passwords for the account from three other addresses, as strangers send them. */
+/** Ten wrong passwords for the account from four other addresses, as strangers send them: the account waits a second from then. */
 async function strangersGuess(email: string): Promise<void> {
-  for (let index = 0; index < 11; index += 1) {
+  for (let index = 0; index < 10; index += 1) {
     await new Promise<void>((resolve, reject) => {
       const body = JSON.stringify({ query: 'mutation($email: String!, $password: String!) { signIn(signInInput: {email: $email, password: $password}) { isSuccess } }', variables: { email, password: `Wrong-${index}x` } });
-      request(`${backEnd.origin}/graphql`, { method: 'POST', localAddress: `127.0.0.${20 + (index % 3)}`, headers: { 'content-type': 'application/json' } }, (answer) => {
+      request(`${backEnd.origin}/graphql`, { method: 'POST', localAddress: `127.0.0.${20 + (index % 4)}`, headers: { 'content-type': 'application/json' } }, (answer) => {
         answer.resume();
         answer.on('end', resolve);
       })

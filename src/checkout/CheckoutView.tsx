@@ -588,18 +588,7 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
       return;
     }
     this.setState({ backShown: true, fullLoading: false, checkingBooking: false });
-    this.later(BOOKING_ERROR_DELAY_MS, () =>
-      this.setState({
-        alert: {
-          ...defaultAlertValues,
-          displayAlert: true,
-          alertMessage: localized('alert_booking_not_checked'),
-          displayConfirmButton: true,
-          confirmButtonText: localized('buttons_check_booking'),
-          onConfirmButtonPress: this.checkBooking,
-        },
-      }),
-    );
+    this.later(BOOKING_ERROR_DELAY_MS, () => this.showAlert(localized('alert_booking_not_checked'), this.checkBooking, localized('buttons_check_booking')));
   }
 
   /** The key of a configuration read again (the back end may have started anew since), for the same card. */

@@ -28,7 +28,15 @@ describe('the screens a reload opens again', () => {
       guest,
       [tabs({ screen: 'BookingsStack', params: { screen: 'Bookings' } }), tabs({ screen: 'BookingsStack', params: { screen: 'MissingReservationView' } })],
     ],
-    ['a screen of the main stack, over Home', '/contact-form', guest, [{ screen: 'Main', params: { screen: 'ContactForm' } }]],
+    [
+      'a screen of the main stack, over the tabs',
+      '/contact-form',
+      guest,
+      [
+        { screen: 'Main', params: { screen: 'MainTabs' } },
+        { screen: 'Main', params: { screen: 'ContactForm' } },
+      ],
+    ],
     ['an account screen, for a guest without an account', '/profile', guest, []],
     ['the feedback, for a guest without an account', '/feedback', guest, []],
     ['Home, where the start goes anyway', '/home', signedIn, []],
@@ -37,7 +45,10 @@ describe('the screens a reload opens again', () => {
       'the booking last opened, which the tab holds',
       '/booking-details',
       { ...guest, openedBooking: { confirmationNumber: 'HG20240006' } },
-      [{ screen: 'Main', params: { screen: 'BookingDetails', params: { bookingDetailsParams: { confirmationNumber: 'HG20240006' } } } }],
+      [
+        { screen: 'Main', params: { screen: 'MainTabs' } },
+        { screen: 'Main', params: { screen: 'BookingDetails', params: { bookingDetailsParams: { confirmationNumber: 'HG20240006' } } } },
+      ],
     ],
     ['no address (a phone)', null, signedIn, []],
   ])('%s: %s', (_case, address, who, screens) => {

@@ -40,14 +40,20 @@ const REOPENABLE: readonly Reopenable[] = [
   { path: tab('MoreStack', 'SavoriaInstantBenefit'), account: false, over: 'More' },
   { path: tab('MoreStack', 'AboutUs'), account: false, over: 'More' },
   { path: tab('BookingsStack', 'MissingReservationView'), account: false, over: 'Bookings' },
-  { path: ['Main', 'Contact'], account: false },
-  { path: ['Main', 'ContactForm'], account: false },
+  { path: ['Main', 'Contact'], account: false, over: 'MainTabs' },
+  { path: ['Main', 'ContactForm'], account: false, over: 'MainTabs' },
   { path: tab('ProfileStack', 'Profile'), account: true },
   { path: tab('ProfileStack', 'EditAccount'), account: true, over: 'Profile' },
   { path: tab('ProfileStack', 'Favorites'), account: true, over: 'Profile' },
   { path: tab('ProfileStack', 'Feedback'), account: true, over: 'Profile' },
   { path: tab('ProfileStack', 'MyCard'), account: true, over: 'Profile', params: ({ userInfo }) => ({ userInfo }) },
-  { path: ['Main', 'BookingDetails'], account: false, params: ({ openedBooking }) => ({ bookingDetailsParams: openedBooking }), needs: 'openedBooking' },
+  {
+    path: ['Main', 'BookingDetails'],
+    account: false,
+    params: ({ openedBooking }) => ({ bookingDetailsParams: openedBooking }),
+    needs: 'openedBooking',
+    over: 'MainTabs',
+  },
 ];
 
 const nested = (path: readonly string[], params?: RouteParams): RootTarget =>

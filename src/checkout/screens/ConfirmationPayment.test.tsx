@@ -380,7 +380,7 @@ describe('the actions of the stay', () => {
       ...s,
       bookingFlow: { ...s.bookingFlow!, booking: { ...s.bookingFlow!.booking, bookedResort: { ...s.bookingFlow!.booking.bookedResort, latitude } } },
     }));
-    fireEvent.press(screen.getByText('DIRECTIONS'));
+    fireEvent.press(screen.getByText('ITINERARY'));
     if (opens) {
       expect(await screen.findByText('31 cours Charlemagne 69002 Lyon')).toBeTruthy();
       fireEvent.press(screen.getByTestId('mapDirectionCancel'));
