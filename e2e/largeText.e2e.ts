@@ -5,7 +5,7 @@ import { checkoutFromRoomSelection, continueAsGuest, firstRateSelect, roomSelect
 import { createAccount } from './support/accounts';
 import { bringIntoView, tap, tapById, tapLabel, typeInto, type Target } from './support/guest';
 import { button, dialog, named, tab, textOf, titleEntry } from './support/names';
-import { expectTabBar, openOnBoarding, searchFromBookTab, signIn } from './support/shell';
+import { expectTabBar, openOnBoarding, searchFromBookTab, signedInBefore, signIn } from './support/shell';
 
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
 
@@ -272,14 +272,10 @@ describe.each(LANGUAGES)('the account’s and the stay’s own screens at 200 %%
     }
   };
 
+  /** Signed in on an earlier launch: the sign-in form at this zoom is walked by the Bookings tab's test above. */
   async function zoomedSignedIn(page: Page) {
     await page.setViewportSize(viewport);
-    await openOnBoarding(page, app.open, french ? 'fr' : 'en');
-    await tap(page, button(page, 'links_skip_sign_up'));
-    await tap(page, tab(page, 'tabBar_signin'));
-    await tap(page, button(page, 'buttons_sign_in'));
-    await signIn(page, ALICE.email, ALICE.password);
-    await expectTabBar(page);
+    await signedInBefore(app, ALICE.email, french ? 'fr' : 'en');
   }
 
   it('reflows the feedback’s faces, the card’s holder name, the kiosk’s title and the Book again pop-in', async () => {

@@ -42,7 +42,10 @@ function deviceUser(language: Language) {
  */
 export function laterLaunch({ language = 'en', session }: { language?: Language; session?: IssuedSession } = {}): StoredState {
   const local: Record<string, string> = { isFirstTime: 'true', consentManagementChoices: REFUSED_BEFORE };
-  if (language !== 'en') Object.assign(local, { [RECORD_KEY]: record({ user: deviceUser(language) }), appLocalTag: deviceUser(language).user.appSetUp.localeTag });
+  if (language !== 'en') {
+    const device = deviceUser(language);
+    Object.assign(local, { [RECORD_KEY]: record({ user: device }), appLocalTag: device.user.appSetUp.localeTag });
+  }
   if (!session) return { local, session: {} };
   local.userConnectionState = 'true';
   const account = { connected: true, hasTemporaryPassword: session.hasTemporaryPassword, userInfo: userResponseSigninToEntity(session.account) };

@@ -95,7 +95,7 @@ describe('Book tab recent hotels', () => {
 describe('Book tab teaser and greeting', () => {
   it.each([
     ['a guest who is not signed in', false, true, null],
-    ['a signed-in guest', true, false, 'Welcome Ada !'],
+    ['a signed-in guest', true, false, 'Welcome Ada!'],
   ])('for %s', async (_case, connected, teaser, greeting) => {
     const user = { ...initialUserState, user: { ...initialUserState.user, connected, userInfo: { ...initialUserState.user.userInfo, firstname: connected ? 'Ada' : '' } } };
     const { stopTasks } = renderBook({ user } as Partial<RootState>);

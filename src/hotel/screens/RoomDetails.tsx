@@ -16,6 +16,7 @@ import { CustomText } from '@/ui/CustomText';
 import { Accordian } from '@/ui/expandable/Accordian';
 import { Icon } from '@/ui/Icon';
 import { Spinner } from '@/ui/loading/Spinner';
+import { EscapeCloses } from '@/ui/alerts/EscapeCloses';
 import { AndroidBack } from '@/ui/navigation/androidBack';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { colorPalette } from '@/ui/theme/colors';
@@ -170,6 +171,7 @@ export class RoomDetails extends Component<RoomDetailsProps, State> {
     return (
       <>
         <AndroidBack navigation={this.props.navigation} onBack={this.onAndroidBack} />
+        <EscapeCloses onClose={this.onAndroidBack} />
         {this.renderScreen()}
       </>
     );

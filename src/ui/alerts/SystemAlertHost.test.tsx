@@ -35,13 +35,14 @@ describe('system alerts of the browser build', () => {
   it.each([
     ['runs the cancel button of an alert that has one', [{ text: 'Keep', style: 'cancel' as const }, { text: 'Delete' }], {}, 'cancel'],
     ['closes a cancelable alert', [{ text: 'Delete' }], { cancelable: true }, 'dismiss'],
+    ['runs the one button of an alert that only tells something', [{ text: 'OK' }], {}, 'OK'],
   ])('on a close request %s', (_case, buttons, options, expected) => {
     const pressed: string[] = [];
     const withCalls = buttons.map((button) => ({ ...button, onPress: () => pressed.push(button.text) }));
     render(<SystemAlertHost />);
     act(() => systemAlert('Beware', 'Really?', withCalls, { ...options, onDismiss: () => pressed.push('dismiss') }));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(pressed).toEqual([expected === 'cancel' ? 'Keep' : 'dismiss']);
+    expect(pressed).toEqual([expected === 'cancel' ? 'Keep' : expected]);
     expect(screen.queryByTestId('systemAlert')).toBeNull();
   });
 

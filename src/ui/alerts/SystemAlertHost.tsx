@@ -25,8 +25,10 @@ export function SystemAlertHost() {
     alertQueue.dismiss(alert.id);
     button.onPress?.();
   };
-  // Escape (and a phone's back) answers as the cancel button would; an alert without one is left only by its buttons.
-  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  // Escape (and a phone's back) answers as the cancel button would, or as the one button of an alert
+  // that only tells something; one that asks, held to its buttons, is left only by them.
+  const lone = alert.buttons.length === 1 && alert.options?.cancelable !== false ? alert.buttons[0] : undefined;
+  const cancel = alert.buttons.find((button) => button.style === 'cancel') ?? lone;
   const onEscape = alert.options?.cancelable ? close : cancel ? () => press(cancel) : undefined;
   return (
     <Dialog name={alert.title || alert.message || ''} transparent animationType="fade" visible onRequestClose={onEscape}>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { BasicSelect, type BasicSelectProps } from '@/ui/inputs/BasicSelect';
 import { testProps } from '@/ui/testProps';
@@ -27,23 +27,24 @@ describe('BasicSelect', () => {
     expect(field()).toHaveTextContent('Civility *');
   });
 
-  it('offers no placeholder entry without a placeholder', () => {
-    renderSelect({ value: 2 });
+  // The placeholder is the field's hint, never a choice of its list.
+  it.each<[string, Partial<BasicSelectProps>, string | undefined]>([
+    ['without a placeholder, Mrs chosen', { value: 2 }, 'selectEntry_Mrs'],
+    ['with a required placeholder, nothing chosen', { value: null, placeholder: 'Civility', required: true }, undefined],
+    ['with a placeholder, Mr chosen', { value: 1, placeholder: 'Civility' }, 'selectEntry_Mr'],
+  ])('offers the real entries only, the chosen one ticked, %s', (_case, props, current) => {
+    renderSelect(props);
     fireEvent.press(field());
-    expect(screen.getAllByTestId(/^selectEntry_/).map((entry) => entry.props.testID)).toEqual([
-      'selectEntry_Mr',
-      'selectEntry_Mrs',
-    ]);
+    const entries = screen.getAllByTestId(/^selectEntry_/);
+    expect(entries.map((entry) => entry.props.testID)).toEqual(['selectEntry_Mr', 'selectEntry_Mrs']);
+    const ticked = entries.filter((entry) => within(entry).queryByTestId('selectEntryTick'));
+    expect(ticked.map((entry) => entry.props.testID)).toEqual(current ? [current] : []);
   });
 
-  it.each([
-    ['a real entry reports its value', 1, 'Mrs', 2],
-    ['the placeholder after a real entry reports the real entry again', 1, 'Civility', 1],
-    ['the placeholder while nothing is chosen reports no value', null, 'Civility', undefined],
-  ])('picking %s', (_case, held, label, reported) => {
-    const onValueChange = renderSelect({ value: held, placeholder: 'Civility' });
-    pick(label);
-    expect(onValueChange).toHaveBeenCalledWith(reported);
+  it('reports the value of the entry picked', () => {
+    const onValueChange = renderSelect({ value: 1, placeholder: 'Civility' });
+    pick('Mrs');
+    expect(onValueChange).toHaveBeenCalledWith(2);
   });
 
   it('keeps showing the owner value when the owner does not store the pick', () => {

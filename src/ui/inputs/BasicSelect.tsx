@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type View, type ViewStyle } from 'react-native';
 
 import { isIOS } from '@/platform/platformChecks';
-import { isEmpty } from '@/locale/validators';
 import { SelectControl, type SelectEntry, type SelectValue } from '@/ui/inputs/SelectControl';
 import { DownTriangle } from '@/ui/inputs/DownTriangle';
 import { useFieldError } from '@/ui/inputs/fieldError';
@@ -71,8 +70,6 @@ function BasicSelectView({
   const entries: SelectEntry[] =
     placeholder === undefined ? data : [{ label: required ? `${placeholder} *` : placeholder, value: null }, ...data];
 
-  // The placeholder entry cannot empty a choice: an empty pick reports what was shown before.
-  const pick = (picked: SelectValue) => onValueChange(isEmpty(picked) ? shown : picked);
 
   return (
     <FieldFrame
@@ -89,7 +86,7 @@ function BasicSelectView({
         {...identifier}
         entries={entries}
         selectedValue={shown}
-        onValueChange={pick}
+        onValueChange={onValueChange}
         style={styles.select}
         textStyle={styles.text}
         name={name ?? label ?? placeholder}

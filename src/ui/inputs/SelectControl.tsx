@@ -1,6 +1,7 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
+  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -15,6 +16,7 @@ import { controlProps } from '@/ui/controlProps';
 
 import { CustomText } from '@/ui/CustomText';
 import { BottomSheet } from '@/ui/form/BottomSheet';
+import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps, type TestProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
@@ -36,6 +38,8 @@ export type SelectControlProps = TestProps & {
   errorProps?: { 'aria-invalid'?: boolean; 'aria-describedby'?: string; accessibilityHint?: string };
   controlRef?: Ref<View>;
 };
+
+const isHint = (entry: SelectEntry | undefined): boolean => entry !== undefined && (entry.value === null || entry.value === undefined || entry.value === '');
 
 /** "Title: Mr" once chosen; the field's name alone while its hint shows ("Title *"). */
 function spokenName(name: string | undefined, shown: SelectEntry | undefined): string | undefined {
@@ -62,6 +66,8 @@ export function SelectControl({
 }: SelectControlProps) {
   const [open, setOpen] = useState(false);
   const shown = entries.find((entry) => entry.value === selectedValue) ?? entries[0];
+  // The field's hint ("Title *") shows in the field until a choice is made; it is no choice itself.
+  const choices = entries.filter((entry) => !isHint(entry));
 
   const pick = (entry: SelectEntry) => {
     setOpen(false);
@@ -85,17 +91,25 @@ export function SelectControl({
       </TouchableOpacity>
       <BottomSheet name={localized('a11y_choose_one')} visible={open} onClose={() => setOpen(false)} style={styles.sheet} ownScroll>
         <FlatList
-          data={entries}
+          data={choices}
           keyExtractor={(entry, index) => `${index}_${String(entry.value)}`}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
-          renderItem={({ item }) => (
-            <TouchableOpacity {...testProps(`selectEntry_${item.label}`)} {...controlProps('button')} onPress={() => pick(item)} style={styles.entry}>
-              <CustomText
-                value={item.label}
-                style={[styles.entryText, item.value === shown?.value && styles.entryChosen]}
-              />
-            </TouchableOpacity>
-          )}
+          renderItem={({ item }) => {
+            const chosen = !isHint(shown) && item.value === shown?.value;
+            // The chosen entry is told by a tick and its state, not by its colour alone.
+            return (
+              <TouchableOpacity
+                {...testProps(`selectEntry_${item.label}`)}
+                {...controlProps('button')}
+                aria-current={chosen ? true : undefined}
+                onPress={() => pick(item)}
+                style={styles.entry}
+              >
+                <CustomText value={item.label} style={[styles.entryText, chosen && styles.entryChosen]} />
+                {chosen ? <Image {...testProps('selectEntryTick')} source={iconRegistry.ic_check} style={styles.tick} /> : null}
+              </TouchableOpacity>
+            );
+          }}
         />
       </BottomSheet>
     </View>
@@ -105,8 +119,9 @@ export function SelectControl({
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
   sheet: { maxHeight: '50%' },
-  entry: { height: 44, justifyContent: 'center', paddingHorizontal: 20 },
-  entryText: { color: colorPalette.black, fontSize: 16 },
+  entry: { minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  entryText: { flex: 1, width: 'auto', textAlign: 'left', color: colorPalette.black, fontSize: 16 },
+  tick: { width: 16, height: 16, tintColor: colorPalette.green },
   entryChosen: { color: colorPalette.green, fontWeight: '600' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colorPalette.grayLightC8 },
 });
