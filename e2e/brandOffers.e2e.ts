@@ -41,7 +41,7 @@ describe('brand offers', () => {
     await tapById(page, 'cityItem_1');
     await page.getByTestId('destinationSearchArea').and(page.getByText('Paris, France', { exact: true })).waitFor();
     await tap(page, button(page, 'buttons_search'));
-    await byTestId(page, 'hotelCard_1').waitFor();
+    await byTestId(page, 'hotelName_1').waitFor();
     const names = await page.locator('[data-testid^="hotelName_"]').allTextContents();
     expect(names.length).toBeGreaterThan(0);
     expect(names.filter((name) => !name.startsWith('Orlena'))).toEqual([]);

@@ -37,12 +37,15 @@ async function chooseRate(page: Page, rate: number) {
   await tap(page, button(page, 'buttons_select', { within: byTestId(page, 'screen_SelectRoom') }).nth(rate - 1));
 }
 
+/** The amounts of tax lines that are not already in the price they stand by. */
+const taxesAdded = (lines: string[]) =>
+  lines.filter((line) => !/included/i.test(line)).reduce((sum, line) => sum + amountOf(line.replace(/^[^0-9]*/, '')), 0);
+
 /** The sum of the room cards' prices and the tax lines that are not already in them. */
 async function expectedTotal(page: Page, rooms: number) {
   let sum = 0;
   for (let room = 1; room <= rooms; room += 1) sum += amountOf(await textOf(page, `roomPriceWithoutTaxe_${room}`));
-  const taxes = await page.getByTestId(/^totalTaxes_/).allTextContents();
-  for (const line of taxes) if (!line.includes('Included')) sum += amountOf(line.replace(/^[^0-9]*/, ''));
+  sum += taxesAdded(await page.getByTestId(/^totalTaxes_/).allTextContents());
   return Math.round(sum * 100) / 100;
 }
 
@@ -128,13 +131,19 @@ describe('cart', () => {
     await roomSelectionOfParis(page, app.open, 2);
     await bringIntoView(page, priceId);
     const price = await textOf(page, priceId);
+    // The first rate's city tax, which its price does not hold.
+    const cityTax = taxesAdded(await byTestId(page, 'taxes_1_1').allTextContents());
+    expect(cityTax).toBeGreaterThan(0);
     await chooseRate(page, 1);
     await byTestId(page, 'titleAuthBooking').waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/cart-sign-in-step.png' });
     await expectAccessible(page, 'cart sign in step');
     await wayOn(page);
     await byTestId(page, 'cartScreen').waitFor();
-    await expect(textOf(page, 'roomPriceWithoutTaxe_1')).resolves.toBe(price);
+    // Beside the "taxes included" note room 1 reads its rate with that tax, as the next room's price does.
+    await expect(textOf(page, 'roomPriceWithoutTaxe_1').then(amountOf)).resolves.toBeCloseTo(amountOf(price) + cityTax, 2);
+    await expect(textOf(page, 'duplicateRoomPrice').then(amountOf)).resolves.toBeCloseTo(amountOf(price) + cityTax, 2);
+    await page.screenshot({ path: 'e2e/.artifacts/cart-room-one-taxes.png' });
   });
 
   it('adds an option package to one room and sees its total change', async () => {

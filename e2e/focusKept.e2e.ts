@@ -6,6 +6,7 @@ import { tap, tapById, typeInto } from './support/guest';
 import { pressOn } from './support/keyboard';
 import { button, speaks, tab, textOf, type Language, type TextKey } from './support/names';
 import { openOnBoarding, searchFromBookTab, signedInBefore } from './support/shell';
+import { descriptionOf } from './support/spoken';
 
 const ALICE = ['alice.martin@example.com', 'Hotel!2024'] as const;
 
@@ -96,7 +97,7 @@ describe('the focus never falls back to the page', () => {
     await expectFocusOnHeading(page, 'titles_featured_destinations');
   });
 
-  it.each(LANGUAGES)('a minus step at its minimum hands the focus to its plus, in %s', async (language) => {
+  it.each(LANGUAGES)('a minus step at its minimum hands the focus to its plus, and each step says its count, in %s', async (language) => {
     const { page } = app;
     await openOnBoarding(page, app.open, language);
     await tap(page, button(page, 'links_skip_sign_up'));
@@ -107,6 +108,10 @@ describe('the focus never falls back to the page', () => {
     await pressOn(page, adults('decrement'));
     while ((await adults('decrement').getAttribute('aria-disabled')) !== 'true') await page.keyboard.press('Enter');
     await expectFocusOn(page, adults('increment'));
+    // Each step says the count it changes, which reads its new value.
+    for (const step of ['decrement', 'increment'] as const) await expect(descriptionOf(adults(step))).resolves.toBe('1');
+    await page.keyboard.press('Enter');
+    await expect(descriptionOf(adults('increment'))).resolves.toBe('2');
   });
 
   it.each(LANGUAGES)('"Close details" hands the focus to the "View details" drawn in its place, in %s', async (language) => {

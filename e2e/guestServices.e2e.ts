@@ -35,6 +35,8 @@ async function chooseLanguage(page: Page, from: string, to: string) {
 async function firstCardFigures(page: Page) {
   const card = byTestId(page, 'hotelCard_1');
   await expectVisible(page, card);
+  // The card draws its texts in the pass after its frame.
+  await byTestId(page, 'hotelName_1').waitFor();
   const texts = await card.locator('[dir="auto"]').allTextContents();
   const prices = texts
     .map((text) => /^([\d,.]+) (€|[A-Z]{3})$/.exec(text.trim()))

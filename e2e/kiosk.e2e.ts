@@ -12,11 +12,11 @@ const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
 const BOB = { email: 'bob.durand@example.com', password: 'Guest#Pass9' };
 
 /** Signed in on an earlier launch: waits until the Home tab has loaded the guest's bookings. */
-async function signInWithBookings(app: AppUnderTest, guest: typeof ALICE) {
+async function signInWithBookings(app: AppUnderTest, guest: typeof ALICE, language: 'en' | 'fr' = 'en') {
   const bookingsLoaded = app.page.waitForResponse(
     (answer) => answer.url().endsWith('/graphql') && (answer.request().postData() ?? '').includes('accountBookings') && answer.ok(),
   );
-  await signedInBefore(app, guest.email);
+  await signedInBefore(app, guest.email, language);
   await bookingsLoaded;
 }
 
@@ -49,6 +49,15 @@ describe('in-stay kiosk', () => {
     await expectAccessible(page, 'kiosk page');
     expect(await storedKiosk(page)).not.toHaveProperty('kioskUrl');
     expect(JSON.stringify(await storedKiosk(page))).not.toMatch(/"deviceSecret"/);
+  });
+
+  it('asks the partner for its page in the language the app speaks', async () => {
+    const { page } = app;
+    await signInWithBookings(app, ALICE, 'fr');
+    await openKiosk(page);
+    const frame = byTestId(page, 'kioskWebView').locator('iframe');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toContain('&lang=fr&');
   });
 
   it('keeps the kiosk locked for a guest without a stay at a partner hotel', async () => {

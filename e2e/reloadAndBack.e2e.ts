@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, useApp } from './support/app';
 import { tap, typeInto } from './support/guest';
 import { button, named, tab, type TextKey } from './support/names';
-import { answerConsentBanner, expectTabBar, openOnBoarding, signedInBefore } from './support/shell';
+import { answerConsentBanner, expectTabBar, openOnBoarding, signedInBefore, signIn } from './support/shell';
 
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
 
@@ -49,6 +49,25 @@ describe('a reload', () => {
     await page.goBack();
     await byTestId(page, below).first().waitFor();
     await addressIs(page, belowPath);
+  });
+
+  it('on the favourites, with the app’s screens slow to load, leads Back to the profile below them', async () => {
+    const { page } = app;
+    await signedInBefore(app, ALICE.email);
+    await tap(page, tab(page, 'tabBar_profile'));
+    await tap(page, button(page, 'labels_favorites'));
+    await addressIs(page, '/favorites');
+    // A slow network or phone: the navigators above the start screen come well after it.
+    await page.route(/\/MainStack-[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.reload();
+    await byTestId(page, 'screen_Favorites').waitFor();
+    await addressIs(page, '/favorites');
+    await page.goBack();
+    await byTestId(page, 'profileGreeting').waitFor();
+    await addressIs(page, '/profile');
   });
 
   it('on a booking found without an account opens it again', async () => {
@@ -109,6 +128,18 @@ describe('a reload', () => {
     // It stands over the screen it is reached from, to which its back arrow leads.
     await tap(page, 'headerBackArrow');
     await expectTabBar(page);
+  });
+
+  it('on the bookings of a guest without an account, then a sign-in there, lists the account’s bookings at once', async () => {
+    const { page } = app;
+    await openOnBoarding(page, app.open);
+    await tap(page, button(page, 'links_skip_sign_up'));
+    await expectTabBar(page);
+    // Opened on the tab, the tab has had its first focus as the app started.
+    await app.open('/bookings');
+    await tap(page, 'signinBookingScreen');
+    await signIn(page, ALICE.email, ALICE.password);
+    await byTestId(page, 'bookingCard_1').waitFor({ timeout: 5000 });
   });
 
   it('on a screen it cannot open again shows the start route under its own address', async () => {

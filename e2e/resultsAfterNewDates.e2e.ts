@@ -5,8 +5,9 @@ import { tap, tapById, typeInto } from './support/guest';
 import { alertButton, button, calendarDay, tab, textOf } from './support/names';
 import { openOnBoarding } from './support/shell';
 
-/** The amounts of a result card, each with its currency, and the stay they cover. */
+/** The amounts of a result card, each with its currency, and the stay they cover, once the card has drawn its texts. */
 async function cardPrices(page: Page, card: number) {
+  await byTestId(page, `hotelName_${card}`).waitFor();
   const text = await textAt(page, `hotelCard_${card}`);
   return { hotel: await textAt(page, `hotelName_${card}`), amounts: text.match(/\d[\d,]* €/g), nights: text.match(/\/ (night|for \d+ nights)/g) };
 }

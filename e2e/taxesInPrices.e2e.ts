@@ -38,6 +38,8 @@ describe('prices under "taxes included"', () => {
     await tap(page, button(page, 'links_skip_sign_up'));
     await searchFromBookTab(page, letters);
     await page.getByText(textOf(page, 'from_rate_mention', { count: 1 })).first().waitFor();
+    // The card draws its texts in the pass after its frame.
+    await byTestId(page, 'hotelName_1').waitFor();
     const card = (await byTestId(page, 'hotelCard_1').textContent()) ?? '';
     const [member] = (card.match(/\d[\d,]* €/g) ?? []).map(amountOf);
     await tap(page, hotelSelect(page));

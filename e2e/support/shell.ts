@@ -101,7 +101,8 @@ export async function searchFromBookTab(page: Page, letters: string, rooms?: () 
   await tapById(page, 'calendarSearchButton');
   await rooms?.();
   await tap(page, button(page, 'buttons_confirm'));
-  await page.getByTestId('hotelCard_1').waitFor();
+  // The results' own first card: a favourites list left open in the Profile tab has one too.
+  await page.getByTestId('screen_ResultSearch').getByTestId('hotelCard_1').waitFor();
 }
 
 /** From the tab bar: the guest picks French in the settings, and the app starts again in it. */

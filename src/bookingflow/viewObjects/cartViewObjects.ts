@@ -28,6 +28,11 @@ export interface RoomCartViewVO {
   isCompleted?: boolean;
 }
 
+/** The room's rate with the taxes it does not hold already: what "taxes included" beside a price promises. */
+export function rateWithTaxes(room: Pick<RoomCartViewVO, 'totalRate' | 'taxesOutsideRate'> | null | undefined): number {
+  return (room?.totalRate?.amount ?? 0) + (room?.taxesOutsideRate ?? 0);
+}
+
 export interface NextAction {
   nextAction: NextActionToDo;
   previousRoom: CartRoom | Record<string, never>;

@@ -1,5 +1,5 @@
-import { memo, useId } from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useId, useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { localized } from '@/locale/localized';
 import { getUnitsInfo, roundDistance } from '@/locale/formatting';
@@ -17,12 +17,13 @@ import {
   CARD_BORDER,
   CARD_LINE,
   CARD_MARGIN_BOTTOM,
-  cardBands,
+  type CardBands,
   ESSENTIALS_PADDING_TOP,
   PICTURE_HEIGHT,
   ROW_GAP,
   SELECTION_PADDING,
   STAR_SIZE,
+  useCardBands,
 } from '@/results/components/cardLayout';
 import { isGroupBrand, Logo, PartnerImage } from '@/results/components/HotelBrandLogo';
 import { PictureSwiper } from '@/results/components/PictureSwiper';
@@ -62,6 +63,22 @@ export interface CardItemListHotelProps {
 
 const noop = () => undefined;
 
+// The heights of a card's bands, made into styles once for each text size rather than at each drawing.
+const bandStylesOf = new Map<CardBands, ReturnType<typeof makeBandStyles>>();
+const makeBandStyles = (bands: CardBands) =>
+  StyleSheet.create({
+    essentials: { height: bands.essentials },
+    prices: { height: bands.prices },
+    selection: { height: bands.selection },
+  });
+function bandStyles(bands: CardBands) {
+  const known = bandStylesOf.get(bands);
+  if (known) return known;
+  const made = makeBandStyles(bands);
+  bandStylesOf.set(bands, made);
+  return made;
+}
+
 function Stars({ stars }: { stars: number | null }) {
   if (!stars) return null;
   return (
@@ -97,13 +114,17 @@ function CardItem(props: CardItemListHotelProps) {
   const perNight = perNightText(sign, numberOfNight);
   const score = resort.eReputation?.score;
   const footer = footerCase(resort, context);
-  // A card that mounts draws its bands first and its pictures and buttons in the next pass.
+  // A card that mounts draws its frame and empty bands of set heights first, and what they hold
+  // (texts, pictures, buttons) in the next pass, which the browser may interrupt: no frame of a
+  // scroll then carries a whole card.
   const complete = useSecondPass();
-  const bands = cardBands(useWindowDimensions());
+  const bands = useCardBands();
   const { stacked } = bands;
+  const heights = bandStyles(bands);
   // The card's buttons say whose they are: the hotel named by the card's heading.
   const nameId = useId();
-  const owner = { id: nameId, text: resort.resortName ?? '' };
+  const hotelName = resort.resortName ?? '';
+  const owner = useMemo(() => ({ id: nameId, text: hotelName }), [nameId, hotelName]);
 
   const heart = (
     <Icon
@@ -122,7 +143,7 @@ function CardItem(props: CardItemListHotelProps) {
     <View style={styles.strip}>
       {score ? (
         <View style={styles.badge}>
-          <TrustYouIcon value={score} index={count} onPress={props.onPressTrustYouIcon} />
+          <TrustYouIcon value={score} index={count} onPress={props.onPressTrustYouIcon} owner={owner} />
         </View>
       ) : null}
       {itemForMap ? null : (
@@ -153,6 +174,7 @@ function CardItem(props: CardItemListHotelProps) {
           onPressPicture={props.handleTapOnGallery}
           testId={`hotelPictures_${count}`}
           pageWidth={props.pictureWidth}
+          owner={owner}
         />
         {resort.isAlternativeConfiguration && resort.alternativeConfiguration ? (
           <View style={styles.alternative}>
@@ -186,84 +208,88 @@ function CardItem(props: CardItemListHotelProps) {
       </View>
     );
 
-  const distance = getUnitsInfo(resort.distanceCityCenter || 0, units, true);
-  const rating = (
+  const rating = () => (
     <>
       <Stars stars={resort.stars} />
       {resort.brand && !isGroupBrand(resort.brand) ? <PartnerImage /> : null}
     </>
   );
-  const essentials = (
-    <View style={[styles.essentials, { height: bands.essentials }]}>
-      <View style={styles.row} {...testProps('hotelName')}>
-        <Logo brand={resort.brand} logoStyle={{ width: 18, height: 18 }} />
-        <CustomText
-          value={resort.resortName ?? ''}
-          numberOfLines={bands.nameLines}
-          testID={`hotelName_${count}`}
-          nativeID={nameId}
-          heading={2}
-          style={styles.name}
-        />
-        {stacked ? null : rating}
-      </View>
-      {/* Under enlarged text the name takes the card's width and the stars go under it. */}
-      {stacked ? <View style={[styles.row, styles.starsRow]}>{rating}</View> : null}
-      <TouchableOpacity
-        {...controlProps('button', undefined, { disabled: context !== 'search' })}
-        style={styles.row}
-        disabled={context !== 'search'}
-        onPress={() => {
-          if (!itemForMap) props.handleTapMap?.(resort);
-        }}
-      >
-        <SizedImage source={iconRegistry.ic_pin_1} style={styles.pin} />
-        <CustomText
-          testID={`distanceCityCenter_${count}`}
-          numberOfLines={bands.distanceLines}
-          value={localized('labels_distance_from_city_center_with_distance', {
-            distance: roundDistance(distance.unitValue),
-            unit: distance.unitType,
-          })}
-          style={styles.distance}
-        />
-      </TouchableOpacity>
-    </View>
-  );
+  const essentialTexts = () => {
+    const distance = getUnitsInfo(resort.distanceCityCenter || 0, units, true);
+    return (
+      <>
+        <View style={styles.row} {...testProps('hotelName')}>
+          <Logo brand={resort.brand} logoStyle={{ width: 18, height: 18 }} />
+          <CustomText
+            value={resort.resortName ?? ''}
+            numberOfLines={bands.nameLines}
+            testID={`hotelName_${count}`}
+            nativeID={nameId}
+            heading={2}
+            style={styles.name}
+          />
+          {stacked ? null : rating()}
+        </View>
+        {/* Under enlarged text the name takes the card's width and the stars go under it. */}
+        {stacked ? <View style={[styles.row, styles.starsRow]}>{rating()}</View> : null}
+        <TouchableOpacity
+          {...controlProps('button', undefined, { disabled: context !== 'search', owner })}
+          style={styles.row}
+          disabled={context !== 'search'}
+          onPress={() => {
+            if (!itemForMap) props.handleTapMap?.(resort);
+          }}
+        >
+          <SizedImage source={iconRegistry.ic_pin_1} style={styles.pin} />
+          <CustomText
+            testID={`distanceCityCenter_${count}`}
+            numberOfLines={bands.distanceLines}
+            value={localized('labels_distance_from_city_center_with_distance', {
+              distance: roundDistance(distance.unitValue),
+              unit: distance.unitType,
+            })}
+            style={styles.distance}
+          />
+        </TouchableOpacity>
+      </>
+    );
+  };
+  const essentials = <View style={[styles.essentials, heights.essentials]}>{complete ? essentialTexts() : null}</View>;
 
   const band = [stacked ? styles.stackedBand : styles.band, onMap && styles.compact];
   const amounts = stacked ? null : styles.amountColumn;
-  const fromBadge = (
+  const fromBadge = () => (
     <View {...testProps(`pastilleMemberRate_${count}`)} style={stacked ? styles.fromLine : styles.fromBadge}>
       <CustomText value={localized('label_from_rate')} style={styles.fromText} />
     </View>
   );
-  const priceBlock = (struck: boolean) =>
-    resort.externalBookingEngineUrl ? null : (
-      <View style={onMap ? null : { height: bands.prices }}>
-        {stacked ? fromBadge : null}
-        <View style={[band, styles.memberBand, !stacked && styles.memberGap]}>
-          <View style={stacked ? null : styles.labelColumn}>
-            <CustomText value={memberLabel(resort.promo)} style={[styles.bandLabel, stacked && styles.start]} />
-            <CustomText value={localized('free_registration_label')} style={[styles.bandSmall, stacked && styles.start]} />
-          </View>
-          <View style={amounts}>
-            <CustomText value={memberAmount(resort)} style={[styles.bandAmount, stacked && styles.start, struck && styles.struck]} />
-            <CustomText value={perNight} numberOfLines={bands.perNightLines} style={[styles.bandSmall, stacked && styles.start, struck && styles.struck]} />
-          </View>
+  const prices = (struck: boolean) => (
+    <>
+      {stacked ? fromBadge() : null}
+      <View style={[band, styles.memberBand, !stacked && styles.memberGap]}>
+        <View style={stacked ? null : styles.labelColumn}>
+          <CustomText value={memberLabel(resort.promo)} style={[styles.bandLabel, stacked && styles.start]} />
+          <CustomText value={localized('free_registration_label')} style={[styles.bandSmall, stacked && styles.start]} />
         </View>
-        <View style={band}>
-          <CustomText value={localized('label_public').toUpperCase()} style={[styles.publicLabel, stacked && styles.start]} />
-          <View style={amounts}>
-            <CustomText value={publicAmount(resort)} style={[styles.publicAmount, stacked && styles.start, struck && styles.struck]} />
-            <CustomText value={perNight} numberOfLines={bands.perNightLines} style={[styles.publicSmall, stacked && styles.start, struck && styles.struck]} />
-          </View>
+        <View style={amounts}>
+          <CustomText value={memberAmount(resort)} style={[styles.bandAmount, stacked && styles.start, struck && styles.struck]} />
+          <CustomText value={perNight} numberOfLines={bands.perNightLines} style={[styles.bandSmall, stacked && styles.start, struck && styles.struck]} />
         </View>
-        {stacked ? null : fromBadge}
       </View>
-    );
+      <View style={band}>
+        <CustomText value={localized('label_public').toUpperCase()} style={[styles.publicLabel, stacked && styles.start]} />
+        <View style={amounts}>
+          <CustomText value={publicAmount(resort)} style={[styles.publicAmount, stacked && styles.start, struck && styles.struck]} />
+          <CustomText value={perNight} numberOfLines={bands.perNightLines} style={[styles.publicSmall, stacked && styles.start, struck && styles.struck]} />
+        </View>
+      </View>
+      {stacked ? null : fromBadge()}
+    </>
+  );
+  const priceBlock = (struck: boolean) =>
+    resort.externalBookingEngineUrl ? null : <View style={onMap ? null : heights.prices}>{complete ? prices(struck) : null}</View>;
 
-  const selectionStyle = [styles.selection, { height: bands.selection }];
+  const selectionStyle = [styles.selection, heights.selection];
   // Beside its arrow, the label keeps the room its letters need once the text is enlarged.
   const buttonPadding = stacked ? 10 : 40;
   const selection = (enabled: boolean) => (

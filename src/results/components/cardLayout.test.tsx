@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
@@ -6,6 +6,7 @@ import { resortsResponseToEntity } from '@/model/mappers/resortMappers';
 import { CardItemListHotel } from '@/results/components/CardItemListHotel';
 import { CARD_GAP, cardBands, cardOffsets, resultCardHeight } from '@/results/components/cardLayout';
 import { hotelAnswer } from '@/test/resortAnswers';
+import * as secondPass from '@/ui/useSecondPass';
 
 type Style = { height?: number; position?: string; paddingVertical?: number; paddingTop?: number; paddingBottom?: number; borderWidth?: number };
 
@@ -67,6 +68,29 @@ describe('results card layout', () => {
     const [normal, larger, largest] = bands;
     for (const band of ['essentials', 'prices'] as const) {
       expect([normal[band] < larger[band], larger[band] < largest[band]]).toEqual([true, true]);
+    }
+  });
+
+  it('draws a card drawn at the normal text size again with taller bands once the text is enlarged', () => {
+    const resort = resortOf({});
+    const view = render(<CardItemListHotel resort={resort} context="search" count={1} numberOfNight={2} />);
+    const enlarged = { width: 390, fontScale: 2 };
+    act(() => setWindow(enlarged));
+    expect(heightOf(view.toJSON() as ReactTestRendererJSON)).toBeCloseTo(resultCardHeight(resort, cardBands(enlarged)), 6);
+    expect(resultCardHeight(resort, cardBands(enlarged))).toBeGreaterThan(resultCardHeight(resort, cardBands(NORMAL)));
+  });
+
+  // A card's first pass is what a scroll's frame carries as the card comes into the list.
+  it.each(cases)('draws %s at its full height in its first pass, its texts left to the next', (_case, change) => {
+    const firstPass = jest.spyOn(secondPass, 'useSecondPass').mockReturnValue(false);
+    try {
+      setWindow(NORMAL);
+      const resort = resortOf(change);
+      const tree = render(<CardItemListHotel resort={resort} context="search" count={1} numberOfNight={2} />).toJSON() as ReactTestRendererJSON;
+      expect(heightOf(tree)).toBeCloseTo(resultCardHeight(resort, cardBands(NORMAL)), 6);
+      expect(screen.queryAllByText(/./).map((text) => String(text.props.children))).toEqual([]);
+    } finally {
+      firstPass.mockRestore();
     }
   });
 

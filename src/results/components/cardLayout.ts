@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import type { ResortEntity } from '@/model/mappers/resortEntity';
 import { footerCase } from '@/results/components/cardPrices';
@@ -80,6 +81,19 @@ export function cardBands(window: TextWindow): CardBands {
   bandsByWindow.set(key, computed);
   return computed;
 }
+
+const subscribeToWindow = (onChange: () => void) => {
+  const subscription = Dimensions.addEventListener('change', onChange);
+  return () => subscription.remove();
+};
+const bandsOfWindow = () => cardBands(Dimensions.get('window'));
+
+/**
+ * The bands of a card in the window as it is, and again when the text size or the window changes.
+ * Read from the window at each drawing: a card that mounts keeps no copy of the window in its
+ * state, so it draws once, not a second time to check that copy.
+ */
+export const useCardBands = (): CardBands => useSyncExternalStore(subscribeToWindow, bandsOfWindow);
 
 /** Whether a card of the results list shows its member and public prices. */
 export const showsPrices = (resort: ResortEntity) => !resort.externalBookingEngineUrl && footerCase(resort, 'search') !== 'soldOut';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '@/bookingflow/formatting/priceFormatting';
-import type { RoomCartViewVO } from '@/bookingflow/viewObjects/cartViewObjects';
+import { rateWithTaxes, type RoomCartViewVO } from '@/bookingflow/viewObjects/cartViewObjects';
 import { localized } from '@/locale/localized';
 import { bedTypeSentenceFormatter, nextRoomTitle, occupantsText } from '@/rooms/cartTexts';
 import { nextRoomNumber } from '@/rooms/components/SelectNextRoom';
@@ -34,9 +34,7 @@ function RoomPicture({ uri }: { uri: string | null | undefined }) {
 
 /** Proposes the previous room's room type and rate again for the next room. */
 export function DuplicateNextRoom({ nextRoom, roomCategoryName, handleTapOnDuplicateNextRoom, handleTapOnSelectNextRoom }: DuplicateNextRoomProps) {
-  // Under the cart's "taxes included": the rate with the taxes it does not hold already.
-  const price = (nextRoom?.totalRate?.amount ?? 0) + (nextRoom?.taxesOutsideRate ?? 0);
-  const amount = formatPrice({ price, precision: nextRoom?.totalRate?.currency?.decimalPoints ?? 0 });
+  const amount = formatPrice({ price: rateWithTaxes(nextRoom), precision: nextRoom?.totalRate?.currency?.decimalPoints ?? 0 });
   return (
     <View style={styles.card}>
       <View style={styles.titleArea}>

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
 import { formatPrice } from '@/bookingflow/formatting/priceFormatting';
-import type { RoomCartViewVO } from '@/bookingflow/viewObjects/cartViewObjects';
+import { rateWithTaxes, type RoomCartViewVO } from '@/bookingflow/viewObjects/cartViewObjects';
 import { localized } from '@/locale/localized';
 import { bedTypeSentenceFormatter, occupantsText } from '@/rooms/cartTexts';
 import { systemAlert } from '@/ui/alerts/systemAlert';
@@ -24,6 +24,8 @@ export interface RoomCartProps {
   index: number;
   currency?: string | null;
   readOnly?: boolean;
+  /** Beside the "taxes included" note the price holds the taxes its rate adds; else they are lines of their own under the total. */
+  taxesIncluded?: boolean;
   theme?: string;
   deleteRoom?: (id: string) => void;
   navigation?: NavigationHandle | null;
@@ -57,7 +59,7 @@ export function roomStyle(theme?: string) {
 }
 
 /** One chosen room of the cart; its delete icon asks first, then fades the card before deleting. */
-export function RoomCart({ room, id, index, currency, readOnly = false, theme, deleteRoom, navigation, route }: RoomCartProps) {
+export function RoomCart({ room, id, index, currency, readOnly = false, taxesIncluded = false, theme, deleteRoom, navigation, route }: RoomCartProps) {
   const [opacity] = useState(() => new Animated.Value(1));
   const styles = roomStyle(theme);
   const position = index + 1;
@@ -92,7 +94,8 @@ export function RoomCart({ room, id, index, currency, readOnly = false, theme, d
     });
   };
 
-  const amount = formatPrice({ price: room.totalRate?.amount ?? 0, precision: room.totalRate?.currency?.decimalPoints ?? 0 });
+  const price = taxesIncluded ? rateWithTaxes(room) : (room.totalRate?.amount ?? 0);
+  const amount = formatPrice({ price, precision: room.totalRate?.currency?.decimalPoints ?? 0 });
   return (
     <Animated.View style={{ opacity }}>
       <View style={styles.card} {...testProps(`roomSelectedBloc_${position}`)}>

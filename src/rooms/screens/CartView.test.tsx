@@ -74,12 +74,12 @@ afterEach(() => {
 
 const ratePlan = roomRate('X', 2, 0, 200, { taxes: [{ type: 'TAXE', price: priceAnswer(4) }] });
 
-function renderCart(rooms: CartRoom[]) {
+function renderCart(rooms: CartRoom[], roomsSearched = roomsAnswer()) {
   const nav = fakeNavigation();
   const preloadedState = {
     bookingFlow: {
       ...initialStateBookingFlow,
-      roomsSearched: roomsAnswer(),
+      roomsSearched,
       booking: {
         ...initialStateBookingFlow.booking,
         startDate: '2030-05-10T00:00:00',
@@ -204,6 +204,41 @@ describe('cart with a room still to choose', () => {
     await act(async () => (buttons as { text: string; onPress?: () => void }[]).find((button) => button.text === 'OK')?.onPress?.());
     await waitFor(() => expect(navigated(nav)).toEqual([['SelectRoom', undefined]]));
     expect(store.getState().bookingFlow.booking.rooms.every((room) => !room.isCompleted)).toBe(true);
+    stopTasks();
+  });
+});
+
+describe('room prices and the taxes beside them', () => {
+  // Rate X of the double room: 200 EUR with its VAT in it and a city tax of 4 EUR on top.
+  const taxedRooms = () => {
+    const answer = roomsAnswer();
+    const double = answer.roomFamilies![0]!.roomCategories![0]!.roomTypes![0]!;
+    double.roomRates![0] = roomRate('X', 2, 0, 200, {
+      taxes: [
+        { type: 'VAT', isIncludedInBaseRate: true, price: priceAnswer(33.33) },
+        { type: 'TAXE', isIncludedInBaseRate: false, price: priceAnswer(4) },
+      ],
+    });
+    return answer;
+  };
+
+  it('with a room still to choose, room 1 holds the city tax as the next room’s price under "taxes included" does', async () => {
+    const { stopTasks } = renderCart([chosenRoom('a', 'DBL', 'X'), cartRoom('b')], taxedRooms());
+    expect(screen.getAllByText('Lowest price found for the whole stay of 2 nights, taxes included.').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('roomPriceWithoutTaxe_1')).toHaveTextContent('204.00 EUR');
+    expect(screen.getByTestId('duplicateRoomPrice')).toHaveTextContent('204.00');
+    stopTasks();
+  });
+
+  it('with every room chosen, each room reads its rate and the city tax is a line of its own that the total adds', async () => {
+    answers = [() => configAnswer(404)];
+    const { stopTasks } = renderCart(twoChosen(), taxedRooms());
+    // 200 + 200 for the rooms and the city tax's 4 once: nothing counted twice.
+    await waitFor(() => expect(screen.getByTestId('totalPrice')).toHaveTextContent('404.00 EUR'));
+    expect(screen.queryByText(/taxes included/)).toBeNull();
+    expect(screen.getByTestId('roomPriceWithoutTaxe_1')).toHaveTextContent('200.00 EUR');
+    expect(screen.getByTestId('roomPriceWithoutTaxe_2')).toHaveTextContent('200.00 EUR');
+    expect(screen.getByTestId('totalTaxes_2')).toHaveTextContent('City tax 4.00 EUR');
     stopTasks();
   });
 });

@@ -325,6 +325,7 @@ export class CartView extends Component<CartViewProps, CartViewState> {
               id={item.id ?? ''}
               index={index}
               currency={appSetUp.currency}
+              taxesIncluded={cartVO.nextAction !== nextActionToDo.RESUME_BASKET}
               deleteRoom={this.deleteRoom}
               navigation={navigation}
               route={route}

@@ -3,6 +3,7 @@ import { Modal, type ModalProps } from 'react-native';
 
 import { getPlatform } from '@/platform/platformChecks';
 import { RefusedSubmitsScope } from '@/ui/inputs/fieldError';
+import { useReducedMotion } from '@/ui/reducedMotion';
 
 export type DialogProps = ModalProps & {
   /** What a screen reader announces when the dialog opens: its title, or what it asks. */
@@ -26,8 +27,9 @@ function keepTabStop(opener: Element | null): void {
  * themselves; in the browser the dialog element takes the focus when it opens, keeps it inside
  * while open (react-native-web's trap) and hands it back to the opener when it closes.
  */
-export function Dialog({ name, visible = true, refusedSubmits = 0, children, ...props }: DialogProps) {
+export function Dialog({ name, visible = true, refusedSubmits = 0, animationType, children, ...props }: DialogProps) {
   const frame = useRef<Modal>(null);
+  const still = useReducedMotion();
   const onWeb = getPlatform() === 'web';
   useEffect(() => {
     if (!onWeb || !visible) return undefined;
@@ -44,7 +46,7 @@ export function Dialog({ name, visible = true, refusedSubmits = 0, children, ...
   }, [onWeb, visible]);
   const webProps = onWeb ? { ref: frame, tabIndex: -1 as const } : {};
   return (
-    <Modal {...props} {...webProps} visible={visible} aria-label={name}>
+    <Modal {...props} {...webProps} animationType={still ? 'none' : animationType} visible={visible} aria-label={name}>
       <RefusedSubmitsScope value={refusedSubmits}>{children}</RefusedSubmitsScope>
     </Modal>
   );

@@ -1,8 +1,8 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
 
 import { localized } from '@/locale/localized';
-import { controlProps } from '@/ui/controlProps';
+import { controlProps, type ControlOwner } from '@/ui/controlProps';
 
 import { CustomText } from '@/ui/CustomText';
 import { iconRegistry } from '@/ui/registries/iconRegistry';
@@ -36,12 +36,20 @@ function stepId(prefix: string, testLabel?: string, index?: number | string): st
   return [prefix, testLabel, index].filter((part) => part !== undefined && part !== null && part !== '').join('_');
 }
 
-type StepProps = { enabled: boolean; picture: ImageSourcePropType; id: string; name: string; onPress: () => void };
+type StepProps = {
+  enabled: boolean;
+  picture: ImageSourcePropType;
+  id: string;
+  name: string;
+  onPress: () => void;
+  /** The count the step changes, read after the step's name. */
+  count?: ControlOwner;
+};
 
 /** A minus or plus button of a stepper or a slider. */
-export function Step({ enabled, picture, id, name, onPress }: StepProps) {
+export function Step({ enabled, picture, id, name, onPress, count }: StepProps) {
   return (
-    <TouchableOpacity {...controlProps('button', name, { disabled: !enabled })} disabled={!enabled} onPress={onPress}>
+    <TouchableOpacity {...controlProps('button', name, { disabled: !enabled, owner: count })} disabled={!enabled} onPress={onPress}>
       <Image {...testProps(id)} source={picture} style={styles.picture} />
     </TouchableOpacity>
   );
@@ -62,6 +70,8 @@ function IncrementalInputView({
   // The owner keeps the count; a step only reports the next value and its kind.
   const canDecrement = value > min;
   const canIncrement = value < max;
+  // Each step is described by the count, which says its new value as it changes.
+  const count = { id: useId(), text: String(value) };
   return (
     <View style={{ width }}>
       <View style={styles.row}>
@@ -76,9 +86,10 @@ function IncrementalInputView({
             id={stepId('decrementButton', testLabel, index)}
             name={localized('a11y_decrease', { label: label ?? '' }).trim()}
             onPress={() => canDecrement && onChange(value - 1, actionTypes.DECREMENT)}
+            count={count}
           />
-          <View style={styles.valueBox}>
-            <CustomText value={String(value)} style={styles.value} />
+          <View style={styles.valueBox} aria-live="polite" accessibilityLiveRegion="polite">
+            <CustomText value={String(value)} nativeID={count.id} style={styles.value} />
           </View>
           <Step
             enabled={canIncrement}
@@ -86,6 +97,7 @@ function IncrementalInputView({
             id={stepId('incrementButton', testLabel, index)}
             name={localized('a11y_increase', { label: label ?? '' }).trim()}
             onPress={() => canIncrement && onChange(value + 1, actionTypes.INCREMENT)}
+            count={count}
           />
         </View>
       </View>

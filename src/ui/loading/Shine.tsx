@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from '@/ui/reducedMotion';
 import { colorPalette } from '@/ui/theme/colors';
 
 const SWEEP_MS = 800;
@@ -8,8 +9,11 @@ const SWEEP_MS = 800;
 /** A light bar that sweeps across its drawing from left to right, again and again. */
 export function Shine({ children }: { children?: ReactNode }) {
   const [progress] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
 
   useEffect(() => {
+    // Asked for less motion: the drawing waits for its content without the sweeping bar.
+    if (still) return undefined;
     let running = true;
     const sweep = () => {
       progress.setValue(0);
@@ -27,13 +31,13 @@ export function Shine({ children }: { children?: ReactNode }) {
       running = false;
       progress.stopAnimation();
     };
-  }, [progress]);
+  }, [progress, still]);
 
   const marginLeft = progress.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] });
   return (
     <View>
       {children}
-      <Animated.View style={[styles.bar, { marginLeft }]} />
+      {still ? null : <Animated.View style={[styles.bar, { marginLeft }]} />}
     </View>
   );
 }

@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
 import { LanguageWrapper } from '@/ui/loading/LanguageWrapper';
 import { OverlayLoader } from '@/ui/loading/OverlayLoader';
 import { Shine } from '@/ui/loading/Shine';
 import { SkeletonCard, SkeletonCardPlaceholder } from '@/ui/loading/SkeletonCard';
 import { SkeletonHeaderPlaceholder } from '@/ui/loading/SkeletonHeader';
+
+// The kit follows the guest's motion setting through this event from its first drawing on.
+const motionListeners = jest.spyOn(AccessibilityInfo, 'addEventListener');
 
 describe('OverlayLoader', () => {
   it('draws nothing while not loading, whatever else it is given', () => {
@@ -79,6 +82,16 @@ describe('Shine', () => {
     expect(parseFloat(barLeft())).toBeGreaterThan(30);
     act(() => jest.advanceTimersByTime(420));
     expect(parseFloat(barLeft())).toBeLessThan(10);
+  });
+
+  it('draws no sweeping bar while the guest asks for less motion', () => {
+    render(<Shine />);
+    const calls = motionListeners.mock.calls as unknown as [string, (reduced: boolean) => void][];
+    const onChange = calls.find(([event]) => event === 'reduceMotionChanged')![1];
+    act(() => onChange(true));
+    expect(screen.UNSAFE_getAllByType(View).some((node) => StyleSheet.flatten(node.props.style)?.width === 10)).toBe(false);
+    act(() => onChange(false));
+    expect(barLeft()).toBe('0%');
   });
 
   it('stops when removed', () => {
