@@ -80,4 +80,15 @@ describe('pop-ins left with Escape, and lists that tell their choice', () => {
     await expect(selected.count()).resolves.toBe(1);
     await expect(selected.getAttribute('aria-disabled')).resolves.toBeNull();
   });
+
+  it.each(LANGUAGES)('a room\'s bed choices read as a named group of radio buttons, each named by its beds, in %s', async (language) => {
+    const { page } = app;
+    await guestIn(page, app.open, language);
+    await roomSelectionOf(page, 'halden crest');
+    const group = page.getByRole('radiogroup', { name: textOf(page, 'labels_bed_type'), exact: true }).first();
+    await group.waitFor();
+    const names = await group.getByRole('radio').evaluateAll((radios) => radios.map((radio) => radio.textContent ?? ''));
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((name) => name !== name.trim())).toEqual([]);
+  });
 });
