@@ -51,6 +51,25 @@ describe('a reload', () => {
     await addressIs(page, belowPath);
   });
 
+  it('on the favourites, with the app’s screens slow to load, leads Back to the profile below them', async () => {
+    const { page } = app;
+    await signedInBefore(app, ALICE.email);
+    await tap(page, tab(page, 'tabBar_profile'));
+    await tap(page, button(page, 'labels_favorites'));
+    await addressIs(page, '/favorites');
+    // A slow network or phone: the navigators above the start screen come well after it.
+    await page.route(/\/MainStack-[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.reload();
+    await byTestId(page, 'screen_Favorites').waitFor();
+    await addressIs(page, '/favorites');
+    await page.goBack();
+    await byTestId(page, 'profileGreeting').waitFor();
+    await addressIs(page, '/profile');
+  });
+
   it('on a booking found without an account opens it again', async () => {
     const { page } = app;
     await openOnBoarding(page, app.open);

@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import type { Store } from 'redux';
@@ -6,8 +6,8 @@ import type { Store } from 'redux';
 import { screenTracking } from '@/analytics/firebaseTracking';
 import StartAppScreenContainer from '@/app/start/StartAppScreenContainer';
 
-import type { AppParamList } from './appRoutes';
 import { navigationLinking } from './navigationLinking';
+import { navigationRef } from './navigationRef';
 import { prefetchNextSteps } from './nextSteps';
 import { pageTitle } from './pageTitles';
 import { isNavigatorRoute, RootStack } from './RootStack';
@@ -25,7 +25,6 @@ const Outer = createNativeStackNavigator<OuterStackParamList>();
  * titles the page, takes the focus to its heading and has the parts of where it leads fetched when idle.
  */
 export default function AppContainer({ store }: { store: Pick<Store, 'getState'> }) {
-  const navigationRef = useNavigationContainerRef<AppParamList>();
   const routeName = useRef('');
   const routeKey = useRef('');
 

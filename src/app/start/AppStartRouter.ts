@@ -4,11 +4,10 @@ import type { NavigationHandle, RouteArgs } from '@/app/routers/navigationHandle
 import { logger } from '@/platform/logger';
 
 import { getData, saveData } from './keyValueStorage';
+import { historySettled } from '@/app/navigation/historySettled';
 import { HOME_TARGET, type RootTarget } from '@/app/navigation/reopenedScreens';
 
 export const FIRST_TIME_KEY = 'isFirstTime';
-
-const HISTORY_SETTLE_MS = 200;
 
 /** The router of the start-up screens; it also chooses the first real route of a launch. */
 export class AppStartRouter {
@@ -34,9 +33,10 @@ export class AppStartRouter {
     if (reloaded.length > 0) {
       this.replace('Root', HOME_TARGET as never);
       // Each screen stands as a page of the history of its own before the next, so that Back leads to it.
+      await historySettled(HOME_TARGET);
       for (const screen of reloaded) {
-        await new Promise((resolve) => setTimeout(resolve, HISTORY_SETTLE_MS));
         this.goTo('Root', screen as never);
+        await historySettled(screen);
       }
       return;
     }
