@@ -8,7 +8,7 @@ import { setLogSink } from '@/platform/logger';
 import { createTestStore } from '@/test/renderWithStore';
 import { useTimeZone } from '@/test/timeZone';
 
-import { requestAddRecentSearch } from './recentSearchSlice';
+import { requestAddRecentSearch, type RecentSearch } from './recentSearchSlice';
 import { searchApi } from './searchApi';
 import { didUpdateSearchSettings, requestTranslations, setNumberNight, setRooms, setSearchResort, setStartDate, setUntilDate } from './searchSlice';
 
@@ -115,9 +115,9 @@ describe('recent searches after a change of language', () => {
   const london = { name: 'London, United Kingdom', type: 'place', mapboxId: 'place.london', location: { latitude: 51.5, longitude: -0.12 } };
   const aroundMarseille = { name: 'Marseille', location: aroundme.location, numberOfResorts: 2 };
   const hotel = { name: 'Belvane Opéra', resortCode: 'PAR01', location: { latitude: 48.87, longitude: 2.33 } };
-  const stored = (searchResortsParam: object, localeTag = 'en-US') => ({ searchResortsParam, rooms, localeTag });
+  const stored = (searchResortsParam: RecentSearch['searchResortsParam'], localeTag = 'en-US'): RecentSearch => ({ searchResortsParam, rooms, localeTag });
 
-  function frenchStart(entries: object[]) {
+  function frenchStart(entries: RecentSearch[]) {
     tasks.stopTasks();
     tasks = createTestStore({ recentSearch: { recentSearches: entries, recentHotelsVisited: [] } });
     const autocomplete = jest.spyOn(searchApi, 'getSearchAutoComplete').mockResolvedValue(
