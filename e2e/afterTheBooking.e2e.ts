@@ -4,6 +4,7 @@ import { byTestId, downloadedText, useApp } from './support/app';
 import { bringIntoView, expectVisible, tap, tapById, typeInto } from './support/guest';
 import { expectAccessible } from './support/axe';
 import { button, choice, tab, textOf } from './support/names';
+import { clientServiceMails } from './support/services';
 import { openOnBoarding, pickFrench, signedInBefore, signIn } from './support/shell';
 
 // Fixture accounts of the local back end.
@@ -96,8 +97,11 @@ describe('a signed-in guest’s bookings', () => {
     await tap(page, button(page, 'view_booking_details_label'));
     await tap(page, button(page, 'buttons_bookings_claims'));
     await byTestId(page, 'clientServiceScreen').waitFor();
-    await expect(byTestId(page, 'bookingReferenceInput').inputValue()).resolves.toBe('HG20240005');
+    // The stay experience is the written subject; the booking subjects are calls.
+    await tapById(page, 'subjectSelect');
+    await tap(page, choice(page, textOf(page, 'client_service_form_subject_1')));
     await expect(byTestId(page, 'countrySelect').count()).resolves.toBe(0);
+    await typeInto(page, 'bookingReferenceInput', 'HG20240005');
     await tapById(page, 'civilitySelect');
     await tap(page, choice(page, 'Mrs'));
     await typeInto(page, 'firstNameInput', 'Alice');
@@ -113,6 +117,12 @@ describe('a signed-in guest’s bookings', () => {
     await expectAccessible(page, 'claim form');
     await tap(page, button(page, 'buttons_confirm'));
     await expectVisible(page, page.getByText(textOf(page, 'client_service_form_submit_success').trim()));
+    await expect(clientServiceMails(app.backend.port)).resolves.toEqual([
+      {
+        subject: `Service Request Claim: ${textOf(page, 'client_service_form_subject_1')}`,
+        body: expect.stringMatching(/^From Alice Martin <alice\.martin@example\.com>\nBooking HG20240005\nThe heating of room 12 did not work\.\nAttachments: radiator\.png$/),
+      },
+    ]);
   });
 });
 

@@ -4,7 +4,7 @@ import { byTestId, useApp } from './support/app';
 import { roomSelectionOf } from './support/bookingRoad';
 import { tap, tapById, typeInto } from './support/guest';
 import { button, dialog, tab, textOf, titleEntry, type Language } from './support/names';
-import { openOnBoarding } from './support/shell';
+import { openOnBoarding, signedInBefore } from './support/shell';
 
 /** A pop-in opened by the guest is left with Escape alone. */
 async function escapeLeaves(page: Page, opened: Locator): Promise<void> {
@@ -68,5 +68,27 @@ describe('pop-ins left with Escape, and lists that tell their choice', () => {
     await expect(chosen.getByTestId('selectEntryTick').count()).resolves.toBe(1);
     await expect(titleEntry(page, 'MRS').getAttribute('aria-current')).resolves.toBeNull();
     await escapeLeaves(page, list);
+  });
+
+  it.each(LANGUAGES)('the bookings\' segments read as a named row of tabs, the selected one available, in %s', async (language) => {
+    const { page } = app;
+    await signedInBefore(app, 'alice.martin@example.com', language);
+    await tap(page, tab(page, 'tabBar_bookings'));
+    const row = page.getByRole('tablist', { name: textOf(page, 'titles_bookings'), exact: true });
+    await row.waitFor();
+    const selected = row.getByRole('tab', { selected: true });
+    await expect(selected.count()).resolves.toBe(1);
+    await expect(selected.getAttribute('aria-disabled')).resolves.toBeNull();
+  });
+
+  it.each(LANGUAGES)('a room\'s bed choices read as a named group of radio buttons, each named by its beds, in %s', async (language) => {
+    const { page } = app;
+    await guestIn(page, app.open, language);
+    await roomSelectionOf(page, 'halden crest');
+    const group = page.getByRole('radiogroup', { name: textOf(page, 'labels_bed_type'), exact: true }).first();
+    await group.waitFor();
+    const names = await group.getByRole('radio').evaluateAll((radios) => radios.map((radio) => radio.textContent ?? ''));
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((name) => name !== name.trim())).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, useApp } from './support/app';
 import { searchFromBookTab, signedInBefore } from './support/shell';
 import { expectVisible, tap, tapById, typeInto } from './support/guest';
-import { consentAnsweredBefore, GROUP_SITE, serveSite } from './support/services';
+import { clientServiceMails, consentAnsweredBefore, GROUP_SITE, serveSite } from './support/services';
 import { expectAccessible } from './support/axe';
 import { CLIENT_SERVICE_NUMBERS } from '../src/services/servicesSettings';
 import { alertButton, button, choice, named, selectField, speaks, tab, textOf, type TextKey, titleEntry } from './support/names';
@@ -180,15 +180,6 @@ const PIXEL_PNG = Buffer.from(
   'base64',
 );
 
-async function outbox(page: Page, backendPort: number): Promise<{ kind: string; subject: string; body: string }[]> {
-  const answer = await fetch(`http://127.0.0.1:${backendPort}/__test/outbox`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  return ((await answer.json()) as { mails: { kind: string; subject: string; body: string }[] }).mails;
-}
-
 describe('client service', () => {
   const app = useApp();
 
@@ -239,7 +230,7 @@ describe('client service', () => {
 
     await tap(page, button(page, 'buttons_confirm'));
     await expectVisible(page, page.getByText('Form has been successfully sent'));
-    const mails = (await outbox(page, app.backend.port)).filter((mail) => mail.kind === 'CLIENT_SERVICE');
+    const mails = await clientServiceMails(app.backend.port);
     expect(mails).toEqual([
       expect.objectContaining({
         subject: 'Service Request Claim: Share your stay experience',
@@ -268,7 +259,7 @@ describe('client service', () => {
     await tap(page, button(page, 'buttons_confirm'));
     for (let waited = 0; dialled.length === 0 && waited < 5_000; waited += 100) await page.waitForTimeout(100);
     expect(dialled).toEqual(['tel:+496900000100']);
-    const mails = (await outbox(page, app.backend.port)).filter((mail) => mail.kind === 'CLIENT_SERVICE');
+    const mails = await clientServiceMails(app.backend.port);
     expect(mails).toEqual([]);
   });
 });

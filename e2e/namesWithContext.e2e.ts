@@ -40,6 +40,17 @@ describe('controls that say whose they are, and screens with headings', () => {
     await expectEachOwnedBy(button(page, 'buttons_select', { within: cards }), names);
     await expectEachOwnedBy(button(page, 'label_hotel_info', { within: cards }), names);
     await expectEachOwnedBy(button(page, 'a11y_add_to_favorites', { within: cards }), names);
+    // The score, the pictures and the way to the map say whose hotel they show.
+    const buttonAround = (id: string) => byTestId(page, id).locator('xpath=ancestor::*[@role="button"][1]');
+    for (const find of [
+      (card: number) => buttonAround(`hotelTrustYou_${card}`),
+      (card: number) => buttonAround(`distanceCityCenter_${card}`),
+      (card: number) => button(page, 'a11y_open_picture', { within: byTestId(page, `hotelCard_${card}`) }).first(),
+    ]) {
+      const described = [];
+      for (let card = 1; card <= names.length; card += 1) described.push(await descriptionOf(find(card)));
+      expect(described).toEqual(names);
+    }
     await expectAccessible(page, `results in ${french ? 'French' : 'English'}`);
 
     await tapById(page, 'distanceCityCenter_1');

@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
-import { expectVisible, tap, tapById, tapText, typeInto } from './support/guest';
+import { bringIntoView, expectVisible, tap, tapById, tapText, typeInto } from './support/guest';
 import { alertButton, button, calendarDay, named, tab } from './support/names';
-import { openOnBoarding } from './support/shell';
+import { openOnBoarding, pickFrench, searchFromBookTab } from './support/shell';
 
 const LYON = { latitude: 45.764, longitude: 4.8357 };
 
@@ -219,5 +219,30 @@ describe('a destination that matches nothing', () => {
     await expect(byTestId(page, 'destinationNoMatch').textContent()).resolves.toBe('No destination or hotel matches what you typed');
     await expect(byTestId(page, 'systemAlert').count()).resolves.toBe(0);
     await page.screenshot({ path: `e2e/.artifacts/destination-no-match-${text.length}.png` });
+  });
+});
+
+describe('recent searches and the language', () => {
+  const app = useApp();
+
+  it('names a place searched in English by its French name once the app speaks French', async () => {
+    const { page } = app;
+    await openOnBoarding(page, app.open);
+    await tap(page, button(page, 'links_skip_sign_up'));
+    await searchFromBookTab(page, 'lon');
+    await tap(page, button(page, 'a11y_back'));
+    await expect(byTestId(page, 'recentSearch_0').textContent()).resolves.toContain('London, United Kingdom');
+
+    await pickFrench(page);
+    // A guest without an account starts again on the welcome screen.
+    await tap(page, button(page, 'links_skip_sign_up'));
+    await tap(page, tab(page, 'tabBar_book'));
+    await page.getByTestId('recentSearch_0').getByText('Londres, Royaume-Uni', { exact: true }).waitFor();
+    await bringIntoView(page, 'recentSearch_0');
+    await page.screenshot({ path: 'e2e/.artifacts/recent-searches-french.png' });
+    // The destination screen lists the same entry by the same name.
+    await tapById(page, 'destinationSearchArea');
+    await page.getByTestId('screen_DestinationSelection').getByText('Londres, Royaume-Uni', { exact: true }).waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/recent-searches-french-destination.png' });
   });
 });

@@ -13,10 +13,13 @@ import { ApiError } from './errors';
 const MAX_SUGGESTIONS = 5;
 const AROUND_ME_RADIUS_KM = 50;
 const GROUP_BRAND = 'VMX';
+const LANGUAGES: Language[] = ['en', 'fr'];
 
 interface Place {
   id: string;
   name: string;
+  /** Every name it is found by: a city by its name in each language, as a guest abroad types it. */
+  aliases?: string[];
   type: string;
   maki: string;
   latitude: number;
@@ -28,6 +31,7 @@ function places(language: Language) {
   const cities = allCities.map((city) => ({
     id: `place.${city.id}`,
     name: `${pick(city.name, language)}, ${pick(city.country, language)}`,
+    aliases: LANGUAGES.map((other) => `${pick(city.name, other)}, ${pick(city.country, other)}`),
     type: 'place',
     maki: 'city',
     latitude: city.latitude,
@@ -65,7 +69,8 @@ export function autocompleteV3(args: { query: string; locale: string; brandCode:
     ? allHotels.filter((hotel) => (!brand || hotel.brand === brand) && hotelMatches(hotel, query)).slice(0, MAX_SUGGESTIONS)
     : [];
   const hotelsOnly = normalize(args.searchType) === 'hotels';
-  const pick5 = (list: Place[]) => (query && !hotelsOnly ? list.filter((place) => matches(place.name, query)).slice(0, MAX_SUGGESTIONS) : []);
+  const found = (place: Place) => (place.aliases ?? [place.name]).some((name) => matches(name, query));
+  const pick5 = (list: Place[]) => (query && !hotelsOnly ? list.filter(found).slice(0, MAX_SUGGESTIONS) : []);
   return {
     places: pick5(all.cities).map((place) => ({
       name: place.name,

@@ -47,3 +47,14 @@ export function consentFlags(page: Page): Promise<Record<string, string | null>>
     ),
   );
 }
+
+/** The mails the local back end sent to the client service, oldest first. */
+export async function clientServiceMails(backendPort: number): Promise<{ subject: string; body: string }[]> {
+  const answer = await fetch(`http://127.0.0.1:${backendPort}/__test/outbox`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  const { mails } = (await answer.json()) as { mails: { kind: string; subject: string; body: string }[] };
+  return mails.filter((mail) => mail.kind === 'CLIENT_SERVICE').map(({ subject, body }) => ({ subject, body }));
+}

@@ -1,13 +1,14 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { getAppSetupSelector } from '@/account/userSelectors';
-import type { AppSetUp } from '@/account/userSlice';
+import { SET_LOCALE, type AppSetUp } from '@/account/userSlice';
 import type { ResponseModel } from '@/api/ResponseModel';
 import { getSpecialCodeSelector } from '@/bookingflow/bookingFlowSelectors';
 import { logger } from '@/platform/logger';
 
-import { addRecentSearch, RecentSearchActionType } from './recentSearchSlice';
-import { searchApi, type AroundMeAnswer } from './searchApi';
+import { addRecentSearch, RecentSearchActionType, renameRecentSearch, type RecentSearch } from './recentSearchSlice';
+import { getRecentSearchSelector } from './recentSearchSelectors';
+import { searchApi, type AroundMeAnswer, type AutocompleteAnswer } from './searchApi';
 import type { SearchResortsParam } from './searchSlice';
 
 type Payload = Record<string, unknown> & {
@@ -34,11 +35,13 @@ function* addAroundMeSearch(payload: Payload) {
     yield put(
       addRecentSearch({
         ...payload,
+        localeTag: appSetUp?.localeTag ?? '',
         numberNight: payload.staySearchNumberNight as number,
         rooms: payload.staySearchRooms as never,
         startDate: payload.staySearchStartDate as string,
         untilDate: payload.staySearchEndDate as string,
-        searchResortsParam: { location: place.location, name: place.name, specialCode: payload.specialCode },
+        // Its count of hotels marks the place as one the around-me lookup named.
+        searchResortsParam: { location: place.location, name: place.name, numberOfResorts: place.numberOfResorts, specialCode: payload.specialCode },
       }),
     );
   } catch (error) {
@@ -55,10 +58,63 @@ export function* postRecentSearch(action: { type: string; payload?: Payload }) {
   }
   if (!searchResortsParam.name) return;
   const specialCode: unknown = payload.specialCode ? payload.specialCode : yield select(getSpecialCodeSelector());
-  yield put(addRecentSearch({ ...payload, specialCode }));
+  const appSetUp: AppSetUp | undefined = yield select(getAppSetupSelector());
+  // An entry searched again keeps the language its name was written in.
+  const localeTag = typeof payload.localeTag === 'string' ? payload.localeTag : (appSetUp?.localeTag ?? '');
+  yield put(addRecentSearch({ ...payload, specialCode, localeTag }));
 }
 
-/** The latest request wins: a newer one cancels an around-me lookup that still waits. */
+/** The name of a place in the language of `locale`, asked of the lookup that named it; null when it cannot say. */
+function* placeName(place: NonNullable<RecentSearch['searchResortsParam']>, locale: string) {
+  if (place.mapboxId) {
+    const response: ResponseModel<{ autocompleteV3: AutocompleteAnswer | null }> = yield call(searchApi.getSearchAutoComplete, {
+      query: place.name ?? '',
+      latitude: '',
+      longitude: '',
+      locale,
+      brandCode: 'VMX',
+      searchType: 'Rooms',
+    });
+    const answer = response?.data?.autocompleteV3;
+    const found = [...(answer?.places ?? []), ...(answer?.pois ?? [])].find((entry) => entry?.mapboxId === place.mapboxId);
+    return found?.name ?? null;
+  }
+  if (place.numberOfResorts !== undefined && place.location) {
+    const response: ResponseModel<{ aroundme: AroundMeAnswer | null }> = yield call(searchApi.getResortsAroundMe, {
+      latitude: coordinateText(place.location.latitude),
+      longitude: coordinateText(place.location.longitude),
+      locale,
+    });
+    return response?.data?.aroundme?.name ?? null;
+  }
+  return null;
+}
+
+/**
+ * Place names come from the lookups in the language of the moment they were searched: after a change
+ * of language each one is asked again. Hotel names and the other places keep theirs.
+ */
+export function* renameRecentSearches() {
+  try {
+    const appSetUp: AppSetUp | undefined = yield select(getAppSetupSelector());
+    const locale = appSetUp?.localeTag;
+    if (!locale) return;
+    const entries: RecentSearch[] = yield select(getRecentSearchSelector());
+    for (const entry of entries ?? []) {
+      const place = entry?.searchResortsParam;
+      if (!place?.name || entry.localeTag === locale) continue;
+      const name: string | null = yield call(placeName, place, locale);
+      if (name) yield put(renameRecentSearch(place.name, name, locale));
+    }
+  } catch (error) {
+    logger.error('Error while naming the recent searches again: ', error);
+  }
+}
+
+/** The latest request of each wins: a newer one cancels a lookup that still waits. */
 export function* watchRecentSearch() {
-  yield takeLatest(RecentSearchActionType.REQUEST_ADD_RECENT_SEARCH, postRecentSearch);
+  yield all([
+    takeLatest(RecentSearchActionType.REQUEST_ADD_RECENT_SEARCH, postRecentSearch),
+    takeLatest(SET_LOCALE, renameRecentSearches),
+  ]);
 }

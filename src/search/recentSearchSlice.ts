@@ -12,6 +12,8 @@ export interface RecentSearch {
   numberNight?: number;
   rooms?: SearchRoom[];
   specialCode?: unknown;
+  /** The language tag the destination's name is written in, where a lookup named it. */
+  localeTag?: string;
   [field: string]: unknown;
 }
 
@@ -41,6 +43,7 @@ export const RecentSearchActionType = {
   REMOVE_ALL_RECENT_SEARCH: 'REMOVE_ALL_RECENT_SEARCH',
   REQUEST_ADD_RECENT_HOTELS: 'REQUEST_ADD_RECENT_HOTELS',
   REMOVE_ALL_RECENT_HOTELS_VISITED: 'REMOVE_ALL_RECENT_HOTELS_VISITED',
+  RENAME_RECENT_SEARCH: 'RENAME_RECENT_SEARCH',
 } as const;
 
 export const initialRecentSearchState: RecentSearchState = { recentSearches: [], recentHotelsVisited: [] };
@@ -55,6 +58,13 @@ export const removeAllRecentSearch = () => ({ type: RecentSearchActionType.REMOV
 export const requestAddRecentHotels = (payload: RecentHotel) => ({
   type: RecentSearchActionType.REQUEST_ADD_RECENT_HOTELS,
   payload,
+});
+/** The stored search named `name` takes the name its place has in the language of `localeTag`. */
+export const renameRecentSearch = (name: string, newName: string, localeTag: string) => ({
+  type: RecentSearchActionType.RENAME_RECENT_SEARCH,
+  name,
+  newName,
+  localeTag,
 });
 export const removeAllRecentHotelsVisited = () => ({ type: RecentSearchActionType.REMOVE_ALL_RECENT_HOTELS_VISITED });
 
@@ -78,6 +88,15 @@ function withSearch(list: RecentSearch[], search: RecentSearch): RecentSearch[] 
   return [search, ...others].slice(0, MAX_RECENT_SEARCHES);
 }
 
+/** Keeps its place in the list; where another entry has the new name already, that one stands for both. */
+function renamed(list: RecentSearch[], { name, newName, localeTag }: ReturnType<typeof renameRecentSearch>): RecentSearch[] {
+  const taken = newName !== name && SearchReducerHelper.recentSearcheNameAlreadyExist(list, newName);
+  return list.flatMap((entry) => {
+    if (nameOf(entry) !== name) return [entry];
+    return taken ? [] : [{ ...entry, searchResortsParam: { ...entry.searchResortsParam, name: newName }, localeTag }];
+  });
+}
+
 function withHotel(list: RecentHotel[], hotel: RecentHotel): RecentHotel[] | null {
   const visited = list.some((entry) => entry?.resortName === hotel?.resortName && !isDayPassed(entry?.startDate));
   return visited ? null : [hotel, ...list].slice(0, MAX_RECENT_HOTELS);
@@ -93,6 +112,8 @@ export function recentSearchsReducer(
       return { ...state, recentSearches: withSearch(state.recentSearches, (action as UnknownAction & { search: RecentSearch }).search) };
     case RecentSearchActionType.REMOVE_ALL_RECENT_SEARCH:
       return { ...state, recentSearches: [] };
+    case RecentSearchActionType.RENAME_RECENT_SEARCH:
+      return { ...state, recentSearches: renamed(state.recentSearches, action as ReturnType<typeof renameRecentSearch>) };
     case RecentSearchActionType.REQUEST_ADD_RECENT_HOTELS: {
       const hotels = withHotel(state.recentHotelsVisited, (action as UnknownAction & { payload: RecentHotel }).payload);
       return hotels ? { ...state, recentHotelsVisited: hotels } : state;

@@ -8,7 +8,7 @@ import { setLogSink } from '@/platform/logger';
 import { createTestStore } from '@/test/renderWithStore';
 import { useTimeZone } from '@/test/timeZone';
 
-import { requestAddRecentSearch } from './recentSearchSlice';
+import { requestAddRecentSearch, type RecentSearch } from './recentSearchSlice';
 import { searchApi } from './searchApi';
 import { didUpdateSearchSettings, requestTranslations, setNumberNight, setRooms, setSearchResort, setStartDate, setUntilDate } from './searchSlice';
 
@@ -56,7 +56,7 @@ describe('recent-search task', () => {
     const payload = { searchResortsParam: lyon, startDate: 'S', untilDate: 'U', numberNight: 2, rooms, ...extra };
     tasks.store.dispatch(requestAddRecentSearch(payload));
     await settle();
-    expect(recent()).toEqual([{ ...payload, specialCode }]);
+    expect(recent()).toEqual([{ ...payload, specialCode, localeTag: 'en-US' }]);
   });
 
   it('stores nothing for a destination without a name', async () => {
@@ -80,7 +80,8 @@ describe('recent-search task', () => {
         untilDate: '2027-03-02T15:00:00',
         numberNight: 1,
         rooms,
-        searchResortsParam: { name: 'Marseille', location: aroundme.location, specialCode: undefined },
+        localeTag: 'en-US',
+        searchResortsParam: { name: 'Marseille', location: aroundme.location, numberOfResorts: 2, specialCode: undefined },
       },
     ]);
   });
@@ -107,6 +108,53 @@ describe('recent-search task', () => {
     release(answer({ aroundme }));
     await settle();
     expect(recent().map((entry) => entry.searchResortsParam?.name)).toEqual(['Lyon']);
+  });
+});
+
+describe('recent searches after a change of language', () => {
+  const london = { name: 'London, United Kingdom', type: 'place', mapboxId: 'place.london', location: { latitude: 51.5, longitude: -0.12 } };
+  const aroundMarseille = { name: 'Marseille', location: aroundme.location, numberOfResorts: 2 };
+  const hotel = { name: 'Belvane Opéra', resortCode: 'PAR01', location: { latitude: 48.87, longitude: 2.33 } };
+  const stored = (searchResortsParam: RecentSearch['searchResortsParam'], localeTag = 'en-US'): RecentSearch => ({ searchResortsParam, rooms, localeTag });
+
+  function frenchStart(entries: RecentSearch[]) {
+    tasks.stopTasks();
+    tasks = createTestStore({ recentSearch: { recentSearches: entries, recentHotelsVisited: [] } });
+    const autocomplete = jest.spyOn(searchApi, 'getSearchAutoComplete').mockResolvedValue(
+      answer({ autocompleteV3: { places: [{ ...london, name: 'Londres, Royaume-Uni' }], pois: [], resorts: { resortNames: [] }, transports: [] } }),
+    );
+    const aroundMe = jest.spyOn(searchApi, 'getResortsAroundMe').mockResolvedValue(answer({ aroundme: { ...aroundme, name: 'Marseille (FR)' } }));
+    tasks.store.dispatch(setUserLocale({ localeCode: 'fr', localeTag: 'fr-FR' }));
+    return { autocomplete, aroundMe };
+  }
+
+  it('asks each place named by a lookup again in the new language, in place, and leaves hotels as they are', async () => {
+    const { autocomplete, aroundMe } = frenchStart([stored(london), stored(hotel), stored(aroundMarseille)]);
+    await settle();
+    expect(recent().map((entry) => [entry.searchResortsParam?.name, entry.localeTag])).toEqual([
+      ['Londres, Royaume-Uni', 'fr-FR'],
+      ['Belvane Opéra', 'en-US'],
+      ['Marseille (FR)', 'fr-FR'],
+    ]);
+    expect(recent()[0].searchResortsParam).toEqual({ ...london, name: 'Londres, Royaume-Uni' });
+    expect(autocomplete).toHaveBeenCalledWith(expect.objectContaining({ query: 'London, United Kingdom', locale: 'fr-FR' }));
+    expect(aroundMe).toHaveBeenCalledWith({ latitude: '43.29', longitude: '5.37', locale: 'fr-FR' });
+  });
+
+  it.each([
+    ['already named in French', [stored(london, 'fr-FR')], 'London, United Kingdom'],
+    ['whose place the lookup no longer knows', [stored({ ...london, mapboxId: 'place.gone' })], 'London, United Kingdom'],
+  ])('keeps an entry %s', async (_case, entries, name) => {
+    const { autocomplete } = frenchStart(entries);
+    await settle();
+    expect(recent().map((entry) => entry.searchResortsParam?.name)).toEqual([name]);
+    if (_case.startsWith('already')) expect(autocomplete).not.toHaveBeenCalled();
+  });
+
+  it('keeps one entry per name when a renamed place is already stored under its new name', async () => {
+    frenchStart([stored({ ...london, name: 'Londres, Royaume-Uni' }, 'fr-FR'), stored(london)]);
+    await settle();
+    expect(recent().map((entry) => entry.searchResortsParam?.name)).toEqual(['Londres, Royaume-Uni']);
   });
 });
 

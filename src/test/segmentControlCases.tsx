@@ -20,6 +20,7 @@ export function renderSegments(props: Partial<SegmentControlProps> = {}) {
       onChange={onChange}
       color={colorPalette.green}
       screen="MyStay"
+      name="Bookings"
       {...props}
     />,
   );

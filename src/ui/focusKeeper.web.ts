@@ -7,16 +7,18 @@ const HAND_BACK_MS = 100;
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
 const LAYER = '[role="dialog"], [aria-modal="true"]';
 
-/** A control the keyboard can reach now: a stop of the Tab order, enabled, drawn and read. */
-function reachable(element: HTMLElement): boolean {
+/** A control still there to be used: enabled, drawn and read. */
+function usable(element: HTMLElement): boolean {
   return (
     element.isConnected &&
-    element.tabIndex >= 0 &&
-    !element.matches(':disabled') &&
+    !element.matches(':disabled, [aria-disabled="true"]') &&
     element.checkVisibility({ visibilityProperty: true }) &&
     element.closest('[aria-hidden="true"], [inert]') === null
   );
 }
+
+/** A control the keyboard can reach now: usable and a stop of the Tab order. */
+const reachable = (element: HTMLElement) => element.tabIndex >= 0 && usable(element);
 
 /** The controls of the same layer as the element (its dialog, or the page under every dialog), in reading order. */
 function layerControls(layer: Element | null): HTMLElement[] {
@@ -46,8 +48,9 @@ const onThePage = () => !document.activeElement || document.activeElement === do
 
 function rescue(lost: Lost): void {
   if (!onThePage()) return;
-  // Still there to be used: the guest put the focus elsewhere (a tap on a blank part of the page).
-  if (reachable(lost.element)) return;
+  // Still there to be used: the guest put the focus elsewhere (a tap on a blank part of the page, a
+  // Tab out of the page). A group's control left by the keyboard is out of the Tab order, not gone.
+  if (usable(lost.element)) return;
   // The dialog has closed with nothing to give the focus back to: the screen starts again at its heading.
   if (lost.layer && !lost.layer.isConnected) {
     setTimeout(() => {

@@ -189,6 +189,7 @@ export function BookingsView({ navigation, route, userInfo, bookingInfo, appSetu
                 onChange={(id) => setSegment(Number(id))}
                 color={colorPalette.primaryColor}
                 screen="MyStay"
+                name={localized('titles_bookings')}
               />
             </View>
           }

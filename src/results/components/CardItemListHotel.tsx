@@ -143,7 +143,7 @@ function CardItem(props: CardItemListHotelProps) {
     <View style={styles.strip}>
       {score ? (
         <View style={styles.badge}>
-          <TrustYouIcon value={score} index={count} onPress={props.onPressTrustYouIcon} />
+          <TrustYouIcon value={score} index={count} onPress={props.onPressTrustYouIcon} owner={owner} />
         </View>
       ) : null}
       {itemForMap ? null : (
@@ -174,6 +174,7 @@ function CardItem(props: CardItemListHotelProps) {
           onPressPicture={props.handleTapOnGallery}
           testId={`hotelPictures_${count}`}
           pageWidth={props.pictureWidth}
+          owner={owner}
         />
         {resort.isAlternativeConfiguration && resort.alternativeConfiguration ? (
           <View style={styles.alternative}>
@@ -232,7 +233,7 @@ function CardItem(props: CardItemListHotelProps) {
         {/* Under enlarged text the name takes the card's width and the stars go under it. */}
         {stacked ? <View style={[styles.row, styles.starsRow]}>{rating()}</View> : null}
         <TouchableOpacity
-          {...controlProps('button', undefined, { disabled: context !== 'search' })}
+          {...controlProps('button', undefined, { disabled: context !== 'search', owner })}
           style={styles.row}
           disabled={context !== 'search'}
           onPress={() => {

@@ -11,7 +11,7 @@ import {
 import { localized } from '@/locale/localized';
 import type { ResortPicture } from '@/model/mappers/resortEntity';
 import { usePagedScroll } from '@/ui/carousel/usePagedScroll';
-import { controlProps } from '@/ui/controlProps';
+import { controlProps, type ControlOwner } from '@/ui/controlProps';
 import { SizedImage } from '@/ui/SizedImage';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -29,6 +29,8 @@ export interface PictureSwiperProps {
   dotsBottom?: number;
   /** The swiper's width when its list knows it: the swiper then measures nothing. */
   pageWidth?: number;
+  /** The hotel whose pictures they are, where each card has some. */
+  owner?: ControlOwner;
 }
 
 /**
@@ -37,7 +39,7 @@ export interface PictureSwiperProps {
  * A card mounts with the picture in view alone; its neighbours come once the guest reaches for it.
  */
 export function PictureSwiper(props: PictureSwiperProps) {
-  const { pictures, onPressPicture, testId, style = styles.area, height = HEIGHT, dotsBottom = 55, pageWidth } = props;
+  const { pictures, onPressPicture, testId, style = styles.area, height = HEIGHT, dotsBottom = 55, pageWidth, owner } = props;
   const { width: measured, page, onLayout, onScroll } = usePagedScroll(pictures.length);
   const width = pageWidth ?? measured;
   const [reached, setReached] = useState(false);
@@ -61,7 +63,7 @@ export function PictureSwiper(props: PictureSwiperProps) {
           {pictures.map((picture, index) => (
             <Pressable
               key={`${picture.pictureUrl ?? ''}-${index}`}
-              {...controlProps('button', localized('a11y_open_picture'))}
+              {...controlProps('button', localized('a11y_open_picture'), { owner })}
               onPress={() => onPressPicture?.(picture.categoryCaption)}
             >
               {index === page || (reached && Math.abs(index - page) <= 1) ? (

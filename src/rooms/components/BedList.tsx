@@ -23,7 +23,7 @@ export function bedsText(bedTypes: readonly RoomBedType[]): string {
       const quantity = bed.quantity ?? 0;
       const key = composedTextKey('labels_bed_type_', `${String(bed.code ?? '').toLowerCase()}_bed`);
       const name = key ? localized(key, { count: quantity }) : '';
-      return ` ${quantity} ${name}`;
+      return `${quantity} ${name}`;
     })
     .join(', ');
 }
@@ -37,6 +37,7 @@ export function BedList({ bedListTypes, selectedRoomType, onSelect, roomCardNumb
       keys={bedListTypes.map((_entry, index) => String(index))}
       checked={checked < 0 ? null : String(checked)}
       onCheck={(key) => onSelect(bedListTypes[Number(key)].currentRoomType)}
+      name={localized('labels_bed_type')}
       style={styles.row}
     >
       {(radioProps) =>

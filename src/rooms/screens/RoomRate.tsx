@@ -565,6 +565,7 @@ export class RoomRate extends Component<RoomRateProps, RoomRateState> {
               onChange={(id) => this.setState({ segmentControlIndexSelected: Number(id) })}
               color={colorPalette.greenDarker}
               screen="roomSelect"
+              name={localized('a11y_room_families')}
             />
           </View>
         ) : null}

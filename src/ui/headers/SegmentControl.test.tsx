@@ -12,6 +12,14 @@ describe('SegmentControl', () => {
     expect(onChange).toHaveBeenCalledWith(2);
   });
 
+  it('reads as a named row of tabs, the selected one selected and still available', () => {
+    renderSegments();
+    expect(screen.getByLabelText('Bookings').props.accessibilityRole).toBe('tablist');
+    expect(screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.children)).toHaveLength(1);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Upcoming');
+    expect(screen.queryAllByRole('tab', { disabled: true })).toHaveLength(0);
+  });
+
   it('gives every segment the same identifiers and a subtitle only where there is one', () => {
     renderSegments();
     expect(screen.getAllByTestId('segmentControl_MyStay')).toHaveLength(3);

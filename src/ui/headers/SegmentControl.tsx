@@ -20,6 +20,8 @@ export type SegmentControlProps = {
   buttonStyles?: StyleProp<ViewStyle>;
   /** Ends the test identifiers of the segments. */
   screen: string;
+  /** What the segments choose between, as a screen reader names the row. */
+  name: string;
 };
 
 // Read once: the look does not change while the process lives.
@@ -59,13 +61,13 @@ function buildStyles(color: string) {
 }
 
 /** A row of segments of which the owner's `currentIndexSelected` is the selected one. */
-export function SegmentControl({ data, currentIndexSelected, onChange, color, buttonStyles, screen }: SegmentControlProps) {
+export function SegmentControl({ data, currentIndexSelected, onChange, color, buttonStyles, screen, name }: SegmentControlProps) {
   const { common, look } = buildStyles(color);
   const lastIndex = data.length - 1;
   // The arrows move the focus between the segments; Enter or Space opens the one focused.
   const { tabStop, groupProps } = useRovingFocus(String(currentIndexSelected), listMove(data.map((segment) => String(segment.id))));
   return (
-    <View accessibilityRole="tablist" style={common.row} {...groupProps}>
+    <View accessibilityRole="tablist" aria-label={name} style={common.row} {...groupProps}>
       {data.map((segment, index) => {
         const selected = segment.id === currentIndexSelected;
         const segmentStyle = [
@@ -83,8 +85,10 @@ export function SegmentControl({ data, currentIndexSelected, onChange, color, bu
             key={String(segment.id)}
             {...controlProps('tab', undefined, { selected })}
             {...rovingItemProps(String(segment.id), tabStop)}
-            disabled={selected}
-            onPress={() => onChange(segment.id)}
+            // The selected segment stays available to a screen reader: a press on it changes nothing.
+            onPress={() => {
+              if (!selected) onChange(segment.id);
+            }}
             style={segmentStyle}
           >
             <Text {...testProps(`segmentControl_${screen}`)} style={[common.title, textStyle]}>

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { localized } from '@/locale/localized';
 import { formatScore } from '@/locale/numbers';
-import { controlProps } from '@/ui/controlProps';
+import { controlProps, type ControlOwner } from '@/ui/controlProps';
 import { testPropsSetNotAccessible } from '@/ui/testProps';
 import { CustomText } from '@/ui/CustomText';
 import { colorPalette } from '@/ui/theme/colors';
@@ -12,6 +12,8 @@ import { fonts } from '@/ui/theme/fonts';
 export type TrustYouIconProps = {
   value?: string | number | null;
   onPress?: () => void;
+  /** The hotel whose score it is, where each card has one. */
+  owner?: ControlOwner;
   /** Position of the card, ending the score's test identifier. */
   index?: number | string;
 };
@@ -21,12 +23,12 @@ const BUBBLE = 'M8.5 0.5 H38.5 V24 A8 8 0 0 1 30.5 32 H9 L0.5 39.5 V8.5 A8 8 0 0
 const BODY = { width: 39, height: 32 };
 
 /** The hotel's review score on a speech-bubble badge; nothing without a score. */
-export function TrustYouIcon({ value, onPress, index }: TrustYouIconProps) {
+export function TrustYouIcon({ value, onPress, index, owner }: TrustYouIconProps) {
   if (!value) return null;
   const id = index === undefined ? 'hotelTrustYou' : `hotelTrustYou_${index}`;
   return (
     <TouchableOpacity
-      {...controlProps('button', localized('a11y_reviews', { score: formatScore(value) }))}
+      {...controlProps('button', localized('a11y_reviews', { score: formatScore(value) }), { owner })}
       {...testPropsSetNotAccessible()}
       onPress={onPress}
       style={styles.area}
