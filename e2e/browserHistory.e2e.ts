@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { tap, tapText } from './support/guest';
-import { hotelSelect } from './support/bookingRoad';
+import { roomSelectionInCity } from './support/bookingRoad';
 import { alertButton, button, textOf } from './support/names';
 import { expectTabBar, openOnBoarding, searchFromBookTab, signedInBefore } from './support/shell';
 
@@ -39,9 +39,7 @@ describe("the browser's address, Back and Reload", () => {
     const { page } = app;
     await openOnBoarding(page, app.open);
     await tap(page, button(page, 'links_skip_sign_up'));
-    await searchFromBookTab(page, 'par');
-    await tap(page, hotelSelect(page));
-    await byTestId(page, 'numberOfRoomsFound').waitFor();
+    await roomSelectionInCity(page, 'par');
     const roomSelection = new URL(page.url()).pathname;
     const warning = page.getByText(textOf(page, 'alerts_message_if_you_go_back_now'));
 

@@ -2,8 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
-import { tap, tapById, typeInto } from './support/guest';
-import { button, calendarDay, languageOf, tab, textOf } from './support/names';
+import { calendarOf } from './support/bookingRoad';
+import { tap } from './support/guest';
+import { button, calendarDay, languageOf, textOf } from './support/names';
 import { openOnBoarding } from './support/shell';
 
 const LOCALES = { en: 'en-GB', fr: 'fr-FR' } as const;
@@ -46,11 +47,7 @@ describe('the calendar read aloud', () => {
     const { page } = app;
     await openOnBoarding(page, app.open, language);
     await tap(page, button(page, 'links_skip_sign_up'));
-    await tap(page, tab(page, 'tabBar_book'));
-    await tapById(page, 'destinationSearchArea');
-    await typeInto(page, 'destinationInput', 'nimbo lyon');
-    await tapById(page, 'hotelItem_1');
-    await byTestId(page, 'calendarSearchButton').waitFor();
+    await calendarOf(page, 'nimbo lyon');
 
     const thisMonth = monthTitle(page, new Date());
     await page.getByRole('heading', { name: thisMonth, exact: true }).waitFor();

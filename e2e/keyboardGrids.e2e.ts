@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, PHONE, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
-import { checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
-import { tap, tapById, typeInto } from './support/guest';
+import { calendarOf, checkoutFromRoomSelection, roomSelectionOf } from './support/bookingRoad';
+import { tap } from './support/guest';
 import { tabTo } from './support/keyboard';
 import { button, tab, textOf } from './support/names';
 import { openOnBoarding, signedInBefore } from './support/shell';
@@ -45,11 +45,7 @@ describe('grids and groups by keyboard', () => {
     await page.setViewportSize(size);
     await openOnBoarding(page, app.open, language);
     await tap(page, button(page, 'links_skip_sign_up'));
-    await tap(page, tab(page, 'tabBar_book'));
-    await tapById(page, 'destinationSearchArea');
-    await typeInto(page, 'destinationInput', 'nimbo lyon');
-    await tapById(page, 'hotelItem_1');
-    await byTestId(page, 'calendarSearchButton').waitFor();
+    await calendarOf(page, 'nimbo lyon');
 
     // The confirm button first, then the days as one tab stop: the chosen check-in day.
     await tabTo(page, byTestId(page, 'calendarSearchButton'));

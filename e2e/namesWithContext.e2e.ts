@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { expectAccessible } from './support/axe';
-import { firstRateSelect, hotelSelect } from './support/bookingRoad';
+import { firstRateSelect, roomSelectionInCity } from './support/bookingRoad';
 import { tap, tapById } from './support/guest';
 import { alertButton, button, tab, textOf } from './support/names';
 import { openOnBoarding, searchFromBookTab, signedInBefore } from './support/shell';
@@ -64,9 +64,7 @@ describe('controls that say whose they are, and screens with headings', () => {
     const { page } = app;
     await openOnBoarding(page, app.open);
     await tap(page, button(page, 'links_skip_sign_up'));
-    await searchFromBookTab(page, 'par');
-    await tap(page, hotelSelect(page));
-    await byTestId(page, 'numberOfRoomsFound').waitFor();
+    await roomSelectionInCity(page, 'par');
 
     const room = await textIn(byTestId(page, 'roomType_1'));
     const rate = (await headings(page, 3))[0];

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { byTestId } from './app';
 import { expectVisible, tap, tapById, typeInto } from './guest';
 import { alertButton, button, tab, titleEntry } from './names';
-import { signIn } from './shell';
+import { searchFromBookTab, signIn } from './shell';
 
 /** The Select button of a card of the results; every card has one. */
 export const hotelSelect = (page: Page, card = 1): Locator => button(page, 'buttons_select', { within: byTestId(page, `hotelCard_${card}`) });
@@ -11,16 +11,33 @@ export const hotelSelect = (page: Page, card = 1): Locator => button(page, 'butt
 /** The Select button of the first rate of the first room, the first one of the room selection. */
 export const firstRateSelect = (page: Page): Locator => button(page, 'buttons_select', { within: byTestId(page, 'screen_SelectRoom') }).first();
 
-/** From the Book tab: the hotel found by its name, the dates and one room as they come, up to its room selection. */
-export async function roomSelectionOf(page: Page, hotelLetters: string): Promise<void> {
+/** From the Book tab: the hotel found by its name, up to the calendar of the stay. */
+export async function calendarOf(page: Page, hotelLetters: string): Promise<void> {
   await tap(page, tab(page, 'tabBar_book'));
   await tapById(page, 'destinationSearchArea');
   await typeInto(page, 'destinationInput', hotelLetters);
   await tapById(page, 'hotelItem_1');
-  await tapById(page, 'calendarSearchButton');
-  await tap(page, button(page, 'buttons_confirm'));
+  await byTestId(page, 'calendarSearchButton').waitFor();
+}
+
+/** From the results: the first hotel's Select, up to its room selection. */
+async function selectFirstHotel(page: Page): Promise<void> {
   await tap(page, hotelSelect(page));
   await byTestId(page, 'numberOfRoomsFound').waitFor();
+}
+
+/** From the Book tab: the hotel found by its name, the dates and one room as they come, up to its room selection. */
+export async function roomSelectionOf(page: Page, hotelLetters: string): Promise<void> {
+  await calendarOf(page, hotelLetters);
+  await tapById(page, 'calendarSearchButton');
+  await tap(page, button(page, 'buttons_confirm'));
+  await selectFirstHotel(page);
+}
+
+/** From the Book tab: a city found by its first letters, its first hotel's room selection with the dates and one room as they come. */
+export async function roomSelectionInCity(page: Page, cityLetters: string): Promise<void> {
+  await searchFromBookTab(page, cityLetters);
+  await selectFirstHotel(page);
 }
 
 export interface CheckoutGuest {
