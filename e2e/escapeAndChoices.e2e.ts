@@ -3,8 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 import { byTestId, useApp } from './support/app';
 import { roomSelectionOf } from './support/bookingRoad';
 import { tap, tapById, typeInto } from './support/guest';
-import { button, dialog, tab, textOf, titleEntry, type Language } from './support/names';
-import { openOnBoarding, signedInBefore } from './support/shell';
+import { button, dialog, LANGUAGES, tab, textOf, titleEntry } from './support/names';
+import { guestWithoutAccount, signedInBefore } from './support/shell';
 
 /** A pop-in opened by the guest is left with Escape alone. */
 async function escapeLeaves(page: Page, opened: Locator): Promise<void> {
@@ -15,20 +15,14 @@ async function escapeLeaves(page: Page, opened: Locator): Promise<void> {
   await opened.waitFor({ state: 'detached' });
 }
 
-/** A guest past the on-boarding, in the language given. */
-async function guestIn(page: Page, open: () => Promise<void>, language: Language): Promise<void> {
-  await openOnBoarding(page, open, language);
-  await tap(page, button(page, 'links_skip_sign_up'));
-}
 
-const LANGUAGES: Language[] = ['en', 'fr'];
 
 describe('pop-ins left with Escape, and lists that tell their choice', () => {
   const app = useApp();
 
   it.each(LANGUAGES)('Escape closes the confirmation-number help and the pop-in of a booking not found, in %s', async (language) => {
     const { page } = app;
-    await guestIn(page, app.open, language);
+    await guestWithoutAccount(page, app.open, language);
     await tap(page, tab(page, 'tabBar_bookings'));
     await tap(page, button(page, 'add_a_booking'));
     await tap(page, button(page, 'a11y_confirmation_number_help'));
@@ -41,7 +35,7 @@ describe('pop-ins left with Escape, and lists that tell their choice', () => {
 
   it.each(LANGUAGES)('Escape closes "Why this room?", in %s', async (language) => {
     const { page } = app;
-    await guestIn(page, app.open, language);
+    await guestWithoutAccount(page, app.open, language);
     await roomSelectionOf(page, 'nimbo lyon');
     await tapById(page, 'roomInfo_1');
     await escapeLeaves(page, byTestId(page, 'screen_RoomDetails'));
@@ -50,7 +44,7 @@ describe('pop-ins left with Escape, and lists that tell their choice', () => {
 
   it.each(LANGUAGES)('a list of choices offers no hint as a choice and tells the chosen entry by more than its colour, in %s', async (language) => {
     const { page } = app;
-    await guestIn(page, app.open, language);
+    await guestWithoutAccount(page, app.open, language);
     await tap(page, tab(page, 'tabBar_signin'));
     await tap(page, button(page, 'buttons_join'));
     const list = dialog(page, 'a11y_choose_one');
@@ -83,7 +77,7 @@ describe('pop-ins left with Escape, and lists that tell their choice', () => {
 
   it.each(LANGUAGES)('a room\'s bed choices read as a named group of radio buttons, each named by its beds, in %s', async (language) => {
     const { page } = app;
-    await guestIn(page, app.open, language);
+    await guestWithoutAccount(page, app.open, language);
     await roomSelectionOf(page, 'halden crest');
     const group = page.getByRole('radiogroup', { name: textOf(page, 'labels_bed_type'), exact: true }).first();
     await group.waitFor();

@@ -4,7 +4,7 @@ import { byTestId, PHONE, useApp } from './support/app';
 import { hotelSelect } from './support/bookingRoad';
 import { tap, tapById, typeInto } from './support/guest';
 import { pressOn } from './support/keyboard';
-import { button, speaks, tab, textOf, type Language, type TextKey } from './support/names';
+import { button, LANGUAGES, speaks, tab, textOf, type Language, type TextKey } from './support/names';
 import { openOnBoarding, searchFromBookTab, signedInBefore } from './support/shell';
 import { descriptionOf } from './support/spoken';
 
@@ -56,7 +56,6 @@ async function firstLaunchIn(page: Page, open: () => Promise<void>, language: La
   await open();
 }
 
-const LANGUAGES: Language[] = ['en', 'fr'];
 
 describe('the focus never falls back to the page', () => {
   const app = useApp();

@@ -4,8 +4,8 @@ import { byTestId, useApp } from './support/app';
 import { firstRateSelect, roomSelectionOf } from './support/bookingRoad';
 import { tap } from './support/guest';
 import { pressOn } from './support/keyboard';
-import { alertButton, button, dialog, speaks, tab, titleEntry, type Language } from './support/names';
-import { openOnBoarding, pickFrench, signedInBefore } from './support/shell';
+import { alertButton, button, dialog, LANGUAGES, speaks, tab, titleEntry } from './support/names';
+import { guestWithoutAccount, pickFrench, signedInBefore } from './support/shell';
 
 /** How the guest leaves the dialog: Escape, or Enter on one of its buttons. */
 type Leave = 'Escape' | Locator;
@@ -30,20 +30,14 @@ async function openAndClose(page: Page, opener: Locator, opened: Locator, leave:
 
 const sheet = (page: Page) => dialog(page, 'a11y_choose_one');
 
-/** A guest without an account, past the on-boarding, in the language given. */
-async function guestIn(page: Page, open: () => Promise<void>, language: Language): Promise<void> {
-  await openOnBoarding(page, open, language);
-  await tap(page, button(page, 'links_skip_sign_up'));
-}
 
-const LANGUAGES: Language[] = ['en', 'fr'];
 
 describe('openers keep their tab stop once their dialog has closed', () => {
   const app = useApp();
 
   it.each(LANGUAGES)('the settings, the client service and the sign-up selects, in %s', async (language) => {
     const { page } = app;
-    await guestIn(page, app.open, language);
+    await guestWithoutAccount(page, app.open, language);
     await tap(page, tab(page, 'tabBar_more'));
     await tap(page, button(page, 'titles_parameters'));
     await openAndClose(page, byTestId(page, 'languageSelect'), sheet(page), 'Escape');
@@ -61,7 +55,7 @@ describe('openers keep their tab stop once their dialog has closed', () => {
 
   it.each(LANGUAGES)('the room selection up to the checkout title, in %s', async (language) => {
     const { page } = app;
-    await guestIn(page, app.open, language);
+    await guestWithoutAccount(page, app.open, language);
     await roomSelectionOf(page, 'nimbo lyon');
     await pressOn(page, firstRateSelect(page));
     await byTestId(page, 'titleAuthBooking').waitFor();

@@ -6,7 +6,7 @@ import { checkoutFromRoomSelection, HUGO, hotelSelect, roomSelectionOf, typeGues
 import { tap, tapById, typeInto } from './support/guest';
 import { pressOn } from './support/keyboard';
 import { button, named, tab, textOf, titleEntry, type Language, type TextKey } from './support/names';
-import { openOnBoarding, searchFromBookTab } from './support/shell';
+import { guestWithoutAccount, openOnBoarding, searchFromBookTab } from './support/shell';
 import { spokenState } from './support/spoken';
 
 async function expectInError(field: Locator, message: string): Promise<void> {
@@ -125,11 +125,6 @@ describe('errors and counts a guest hears', () => {
   });
 });
 
-/** A guest past the on-boarding, in the language given. */
-async function guestIn(page: Page, open: () => Promise<void>, language: Language): Promise<void> {
-  await openOnBoarding(page, open, language);
-  await tap(page, button(page, 'links_skip_sign_up'));
-}
 
 /** Sends the form from the keyboard, and the focus lands on the field to mend, in error. */
 async function refusedOn(page: Page, send: () => Promise<void>, field: Locator): Promise<void> {
@@ -248,7 +243,7 @@ describe('errors a guest reads and hears on their field', () => {
   describe.each<Language>(['en', 'fr'])('in %s', (language) => {
     it.each(WORDS)('%s', async (_form, send) => {
       const { page } = app;
-      await guestIn(page, app.open, language);
+      await guestWithoutAccount(page, app.open, language);
       for (const [field, key] of await send(page)) await expectInError(field, textOf(page, key));
     });
   });
@@ -259,7 +254,7 @@ describe('refused submits a keyboard guest hears', () => {
 
   describe.each<Language>(['en', 'fr'])('in %s', (language) => {
     it.each(REFUSALS)('%s', async (_journey, walk) => {
-      await guestIn(app.page, app.open, language);
+      await guestWithoutAccount(app.page, app.open, language);
       await walk(app.page);
     });
   });

@@ -12,6 +12,9 @@ import frenchTable from '../../src/locale/translations/fr.json';
 /** The keys of the app's texts; the English table holds them all. */
 export type TextKey = keyof typeof englishTable;
 export type Language = 'en' | 'fr';
+
+/** The languages the app is read in by the tests that run in each. */
+export const LANGUAGES: readonly Language[] = ['en', 'fr'];
 export type Role = Parameters<Page['getByRole']>[0];
 
 type Entry = string | { zero: string; one: string; other: string };

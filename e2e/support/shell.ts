@@ -58,6 +58,12 @@ export async function openOnBoarding(page: Page, open: () => Promise<void>, lang
   await page.getByTestId('onBoardingScreen').waitFor();
 }
 
+/** A guest without an account, past the on-boarding, in the language given (English unless told). */
+export async function guestWithoutAccount(page: Page, open: () => Promise<void>, language: Language = 'en'): Promise<void> {
+  await openOnBoarding(page, open, language);
+  await tap(page, button(page, 'links_skip_sign_up'));
+}
+
 /** Fills the login form and sends it. */
 export async function signIn(page: Page, email: string, password: string): Promise<void> {
   await typeInto(page, 'email', email);
