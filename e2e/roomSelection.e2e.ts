@@ -156,8 +156,9 @@ describe('room and rate selection', () => {
     await control(app.backend, 'fail', { operation: 'availableRooms', code: 'INTERNAL_SERVER_ERROR' });
     await tap(page, hotelSelect(page));
     await byTestId(page, 'roomSelectionMessage').waitFor();
-    await expectVisible(page, 'roomSelectionGoBack');
     await alertButton(page, 'buttons_ok').waitFor();
+    // The way back is drawn in the message, under the pop-in that comes with it.
+    await byTestId(page, 'roomSelectionMessage').getByTestId('roomSelectionGoBack').waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/room-selection-failure.png' });
     await expectAccessible(page, 'room selection failure');
     await tap(page, alertButton(page, 'buttons_ok'));

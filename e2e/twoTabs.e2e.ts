@@ -79,10 +79,13 @@ describe('two tabs of one browser', () => {
     await byTestId(second, 'signinButtonInTabs').waitFor();
     expect(await tokensIn(second)).toEqual([null, null]);
 
-    await saveAccount(app.page);
-    await app.page.getByText('Thank you! Your account has been updated.').waitFor();
-    await tap(app.page, alertButton(app.page, 'buttons_ok'));
-    await expect(byTestId(app.page, 'profileGreeting').textContent()).resolves.toBe('Hello Bob');
+    // The first tab's pair is renewed by its calls, and each one it is given works in the next call.
+    for (let save = 0; save < 2; save += 1) {
+      await saveAccount(app.page);
+      await app.page.getByText('Thank you! Your account has been updated.').waitFor();
+      await tap(app.page, alertButton(app.page, 'buttons_ok'));
+      await expect(byTestId(app.page, 'profileGreeting').textContent()).resolves.toBe('Hello Bob');
+    }
     expect((await tokensIn(app.page)).every((token) => Boolean(token))).toBe(true);
   });
 

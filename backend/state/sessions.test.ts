@@ -31,6 +31,12 @@ describe('session tokens', () => {
     expect(check(rotated as TokenPair, T0 + elapsed + 1)).toMatchObject({ kind: 'valid', rotated: null });
   });
 
+  it('keeps a pair handed out before the lifetimes changed to its own: it is not rotated into a pair of the new ones', () => {
+    store.lifetimes = { accessMs: 1, refreshMs: 1, graceMs: MINUTE };
+    expect(check(pair, T0 + MINUTE)).toMatchObject({ kind: 'valid', rotated: null });
+    expect(check(pair, T0 + 2 * MINUTE)).toMatchObject({ kind: 'valid', rotated: null });
+  });
+
   it('lets a request that still carries the previous pair through for a short while, with the new pair', () => {
     const result = check(pair, T0 + 20 * MINUTE);
     const next = result.kind === 'valid' ? result.rotated : null;

@@ -116,7 +116,8 @@ export class SessionStore {
     }
     if (inGrace) return valid(session.current);
     if (accessEntry.expiresAt > now) {
-      const halfLife = now - session.issuedAt > this.lifetimes.accessMs / 2;
+      // Half the life the pair was handed out with: lifetimes set since then hold for later pairs only.
+      const halfLife = now - session.issuedAt > (accessEntry.expiresAt - session.issuedAt) / 2;
       return valid(refreshUsable && halfLife ? this.rotate(session, refreshToken, now) : null);
     }
     return refreshUsable ? valid(this.rotate(session, refreshToken, now)) : { kind: 'invalid' };

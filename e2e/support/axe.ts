@@ -2,28 +2,29 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 const BLOCKING = new Set(['serious', 'critical']);
-// Longer than any pop-in's closing animation.
-const FADE_OUT_MS = 2_000;
 
 /**
  * Runs axe-core, every rule on, over what the guest sees now and fails, naming each finding, on
  * any serious or critical one.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  // A pop-in that fades out keeps react-native-web's aria-modal a moment after losing its dialog
-  // role; one that stays so (a modal covered by another) is still read and reported.
-  await page
-    .waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null, undefined, { timeout: FADE_OUT_MS })
-    .catch(() => undefined);
+  // A pop-in on its way out keeps react-native-web's aria-modal until its closing animation has
+  // ended and the page has taken that in, however long a busy phone takes; it stands then in a
+  // wrapper that lets taps through. One that stays so (a modal covered by another) is read and reported.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-modal="true"]:not([role="dialog"])')].every((modal) => {
+      for (let at = modal.parentElement; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.position === 'fixed' && style.pointerEvents === 'none') return false;
+      }
+      return true;
+    }),
+  );
   // A pop-in fading in is read once drawn whole: half transparent, its texts would fail the contrast
   // they have. Animations that never end (a spinner) are not waited for.
-  await page
-    .waitForFunction(
-      () => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity),
-      undefined,
-      { timeout: FADE_OUT_MS },
-    )
-    .catch(() => undefined);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity),
+  );
   const results = await new AxeBuilder({ page }).analyze();
   const blocking = results.violations.filter((violation) => BLOCKING.has(violation.impact ?? ''));
   if (blocking.length === 0) return;
