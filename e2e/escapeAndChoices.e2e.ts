@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
+import { expectAccessible } from './support/axe';
 import { roomSelectionOf } from './support/bookingRoad';
 import { tap, tapById, typeInto } from './support/guest';
 import { button, dialog, LANGUAGES, tab, textOf, titleEntry } from './support/names';
@@ -61,6 +62,7 @@ describe('pop-ins left with Escape, and lists that tell their choice', () => {
     await expect(chosen.getAttribute('aria-current')).resolves.toBe('true');
     await expect(chosen.getByTestId('selectEntryTick').count()).resolves.toBe(1);
     await expect(titleEntry(page, 'MRS').getAttribute('aria-current')).resolves.toBeNull();
+    await expectAccessible(page, `title list in ${language}`);
     await escapeLeaves(page, list);
   });
 

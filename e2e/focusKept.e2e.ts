@@ -133,4 +133,26 @@ describe('the focus never falls back to the page', () => {
     await byTestId(page, 'numberOfRoomsFound').waitFor();
     await expectFocusOnAHeading(page);
   });
+
+  it.each(LANGUAGES)('closing the rate details or the filters gives the focus back to the button that opened them, in %s', async (language) => {
+    const { page } = app;
+    await openOnBoarding(page, app.open, language);
+    await tap(page, button(page, 'links_skip_sign_up'));
+    await searchFromBookTab(page, 'lyo');
+    const filters = button(page, 'filter_place_holder');
+    await pressOn(page, filters);
+    await byTestId(page, 'sortAndFilterMainButton').waitFor();
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'sortAndFilterMainButton').waitFor({ state: 'detached' });
+    await expectFocusOn(page, filters);
+
+    await pressOn(page, hotelSelect(page));
+    await byTestId(page, 'numberOfRoomsFound').waitFor();
+    const details = byTestId(page, 'rateDetails_1_1').getByRole('button');
+    await pressOn(page, details);
+    await byTestId(page, 'rateDetailName').waitFor();
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'screen_RateDetail').waitFor({ state: 'detached' });
+    await expectFocusOn(page, details);
+  });
 });

@@ -241,10 +241,11 @@ describe('errors a guest reads and hears on their field', () => {
   const app = useApp();
 
   describe.each<Language>(['en', 'fr'])('in %s', (language) => {
-    it.each(WORDS)('%s', async (_form, send) => {
+    it.each(WORDS)('%s', async (form, send) => {
       const { page } = app;
       await guestWithoutAccount(page, app.open, language);
       for (const [field, key] of await send(page)) await expectInError(field, textOf(page, key));
+      await expectAccessible(page, `${form} with its errors in ${language}`);
     });
   });
 });

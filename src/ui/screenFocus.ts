@@ -1,2 +1,2 @@
 /** Phones' screen readers start on a new screen by themselves. */
-export function focusScreenStart(): void {}
+export function focusScreenStart(_left?: string, _entered?: string): void {}

@@ -2,6 +2,8 @@ const TRIES = 20;
 const TRY_EVERY_MS = 100;
 
 let pending: ReturnType<typeof setTimeout> | undefined;
+// The control each screen had the focus on when another screen opened over it.
+const leftOn = new Map<string, HTMLElement>();
 
 const levelOf = (heading: Element) => Number(heading.getAttribute('aria-level') ?? 2);
 
@@ -56,11 +58,23 @@ function focusTakenByScreen(): boolean {
  * again while the heading focused is redrawn: a header first drawn before its lazily loaded screen
  * gives its own title replaces the heading, and the focus would fall back to the page.
  */
-export function focusScreenStart(): void {
+export function focusScreenStart(left?: string, entered?: string): void {
   clearTimeout(pending);
+  leftOn.forEach((control, key) => {
+    if (!control.isConnected) leftOn.delete(key);
+  });
+  const active = document.activeElement;
+  if (left && active instanceof HTMLElement && active !== document.body) leftOn.set(left, active);
+  // Back on a screen (a pop-in screen closed over it): the focus returns to the control that opened it.
+  const opener = entered ? leftOn.get(entered) : undefined;
+  if (entered) leftOn.delete(entered);
   let tries = 0;
   let focused: HTMLElement | undefined;
   const attempt = () => {
+    if (opener?.isConnected && opener.checkVisibility()) {
+      opener.focus();
+      return;
+    }
     if (focusTakenByScreen()) return;
     // The guest has moved on from the heading: the focus stays where they put it.
     if (focused && document.activeElement !== focused && document.activeElement !== document.body) return;

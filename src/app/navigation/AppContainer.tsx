@@ -31,8 +31,9 @@ export default function AppContainer({ store }: { store: Pick<Store, 'getState'>
   const handleScreenChange = () => {
     const route = navigationRef.getCurrentRoute();
     if (route && route.key !== routeKey.current) {
+      const left = routeKey.current;
       routeKey.current = route.key;
-      focusScreenStart();
+      focusScreenStart(left, route.key);
       prefetchNextSteps(route.name);
     }
     const current = route?.name;
