@@ -8,17 +8,29 @@ function browser(stored: Record<string, string>, heldElsewhere: string[], { lock
     removeItem: (key: string) => void items.delete(key),
     clear: () => items.clear(),
   };
+  const waiting = new Map<string, () => void>();
   const lockManager = {
     request: (name: string, { signal }: { signal: AbortSignal }, hold: () => Promise<void>) =>
       new Promise<void>((_, reject) => {
-        signal.addEventListener('abort', () => reject(new Error('aborted')));
-        if (held.has(name)) return;
-        held.add(name);
-        void hold();
+        const take = () => {
+          held.add(name);
+          void hold();
+        };
+        signal.addEventListener('abort', () => {
+          waiting.delete(name);
+          reject(new Error('aborted'));
+        });
+        if (held.has(name)) waiting.set(name, take);
+        else take();
       }),
   };
+  /** The other page goes, letting its lock go to the page waiting for it. */
+  const release = (name: string) => {
+    held.delete(name);
+    waiting.get(name)?.();
+  };
   Object.assign(globalThis, { sessionStorage: storage, navigator: { ...globalThis.navigator, locks: locks ? lockManager : undefined } });
-  return { items, held };
+  return { items, held, release };
 }
 
 async function startTab(): Promise<void> {
@@ -54,6 +66,16 @@ describe("a tab's own session", () => {
     expect([...items.keys()]).toEqual(['tabSessionId']);
     expect(items.get('tabSessionId')).not.toBe('tab-1');
     expect(held).toContain(`tabSession:${items.get('tabSessionId')}`);
+  });
+
+  it('is kept by a reload whose old page lets go of its lock seconds later, as its leaving marked', async () => {
+    const { items, held, release } = browser({ ...SESSION, tabSessionLeft: '1' }, ['tabSession:tab-1']);
+    const started = startTab();
+    await jest.advanceTimersByTimeAsync(4000);
+    release('tabSession:tab-1');
+    await started;
+    expect(Object.fromEntries(items)).toEqual(SESSION);
+    expect(held).toEqual(new Set(['tabSession:tab-1']));
   });
 
   it('is named by a new tab, which takes its lock', async () => {

@@ -7,9 +7,13 @@
  * of its own.
  */
 const ID_KEY = 'tabSessionId';
+// Written as the page goes (a reload, a navigation): a copy is made from a live page, so it never holds it.
+const LEFT_KEY = 'tabSessionLeft';
 const LOCK_PREFIX = 'tabSession:';
 // A reload's new page may ask before the old page's lock is let go.
 const RELOAD_RELEASE_MS = 1000;
+// How long a page that knows it follows its own tab's last page waits for that page to let go: a busy phone can take seconds.
+const LEFT_RELEASE_MS = 15_000;
 
 type Locks = {
   request(name: string, options: { signal: AbortSignal }, hold: () => Promise<void>): Promise<void>;
@@ -35,12 +39,22 @@ function holdLock(locks: Locks, name: string, waitMs: number): Promise<boolean> 
   });
 }
 
+/** Marks the tab's storage while this page is gone, unmarked if the browser brings the page back from its cache. */
+function markLeaving(): void {
+  const page = globalThis as { addEventListener?: (type: string, listener: () => void) => void };
+  page.addEventListener?.('pagehide', () => sessionStorage.setItem(LEFT_KEY, '1'));
+  page.addEventListener?.('pageshow', () => sessionStorage.removeItem(LEFT_KEY));
+}
+
 async function claim(): Promise<void> {
   const locks = (globalThis as { navigator?: { locks?: Locks } }).navigator?.locks;
   // Without locks a copy cannot be told from a reload: the session stays as it is.
   if (!locks || typeof sessionStorage === 'undefined') return;
   const id = sessionStorage.getItem(ID_KEY);
-  if (id && (await holdLock(locks, LOCK_PREFIX + id, RELOAD_RELEASE_MS))) return;
+  const followsOwnPage = sessionStorage.getItem(LEFT_KEY) !== null;
+  sessionStorage.removeItem(LEFT_KEY);
+  markLeaving();
+  if (id && (await holdLock(locks, LOCK_PREFIX + id, followsOwnPage ? LEFT_RELEASE_MS : RELOAD_RELEASE_MS))) return;
   if (id) sessionStorage.clear();
   const own = newId();
   sessionStorage.setItem(ID_KEY, own);
