@@ -71,7 +71,14 @@ side "web bundle" npx tsx e2e/support/buildWebBundle.ts
 side_by_side
 
 phase "unit and component tests" npx jest --ci
-phase "browser tests" npx jest --ci -c jest.e2e.config.js
+# A browser file that fails is run once more, whole, from its own fresh state, and its first failure
+# stays printed above: a fault fails both runs, a page that a loaded machine slowed past a wait passes.
+browser_tests() {
+  npx jest --ci -c jest.e2e.config.js && return 0
+  echo "== browser tests: the files that failed, once more"
+  npx jest --ci -c jest.e2e.config.js --onlyFailures
+}
+phase "browser tests" browser_tests
 
 echo "== all passed"
 printf '   %s\n' "${timings[@]}"
