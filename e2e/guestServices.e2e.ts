@@ -257,22 +257,26 @@ describe('client service', () => {
     await expectAccessible(page, 'client service call');
 
     await tap(page, button(page, 'buttons_confirm'));
-    for (let waited = 0; dialled.length === 0 && waited < 5_000; waited += 100) await page.waitForTimeout(100);
-    expect(dialled).toEqual(['tel:+496900000100']);
+    await dialled.first;
+    expect(dialled.numbers).toEqual(['tel:+496900000100']);
     const mails = await clientServiceMails(app.backend.port);
     expect(mails).toEqual([]);
   });
 });
 
-/** The numbers the page asks the phone to dial: a tel: link opened from the page. */
-async function dialledNumbers(page: Page): Promise<string[]> {
-  const dialled: string[] = [];
+/** The numbers the page asks the phone to dial (a tel: link opened from the page), and when the first is. */
+async function dialledNumbers(page: Page): Promise<{ numbers: string[]; first: Promise<void> }> {
+  const numbers: string[] = [];
   const session = await page.context().newCDPSession(page);
-  session.on('Page.frameRequestedNavigation', ({ url }: { url: string }) => {
-    if (url.startsWith('tel:')) dialled.push(url);
+  const first = new Promise<void>((resolve) => {
+    session.on('Page.frameRequestedNavigation', ({ url }: { url: string }) => {
+      if (!url.startsWith('tel:')) return;
+      numbers.push(url);
+      resolve();
+    });
   });
   await session.send('Page.enable');
-  return dialled;
+  return { numbers, first };
 }
 
 describe('feedback', () => {
