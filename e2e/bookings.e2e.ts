@@ -46,7 +46,11 @@ describe('bookings of a signed-in guest', () => {
     await openBookingsSignedIn(app);
     await tap(page, detailsOf(page, 3));
     await button(page, 'close_booking_details_label', { within: byTestId(page, 'bookingCard_3') }).waitFor();
-    await page.waitForTimeout(1000);
+    // The list scrolls the card up to its top while the opening details lengthen the list under it.
+    await page.waitForFunction(() => {
+      const top = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? Number.NaN;
+      return top('bookingCard_3') - top('screen_Bookings') < 40;
+    });
     await page.screenshot({ path: 'e2e/.artifacts/lower-card-details.png' });
     // The card stands at the top of the list, its details under it on the screen.
     const card = (await byTestId(page, 'bookingCard_3').boundingBox())!;
