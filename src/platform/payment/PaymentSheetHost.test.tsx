@@ -89,7 +89,10 @@ describe('the local drop-in', () => {
       { expiryYear: '2030', ...sealing },
       { cvc: '737', ...sealing },
     ]);
-    expect(JSON.stringify(paymentMethod)).not.toMatch(/4212|737/);
+    // A sealed value may hold "737" by chance; what must never travel is a clear field.
+    const { encryptedCardNumber, encryptedExpiryMonth, encryptedExpiryYear, encryptedSecurityCode, ...unsealed } = paymentMethod;
+    expect(JSON.stringify(unsealed)).not.toMatch(/4212|737|2030/);
+    expect([encryptedCardNumber, encryptedExpiryMonth, encryptedExpiryYear, encryptedSecurityCode].join()).not.toContain('4212345678910006');
     expect(onFailure).not.toHaveBeenCalled();
     expect(screen.getByTestId('dropInProcessing')).toBeTruthy();
     act(() => AdyenBridge.hideDropInComponent());
