@@ -5,7 +5,7 @@ import { getAppSetupSelector, getUserInfoSelector } from '@/account/userSelector
 import type { UserState } from '@/account/userSlice';
 import { withNavigationOptions } from '@/app/navigation/screenOptions';
 import { localized } from '@/locale/localized';
-import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
+import { titleBalance } from '@/ui/theme/navBar';
 
 import { ClientService } from './screens/ClientService';
 
@@ -19,5 +19,5 @@ const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({ onDispatch:
 
 export default withNavigationOptions(connect(mapStateToProps, mapDispatchToProps)(ClientService), () => ({
   title: localized('more_list_contact'),
-  headerRight: TricksCenterTitleNavBar,
+  headerRight: titleBalance(),
 }));
