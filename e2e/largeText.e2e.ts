@@ -350,6 +350,10 @@ describe.each(LANGUAGES)('text at 200 %% in %s', (language, french) => {
     await zoomedStart(page);
     await roomSelectionOf(page, 'nimbo lyon');
     await checkoutFromRoomSelection(page);
+    // The header's title wraps whole between its back arrow and the screen's edge.
+    const title = page.getByRole('heading', { name: textOf(page, 'titles_personal_information'), exact: true });
+    expect(await unreadTexts(page, title.locator('xpath=..'))).toEqual([]);
+    await page.screenshot({ path: `e2e/.artifacts/zoomed-checkout-header-200-${language}.png` });
     const box = byTestId(page, 'createProfileCheckbox');
     const card = box.locator('xpath=ancestor::*[@data-testid="svpBox"][1]');
     const terms = named(page, 'link', 'tickbox_create_my_profile_3', { within: card });

@@ -40,7 +40,7 @@ export const MODAL_ROUTES = {
     { name: 'Reviews', component: Reviews, options: titled('labels_reviews', { spacer: true }) },
   ]),
   VMXWebViewModalStack: modalRoutes<'VMXWebViewModalStack'>()([
-    { name: 'VMXWebView', component: VMXWebView, options: (handle: Handle) => ({ ...closePop(handle), ...spacerRight }) },
+    { name: 'VMXWebView', component: VMXWebView, options: (handle: Handle) => ({ ...closePop(handle), ...spacerRight() }) },
   ]),
   RateDetailModalStack: modalRoutes<'RateDetailModalStack'>()([
     { name: 'RateDetail', component: RateDetailContainer, options: withTitle('titles_rate_detail', closeBack) },
