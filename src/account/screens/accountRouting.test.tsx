@@ -8,7 +8,7 @@ import { takeTemporaryPassword } from '@/account/temporaryPasswordHandOver';
 import { UserEntity } from '@/account/userEntity';
 import { initialUserState } from '@/account/userSlice';
 import { getDefaultError } from '@/api/defaultError';
-import { ACCOUNT_MODAL_ROUTES } from '@/app/navigation/accountModalStacks';
+import { LOGIN_ROUTES } from '@/app/navigation/loginModalStack';
 import type { AppParamList } from '@/app/navigation/appRoutes';
 import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import { setUpLocale } from '@/locale/localized';
@@ -22,7 +22,7 @@ import { getSignupSuccessPopButtonText, navigateAfterSignUp } from './SignUp';
 function loginNavigation(params?: AppParamList['Login']) {
   const route = { key: 'Login-1', name: 'Login' as const, params };
   // A screen of the sign-in stack, the password change among its routes, which reads its own route back from the stack's state.
-  const base = fakeNavigation(ACCOUNT_MODAL_ROUTES.LoginModalStack);
+  const base = fakeNavigation(LOGIN_ROUTES);
   const navigation = { ...base, getState: () => ({ ...base.getState(), routes: [route] }) };
   return { navigation: navigation as unknown as NavigationHandle & typeof navigation, route };
 }

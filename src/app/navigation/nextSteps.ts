@@ -22,8 +22,10 @@ export const NEXT_STEPS: Partial<Record<RouteName, readonly RouteName[]>> = {
   SelectRoom: ['RateDetailStack', 'RoomDetailsStack', 'Options', 'CheckoutPayment'],
   Options: ['CheckoutPayment'],
   CheckoutPayment: ['ConfirmationPayment'],
+  Contact: ['ContactForm'],
   Bookings: ['BookingDetails', 'AddBooking'],
   Profile: ['EditAccount', 'Favorites', 'MyCard'],
+  More: ['ClientService'],
 };
 
 /** Fetches, when the app is idle, the parts of the routes the named screen leads to. */
