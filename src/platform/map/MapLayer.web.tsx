@@ -127,7 +127,8 @@ export class MapLayer extends Component<MapLayerProps, WebMapState> {
   }
 
   // The markers as last drawn, with what they were drawn for: a drag, which changes none of it,
-  // neither spreads the markers again nor goes through them.
+  // neither spreads the markers again nor goes through them; nor does a screen drawn again (its
+  // card strip, its zoom, its spinner) that hands over a new list of the same markers.
   private drawnMarkers: { markers: MapMarker[]; size: WebMapState['size']; zoom: number; anchor: Coordinate; elements: ReactElement[] } | null = null;
 
   private markerElements(): ReactElement[] {
@@ -135,7 +136,7 @@ export class MapLayer extends Component<MapLayerProps, WebMapState> {
     const { size, zoom } = this.state;
     const anchor = this.anchor();
     const last = this.drawnMarkers;
-    if (last && last.markers === markers && last.size === size && last.zoom === zoom && last.anchor === anchor) return last.elements;
+    if (last && sameMarkers(last.markers, markers) && last.size === size && last.zoom === zoom && last.anchor === anchor) return last.elements;
     const places = new Map(
       spreadMarkers(markers.map((marker) => ({ key: marker.key, selected: marker.selected, ...this.place(marker.coordinate) }))).map((place) => [place.key, place]),
     );
@@ -169,6 +170,9 @@ export class MapLayer extends Component<MapLayerProps, WebMapState> {
     );
   }
 }
+
+const sameMarkers = (drawn: MapMarker[], markers: MapMarker[]) =>
+  drawn === markers || (drawn.length === markers.length && drawn.every((marker, position) => marker === markers[position]));
 
 function ZoomButton({ label, name, testId, onPress }: { label: string; name: string; testId: string; onPress: () => void }) {
   return (
