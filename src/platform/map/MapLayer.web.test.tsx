@@ -92,4 +92,16 @@ describe('the browser map', () => {
       spread.mockRestore();
     }
   });
+
+  it('raises the chosen marker above the others without moving it in the page, where the focus of its tap stays', () => {
+    const view = render(drawn(PARIS, 12));
+    laidOut();
+    const [first, second] = markers;
+    view.rerender(<MapLayer center={PARIS} zoom={12} markers={[{ ...first, selected: true }, second]} />);
+    const raised = (testId: string) => (StyleSheet.flatten(screen.getByTestId(testId).props.style) as { zIndex?: number }).zIndex ?? 0;
+    expect(screen.getAllByTestId(/^mapMarker_/).map((marker) => [marker.props.testID, raised(marker.props.testID)])).toEqual([
+      ['mapMarker_A', 1],
+      ['mapMarker_B', 0],
+    ]);
+  });
 });

@@ -140,8 +140,7 @@ export class MapLayer extends Component<MapLayerProps, WebMapState> {
     const places = new Map(
       spreadMarkers(markers.map((marker) => ({ key: marker.key, selected: marker.selected, ...this.place(marker.coordinate) }))).map((place) => [place.key, place]),
     );
-    const ordered = [...markers].sort((a, b) => Number(a.selected) - Number(b.selected));
-    const elements = ordered.map((marker) => {
+    const elements = markers.map((marker) => {
       const place = places.get(marker.key) ?? this.place(marker.coordinate);
       return <PlacedMarker key={marker.key} marker={marker} left={place.left} top={place.top} />;
     });
@@ -184,11 +183,18 @@ function ZoomButton({ label, name, testId, onPress }: { label: string; name: str
 
 /**
  * One marker centred on its place; the touchable itself is moved, so what takes the tap is what
- * the guest sees. Drawn again only when it or its place changes.
+ * the guest sees. Drawn again only when it or its place changes. The chosen one is raised above
+ * the others rather than moved to the end of the page: the marker just tapped keeps its place in
+ * the page, and with it the focus.
  */
 const PlacedMarker = memo(function PlacedMarker({ marker, left, top }: { marker: MapMarker; left: number; top: number }) {
   return (
-    <TouchableOpacity {...controlProps('button', marker.name)} {...testProps(marker.testId)} onPress={marker.onPress} style={[styles.marker, { left, top }]}>
+    <TouchableOpacity
+      {...controlProps('button', marker.name)}
+      {...testProps(marker.testId)}
+      onPress={marker.onPress}
+      style={[styles.marker, marker.selected && styles.raised, { left, top }]}
+    >
       {marker.children}
     </TouchableOpacity>
   );
@@ -201,8 +207,11 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, willChange: 'transform' } as ViewStyle,
   // Anchored at its centre: the marker's middle stands on its place.
   marker: { position: 'absolute', transform: [{ translateX: '-50%' }, { translateY: '-50%' }] },
+  raised: { zIndex: 1 },
+  // Above the chosen marker too, as it was when it came last in the page.
   user: {
     position: 'absolute',
+    zIndex: 1,
     width: 14,
     height: 14,
     marginLeft: -7,
