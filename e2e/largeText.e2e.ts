@@ -364,6 +364,31 @@ describe.each(LANGUAGES)('text at 200 %% in %s', (language, french) => {
     await page.screenshot({ path: `e2e/.artifacts/zoomed-checkout-profile-200-${language}.png` });
   });
 
+  it('reads whole the rooms and guests and the sort and filters, their titles and counters, Reset within reach', async () => {
+    const { page } = app;
+    await zoomedStart(page);
+    await tap(page, tab(page, 'tabBar_book'));
+    await tapById(page, 'destinationSearchArea');
+    await typeInto(page, 'destinationInput', 'par');
+    await tapById(page, 'cityItem_1');
+    await tapById(page, 'calendarSearchButton');
+    // Each title wraps whole in the header, Reset standing in the screen under enlarged text.
+    const readTitle = async (key: 'titles_room_occupancy' | 'titles_sort_and_filters') => {
+      const title = page.getByRole('heading', { name: textOf(page, key), exact: true });
+      await title.waitFor();
+      expect({ key, unread: await unreadTexts(page, title.locator('xpath=..')) }).toEqual({ key, unread: [] });
+    };
+    await readTitle('titles_room_occupancy');
+    await readWhole(page, 'screen_Room', ['occupantsResetButton', 'ApplySelectOcuupantsButton']);
+    await page.screenshot({ path: `e2e/.artifacts/zoomed-rooms-200-${language}.png` });
+    await tap(page, button(page, 'buttons_confirm'));
+    await tap(page, button(page, 'filter_place_holder'));
+    await readTitle('titles_sort_and_filters');
+    await bringIntoView(page, 'sortAndFilterReset');
+    expect(await unreadTexts(page, 'sortAndFilterReset')).toEqual([]);
+    await page.screenshot({ path: `e2e/.artifacts/zoomed-sort-and-filter-200-${language}.png` });
+  });
+
   it("reads whole the hotel page's header and its services", async () => {
     const { page } = app;
     await zoomedStart(page);
