@@ -11,7 +11,7 @@ const TABS: readonly RouteName[] = ['Book', 'Bookings', 'Profile', 'More'];
 
 export const NEXT_STEPS: Partial<Record<RouteName, readonly RouteName[]>> = {
   OnBoarding: ['LoginStack', 'SignUpStack', 'Main'],
-  Login: ['Main', 'SignUpStack', 'ForgottenPassword'],
+  Login: ['Main', 'SignUpStack'],
   SignUp: ['Main'],
   Home: ['DestinationSelection', 'ResultSearch', 'OffersChoice', ...TABS],
   Book: ['DestinationSelection', 'Room', 'ResultSearch', 'EditSearchStack', ...TABS],
