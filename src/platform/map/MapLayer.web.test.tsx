@@ -36,6 +36,27 @@ function placeOf(testId: string) {
 // The map's responder refuses a plain event from the test library: its layout is handed over directly.
 const laidOut = () => act(() => screen.getByTestId('mapLayer').props.onLayout({ nativeEvent: { layout: SIZE } }));
 
+/** One finger put down, moved by (dx, dy) and lifted, as the page's touches reach the map's responder. */
+function dragged(dx: number, dy: number) {
+  const handlers = screen.getByTestId('mapLayer').props;
+  const touch = (x: number, y: number, time: number, active: boolean) => ({
+    nativeEvent: { touches: active ? [{ pageX: x, pageY: y }] : [] },
+    touchHistory: {
+      numberActiveTouches: active ? 1 : 0,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [
+        { touchActive: active, startPageX: 100, startPageY: 100, startTimeStamp: 0, currentPageX: x, currentPageY: y, currentTimeStamp: time, previousPageX: 100, previousPageY: 100, previousTimeStamp: 0 },
+      ],
+    },
+  });
+  act(() => {
+    handlers.onResponderGrant(touch(100, 100, 0, true));
+    handlers.onResponderMove(touch(100 + dx, 100 + dy, 1, true));
+    handlers.onResponderRelease(touch(100 + dx, 100 + dy, 2, false));
+  });
+}
+
 const expected = (coordinate: Coordinate, center: Coordinate, zoom: number) => {
   const point = toScreen(coordinate, center, zoom);
   return { x: SIZE.width / 2 + point.x, y: SIZE.height / 2 + point.y };
@@ -75,6 +96,30 @@ describe('the browser map', () => {
       expect(seen.y).toBeCloseTo(expected(coordinate, east, 13).y);
       expect(own.left).toBeCloseTo(expected(coordinate, east, 13).x);
     });
+  });
+
+  // The screen draws the map again when it comes to rest (its zoom, its spinner), and sets the area's
+  // centre only once the new search of it starts.
+  it.each<[string, (rested: Coordinate) => Coordinate, boolean]>([
+    ['the centre it gave before', () => PARIS, false],
+    ['the centre the map came to rest on', (rested) => rested, false],
+    ['a centre of its own', () => [2.38, 48.87], true],
+  ])('after a drag, a screen drawn again with %s', (_case, next, moves) => {
+    const onRegionDidChange = jest.fn();
+    const view = render(<MapLayer center={PARIS} zoom={12} markers={markers} onRegionDidChange={onRegionDidChange} />);
+    laidOut();
+    const [testId, coordinate] = HOTELS[0] as [string, Coordinate];
+    const before = placeOf(testId).seen;
+    dragged(60, -40);
+    const rested = onRegionDidChange.mock.calls[0]?.[0].center as Coordinate;
+    expect(placeOf(testId).seen.x).toBeCloseTo(before.x + 60);
+    expect(placeOf(testId).seen.y).toBeCloseTo(before.y - 40);
+
+    const center = next(rested);
+    view.rerender(<MapLayer center={center} zoom={12} markers={markers} onRegionDidChange={onRegionDidChange} />);
+    const where = moves ? expected(coordinate, center, 12) : { x: before.x + 60, y: before.y - 40 };
+    expect(placeOf(testId).seen.x).toBeCloseTo(where.x);
+    expect(placeOf(testId).seen.y).toBeCloseTo(where.y);
   });
 
   it('lays the markers out again only when one of them changes, not for a new list of the same markers', () => {

@@ -20,6 +20,8 @@ const WHEEL_PIXELS_PER_LEVEL = 200;
 interface WebMapState {
   size: { width: number; height: number };
   offset: { x: number; y: number };
+  /** Where the camera stands: where the guest's gesture left it, or the centre the screen last handed over. */
+  center: Coordinate;
   zoom: number;
   /** The centre the markers are placed from, at the zoom it was taken for. */
   anchor: { center: Coordinate; zoom: number };
@@ -36,6 +38,7 @@ export class MapLayer extends Component<MapLayerProps, WebMapState> {
   state: WebMapState = {
     size: { width: 0, height: 0 },
     offset: { x: 0, y: 0 },
+    center: this.props.center,
     zoom: this.props.zoom,
     anchor: { center: this.props.center, zoom: this.props.zoom },
   };
@@ -57,16 +60,16 @@ export class MapLayer extends Component<MapLayerProps, WebMapState> {
       }
       if (this.pinchStart) return;
       this.setState({ offset: { x: gesture.dx, y: gesture.dy } });
-      this.props.onCameraChanged?.(fromScreen({ x: -gesture.dx, y: -gesture.dy }, this.props.center, this.state.zoom));
+      this.props.onCameraChanged?.(fromScreen({ x: -gesture.dx, y: -gesture.dy }, this.state.center, this.state.zoom));
     },
     onPanResponderRelease: (_event, gesture) => {
       if (this.pinchStart) {
         this.pinchStart = null;
-        this.reportRegion(this.props.center, this.state.zoom);
+        this.reportRegion(this.state.center, this.state.zoom);
         return;
       }
-      const moved = fromScreen({ x: -gesture.dx, y: -gesture.dy }, this.props.center, this.state.zoom);
-      this.setState({ offset: { x: 0, y: 0 } });
+      const moved = fromScreen({ x: -gesture.dx, y: -gesture.dy }, this.state.center, this.state.zoom);
+      this.setState({ offset: { x: 0, y: 0 }, center: moved });
       this.reportRegion(moved, this.state.zoom);
     },
   });
@@ -78,9 +81,13 @@ export class MapLayer extends Component<MapLayerProps, WebMapState> {
     this.areaElement()?.addEventListener?.('wheel', this.onWheel, { passive: false });
   }
 
+  // The screen drawn again with the centre and zoom it gave before leaves the camera where the guest
+  // left it; only a centre or zoom it newly hands over (a new area, the guest's position) moves it.
   componentDidUpdate(previous: MapLayerProps) {
-    if (previous.zoom !== this.props.zoom && this.props.zoom !== this.state.zoom) this.setState({ zoom: this.props.zoom });
-    else if (this.state.anchor.zoom !== this.state.zoom) this.setState({ anchor: { center: this.props.center, zoom: this.state.zoom } });
+    const center = previous.center !== this.props.center ? this.props.center : this.state.center;
+    const zoom = previous.zoom !== this.props.zoom ? this.props.zoom : this.state.zoom;
+    if (center !== this.state.center || zoom !== this.state.zoom) this.setState({ center, zoom });
+    else if (this.state.anchor.zoom !== this.state.zoom) this.setState({ anchor: { center: this.state.center, zoom: this.state.zoom } });
   }
 
   componentWillUnmount() {
@@ -98,7 +105,7 @@ export class MapLayer extends Component<MapLayerProps, WebMapState> {
     const zoom = clampZoom(this.state.zoom + levels);
     if (zoom === this.state.zoom) return;
     this.setState({ zoom });
-    this.reportRegion(this.props.center, zoom);
+    this.reportRegion(this.state.center, zoom);
   }
 
   private readonly zoomIn = () => this.zoomBy(1);
@@ -117,7 +124,7 @@ export class MapLayer extends Component<MapLayerProps, WebMapState> {
   // alone, so that the map coming to rest on a new area places none of them again.
   private anchor(): Coordinate {
     const { anchor, zoom } = this.state;
-    return anchor.zoom === zoom ? anchor.center : this.props.center;
+    return anchor.zoom === zoom ? anchor.center : this.state.center;
   }
 
   private place(coordinate: Coordinate) {
@@ -153,7 +160,7 @@ export class MapLayer extends Component<MapLayerProps, WebMapState> {
     const { size, offset } = this.state;
     const drawn = size.width > 0;
     // A drag moves the whole layer: the markers keep their places in it and are not drawn again.
-    const shift = toScreen(this.anchor(), this.props.center, this.state.zoom);
+    const shift = toScreen(this.anchor(), this.state.center, this.state.zoom);
     const moved = { transform: [{ translateX: offset.x + shift.x }, { translateY: offset.y + shift.y }] };
     return (
       <View ref={this.area} {...testProps('mapLayer')} style={[styles.map, style]} onLayout={this.onLayout} {...this.pan.panHandlers}>

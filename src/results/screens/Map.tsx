@@ -143,7 +143,7 @@ export class Map extends Component<MapProps, MapState> {
 
   private readonly onRegionDidChange = (region: MapRegion) => {
     if (!this.hasMapMoved) return;
-    this.setState({ cameraZoom: region.zoom });
+    if (region.zoom !== this.state.cameraZoom) this.setState({ cameraZoom: region.zoom });
     if (!centerHasChanged(getCenterCoordinates(this.state.searchCenter), region.center)) return;
     if (this.researchTimer) clearTimeout(this.researchTimer);
     this.researchTimer = setTimeout(() => this.research(region), RESEARCH_DEBOUNCE_MS);
