@@ -60,6 +60,40 @@ describe('taps on the results map', () => {
     await page.screenshot({ path: 'e2e/.artifacts/map-taps-card.png' });
   });
 
+  it('a dragged map stays where the finger left it while the area it came to is searched', async () => {
+    const { page } = app;
+    await parisMap(page, app.open);
+    const marker = byTestId(page, 'mapMarker_PAR02');
+    const before = centreOf(await boxOf(marker));
+    const by = { x: -80, y: 60 };
+    const from = { x: before.x + 60, y: before.y };
+    await swipe(page, from, { x: from.x + by.x, y: from.y + by.y }, 20);
+    // Every frame from the lift until the search of the new area is over: where the marker is drawn.
+    const frames = await page.evaluate(
+      () =>
+        new Promise<{ x: number; y: number }[]>((resolve) => {
+          const seen: { x: number; y: number }[] = [];
+          let searched = false;
+          let after = 0;
+          const look = () => {
+            const box = document.querySelector('[data-testid="mapMarker_PAR02"]')?.getBoundingClientRect();
+            seen.push(box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : { x: NaN, y: NaN });
+            const searching = document.querySelector('[data-testid="screen_Map"] [role="progressbar"]') !== null;
+            searched ||= searching;
+            if (searched && !searching) after += 1;
+            if (after > 10 || seen.length > 600) resolve(searched ? seen : []);
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+    );
+    // Where it ended up, once searched, is where it was from the lift on, and away from where it began.
+    const rest = frames.at(-1) ?? before;
+    const apart = (a: { x: number; y: number }, b: { x: number; y: number }) => Math.round(Math.hypot(a.x - b.x, a.y - b.y));
+    expect(apart(rest, before)).toBeGreaterThan(40);
+    expect(frames.map((frame) => apart(frame, rest)).filter((distance) => !(distance <= 1))).toEqual([]);
+  });
+
   it('zoomed out, the bubbles of a whole city stand apart and readable', async () => {
     const { page } = app;
     await parisMap(page, app.open);
