@@ -15,6 +15,7 @@ export function BackButtonHeader({ labelVisible, tintColor, onPress }: BackButto
       displayMode={labelVisible ? 'default' : 'minimal'}
       tintColor={tintColor}
       onPress={onPress}
+      // eslint-disable-next-line no-restricted-syntax -- the navigation's button takes its spoken name by this property alone
       accessibilityLabel={localized('a11y_back')}
     />
   );
