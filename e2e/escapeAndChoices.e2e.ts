@@ -5,7 +5,7 @@ import { expectAccessible } from './support/axe';
 import { roomSelectionOf } from './support/bookingRoad';
 import { tap, tapById, typeInto } from './support/guest';
 import { button, dialog, LANGUAGES, tab, textOf, titleEntry } from './support/names';
-import { guestWithoutAccount, signedInBefore } from './support/shell';
+import { control, guestWithoutAccount, signedInBefore } from './support/shell';
 
 /** A pop-in opened by the guest is left with Escape alone. */
 async function escapeLeaves(page: Page, opened: Locator): Promise<void> {
@@ -32,6 +32,17 @@ describe('pop-ins left with Escape, and lists that tell their choice', () => {
     await typeInto(page, 'numberReservationInput', 'HG00000000');
     await tap(page, button(page, 'buttons_search', { within: byTestId(page, 'screen_MissingReservationView') }));
     await escapeLeaves(page, byTestId(page, 'systemAlert'));
+  });
+
+  it.each(LANGUAGES)('Escape closes the error pop-in and gives the focus back to the field it came from, in %s', async (language) => {
+    const { page } = app;
+    await guestWithoutAccount(page, app.open, language);
+    await tap(page, tab(page, 'tabBar_book'));
+    await tapById(page, 'destinationSearchArea');
+    await control(app.backend, 'fail', { operation: 'autocomplete', code: 'INTERNAL_SERVER_ERROR' });
+    await typeInto(page, 'destinationInput', 'par');
+    await escapeLeaves(page, dialog(page, 'pop_in_title'));
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'destinationInput');
   });
 
   it.each(LANGUAGES)('Escape closes "Why this room?", in %s', async (language) => {

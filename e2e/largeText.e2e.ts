@@ -350,6 +350,10 @@ describe.each(LANGUAGES)('text at 200 %% in %s', (language, french) => {
     await zoomedStart(page);
     await roomSelectionOf(page, 'nimbo lyon');
     await checkoutFromRoomSelection(page);
+    // The header's title wraps whole between its back arrow and the screen's edge.
+    const title = page.getByRole('heading', { name: textOf(page, 'titles_personal_information'), exact: true });
+    expect(await unreadTexts(page, title.locator('xpath=..'))).toEqual([]);
+    await page.screenshot({ path: `e2e/.artifacts/zoomed-checkout-header-200-${language}.png` });
     const box = byTestId(page, 'createProfileCheckbox');
     const card = box.locator('xpath=ancestor::*[@data-testid="svpBox"][1]');
     const terms = named(page, 'link', 'tickbox_create_my_profile_3', { within: card });
@@ -358,6 +362,31 @@ describe.each(LANGUAGES)('text at 200 %% in %s', (language, french) => {
     const inside = contains(edgesOf((await card.boundingBox())!), edgesOf((await terms.boundingBox())!));
     expect({ terms: 'inside its card', inside }).toEqual({ terms: 'inside its card', inside: true });
     await page.screenshot({ path: `e2e/.artifacts/zoomed-checkout-profile-200-${language}.png` });
+  });
+
+  it('reads whole the rooms and guests and the sort and filters, their titles and counters, Reset within reach', async () => {
+    const { page } = app;
+    await zoomedStart(page);
+    await tap(page, tab(page, 'tabBar_book'));
+    await tapById(page, 'destinationSearchArea');
+    await typeInto(page, 'destinationInput', 'par');
+    await tapById(page, 'cityItem_1');
+    await tapById(page, 'calendarSearchButton');
+    // Each title wraps whole in the header, Reset standing in the screen under enlarged text.
+    const readTitle = async (key: 'titles_room_occupancy' | 'titles_sort_and_filters') => {
+      const title = page.getByRole('heading', { name: textOf(page, key), exact: true });
+      await title.waitFor();
+      expect({ key, unread: await unreadTexts(page, title.locator('xpath=..')) }).toEqual({ key, unread: [] });
+    };
+    await readTitle('titles_room_occupancy');
+    await readWhole(page, 'screen_Room', ['occupantsResetButton', 'ApplySelectOcuupantsButton']);
+    await page.screenshot({ path: `e2e/.artifacts/zoomed-rooms-200-${language}.png` });
+    await tap(page, button(page, 'buttons_confirm'));
+    await tap(page, button(page, 'filter_place_holder'));
+    await readTitle('titles_sort_and_filters');
+    await bringIntoView(page, 'sortAndFilterReset');
+    expect(await unreadTexts(page, 'sortAndFilterReset')).toEqual([]);
+    await page.screenshot({ path: `e2e/.artifacts/zoomed-sort-and-filter-200-${language}.png` });
   });
 
   it("reads whole the hotel page's header and its services", async () => {

@@ -15,7 +15,8 @@ export interface Cycle {
   files: string[];
 }
 
-function compilerOptions(tsconfig: string): ts.CompilerOptions {
+/** The project's compiler options, which name the `@/` alias. */
+export function compilerOptions(tsconfig: string): ts.CompilerOptions {
   const file = ts.readJsonConfigFile(tsconfig, ts.sys.readFile);
   return ts.parseJsonSourceFileConfigFileContent(file, ts.sys, dirname(tsconfig)).options;
 }

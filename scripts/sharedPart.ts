@@ -28,7 +28,7 @@ const MODULE_START = /\n(?=__[dr]\()/;
 export const PIECE_BYTES = 96 * 1024;
 // Shared modules that the same parts need and that weigh less than this together come with others
 // rather than in pieces of their own.
-export const SMALL_GROUP_BYTES = 8 * 1024;
+export const SMALL_GROUP_BYTES = 4 * 1024;
 
 type Modules = Map<number, { needs: number[]; source: string }>;
 
@@ -88,10 +88,37 @@ export interface SharedPieces {
   parts: Record<string, number[]>;
 }
 
+interface Group {
+  ids: number[];
+  bytes: number;
+  parts: Set<string>;
+}
+
+/**
+ * Each group of less than `smallGroupBytes`, smallest first, joins the group that every part
+ * needing it fetches already and that the fewest parts fetch (the largest of those, a piece
+ * anyway): those few fetch a little they do not use, where one group of all the small ones would
+ * make almost every part fetch all of them.
+ */
+function joinSmallGroups(groups: Group[], smallGroupBytes: number): Group[] {
+  const left = [...groups];
+  for (const small of [...groups].sort((a, b) => a.bytes - b.bytes)) {
+    if (small.bytes >= smallGroupBytes || small.parts.size === 0) continue;
+    const [host] = left
+      .filter((group) => group !== small && [...small.parts].every((part) => group.parts.has(part)))
+      .sort((a, b) => a.parts.size - b.parts.size || b.bytes - a.bytes);
+    if (!host) continue;
+    host.ids.push(...small.ids);
+    host.bytes += small.bytes;
+    left.splice(left.indexOf(small), 1);
+  }
+  return left;
+}
+
 /**
  * Groups the shared modules by the parts that need them, so that a part fetches the shared
- * modules it uses and few others: groups of less than `smallGroupBytes` go together into one that
- * every part needing any of them fetches. Each group is cut at its modules into pieces of at most
+ * modules it uses and few others: a group of less than `smallGroupBytes` joins a larger one that
+ * its parts fetch, or else, with the others left, one that every part needing any of them fetches. Each group is cut at its modules into pieces of at most
  * `pieceBytes` (a larger module stands alone), written beside the parts, named by their content's
  * hash; the shared file is removed.
  */
@@ -103,16 +130,17 @@ function cutIntoPieces(bundleDir: string, sharedPath: string, partPaths: string[
       neededBy.set(id, [...(neededBy.get(id) ?? []), partPath]);
     }
   }
-  const groups = new Map<string, { ids: number[]; bytes: number; parts: Set<string> }>();
+  const byParts = new Map<string, Group>();
   for (const [id, module] of shared) {
     const parts = neededBy.get(id) ?? [];
-    const group = groups.get(parts.join(' ')) ?? { ids: [], bytes: 0, parts: new Set(parts) };
+    const group = byParts.get(parts.join(' ')) ?? { ids: [], bytes: 0, parts: new Set(parts) };
     group.ids.push(id);
     group.bytes += module.source.length;
-    groups.set(parts.join(' '), group);
+    byParts.set(parts.join(' '), group);
   }
-  const rest = { ids: [] as number[], bytes: 0, parts: new Set<string>() };
-  const kept = [...groups.values()].filter((group) => {
+  const groups = joinSmallGroups([...byParts.values()], sizes.smallGroupBytes);
+  const rest: Group = { ids: [], bytes: 0, parts: new Set() };
+  const kept = groups.filter((group) => {
     if (group.bytes >= sizes.smallGroupBytes) return true;
     rest.ids.push(...group.ids);
     group.parts.forEach((part) => rest.parts.add(part));

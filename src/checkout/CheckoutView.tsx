@@ -44,7 +44,7 @@ import { AndroidBack } from '@/ui/navigation/androidBack';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
-import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
+import { titleBalance } from '@/ui/theme/navBar';
 import { headerStyle } from '@/app/navigation/standardHeader';
 
 import {
@@ -303,8 +303,8 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
       title: localized('titles_personal_information'),
       headerStyle: headerStyle(),
       headerTintColor: WHITE,
-      headerLeft: () => (backShown ? <BackButtonHeader labelVisible={false} tintColor={WHITE} onPress={this.backRule} /> : <TricksCenterTitleNavBar />),
-      headerRight: () => <TricksCenterTitleNavBar />,
+      headerLeft: backShown ? () => <BackButtonHeader labelVisible={false} tintColor={WHITE} onPress={this.backRule} /> : titleBalance(),
+      headerRight: titleBalance(),
     });
   }
 

@@ -1,6 +1,3 @@
-// The full numbering plans: the default build checks only lengths and lets many invalid numbers through.
-import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js/max';
-
 import { civilityDataEN } from '@/model/appConstants';
 
 /** Absent, null, the empty text, 0, false and NaN; a text of spaces is not empty. */
@@ -118,14 +115,4 @@ const BOOKING_REFERENCE = /^[A-Za-z0-9]+$/;
 /** A booking reference as the group writes it: letters and digits ("HG20240005"). */
 export function isBookingReference(text: unknown): boolean {
   return typeof text === 'string' && BOOKING_REFERENCE.test(text);
-}
-
-/** A number written without "+" is read for the region; every failure of the reading is false. */
-export function isValidNumberPhoneWithCountryCode(phoneNumber: unknown, countryCode: unknown): boolean {
-  if (isEmpty(phoneNumber) || isEmpty(countryCode)) return false;
-  try {
-    return isValidPhoneNumber(String(phoneNumber), String(countryCode) as CountryCode);
-  } catch {
-    return false;
-  }
 }

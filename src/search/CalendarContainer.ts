@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { backButton } from '@/app/navigation/headerElements';
 import { withNavigationOptions } from '@/app/navigation/screenOptions';
 import { localized } from '@/locale/localized';
-import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
+import { titleBalance } from '@/ui/theme/navBar';
 
 import { dispatchAllProps, makeScopedSlicesProps } from './scopedSlicesProps';
 import { Calendar } from './screens/Calendar';
@@ -13,5 +13,5 @@ export default withNavigationOptions(connect(makeScopedSlicesProps, dispatchAllP
   gestureEnabled: false,
   title: localized('titles_dates'),
   headerLeft: backButton(() => new StayConfiguratorRouter(navigation, route).goBack()),
-  headerRight: TricksCenterTitleNavBar,
+  headerRight: titleBalance(),
 }));

@@ -3,9 +3,6 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { getAppSetupSelector, getUserInfoSelector } from '@/account/userSelectors';
 import type { UserState } from '@/account/userSlice';
-import { withNavigationOptions } from '@/app/navigation/screenOptions';
-import { localized } from '@/locale/localized';
-import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
 
 import { ClientService } from './screens/ClientService';
 
@@ -17,7 +14,4 @@ const mapStateToProps = () => {
 
 const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({ onDispatch: dispatch });
 
-export default withNavigationOptions(connect(mapStateToProps, mapDispatchToProps)(ClientService), () => ({
-  title: localized('more_list_contact'),
-  headerRight: TricksCenterTitleNavBar,
-}));
+export default connect(mapStateToProps, mapDispatchToProps)(ClientService);

@@ -7,7 +7,6 @@ import type { AccountAnswer } from '@/account/accountAnswer';
 import { accountService, type SignInResult } from '@/account/accountService';
 import { AuthenticationRouter } from '@/account/AuthenticationRouter';
 import { LoginInputForm } from '@/account/developmentPrefill';
-import { signOutSession } from '@/account/sessionSignOut';
 import { holdTemporaryPassword } from '@/account/temporaryPasswordHandOver';
 import { setUserConnectionState } from '@/account/tokenStorage';
 import type { UserEntity } from '@/account/userEntity';
@@ -112,17 +111,6 @@ export function LoginView(props: LoginViewProps) {
     setBannerVisible(bannerShown);
   };
 
-  const signOutOfTemporaryPassword = () => {
-    void signOutSession(props.onDispatch, {
-      onError: (error) => {
-        if (error.type === 'popin') popInAccountError(error, props.onDispatch, () => {
-          endWith(false);
-          router.goBack();
-        });
-      },
-    });
-  };
-
   const onSuccess = ({ userInfo: signedIn, account }: SignInResult) => {
     router.setParams({ loading: false });
     endWith(false);
@@ -140,11 +128,9 @@ export function LoginView(props: LoginViewProps) {
     props.branchTrackingLog({ event: 'LOGIN', buo: null, params: { alias: 'Log in' } });
     if (signedIn.hasTemporaryPassword) {
       holdTemporaryPassword(password);
-      router.goTo('ModifyPassword', { onCloseClick: signOutOfTemporaryPassword });
+      router.goTo('ModifyPassword');
     } else if (router.getParam('contextView') === 'onBoardingView') {
       router.replace('Main', { screen: 'MainTabs' });
-    } else {
-      router.getParam('actionCallback')?.();
     }
   };
 

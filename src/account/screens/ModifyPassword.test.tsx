@@ -1,29 +1,70 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
-import { initialUserState } from '@/account/userSlice';
+import { accountService } from '@/account/accountService';
+import { USER_SIGN_OUT_SUCCESS, initialUserState } from '@/account/userSlice';
+import { getDefaultError } from '@/api/defaultError';
+import type { AppParamList } from '@/app/navigation/appRoutes';
+import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import { setUpLocale } from '@/locale/localized';
+import { setSecureStorage } from '@/platform/secureStorage/secureStorageInUse';
+import { fakeNavigation } from '@/test/fakeNavigation';
+import { createMemorySecureStorage } from '@/test/memorySecureStorage';
 
 import { ModifyPassword } from './ModifyPassword';
 
 beforeAll(() => setUpLocale({ localeCode: 'en' }));
+beforeEach(() => setSecureStorage(createMemorySecureStorage({ userAcessToken: 'a1', userRefreshToken: 'r1' })));
+afterEach(() => {
+  setSecureStorage();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Opens the screen with the parameters its opener gives, as a restored navigation state holds them, then leaves it. */
+function openAndLeave(params: AppParamList['ModifyPassword'], temporary: boolean) {
+  const navigation = fakeNavigation();
+  const dispatch = jest.fn();
+  const restored = params && (JSON.parse(JSON.stringify(params)) as typeof params);
+  const view = render(
+    <ModifyPassword
+      navigation={navigation as unknown as NavigationHandle}
+      route={{ name: 'ModifyPassword', params: restored }}
+      appSetup={initialUserState.user.appSetUp}
+      userHasTemporyPassword={temporary}
+      successChangePassword={jest.fn()}
+      onDispatch={dispatch}
+    />,
+  );
+  view.unmount();
+  const signedOut = () => dispatch.mock.calls.filter(([action]) => action.type === USER_SIGN_OUT_SUCCESS).length;
+  return { navigation, signedOut };
+}
 
 describe('leaving the password change', () => {
   it.each([
     ['after a sign-in with the temporary password still set', undefined, true, 1],
     ['after a sign-in once the password was changed', undefined, false, 0],
-    ['from the profile', 'profile', true, 0],
-  ])('%s: the sign-out runs as needed', (_name, context, temporary, calls) => {
-    const onCloseClick = jest.fn();
-    const view = render(
-      <ModifyPassword
-        route={{ name: 'ModifyPassword', params: { context, onCloseClick } }}
-        appSetup={initialUserState.user.appSetUp}
-        userHasTemporyPassword={temporary}
-        successChangePassword={jest.fn()}
-        onDispatch={jest.fn()}
-      />,
-    );
-    view.unmount();
-    expect(onCloseClick).toHaveBeenCalledTimes(calls);
+    ['from the profile', { context: 'profile' }, true, 0],
+  ])('%s: the session ends as needed', async (_name, params, temporary, signOuts) => {
+    const signOut = jest.spyOn(accountService, 'signOutUser').mockImplementation(async (callbacks) => callbacks?.onSuccess?.());
+    const { signedOut } = openAndLeave(params, temporary);
+    await act(async () => undefined);
+    expect(signOut).toHaveBeenCalledTimes(signOuts);
+    expect(signedOut()).toBe(signOuts);
+  });
+
+  it('signs out on the phone when the back end fails, and its pop-in closes the sign-in below', async () => {
+    jest.useFakeTimers();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(accountService, 'signOutUser').mockImplementation(async (callbacks) => callbacks?.onError?.(getDefaultError()));
+    const { navigation, signedOut } = openAndLeave(undefined, true);
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(signedOut()).toBe(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+
+    const [, , buttons] = alert.mock.calls[0];
+    act(() => buttons?.at(-1)?.onPress?.());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

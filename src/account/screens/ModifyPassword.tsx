@@ -4,6 +4,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { accountService } from '@/account/accountService';
 import { ProfileRouter } from '@/account/ProfileRouter';
+import { signOutSession } from '@/account/sessionSignOut';
 import { takeTemporaryPassword } from '@/account/temporaryPasswordHandOver';
 import type { AppSetUp } from '@/account/userSlice';
 import { eventCategories, eventName } from '@/analytics/analyticsTables';
@@ -43,6 +44,15 @@ export function checkPasswords(currentPassword: string, newPassword: string): st
   return null;
 }
 
+/** Ends the session of a temporary password; a failed sign-out's pop-in then closes the sign-in below, as Back from it would. */
+function signOutOfTemporaryPassword(dispatch: Dispatch<UnknownAction>, router: ProfileRouter): void {
+  void signOutSession(dispatch, {
+    onError: (error) => {
+      if (error.type === 'popin') popInAccountError(error, dispatch, () => router.goBack());
+    },
+  });
+}
+
 export function ModifyPassword(props: ModifyPasswordProps) {
   const { navigation, route, appSetup, onDispatch } = props;
   const router = new ProfileRouter(navigation, route);
@@ -55,22 +65,16 @@ export function ModifyPassword(props: ModifyPasswordProps) {
   const [serverError, setServerError] = useState<ErrorModel | null>(null);
   const [loading, setLoading] = useState(false);
 
-  // Leaving with the temporary password still in place ends the session it opened.
+  // Opened by the sign-in, leaving with the temporary password still in place ends the session it opened.
   const changed = useRef(false);
-  const leavingNow = () => ({
-    temporary: props.userHasTemporyPassword && !inProfile,
-    onCloseClick: router.getParam('onCloseClick'),
-  });
-  const leaving = useRef(leavingNow());
+  const leaveNow = () => {
+    if (props.userHasTemporyPassword && !inProfile && !changed.current) signOutOfTemporaryPassword(onDispatch, router);
+  };
+  const leave = useRef(leaveNow);
   useEffect(() => {
-    leaving.current = leavingNow();
+    leave.current = leaveNow;
   });
-  useEffect(
-    () => () => {
-      if (leaving.current.temporary && !changed.current) leaving.current.onCloseClick?.();
-    },
-    [],
-  );
+  useEffect(() => () => leave.current(), []);
 
   const showCheckFailure = (message: string) => {
     setServerError(null);

@@ -211,7 +211,6 @@ export function SignUp(props: SignUpProps) {
   };
 
   const handleOnPressPopInSignUpSuccess = () => {
-    router.getParam('actionCallback')?.();
     const record = newUserData?.userInfo;
     if (!record) return;
     props.successUserSignUp({

@@ -8,7 +8,7 @@ import { takeTemporaryPassword } from '@/account/temporaryPasswordHandOver';
 import { UserEntity } from '@/account/userEntity';
 import { initialUserState } from '@/account/userSlice';
 import { getDefaultError } from '@/api/defaultError';
-import { ACCOUNT_MODAL_ROUTES } from '@/app/navigation/accountModalStacks';
+import { LOGIN_ROUTES } from '@/app/navigation/loginModalStack';
 import type { AppParamList } from '@/app/navigation/appRoutes';
 import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import { setUpLocale } from '@/locale/localized';
@@ -22,7 +22,7 @@ import { getSignupSuccessPopButtonText, navigateAfterSignUp } from './SignUp';
 function loginNavigation(params?: AppParamList['Login']) {
   const route = { key: 'Login-1', name: 'Login' as const, params };
   // A screen of the sign-in stack, the password change among its routes, which reads its own route back from the stack's state.
-  const base = fakeNavigation(ACCOUNT_MODAL_ROUTES.LoginModalStack);
+  const base = fakeNavigation(LOGIN_ROUTES);
   const navigation = { ...base, getState: () => ({ ...base.getState(), routes: [route] }) };
   return { navigation: navigation as unknown as NavigationHandle & typeof navigation, route };
 }
@@ -102,7 +102,8 @@ describe('after a sign-in, by answer and opener', () => {
 
     const [route, params] = navigation.navigate.mock.calls.at(-1)!;
     expect(route).toBe('ModifyPassword');
-    expect(typeof params.onCloseClick).toBe('function');
+    // Values only, or none: a restored navigation state keeps what the password change is opened with.
+    expect(JSON.parse(JSON.stringify(params ?? {}))).toEqual(params ?? {});
     expect(JSON.stringify(navigation.navigate.mock.calls)).not.toContain('Temp-1234');
     expect(JSON.stringify(dispatched(navigation))).not.toContain('Temp-1234');
     expect(takeTemporaryPassword()).toBe('Temp-1234');
@@ -120,13 +121,13 @@ describe('after a sign-in, by answer and opener', () => {
     );
   });
 
-  it('calls the opener’s callback outside the on-boarding', async () => {
+  // Those openers find the guest back on their own screen: the sign-in closes once the store says signed in.
+  it.each([['fromAuthBooking'], ['bookingPayment'], [null], [undefined]])('opened with %p, goes nowhere by itself', async (contextView) => {
     answer = { userInfo: { userInfo: { ...UserEntity }, hasTemporaryPassword: false }, account };
-    const actionCallback = jest.fn();
-    const { navigation } = renderLogin({ contextView: 'fromAuthBooking', actionCallback });
+    const { navigation } = renderLogin({ contextView });
     await signIn();
-    expect(actionCallback).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).not.toHaveBeenCalledWith('ModifyPassword', expect.anything());
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(dispatched(navigation).filter((action) => action.type !== 'SET_PARAMS')).toEqual([]);
   });
 
   it('closes itself once the store says signed in without a temporary password', () => {

@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import AuthBookingFlowContainer from '@/rooms/AuthBookingFlowContainer';
 import CartViewContainer from '@/rooms/CartViewContainer';
-import ClientServiceContainer from '@/services/ClientServiceContainer';
 import CalendarContainer from '@/search/CalendarContainer';
 
 import { MainTabsStack } from './MainTabsStack';
@@ -14,6 +13,7 @@ import { lazyScreen } from './lazyScreen';
 const BookingDetailsContainer = lazyScreen(() => import('@/bookings/BookingDetailsContainer'));
 const CheckoutViewContainer = lazyScreen(() => import('@/checkout/CheckoutViewContainer'));
 const ConfirmationPaymentContainer = lazyScreen(() => import('@/checkout/ConfirmationPaymentContainer'));
+const ClientServiceContainer = lazyScreen(() => import('@/services/ClientServiceContainer'));
 const ContactContainer = lazyScreen(() => import('@/services/ContactContainer'));
 const MapContainer = lazyScreen(() => import('@/results/MapContainer'));
 const OptionsContainer = lazyScreen(() => import('@/rooms/OptionsContainer'));
@@ -41,7 +41,7 @@ export const MAIN_ROUTES = routeTable<MainStackParamList>()([
   { name: 'Calendar', component: CalendarContainer, options: publishedBy(CalendarContainer) },
   { name: 'Room', component: RoomViewContainer },
   { name: 'Contact', component: ContactContainer, options: titled('labels_contact', { spacer: true }) },
-  { name: 'ContactForm', component: ClientServiceContainer, options: publishedBy(ClientServiceContainer) },
+  { name: 'ContactForm', component: ClientServiceContainer, options: titled('more_list_contact', { spacer: true }) },
   { name: 'ResultSearch', component: ResultSearchContainer },
   { name: 'Reviews', component: Reviews, options: titled('labels_reviews', { spacer: true }) },
   { name: 'Map', component: MapContainer },

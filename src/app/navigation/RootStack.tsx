@@ -22,13 +22,12 @@ const Stack = createNativeStackNavigator();
  * bundle; every other route comes in a part of its own, by area, fetched when the guest is about
  * to go there, when first drawn or when the app is idle on a screen that leads there (nextSteps.ts).
  */
-const accountModal = () => import('./accountModalStacks');
 const modalStacks = () => import('./modalStacks');
 /** A navigator that comes in a part: its route is the current one only until the part is there. */
 const lazyNavigator = <Part,>(load: () => Promise<Part>, pick: (part: Part) => ComponentType<any>) =>
   Object.assign(lazyScreen(() => load().then((part) => ({ default: pick(part) }))), { navigator: true });
-const LoginStack = lazyNavigator(accountModal, (part) => part.LoginModalStack);
-const SignUpStack = lazyNavigator(accountModal, (part) => part.SignUpModalStack);
+const LoginStack = lazyNavigator(() => import('./loginModalStack'), (part) => part.LoginModalStack);
+const SignUpStack = lazyNavigator(() => import('./signUpModalStack'), (part) => part.SignUpModalStack);
 const MainStack = lazyNavigator(() => import('./MainStack'), (part) => part.MainStack);
 const SortAndFilterContainer = lazyScreen(() => import('@/results/SortAndFilterContainer'));
 const GalleryContainer = lazyScreen(() => import('@/hotel/GalleryContainer'));

@@ -4,7 +4,7 @@ import { closeButton } from '@/app/navigation/headerElements';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
 import type { TextKey } from '@/locale/stringTables';
-import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
+import { titleBalance } from '@/ui/theme/navBar';
 
 import { routeScreens, type StackRoute } from './routeTable';
 import { boundedCard, standardHeader, titled } from './standardHeader';
@@ -23,7 +23,7 @@ export const closeBack = ({ navigation }: Handle): StackNavigationOptions => ({
   headerLeft: closeButton(() => router(navigation).goBack()),
 });
 
-export const spacerRight: StackNavigationOptions = { headerRight: TricksCenterTitleNavBar };
+export const spacerRight = (): StackNavigationOptions => ({ headerRight: titleBalance() });
 
 /** The close button stays away while the screen's request runs (its `loading` parameter). */
 export const closeUnlessLoading = (handle: Handle): StackNavigationOptions =>
@@ -31,7 +31,7 @@ export const closeUnlessLoading = (handle: Handle): StackNavigationOptions =>
 
 export const withTitle =
   (key: TextKey, close: (handle: Handle) => StackNavigationOptions) =>
-  (handle: Handle): StackNavigationOptions => ({ ...titled(key)(), ...close(handle), ...spacerRight });
+  (handle: Handle): StackNavigationOptions => ({ ...titled(key)(), ...close(handle), ...spacerRight() });
 
 /** The header of every modal stack: the standard one, with no room left for the status bar. */
 export const modalHeader =

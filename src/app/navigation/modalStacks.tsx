@@ -1,6 +1,5 @@
 import VMXWebView from '@/app/webview/VMXWebView';
 import CalendarContainer from '@/search/CalendarContainer';
-import ClientServiceContainer from '@/services/ClientServiceContainer';
 
 import { closeBack, closePop, modalHeader, modalStack, spacerRight, withTitle, type Handle } from './modalStack';
 import { routeTable } from './routeTable';
@@ -8,7 +7,7 @@ import { publishedBy, titled } from './standardHeader';
 import type { ModalParamLists } from './routeParamLists';
 import { lazyScreen } from './lazyScreen';
 
-// The sign-in and sign-up stacks are in accountModalStacks.tsx, a part of their own.
+// The sign-in and sign-up stacks are in loginModalStack.tsx and signUpModalStack.tsx, parts of their own.
 const HotelEquipmentsViewContainer = lazyScreen(() => import('@/hotel/HotelEquipmentsViewContainer'));
 const HotelInfoContainer = lazyScreen(() => import('@/hotel/HotelInfoContainer'));
 const ResortInfosRoomDetailsViewContainer = lazyScreen(() => import('@/hotel/ResortInfosRoomDetailsViewContainer'));
@@ -18,6 +17,7 @@ const RateDetailContainer = lazyScreen(() => import('@/rooms/RateDetailContainer
 const DestinationSelectionContainer = lazyScreen(() => import('@/search/DestinationSelectionContainer'));
 const EditSearchContainer = lazyScreen(() => import('@/search/EditSearchContainer'));
 const RoomViewContainer = lazyScreen(() => import('@/search/RoomViewContainer'));
+const ClientServiceContainer = lazyScreen(() => import('@/services/ClientServiceContainer'));
 const ContactContainer = lazyScreen(() => import('@/services/ContactContainer'));
 const Reviews = lazyScreen(() => import('@/hotel/screens/Reviews'));
 
@@ -36,11 +36,11 @@ export const MODAL_ROUTES = {
   HotelInfoModalStack: modalRoutes<'HotelInfoModalStack'>()([
     { name: 'HotelInfo', component: HotelInfoContainer },
     { name: 'Contact', component: ContactContainer, options: titled('labels_contact', { spacer: true }) },
-    { name: 'ContactForm', component: ClientServiceContainer, options: publishedBy(ClientServiceContainer) },
+    { name: 'ContactForm', component: ClientServiceContainer, options: titled('more_list_contact', { spacer: true }) },
     { name: 'Reviews', component: Reviews, options: titled('labels_reviews', { spacer: true }) },
   ]),
   VMXWebViewModalStack: modalRoutes<'VMXWebViewModalStack'>()([
-    { name: 'VMXWebView', component: VMXWebView, options: (handle: Handle) => ({ ...closePop(handle), ...spacerRight }) },
+    { name: 'VMXWebView', component: VMXWebView, options: (handle: Handle) => ({ ...closePop(handle), ...spacerRight() }) },
   ]),
   RateDetailModalStack: modalRoutes<'RateDetailModalStack'>()([
     { name: 'RateDetail', component: RateDetailContainer, options: withTitle('titles_rate_detail', closeBack) },

@@ -11,7 +11,7 @@ const TABS: readonly RouteName[] = ['Book', 'Bookings', 'Profile', 'More'];
 
 export const NEXT_STEPS: Partial<Record<RouteName, readonly RouteName[]>> = {
   OnBoarding: ['LoginStack', 'SignUpStack', 'Main'],
-  Login: ['Main', 'SignUpStack', 'ForgottenPassword'],
+  Login: ['Main', 'SignUpStack'],
   SignUp: ['Main'],
   Home: ['DestinationSelection', 'ResultSearch', 'OffersChoice', ...TABS],
   Book: ['DestinationSelection', 'Room', 'ResultSearch', 'EditSearchStack', ...TABS],
@@ -22,8 +22,10 @@ export const NEXT_STEPS: Partial<Record<RouteName, readonly RouteName[]>> = {
   SelectRoom: ['RateDetailStack', 'RoomDetailsStack', 'Options', 'CheckoutPayment'],
   Options: ['CheckoutPayment'],
   CheckoutPayment: ['ConfirmationPayment'],
+  Contact: ['ContactForm'],
   Bookings: ['BookingDetails', 'AddBooking'],
   Profile: ['EditAccount', 'Favorites', 'MyCard'],
+  More: ['ClientService'],
 };
 
 /** Fetches, when the app is idle, the parts of the routes the named screen leads to. */

@@ -114,8 +114,8 @@ export type ProfileStackParamList = {
   Profile: undefined;
   EditAccount: undefined;
   DeleteAccount: { profileEmail?: string | null } | undefined;
-  // `context` "profile" when opened from the profile; the login modal's copy takes the sign-out on close.
-  ModifyPassword: { context?: string; password?: string; onCloseClick?: () => void } | undefined;
+  // `context` "profile" when opened from the profile; the sign-in's copy signs out a guest who leaves it with the temporary password.
+  ModifyPassword: { context?: string; password?: string } | undefined;
   Favorites: undefined;
   Feedback: undefined;
   MyCard: { userInfo?: Pick<UserEntity, 'loyaltyProgram' | 'firstname' | 'lastname'> | null } | undefined;
@@ -155,7 +155,7 @@ export type ModalParamLists = {
   VMXWebViewModalStack: { VMXWebView: { title?: string; url?: string; legal?: boolean } | undefined };
   LoginModalStack: {
     // `loading` is the screen's own while its request runs; the header hides the close button then.
-    Login: { contextView?: string | null; email?: string | null; loading?: boolean; actionCallback?: () => void } | undefined;
+    Login: { contextView?: string | null; email?: string | null; loading?: boolean } | undefined;
     ForgottenPassword: { email?: string } | undefined;
     ModifyPassword: ProfileStackParamList['ModifyPassword'];
   };
@@ -184,6 +184,6 @@ export type ModalParamLists = {
     Room: MainStackParamList['Room'];
   };
   SignUpModalStack: {
-    SignUp: { contextView?: string | null; loading?: boolean; actionCallback?: () => void } | undefined;
+    SignUp: { contextView?: string | null; loading?: boolean } | undefined;
   };
 };

@@ -1,3 +1,4 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
@@ -24,6 +25,28 @@ type MissingRoutes<ParamList, Routes extends readonly { name: string }[]> = [
   ? unknown
   : { missingRoutes: Exclude<keyof ParamList, Routes[number]['name']> };
 
+/** What a restored navigation state or a reload cannot give back as it was: React Navigation warns on it. */
+type NotAValue = ((...args: never[]) => unknown) | Date | Map<unknown, unknown> | Set<unknown>;
+
+// A nested navigator's routes are checked by its own table.
+type HoldsNonValue<T> = T extends NotAValue
+  ? true
+  : T extends PartialState<NavigationState> | NavigationState
+    ? false
+    : T extends object
+      ? true extends { [Key in keyof T]-?: HoldsNonValue<T[Key]> }[keyof T]
+        ? true
+        : false
+      : false;
+
+type NonValueParams<ParamList> = {
+  [Name in keyof ParamList]-?: true extends HoldsNonValue<ParamList[Name]> ? Name : never;
+}[keyof ParamList];
+
+type ValuesOnly<ParamList> = [NonValueParams<ParamList>] extends [never]
+  ? unknown
+  : { routesWithNonValueParams: NonValueParams<ParamList> };
+
 type PartFetch = () => Promise<unknown>;
 
 // The routes whose screen comes in a part of its own, by name, with what fetches the part.
@@ -36,12 +59,13 @@ const partOf = (component: unknown): PartFetch | undefined => {
 
 /**
  * A route table checked against its navigator's parameter list: every row names a route of the
- * list, and every route of the list has a row (the type error names the missing ones). Its routes
+ * list, every route of the list has a row (the type error names the missing ones), and no route's
+ * parameters hold a function or another thing that is no value (the type error names the routes). Its routes
  * whose screen comes in a part of its own can be fetched ahead by name (`prefetchRoute`).
  */
 export function routeTable<ParamList extends object, Row extends { name: string } = StackRoute<RouteOptions, keyof ParamList & string>>() {
   return <const Routes extends readonly (Row & { name: keyof ParamList & string })[]>(
-    routes: Routes & MissingRoutes<ParamList, Routes>,
+    routes: Routes & MissingRoutes<ParamList, Routes> & ValuesOnly<ParamList>,
   ): Routes => {
     for (const route of routes) {
       const fetchPart = partOf((route as { component?: unknown }).component);

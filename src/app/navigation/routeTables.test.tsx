@@ -8,6 +8,7 @@ import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 
 import { RootStack } from './RootStack';
 import { loadEveryScreen } from './lazyScreen';
+import { routeTable } from './routeTable';
 
 // The screens draw as soon as a test opens them, as after the app's idle prefetch.
 beforeAll(() => loadEveryScreen());
@@ -154,6 +155,17 @@ describe('route tables', () => {
     go('VMXWebViewModalStack', { screen: 'VMXWebView', params: { title: 'Legal notice', url: 'https://hotels.example/legal' } });
     expect(screen.getAllByText('Legal notice').length).toBeGreaterThan(0);
     expect(screen.getByTestId('headerCloseButton')).toBeTruthy();
+  });
+});
+
+describe('parameter lists', () => {
+  it('hold values only: a table refuses a list whose route takes a function or a date, down in its records too', () => {
+    const rows = [{ name: 'Kiosk', component: () => null }] as const;
+    // @ts-expect-error: a restored navigation state has no function to call
+    routeTable<{ Kiosk: { onDone?: () => void } | undefined }>()(rows);
+    // @ts-expect-error: a date comes back from a restored state as a text
+    routeTable<{ Kiosk: { stay: { from: Date } } }>()(rows);
+    expect(routeTable<{ Kiosk: { stay: { from: string; nights: number[] } } | undefined }>()(rows)).toBe(rows);
   });
 });
 

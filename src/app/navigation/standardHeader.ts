@@ -6,7 +6,7 @@ import { localized } from '@/locale/localized';
 import type { TextKey } from '@/locale/stringTables';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
-import { navBarHeaderColor, TricksCenterTitleNavBar } from '@/ui/theme/navBar';
+import { navBarHeaderColor, titleBalance } from '@/ui/theme/navBar';
 import { isNarrowText } from '@/ui/useNarrowText';
 
 import { wrappingHeaderTitle } from './WrappingHeaderTitle';
@@ -54,7 +54,7 @@ export const titled =
   (key: TextKey, { spacer = false } = {}) =>
   (): StackNavigationOptions => ({
     title: localized(key),
-    ...(spacer && !isNarrowText(Dimensions.get('window')) ? { headerRight: TricksCenterTitleNavBar } : {}),
+    ...(spacer ? { headerRight: titleBalance() } : {}),
   });
 
 /** The options that the screen component carries beside itself. */

@@ -1,10 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import ClientServiceContainer from '@/services/ClientServiceContainer';
-
 import type { BookingsStackParamList, MoreStackParamList, ProfileStackParamList } from './routeParamLists';
 import { routeScreens, routeTable } from './routeTable';
-import { publishedBy, standardHeader, titled } from './standardHeader';
+import { standardHeader, titled } from './standardHeader';
 import { lazyScreen } from './lazyScreen';
 
 const DeleteAccountContainer = lazyScreen(() => import('@/account/screens/DeleteAccountContainer'));
@@ -16,6 +14,7 @@ const AddBookingContainer = lazyScreen(() => import('@/bookings/AddBookingContai
 const BookingsViewContainer = lazyScreen(() => import('@/bookings/BookingsViewContainer'));
 const MissingReservationViewContainer = lazyScreen(() => import('@/bookings/MissingReservationViewContainer'));
 const FavoritesContainer = lazyScreen(() => import('@/results/FavoritesContainer'));
+const ClientServiceContainer = lazyScreen(() => import('@/services/ClientServiceContainer'));
 const AppSettingsContainer = lazyScreen(() => import('@/services/AppSettingsContainer'));
 const FeedbackViewContainer = lazyScreen(() => import('@/services/FeedbackViewContainer'));
 const KioskContainer = lazyScreen(() => import('@/services/KioskContainer'));
@@ -36,7 +35,7 @@ export const MORE_ROUTES = routeTable<MoreStackParamList>()([
   { name: 'Europcar', component: Europcar, options: titled('more_list_europcar', spacer) },
   { name: 'LegalNotice', component: LegalNotice, options: titled('titles_legal_notice', spacer) },
   { name: 'AboutUs', component: AboutUs, options: titled('titles_about_us', spacer) },
-  { name: 'ClientService', component: ClientServiceContainer, options: publishedBy(ClientServiceContainer) },
+  { name: 'ClientService', component: ClientServiceContainer, options: titled('more_list_contact', spacer) },
   {
     name: 'SavoriaInstantBenefit',
     component: SavoriaInstantBenefitContainer,

@@ -24,7 +24,7 @@ import { AndroidBack } from '@/ui/navigation/androidBack';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
-import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
+import { titleBalance } from '@/ui/theme/navBar';
 import { headerStyle } from '@/app/navigation/standardHeader';
 import { type WindowSizeProps } from '@/ui/withWindowSize';
 
@@ -91,7 +91,7 @@ export class Gallery extends Component<GalleryProps, GalleryState> {
       headerStyle: headerStyle(),
       headerTintColor: colorPalette.white,
       headerLeft: closeButton(() => this.router.goBack()),
-      headerRight: TricksCenterTitleNavBar,
+      headerRight: titleBalance(),
     });
   }
 

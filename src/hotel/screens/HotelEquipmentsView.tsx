@@ -23,7 +23,7 @@ import { Icon } from '@/ui/Icon';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
-import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
+import { titleBalance } from '@/ui/theme/navBar';
 import { paddings } from '@/ui/theme/spacing';
 import { type WindowSizeProps } from '@/ui/withWindowSize';
 
@@ -57,7 +57,7 @@ export class HotelEquipmentsView extends Component<HotelEquipmentsViewProps, Sta
     this.setState({ sections });
     this.router.setOptions({
       title: localized('resort_equipments_screen_title'),
-      headerLeft: TricksCenterTitleNavBar,
+      headerLeft: titleBalance(),
       headerRight: closeButton(() => this.router.goBack()),
     });
   }

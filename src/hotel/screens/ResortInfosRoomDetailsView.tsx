@@ -26,7 +26,7 @@ import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
-import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
+import { titleBalance } from '@/ui/theme/navBar';
 import { type WindowSizeProps } from '@/ui/withWindowSize';
 
 
@@ -63,7 +63,7 @@ export class ResortInfosRoomDetailsView extends Component<ResortInfosRoomDetails
     const roomCategory = this.router.getParam('roomCategory');
     this.router.setOptions({
       title: String(roomCategory ?? ''),
-      headerLeft: TricksCenterTitleNavBar,
+      headerLeft: titleBalance(),
       headerRight: closeButton(() => this.router.goBack()),
     });
     this.setState({ loading: true });

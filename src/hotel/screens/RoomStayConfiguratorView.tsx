@@ -11,7 +11,7 @@ import type { ResortEntity } from '@/model/mappers/resortEntity';
 import { BookSearch, displayStartDate, displayUntilDate } from '@/search/components/BookSearch';
 import type { SearchResortsParam, SearchRoom, SearchSpecialCode } from '@/search/searchSlice';
 import { colorPalette } from '@/ui/theme/colors';
-import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
+import { titleBalance } from '@/ui/theme/navBar';
 
 export interface RoomStayConfiguratorViewProps extends ScreenProps<'RoomStayConfigurator'> {
   staySearchRooms: SearchRoom[];
@@ -37,7 +37,7 @@ export class RoomStayConfiguratorView extends Component<RoomStayConfiguratorView
   componentDidMount() {
     this.router.setOptions({
       title: localized('titles_my_stay'),
-      headerLeft: TricksCenterTitleNavBar,
+      headerLeft: titleBalance(),
       headerRight: closeButton(() => this.router.goBack()),
     });
   }

@@ -1,4 +1,3 @@
-import { calendarFileName, calendarFileOf } from './calendarFile';
 import type { DeviceCalendar } from './calendarTypes';
 
 /** Hands a file to the guest as the browser's download. */
@@ -28,6 +27,8 @@ export function createPageCalendar(handOver: FileHandOver = downloadFile): Devic
     requestPermissions: async () => 'authorized',
     findCalendars: async () => [{ ...CALENDAR }],
     saveEvent: async (title, event) => {
+      // The calendar format's library comes with the first stay added, not with every screen that offers it.
+      const { calendarFileName, calendarFileOf } = await import('./calendarFile');
       handOver(calendarFileName(title), 'text/calendar', calendarFileOf(title, event));
       saved += 1;
       return String(saved);

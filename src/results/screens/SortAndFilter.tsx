@@ -1,10 +1,11 @@
 import { Component } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { availabilitiesService } from '@/api/availabilitiesService';
 import type { ErrorModel } from '@/api/ErrorModel';
 import { closeButton } from '@/app/navigation/headerElements';
+import { wrappingHeaderTitle } from '@/app/navigation/WrappingHeaderTitle';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import type { BookingSpecialCode } from '@/bookingflow/bookingFlowTypes';
@@ -36,8 +37,9 @@ import type { SearchState } from '@/search/searchSlice';
 import { EscapeCloses } from '@/ui/alerts/EscapeCloses';
 import { PopInErrors } from '@/api/PopInErrors';
 import { Button } from '@/ui/buttons/Button';
-import { TextButton } from '@/ui/buttons/TextButton';
+import { ResetButton } from '@/ui/buttons/ResetButton';
 import { focusAboveBar } from '@/ui/focusAboveBar';
+import { isNarrowText } from '@/ui/useNarrowText';
 import { AndroidBack } from '@/ui/navigation/androidBack';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
@@ -103,19 +105,14 @@ export class SortAndFilter extends Component<SortAndFilterProps, SortAndFilterSt
     this.mounted = true;
     this.router.setOptions({
       title: localized('titles_sort_and_filters'),
-      headerTitleAlign: 'center',
+      // Under enlarged text the title starts after the cross and wraps whole; Reset moves into the screen.
+      headerTitleAlign: this.narrow ? 'left' : 'center',
+      headerTitle: wrappingHeaderTitle,
       headerTitleStyle: { fontWeight: fonts.fontWeight.semiBold, fontSize: fonts.fontSize.XXL, color: colorPalette.white },
       headerStyle: headerStyle(),
       headerTintColor: colorPalette.white,
       headerLeft: closeButton(() => this.router.goBack()),
-      headerRight: () => (
-        <TextButton
-          label={localized('buttons_reset')}
-          testId="sortAndFilterReset"
-          style={styles.reset}
-          onPress={() => this.props.resetAllSortByAndFilter()}
-        />
-      ),
+      headerRight: this.narrow ? () => null : () => <ResetButton inHeader testId="sortAndFilterReset" onPress={this.reset} />,
       headerStatusBarHeight: 0,
     });
   }
@@ -127,6 +124,12 @@ export class SortAndFilter extends Component<SortAndFilterProps, SortAndFilterSt
     const shouldLaunchNewSearch = !isDeepEqual(this.openedChips, this.props.filterSelected);
     if (shouldLaunchNewSearch !== this.state.shouldLaunchNewSearch) this.setState({ shouldLaunchNewSearch });
   }
+
+  private get narrow() {
+    return isNarrowText(Dimensions.get('window'));
+  }
+
+  private readonly reset = () => this.props.resetAllSortByAndFilter();
 
   private readonly onAndroidBack = () => {
     this.router.dismiss();
@@ -275,6 +278,7 @@ export class SortAndFilter extends Component<SortAndFilterProps, SortAndFilterSt
       <View {...testProps('screen_SortAndFilter')} style={styles.fill}>
         <EscapeCloses onClose={this.closeByKey} />
         <ScrollView bounces={false} overScrollMode="never" style={focusAboveBar(BAR_SPACE)} contentContainerStyle={styles.body}>
+          {this.narrow ? <ResetButton inHeader={false} testId="sortAndFilterReset" onPress={this.reset} /> : null}
           {filterSelected.length > 0 ? <CardList data={filterSelected} handleInputToDelete={this.handleDeleteSorting} /> : null}
           {this.renderSections()}
           <View style={styles.spacer} />
@@ -291,6 +295,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colorPalette.white },
   body: { paddingHorizontal: margins.marginsSize.M },
   spacer: { height: BAR_SPACE },
-  reset: { color: colorPalette.white, fontWeight: fonts.fontWeight.semiBold, fontSize: fonts.fontSize.L, marginRight: 15 },
   floating: { position: 'absolute', left: 20, right: 20, bottom: 60 },
 });

@@ -19,7 +19,7 @@ import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 import { margins } from '@/ui/theme/spacing';
-import { TricksCenterTitleNavBar } from '@/ui/theme/navBar';
+import { titleBalance } from '@/ui/theme/navBar';
 
 export interface AuthBookingFlowProps extends ScreenProps<'AuthBookingFlow'> {
   userInfo: { connected: boolean; appSetUp: Pick<AppSetUp, 'localeTag'> };
@@ -127,7 +127,7 @@ export const authBookingFlowNavigationOptions: NavigationOptions = () => ({
   gestureEnabled: false,
   title: localized('titles_log_in'),
   headerLeft: () => null,
-  headerRight: TricksCenterTitleNavBar,
+  headerRight: titleBalance(),
 });
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { HeaderTitle } from '@react-navigation/elements';
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { UnknownAction } from 'redux';
@@ -7,11 +7,12 @@ import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { updateBookingFlowDates } from '@/bookingflow/bookingFlowSlice';
 import { localized } from '@/locale/localized';
 import { Button } from '@/ui/buttons/Button';
-import { TextButton } from '@/ui/buttons/TextButton';
+import { ResetButton } from '@/ui/buttons/ResetButton';
 import { controlProps } from '@/ui/controlProps';
 import { CustomText } from '@/ui/CustomText';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
+import { useNarrowText } from '@/ui/useNarrowText';
 
 import { RoomComponent } from '../components/RoomComponent';
 import { requestAddRecentSearch } from '../recentSearchSlice';
@@ -86,33 +87,29 @@ export function RoomView({ navigation, route, slices, dispatchAll }: RoomViewPro
   // The working list is read once, when the screen opens.
   const [rooms, setRoomsToAdd] = useState<SearchRoom[]>(() => roomsOf(fromView, slices));
 
+  // Reset writes its one room at once to the stay or offer search the screen works on; the
+  // edited search, and every search the screen does not work on, changes on Apply only.
+  const reset = useCallback(() => {
+    const list = [newRoom()];
+    setRoomsToAdd(list);
+    if (scopeOf(fromView) !== 'editSearch') dispatchAll(roomActions(fromView, list));
+  }, [fromView, dispatchAll]);
+  // Under enlarged text Reset stands at the top of the rooms, and the title wraps whole.
+  const narrow = useNarrowText();
   // The title stays clear of Reset, whose width follows the language: measured once drawn.
   const [resetWidth, setResetWidth] = useState(0);
   useEffect(() => {
-    // Reset writes its one room at once to the stay or offer search the screen works on; the
-    // edited search, and every search the screen does not work on, changes on Apply only.
-    const reset = () => {
-      const list = [newRoom()];
-      setRoomsToAdd(list);
-      if (scopeOf(fromView) !== 'editSearch') dispatchAll(roomActions(fromView, list));
-    };
     router.setOptions({
       title: localized('titles_room_occupancy'),
       // Beside the back button rather than centred: a long title gets the room of both sides.
       headerTitleAlign: 'left',
-      headerTitle: (props: Parameters<typeof HeaderTitle>[0]) => <HeaderTitle {...props} numberOfLines={2} style={[props.style, styles.title]} />,
-      ...(resetWidth > 0 ? { headerTitleContainerStyle: { maxWidth: Dimensions.get('window').width - BACK_BUTTON_WIDTH - resetWidth } } : {}),
-      headerRight: () => (
-        <TextButton
-          label={localized('buttons_reset')}
-          onPress={reset}
-          testId="occupantsResetButton"
-          style={styles.reset}
-          onLayout={(event) => setResetWidth(Math.ceil(event.nativeEvent.layout.width))}
-        />
-      ),
+      headerTitle: (props: Parameters<typeof HeaderTitle>[0]) => <HeaderTitle {...props} numberOfLines={narrow ? 0 : 2} style={[props.style, styles.title]} />,
+      ...(resetWidth > 0 && !narrow ? { headerTitleContainerStyle: { maxWidth: Dimensions.get('window').width - BACK_BUTTON_WIDTH - resetWidth } } : {}),
+      headerRight: narrow
+        ? () => null
+        : () => <ResetButton inHeader onPress={reset} testId="occupantsResetButton" onLayout={(event) => setResetWidth(Math.ceil(event.nativeEvent.layout.width))} />,
     });
-  }, [router, resetWidth, fromView, dispatchAll]);
+  }, [router, resetWidth, reset, narrow]);
 
   const change = (key: string, field: 'adult' | 'children') => (value: number) =>
     setRoomsToAdd((list) => list.map((room) => (room.key === key ? { ...room, [field]: value } : room)));
@@ -133,6 +130,7 @@ export function RoomView({ navigation, route, slices, dispatchAll }: RoomViewPro
   return (
     <View style={styles.screen} {...testProps('screen_Room')}>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent} keyboardShouldPersistTaps="handled">
+        {narrow ? <ResetButton inHeader={false} onPress={reset} testId="occupantsResetButton" /> : null}
         {rooms.map((room, index) => (
           <RoomComponent
             key={room.key}
@@ -173,6 +171,5 @@ const styles = StyleSheet.create({
   addText: { color: colorPalette.primaryColor, fontSize: 15, fontWeight: '600' },
   addPlace: { height: 45 },
   footer: { padding: 20, borderTopWidth: 0.5, borderColor: colorPalette.grayLighter },
-  reset: { color: colorPalette.white, fontSize: 15, paddingHorizontal: 16 },
   title: { fontSize: 16 },
 });

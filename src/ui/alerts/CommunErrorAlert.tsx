@@ -41,6 +41,7 @@ export function CommunErrorAlert({
       displayAlert={showErrorAlert && !unauthorized}
       alertTitle={localized(connectionFailed ? 'no_connection_internet_title' : 'pop_in_title')}
       alertContainerStyle={[errorAlertContainerStyle, styles.fitContent]}
+      onEscape={onCloseErrorAlert}
     >
       <View style={styles.content}>
         <View {...announcedAtOnce}>

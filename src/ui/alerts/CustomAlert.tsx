@@ -51,6 +51,8 @@ export type CustomAlertProps = {
   gradientStartColor?: string;
   gradientEndColor?: string;
   onConfirmButtonPress?: () => void;
+  /** What Escape (and a phone's back) does in a box with neither cross nor cancel button. */
+  onEscape?: () => void;
   children?: ReactNode;
 };
 
@@ -87,7 +89,7 @@ export function CustomAlert(props: CustomAlertProps) {
   const { alertMessage, buttonsContainerStyle, children } = props;
   const window = useWindowDimensions();
   // Escape (and a phone's back) does what the cross or the cancel button does.
-  const onEscape = (displayCloseButton ? onCloseClick : undefined) ?? (props.displayCancelButton ? props.onCancelButtonPress : undefined);
+  const onEscape = (displayCloseButton ? onCloseClick : undefined) ?? (props.displayCancelButton ? props.onCancelButtonPress : undefined) ?? props.onEscape;
   const box = { width: window.width * 0.8, height: window.height * (isIOS() ? 0.25 : 0.27) };
   return (
     <Dialog name={alertTitle || alertMessage || ''} transparent animationType="fade" visible={Boolean(displayAlert)} onRequestClose={onEscape}>

@@ -9,6 +9,7 @@ import { iconRegistry } from '@/ui/registries/iconRegistry';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
+import { useNarrowText } from '@/ui/useNarrowText';
 
 export const actionTypes = { DECREMENT: 'decrement', INCREMENT: 'increment' } as const;
 
@@ -72,10 +73,12 @@ function IncrementalInputView({
   const canIncrement = value < max;
   // Each step is described by the count, which says its new value as it changes.
   const count = { id: useId(), text: String(value) };
+  // Under enlarged text the label takes the row's width and the steps go under it.
+  const stacked = useNarrowText();
   return (
     <View style={{ width }}>
-      <View style={styles.row}>
-        <View style={styles.caption}>
+      <View style={[styles.row, stacked && styles.stackedRow]}>
+        <View style={stacked ? styles.stackedCaption : styles.caption}>
           {label ? <CustomText value={label} style={styles.label} /> : null}
           {label && info ? <CustomText value={info} style={styles.info} /> : null}
         </View>
@@ -111,6 +114,8 @@ export const IncrementalInput = memo(IncrementalInputView);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   caption: { flex: 1 },
+  stackedRow: { flexDirection: 'column', alignItems: 'stretch', gap: 8 },
+  stackedCaption: { alignSelf: 'stretch' },
   label: { textAlign: 'left', color: colorPalette.black, fontSize: fonts.fontSize.M },
   info: { textAlign: 'left', color: colorPalette.gray, fontSize: fonts.fontSize.XXXS },
   actions: { flexDirection: 'row', alignItems: 'center' },

@@ -1,7 +1,9 @@
-import { View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Dimensions, View } from 'react-native';
 
 import { isIOS } from '@/platform/platformChecks';
 import { colorPalette } from '@/ui/theme/colors';
+import { isNarrowText } from '@/ui/useNarrowText';
 
 export function navBarHeaderColor(): string {
   return colorPalette.green;
@@ -12,3 +14,13 @@ export function TricksCenterTitleNavBar() {
   if (isIOS()) return null;
   return <View />;
 }
+
+const noSide = () => null;
+
+/**
+ * The header side that balances the button on the other side. Under enlarged text the title
+ * starts from the left and wraps: the navigator narrows a title for each side it is given, so
+ * the side is left out and the title keeps that width for its words.
+ */
+export const titleBalance = (): (() => ReactNode) =>
+  isNarrowText(Dimensions.get('window')) ? noSide : TricksCenterTitleNavBar;
