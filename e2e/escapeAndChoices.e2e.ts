@@ -50,6 +50,8 @@ describe('pop-ins left with Escape, and lists that tell their choice', () => {
     await guestWithoutAccount(page, app.open, language);
     await roomSelectionOf(page, 'nimbo lyon');
     await tapById(page, 'roomInfo_1');
+    await byTestId(page, 'screen_RoomDetails').waitFor();
+    await expectAccessible(page, `why this room in ${language}`);
     await escapeLeaves(page, byTestId(page, 'screen_RoomDetails'));
     await byTestId(page, 'numberOfRoomsFound').waitFor();
   });

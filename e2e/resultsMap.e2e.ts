@@ -12,6 +12,15 @@ async function boxOf(target: Locator) {
   return box;
 }
 
+/** The marker painted above the others: the highest z-index, the last in the page among equals. */
+const markerOnTop = (page: Page) =>
+  page.evaluate(() => {
+    const markers = [...document.querySelectorAll('[data-testid^="mapMarker_"]')];
+    const level = (marker: Element) => Number(getComputedStyle(marker).zIndex) || 0;
+    const top = markers.reduce<Element | null>((best, marker) => (best && level(best) > level(marker) ? best : marker), null);
+    return top?.getAttribute('data-testid') ?? '';
+  });
+
 async function searchParis(page: Page, open: () => Promise<void>) {
   await openOnBoarding(page, open);
   await tap(page, button(page, 'links_skip_sign_up'));
@@ -47,8 +56,8 @@ describe('results map', () => {
     const map = await boxOf(byTestId(page, 'mapLayer'));
     const markers = page.locator('[data-testid^="mapMarker_"]');
     await expect(markers.count()).resolves.toBe(10);
-    // The chosen hotel stands in the middle of the map, drawn last: above the others.
-    const selectedBox = await boxOf(markers.last());
+    // The chosen hotel stands in the middle of the map, above the others.
+    const selectedBox = await boxOf(byTestId(page, await markerOnTop(page)));
     expect(Math.abs(selectedBox.x + selectedBox.width / 2 - (map.x + map.width / 2))).toBeLessThan(2);
     expect(Math.abs(selectedBox.y + selectedBox.height / 2 - (map.y + map.height / 2))).toBeLessThan(2);
     // No two bubbles cover each other.
@@ -69,7 +78,7 @@ describe('results map', () => {
     const drawn = await boxOf(markers.nth(other).locator('div').first());
     await page.touchscreen.tap(drawn.x + drawn.width / 2, drawn.y + drawn.height / 2);
     await byTestId(page, 'screen_Map').locator('[data-testid^="hotelCard_"]').first().waitFor();
-    await expect(markers.last().getAttribute('data-testid')).resolves.toBe(id);
+    await expect(markerOnTop(page)).resolves.toBe(id);
   });
 
   it('zooms in and out with its buttons, the wheel and a pinch', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { Coordinate, MapMarker } from './MapLayer';
 import { MapLayer } from './MapLayer.web';
 import { toScreen } from './mapProjection';
+import * as markerLayout from './markerLayout';
 
 const SIZE = { width: 390, height: 600 };
 const PARIS: Coordinate = [2.35, 48.86];
@@ -74,5 +75,33 @@ describe('the browser map', () => {
       expect(seen.y).toBeCloseTo(expected(coordinate, east, 13).y);
       expect(own.left).toBeCloseTo(expected(coordinate, east, 13).x);
     });
+  });
+
+  it('lays the markers out again only when one of them changes, not for a new list of the same markers', () => {
+    const spread = jest.spyOn(markerLayout, 'spreadMarkers');
+    try {
+      const view = render(drawn(PARIS, 12));
+      laidOut();
+      const layouts = spread.mock.calls.length;
+      view.rerender(<MapLayer center={PARIS} zoom={12} markers={[...markers]} />);
+      expect(spread).toHaveBeenCalledTimes(layouts);
+      const [first, second] = markers;
+      view.rerender(<MapLayer center={PARIS} zoom={12} markers={[{ ...first, selected: true }, second]} />);
+      expect(spread).toHaveBeenCalledTimes(layouts + 1);
+    } finally {
+      spread.mockRestore();
+    }
+  });
+
+  it('raises the chosen marker above the others without moving it in the page, where the focus of its tap stays', () => {
+    const view = render(drawn(PARIS, 12));
+    laidOut();
+    const [first, second] = markers;
+    view.rerender(<MapLayer center={PARIS} zoom={12} markers={[{ ...first, selected: true }, second]} />);
+    const raised = (testId: string) => (StyleSheet.flatten(screen.getByTestId(testId).props.style) as { zIndex?: number }).zIndex ?? 0;
+    expect(screen.getAllByTestId(/^mapMarker_/).map((marker) => [marker.props.testID, raised(marker.props.testID)])).toEqual([
+      ['mapMarker_A', 1],
+      ['mapMarker_B', 0],
+    ]);
   });
 });

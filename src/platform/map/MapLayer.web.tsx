@@ -127,7 +127,8 @@ export class MapLayer extends Component<MapLayerProps, WebMapState> {
   }
 
   // The markers as last drawn, with what they were drawn for: a drag, which changes none of it,
-  // neither spreads the markers again nor goes through them.
+  // neither spreads the markers again nor goes through them; nor does a screen drawn again (its
+  // card strip, its zoom, its spinner) that hands over a new list of the same markers.
   private drawnMarkers: { markers: MapMarker[]; size: WebMapState['size']; zoom: number; anchor: Coordinate; elements: ReactElement[] } | null = null;
 
   private markerElements(): ReactElement[] {
@@ -135,12 +136,11 @@ export class MapLayer extends Component<MapLayerProps, WebMapState> {
     const { size, zoom } = this.state;
     const anchor = this.anchor();
     const last = this.drawnMarkers;
-    if (last && last.markers === markers && last.size === size && last.zoom === zoom && last.anchor === anchor) return last.elements;
+    if (last && sameMarkers(last.markers, markers) && last.size === size && last.zoom === zoom && last.anchor === anchor) return last.elements;
     const places = new Map(
       spreadMarkers(markers.map((marker) => ({ key: marker.key, selected: marker.selected, ...this.place(marker.coordinate) }))).map((place) => [place.key, place]),
     );
-    const ordered = [...markers].sort((a, b) => Number(a.selected) - Number(b.selected));
-    const elements = ordered.map((marker) => {
+    const elements = markers.map((marker) => {
       const place = places.get(marker.key) ?? this.place(marker.coordinate);
       return <PlacedMarker key={marker.key} marker={marker} left={place.left} top={place.top} />;
     });
@@ -170,6 +170,9 @@ export class MapLayer extends Component<MapLayerProps, WebMapState> {
   }
 }
 
+const sameMarkers = (drawn: MapMarker[], markers: MapMarker[]) =>
+  drawn === markers || (drawn.length === markers.length && drawn.every((marker, position) => marker === markers[position]));
+
 function ZoomButton({ label, name, testId, onPress }: { label: string; name: string; testId: string; onPress: () => void }) {
   return (
     <TouchableOpacity {...controlProps('button', name)} {...testProps(testId)} onPress={onPress} style={styles.zoomButton}>
@@ -180,11 +183,18 @@ function ZoomButton({ label, name, testId, onPress }: { label: string; name: str
 
 /**
  * One marker centred on its place; the touchable itself is moved, so what takes the tap is what
- * the guest sees. Drawn again only when it or its place changes.
+ * the guest sees. Drawn again only when it or its place changes. The chosen one is raised above
+ * the others rather than moved to the end of the page: the marker just tapped keeps its place in
+ * the page, and with it the focus.
  */
 const PlacedMarker = memo(function PlacedMarker({ marker, left, top }: { marker: MapMarker; left: number; top: number }) {
   return (
-    <TouchableOpacity {...controlProps('button', marker.name)} {...testProps(marker.testId)} onPress={marker.onPress} style={[styles.marker, { left, top }]}>
+    <TouchableOpacity
+      {...controlProps('button', marker.name)}
+      {...testProps(marker.testId)}
+      onPress={marker.onPress}
+      style={[styles.marker, marker.selected && styles.raised, { left, top }]}
+    >
       {marker.children}
     </TouchableOpacity>
   );
@@ -197,8 +207,11 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, willChange: 'transform' } as ViewStyle,
   // Anchored at its centre: the marker's middle stands on its place.
   marker: { position: 'absolute', transform: [{ translateX: '-50%' }, { translateY: '-50%' }] },
+  raised: { zIndex: 1 },
+  // Above the chosen marker too, as it was when it came last in the page.
   user: {
     position: 'absolute',
+    zIndex: 1,
     width: 14,
     height: 14,
     marginLeft: -7,

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 
 import type { ResortEntity } from '@/model/mappers/resortEntity';
 import { CardItemListHotel } from '@/results/components/CardItemListHotel';
+import { ContainedCard } from '@/results/components/ContainedCard';
 
 export interface ResultCardActions {
   onPressFavorites: (resortCode: string) => void;
@@ -36,21 +37,23 @@ function ResultCardView({ resort, index, numberOfNight, units, isOnFavorite, pic
   );
   const onPressTrustYouIcon = useCallback(() => actions.onPressTrustYouIcon(resort), [actions, resort]);
   return (
-    <CardItemListHotel
-      resort={resort}
-      context="search"
-      count={index + 1}
-      numberOfNight={numberOfNight}
-      units={units}
-      isOnFavorite={isOnFavorite}
-      pictureWidth={pictureWidth}
-      onPressFavorites={onPressFavorites}
-      handleTapMap={handleTapMap}
-      handleTapOnWhyThisHotel={handleTapOnWhyThisHotel}
-      handleTapOnGallery={handleTapOnGallery}
-      onPressTrustYouIcon={onPressTrustYouIcon}
-      handleTapOnResort={actions.handleTapOnResort}
-    />
+    <ContainedCard resort={resort}>
+      <CardItemListHotel
+        resort={resort}
+        context="search"
+        count={index + 1}
+        numberOfNight={numberOfNight}
+        units={units}
+        isOnFavorite={isOnFavorite}
+        pictureWidth={pictureWidth}
+        onPressFavorites={onPressFavorites}
+        handleTapMap={handleTapMap}
+        handleTapOnWhyThisHotel={handleTapOnWhyThisHotel}
+        handleTapOnGallery={handleTapOnGallery}
+        onPressTrustYouIcon={onPressTrustYouIcon}
+        handleTapOnResort={actions.handleTapOnResort}
+      />
+    </ContainedCard>
   );
 }
 

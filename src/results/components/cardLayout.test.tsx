@@ -4,7 +4,8 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { resortsResponseToEntity } from '@/model/mappers/resortMappers';
 import { CardItemListHotel } from '@/results/components/CardItemListHotel';
-import { CARD_GAP, cardBands, cardOffsets, resultCardHeight } from '@/results/components/cardLayout';
+import { CARD_GAP, CARD_MARGIN_BOTTOM, cardBands, cardOffsets, resultCardHeight } from '@/results/components/cardLayout';
+import { ContainedCard } from '@/results/components/ContainedCard.web';
 import { hotelAnswer } from '@/test/resortAnswers';
 import * as secondPass from '@/ui/useSecondPass';
 
@@ -58,6 +59,21 @@ describe('results card layout', () => {
       const resort = resortOf(change);
       const tree = render(<CardItemListHotel resort={resort} context="search" count={1} numberOfNight={2} />).toJSON() as ReactTestRendererJSON;
       expect(heightOf(tree)).toBeCloseTo(resultCardHeight(resort, cardBands(window)), 6);
+    });
+
+    // A card the browser skips, away from the window, stands at this height: the list would jump otherwise.
+    it.each(cases)('keeps %s, skipped in the browser, at the height it is drawn with', (_case, change) => {
+      setWindow(window);
+      const resort = resortOf(change);
+      const box = render(
+        <ContainedCard resort={resort}>
+          <CardItemListHotel resort={resort} context="search" count={1} numberOfNight={2} />
+        </ContainedCard>,
+      ).toJSON() as ReactTestRendererJSON;
+      const card = box.children?.[0] as ReactTestRendererJSON;
+      const { contentVisibility, containIntrinsicHeight } = StyleSheet.flatten(box.props.style) as { contentVisibility?: string; containIntrinsicHeight?: number };
+      expect(contentVisibility).toBe('auto');
+      expect(containIntrinsicHeight).toBeCloseTo(heightOf(card) + CARD_MARGIN_BOTTOM, 6);
     });
   });
 
