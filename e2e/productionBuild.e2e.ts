@@ -8,7 +8,7 @@ import { expectVisible, tap, tapById } from './support/guest';
 import { button, tab, textOf } from './support/names';
 import { openOnBoarding, signIn } from './support/shell';
 import { startStaticServer, type StaticServer } from './support/staticServer';
-import { E2E_BUILD_ENV, ensureWebBundle } from './support/webBundle';
+import { ensureWebBundle, PRODUCTION_BUILD_ENV } from './support/webBundle';
 
 const ALICE = { email: 'alice.martin@example.com', password: 'Hotel!2024' };
 
@@ -24,7 +24,7 @@ describe('a production export after a development one', () => {
   let server: StaticServer;
 
   beforeAll(async () => {
-    folder = ensureWebBundle({ ...E2E_BUILD_ENV, EXPO_PUBLIC_ENVIRONMENT: 'production' });
+    folder = ensureWebBundle(PRODUCTION_BUILD_ENV);
     server = await startStaticServer(folder, app.backend.port);
   }, 600_000);
 

@@ -12,6 +12,9 @@ export const E2E_BUILD_ENV: Record<string, string> = {
   EXPO_PUBLIC_LOUNGE_UP_RESORTS_ID_CORRESPONDANCE_WEBSERVICE: '/kiosk/api/correspondances',
 };
 
+/** The same build values for production, whose export the production build's tests open. */
+export const PRODUCTION_BUILD_ENV: Record<string, string> = { ...E2E_BUILD_ENV, EXPO_PUBLIC_ENVIRONMENT: 'production' };
+
 const SOURCES = ['src', 'public', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'scripts/buildKind.ts', 'scripts/serviceWorker.ts', 'scripts/sharedPart.ts'];
 
 /**

@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { setUpLocale } from '@/locale/localized';
 import { setDocumentStore } from '@/platform/documentStore/documentStore';
 import { renderWithStore } from '@/test/renderWithStore';
 
@@ -113,6 +114,20 @@ describe('route tables', () => {
     expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
   });
 
+  it.each([
+    ['en', 'Back'],
+    ['fr', 'Retour'],
+  ])('names the navigator\'s back arrow in the guest\'s language (%s: %s)', (localeCode, name) => {
+    setUpLocale({ localeCode });
+    try {
+      const { go } = renderRoot();
+      go('Main', inMain('Reviews'));
+      expect(screen.getByTestId('headerBackArrow')).toHaveProp('accessibilityLabel', name);
+    } finally {
+      setUpLocale({ localeCode: 'en' });
+    }
+  });
+
   it('gives the confirmation no back arrow and the calendar a back button of its own', () => {
     const { go } = renderRoot();
     go('Main', inMain('Calendar'));
@@ -120,7 +135,7 @@ describe('route tables', () => {
     go('Main', inMain('ConfirmationPayment'));
     expect(screen.getAllByText('Reservation confirmation').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('headerBackButton')).toBeNull();
-    expect(screen.queryByLabelText('Reviews, back')).toBeNull();
+    expect(screen.queryByTestId('headerBackArrow')).toBeNull();
   });
 
   it.each([

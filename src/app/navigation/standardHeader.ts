@@ -40,8 +40,10 @@ export const standardHeader = (): StackNavigationOptions => ({
   headerTintColor: colorPalette.white,
   headerStyle: headerStyle(),
   headerBackButtonDisplayMode: 'minimal',
-  // The navigator's own back arrow, told apart from the back buttons that screens draw themselves.
+  // The navigator's own back arrow, told apart from the back buttons that screens draw themselves,
+  // named in the guest's language (left to itself it says "Go back" in English).
   headerBackTestID: 'headerBackArrow',
+  headerBackAccessibilityLabel: localized('a11y_back'),
   cardStyle: { ...boundedCard, backgroundColor: colorPalette.white },
 });
 

@@ -53,7 +53,7 @@ describe('BackButtonHeader', () => {
       </NavigationContainer>,
     );
     expect(screen.queryByTestId('dropped')).toBeNull();
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     // The navigation button runs the action on the next animation frame.
     act(() => jest.runOnlyPendingTimers());
     expect(onPress).toHaveBeenCalledTimes(1);
