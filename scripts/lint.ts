@@ -10,8 +10,10 @@ import { importCycles } from './importCycles';
 
 const root = join(__dirname, '..');
 // Worker threads pay off when the app's hundreds of files are all read; they cost seconds on a few.
+// Past two, each one more loads the plugins again for little gain, and the lint runs beside the
+// bundles' exports.
 const FOLDERS = [
-  { folder: 'src', coldWorkers: 4 },
+  { folder: 'src', coldWorkers: 2 },
   { folder: 'e2e', coldWorkers: 0 },
   { folder: 'scripts', coldWorkers: 0 },
   { folder: 'backend', coldWorkers: 0 },
@@ -31,8 +33,6 @@ const seconds = (since: number) => `${((Date.now() - since) / 1000).toFixed(1)} 
 async function main(): Promise<number> {
   const { fix, maxWarnings } = options(process.argv.slice(2));
   const started = Date.now();
-  // The cycle search reads the files on its own while the lint's workers go through them.
-  const cyclesFound = importCycles(root, FOLDERS.map(({ folder }) => folder));
   const all: ESLint.LintResult[] = [];
   for (const { folder, coldWorkers } of FOLDERS) {
     const since = Date.now();
@@ -56,7 +56,7 @@ async function main(): Promise<number> {
     console.log(`lint ${folder}: ${results.length} files, ${errors} errors, ${warnings} warnings (${seconds(since)})`);
     all.push(...results);
   }
-  const cycles = await cyclesFound;
+  const cycles = importCycles(root, FOLDERS.map(({ folder }) => folder));
   for (const { platform, files } of cycles) console.log(`import cycle (${platform}): ${[...files, files[0]].join(' -> ')}`);
   console.log(`lint: ${cycles.length} import cycles`);
   const errors = all.reduce((sum, result) => sum + result.errorCount, 0);
