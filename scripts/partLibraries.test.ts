@@ -6,30 +6,39 @@ const root = join(__dirname, '..');
 const reader = importReader(root);
 
 /**
- * The packages that a file brings into its part of the web build: those its static imports reach,
- * and those of the files they import in turn; what it imports on demand comes in parts of its own.
+ * The files and packages that a file brings into its part of the web build: those its static
+ * imports reach, and those of the files they import in turn; what it imports on demand comes in
+ * parts of its own.
  */
-function packagesOf(file: string): Set<string> {
+function reachedFrom(file: string): { files: Set<string>; packages: Set<string> } {
   const packages = new Set<string>();
-  const walked = new Set<string>();
+  const files = new Set<string>();
   const walk = (from: string) => {
-    if (walked.has(from)) return;
-    walked.add(from);
+    if (files.has(from)) return;
+    files.add(from);
     const imports = reader.importsOf(from, WEB, ['static']);
     imports.packages.forEach((name) => packages.add(name));
     imports.files.forEach(walk);
   };
   walk(file);
-  return packages;
+  return { files, packages };
 }
+
+describe('the start of the web build', () => {
+  it('holds the English string table only: a launch in another language fetches the table of that one', () => {
+    const tables = [...reachedFrom('index.ts').files].filter((path) => path.startsWith('src/locale/translations/'));
+    expect(tables).toEqual(['src/locale/translations/en.json']);
+  });
+});
 
 // Libraries of a few screens, heavy on a phone's connection: the first steps of a launch come without them.
 describe('the parts of the first steps after a launch', () => {
   it.each([
     ['the sign-in', 'src/app/navigation/loginModalStack.tsx', ['libphonenumber-js', 'react-native-svg', 'ics', 'expo-image-picker']],
     ['the main stack, where the sign-in leads', 'src/app/navigation/MainStack.tsx', ['libphonenumber-js', 'react-native-svg', 'ics', 'expo-image-picker']],
+    ['the sign-up, where the sign-in leads', 'src/app/navigation/signUpModalStack.tsx', ['libphonenumber-js', 'react-native-svg', 'ics', 'expo-image-picker']],
   ])('%s holds none of the libraries of the screens further on', (_, file, libraries) => {
-    const packages = packagesOf(file);
+    const { packages } = reachedFrom(file);
     // The walk found the packages the part does hold.
     expect(packages).toContain('@react-navigation/stack');
     expect(libraries.filter((library) => packages.has(library))).toEqual([]);

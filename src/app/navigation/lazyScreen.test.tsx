@@ -25,6 +25,16 @@ const settle = () =>
     for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
   });
 
+/** Lets the page stay idle for `count` moments of the idle loading. */
+async function idleMoments(count: number) {
+  for (let moment = 0; moment < count; moment += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    await settle();
+  }
+}
+
 // The queue of parts is the module's own: each test starts with it empty.
 beforeEach(() => loadEveryScreen());
 beforeEach(() => setLogSink(() => undefined));
@@ -96,6 +106,20 @@ describe('a screen in a part of its own', () => {
     });
     await settle();
     expect(calls()).toEqual([1, 1, 1, 1]);
+  });
+
+  it('is asked for while the part before it is still on its way, so that their round trips overlap', async () => {
+    jest.useFakeTimers();
+    let arrive: () => void = () => undefined;
+    const slow = jest.fn(() => new Promise<{ default: () => null }>((resolve) => (arrive = () => resolve({ default: () => null }))));
+    const loads = [slow, part('two'), part('three')];
+    fetchWhenIdle(loads.map((load) => lazyScreen(load).fetchPart));
+    const stop = startIdleLoading();
+    await idleMoments(3);
+    expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
+    arrive();
+    await settle();
+    stop();
   });
 
   it('comes half a second after the end of the first touch, well before the untouched delay', async () => {
@@ -170,16 +194,6 @@ describe('a screen whose part fails to load', () => {
     expect(screen.getByText('Something went wrong. Please try again later.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
-
-  /** Lets the page stay idle for `count` moments of the idle loading. */
-  async function idleMoments(count: number) {
-    for (let moment = 0; moment < count; moment += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(3000);
-      });
-      await settle();
-    }
-  }
 
   it('does not stop the idle loading of the other parts, and tries it again after them', async () => {
     jest.useFakeTimers();

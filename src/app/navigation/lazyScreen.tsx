@@ -86,11 +86,13 @@ export function fetchWhenIdle(parts: readonly PartFetch[]): void {
 }
 
 /**
- * Fetches the parts queued by `fetchWhenIdle`, one per idle moment, once the first screen has
+ * Fetches the parts queued by `fetchWhenIdle`, one more per idle moment, once the first screen has
  * answered the guest's first touch (or after a while untouched): no part's loading lands on that
- * touch, and only the parts of where the screens shown lead come, not every screen's. A part that
- * fails waits aside and is tried again after the next part that loads (the connection is back);
- * with none left but those, the idle loading waits for parts newly queued. Gives what stops it.
+ * touch, and only the parts of where the screens shown lead come, not every screen's. A part does
+ * not wait for the one before it to arrive: over a slow connection each costs a round trip, and
+ * side by side those overlap. A part that fails waits aside and is tried again after the next part
+ * that loads (the connection is back); with none left but those, the idle loading waits for parts
+ * newly queued. Gives what stops it.
  */
 export function startIdleLoading(): () => void {
   let stopped = false;
@@ -104,17 +106,16 @@ export function startIdleLoading(): () => void {
       return;
     }
     idle(() => {
-      const part = stopped ? undefined : ahead.shift();
+      if (stopped) return;
+      const part = ahead.shift();
       part?.().then(
         () => {
           ahead.push(...failed.splice(0));
-          next();
+          wake?.();
         },
-        () => {
-          failed.push(part);
-          next();
-        },
+        () => failed.push(part),
       );
+      next();
     });
   };
   const listen = (on: boolean) =>
