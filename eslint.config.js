@@ -12,7 +12,7 @@ module.exports = defineConfig([
   {
     // The type check already checks what a namespace import is used for; this rule parses every
     // imported package again, TypeScript's own included, and took most of the lint's time. Import
-    // cycles are found by madge in scripts/lint.ts, which skips type imports.
+    // cycles are found by scripts/importCycles.ts, which skips type imports.
     files: ['**/*.ts', '**/*.tsx'],
     rules: { 'import/namespace': 'off' },
   },

@@ -29,6 +29,29 @@ const reachedAt = (page: Page, point: { x: number; y: number }) =>
 
 const mapCards = (page: Page) => byTestId(page, 'screen_Map').locator('[data-testid^="hotelCard_"]');
 
+/**
+ * Watches, from before a drag, for the search of the area the map comes to: the function it gives
+ * waits until that search has shown its spinner and taken it away. Each change of the page is
+ * looked at, so that a search quicker than a frame is not missed.
+ */
+async function watchAreaSearch(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    const spinning = () => document.querySelector('[data-testid="screen_Map"] [role="progressbar"]') !== null;
+    (window as unknown as { areaSearched: Promise<void> }).areaSearched = new Promise((resolve) => {
+      let seen = false;
+      const observer = new MutationObserver(() => {
+        seen ||= spinning();
+        if (seen && !spinning()) {
+          observer.disconnect();
+          resolve();
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { areaSearched: Promise<void> }).areaSearched);
+}
+
 describe('taps on the results map', () => {
   const app = useApp();
 
@@ -49,9 +72,11 @@ describe('taps on the results map', () => {
     const marker = byTestId(page, 'mapMarker_PAR02');
     const from = centreOf(await boxOf(marker));
     const to = { x: map.x + 70, y: centreButton.y + centreButton.height / 2 };
+    const areaSearched = await watchAreaSearch(page);
     await swipe(page, { x: from.x + 60, y: from.y }, { x: to.x + 60, y: to.y }, 20);
+    // The tap comes once the new area is searched: its spinner, while it lasts, covers the map.
+    await areaSearched();
     await settled(page, marker);
-    await byTestId(page, 'screen_Map').locator('[role="progressbar"]').waitFor({ state: 'detached' });
     const drawn = await boxOf(marker.locator('div').first());
     expect(drawn.y + drawn.height / 2).toBeGreaterThan(map.y + map.height - 300);
     await page.screenshot({ path: 'e2e/.artifacts/map-taps-bottom.png' });

@@ -60,9 +60,9 @@ describe('import cycles', () => {
       },
       found: [{ platform: 'phones', files: ['src/a.ts', 'src/b.native.ts'] }],
     },
-  ])('$what', async ({ files, typeImports, found }) => {
+  ])('$what', ({ files, typeImports, found }) => {
     const root = project(files);
     roots.push(root);
-    await expect(importCycles(root, ['src'], { typeImports })).resolves.toEqual(found);
+    expect(importCycles(root, ['src'], { typeImports })).toEqual(found);
   });
 });

@@ -1,36 +1,47 @@
-import madge from 'madge';
 import { join } from 'path';
 
-import { compilerOptions } from './importCycles';
+import { importReader, WEB } from './importGraph';
 
 const root = join(__dirname, '..');
+const reader = importReader(root);
 
 /**
- * The packages that a file brings into its part of the web build: those its static imports reach,
- * and those of the files they import in turn; what it imports on demand comes in parts of its own.
+ * The files and packages that a file brings into its part of the web build: those its static
+ * imports reach, and those of the files they import in turn; what it imports on demand comes in
+ * parts of its own.
  */
-async function packagesOf(file: string): Promise<Set<string>> {
-  const graph = await madge(join(root, file), {
-    baseDir: root,
-    includeNpm: true,
-    fileExtensions: ['ts', 'tsx', 'js'],
-    tsConfig: { options: { ...compilerOptions(join(root, 'tsconfig.json')), moduleSuffixes: ['.web', ''] } },
-    detectiveOptions: { ts: { skipTypeImports: true, skipAsyncImports: true }, tsx: { skipTypeImports: true, skipAsyncImports: true } },
-  });
-  const packages = Object.values(graph.obj())
-    .flat()
-    .map((path) => /node_modules\/((@[^/]+\/)?[^/]+)/.exec(path)?.[1])
-    .filter((name): name is string => name !== undefined);
-  return new Set(packages);
+function reachedFrom(file: string): { files: Set<string>; packages: Set<string> } {
+  const packages = new Set<string>();
+  const files = new Set<string>();
+  const walk = (from: string) => {
+    if (files.has(from)) return;
+    files.add(from);
+    const imports = reader.importsOf(from, WEB, ['static']);
+    imports.packages.forEach((name) => packages.add(name));
+    imports.files.forEach(walk);
+  };
+  walk(file);
+  return { files, packages };
 }
+
+// Tables of the start's own, sizeable on a phone's connection, that a launch does not need.
+describe('the start of the web build', () => {
+  it.each([
+    ['the English string table only: a launch in another language fetches the table of that one', 'src/locale/translations/', ['src/locale/translations/en.json']],
+    ['no currency table: only the settings list the currencies', 'src/locale/currencyTable', []],
+  ])('holds %s', (_, folder, expected) => {
+    expect([...reachedFrom('index.ts').files].filter((path) => path.startsWith(folder))).toEqual(expected);
+  });
+});
 
 // Libraries of a few screens, heavy on a phone's connection: the first steps of a launch come without them.
 describe('the parts of the first steps after a launch', () => {
   it.each([
     ['the sign-in', 'src/app/navigation/loginModalStack.tsx', ['libphonenumber-js', 'react-native-svg', 'ics', 'expo-image-picker']],
     ['the main stack, where the sign-in leads', 'src/app/navigation/MainStack.tsx', ['libphonenumber-js', 'react-native-svg', 'ics', 'expo-image-picker']],
-  ])('%s holds none of the libraries of the screens further on', async (_, file, libraries) => {
-    const packages = await packagesOf(file);
+    ['the sign-up, where the sign-in leads', 'src/app/navigation/signUpModalStack.tsx', ['libphonenumber-js', 'react-native-svg', 'ics', 'expo-image-picker']],
+  ])('%s holds none of the libraries of the screens further on', (_, file, libraries) => {
+    const { packages } = reachedFrom(file);
     // The walk found the packages the part does hold.
     expect(packages).toContain('@react-navigation/stack');
     expect(libraries.filter((library) => packages.has(library))).toEqual([]);

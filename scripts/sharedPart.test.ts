@@ -84,8 +84,8 @@ describe('leaving the shared part out of the page', () => {
 
   it.each([
     ['each group of modules needed by the same parts in pieces of its own', 0, [[10], [11, 12], [13]], { Rooms: [0, 1], Booking: [1] }],
-    ['a group smaller than the least size inside a larger one that its parts fetch, one that no part needs at once left over', 80, [[11, 12, 10], [13]], { Rooms: [0], Booking: [0] }],
-    ['every group together when all are small', 200, [[11, 12, 10, 13]], { Rooms: [0], Booking: [0] }],
+    ['a group smaller than the least size copied into a piece of the part that needs it, one that no part needs at once kept', 80, [[11, 12], [13], [10]], { Rooms: [0, 2], Booking: [0] }],
+    ['every small group a part needs in one piece of its own', 200, [[13], [11, 12], [10, 11, 12]], { Rooms: [2], Booking: [1] }],
   ])('names for each part the pieces whose modules it needs, at once or through others: %s', (_, smallGroupBytes, expected, parts) => {
     exportWith([tag(RUNTIME), tag(SHARED), tag(START)], { [RUNTIME]: [], [START]: START_MODULES, [SHARED]: SHARED_BY_PARTS, ...PARTS });
     leaveSharedPartOut(folder, { pieceBytes: 1000, smallGroupBytes });
@@ -94,17 +94,17 @@ describe('leaving the shared part out of the page', () => {
     expect(inPage.parts).toEqual({ [`/${partPath('Rooms')}`]: parts.Rooms, [`/${partPath('Booking')}`]: parts.Booking });
   });
 
-  it('puts a small group in the group of the fewest parts that fetch it anyway, and the small ones that no group holds together', () => {
-    // 40 is needed by A, B and C, 41 by A and B; of the small ones, 42 by A alone, 43 by A and C, 44 by C and D, 45 by D alone.
+  it('copies the small groups a part needs into pieces of its own, one copy for the parts that need the same', () => {
+    // 40 is needed by A, B and C, 41 by A and B; of the small ones, 42 by A alone, 43 by A and C, 44 by C, D and E, 45 by D and E.
     const shared = [sized(40, 200), sized(41, 200), sized(42, 60), sized(43, 60), sized(44, 60), sized(45, 60)];
-    const needs = { A: [40, 41, 42, 43], B: [40, 41], C: [40, 43, 44], D: [44, 45] };
+    const needs = { A: [40, 41, 42, 43], B: [40, 41], C: [40, 43, 44], D: [44, 45], E: [45, 44] };
     const parts = Object.fromEntries(Object.entries(needs).map(([name, ids], index) => [partPath(name), [sized(50 + index, 80, ids)]]));
     exportWith([tag(RUNTIME), tag(SHARED), tag(START)], { [RUNTIME]: [], [START]: START_MODULES, [SHARED]: shared, ...parts });
     leaveSharedPartOut(folder, { pieceBytes: 1000, smallGroupBytes: 100 });
     const inPage = piecesInPage();
-    expect(inPage.pieces).toEqual([[40, 43], [41, 42], [44, 45]]);
-    // B fetches none of the small ones, and A not the one of C and D.
-    expect(inPage.parts).toEqual(Object.fromEntries(Object.entries({ A: [0, 1], B: [0, 1], C: [0, 2], D: [2] }).map(([name, pieces]) => [`/${partPath(name)}`, pieces])));
+    expect(inPage.pieces).toEqual([[40], [41], [42, 43], [43, 44], [44, 45]]);
+    // Each part fetches one piece for its small groups and none that it does not use; D and E the same one.
+    expect(inPage.parts).toEqual(Object.fromEntries(Object.entries({ A: [0, 1, 2], B: [0, 1], C: [0, 3], D: [4], E: [4] }).map(([name, pieces]) => [`/${partPath(name)}`, pieces])));
   });
 
   it('leaves a page without a shared file as it is', () => {

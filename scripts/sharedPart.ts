@@ -4,9 +4,9 @@
  * Metro's web export puts every module that two parts use into one file (__common) that the page
  * loads and parses at start, before its first screen. The page names it instead, and the app
  * fetches it beside the first part it needs (src/app/sharedPartLoading.web.ts). The file is cut
- * into pieces by the parts that need its modules, so that a part fetches little more than what it
- * uses, and by size, so that the browser parses each piece in a task of its own rather than the
- * whole in one long task. The export fails when the page or its scripts are not as
+ * into pieces by the parts that need its modules, so that a part fetches what it uses in a few
+ * requests, and by size, so that the browser parses each piece in a task of its own rather than
+ * the whole in one long task. The export fails when the page or its scripts are not as
  * this expects (an Expo upgrade that names or tags the files otherwise), or when the start needs
  * a module of the shared file.
  */
@@ -26,9 +26,9 @@ const MODULE_START = /\n(?=__[dr]\()/;
 // A piece of the shared file holds no more than this (a larger module stands alone): about 30 ms
 // of parsing on a phone's processor.
 export const PIECE_BYTES = 96 * 1024;
-// Shared modules that the same parts need and that weigh less than this together come with others
-// rather than in pieces of their own.
-export const SMALL_GROUP_BYTES = 4 * 1024;
+// Shared modules that the same parts need and that weigh less than this together are copied into
+// the pieces of each part that needs them rather than fetched in a piece of their own.
+export const SMALL_GROUP_BYTES = 24 * 1024;
 
 type Modules = Map<number, { needs: number[]; source: string }>;
 
@@ -91,36 +91,28 @@ export interface SharedPieces {
 interface Group {
   ids: number[];
   bytes: number;
-  parts: Set<string>;
+  parts: string[];
 }
 
-/**
- * Each group of less than `smallGroupBytes`, smallest first, joins the group that every part
- * needing it fetches already and that the fewest parts fetch (the largest of those, a piece
- * anyway): those few fetch a little they do not use, where one group of all the small ones would
- * make almost every part fetch all of them.
- */
-function joinSmallGroups(groups: Group[], smallGroupBytes: number): Group[] {
-  const left = [...groups];
-  for (const small of [...groups].sort((a, b) => a.bytes - b.bytes)) {
-    if (small.bytes >= smallGroupBytes || small.parts.size === 0) continue;
-    const [host] = left
-      .filter((group) => group !== small && [...small.parts].every((part) => group.parts.has(part)))
-      .sort((a, b) => a.parts.size - b.parts.size || b.bytes - a.bytes);
-    if (!host) continue;
-    host.ids.push(...small.ids);
-    host.bytes += small.bytes;
-    left.splice(left.indexOf(small), 1);
+/** Cuts modules, in order, into pieces of at most `pieceBytes` (a larger module stands alone). */
+function cutAtModules(sources: string[], pieceBytes: number): string[] {
+  const pieces: string[] = [];
+  for (const source of sources) {
+    const last = pieces.length - 1;
+    if (last >= 0 && pieces[last].length + 1 + source.length <= pieceBytes) pieces[last] += `\n${source}`;
+    else pieces.push(source);
   }
-  return left;
+  return pieces;
 }
 
 /**
- * Groups the shared modules by the parts that need them, so that a part fetches the shared
- * modules it uses and few others: a group of less than `smallGroupBytes` joins a larger one that
- * its parts fetch, or else, with the others left, one that every part needing any of them fetches. Each group is cut at its modules into pieces of at most
- * `pieceBytes` (a larger module stands alone), written beside the parts, named by their content's
- * hash; the shared file is removed.
+ * Groups the shared modules by the parts that need them. A group of `smallGroupBytes` or more is
+ * cut into pieces that each of its parts fetches. The smaller groups are no pieces of their own:
+ * each part gets those it needs copied into pieces of its own, so that a part of the first steps
+ * makes a few requests rather than one per small group (over a slow connection each costs a round
+ * trip), and fetches none that it does not use. A module copied into several pieces runs once:
+ * the first definition stands. Each piece is cut at its modules into at most `pieceBytes`,
+ * written beside the parts and named by its content's hash; the shared file is removed.
  */
 function cutIntoPieces(bundleDir: string, sharedPath: string, partPaths: string[], sizes: { pieceBytes: number; smallGroupBytes: number }): SharedPieces {
   const shared = readModules(readFileSync(join(bundleDir, sharedPath), 'utf8')).modules;
@@ -133,33 +125,30 @@ function cutIntoPieces(bundleDir: string, sharedPath: string, partPaths: string[
   const byParts = new Map<string, Group>();
   for (const [id, module] of shared) {
     const parts = neededBy.get(id) ?? [];
-    const group = byParts.get(parts.join(' ')) ?? { ids: [], bytes: 0, parts: new Set(parts) };
+    const group = byParts.get(parts.join(' ')) ?? { ids: [], bytes: 0, parts };
     group.ids.push(id);
     group.bytes += module.source.length;
     byParts.set(parts.join(' '), group);
   }
-  const groups = joinSmallGroups([...byParts.values()], sizes.smallGroupBytes);
-  const rest: Group = { ids: [], bytes: 0, parts: new Set() };
-  const kept = groups.filter((group) => {
-    if (group.bytes >= sizes.smallGroupBytes) return true;
-    rest.ids.push(...group.ids);
-    group.parts.forEach((part) => rest.parts.add(part));
-    return false;
-  });
   const found: SharedPieces = { pieces: [], parts: Object.fromEntries(partPaths.map((partPath) => [`/${partPath}`, []])) };
-  for (const group of rest.ids.length > 0 ? [...kept, rest] : kept) {
-    const pieces: string[] = [];
-    for (const source of group.ids.map((id) => shared.get(id)!.source)) {
-      const last = pieces.length - 1;
-      if (last >= 0 && pieces[last].length + 1 + source.length <= sizes.pieceBytes) pieces[last] += `\n${source}`;
-      else pieces.push(source);
-    }
-    for (const piece of pieces) {
+  const write = (ids: number[], parts: readonly string[]) => {
+    for (const piece of cutAtModules(ids.map((id) => shared.get(id)!.source), sizes.pieceBytes)) {
       const path = `/${SCRIPTS_DIR}/__common-${createHash('md5').update(piece).digest('hex')}.js`;
-      writeFileSync(join(bundleDir, path), piece);
-      group.parts.forEach((part) => found.parts[`/${part}`].push(found.pieces.length));
-      found.pieces.push(path);
+      // Two parts that need the same small groups share their copy.
+      let index = found.pieces.indexOf(path);
+      if (index < 0) {
+        writeFileSync(join(bundleDir, path), piece);
+        index = found.pieces.push(path) - 1;
+      }
+      parts.forEach((part) => found.parts[`/${part}`].push(index));
     }
+  };
+  const groups = [...byParts.values()];
+  // Modules that no part needs at once stay in a piece, for the parts that the record does not name.
+  const small = (group: Group) => group.bytes < sizes.smallGroupBytes && group.parts.length > 0;
+  for (const group of groups.filter((group) => !small(group))) write(group.ids, group.parts);
+  for (const part of partPaths) {
+    write(groups.filter((group) => small(group) && group.parts.includes(part)).flatMap((group) => group.ids), [part]);
   }
   rmSync(join(bundleDir, sharedPath));
   return found;

@@ -19,7 +19,7 @@ import { createAppStore, sagaMiddleware } from '@/app/store/createAppStore';
 import { rootTask } from '@/app/store/rootTask';
 import { setStoreOutside } from '@/app/storeOutside';
 import { getAppLanguage } from '@/locale/languageTag';
-import { localized } from '@/locale/localized';
+import { languageTableReady, localized } from '@/locale/localized';
 import { logger } from '@/platform/logger';
 import { PaymentSheetHost } from '@/platform/payment/PaymentSheetHost';
 import { restartService } from '@/platform/restart/restartService';
@@ -74,7 +74,8 @@ export default class App extends Component<object, RootComponentState> {
 
   callFirebaseRemote = async (): Promise<void> => {
     const buildNumber = getBuildNumber();
-    const updateInfo = await getFirebaseRemote();
+    // The alert's texts are in the guest's language once its table is there.
+    const [updateInfo] = await Promise.all([getFirebaseRemote(), languageTableReady()]);
     await this.displayAlert({ updateInfo, buildNumber });
   };
 

@@ -1,11 +1,8 @@
 import { localized as localizedKey, setUpLocale } from './localized';
 import type { TextKey } from './stringTables';
 
-jest.mock('./stringTables', () => ({
-  englishTranslations: { greeting: 'Hello {{name}}', farewell: 'Goodbye' },
-  frenchTranslations: { greeting: 'Bonjour {{name}}' },
-  chineseTranslations: {},
-}));
+jest.mock('./stringTables', () => ({ englishTranslations: { greeting: 'Hello {{name}}', farewell: 'Goodbye' } }));
+jest.mock('./languageTables', () => ({ languageTables: { fr: () => ({ greeting: 'Bonjour {{name}}' }), cn: () => ({}) } }));
 
 // The tables here are small stand-ins whose keys the English table of the application lacks.
 const localized = (key: string, options?: Record<string, unknown>) => localizedKey(key as TextKey, options);

@@ -1,11 +1,9 @@
-import {
-  chineseTranslations,
-  composedTextKey,
-  englishTranslations,
-  frenchTranslations,
-  type TranslationEntry,
-  type TranslationTable,
-} from './stringTables';
+import { composedTextKey, englishTranslations, type TranslationEntry, type TranslationTable } from './stringTables';
+import chineseTable from './translations/zh.json';
+import frenchTable from './translations/fr.json';
+
+const frenchTranslations: TranslationTable = frenchTable;
+const chineseTranslations: TranslationTable = chineseTable;
 
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;
 

@@ -1,6 +1,4 @@
 import englishTable from './translations/en.json';
-import frenchTable from './translations/fr.json';
-import chineseTable from './translations/zh.json';
 
 /** A plain text, or the three forms that `count` chooses between. */
 export type TranslationEntry = string | { zero: string; one: string; other: string };
@@ -9,9 +7,8 @@ export type TranslationTable = Readonly<Record<string, TranslationEntry>>;
 /** The keys of every text: the English table holds them all, so a misspelt key fails the type check. */
 export type TextKey = keyof typeof englishTable;
 
+// The French and simplified-Chinese tables come through languageTables.ts.
 export const englishTranslations: TranslationTable = englishTable;
-export const frenchTranslations: TranslationTable = frenchTable;
-export const chineseTranslations: TranslationTable = chineseTable;
 
 /** True for a key that the English table holds: the check for keys put together at run time. */
 export function isTextKey(key: unknown): key is TextKey {

@@ -25,6 +25,16 @@ const settle = () =>
     for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
   });
 
+/** Lets the page stay idle for `count` moments of the idle loading. */
+async function idleMoments(count: number) {
+  for (let moment = 0; moment < count; moment += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    await settle();
+  }
+}
+
 // The queue of parts is the module's own: each test starts with it empty.
 beforeEach(() => loadEveryScreen());
 beforeEach(() => setLogSink(() => undefined));
@@ -49,7 +59,7 @@ describe('a screen in a part of its own', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('comes when idle only where the open screen leads, one part per idle moment once the first screen has been left alone a while', async () => {
+  it('comes when idle only where the open screen leads, one part per idle moment from the first screen on, no touch awaited', async () => {
     jest.useFakeTimers();
     const routes = { LoginStack: part('sign in'), SignUpStack: part('sign up'), Main: part('home'), Gallery: part('pictures') };
     type Routes = Record<keyof typeof routes, undefined>;
@@ -62,13 +72,7 @@ describe('a screen in a part of its own', () => {
     const calls = () => Object.values(routes).map((load) => load.mock.calls.length);
     const stop = startIdleLoading();
     prefetchNextSteps('OnBoarding');
-    await act(async () => {
-      jest.advanceTimersByTime(2900);
-    });
     expect(calls()).toEqual([0, 0, 0, 0]);
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
     // The first idle moment fetches the first part only.
     await act(async () => {
       jest.advanceTimersByTime(50);
@@ -98,35 +102,18 @@ describe('a screen in a part of its own', () => {
     expect(calls()).toEqual([1, 1, 1, 1]);
   });
 
-  it('comes half a second after the end of the first touch, well before the untouched delay', async () => {
+  it('is asked for while the part before it is still on its way, so that their round trips overlap', async () => {
     jest.useFakeTimers();
-    const listeners = new Map<string, () => void>();
-    const host = globalThis as { addEventListener?: unknown; removeEventListener?: unknown };
-    const saved = { add: host.addEventListener, remove: host.removeEventListener };
-    host.addEventListener = (type: string, listener: () => void) => listeners.set(type, listener);
-    host.removeEventListener = (type: string) => listeners.delete(type);
-    try {
-      const load = part('one');
-      fetchWhenIdle([lazyScreen(load).fetchPart]);
-      const stop = startIdleLoading();
-      await act(async () => {
-        jest.advanceTimersByTime(1000);
-        listeners.get('pointerup')?.();
-      });
-      expect(listeners.size).toBe(0);
-      await act(async () => {
-        jest.advanceTimersByTime(450);
-      });
-      expect(load).not.toHaveBeenCalled();
-      await act(async () => {
-        jest.advanceTimersByTime(100);
-      });
-      expect(load).toHaveBeenCalledTimes(1);
-      stop();
-    } finally {
-      host.addEventListener = saved.add;
-      host.removeEventListener = saved.remove;
-    }
+    let arrive: () => void = () => undefined;
+    const slow = jest.fn(() => new Promise<{ default: () => null }>((resolve) => (arrive = () => resolve({ default: () => null }))));
+    const loads = [slow, part('two'), part('three')];
+    fetchWhenIdle(loads.map((load) => lazyScreen(load).fetchPart));
+    const stop = startIdleLoading();
+    await idleMoments(3);
+    expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
+    arrive();
+    await settle();
+    stop();
   });
 });
 
@@ -170,16 +157,6 @@ describe('a screen whose part fails to load', () => {
     expect(screen.getByText('Something went wrong. Please try again later.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
-
-  /** Lets the page stay idle for `count` moments of the idle loading. */
-  async function idleMoments(count: number) {
-    for (let moment = 0; moment < count; moment += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(3000);
-      });
-      await settle();
-    }
-  }
 
   it('does not stop the idle loading of the other parts, and tries it again after them', async () => {
     jest.useFakeTimers();

@@ -15,7 +15,7 @@ import { isDev } from '@/app/buildType';
 import { isAndroid, isIOS } from '@/platform/platformChecks';
 import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import { getLanguageCode, getLanguageTag } from '@/locale/languageTag';
-import { setUpLocale } from '@/locale/localized';
+import { languageTableReady, setUpLocale } from '@/locale/localized';
 import { logger } from '@/platform/logger';
 import { SplashBridge } from '@/platform/splash/SplashBridge';
 import { PopInErrors } from '@/api/PopInErrors';
@@ -82,9 +82,10 @@ export class StartAppScreen extends Component<StartAppScreenProps> {
     firebaseLogEventWithDeviceId(
       eventTrackingFirebaseObject(eventName.applicationStart, getFirebaseTrackingApplicationStartObject()),
     );
-    // The launch link is followed once the first route stands, whatever that route is.
-    this.agreeWithTokens(user?.connected === true)
-      .then(async (connected) =>
+    // The launch link is followed once the first route stands, whatever that route is; the first
+    // route draws once the language's texts are there.
+    Promise.all([this.agreeWithTokens(user?.connected === true), languageTableReady()])
+      .then(async ([connected]) =>
         this.router.start(
           connected,
           appSetup,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpLocale } from '@/locale/localized';
 import { resortsResponseToEntity } from '@/model/mappers/resortMappers';
@@ -49,8 +49,13 @@ describe('card prices', () => {
 
 describe('hotel card', () => {
   const resortOf = (change: Record<string, unknown> = {}) => resortsResponseToEntity(hotelAnswer(1, change));
-  const draw = (context: CardContext, change: Record<string, unknown> = {}, props = {}) =>
+  // A card draws its texts and buttons on the frame after it mounts.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const draw = (context: CardContext, change: Record<string, unknown> = {}, props = {}) => {
     render(<CardItemListHotel resort={resortOf(change)} context={context} count={1} numberOfNight={2} {...props} />);
+    act(() => jest.runOnlyPendingTimers());
+  };
 
   it.each([
     ['search', {}, 'availableHotel', true],

@@ -142,8 +142,8 @@ describe('results list', () => {
   ])('shows %s with its disabled button', async (_case, change, wrapper, label) => {
     answer = (operation) => ({ body: availabilityPage(operation.variables, 1, (n) => hotelAnswer(n, change)) });
     const { stopTasks } = renderResults();
-    await waitFor(() => expect(screen.getByTestId(wrapper)).toBeTruthy());
-    expect(screen.getByText(label)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(label)).toBeTruthy());
+    expect(screen.getByTestId(wrapper)).toBeTruthy();
     expect(screen.queryByTestId('availableHotel')).toBeNull();
     await settle();
     stopTasks();
@@ -168,8 +168,7 @@ describe('results list', () => {
     ],
   ])('redraws the cards in view when %s change', async (_case, change, check) => {
     const { store, stopTasks } = renderResults();
-    await waitFor(() => expect(screen.getByTestId('hotelCard_2')).toBeTruthy());
-    expect(screen.getByTestId('distanceCityCenter_2').props.children).toMatch(/^1\.5 km from city center/);
+    await waitFor(() => expect(screen.getByTestId('distanceCityCenter_2').props.children).toMatch(/^1\.5 km from city center/));
     act(() => {
       change(store);
     });

@@ -1,15 +1,24 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type DownTriangleProps = { color: string; width?: number; height?: number; style?: StyleProp<ViewStyle> };
 
-/** A small filled triangle pointing down: the caret of selects and country buttons. */
+/**
+ * A small filled triangle pointing down: the caret of selects and country buttons. Drawn by the
+ * borders of an empty box, so that the forms that show it need no vector drawing library.
+ */
 export function DownTriangle({ color, width = 10, height = 6, style }: DownTriangleProps) {
   return (
     <View style={style} pointerEvents="none">
-      <Svg width={width} height={height} viewBox="0 0 10 6">
-        <Path d="M0 0 L10 0 L5 6 Z" fill={color} />
-      </Svg>
+      <View
+        style={[
+          styles.triangle,
+          { borderLeftWidth: width / 2, borderRightWidth: width / 2, borderTopWidth: height, borderTopColor: color },
+        ]}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  triangle: { width: 0, height: 0, borderStyle: 'solid', borderLeftColor: 'transparent', borderRightColor: 'transparent' },
+});
