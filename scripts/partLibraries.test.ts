@@ -24,10 +24,13 @@ function reachedFrom(file: string): { files: Set<string>; packages: Set<string> 
   return { files, packages };
 }
 
+// Tables of the start's own, sizeable on a phone's connection, that a launch does not need.
 describe('the start of the web build', () => {
-  it('holds the English string table only: a launch in another language fetches the table of that one', () => {
-    const tables = [...reachedFrom('index.ts').files].filter((path) => path.startsWith('src/locale/translations/'));
-    expect(tables).toEqual(['src/locale/translations/en.json']);
+  it.each([
+    ['the English string table only: a launch in another language fetches the table of that one', 'src/locale/translations/', ['src/locale/translations/en.json']],
+    ['no currency table: only the settings list the currencies', 'src/locale/currencyTable', []],
+  ])('holds %s', (_, folder, expected) => {
+    expect([...reachedFrom('index.ts').files].filter((path) => path.startsWith(folder))).toEqual(expected);
   });
 });
 

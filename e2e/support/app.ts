@@ -84,7 +84,8 @@ export function useApp(options: { serviceWorkers?: 'allow' | 'block' } = {}): Ap
   afterEach(async () => {
     mkdirSync(artifactsDir, { recursive: true });
     const name = (expect.getState().currentTestName ?? 'test').replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-    await app.page?.screenshot({ path: join(artifactsDir, `${name}.png`) }).catch(() => undefined);
+    // At the page's own size, as a guest sees it: a quarter of the pixels to encode at the end of every test.
+    await app.page?.screenshot({ path: join(artifactsDir, `${name}.png`), scale: 'css' }).catch(() => undefined);
     await context?.close();
     const seen = app.errors;
     app.errors = [];

@@ -32,6 +32,15 @@ export function launchOptions(): LaunchOptions {
   };
 }
 
+/**
+ * The test workers' Chromium. A test's page lives a few seconds, so the top compiler tier's
+ * background work never pays back there; the benchmarks keep every tier, as a guest's browser does.
+ */
+export function testLaunchOptions(): LaunchOptions {
+  const options = launchOptions();
+  return { ...options, args: [...(options.args ?? []), '--js-flags=--max-opt=2'] };
+}
+
 /** A Chromium of its own, for the benchmarks. */
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch(launchOptions());

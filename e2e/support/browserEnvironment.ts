@@ -1,7 +1,7 @@
 import { TestEnvironment } from 'jest-environment-node';
 import { chromium, type BrowserServer } from 'playwright-core';
 
-import { BROWSER_ENDPOINT, launchOptions } from './browser';
+import { BROWSER_ENDPOINT, testLaunchOptions } from './browser';
 
 // Jest loads this module once per worker and keeps it for every file the worker runs: the
 // worker's Chromium starts with its first file and is shared by the next ones instead of one per file.
@@ -11,7 +11,7 @@ async function workerChromium(): Promise<BrowserServer> {
   const server = running && (await running.catch(() => undefined));
   // A Chromium that crashed under an earlier file is replaced for the next one.
   if (server && server.process().exitCode === null && server.process().signalCode === null) return server;
-  running = chromium.launchServer(launchOptions());
+  running = chromium.launchServer(testLaunchOptions());
   return running;
 }
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { getInitialCurrency } from '@/locale/currencies';
+import { getInitialCurrency } from '@/locale/currencyCodes';
 
 import { UserEntity } from './userEntity';
 

@@ -1,4 +1,5 @@
-import { currencies, formatCurrencies, getInitialCurrency } from './currencies';
+import { currencies, formatCurrencies } from './currencies';
+import { getInitialCurrency } from './currencyCodes';
 import { currencyTable } from './currencyTable';
 
 const labels = (language: string) => currencies(language).map(({ label }) => label);

@@ -22,10 +22,3 @@ export function formatCurrencies(rows: readonly CurrencyRow[], language = 'en'):
 export function currencies(language: string): CurrencyChoice[] {
   return formatCurrencies(currencyTable, language).sort((a, b) => a.label.localeCompare(b.label));
 }
-
-/** How a price names its currency beside the amount: "€" for euros, else the code itself. */
-export const currencySign = (code: string | null | undefined): string => (code === 'EUR' ? '€' : (code ?? ''));
-
-export function getInitialCurrency(): string {
-  return 'EUR';
-}

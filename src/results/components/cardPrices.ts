@@ -1,5 +1,5 @@
 import { formatPrice } from '@/bookingflow/formatting/priceFormatting';
-import { currencySign as currencyOf } from '@/locale/currencies';
+import { currencySign as currencyOf } from '@/locale/currencyCodes';
 import { localized } from '@/locale/localized';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
 

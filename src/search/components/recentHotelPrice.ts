@@ -1,5 +1,5 @@
 import { formatPrice } from '@/bookingflow/formatting/priceFormatting';
-import { currencySign } from '@/locale/currencies';
+import { currencySign } from '@/locale/currencyCodes';
 import { localized } from '@/locale/localized';
 
 export interface CardPrice {
