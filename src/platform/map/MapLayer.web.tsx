@@ -12,8 +12,9 @@ import { spreadMarkers } from './markerLayout';
 
 export { pixelsPerDegree } from './mapProjection';
 
-// Larger than any bubble: the bubble stands in its middle and takes the taps; the box around it takes none.
-const ANCHOR = { width: 240, height: 120 };
+// As wide as any bubble, of no height: the bubble stands across its middle and takes the taps; the
+// box takes none, and a tap's hit test finds it under no point but the bubble's.
+const ANCHOR = { width: 240, height: 0 };
 const MIN_ZOOM = 3;
 const MAX_ZOOM = 18;
 // A wheel turn of this many pixels is one zoom level; a trackpad pinch comes as a wheel with Ctrl.
