@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, useApp, type AppUnderTest } from './support/app';
-import { bringIntoView, expectVisible, tap, tapById, tapLabel, typeInto } from './support/guest';
+import { animationsEnded, bringIntoView, expectVisible, tap, tapById, tapLabel, typeInto } from './support/guest';
 import { expectAccessible } from './support/axe';
 import { alertButton, button, dialog, tab, textOf, type TextKey } from './support/names';
 import { openOnBoarding, signedInBefore } from './support/shell';
@@ -104,7 +104,7 @@ describe('bookings of a signed-in guest', () => {
     // No empty block between the question and its answers.
     expect(answer.y - (title.y + title.height)).toBeLessThan(32);
     // The pop-in fades in: its picture is taken once it has.
-    await page.waitForTimeout(400);
+    await animationsEnded(page);
     await page.screenshot({ path: 'e2e/.artifacts/cancel-confirm.png' });
     await expectAccessible(page, 'cancel confirm');
     await app.goOffline();
@@ -113,7 +113,7 @@ describe('bookings of a signed-in guest', () => {
     await expectVisible(page, page.getByText('The connection failed. Check your internet connection and try again.'));
     await page.getByText(question).waitFor({ state: 'detached' });
     await expect(page.getByText(/customer service|an error has occurred/i).count()).resolves.toBe(0);
-    await page.waitForTimeout(400);
+    await animationsEnded(page);
     await page.screenshot({ path: 'e2e/.artifacts/cancel-offline.png' });
     await expectAccessible(page, 'cancel offline');
     await tap(page, button(page, 'buttons_ok'));

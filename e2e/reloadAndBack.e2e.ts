@@ -168,8 +168,7 @@ describe('Back after the first launch', () => {
     const box = await byTestId(page, 'permissionNotificationScreen_continue').boundingBox();
     const centre = { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 };
     await page.touchscreen.tap(centre.x, centre.y);
-    await page.waitForTimeout(300);
-    await expect(byTestId(page, 'permissionNotificationScreen_continue').getAttribute('aria-busy')).resolves.toBe('true');
+    await byTestId(page, 'permissionNotificationScreen_continue').and(page.locator('[aria-busy="true"]')).waitFor();
     await page.touchscreen.tap(centre.x, centre.y);
     await byTestId(page, 'onBoardingScreen').waitFor();
     await tap(page, byTestId(page, 'signupButton_onBoardingScreen').first());

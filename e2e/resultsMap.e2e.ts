@@ -16,7 +16,8 @@ async function boxOf(target: Locator) {
 const markerOnTop = (page: Page) =>
   page.evaluate(() => {
     const markers = [...document.querySelectorAll('[data-testid^="mapMarker_"]')];
-    const level = (marker: Element) => Number(getComputedStyle(marker).zIndex) || 0;
+    // A marker is raised with the box that places it.
+    const level = (marker: Element) => Number(marker.parentElement && getComputedStyle(marker.parentElement).zIndex) || 0;
     const top = markers.reduce<Element | null>((best, marker) => (best && level(best) > level(marker) ? best : marker), null);
     return top?.getAttribute('data-testid') ?? '';
   });

@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { animationsEnded } from './guest';
+
 const BLOCKING = new Set(['serious', 'critical']);
 
 /**
@@ -22,9 +24,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   );
   // A pop-in fading in is read once drawn whole: half transparent, its texts would fail the contrast
   // they have. Animations that never end (a spinner) are not waited for.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity),
-  );
+  await animationsEnded(page);
   const results = await new AxeBuilder({ page }).analyze();
   const blocking = results.violations.filter((violation) => BLOCKING.has(violation.impact ?? ''));
   if (blocking.length === 0) return;

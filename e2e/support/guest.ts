@@ -335,6 +335,16 @@ export async function settled(page: Page, target: Target, timeoutMs = WAIT_MS): 
   if (!rested) throw new Error(`${nameOf(target)} kept moving for ${timeoutMs} ms.`);
 }
 
+/**
+ * Waits until no animation of the page runs any more (a pop-in fading in, a sheet sliding up);
+ * those that never end (a spinner) are not waited for. It scrolls nothing.
+ */
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity),
+  );
+}
+
 /** Fails unless the control is drawn inside the viewport with nothing over it; it scrolls nothing. */
 export async function expectVisible(page: Page, target: Target, timeoutMs = WAIT_MS): Promise<void> {
   const elements = locate(page, target);

@@ -21,16 +21,27 @@ const markers: MapMarker[] = HOTELS.map(([testId, coordinate]) => ({
   testId,
 }));
 
+type Node = ReturnType<typeof screen.getByTestId>;
+type Placing = { left?: unknown; top?: unknown; width?: number; height?: number; zIndex?: number; transform?: [{ translateX: unknown }, { translateY: unknown }] };
+const styleOf = (node: Node | null) => StyleSheet.flatten(node?.props.style) as Placing | undefined;
+const nearest = (from: Node, holds: (style: Placing | undefined) => boolean) => {
+  let node: Node | null = from;
+  while (node && !holds(styleOf(node))) node = node.parent;
+  if (!node) throw new Error('no such container');
+  return node;
+};
+// The box that places a marker, around it: the marker's middle is the box's.
+const boxOf = (testId: string) => nearest(screen.getByTestId(testId), (style) => typeof style?.left === 'number');
+
 /** Where a marker stands in its layer, and where the guest sees it: its place moved with the layer. */
 function placeOf(testId: string) {
-  const marker = screen.getByTestId(testId);
-  const own = StyleSheet.flatten(marker.props.style) as { left: number; top: number };
-  // The layer is the marker's nearest container moved by pixels (the marker itself is moved by half its size).
-  const shift = (node: typeof marker | null) => (StyleSheet.flatten(node?.props.style) as { transform?: [{ translateX: unknown }, { translateY: unknown }] } | undefined)?.transform;
-  let layer = marker.parent;
-  while (layer && typeof shift(layer)?.[0].translateX !== 'number') layer = layer.parent;
-  const [{ translateX }, { translateY }] = shift(layer) as [{ translateX: number }, { translateY: number }];
-  return { own: { left: own.left, top: own.top }, seen: { x: own.left + translateX, y: own.top + translateY } };
+  const box = boxOf(testId);
+  const { left, top, width = 0, height = 0 } = styleOf(box) as { left: number; top: number; width?: number; height?: number };
+  const own = { left: left + width / 2, top: top + height / 2 };
+  // The layer is the marker's nearest container moved by pixels.
+  const layer = nearest(box, (style) => typeof style?.transform?.[0].translateX === 'number');
+  const [{ translateX }, { translateY }] = styleOf(layer)?.transform as [{ translateX: number }, { translateY: number }];
+  return { own, seen: { x: own.left + translateX, y: own.top + translateY } };
 }
 
 // The map's responder refuses a plain event from the test library: its layout is handed over directly.
@@ -138,12 +149,25 @@ describe('the browser map', () => {
     }
   });
 
+  // A marker moved by a transform of its own is a piece of its own when the page is composited:
+  // two hundred of them made each frame of a drag or a tap lay the page out in pieces again.
+  it('centres each marker on its place by the box around it, with no transform between the marker and its layer', () => {
+    render(drawn(PARIS, 12));
+    laidOut();
+    for (const [testId] of HOTELS) {
+      const layer = nearest(screen.getByTestId(testId), (style) => typeof style?.transform?.[0].translateX === 'number');
+      const transforms = [];
+      for (let node: Node | null = screen.getByTestId(testId); node && node !== layer; node = node.parent) transforms.push(styleOf(node)?.transform);
+      expect(transforms.filter(Boolean)).toEqual([]);
+    }
+  });
+
   it('raises the chosen marker above the others without moving it in the page, where the focus of its tap stays', () => {
     const view = render(drawn(PARIS, 12));
     laidOut();
     const [first, second] = markers;
     view.rerender(<MapLayer center={PARIS} zoom={12} markers={[{ ...first, selected: true }, second]} />);
-    const raised = (testId: string) => (StyleSheet.flatten(screen.getByTestId(testId).props.style) as { zIndex?: number }).zIndex ?? 0;
+    const raised = (testId: string) => styleOf(boxOf(testId))?.zIndex ?? 0;
     expect(screen.getAllByTestId(/^mapMarker_/).map((marker) => [marker.props.testID, raised(marker.props.testID)])).toEqual([
       ['mapMarker_A', 1],
       ['mapMarker_B', 0],

@@ -12,6 +12,8 @@ import { spreadMarkers } from './markerLayout';
 
 export { pixelsPerDegree } from './mapProjection';
 
+// Larger than any bubble: the bubble stands in its middle and takes the taps; the box around it takes none.
+const ANCHOR = { width: 240, height: 120 };
 const MIN_ZOOM = 3;
 const MAX_ZOOM = 18;
 // A wheel turn of this many pixels is one zoom level; a trackpad pinch comes as a wheel with Ctrl.
@@ -189,21 +191,18 @@ function ZoomButton({ label, name, testId, onPress }: { label: string; name: str
 }
 
 /**
- * One marker centred on its place; the touchable itself is moved, so what takes the tap is what
- * the guest sees. Drawn again only when it or its place changes. The chosen one is raised above
- * the others rather than moved to the end of the page: the marker just tapped keeps its place in
- * the page, and with it the focus.
+ * One marker centred on its place, in the middle of a box that takes no tap: what takes the tap
+ * is the bubble the guest sees. Drawn again only when it or its place changes. The chosen one is
+ * raised above the others rather than moved to the end of the page: the marker just tapped keeps
+ * its place in the page, and with it the focus.
  */
 const PlacedMarker = memo(function PlacedMarker({ marker, left, top }: { marker: MapMarker; left: number; top: number }) {
   return (
-    <TouchableOpacity
-      {...controlProps('button', marker.name)}
-      {...testProps(marker.testId)}
-      onPress={marker.onPress}
-      style={[styles.marker, marker.selected && styles.raised, { left, top }]}
-    >
-      {marker.children}
-    </TouchableOpacity>
+    <View pointerEvents="box-none" style={[styles.anchor, marker.selected && styles.raised, { left: left - ANCHOR.width / 2, top: top - ANCHOR.height / 2 }]}>
+      <TouchableOpacity {...controlProps('button', marker.name)} {...testProps(marker.testId)} onPress={marker.onPress}>
+        {marker.children}
+      </TouchableOpacity>
+    </View>
   );
 });
 
@@ -212,8 +211,9 @@ const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden', backgroundColor: colorPalette.greenSuperLight, touchAction: 'none' } as ViewStyle,
   // A layer of its own: a drag moves it on the compositor, without drawing the markers or the page again.
   layer: { ...StyleSheet.absoluteFill, willChange: 'transform' } as ViewStyle,
-  // Anchored at its centre: the marker's middle stands on its place.
-  marker: { position: 'absolute', transform: [{ translateX: '-50%' }, { translateY: '-50%' }] },
+  // Centred on its place by a box of set size around it rather than moved by half its own size:
+  // a transform each would make every marker a piece of its own for the page's compositing.
+  anchor: { position: 'absolute', width: ANCHOR.width, height: ANCHOR.height, alignItems: 'center', justifyContent: 'center' },
   raised: { zIndex: 1 },
   // Above the chosen marker too, as it was when it came last in the page.
   user: {

@@ -189,7 +189,9 @@ export class Map extends Component<MapProps, MapState> {
           this.props.setSortByAndFilter(formatSetSortByAndFilterData(filters));
           const inView = filterResorts(availabilities.availableResortsList, region.bounds);
           const kept = inView.find((resort) => resort.resortCode === this.state.selectedResort?.resortCode);
-          this.setState({ isSearching: false, mapResorts: inView, selectedResort: kept ?? inView[0] ?? null });
+          // The markers of the new area replace those of the old one in steps the browser may
+          // interrupt: a drag that follows is not held up by them.
+          startTransition(() => this.setState({ isSearching: false, mapResorts: inView, selectedResort: kept ?? inView[0] ?? null }));
         },
         onError: (error) => {
           if (!this.mounted || generation !== this.areaGeneration) return;
