@@ -6,9 +6,15 @@ export function holdTemporaryPassword(password: string): void {
   held = password;
 }
 
-/** Gives the held password once and forgets it. */
-export function takeTemporaryPassword(): string {
-  const password = held ?? '';
+/**
+ * The held password, still held: a drawing that React throws away before it shows (a part that
+ * suspends, an interrupted render) draws the screen again and must find it once more.
+ */
+export function heldTemporaryPassword(): string {
+  return held ?? '';
+}
+
+/** Forgets the held password, once the screen that needed it is shown. */
+export function forgetTemporaryPassword(): void {
   held = null;
-  return password;
 }

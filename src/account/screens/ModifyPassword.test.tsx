@@ -1,7 +1,9 @@
-import { act, render } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Alert, View } from 'react-native';
 
 import { accountService } from '@/account/accountService';
+import { heldTemporaryPassword, holdTemporaryPassword } from '@/account/temporaryPasswordHandOver';
 import { USER_SIGN_OUT_SUCCESS, initialUserState } from '@/account/userSlice';
 import { getDefaultError } from '@/api/defaultError';
 import type { AppParamList } from '@/app/navigation/appRoutes';
@@ -66,5 +68,46 @@ describe('leaving the password change', () => {
     const [, , buttons] = alert.mock.calls[0];
     act(() => buttons?.at(-1)?.onPress?.());
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the temporary password the sign-in hands over', () => {
+  it('still stands for the current one when the first drawing is thrown away before it shows', async () => {
+    holdTemporaryPassword('Temp-1234');
+    const edit = jest.spyOn(accountService, 'editPassword').mockImplementation(async () => undefined);
+    // A sibling that suspends once makes React throw the screen's first drawing away and draw it anew.
+    let release = () => {};
+    const pending = new Promise<void>((resolve) => (release = resolve));
+    let suspending = true;
+    const SuspendsOnce = () => {
+      if (suspending) throw pending;
+      return null;
+    };
+    const view = render(
+      <View>
+        <Suspense fallback={null}>
+          <ModifyPassword
+            navigation={fakeNavigation() as unknown as NavigationHandle}
+            route={{ name: 'ModifyPassword', params: undefined }}
+            appSetup={initialUserState.user.appSetUp}
+            userHasTemporyPassword={false}
+            successChangePassword={jest.fn()}
+            onDispatch={jest.fn()}
+          />
+          <SuspendsOnce />
+        </Suspense>
+      </View>,
+    );
+    await act(async () => {
+      suspending = false;
+      release();
+      await pending;
+    });
+
+    // Shown now, the screen keeps it and memory forgets it.
+    expect(heldTemporaryPassword()).toBe('');
+    fireEvent.changeText(view.getByTestId('newPasswordInput'), 'Newpassword-5678');
+    fireEvent.press(view.getByTestId('confirmButton'));
+    await waitFor(() => expect(edit).toHaveBeenCalledWith({ oldPassword: 'Temp-1234', newPassword: 'Newpassword-5678' }, expect.anything()));
   });
 });

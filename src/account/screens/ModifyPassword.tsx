@@ -5,7 +5,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { accountService } from '@/account/accountService';
 import { ProfileRouter } from '@/account/ProfileRouter';
 import { signOutSession } from '@/account/sessionSignOut';
-import { takeTemporaryPassword } from '@/account/temporaryPasswordHandOver';
+import { forgetTemporaryPassword, heldTemporaryPassword } from '@/account/temporaryPasswordHandOver';
 import type { AppSetUp } from '@/account/userSlice';
 import { eventCategories, eventName } from '@/analytics/analyticsTables';
 import { getFirebaseTrackingResetPasswordObject } from '@/analytics/analyticsEvents';
@@ -58,7 +58,10 @@ export function ModifyPassword(props: ModifyPasswordProps) {
   const router = new ProfileRouter(navigation, route);
   const inProfile = router.getParam('context', null) === 'profile';
   // Opened after a sign-in with a temporary password, that password arrives through memory.
-  const [currentPassword, setCurrentPassword] = useState(() => (inProfile ? '' : takeTemporaryPassword()));
+  const [currentPassword, setCurrentPassword] = useState(() => (inProfile ? '' : heldTemporaryPassword()));
+  useEffect(() => {
+    if (!inProfile) forgetTemporaryPassword();
+  }, [inProfile]);
   const [newPassword, setNewPassword] = useState('');
   const [isNotificationBoxIsVisible, setBoxVisible] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');

@@ -4,7 +4,7 @@ import { Alert, Linking } from 'react-native';
 import { accountService, type SignInResult } from '@/account/accountService';
 import { AuthenticationRouter } from '@/account/AuthenticationRouter';
 import { ProfileRouter } from '@/account/ProfileRouter';
-import { takeTemporaryPassword } from '@/account/temporaryPasswordHandOver';
+import { heldTemporaryPassword } from '@/account/temporaryPasswordHandOver';
 import { UserEntity } from '@/account/userEntity';
 import { initialUserState } from '@/account/userSlice';
 import { getDefaultError } from '@/api/defaultError';
@@ -106,8 +106,7 @@ describe('after a sign-in, by answer and opener', () => {
     expect(JSON.parse(JSON.stringify(params ?? {}))).toEqual(params ?? {});
     expect(JSON.stringify(navigation.navigate.mock.calls)).not.toContain('Temp-1234');
     expect(JSON.stringify(dispatched(navigation))).not.toContain('Temp-1234');
-    expect(takeTemporaryPassword()).toBe('Temp-1234');
-    expect(takeTemporaryPassword()).toBe('');
+    expect(heldTemporaryPassword()).toBe('Temp-1234');
     expect(props.setUserInfo).toHaveBeenCalledWith(expect.objectContaining({ phoneCode: '+33' }));
     expect(props.branchTrackingLog).toHaveBeenCalledWith({ event: 'LOGIN', buo: null, params: { alias: 'Log in' } });
   });

@@ -62,7 +62,7 @@ export const isNavigatorRoute = (name: string): boolean => NAVIGATOR_ROUTES.has(
 
 /** The main stack, the first-launch screens and every modal route shown above them. */
 export function RootStack() {
-  // The parts of where the screens shown lead come when the app is idle, from the first screen on.
+  // The parts of where the screens lead come one by one once the first screen has answered.
   useEffect(() => startIdleLoading(), []);
   // "Home" is no root route: a root opened on it opens the main stack.
   return <Stack.Navigator initialRouteName="Main">{routeScreens(Stack, ROOT_ROUTES)}</Stack.Navigator>;

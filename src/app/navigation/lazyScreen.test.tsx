@@ -59,7 +59,7 @@ describe('a screen in a part of its own', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('comes when idle only where the open screen leads, one part per idle moment from the first screen on, no touch awaited', async () => {
+  it('comes when idle only where the open screen leads, one part per idle moment once the first screen has been left alone a while', async () => {
     jest.useFakeTimers();
     const routes = { LoginStack: part('sign in'), SignUpStack: part('sign up'), Main: part('home'), Gallery: part('pictures') };
     type Routes = Record<keyof typeof routes, undefined>;
@@ -72,7 +72,13 @@ describe('a screen in a part of its own', () => {
     const calls = () => Object.values(routes).map((load) => load.mock.calls.length);
     const stop = startIdleLoading();
     prefetchNextSteps('OnBoarding');
+    await act(async () => {
+      jest.advanceTimersByTime(2900);
+    });
     expect(calls()).toEqual([0, 0, 0, 0]);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
     // The first idle moment fetches the first part only.
     await act(async () => {
       jest.advanceTimersByTime(50);
@@ -114,6 +120,37 @@ describe('a screen in a part of its own', () => {
     arrive();
     await settle();
     stop();
+  });
+
+  it('comes half a second after the end of the first touch, well before the untouched delay', async () => {
+    jest.useFakeTimers();
+    const listeners = new Map<string, () => void>();
+    const host = globalThis as { addEventListener?: unknown; removeEventListener?: unknown };
+    const saved = { add: host.addEventListener, remove: host.removeEventListener };
+    host.addEventListener = (type: string, listener: () => void) => listeners.set(type, listener);
+    host.removeEventListener = (type: string) => listeners.delete(type);
+    try {
+      const load = part('one');
+      fetchWhenIdle([lazyScreen(load).fetchPart]);
+      const stop = startIdleLoading();
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+        listeners.get('pointerup')?.();
+      });
+      expect(listeners.size).toBe(0);
+      await act(async () => {
+        jest.advanceTimersByTime(450);
+      });
+      expect(load).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(load).toHaveBeenCalledTimes(1);
+      stop();
+    } finally {
+      host.addEventListener = saved.add;
+      host.removeEventListener = saved.remove;
+    }
   });
 });
 

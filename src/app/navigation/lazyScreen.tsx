@@ -52,13 +52,24 @@ export function lazyScreen(load: Loader): LazyScreen {
   return Object.assign(LazyScreen, { fetchPart: once });
 }
 
-type Host = { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
+type Host = {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  addEventListener?: (type: string, listener: () => void, options?: { capture?: boolean; once?: boolean }) => void;
+  removeEventListener?: (type: string, listener: () => void, options?: { capture?: boolean }) => void;
+};
 const host = globalThis as Host;
 
 const idle = (run: () => void) => {
   if (typeof host.requestIdleCallback === 'function') host.requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 50);
 };
+
+// Without a touch, the idle loading begins this long after the first screen.
+const UNTOUCHED_DELAY_MS = 3000;
+// In the browser, the end of the guest's first touch or key on the first screen.
+const FIRST_ANSWER_EVENTS = ['pointerup', 'keyup'] as const;
+// What that touch opens draws first.
+const AFTER_FIRST_ANSWER_MS = 500;
 
 type PartFetch = () => Promise<unknown>;
 
@@ -75,13 +86,13 @@ export function fetchWhenIdle(parts: readonly PartFetch[]): void {
 }
 
 /**
- * Fetches the parts queued by `fetchWhenIdle`, one more per idle moment, from the first screen on:
- * only the parts of where the screens shown lead come, not every screen's, and they come while the
- * guest reads the screen rather than after a first touch (over a slow connection the link would
- * stand idle meanwhile). A part does not wait for the one before it to arrive: each costs a round
- * trip, and side by side those overlap. A part that fails waits aside and is tried again after the
- * next part that loads (the connection is back); with none left but those, the idle loading waits
- * for parts newly queued. Gives what stops it.
+ * Fetches the parts queued by `fetchWhenIdle`, one more per idle moment, once the first screen has
+ * answered the guest's first touch (or after a while untouched): no part's loading lands on that
+ * touch, and only the parts of where the screens shown lead come, not every screen's. A part does
+ * not wait for the one before it to arrive: over a slow connection each costs a round trip, and
+ * side by side those overlap. A part that fails waits aside and is tried again after the next part
+ * that loads (the connection is back); with none left but those, the idle loading waits for parts
+ * newly queued. Gives what stops it.
  */
 export function startIdleLoading(): () => void {
   let stopped = false;
@@ -107,10 +118,25 @@ export function startIdleLoading(): () => void {
       next();
     });
   };
-  next();
+  const listen = (on: boolean) =>
+    FIRST_ANSWER_EVENTS.forEach((type) =>
+      on ? host.addEventListener?.(type, start, { capture: true }) : host.removeEventListener?.(type, start, { capture: true }),
+    );
+  let timer = setTimeout(() => {
+    listen(false);
+    next();
+  }, UNTOUCHED_DELAY_MS);
+  function start() {
+    clearTimeout(timer);
+    listen(false);
+    timer = setTimeout(next, AFTER_FIRST_ANSWER_MS);
+  }
+  listen(true);
   return () => {
     stopped = true;
     wake = null;
+    clearTimeout(timer);
+    listen(false);
   };
 }
 
