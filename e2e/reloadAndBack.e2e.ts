@@ -156,9 +156,10 @@ describe('Back after the first launch', () => {
 
   it('a second tap on Continue while the first is taken opens nothing more: the sign-up the guest opens stays', async () => {
     const { page } = app;
-    // The browser's question takes its time, as a guest's answer would.
+    // The guest has not answered yet, and the browser's question takes its time, as a guest's answer would.
     await page.addInitScript(() => {
       const slowAnswer = () => new Promise<NotificationPermission>((resolve) => setTimeout(() => resolve('denied'), 1500));
+      Object.defineProperty(Notification, 'permission', { get: () => 'default' });
       Object.defineProperty(Notification, 'requestPermission', { value: slowAnswer });
     });
     await app.open();

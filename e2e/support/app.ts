@@ -75,6 +75,9 @@ export function useApp(options: { serviceWorkers?: 'allow' | 'block' } = {}): Ap
     app.goOffline = async () => {
       offline = true;
       await app.page.context().setOffline(true);
+      // A phone's browser tells the connection's listeners too, which the app's network state
+      // follows; the headless shell's emulation only tells the window.
+      await app.page.evaluate(() => (navigator as Navigator & { connection?: EventTarget }).connection?.dispatchEvent(new Event('change')));
     };
     app.open = async (path = '/') => {
       await app.page.goto(app.baseUrl + path);

@@ -6,6 +6,16 @@ import { animationsEnded } from './guest';
 const BLOCKING = new Set(['serious', 'critical']);
 
 /**
+ * axe over the page. A page with frames gets a run in each frame, whose results are put together
+ * in a page of their own; a page without one (most screens) gets a single run in it, which reads
+ * the same for about half the time. Only violations are reported in full: the passes' elements are
+ * never read here.
+ */
+function axeOf(page: Page): AxeBuilder {
+  return new AxeBuilder({ page }).setLegacyMode(page.frames().length === 1).options({ resultTypes: ['violations'] });
+}
+
+/**
  * Runs axe-core, every rule on, over what the guest sees now and fails, naming each finding, on
  * any serious or critical one.
  */
@@ -25,7 +35,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   // A pop-in fading in is read once drawn whole: half transparent, its texts would fail the contrast
   // they have. Animations that never end (a spinner) are not waited for.
   await animationsEnded(page);
-  const results = await new AxeBuilder({ page }).analyze();
+  const results = await axeOf(page).analyze();
   const blocking = results.violations.filter((violation) => BLOCKING.has(violation.impact ?? ''));
   if (blocking.length === 0) return;
   const lines = blocking.map((violation) => {

@@ -5,15 +5,32 @@ import { chromium, type Browser, type LaunchOptions } from 'playwright-core';
 /** Where the browser environment leaves the address of its worker's Chromium for the test files. */
 export const BROWSER_ENDPOINT = '__workerBrowserEndpoint';
 
+function installed(command: string): string | undefined {
+  try {
+    return execFileSync('which', [command], { encoding: 'utf8' }).trim() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The Chromium a guest's browser stands for: the benchmarks', and the tests' without a headless shell. */
 export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return fromEnv;
   if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found: install Debian\'s chromium package or set CHROMIUM_PATH.');
-  }
+  const found = installed('chromium');
+  if (found) return found;
+  throw new Error('Chromium not found: install Debian\'s chromium package or set CHROMIUM_PATH.');
+}
+
+/**
+ * The tests' Chromium: Debian's headless shell of the same version when it is there. It draws a
+ * frame only when the page changes and keeps no browser window behind each context, which is
+ * about a quarter less processor time over the browser tests than the whole browser run headless.
+ */
+export function testChromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return installed('chromium-headless-shell') ?? chromiumPath();
 }
 
 export function launchOptions(): LaunchOptions {
@@ -38,7 +55,7 @@ export function launchOptions(): LaunchOptions {
  */
 export function testLaunchOptions(): LaunchOptions {
   const options = launchOptions();
-  return { ...options, args: [...(options.args ?? []), '--js-flags=--max-opt=2'] };
+  return { ...options, executablePath: testChromiumPath(), args: [...(options.args ?? []), '--js-flags=--max-opt=2'] };
 }
 
 /** A Chromium of its own, for the benchmarks. */
