@@ -1,10 +1,21 @@
+import type { Locator } from 'playwright-core';
+
 import { byTestId } from './support/app';
 import { tap } from './support/guest';
-import { button, named, tab } from './support/names';
-import { everyScreen, type Walk } from './support/screenWalks';
+import { button, named, tab, type TextKey } from './support/names';
+import { everyScreen, type Walk, type Walker } from './support/screenWalks';
 import { guestWithoutAccount, signedInBefore } from './support/shell';
 
 const ALICE = 'alice.martin@example.com';
+
+/** Screens opened from one list (the profile, the More tab): each by its button, read, then left by Back. */
+async function readEachFromList({ page, read, back }: Walker, screens: [opener: TextKey, screen: string, shown: string | Locator][]) {
+  for (const [opener, screen, shown] of screens) {
+    await tap(page, button(page, opener));
+    await read(screen, shown);
+    await back();
+  }
+}
 
 /** The Home tab, the sign-in, the sign-up and the bookings of a guest without an account. */
 const homeAndForms: Walk = async ({ app, page, language, read, back, close }) => {
@@ -29,7 +40,8 @@ const homeAndForms: Walk = async ({ app, page, language, read, back, close }) =>
 };
 
 /** The bookings and the account's screens, signed in. */
-const bookingsAndAccount: Walk = async ({ app, page, language, read, back }) => {
+const bookingsAndAccount: Walk = async (walker) => {
+  const { app, page, language, read } = walker;
   await signedInBefore(app, ALICE, language);
   await tap(page, tab(page, 'tabBar_bookings'));
   await read('bookings', 'bookingCard_1');
@@ -41,40 +53,27 @@ const bookingsAndAccount: Walk = async ({ app, page, language, read, back }) => 
   await button(page, 'book_again_today').waitFor({ state: 'detached' });
   await tap(page, tab(page, 'tabBar_profile'));
   await read('profile', button(page, 'profile_personal_informations'));
-  await tap(page, button(page, 'profile_personal_informations'));
-  await read('account details', 'EditAccountSaveButton');
-  await back();
-  await tap(page, button(page, 'labels_fidelity_card'));
-  await read('loyalty card', 'cardHolderName');
-  await back();
-  await tap(page, button(page, 'labels_feedback'));
-  await read('feedback', 'feedbackScreen');
-  await back();
-  await tap(page, button(page, 'titles_change_my_password'));
-  await read('password change', 'currentPasswordInput');
-  await back();
-  await tap(page, button(page, 'titles_delete_my_profile'));
-  await read('profile deletion', button(page, 'email_confirmation_button_confirm'));
-  await back();
-  await tap(page, button(page, 'labels_favorites'));
-  await read('favourites', named(page, 'heading', 'titles_favorites'));
-  await back();
+  await readEachFromList(walker, [
+    ['profile_personal_informations', 'account details', 'EditAccountSaveButton'],
+    ['labels_fidelity_card', 'loyalty card', 'cardHolderName'],
+    ['labels_feedback', 'feedback', 'feedbackScreen'],
+    ['titles_change_my_password', 'password change', 'currentPasswordInput'],
+    ['titles_delete_my_profile', 'profile deletion', button(page, 'email_confirmation_button_confirm')],
+    ['labels_favorites', 'favourites', named(page, 'heading', 'titles_favorites')],
+  ]);
 };
 
 /** The More tab's screens, signed in. */
-const moreTab: Walk = async ({ app, page, language, read, back }) => {
+const moreTab: Walk = async (walker) => {
+  const { app, page, language, read } = walker;
   await signedInBefore(app, ALICE, language);
   await tap(page, tab(page, 'tabBar_more'));
   await read('more', 'moreScreen');
-  await tap(page, button(page, 'titles_parameters'));
-  await read('settings', named(page, 'heading', 'titles_parameters'));
-  await back();
-  await tap(page, button(page, 'more_list_contact'));
-  await read('client service', named(page, 'heading', 'more_list_contact'));
-  await back();
-  await tap(page, button(page, 'more_list_kiosk'));
-  await read('kiosk', 'kioskScreen');
-  await back();
+  await readEachFromList(walker, [
+    ['titles_parameters', 'settings', named(page, 'heading', 'titles_parameters')],
+    ['more_list_contact', 'client service', named(page, 'heading', 'more_list_contact')],
+    ['more_list_kiosk', 'kiosk', 'kioskScreen'],
+  ]);
   await tap(page, button(page, 'more_list_about_us'));
   await read('about us', named(page, 'heading', 'titles_about_us'));
 };
