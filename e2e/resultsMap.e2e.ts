@@ -37,6 +37,17 @@ describe('results map', () => {
     await tapById(page, 'distanceCityCenter_1');
     await byTestId(page, 'mapLayer').waitFor();
     await expect(page.locator('[data-testid^="mapMarker_"]').count()).resolves.toBe(10);
+    // Each marker is one piece for the browser to hit-test and paint, the box that places it: none
+    // of what is drawn inside it is positioned or stacked on its own.
+    const piecesInside = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="mapMarker_"]')].map((marker) =>
+        [marker, ...marker.querySelectorAll('*')].filter((node) => {
+          const style = getComputedStyle(node);
+          return style.position !== 'static' || style.zIndex !== 'auto';
+        }).length,
+      ),
+    );
+    expect(piecesInside).toEqual(Array(10).fill(0));
     const mapCards = byTestId(page, 'screen_Map').locator('[data-testid^="hotelCard_"]');
     await expect(mapCards.count()).resolves.toBe(0);
     // A price marker names the currency of its price as the cards do, and the night it covers; a sold-out hotel says so.

@@ -36,6 +36,13 @@ export interface MapLayerProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/**
+ * For each view drawn inside a marker: in the browser it takes no layer of its own, as
+ * react-native-web otherwise gives every view (a position and a z-index), so that a map of a
+ * few hundred markers stays a few hundred pieces to hit-test, paint and composite. Empty on a phone.
+ */
+export declare const markerPiece: Pick<ViewStyle, 'position' | 'zIndex'>;
+
 /** A map with markers that hold views of the application. */
 export declare function MapLayer(props: MapLayerProps): ReactNode;
 

@@ -162,6 +162,17 @@ describe('the browser map', () => {
     }
   });
 
+  // react-native-web gives every view a position and a z-index, which makes each one a layer of the
+  // page: two hundred markers were a thousand of them to hit-test and paint at every tap.
+  it('keeps each marker in the flow of the box that places it, with no position or stacking of its own', () => {
+    render(drawn(PARIS, 12));
+    laidOut();
+    for (const [testId] of HOTELS) {
+      const { position, zIndex } = StyleSheet.flatten(screen.getByTestId(testId).props.style) as { position?: string; zIndex?: unknown };
+      expect({ testId, position, zIndex }).toEqual({ testId, position: 'static', zIndex: 'auto' });
+    }
+  });
+
   it('raises the chosen marker above the others without moving it in the page, where the focus of its tap stays', () => {
     const view = render(drawn(PARIS, 12));
     laidOut();

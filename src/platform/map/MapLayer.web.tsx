@@ -10,6 +10,9 @@ import type { Coordinate, MapLayerProps, MapMarker } from './MapLayer';
 import { fromScreen, toScreen } from './mapProjection';
 import { spreadMarkers } from './markerLayout';
 
+// In the page's own flow, stacked as it comes: the browser makes no layer for the view.
+export const markerPiece = { position: 'static', zIndex: 'auto' } as unknown as Pick<ViewStyle, 'position' | 'zIndex'>;
+
 export { pixelsPerDegree } from './mapProjection';
 
 // As wide as any bubble, of no height: the bubble stands across its middle and takes the taps; the
@@ -200,7 +203,7 @@ function ZoomButton({ label, name, testId, onPress }: { label: string; name: str
 const PlacedMarker = memo(function PlacedMarker({ marker, left, top }: { marker: MapMarker; left: number; top: number }) {
   return (
     <View pointerEvents="box-none" style={[styles.anchor, marker.selected && styles.raised, { left: left - ANCHOR.width / 2, top: top - ANCHOR.height / 2 }]}>
-      <TouchableOpacity {...controlProps('button', marker.name)} {...testProps(marker.testId)} onPress={marker.onPress}>
+      <TouchableOpacity {...controlProps('button', marker.name)} {...testProps(marker.testId)} onPress={marker.onPress} style={markerPiece}>
         {marker.children}
       </TouchableOpacity>
     </View>

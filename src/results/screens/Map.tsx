@@ -12,7 +12,7 @@ import type { ScreenProps } from '@/app/routers/navigationHandles';
 import type { BookingSpecialCode } from '@/bookingflow/bookingFlowTypes';
 import { localized } from '@/locale/localized';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
-import { type Coordinate, MapLayer, type MapMarker, type MapRegion } from '@/platform/map/MapLayer';
+import { type Coordinate, MapLayer, type MapMarker, type MapRegion, markerPiece } from '@/platform/map/MapLayer';
 import { logger } from '@/platform/logger';
 import { CardItemListHotel } from '@/results/components/CardItemListHotel';
 import HeaderWithSearchParamsContainer, { HeaderRightWithIcon } from '@/results/components/HeaderWithSearchParams';
@@ -336,13 +336,13 @@ const styles = StyleSheet.create({
   centreButton: { alignSelf: 'flex-end', marginRight: 10, marginBottom: 10 },
   page: { paddingHorizontal: margins.marginsSize.L },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  markerColumn: { alignItems: 'center' },
-  bubble: { backgroundColor: colorPalette.white, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4, borderWidth: 1, borderColor: colorPalette.primaryColor },
+  markerColumn: { ...markerPiece, alignItems: 'center' },
+  bubble: { ...markerPiece, backgroundColor: colorPalette.white, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4, borderWidth: 1, borderColor: colorPalette.primaryColor },
   bubbleSelected: { backgroundColor: colorPalette.green },
-  callout: { width: 'auto', fontSize: fonts.fontSize.XS, fontWeight: fonts.fontWeight.bold, color: colorPalette.primaryColor },
+  callout: { ...markerPiece, width: 'auto', fontSize: fonts.fontSize.XS, fontWeight: fonts.fontWeight.bold, color: colorPalette.primaryColor },
   calloutSelected: { color: colorPalette.white },
-  logoBox: { width: 19, height: 19, marginTop: 2, alignItems: 'center', justifyContent: 'center', backgroundColor: colorPalette.white, borderRadius: 3 },
-  logo: { width: 15, height: 15 },
+  logoBox: { ...markerPiece, width: 19, height: 19, marginTop: 2, alignItems: 'center', justifyContent: 'center', backgroundColor: colorPalette.white, borderRadius: 3 },
+  logo: { ...markerPiece, width: 15, height: 15 },
   noResult: {
     marginHorizontal: margins.mainMargins,
     borderRadius: 13,
