@@ -37,9 +37,9 @@ export interface MapLayerProps {
 }
 
 /**
- * For each view drawn inside a marker: in the browser it takes no layer of its own, as
- * react-native-web otherwise gives every view (a position and a z-index), so that a map of a
- * few hundred markers stays a few hundred pieces to hit-test, paint and composite. Empty on a phone.
+ * For each view drawn inside a marker. react-native-web gives every view a position and a z-index,
+ * which makes each one a layer of the page: in the browser this takes them away, so that a map of
+ * a few hundred markers stays a few hundred pieces to hit-test, paint and composite. Empty on a phone.
  */
 export declare const markerPiece: Pick<ViewStyle, 'position' | 'zIndex'>;
 
