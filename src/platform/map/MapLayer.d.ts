@@ -41,7 +41,9 @@ export interface MapLayerProps {
  * which makes each one a layer of the page: in the browser this takes them away, so that a map of
  * a few hundred markers stays a few hundred pieces to hit-test, paint and composite. Empty on a phone.
  */
-export declare const markerPiece: Pick<ViewStyle, 'position' | 'zIndex'>;
+export declare const markerPiece: MarkerPiece;
+
+export type MarkerPiece = Pick<ViewStyle, 'position' | 'zIndex'>;
 
 /** A map with markers that hold views of the application. */
 export declare function MapLayer(props: MapLayerProps): ReactNode;

@@ -1,16 +1,16 @@
 import Mapbox, { Camera, MapView, MarkerView, UserLocation } from '@rnmapbox/maps';
 import { useRef } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { buildConfig } from '@/platform/buildConfig';
 import { controlProps } from '@/ui/controlProps';
 import { testProps } from '@/ui/testProps';
 
-import type { Coordinate, MapLayerProps } from './MapLayer';
+import type { Coordinate, MapLayerProps, MarkerPiece } from './MapLayer';
 
 export { pixelsPerDegree } from './mapProjection';
 
-export const markerPiece: Pick<ViewStyle, 'position' | 'zIndex'> = {};
+export const markerPiece: MarkerPiece = {};
 
 if (Platform.OS === 'android') Mapbox.setWellKnownTileServer?.('Mapbox');
 void Mapbox.setAccessToken(buildConfig.MAPBOX_PUBLIC_TOKEN || null);

@@ -6,12 +6,12 @@ import { controlProps } from '@/ui/controlProps';
 import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 
-import type { Coordinate, MapLayerProps, MapMarker } from './MapLayer';
+import type { Coordinate, MapLayerProps, MapMarker, MarkerPiece } from './MapLayer';
 import { fromScreen, toScreen } from './mapProjection';
 import { spreadMarkers } from './markerLayout';
 
 // In the page's own flow, stacked as it comes: the browser makes no layer for the view.
-export const markerPiece = { position: 'static', zIndex: 'auto' } as unknown as Pick<ViewStyle, 'position' | 'zIndex'>;
+export const markerPiece = { position: 'static', zIndex: 'auto' } as unknown as MarkerPiece;
 
 export { pixelsPerDegree } from './mapProjection';
 
