@@ -11,11 +11,15 @@ import { bookingsApi } from '@/bookings/bookingsApi';
 import { setUpLocale } from '@/locale/localized';
 import { PaymentSheetHost } from '@/platform/payment/PaymentSheetHost';
 import { setKioskReservationCompatibility } from '@/services/kioskSlice';
+import * as notes from '@/ui/display/NoteOnAsterisk';
+import * as arrivalTimes from '@/ui/widgets/EstimatedArrivalTimeList';
 import { type CheckoutHotel, type ChosenRoom, checkoutStore } from '@/test/checkoutState';
 import { fakeNavigation } from '@/test/fakeNavigation';
 import { setUpLocalBackEnd } from '@/test/localBackEnd';
 
 import CheckoutViewContainer from './CheckoutViewContainer';
+import * as bookedResort from './components/BookedResort';
+import * as prices from './priceBreakdown';
 import { checkoutApi } from './checkoutApi';
 
 // The payment sheets' code loads when first needed, which may take a while on a busy machine.
@@ -325,6 +329,26 @@ describe('a change elsewhere in the store', () => {
       });
     }
     expect(draws.count).toBe(before);
+  });
+});
+
+describe('a key typed in the guest\'s details', () => {
+  it('draws the form again, but not the stay, its breakdown, the arrival times or the notes under the button', async () => {
+    // Spied before the first drawing, so that each part keeps one type for React.
+    const parts = {
+      stay: jest.spyOn(bookedResort, 'CheckoutBookedResort'),
+      breakdown: jest.spyOn(prices, 'totalLines'),
+      arrivalTimes: jest.spyOn(arrivalTimes, 'EstimatedArrivalTimeList'),
+      notes: jest.spyOn(notes, 'NoteOnAsterisk'),
+    };
+    await openCheckout(VM_HOTEL, [{ roomTypeCode: 'SUPK', rateCode: 'PUBFLX' }]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const drawn = () => Object.fromEntries(Object.entries(parts).map(([name, spy]) => [name, spy.mock.calls.length]));
+    const before = drawn();
+    expect(Object.values(before).every((count) => count > 0)).toBe(true);
+    for (const text of ['H', 'Hu', 'Hug', 'Hugo']) type('firstName', text);
+    expect(screen.getByTestId('firstName').props.value).toBe('Hugo');
+    expect(drawn()).toEqual(before);
   });
 });
 

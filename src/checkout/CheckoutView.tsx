@@ -34,8 +34,6 @@ import { type AlertValues, confirmAlertProps, defaultAlertValues } from '@/ui/al
 import { BackButtonHeader } from '@/ui/buttons/BackButtonHeader';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
-import { Accordian } from '@/ui/expandable/Accordian';
-import { BasicCheckbox } from '@/ui/inputs/BasicCheckbox';
 import { RefusedSubmitsScope } from '@/ui/inputs/fieldError';
 import { keyboardDismissOnDrag } from '@/ui/keyboardDismissMode';
 import { OverlayLoader } from '@/ui/loading/OverlayLoader';
@@ -64,7 +62,6 @@ import {
   getBookingConfig,
   getBranchTrackingAdyenInfos,
   getChargesMessage,
-  getLabelWithDifferentLinks,
   isPaidOnline,
 } from './checkoutConfig';
 import {
@@ -87,6 +84,7 @@ import {
 import { ArrivalTime } from './components/ArrivalTime';
 import CheckoutPaymentContainer from './components/CheckoutPaymentContainer';
 import { CheckoutForm } from './components/CheckoutForm';
+import { CheckoutConsents } from './components/CheckoutConsents';
 import { checkoutStyles } from './components/checkoutStyles';
 import { type BreakdownCharges, type ChargesForEachRoom, CheckoutReservationDetails } from './components/ReservationDetails';
 import { ScreenNotes } from './components/ScreenNotes';
@@ -94,8 +92,7 @@ import { SignInComponent } from './components/SignInComponent';
 import SignupSvpContainer from './components/SignupSvpContainer';
 import { SpecialRequest } from './components/SpecialRequest';
 import { draftAccount } from './checkoutDraft';
-import { CheckoutBookingDates } from './components/BookingDates';
-import { ResortDetails, RoomsList } from './components/StaySummary';
+import { ReservationSummary } from './components/StaySummary';
 
 export interface CheckoutViewProps extends ScreenProps<'CheckoutPayment'> {
   booking: CurrentBooking;
@@ -641,28 +638,20 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
           <ScrollView ref={this.scroll} style={styles.screen} keyboardDismissMode={keyboardDismissOnDrag()} keyboardShouldPersistTaps="handled" {...testProps('checkoutScroll')}>
             <View ref={this.content}>
               {connected ? null : <SignInComponent onPress={this.navigateToSignIn} />}
-              <View style={checkoutStyles.section}>
-                <Accordian
-                  heading={2}
-                  isExpanded
-                  withIcon
-                  titleForTest="reservation"
-                  titleContent={<CustomText value={localized('sub_titles_reservation').toUpperCase()} style={checkoutStyles.sectionTitle} testID="hotelCardTitle" />}
-                  content={
-                    <View style={styles.summary}>
-                      <ResortDetails resort={this.props.bookedResort} customerInfo={user} appSetup={appSetup} shouldRenderResortImage shouldRenderResortLogo={false} />
-                      <RoomsList displayedRooms={detailedCharges.roomCartViewVOs} />
-                      {booking.startDate && booking.endDate ? <CheckoutBookingDates startDate={booking.startDate} untilDate={booking.endDate} /> : null}
-                    </View>
-                  }
-                />
-              </View>
+              <ReservationSummary
+                resort={this.props.bookedResort}
+                customerInfo={user}
+                appSetup={appSetup}
+                rooms={detailedCharges.roomCartViewVOs}
+                startDate={booking.startDate}
+                endDate={booking.endDate}
+              />
               <CheckoutReservationDetails
                 detailedCharges={detailedCharges}
                 userCurrency={appSetup.currency}
                 detailedChargesForEachRoom={this.props.detailedChargesForEachRoom}
-                startDate={this.props.startDate?.toDate()}
-                untilDate={this.props.untilDate?.toDate()}
+                startDate={dateOf(this.props.startDate)}
+                untilDate={dateOf(this.props.untilDate)}
                 bookedResort={this.props.bookedResort}
                 navigation={navigation}
               />
@@ -702,33 +691,15 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
                 />
               )}
               <View ref={this.blocks.terms} style={checkoutStyles.section}>
-                <BasicCheckbox
-                  testId="acceptConditionsCheckbox"
-                  selected={termsAccepted}
-                  toggle={this.toggleTerms}
-                  labelWithDifferentLinks={getLabelWithDifferentLinks(this.handleTapOnTermCondition)}
-                  hasError={displayCheckoutError && !termsAccepted}
-                  errorMessage={localized('error_inputs_terms_not_accepted')}
+                <CheckoutConsents
+                  termsAccepted={termsAccepted}
+                  showsErrors={displayCheckoutError}
+                  asksNewsletter={!user?.userInfo?.newsletter}
+                  newsletter={this.state.isRegisteredToNewsletter}
+                  toggleTerms={this.toggleTerms}
+                  toggleNewsletter={this.toggleNewsletter}
+                  onTapTerms={this.handleTapOnTermCondition}
                 />
-                {user?.userInfo?.newsletter ? null : (
-                  <Accordian
-                    heading={2}
-                    isExpanded
-                    withIcon
-                    titleForTest="newsletter"
-                    style={styles.newsletter}
-                    titleContent={<CustomText value={localized('placeholders_my_newletters').toUpperCase()} style={checkoutStyles.sectionTitle} />}
-                    content={
-                      <BasicCheckbox
-                        testId="agreeReceiveNewsletterCheckbox"
-                        selected={this.state.isRegisteredToNewsletter}
-                        toggle={this.toggleNewsletter}
-                        label={localized('tickbox_i_agree_to_receive_newsletter')}
-                        style={styles.newsletterBox}
-                      />
-                    }
-                  />
-                )}
               </View>
               <View style={styles.footer}>
                 <View style={[styles.pill, { backgroundColor: paidOnline ? colorPalette.cyan : colorPalette.green }]} {...testProps('paymentChargesByProduct')}>
@@ -764,12 +735,20 @@ export class CheckoutView extends Component<CheckoutViewProps, CheckoutViewState
   }
 }
 
+const dates = new WeakMap<Dayjs, Date>();
+/** The same date while the stay's day is the same, so that the breakdown does not draw again at each key typed. */
+function dateOf(day: Dayjs | null): Date | undefined {
+  if (!day) return undefined;
+  const known = dates.get(day);
+  if (known) return known;
+  const date = day.toDate();
+  dates.set(day, date);
+  return date;
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalette.whiteDark },
-  summary: { marginTop: 8 },
   request: { marginBottom: 10 },
-  newsletter: { marginTop: 16 },
-  newsletterBox: { marginTop: 8 },
   footer: { paddingHorizontal: 20, paddingVertical: 12 },
   pill: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10, marginBottom: 14 },
   pillText: { color: colorPalette.white, fontSize: fonts.fontSize.S },

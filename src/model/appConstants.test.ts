@@ -39,9 +39,11 @@ describe('arrival time slots', () => {
     expect(getSlots(language)).toBe(slotDataEN);
   });
 
-  it('gives French labels for "fr" and a new list at each call', () => {
+  it('gives French labels for "fr" and the same list at each call, which no caller can change', () => {
     expect(getSlots('fr')).toBe(slotDataFR);
-    expect(slotData('en')).not.toBe(slotData('en'));
+    expect(slotData('en')).toBe(slotData('en'));
+    expect(slotData('fr')).not.toBe(slotData('en'));
+    expect(Object.isFrozen(slotData('en')) && slotData('en').every(Object.isFrozen)).toBe(true);
     expect(new Set(slotDataEN).size).toBe(48);
   });
 });

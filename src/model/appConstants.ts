@@ -109,8 +109,13 @@ export function getSlots(language?: string): readonly string[] {
   return isFrench(language) ? slotDataFR : slotDataEN;
 }
 
-export function slotData(language?: string): Slot[] {
-  return getSlots(language).map((label, index) => ({ label, time: SLOT_TIMES[index] }));
+const slotsOf = (labels: readonly string[]): readonly Slot[] => Object.freeze(labels.map((label, index) => Object.freeze({ label, time: SLOT_TIMES[index] })));
+const SLOTS_FR = slotsOf(slotDataFR);
+const SLOTS_EN = slotsOf(slotDataEN);
+
+/** The same list for each call in a language, so that a screen holding it draws again only when it changes. */
+export function slotData(language?: string): readonly Slot[] {
+  return isFrench(language) ? SLOTS_FR : SLOTS_EN;
 }
 
 export function getCivilities(language?: string): readonly Civility[] {

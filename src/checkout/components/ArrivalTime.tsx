@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { localized } from '@/locale/localized';
@@ -9,7 +10,7 @@ import { EstimatedArrivalTimeList } from '@/ui/widgets/EstimatedArrivalTimeList'
 import { checkoutStyles } from './checkoutStyles';
 
 export interface ArrivalTimeProps {
-  slotData: Slot[];
+  slotData: readonly Slot[];
   onChangeValue: (index: number | null) => void;
   /** The slot the checkout holds, so that a chip looks chosen only when one is. */
   currentIndexSelected?: number | null;
@@ -20,7 +21,7 @@ export interface ArrivalTimeProps {
 export const optionalTitle = (title: string) => `${title} ${localized('optional')}`.toUpperCase();
 
 /** The optional expected arrival time, a row of half-hour chips. */
-export function ArrivalTime({ slotData, onChangeValue, currentIndexSelected, setEstimatedArrivalTimeHeight }: ArrivalTimeProps) {
+export const ArrivalTime = memo(function ArrivalTime({ slotData, onChangeValue, currentIndexSelected, setEstimatedArrivalTimeHeight }: ArrivalTimeProps) {
   return (
     <View style={checkoutStyles.section}>
       <Accordian
@@ -42,4 +43,4 @@ export function ArrivalTime({ slotData, onChangeValue, currentIndexSelected, set
       />
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NoteOnAsterisk } from '@/ui/display/NoteOnAsterisk';
@@ -12,9 +13,9 @@ export interface ScreenNotesProps {
 }
 
 /** The notes under the confirm button: required fields, member rates, special requests. */
-export function ScreenNotes({ style, ...notes }: ScreenNotesProps) {
+export const ScreenNotes = memo(function ScreenNotes({ style, ...notes }: ScreenNotesProps) {
   return <NoteOnAsterisk {...notes} style={style ?? styles.notes} />;
-}
+});
 
 const styles = StyleSheet.create({
   notes: { marginVertical: margins.marginsSize.M, paddingHorizontal: paddings.mainPaddings, alignItems: 'center', justifyContent: 'center' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
@@ -12,7 +13,7 @@ export interface SignInComponentProps {
 }
 
 /** The invitation to sign in and book, for a guest who is not signed in. */
-export function SignInComponent({ onPress, setSignInLayoutHeight, backgroundColor }: SignInComponentProps) {
+export const SignInComponent = memo(function SignInComponent({ onPress, setSignInLayoutHeight, backgroundColor }: SignInComponentProps) {
   return (
     <View
       style={[styles.column, { backgroundColor: backgroundColor ?? colorPalette.white }]}
@@ -22,7 +23,7 @@ export function SignInComponent({ onPress, setSignInLayoutHeight, backgroundColo
       <Button gradient label={localized('buttons_sign_in_and_book')} onPress={onPress} testID="signinButton_paymentScreen" />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { padding: 20, marginBottom: 10 },

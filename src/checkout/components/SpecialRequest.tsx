@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
@@ -20,7 +21,7 @@ export interface SpecialRequestProps {
 const MAX_LENGTH = INPUT_LIMITS.specialRequest;
 
 /** An optional free text for the hotel, kept by the checkout while the section is closed; as long as the hotel keeps. */
-export function SpecialRequest({ comments, onChangeText, setSpecialRequestHeight }: SpecialRequestProps) {
+export const SpecialRequest = memo(function SpecialRequest({ comments, onChangeText, setSpecialRequestHeight }: SpecialRequestProps) {
   return (
     <View style={checkoutStyles.section}>
       <Accordian
@@ -47,7 +48,7 @@ export function SpecialRequest({ comments, onChangeText, setSpecialRequestHeight
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 10, marginBottom: 10 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppSetUp, CurrentUser } from '@/account/userSlice';
@@ -5,9 +6,12 @@ import type { RoomCartViewVO } from '@/bookingflow/viewObjects/cartViewObjects';
 import { localized } from '@/locale/localized';
 import { getCivilityLabel } from '@/model/appConstants';
 import { CustomText } from '@/ui/CustomText';
+import { Accordian } from '@/ui/expandable/Accordian';
 
 import { bedTypeSentenceFormatter } from '../priceBreakdown';
 import { type BookedResortRecord, CheckoutBookedResort } from './BookedResort';
+import { CheckoutBookingDates } from './BookingDates';
+import { checkoutStyles } from './checkoutStyles';
 
 export interface ResortDetailsProps {
   resort: BookedResortRecord | null | undefined;
@@ -53,7 +57,36 @@ export function RoomsList({ displayedRooms }: { displayedRooms: readonly RoomCar
   );
 }
 
+export interface ReservationSummaryProps extends Pick<ResortDetailsProps, 'resort' | 'customerInfo' | 'appSetup'> {
+  rooms: readonly RoomCartViewVO[];
+  startDate: string | null;
+  endDate: string | null;
+}
+
+/** The checkout's open section on the stay: the hotel, its rooms and the dates; it draws again only when they change, not at each key typed below. */
+export const ReservationSummary = memo(function ReservationSummary({ resort, customerInfo, appSetup, rooms, startDate, endDate }: ReservationSummaryProps) {
+  return (
+    <View style={checkoutStyles.section}>
+      <Accordian
+        heading={2}
+        isExpanded
+        withIcon
+        titleForTest="reservation"
+        titleContent={<CustomText value={localized('sub_titles_reservation').toUpperCase()} style={checkoutStyles.sectionTitle} testID="hotelCardTitle" />}
+        content={
+          <View style={styles.summary}>
+            <ResortDetails resort={resort} customerInfo={customerInfo} appSetup={appSetup} shouldRenderResortImage shouldRenderResortLogo={false} />
+            <RoomsList displayedRooms={rooms} />
+            {startDate && endDate ? <CheckoutBookingDates startDate={startDate} untilDate={endDate} /> : null}
+          </View>
+        }
+      />
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
+  summary: { marginTop: 8 },
   name: { textAlign: 'left', marginBottom: 6 },
   room: { textAlign: 'left', marginTop: 4 },
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { localized } from '@/locale/localized';
@@ -14,7 +15,7 @@ export type PrivacyPolicyProps = {
 };
 
 /** The privacy note under the payment button; its links open the privacy policy. */
-export function PrivacyPolicy({ onPressPrivacyPolicy, formatLink, isUserConnected }: PrivacyPolicyProps) {
+export const PrivacyPolicy = memo(function PrivacyPolicy({ onPressPrivacyPolicy, formatLink, isUserConnected }: PrivacyPolicyProps) {
   return (
     <View style={styles.block}>
       <Hyperlink onPress={onPressPrivacyPolicy} linkStyle={styles.link} linkText={formatLink}>
@@ -27,7 +28,7 @@ export function PrivacyPolicy({ onPressPrivacyPolicy, formatLink, isUserConnecte
       </Hyperlink>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: margins.mainMargins, marginBottom: margins.marginsSize.XS },

@@ -9,7 +9,7 @@ const EVENING_OFFSET = 2480;
 export type ArrivalSlot = { label: string };
 
 export type EstimatedArrivalTimeListProps = {
-  data?: ArrivalSlot[];
+  data?: readonly ArrivalSlot[];
   /** Called with the position of the chosen chip, or null when the choice is released. */
   onChangeValue?: (position: number | null) => void;
   /** The position the owner holds; none chosen while absent or null. */
