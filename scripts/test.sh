@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Runs every test: type check, lint, the phone bundles and the web bundle side by side, then the unit
-# and component tests and the browser tests, printing how long each phase took.
+# and component tests beside the browser tests, printing how long each phase took.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh --browser
@@ -12,21 +12,6 @@ trap 'rm -rf "$logs"' EXIT
 timings=()
 record() {
   timings+=("$(printf '%-26s %4d s' "$1" "$2")")
-}
-
-phase() {
-  local name="$1"
-  shift
-  echo "== ${name}"
-  local started=$SECONDS status=0
-  "$@" || status=$?
-  local took=$((SECONDS - started))
-  if [ "$status" -ne 0 ]; then
-    echo "== ${name} failed after ${took} s"
-    exit "$status"
-  fi
-  echo "== ${name}: ${took} s"
-  record "$name" "$took"
 }
 
 # Phases that read the sources without depending on one another run at once; each one's output is
@@ -64,13 +49,14 @@ side_by_side() {
   if [ "$failed" -ne 0 ]; then exit "$failed"; fi
 }
 
+UNIT_WORKERS=$(node -e 'console.log(Math.max(1, Math.floor(require("os").availableParallelism() / 4)))')
+
 side "type check" npx tsc --noEmit -p .
 side "lint" npx tsx scripts/lint.ts --max-warnings 0
 side "phone bundles" npx tsx scripts/phoneBundles.ts
 side "web bundle" npx tsx e2e/support/buildWebBundle.ts
 side_by_side
 
-phase "unit and component tests" npx jest --ci
 # A browser file that fails is run once more, whole, from its own fresh state, and its first failure
 # stays printed above: a fault fails both runs, a page that a loaded machine slowed past a wait passes.
 browser_tests() {
@@ -78,7 +64,12 @@ browser_tests() {
   echo "== browser tests: the files that failed, once more"
   npx jest --ci -c jest.e2e.config.js --onlyFailures
 }
-phase "browser tests" browser_tests
+# The browser tests leave about a quarter of the processor idle while their pages wait; the unit
+# tests run beside them on a few workers at a lower priority, so that they take that time without
+# holding a page past its wait.
+side "unit and component tests" nice -n 10 npx jest --ci --maxWorkers="$UNIT_WORKERS"
+side "browser tests" browser_tests
+side_by_side
 
 echo "== all passed"
 printf '   %s\n' "${timings[@]}"
