@@ -46,4 +46,12 @@ describe('the parts of the first steps after a launch', () => {
     expect(packages).toContain('@react-navigation/stack');
     expect(libraries.filter((library) => packages.has(library))).toEqual([]);
   });
+
+  it('the main stack holds none of the booking steps\' screens: each comes in a part of its own', () => {
+    const { files } = reachedFrom('src/app/navigation/MainStack.tsx');
+    const steps = ['src/search/screens/Calendar.tsx', 'src/rooms/screens/AuthBookingFlow.tsx', 'src/rooms/screens/CartView.tsx', 'src/checkout/CheckoutView.tsx'];
+    // The walk found the files the part does hold.
+    expect(files).toContain('src/app/navigation/MainTabsStack.tsx');
+    expect(steps.filter((step) => files.has(step))).toEqual([]);
+  });
 });

@@ -2,12 +2,11 @@ import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { getUserInfoSelector } from '@/account/userSelectors';
-import { withNavigationOptions } from '@/app/navigation/screenOptions';
 import type { RootState } from '@/app/store/rootReducer';
 import { getNumberOfRoomsSelector } from '@/bookingflow/bookingFlowSelectors';
 import { resetRatePlanCode, setContinuedAsGuest, updateRatePlanCode } from '@/bookingflow/bookingFlowSlice';
 import type { ChosenRatePlan } from '@/bookingflow/cartRooms';
-import { AuthBookingFlow, authBookingFlowNavigationOptions } from '@/rooms/screens/AuthBookingFlow';
+import { AuthBookingFlow } from '@/rooms/screens/AuthBookingFlow';
 
 const makeMapStateToProps = () => {
   const userInfo = getUserInfoSelector();
@@ -24,7 +23,4 @@ const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({
   setContinuedAsGuest: (flag: boolean) => dispatch(setContinuedAsGuest(flag)),
 });
 
-export default withNavigationOptions(
-  connect(makeMapStateToProps, mapDispatchToProps)(AuthBookingFlow),
-  authBookingFlowNavigationOptions,
-);
+export default connect(makeMapStateToProps, mapDispatchToProps)(AuthBookingFlow);

@@ -3,7 +3,6 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { getAppSetupSelector } from '@/account/userSelectors';
 import { branchTrackingLog, type BranchPayload } from '@/analytics/branchTracking';
-import { withNavigationOptions } from '@/app/navigation/screenOptions';
 import type { RootState } from '@/app/store/rootReducer';
 import {
   getBookedResortSelector,
@@ -19,7 +18,7 @@ import {
   successRoomsRate,
   type RoomsRatePayload,
 } from '@/bookingflow/bookingFlowSlice';
-import { cartNavigationOptions, CartView } from '@/rooms/screens/CartView';
+import { CartView } from '@/rooms/screens/CartView';
 
 const makeMapStateToProps = () => {
   const appSetUp = getAppSetupSelector();
@@ -43,4 +42,4 @@ const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({
   branchTrackingLog: (payload: BranchPayload) => dispatch(branchTrackingLog(payload)),
 });
 
-export default withNavigationOptions(connect(makeMapStateToProps, mapDispatchToProps)(CartView), cartNavigationOptions);
+export default connect(makeMapStateToProps, mapDispatchToProps)(CartView);

@@ -1,9 +1,9 @@
 import VMXWebView from '@/app/webview/VMXWebView';
-import CalendarContainer from '@/search/CalendarContainer';
+import { calendarNavigationOptions } from '@/search/calendarHeader';
 
 import { closeBack, closePop, modalHeader, modalStack, spacerRight, withTitle, type Handle } from './modalStack';
 import { routeTable } from './routeTable';
-import { publishedBy, titled } from './standardHeader';
+import { headerOf, titled } from './standardHeader';
 import type { ModalParamLists } from './routeParamLists';
 import { lazyScreen } from './lazyScreen';
 
@@ -14,6 +14,7 @@ const ResortInfosRoomDetailsViewContainer = lazyScreen(() => import('@/hotel/Res
 const RoomDetailsContainer = lazyScreen(() => import('@/hotel/RoomDetailsContainer'));
 const RoomStayConfiguratorViewContainer = lazyScreen(() => import('@/hotel/RoomStayConfiguratorViewContainer'));
 const RateDetailContainer = lazyScreen(() => import('@/rooms/RateDetailContainer'));
+const CalendarContainer = lazyScreen(() => import('@/search/CalendarContainer'));
 const DestinationSelectionContainer = lazyScreen(() => import('@/search/DestinationSelectionContainer'));
 const EditSearchContainer = lazyScreen(() => import('@/search/EditSearchContainer'));
 const RoomViewContainer = lazyScreen(() => import('@/search/RoomViewContainer'));
@@ -51,7 +52,7 @@ export const MODAL_ROUTES = {
   ]),
   RoomStayConfiguratorModalStack: modalRoutes<'RoomStayConfiguratorModalStack'>()([
     { name: 'RoomStayConfigurator', component: RoomStayConfiguratorViewContainer },
-    { name: 'Calendar', component: CalendarContainer, options: publishedBy(CalendarContainer) },
+    { name: 'Calendar', component: CalendarContainer, options: headerOf(calendarNavigationOptions) },
     { name: 'Room', component: RoomViewContainer },
   ]),
 };

@@ -1,15 +1,4 @@
-import type { ComponentType } from 'react';
-
 import type { NavigationHandle, RouteHandle } from '@/app/routers/navigationHandles';
 
-/** Header options that a screen component carries beside itself, for its navigator to take. */
+/** Header options of a screen, kept apart from the screen so that its navigator has them before the screen's part comes. */
 export type NavigationOptions = (props: { navigation: NavigationHandle; route: RouteHandle }) => object;
-
-export type ScreenWithOptions<Props> = ComponentType<Props> & { navigationOptions: NavigationOptions };
-
-export function withNavigationOptions<Props>(
-  screen: ComponentType<Props>,
-  navigationOptions: NavigationOptions,
-): ScreenWithOptions<Props> {
-  return Object.assign(screen, { navigationOptions });
-}

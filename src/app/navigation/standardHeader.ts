@@ -59,8 +59,8 @@ export const titled =
     ...(spacer ? { headerRight: titleBalance() } : {}),
   });
 
-/** The options that the screen component carries beside itself. */
-export const publishedBy =
-  (screen: { navigationOptions: NavigationOptions }) =>
+/** A screen's own header options, drawn from its navigation handle and route, as a card stack takes them. */
+export const headerOf =
+  (options: NavigationOptions) =>
   (props: Parameters<NavigationOptions>[0]): StackNavigationOptions =>
-    screen.navigationOptions(props) as StackNavigationOptions;
+    options(props) as StackNavigationOptions;

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { PrivacyPolicyLink } from '@/account/screens/PrivacyPolicyLink';
 import type { AppSetUp } from '@/account/userSlice';
 import { backButton } from '@/app/navigation/headerElements';
-import type { NavigationOptions } from '@/app/navigation/screenOptions';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import type { ChosenRatePlan } from '@/bookingflow/cartRooms';
@@ -19,7 +18,6 @@ import { testProps } from '@/ui/testProps';
 import { colorPalette } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 import { margins } from '@/ui/theme/spacing';
-import { titleBalance } from '@/ui/theme/navBar';
 
 export interface AuthBookingFlowProps extends ScreenProps<'AuthBookingFlow'> {
   userInfo: { connected: boolean; appSetUp: Pick<AppSetUp, 'localeTag'> };
@@ -122,13 +120,6 @@ export class AuthBookingFlow extends Component<AuthBookingFlowProps> {
     );
   }
 }
-
-export const authBookingFlowNavigationOptions: NavigationOptions = () => ({
-  gestureEnabled: false,
-  title: localized('titles_log_in'),
-  headerLeft: () => null,
-  headerRight: titleBalance(),
-});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalette.whiteDark },

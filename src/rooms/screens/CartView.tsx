@@ -3,9 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { AppSetUp } from '@/account/userSlice';
 import type { BranchPayload } from '@/analytics/branchTracking';
-import { isIOS } from '@/platform/platformChecks';
 import { backButton } from '@/app/navigation/headerElements';
-import type { NavigationOptions } from '@/app/navigation/screenOptions';
 import { BookingFlowRouter } from '@/app/routers/BookingFlowRouter';
 import type { ScreenProps } from '@/app/routers/navigationHandles';
 import { isConnectionError } from '@/api/connectionError';
@@ -20,7 +18,6 @@ import { diffBetweenDatesInDays } from '@/locale/dates';
 import { localized } from '@/locale/localized';
 import type { BookingConfigEntity } from '@/model/mappers/bookingConfigMappers';
 import type { ResortEntity } from '@/model/mappers/resortEntity';
-import HeaderWithSearchParamsContainer from '@/results/components/HeaderWithSearchParams';
 import cartBookingConfigService, { chargesWithTypeNames, formatTotalPriceFromBookingConfig } from '@/rooms/cartBookingConfigService';
 import { cartTaxLine, type CartTax } from '@/rooms/cartTexts';
 import { DuplicateNextRoom } from '@/rooms/components/DuplicateNextRoom';
@@ -31,7 +28,6 @@ import { defaultAlertValues } from '@/ui/alerts/defaultAlertValues';
 import { CustomAlert } from '@/ui/alerts/CustomAlert';
 import { Button } from '@/ui/buttons/Button';
 import { CustomText } from '@/ui/CustomText';
-import { InfoIcon } from '@/ui/display/InfoIcon';
 import { ReadMore } from '@/ui/expandable/ReadMore';
 import { AndroidBack } from '@/ui/navigation/androidBack';
 import { testProps } from '@/ui/testProps';
@@ -340,27 +336,6 @@ export class CartView extends Component<CartViewProps, CartViewState> {
 }
 
 /** The header: the stay's search over the title, the hotel's page on the right; the back arrow is the screen's own. */
-export const cartNavigationOptions: NavigationOptions = ({ navigation, route }) => {
-  const router = new BookingFlowRouter(navigation, route as ScreenProps<'Cart'>['route']);
-  const handleWhyThisHotel = () => {
-    const params = (route.params ?? {}) as NonNullable<ScreenProps<'Cart'>['route']>['params'];
-    router.goTo('RateHotelInfo', {
-      screen: 'HotelInfo',
-      params: { resortCode: params?.resortCode ?? undefined, brand: params?.brand ?? undefined, galleryPictures: params?.galleryPictures },
-    });
-  };
-  return {
-    headerTitle: () => <HeaderWithSearchParamsContainer onPress={() => router.goTo('EditSearchStack', { screen: 'EditSearch' })} />,
-    headerTitleContainerStyle: isIOS() ? styles.iosTitle : undefined,
-    headerLeft: () => null,
-    headerRight: () => (
-      <View style={styles.headerRight}>
-        <InfoIcon onPress={handleWhyThisHotel} testID="whyThisHotel" />
-      </View>
-    ),
-  };
-};
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalette.whiteDark },
   title: {
@@ -380,6 +355,4 @@ const styles = StyleSheet.create({
   continue: { marginHorizontal: margins.mainMargins, marginTop: TOTAL_SPACE / 3 },
   note: { marginHorizontal: margins.mainMargins, marginTop: margins.marginsSize.XS },
   noteText: { fontSize: 13, textAlign: 'left' },
-  iosTitle: { width: '60%', alignItems: 'center' },
-  headerRight: { marginRight: 10 },
 });
