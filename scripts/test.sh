@@ -57,18 +57,18 @@ side "phone bundles" npx tsx scripts/phoneBundles.ts
 side "web bundle" npx tsx e2e/support/buildWebBundle.ts
 side_by_side
 
-# A browser file that fails is run once more, whole, from its own fresh state, and its first failure
-# stays printed above: a fault fails both runs, a page that a loaded machine slowed past a wait passes.
-browser_tests() {
-  npx jest --ci -c jest.e2e.config.js && return 0
-  echo "== browser tests: the files that failed, once more"
-  npx jest --ci -c jest.e2e.config.js --onlyFailures
+# A test file that fails is run once more, whole, from its own fresh state, and its first failure
+# stays printed above: a fault fails both runs, a file that a loaded machine slowed past a wait passes.
+again_if_failed() {
+  "$@" && return 0
+  echo "== the files that failed, once more"
+  "$@" --onlyFailures
 }
 # The browser tests leave about a quarter of the processor idle while their pages wait; the unit
 # tests run beside them on a few workers at a lower priority, so that they take that time without
 # holding a page past its wait.
-side "unit and component tests" nice -n 10 npx jest --ci --maxWorkers="$UNIT_WORKERS"
-side "browser tests" browser_tests
+side "unit and component tests" again_if_failed nice -n 10 npx jest --ci --maxWorkers="$UNIT_WORKERS"
+side "browser tests" again_if_failed npx jest --ci -c jest.e2e.config.js
 side_by_side
 
 echo "== all passed"

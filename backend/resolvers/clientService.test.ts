@@ -33,7 +33,9 @@ describe('client-service messages', () => {
 
   it('takes the largest message the application sends: attachments of 25,000,000 bytes in all', async () => {
     const answer = await send([file('a.jpg', 10 * MB), file('b.jpg', 10 * MB), file('c.pdf', 5 * MB)]);
-    expect(answer).toMatchObject({ status: 200, body: { data: { salesforceMail: { status: 'SUCCESS' } } } });
+    // The whole body, so that a failure shows the errors that came instead.
+    expect(answer.body).toEqual({ data: { salesforceMail: { status: 'SUCCESS' } } });
+    expect(answer.status).toBe(200);
     expect(await sent()).toEqual([expect.objectContaining({ subject: 'CLAIM: Lost property', body: expect.stringContaining('Attachments: a.jpg, b.jpg, c.pdf') })]);
   });
 
@@ -65,7 +67,8 @@ describe('client-service messages', () => {
     ['a file without content', [{ name: 'a.jpg', content: '' }]],
   ])('refuses a message with %s and sends nothing', async (_name, files) => {
     const answer = await send(files);
-    expect(answer.body.data?.salesforceMail).toEqual({ status: 'ERROR' });
+    // The whole body, so that a failure shows the errors that came instead.
+    expect(answer.body).toEqual({ data: { salesforceMail: { status: 'ERROR' } } });
     expect(await sent()).toEqual([]);
   });
 });
