@@ -5,14 +5,12 @@ import type { UserEntity } from '@/account/userEntity';
 import type { AppSetUp, CurrentUser } from '@/account/userSlice';
 import { localized } from '@/locale/localized';
 import { plainApostrophes, replaceOccurrence } from '@/locale/formatting';
-import { CustomText } from '@/ui/CustomText';
-import { Accordian } from '@/ui/expandable/Accordian';
 import { Form } from '@/ui/form/Form';
 import type { CheckoutFormData } from '@/bookingflow/bookingFlowTypes';
 
 import { getCheckoutForm } from '../checkoutForm';
 import { CheckoutEditAccountComponent } from './CheckoutEditAccountComponent';
-import { checkoutStyles } from './checkoutStyles';
+import { CheckoutSection } from './CheckoutSection';
 
 export interface CheckoutFormProps {
   formData: CheckoutFormData;
@@ -77,30 +75,19 @@ export function CheckoutForm(props: CheckoutFormProps) {
   });
 
   return (
-    <View style={checkoutStyles.section}>
-      <Accordian
-        heading={2}
-        isExpanded
-        withIcon
-        titleForTest="contactDetails"
-        titleContent={
-          <CustomText value={replaceOccurrence(localized('sub_titles_contact_detail').toUpperCase(), '1.', '')} style={checkoutStyles.sectionTitle} />
-        }
-        content={
-          <View>
-            <Form fields={fields} withSubmit={false} />
-            <CheckoutEditAccountComponent
-              user={user}
-              formData={formData}
-              appSetup={appSetup}
-              successUserEdit={props.successUserEdit}
-              isCheckoutEditAccountDisabled={editDisabled}
-              setEditDisabled={setEditDisabled}
-              shouldShowCheckoutFormError={setShowErrors}
-            />
-          </View>
-        }
-      />
-    </View>
+    <CheckoutSection name="contactDetails" title={replaceOccurrence(localized('sub_titles_contact_detail').toUpperCase(), '1.', '')}>
+      <View>
+        <Form fields={fields} withSubmit={false} />
+        <CheckoutEditAccountComponent
+          user={user}
+          formData={formData}
+          appSetup={appSetup}
+          successUserEdit={props.successUserEdit}
+          isCheckoutEditAccountDisabled={editDisabled}
+          setEditDisabled={setEditDisabled}
+          shouldShowCheckoutFormError={setShowErrors}
+        />
+      </View>
+    </CheckoutSection>
   );
 }

@@ -6,12 +6,11 @@ import type { RoomCartViewVO } from '@/bookingflow/viewObjects/cartViewObjects';
 import { localized } from '@/locale/localized';
 import { getCivilityLabel } from '@/model/appConstants';
 import { CustomText } from '@/ui/CustomText';
-import { Accordian } from '@/ui/expandable/Accordian';
 
 import { bedTypeSentenceFormatter } from '../priceBreakdown';
 import { type BookedResortRecord, CheckoutBookedResort } from './BookedResort';
 import { CheckoutBookingDates } from './BookingDates';
-import { checkoutStyles } from './checkoutStyles';
+import { CheckoutSection } from './CheckoutSection';
 
 export interface ResortDetailsProps {
   resort: BookedResortRecord | null | undefined;
@@ -66,22 +65,13 @@ export interface ReservationSummaryProps extends Pick<ResortDetailsProps, 'resor
 /** The checkout's open section on the stay: the hotel, its rooms and the dates; it draws again only when they change, not at each key typed below. */
 export const ReservationSummary = memo(function ReservationSummary({ resort, customerInfo, appSetup, rooms, startDate, endDate }: ReservationSummaryProps) {
   return (
-    <View style={checkoutStyles.section}>
-      <Accordian
-        heading={2}
-        isExpanded
-        withIcon
-        titleForTest="reservation"
-        titleContent={<CustomText value={localized('sub_titles_reservation').toUpperCase()} style={checkoutStyles.sectionTitle} testID="hotelCardTitle" />}
-        content={
-          <View style={styles.summary}>
-            <ResortDetails resort={resort} customerInfo={customerInfo} appSetup={appSetup} shouldRenderResortImage shouldRenderResortLogo={false} />
-            <RoomsList displayedRooms={rooms} />
-            {startDate && endDate ? <CheckoutBookingDates startDate={startDate} untilDate={endDate} /> : null}
-          </View>
-        }
-      />
-    </View>
+    <CheckoutSection name="reservation" title={localized('sub_titles_reservation').toUpperCase()} titleTestID="hotelCardTitle">
+      <View style={styles.summary}>
+        <ResortDetails resort={resort} customerInfo={customerInfo} appSetup={appSetup} shouldRenderResortImage shouldRenderResortLogo={false} />
+        <RoomsList displayedRooms={rooms} />
+        {startDate && endDate ? <CheckoutBookingDates startDate={startDate} untilDate={endDate} /> : null}
+      </View>
+    </CheckoutSection>
   );
 });
 
