@@ -46,8 +46,19 @@ interface MailInput {
   attachedFiles?: ({ name?: string | null; content?: string | null } | null)[] | null;
 }
 
+// A file's text runs to millions of characters: it is searched for one character that does not
+// belong and counted a character at a time, never matched whole by a pattern, which can run out of
+// stack on such a text.
+const NOT_BASE64 = /[^A-Za-z0-9+/=\s]/;
+
+const isBase64Letter = (code: number) =>
+  (code >= 65 && code <= 90) || (code >= 97 && code <= 122) || (code >= 48 && code <= 57) || code === 43 || code === 47;
+
+/** The bytes a base64 text holds, its padding and spaces aside. */
 function decodedSize(base64: string): number {
-  return Math.floor((base64.replace(/[\s=]/g, '').length * 3) / 4);
+  let letters = 0;
+  for (let index = 0; index < base64.length; index += 1) if (isBase64Letter(base64.charCodeAt(index))) letters += 1;
+  return Math.floor((letters * 3) / 4);
 }
 
 /**
@@ -62,11 +73,12 @@ function attachmentNames(files: MailInput['attachedFiles']): string[] | null {
   for (const file of list) {
     const content = file?.content;
     if (!file || isBlank(file.name) || (file.name as string).length > MAX_FILE_NAME) return null;
-    if (typeof content !== 'string' || !/^[A-Za-z0-9+/=\s]+$/.test(content)) return null;
+    if (typeof content !== 'string' || content === '' || NOT_BASE64.test(content)) return null;
     const kind = attachmentKindOf(content.slice(0, 64).replace(/\s/g, ''));
-    if (!kind || decodedSize(content) > MAX_FILE_BYTES) return null;
+    const size = decodedSize(content);
+    if (!kind || size > MAX_FILE_BYTES) return null;
     kinds.push(kind);
-    total += decodedSize(content);
+    total += size;
   }
   if (list.length > MAX_FILES || total > MAX_TOTAL_BYTES) return null;
   return list.map((file, index) => plainAttachmentName(file?.name, kinds[index]));
