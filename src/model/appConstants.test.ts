@@ -7,7 +7,6 @@ import {
   getCountryData,
   getCountryNameByCountryCode,
   getPrefixList,
-  getSlots,
   service,
   slotData,
   slotDataEN,
@@ -36,11 +35,11 @@ describe('arrival time slots', () => {
   });
 
   it.each([['de'], [undefined], ['FR'], ['fr-FR']])('gives the English labels for %p', (language) => {
-    expect(getSlots(language)).toBe(slotDataEN);
+    expect(slotData(language).map(({ label }) => label)).toEqual(slotDataEN);
   });
 
   it('gives French labels for "fr" and the same list at each call, which no caller can change', () => {
-    expect(getSlots('fr')).toBe(slotDataFR);
+    expect(slotData('fr').map(({ label }) => label)).toEqual(slotDataFR);
     expect(slotData('en')).toBe(slotData('en'));
     expect(slotData('fr')).not.toBe(slotData('en'));
     expect(Object.isFrozen(slotData('en')) && slotData('en').every(Object.isFrozen)).toBe(true);

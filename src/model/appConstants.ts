@@ -105,10 +105,6 @@ export const slotDataEN: readonly string[] = SLOT_TIMES.map(
 
 const isFrench = (language: unknown): boolean => language === 'fr';
 
-export function getSlots(language?: string): readonly string[] {
-  return isFrench(language) ? slotDataFR : slotDataEN;
-}
-
 const slotsOf = (labels: readonly string[]): readonly Slot[] => Object.freeze(labels.map((label, index) => Object.freeze({ label, time: SLOT_TIMES[index] })));
 const SLOTS_FR = slotsOf(slotDataFR);
 const SLOTS_EN = slotsOf(slotDataEN);
