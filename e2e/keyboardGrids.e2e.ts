@@ -64,6 +64,12 @@ describe('grids and groups by keyboard', () => {
     await press(page, 'End');
     const sunday = await focusedDay(page);
     expect(new Date(`${sunday.slice(0, 4)}-${sunday.slice(4, 6)}-${sunday.slice(6, 8)}T12:00:00Z`).getUTCDay()).toBe(0);
+    // Pressed again where the focus cannot go on, the key is still the calendar's: the browser does
+    // not take it to scroll the list away (after the app, the window sees the key's default prevented).
+    await page.evaluate(() => window.addEventListener('keydown', (event) => document.body.setAttribute('data-last-key', `${event.key} ${event.defaultPrevented}`)));
+    await press(page, 'End');
+    await expect(focusedDay(page)).resolves.toBe(sunday);
+    await expect(page.locator('body').getAttribute('data-last-key')).resolves.toBe('End true');
     await press(page, 'Home');
     await expect(focusedDay(page)).resolves.toBe(plusDays(sunday, -6));
     // Before the first day offered the focus stays.

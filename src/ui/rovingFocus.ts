@@ -7,7 +7,11 @@ import { useState } from 'react';
  * whether it is the tab stop, and a long list draws no handler per control.
  */
 
-/** Where a key moves from a control: the key of the control to go to, or null to stay. */
+/**
+ * Where a key moves from a control: the key of the control to go to, the control itself where the
+ * group holds the focus at its end (the key then does not scroll the page), or null for a key the
+ * group does not take.
+ */
 export type RovingMove = (from: string, key: string) => string | null;
 
 type KeyEvent = { key: string; target: unknown; preventDefault: () => void };

@@ -145,12 +145,14 @@ describe('the keys of the calendar', () => {
     ['ArrowRight', '20270331', '20270401'],
     ['Home', '20270303', '20270301'],
     ['End', '20270303', '20270307'],
-    ['End', '20270307', null],
+    // Held: the focus stays, and the key is kept from the list, which would scroll.
+    ['End', '20270307', '20270307'],
+    ['Home', '20270301', '20270301'],
     ['PageDown', '20270331', '20270430'],
     ['PageUp', '20270415', '20270315'],
     // Held at the first and last days offered.
     ['ArrowUp', '20270303', '20270301'],
-    ['ArrowLeft', '20270301', null],
+    ['ArrowLeft', '20270301', '20270301'],
     ['PageDown', '20270915', '20270930'],
     ['Enter', '20270303', null],
   ])('%s from %s goes to %s', (pressed, from, to) => {

@@ -147,7 +147,8 @@ const DAY_STEPS: Record<string, [number, 'day' | 'month']> = {
 /**
  * The day a key moves the keyboard focus to from a day of the calendar, as in a date grid: a day
  * or a week with the arrows, a month with Page Up and Down, the week's Monday or Sunday with Home
- * and End. Held between the first and last days the calendar offers; null when it does not move.
+ * and End. Held between the first and last days the calendar offers, where the day itself is
+ * given (the key is then the calendar's, not the list's to scroll); null for a key it does not take.
  */
 export function dayAfterKey(from: string, pressed: string, first: Dayjs, last: Dayjs): string | null {
   const day = parseDay(from);
@@ -159,5 +160,5 @@ export function dayAfterKey(from: string, pressed: string, first: Dayjs, last: D
   else if (pressed === 'End') next = day.add((7 - day.day()) % 7, 'day');
   else return null;
   const held = key(next) < key(first) ? first : key(next) > key(last) ? last : next;
-  return key(held) === from ? null : key(held);
+  return key(held);
 }
