@@ -50,6 +50,9 @@ const LIST_FOOTER = 70;
 
 const fromProperty = (text?: string) => parseDay(text ?? '');
 
+// One function for every drawing: a new one would draw every month again each time the owner draws.
+const NOTHING = () => undefined;
+
 /** "Check-in Tuesday 12 January; choose the check-out day", then "Check-out Thursday 14 January; 2 nights". */
 export function choiceAnnouncement({ startDate, untilDate }: Selection): string {
   if (!startDate) return '';
@@ -67,8 +70,8 @@ export function DatePicker({
   untilDate,
   minDate = '',
   maxDate = '',
-  onSelect = () => undefined,
-  onConfirm = () => undefined,
+  onSelect = NOTHING,
+  onConfirm = NOTHING,
   placeHolderStart = localized('labels_select_date'),
   selectedBackgroundColor = '#c4dcdf',
   selectedTextColor = 'white',

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import type { NavigationHandle } from '@/app/routers/navigationHandles';
 import { askBookAgainDates } from '@/bookingflow/bookingFlowSlice';
+import * as dates from '@/locale/dates';
 import { setUpLocale } from '@/locale/localized';
 import { setLocationService } from '@/platform/location/locationService';
 import { fakeNavigation } from '@/test/fakeNavigation';
@@ -99,6 +100,24 @@ describe('calendar screen', () => {
     });
     expect(store.getState().search.numberNight).toBe(accepted ? nights : 1);
     expect(order).toEqual(accepted ? ['back', 'chosen'] : []);
+    stopTasks();
+  });
+
+  it('draws no day again when the search beneath it changes, and only the touched months on a tap', async () => {
+    const dayNames = jest.spyOn(dates, 'formatFullDate');
+    const { store, stopTasks } = renderWithStore(<CalendarContainer navigation={navigation()} route={{ name: 'Calendar', params: undefined }} />);
+    await act(() => jest.advanceTimersByTimeAsync(150));
+    const drawn = dayNames.mock.calls.length;
+    expect(drawn).toBeGreaterThan(300);
+    act(() => {
+      store.dispatch(setStaySearchDestination({ id: 'PAR', name: 'Paris', type: 'city' } as never));
+    });
+    expect(store.getState().staySearch.staySearchDestination).not.toBeNull();
+    expect(dayNames.mock.calls.length).toBe(drawn);
+    fireEvent.press(screen.getByRole('button', { name: dayName(daysAhead(40)) }));
+    const redrawn = dayNames.mock.calls.length - drawn;
+    expect(redrawn).toBeGreaterThan(0);
+    expect(redrawn).toBeLessThan(drawn / 3);
     stopTasks();
   });
 
