@@ -126,6 +126,19 @@ describe('options screen', () => {
     stopTasks();
   });
 
+  it('sets its header when the back button comes, not again at each package added', async () => {
+    const { nav, stopTasks } = renderOptions('fromCart');
+    expect(nav.setOptions).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getByTestId('packageBloc')).toBeTruthy());
+    expect(nav.setOptions).toHaveBeenCalledTimes(2);
+    expect(lastOptions(nav).headerRight()).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('addUnitOptionButton_1')[0]);
+    fireEvent.press(screen.getByTestId('addUnitOptionButton_1'));
+    expect(screen.getByTestId('optionsTotalPrice_1')).toHaveTextContent('TOTAL 120.00 EUR');
+    expect(nav.setOptions).toHaveBeenCalledTimes(2);
+    stopTasks();
+  });
+
   it('skip takes every package out of the cart before checkout', async () => {
     const { nav, store, stopTasks } = renderOptions('fromCart');
     await waitFor(() => expect(screen.getByTestId('packageBloc')).toBeTruthy());

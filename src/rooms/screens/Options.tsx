@@ -105,8 +105,14 @@ export class Options extends Component<OptionsProps, OptionsState> {
     else this.router.goTo('CheckoutPayment', { hasOption });
   }
 
+  // The header changes only with the back button; setting it at every update would draw the whole
+  // stack again at each change of the cart.
+  private headerShown: boolean | null = null;
+
   private setOptionsScreenNavigationOptions() {
     const shown = this.state.hasAlreadyDisplayBackButton;
+    if (this.headerShown === shown) return;
+    this.headerShown = shown;
     this.router.setOptions({
       gestureEnabled: false,
       title: localized('add_extra'),
