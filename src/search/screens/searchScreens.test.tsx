@@ -103,14 +103,14 @@ describe('calendar screen', () => {
     stopTasks();
   });
 
-  it('draws no day again when the search beneath it changes, and only the touched months on a tap', async () => {
+  it('draws no day again when the stay search it reads changes, and only the touched months on a tap', async () => {
     const dayNames = jest.spyOn(dates, 'formatFullDate');
     const { store, stopTasks } = renderWithStore(<CalendarContainer navigation={navigation()} route={{ name: 'Calendar', params: undefined }} />);
     await act(() => jest.advanceTimersByTimeAsync(150));
     const drawn = dayNames.mock.calls.length;
     expect(drawn).toBeGreaterThan(300);
     act(() => {
-      store.dispatch(setStaySearchDestination({ id: 'PAR', name: 'Paris', type: 'city' } as never));
+      store.dispatch(setStaySearchDestination({ name: 'Paris', location: { latitude: 48.86, longitude: 2.35 } }));
     });
     expect(store.getState().staySearch.staySearchDestination).not.toBeNull();
     expect(dayNames.mock.calls.length).toBe(drawn);
