@@ -1,18 +1,29 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import axe, { type AxeResults, type RunOptions } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import { animationsEnded } from './guest';
 
 const BLOCKING = new Set(['serious', 'critical']);
 
+// Only violations are reported in full: the passes' elements are never read here.
+const OPTIONS: RunOptions = { resultTypes: ['violations'] };
+
+type WithAxe = Window & { axe?: typeof axe };
+
 /**
  * axe over the page. A page with frames gets a run in each frame, whose results are put together
- * in a page of their own; a page without one (most screens) gets a single run in it, which reads
- * the same for about half the time. Only violations are reported in full: the passes' elements are
- * never read here.
+ * in a page of their own. A page without one (most screens) gets a single run in it, which reads
+ * the same for about half the time; axe is put in it once, where each analysis of the builder
+ * would put its half-megabyte source in twice, about two fifths of the check's time.
  */
-function axeOf(page: Page): AxeBuilder {
-  return new AxeBuilder({ page }).setLegacyMode(page.frames().length === 1).options({ resultTypes: ['violations'] });
+async function axeResults(page: Page): Promise<AxeResults> {
+  if (page.frames().length > 1) return new AxeBuilder({ page }).options(OPTIONS).analyze();
+  if (!(await page.evaluate(() => typeof (window as WithAxe).axe === 'object'))) {
+    await page.evaluate(axe.source);
+    await page.evaluate(() => (window as WithAxe).axe!.configure({ allowedOrigins: ['<same_origin>'] }));
+  }
+  return page.evaluate((options) => (window as WithAxe).axe!.run(document, options), OPTIONS);
 }
 
 /**
@@ -35,7 +46,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   // A pop-in fading in is read once drawn whole: half transparent, its texts would fail the contrast
   // they have. Animations that never end (a spinner) are not waited for.
   await animationsEnded(page);
-  const results = await axeOf(page).analyze();
+  const results = await axeResults(page);
   const blocking = results.violations.filter((violation) => BLOCKING.has(violation.impact ?? ''));
   if (blocking.length === 0) return;
   const lines = blocking.map((violation) => {
