@@ -12,6 +12,7 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   testTimeout: 60_000,
-  // Each worker drives a Chromium beside its own back end: keep two cores for them and the page server.
-  maxWorkers: Math.max(2, os.availableParallelism() - 2),
+  // Each worker drives a Chromium beside its own back end, and their pages wait on timers and frames
+  // a good part of the time: one worker a core, but one kept for the unit tests run beside them.
+  maxWorkers: Math.max(2, os.availableParallelism() - 1),
 };
