@@ -4,9 +4,11 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+# The lock file pins every version and its checksum, so a package already in npm's cache is taken
+# from there without asking the registry whether it changed; one missing is still fetched.
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   echo "Installing npm packages..."
-  npm ci --no-audit --no-fund
+  npm ci --no-audit --no-fund --prefer-offline
 fi
 
 # Installs Debian packages, asking for the package lists first only when the old ones lack them.

@@ -71,5 +71,6 @@ side "unit and component tests" again_if_failed nice -n 10 npx jest --ci --maxWo
 side "browser tests" again_if_failed npx jest --ci -c jest.e2e.config.js
 side_by_side
 
-echo "== all passed"
+# The cores this run had, so that a time read off its log is read with them.
+echo "== all passed on $(nproc) cores"
 printf '   %s\n' "${timings[@]}"
