@@ -9,7 +9,7 @@ import { join } from 'path';
 import { cachedExport } from './exportCache';
 
 const root = join(__dirname, '..');
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
+const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'scripts/buildValuesCache.js', 'scripts/buildValuesTransformer.js'];
 
 const buildEnv = Object.fromEntries(
   Object.entries(process.env)
