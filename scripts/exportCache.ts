@@ -5,6 +5,18 @@ import { createHash } from 'crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
+/** What every export of the app is made from: the app's sources and how Metro bundles them. */
+export const BUNDLED_SOURCES = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  'scripts/buildValuesCache.js',
+  'scripts/buildValuesTransformer.js',
+];
+
 export interface ExportRecipe {
   /** The cache folder's name under node_modules/.cache. */
   name: string;

@@ -6,10 +6,9 @@
 import { execFileSync } from 'child_process';
 import { join } from 'path';
 
-import { cachedExport } from './exportCache';
+import { BUNDLED_SOURCES, cachedExport } from './exportCache';
 
 const root = join(__dirname, '..');
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'scripts/buildValuesCache.js', 'scripts/buildValuesTransformer.js'];
 
 const buildEnv = Object.fromEntries(
   Object.entries(process.env)
@@ -19,7 +18,7 @@ const buildEnv = Object.fromEntries(
 
 const folder = cachedExport(root, {
   name: 'phone-bundles',
-  sources: SOURCES,
+  sources: BUNDLED_SOURCES,
   buildEnv,
   marker: 'metadata.json',
   build: (output) =>

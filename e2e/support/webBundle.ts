@@ -1,6 +1,6 @@
 import { execFileSync } from 'child_process';
 
-import { cachedExport } from '../../scripts/exportCache';
+import { BUNDLED_SOURCES, cachedExport } from '../../scripts/exportCache';
 import { projectRoot } from './paths';
 
 // The bundle talks to the server that serves it; that server forwards these paths to the back end.
@@ -15,7 +15,8 @@ export const E2E_BUILD_ENV: Record<string, string> = {
 /** The same build values for production, whose export the production build's tests open. */
 export const PRODUCTION_BUILD_ENV: Record<string, string> = { ...E2E_BUILD_ENV, EXPO_PUBLIC_ENVIRONMENT: 'production' };
 
-const SOURCES = ['src', 'public', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'scripts/buildValuesCache.js', 'scripts/buildValuesTransformer.js', 'scripts/buildKind.ts', 'scripts/serviceWorker.ts', 'scripts/sharedPart.ts'];
+// The web export also takes the page's public files and the steps run over the export.
+const SOURCES = [...BUNDLED_SOURCES, 'public', 'scripts/buildKind.ts', 'scripts/serviceWorker.ts', 'scripts/sharedPart.ts'];
 
 /**
  * Gives the folder of a web bundle built from the current sources with the build values (the
