@@ -64,9 +64,9 @@ again_if_failed() {
   echo "== the files that failed, once more"
   "$@" --onlyFailures
 }
-# The browser tests leave part of the processor idle while their pages wait (a core's worth is kept
-# for this); the unit tests run beside them on a few workers at a lower priority, so that they take
-# that time without holding a page past its wait.
+# The browser tests leave part of the processor idle while their pages wait; the unit tests run
+# beside them on a few workers at a lower priority, so that they take that time without holding a
+# page past its wait.
 side "unit and component tests" again_if_failed nice -n 10 npx jest --ci --maxWorkers="$UNIT_WORKERS"
 side "browser tests" again_if_failed npx jest --ci -c jest.e2e.config.js
 side_by_side
