@@ -52,7 +52,8 @@ export function launchOptions(): LaunchOptions {
 /**
  * The test workers' Chromium. A test's page lives a few seconds, so the optimizing compilers' work
  * never pays back there: V8 stops at its baseline compiler, which took 4 to 7 % less of the
- * renderers' processor time than with its middle tier. The benchmarks keep every tier, as a guest's browser does.
+ * renderers' processor time than with its middle tier. The benchmarks keep every tier, as a
+ * guest's browser does.
  */
 export function testLaunchOptions(): LaunchOptions {
   const options = launchOptions();
