@@ -1,23 +1,23 @@
 import { join } from 'path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { openPhone } from './support/app';
-import { workerBrowser } from './support/browser';
 import { bringIntoView, expectVisible, swipe, tap, tapById, typeInto, type ViewOptions } from './support/guest';
 import { button, speaks } from './support/names';
 import { startStaticServer, type StaticServer } from './support/staticServer';
+import { workerBrowser, type FileBrowser } from './support/workerBrowser';
 
 // Small static pages whose controls sit where the app's do: in scrolling areas, nested ones,
 // a sideways row, under a fixed header, below a fold that does not scroll, under a veil.
 describe('guest helpers', () => {
-  let browser: Browser;
+  let browser: FileBrowser;
   let server: StaticServer;
   let context: BrowserContext;
   let page: Page;
 
   beforeAll(async () => {
     server = await startStaticServer(join(__dirname, 'fixtures', 'guest'), 0);
-    browser = await workerBrowser();
+    browser = workerBrowser();
   });
 
   beforeEach(async () => {

@@ -1,12 +1,12 @@
 import { mkdirSync, readFileSync } from 'fs';
 import { join } from 'path';
-import type { Browser, BrowserContext, Download, Page } from 'playwright-core';
+import type { BrowserContext, Download, Page } from 'playwright-core';
 
 import { startBackend, type RunningBackend } from '../../backend/server';
-import { workerBrowser } from './browser';
 import { artifactsDir } from './paths';
 import { control } from './shell';
 import { startStaticServer, type StaticServer } from './staticServer';
+import { workerBrowser, type FileBrowser } from './workerBrowser';
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -26,7 +26,7 @@ export interface AppUnderTest {
  * is blocked unless asked for: a worker answers from its cache what a test cuts or routes.
  */
 export async function openPhone(
-  browser: Browser,
+  browser: FileBrowser,
   { serviceWorkers = 'block' }: { serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
@@ -46,7 +46,7 @@ export async function openPhone(
  * resets the back end before each test, and tears them down after it. Each test fails on any page or console error and leaves a screenshot.
  */
 export function useApp(options: { serviceWorkers?: 'allow' | 'block' } = {}): AppUnderTest {
-  let browser: Browser | undefined;
+  let browser: FileBrowser | undefined;
   let context: BrowserContext | undefined;
   let server: StaticServer | undefined;
   const app = { errors: [] as string[] } as AppUnderTest;
@@ -57,7 +57,7 @@ export function useApp(options: { serviceWorkers?: 'allow' | 'block' } = {}): Ap
     if (!bundleDir) throw new Error('E2E_BUNDLE_DIR is not set: run the browser tests through jest.e2e.config.js.');
     server = await startStaticServer(bundleDir, app.backend.port);
     app.baseUrl = server.url;
-    browser = await workerBrowser();
+    browser = workerBrowser();
   });
 
   beforeEach(async () => {

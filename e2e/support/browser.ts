@@ -2,9 +2,6 @@ import { execFileSync } from 'child_process';
 import { existsSync } from 'fs';
 import { chromium, type Browser, type LaunchOptions } from 'playwright-core';
 
-/** Where the browser environment leaves the address of its worker's Chromium for the test files. */
-export const BROWSER_ENDPOINT = '__workerBrowserEndpoint';
-
 function installed(command: string): string | undefined {
   try {
     return execFileSync('which', [command], { encoding: 'utf8' }).trim() || undefined;
@@ -63,14 +60,4 @@ export function testLaunchOptions(): LaunchOptions {
 /** A Chromium of its own, for the benchmarks. */
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch(launchOptions());
-}
-
-/**
- * The Chromium of this test worker, which every test file the worker runs shares; each file has a
- * connection of its own, and closing it closes the file's pages and contexts only.
- */
-export function workerBrowser(): Promise<Browser> {
-  const endpoint = (globalThis as Record<string, unknown>)[BROWSER_ENDPOINT];
-  if (typeof endpoint !== 'string') throw new Error('No worker browser: run the browser tests through jest.e2e.config.js.');
-  return chromium.connect(endpoint, { timeout: 30_000 });
 }

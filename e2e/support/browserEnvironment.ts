@@ -1,24 +1,25 @@
 import { TestEnvironment } from 'jest-environment-node';
-import { chromium, type BrowserServer } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
-import { BROWSER_ENDPOINT, testLaunchOptions } from './browser';
+import { testLaunchOptions } from './browser';
+import { WORKER_BROWSER } from './workerBrowser';
 
 // Jest loads this module once per worker and keeps it for every file the worker runs: the
 // worker's Chromium starts with its first file and is shared by the next ones instead of one per file.
-let running: Promise<BrowserServer> | undefined;
+let running: Promise<Browser> | undefined;
 
-async function workerChromium(): Promise<BrowserServer> {
-  const server = running && (await running.catch(() => undefined));
+async function workerChromium(): Promise<Browser> {
+  const browser = running && (await running.catch(() => undefined));
   // A Chromium that crashed under an earlier file is replaced for the next one.
-  if (server && server.process().exitCode === null && server.process().signalCode === null) return server;
-  running = chromium.launchServer(testLaunchOptions());
+  if (browser?.isConnected()) return browser;
+  running = chromium.launch(testLaunchOptions());
   return running;
 }
 
 async function closeChromium(): Promise<void> {
-  const server = running && (await running.catch(() => undefined));
+  const browser = running && (await running.catch(() => undefined));
   running = undefined;
-  await server?.close();
+  await browser?.close();
 }
 
 // A worker is a child process that ends once its parent sends this message and nothing keeps its
@@ -34,11 +35,11 @@ if (inWorker) {
   process.on('message', onMessage);
 }
 
-/** The Node environment of the browser tests, with the worker's Chromium to connect to. */
+/** The Node environment of the browser tests, with the worker's Chromium for the test files to drive. */
 export default class BrowserEnvironment extends TestEnvironment {
   async setup(): Promise<void> {
     await super.setup();
-    this.global[BROWSER_ENDPOINT] = (await workerChromium()).wsEndpoint();
+    this.global[WORKER_BROWSER] = await workerChromium();
   }
 
   async teardown(): Promise<void> {
