@@ -13,6 +13,7 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   testTimeout: 60_000,
   // Each worker drives a Chromium beside its own back end, and their pages wait on timers and frames
-  // a good part of the time: one worker a core, the unit tests beside them taking what they leave.
-  maxWorkers: Math.max(2, os.availableParallelism()),
+  // about a fifth of the time: two workers more than the cores take that time, the unit tests
+  // beside them what is left.
+  maxWorkers: Math.max(2, os.availableParallelism() + 2),
 };

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Runs every test: type check, lint, the phone bundles and the web bundle side by side, then the unit
-# and component tests beside the browser tests, printing how long each phase took.
+# Runs every test: the unit and component tests from the start at a lower priority, beside them the
+# type check, the lint, the phone bundles and the web bundle, then the browser tests, printing how
+# long each phase took.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh --browser
@@ -16,7 +17,7 @@ record() {
 
 # Phases that read the sources without depending on one another run at once; each one's output is
 # printed whole when it ends, so that the logs never interleave.
-declare -a side_names=()
+declare -a side_names=() side_pids=()
 side() {
   local name="$1" index="${#side_names[@]}"
   shift
@@ -27,12 +28,14 @@ side() {
     "$@" >"$logs/$index.log" 2>&1 || status=$?
     echo "$status $((SECONDS - started))" >"$logs/$index.done"
   ) &
+  side_pids+=("$!")
 }
 
-side_by_side() {
-  wait
+# Waits for the phases named by their index, prints each one's output and stops on a failure.
+finish() {
   local failed=0 index
-  for index in "${!side_names[@]}"; do
+  for index in "$@"; do wait "${side_pids[$index]}" || true; done
+  for index in "$@"; do
     local name="${side_names[$index]}" status took
     read -r status took <"$logs/$index.done"
     echo "== ${name}"
@@ -45,17 +48,8 @@ side_by_side() {
       record "$name" "$took"
     fi
   done
-  side_names=()
-  if [ "$failed" -ne 0 ]; then exit "$failed"; fi
+  return "$failed"
 }
-
-UNIT_WORKERS=$(node -e 'console.log(Math.max(1, Math.floor(require("os").availableParallelism() / 4)))')
-
-side "type check" npx tsc --noEmit -p .
-side "lint" npx tsx scripts/lint.ts --max-warnings 0
-side "phone bundles" npx tsx scripts/phoneBundles.ts
-side "web bundle" npx tsx e2e/support/buildWebBundle.ts
-side_by_side
 
 # A test file that fails is run once more, whole, from its own fresh state, and its first failure
 # stays printed above: a fault fails both runs, a file that a loaded machine slowed past a wait passes.
@@ -64,12 +58,24 @@ again_if_failed() {
   echo "== the files that failed, once more"
   "$@" --onlyFailures
 }
-# The browser tests leave part of the processor idle while their pages wait; the unit tests run
-# beside them on a few workers at a lower priority, so that they take that time without holding a
-# page past its wait.
+
+UNIT_WORKERS=$(node -e 'console.log(Math.max(1, Math.floor(require("os").availableParallelism() * 3 / 8)))')
+
+# The unit and component tests need no bundle: they start at once, on a few workers at a lower
+# priority, and take the processor time that the other phases leave, first the bundles' and the
+# checks', then the browser tests' while their pages wait.
 side "unit and component tests" again_if_failed nice -n 10 npx jest --ci --maxWorkers="$UNIT_WORKERS"
+side "type check" npx tsc --noEmit -p .
+side "lint" npx tsx scripts/lint.ts --max-warnings 0
+side "phone bundles" npx tsx scripts/phoneBundles.ts
+side "web bundle" npx tsx e2e/support/buildWebBundle.ts
+if ! finish 1 2 3 4; then
+  finish 0 || true
+  exit 1
+fi
+
 side "browser tests" again_if_failed npx jest --ci -c jest.e2e.config.js
-side_by_side
+finish 0 5
 
 # The cores this run had, so that a time read off its log is read with them.
 echo "== all passed on $(nproc) cores"
