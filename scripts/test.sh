@@ -31,7 +31,8 @@ side() {
   side_pids+=("$!")
 }
 
-# Waits for the phases named by their index, prints each one's output and stops on a failure.
+# Waits for the phases given by their index (the order they started in, from 0), prints each one's
+# output whole and fails when one of them failed.
 finish() {
   local failed=0 index
   for index in "$@"; do wait "${side_pids[$index]}" || true; done
