@@ -56,11 +56,13 @@ describe('hostile requests over HTTP', () => {
   };
 
   // The old handler held every other request for 9 to 18 s. A small answer may take as long as ten
-  // quiet ones measured just before (a busy machine slows both), never less than 1 s nor more than 4 s.
+  // quiet ones measured just before (a busy machine slows both), never less than 3 s, since the test
+  // command runs these tests at a lower priority beside the bundles and the browser tests, where a
+  // pause of nearly 2 s comes, nor more than 4 s.
   async function promptBound(): Promise<number> {
     const quiet: number[] = [];
     for (let i = 0; i < 3; i += 1) quiet.push(await health());
-    return Math.min(4_000, Math.max(1_000, 10 * Math.max(...quiet)));
+    return Math.min(4_000, Math.max(3_000, 10 * Math.max(...quiet)));
   }
 
   /** Sends the request and keeps asking a small question while it is in flight: the slowest wait. */
