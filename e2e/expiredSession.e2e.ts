@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { byTestId, useApp } from './support/app';
 import { bringIntoView, expectVisible, tap, tapById, typeInto } from './support/guest';
@@ -26,14 +26,47 @@ async function expectSessionExpiredOnce(page: Page) {
 
 const tokensIn = (page: Page) => page.evaluate(() => sessionStorage.getItem('userAcessToken'));
 
+// Half a second without a call to the back end: what the screen shown asked for has been answered.
+const QUIET_MS = 500;
+
+/**
+ * Follows the page's calls to the back end from now on, and gives a wait until none has been in
+ * flight for a moment: a call still on its way when the sessions expire would be the first refused.
+ */
+function backEndCalls(page: Page): { quiet: () => Promise<void> } {
+  let pending = 0;
+  let lastChange = Date.now();
+  const isCall = (request: Request) => request.url().endsWith('/graphql');
+  page.on('request', (request) => {
+    if (!isCall(request)) return;
+    pending += 1;
+    lastChange = Date.now();
+  });
+  const ended = (request: Request) => {
+    if (!isCall(request)) return;
+    pending -= 1;
+    lastChange = Date.now();
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    quiet: async () => {
+      while (pending > 0 || Date.now() - lastChange < QUIET_MS) await page.waitForTimeout(50);
+    },
+  };
+}
+
 describe('a session the back end has forgotten', () => {
   const app = useApp();
 
   it('signs the guest out at the first refused call: the Bookings tab then shows what a signed-out guest sees', async () => {
     const { page } = app;
+    const calls = backEndCalls(page);
     await signedInBefore(app, ALICE[0]);
     await tap(page, tab(page, 'tabBar_bookings'));
     await byTestId(page, 'bookingCard_1').waitFor();
+    // A call of the Bookings tab may still be on its way when its first card shows.
+    await calls.quiet();
     await control(app.backend, 'expire-sessions');
 
     // The Home tab asks for the guest's stays: the first refused call.
