@@ -35,25 +35,34 @@ const QUIET_MS = 500;
  */
 function backEndCalls(page: Page): { quiet: () => Promise<void> } {
   let pending = 0;
-  let lastChange = Date.now();
+  let isQuiet = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waiting: (() => void)[] = [];
+  // Each call that leaves or ends starts the quiet moment again, once none is left in flight.
+  const changed = () => {
+    isQuiet = false;
+    clearTimeout(timer);
+    if (pending > 0) return;
+    timer = setTimeout(() => {
+      isQuiet = true;
+      waiting.splice(0).forEach((resolve) => resolve());
+    }, QUIET_MS);
+  };
   const isCall = (request: Request) => request.url().endsWith('/graphql');
   page.on('request', (request) => {
     if (!isCall(request)) return;
     pending += 1;
-    lastChange = Date.now();
+    changed();
   });
   const ended = (request: Request) => {
     if (!isCall(request)) return;
     pending -= 1;
-    lastChange = Date.now();
+    changed();
   };
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
-  return {
-    quiet: async () => {
-      while (pending > 0 || Date.now() - lastChange < QUIET_MS) await page.waitForTimeout(50);
-    },
-  };
+  changed();
+  return { quiet: () => (isQuiet ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve))) };
 }
 
 describe('a session the back end has forgotten', () => {
