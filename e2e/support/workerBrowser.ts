@@ -12,7 +12,8 @@ export interface FileBrowser {
 /**
  * The Chromium of this test worker, which every test file the worker runs shares. The files drive
  * it through the environment's own Playwright, in this process: no connection of their own to it
- * and no copy of Playwright loaded per file, which took a fifth of the test workers' processor time.
+ * and no copy of Playwright loaded per file, which took more than a third of the test workers'
+ * processor time.
  */
 export function workerBrowser(): FileBrowser {
   const browser = (globalThis as Record<string, unknown>)[WORKER_BROWSER] as Browser | undefined;
