@@ -11,7 +11,7 @@ import { projectRoot } from './paths';
 const NODE: Platform = { name: 'node', suffixes: [''] };
 
 /** The project's files that the tests' support runs, itself among them: the back end, the app's mappers. */
-export function supportFiles(): string[] {
+function supportFiles(): string[] {
   const reader = importReader(projectRoot);
   const support = join(projectRoot, 'e2e', 'support');
   const pending = readdirSync(support)
