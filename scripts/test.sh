@@ -54,10 +54,19 @@ finish() {
 
 # A test file that fails is run once more, whole, from its own fresh state, and its first failure
 # stays printed above: a fault fails both runs, a file that a loaded machine slowed past a wait passes.
+# The files are read from the first run's results, which also name a file that failed outside its
+# tests (an update after its last one), where Jest's --onlyFailures finds no failed test.
 again_if_failed() {
-  "$@" && return 0
+  local results failed
+  results="$(mktemp -p "$logs" results.XXXXXX)"
+  "$@" --json --outputFile="$results" && return 0
+  # No results (Jest stopped before any file ran) is a failure of its own, with nothing to run again.
+  failed="$(node -e 'for (const file of JSON.parse(require("fs").readFileSync(process.argv[1], "utf8")).testResults) if (file.status === "failed") console.log(file.name)' "$results")" || return 1
+  [ -n "$failed" ] || return 1
   echo "== the files that failed, once more"
-  "$@" --onlyFailures
+  local files
+  mapfile -t files <<<"$failed"
+  "$@" --runTestsByPath "${files[@]}"
 }
 
 UNIT_WORKERS=$(node -e 'console.log(Math.max(1, Math.floor(require("os").availableParallelism() * 3 / 8)))')
