@@ -17,10 +17,12 @@ describe('the favourites list', () => {
   ])('%s', async (_case, events, reads) => {
     const read = jest.spyOn(favoritesService, 'getFavoriteResortsList').mockResolvedValue(undefined);
     const screen = focusableNavigation(true);
-    const { stopTasks } = renderWithStore(<FavoritesContainer navigation={screen.navigation} />, { preloadedState: signedIn });
+    const { stopTasks, unmount } = renderWithStore(<FavoritesContainer navigation={screen.navigation} />, { preloadedState: signedIn });
     for (const event of events) act(() => (event === 'blur' ? screen.blur() : screen.focus()));
     await act(async () => undefined);
     expect(read).toHaveBeenCalledTimes(reads);
+    // Unmounted at once: a list's batched redraw, later on a loaded machine, would land outside act().
     stopTasks();
+    unmount();
   });
 });
