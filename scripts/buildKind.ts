@@ -1,11 +1,10 @@
 /*
  * States in an exported web page the kind of build its scripts were made as, and fails when that
- * is not the kind asked (EXPO_PUBLIC_ENVIRONMENT, development by default):
- *   npx tsx scripts/buildKind.ts dist
+ * is not the kind asked (a step of scripts/webExportSteps.ts).
  * The kind is read from the start script itself, from the app's build values that it carries.
  */
 import { readFileSync, writeFileSync } from 'fs';
-import { join, resolve } from 'path';
+import { join } from 'path';
 
 const START_SCRIPT = /<script src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
 // The build values travel in the script as an escaped JSON text.
@@ -23,18 +22,4 @@ export function stateBuildKind(bundleDir: string, asked: string): string {
   if (built !== asked) throw new Error(`The export was asked for a ${asked} build and its scripts were built as ${built}.`);
   writeFileSync(page, html.replace('<head>', `<head>\n    <meta name="build-environment" content="${built}" />`));
   return built;
-}
-
-if (require.main === module) {
-  const [bundleDir] = process.argv.slice(2);
-  if (!bundleDir) {
-    console.error('usage: tsx scripts/buildKind.ts <exported bundle folder>');
-    process.exit(2);
-  }
-  try {
-    console.log(`index.html states a ${stateBuildKind(resolve(bundleDir), process.env.EXPO_PUBLIC_ENVIRONMENT ?? 'development')} build`);
-  } catch (error) {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  }
 }

@@ -1,6 +1,6 @@
 /*
- * Writes the offline web shell's service worker beside an exported web bundle:
- *   npx tsx scripts/serviceWorker.ts dist
+ * Writes the offline web shell's service worker beside an exported web bundle (a step of
+ * scripts/webExportSteps.ts).
  * It precaches the page, its scripts, fonts and pictures, answers every page address with the
  * cached page, and leaves the back end's paths to the network.
  */
@@ -33,19 +33,4 @@ export async function writeServiceWorker(bundleDir: string): Promise<{ count: nu
   });
   if (warnings.length > 0) throw new Error(`The service worker was written with warnings:\n${warnings.join('\n')}`);
   return { count, size };
-}
-
-if (require.main === module) {
-  const [bundleDir] = process.argv.slice(2);
-  if (!bundleDir) {
-    console.error('usage: tsx scripts/serviceWorker.ts <exported bundle folder>');
-    process.exit(2);
-  }
-  writeServiceWorker(resolve(bundleDir)).then(
-    ({ count, size }) => console.log(`sw.js precaches ${count} files (${Math.round(size / 1024)} KB)`),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
 }

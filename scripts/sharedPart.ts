@@ -1,6 +1,6 @@
 /*
- * Takes the scripts that the screens' parts share out of an exported web page's start:
- *   npx tsx scripts/sharedPart.ts dist
+ * Takes the scripts that the screens' parts share out of an exported web page's start (a step of
+ * scripts/webExportSteps.ts).
  * Metro's web export puts every module that two parts use into one file (__common) that the page
  * loads and parses at start, before its first screen. The page names it instead, and the app
  * fetches it beside the first part it needs (src/app/sharedPartLoading.web.ts). The file is cut
@@ -12,7 +12,7 @@
  */
 import { createHash } from 'crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'fs';
-import { join, resolve } from 'path';
+import { join } from 'path';
 
 const SCRIPTS_DIR = '_expo/static/js/web';
 const SCRIPT_TAG = /<script\b[^>]*>\s*<\/script>/g;
@@ -183,19 +183,4 @@ export function leaveSharedPartOut(bundleDir: string, sizes = { pieceBytes: PIEC
   // The paths are hex names: the record needs no escape inside single quotes.
   writeFileSync(page, html.replace(shared.tag, `<meta name="shared-part" content='${JSON.stringify(pieces)}' />`));
   return pieces;
-}
-
-if (require.main === module) {
-  const [bundleDir] = process.argv.slice(2);
-  if (!bundleDir) {
-    console.error('usage: tsx scripts/sharedPart.ts <exported bundle folder>');
-    process.exit(2);
-  }
-  try {
-    const shared = leaveSharedPartOut(resolve(bundleDir));
-    console.log(shared ? `index.html leaves the shared part, in ${shared.pieces.length} pieces, to the parts that need them` : 'index.html: no shared part');
-  } catch (error) {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  }
 }

@@ -1,4 +1,5 @@
 import { execFileSync } from 'child_process';
+import { join } from 'path';
 
 import { BUNDLED_SOURCES, cachedExport } from '../../scripts/exportCache';
 import { projectRoot } from './paths';
@@ -16,7 +17,7 @@ export const E2E_BUILD_ENV: Record<string, string> = {
 export const PRODUCTION_BUILD_ENV: Record<string, string> = { ...E2E_BUILD_ENV, EXPO_PUBLIC_ENVIRONMENT: 'production' };
 
 // The web export also takes the page's public files and the steps run over the export.
-const SOURCES = [...BUNDLED_SOURCES, 'public', 'scripts/buildKind.ts', 'scripts/serviceWorker.ts', 'scripts/sharedPart.ts'];
+const SOURCES = [...BUNDLED_SOURCES, 'public', 'scripts/webExportSteps.ts', 'scripts/buildKind.ts', 'scripts/serviceWorker.ts', 'scripts/sharedPart.ts'];
 
 /**
  * Gives the folder of a web bundle built from the current sources with the build values (the
@@ -31,9 +32,8 @@ export function ensureWebBundle(buildEnv: Record<string, string> = E2E_BUILD_ENV
     build: (folder) => {
       const env = { ...process.env, ...buildEnv, EXPO_NO_TELEMETRY: '1', CI: '1' };
       execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], { cwd: projectRoot, stdio: 'inherit', env, timeout: 300_000 });
-      for (const step of ['scripts/buildKind.ts', 'scripts/sharedPart.ts', 'scripts/serviceWorker.ts']) {
-        execFileSync('npx', ['tsx', step, folder], { cwd: projectRoot, stdio: 'inherit', env });
-      }
+      // tsx from the project itself: npx would take as long again to find it.
+      execFileSync(join(projectRoot, 'node_modules', '.bin', 'tsx'), ['scripts/webExportSteps.ts', folder], { cwd: projectRoot, stdio: 'inherit', env });
     },
   });
 }
