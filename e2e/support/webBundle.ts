@@ -16,6 +16,9 @@ export const E2E_BUILD_ENV: Record<string, string> = {
 /** The same build values for production, whose export the production build's tests open. */
 export const PRODUCTION_BUILD_ENV: Record<string, string> = { ...E2E_BUILD_ENV, EXPO_PUBLIC_ENVIRONMENT: 'production' };
 
+// The project's own commands: npx would take about half a second more to find each.
+const projectBin = (name: string) => join(projectRoot, 'node_modules', '.bin', name);
+
 // The web export also takes the page's public files and the steps run over the export.
 const SOURCES = [...BUNDLED_SOURCES, 'public', 'scripts/webExportSteps.ts', 'scripts/buildKind.ts', 'scripts/serviceWorker.ts', 'scripts/sharedPart.ts'];
 
@@ -31,9 +34,8 @@ export function ensureWebBundle(buildEnv: Record<string, string> = E2E_BUILD_ENV
     marker: 'index.html',
     build: (folder) => {
       const env = { ...process.env, ...buildEnv, EXPO_NO_TELEMETRY: '1', CI: '1' };
-      execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], { cwd: projectRoot, stdio: 'inherit', env, timeout: 300_000 });
-      // tsx from the project itself: npx would take as long again to find it.
-      execFileSync(join(projectRoot, 'node_modules', '.bin', 'tsx'), ['scripts/webExportSteps.ts', folder], { cwd: projectRoot, stdio: 'inherit', env });
+      execFileSync(projectBin('expo'), ['export', '--platform', 'web', '--output-dir', folder], { cwd: projectRoot, stdio: 'inherit', env, timeout: 300_000 });
+      execFileSync(projectBin('tsx'), ['scripts/webExportSteps.ts', folder], { cwd: projectRoot, stdio: 'inherit', env });
     },
   });
 }
