@@ -37,7 +37,6 @@ describe("a tab that starts with another tab's session", () => {
     // The browser's "duplicate tab" copies the tab's session storage into the new one before it loads.
     const copied = await page.evaluate(() => JSON.stringify(Object.entries(sessionStorage)));
     const copy = await page.context().newPage();
-    // No destructuring in the page: the test transform would turn it into helpers the page lacks.
     await copy.addInitScript((entries) => {
       if (window !== window.top || sessionStorage.length > 0) return;
       for (const entry of JSON.parse(entries) as string[][]) sessionStorage.setItem(entry[0], entry[1]);

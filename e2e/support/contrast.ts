@@ -43,8 +43,7 @@ export async function drawnContrast(page: Page, text: Locator): Promise<DrawnCon
     (element as HTMLElement).style.removeProperty('color');
     for (let at = 0; at < nodes.length; at += 1) nodes[at].style.removeProperty('color');
   });
-  // Runs in the page as plain functions and promises: the test transform would turn destructuring,
-  // async functions and spreads into helpers that the page lacks.
+  // Runs in the page: both pictures are decoded there, where the browser reads PNG.
   const ratio = await page.evaluate(
     (input) => {
       const pixels = (base64: string) => {

@@ -8,8 +8,7 @@ export const REFUSED_BEFORE = JSON.stringify({ C0001: true, C0002: false, C0003:
 
 /** Before the page loads: the guest answered the consent banner on an earlier launch. */
 export async function consentAnsweredBefore(page: Page, choices: string = REFUSED_BEFORE): Promise<void> {
-  // Runs in the page (no destructuring: the test transform would turn it into helpers the page
-  // lacks), and only in the top window: embedded pages may have no storage.
+  // Runs in the page, and only in the top window: embedded pages may have no storage.
   await page.addInitScript(
     (entry) => {
       if (window === window.top) localStorage.setItem(entry.key, entry.value);

@@ -61,8 +61,7 @@ export function laterLaunch({ language = 'en', session }: { language?: Language;
  * a reload, as it would on the guest's phone.
  */
 export async function startFrom(page: Page, state: StoredState): Promise<void> {
-  // Runs in the page (no destructuring: the test transform would turn it into helpers the page
-  // lacks), and only in the top window: embedded pages may have no storage.
+  // Runs in the page, and only in the top window: embedded pages may have no storage.
   await page.addInitScript((stored) => {
     const MARK = 'storedStateWritten';
     if (window !== window.top || sessionStorage.getItem(MARK) !== null) return;
