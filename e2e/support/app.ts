@@ -75,6 +75,9 @@ export function useApp(options: { serviceWorkers?: 'allow' | 'block' } = {}): Ap
     app.goOffline = async () => {
       offline = true;
       await app.page.context().setOffline(true);
+      // A page loaded from then on (a reload the offline shell answers) starts with no connection,
+      // as on a phone; some Chromium versions' emulation gives that page's navigator.onLine as true.
+      await app.page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }));
       // A phone's browser tells the connection's listeners too, which the app's network state
       // follows; the headless shell's emulation only tells the window.
       await app.page.evaluate(() => (navigator as Navigator & { connection?: EventTarget }).connection?.dispatchEvent(new Event('change')));

@@ -1,11 +1,15 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { UserEntity } from '@/account/userEntity';
 import { initialUserState, successUserSignIn } from '@/account/userSlice';
 import BookingsViewContainer from '@/bookings/BookingsViewContainer';
+import { newBooking } from '@/bookings/bookingEntity';
 import { bookingsService } from '@/bookings/bookingsService';
+import { initialBookingState } from '@/bookings/bookingsSlice';
 import { RELOAD_DELAY_MS } from '@/bookings/screens/BookingsView';
 import { setUpLocale } from '@/locale/localized';
+import { ReservationStatus } from '@/model/apiEnumerations';
 import { focusableNavigation } from '@/test/fakeNavigation';
 import { renderWithStore } from '@/test/renderWithStore';
 
@@ -81,6 +85,36 @@ describe('Bookings tab reloads', () => {
     act(() => tab.focus());
     await act(async () => jest.advanceTimersByTime(RELOAD_DELAY_MS));
     expect(load).toHaveBeenCalledTimes(2);
+    stopTasks();
+  });
+});
+
+describe('Bookings tab, a card whose details open', () => {
+  const stay = (confirmationNumber: string, reservationStatus: string = ReservationStatus.Reserved) => ({
+    ...newBooking(),
+    confirmationNumber,
+    reservationStatus,
+    hotelTitle: 'Belvane Paris Opéra',
+    checkInDate: '2031-05-10',
+    checkOutDate: '2031-05-12',
+  });
+  const lists = { bookingsUpcoming: [stay('HG1'), stay('HG2'), stay('HG3', ReservationStatus.Canceled)], bookingsPast: [] };
+
+  it('is scrolled to only while its list still holds it: another list, one card long, is left where it is', async () => {
+    jest.spyOn(bookingsService, 'getBookings').mockResolvedValue(undefined);
+    const { navigation } = focusableNavigation(true);
+    const { stopTasks } = renderWithStore(<BookingsViewContainer navigation={navigation} />, {
+      preloadedState: { ...user(true), bookings: { ...initialBookingState, bookings: lists } },
+    });
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    fireEvent.press(within(screen.getByTestId('bookingCard_2')).getByText('View details'));
+    expect(scrolls).toHaveBeenLastCalledWith(expect.objectContaining({ index: 1 }));
+    // The details make the list longer: the card is brought back into view.
+    act(() => fireEvent(screen.UNSAFE_getByType(FlatList), 'contentSizeChange', 390, 3000));
+    expect(scrolls).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByText('Canceled'));
+    expect(() => act(() => fireEvent(screen.UNSAFE_getByType(FlatList), 'contentSizeChange', 390, 600))).not.toThrow();
+    expect(scrolls).toHaveBeenCalledTimes(2);
     stopTasks();
   });
 });

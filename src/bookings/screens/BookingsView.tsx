@@ -60,8 +60,10 @@ export function BookingsView({ navigation, route, userInfo, bookingInfo, appSetu
   // A lower card's details are below the list's end when they open: the list scrolls to the card
   // again as the details make it longer, for a moment, not once the guest has had time to scroll.
   const reveal = useRef<{ index: number; until: number } | null>(null);
-  const revealOpenedCard = () => {
-    if (!reveal.current || Date.now() > reveal.current.until) return;
+  // The list may have lost the card since (a cancelled stay moves to the Canceled list): scrolling
+  // past its end would throw.
+  const revealOpenedCard = (cards: number) => {
+    if (!reveal.current || Date.now() > reveal.current.until || reveal.current.index >= cards) return;
     list.current?.scrollToIndex({ index: reveal.current.index, animated: false, viewPosition: 0 });
   };
   const latest = useRef({ userInfo, appSetup, successBookingInfo, showError: handlers.showError });
@@ -148,6 +150,7 @@ export function BookingsView({ navigation, route, userInfo, bookingInfo, appSetu
   }
 
   const bookings = getBookingsBySegmentedControl(bookingInfo, segment);
+  const cards = bookings?.filter(Boolean) ?? [];
   const cardFor = ({ item, index }: { item: BookingEntity; index: number }) => (
     <BookingCard
       index={index + 1}
@@ -175,18 +178,22 @@ export function BookingsView({ navigation, route, userInfo, bookingInfo, appSetu
           ref={list}
           style={styles.page}
           contentContainerStyle={styles.content}
-          data={bookings.filter(Boolean)}
+          data={cards}
           keyExtractor={(booking, position) => booking.confirmationNumber ?? String(position)}
           renderItem={cardFor}
           onScrollToIndexFailed={() => undefined}
-          onContentSizeChange={revealOpenedCard}
+          onContentSizeChange={() => revealOpenedCard(cards.length)}
           ListHeaderComponent={
             <View style={styles.segments}>
               {connectionFailed ? <ConnectionFailed onRetry={callGetBooking} /> : null}
               <SegmentControl
                 data={segmentedControl()}
                 currentIndexSelected={segment}
-                onChange={(id) => setSegment(Number(id))}
+                onChange={(id) => {
+                  // The card opened is another list's.
+                  reveal.current = null;
+                  setSegment(Number(id));
+                }}
                 color={colorPalette.primaryColor}
                 screen="MyStay"
                 name={localized('titles_bookings')}
