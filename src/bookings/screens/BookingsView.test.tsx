@@ -100,7 +100,7 @@ describe('Bookings tab, a card whose details open', () => {
   });
   const lists = { bookingsUpcoming: [stay('HG1'), stay('HG2'), stay('HG3', ReservationStatus.Canceled)], bookingsPast: [] };
 
-  it('is scrolled to only while its list still holds it: another list, one card long, is left where it is', async () => {
+  it('is scrolled to only while its list still holds it: another list, one card long, is left where it is', () => {
     jest.spyOn(bookingsService, 'getBookings').mockResolvedValue(undefined);
     const { navigation } = focusableNavigation(true);
     const { stopTasks } = renderWithStore(<BookingsViewContainer navigation={navigation} />, {
